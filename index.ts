@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { silenceConsole } from './src/platform/console';
+import { withOverTheAirUpdates } from './src/platform/updates';
+
+silenceConsole(Platform.OS);
+
+// Loaded after the console is silenced, so that nothing it logs gets through.
+const { App } = require('./src/app/App') as typeof import('./src/app/App');
+
+registerRootComponent(withOverTheAirUpdates(App));

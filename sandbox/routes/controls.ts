@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Fault, SandboxState } from '../state';
+
+export function registerControls(app: FastifyInstance, state: SandboxState) {
+  app.post('/__sandbox/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/requests', async () => state.requests);
+
+  app.delete('/__sandbox/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/faults', async () => state.faults);
+
+  app.post('/__sandbox/faults', async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<Fault>;
+    if (typeof body.path !== 'string' || typeof body.status !== 'number') {
+      return reply.code(400).send({ message: 'path and status are required' });
+    }
+    return state.addFault({
+      method: body.method,
+      path: body.path,
+      status: body.status,
+      body: body.body,
+      delay: body.delay,
+      times: body.times,
+    });
+  });
+
+  app.delete('/__sandbox/faults', async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+}

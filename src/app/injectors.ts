@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+import { useStore } from 'react-redux';
+import type { Reducer } from 'redux';
+import { SagaInjectionModes } from 'redux-injectors';
+import type { Saga } from 'redux-saga';
+
+import type { InjectableStore } from './types';
+
+// Slices and worker roots register while their owner first renders (not in an
+// effect), so that the registration order follows the render order and every
+// start-up effect already finds its slice. Once registered they stay.
+export function injectReducer(store: InjectableStore, key: string, reducer: Reducer) {
+  if (store.injectedReducers[key] === reducer) return;
+  store.injectedReducers[key] = reducer;
+  store.replaceReducer(store.createReducer(store.injectedReducers));
+}
+
+export function injectSaga(store: InjectableStore, key: string, saga: Saga) {
+  if (Object.prototype.hasOwnProperty.call(store.injectedSagas, key)) return;
+  store.injectedSagas[key] = { saga, mode: SagaInjectionModes.DAEMON, task: store.runSaga(saga) };
+}
+
+export function useInjectReducer({ key, reducer }: { key: string; reducer?: Reducer }) {
+  const store = useStore() as unknown as InjectableStore;
+  const done = useRef(false);
+  if (!done.current) {
+    if (reducer) injectReducer(store, key, reducer);
+    done.current = true;
+  }
+}
+
+export function useInjectSaga({ key, saga }: { key: string; saga: Saga }) {
+  const store = useStore() as unknown as InjectableStore;
+  const done = useRef(false);
+  if (!done.current) {
+    injectSaga(store, key, saga);
+    done.current = true;
+  }
+}

@@ -1,0 +1,48 @@
+export interface MonitoringConfiguration {
+  clientToken: string;
+  environment: string;
+  applicationId: string;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  site: string;
+  nativeCrashReportEnabled: boolean;
+  sampleRate: number;
+}
+
+export interface MonitoredUser {
+  id?: string;
+  name?: string;
+  email?: string;
+  [extra: string]: unknown;
+}
+
+export type MonitoringCall =
+  | { kind: 'initialize'; configuration: MonitoringConfiguration }
+  | { kind: 'setUser'; user: MonitoredUser };
+
+// No monitoring SDK runs here: calls are recorded so that the app's use of the
+// service can be observed, and an optional sink can forward them.
+const recorded: MonitoringCall[] = [];
+let sink: ((call: MonitoringCall) => Promise<void> | void) | undefined;
+
+export const monitoringRecorder = {
+  calls: () => recorded.slice(),
+  clear: () => {
+    recorded.length = 0;
+  },
+  setSink: (next?: (call: MonitoringCall) => Promise<void> | void) => {
+    sink = next;
+  },
+};
+
+async function record(call: MonitoringCall) {
+  recorded.push(call);
+  if (sink) await sink(call);
+}
+
+export const monitoring = {
+  initialize: (configuration: MonitoringConfiguration) =>
+    record({ kind: 'initialize', configuration }),
+  setUser: (user: MonitoredUser) => record({ kind: 'setUser', user }),
+};

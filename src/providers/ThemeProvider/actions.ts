@@ -1,0 +1,3 @@
+import { CHANGE_THEME } from './constants';
+
+export const changeThemeAction = (theme: string) => ({ type: CHANGE_THEME, theme });

@@ -1,0 +1,3 @@
+export const scope = 'app/ThemeProvider';
+export const DEFAULT_THEME = 'light';
+export const CHANGE_THEME = 'app/ThemeProvider/CHANGE_THEME';
