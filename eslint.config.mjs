@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'reports/**',
       'test-results/**',
       'playwright-report/**',
@@ -41,9 +42,12 @@ export default tseslint.config(
         fetch: 'readonly',
         URL: 'readonly',
         URLSearchParams: 'readonly',
+        performance: 'readonly',
+        Buffer: 'readonly',
       },
     },
     rules: {
+      'no-undef': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/order': [
@@ -61,5 +65,9 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['**/*.mjs'],
+    rules: { 'no-undef': 'error' },
   },
 );

@@ -1,0 +1,24 @@
+import { spawn } from 'node:child_process';
+
+import { buildWeb } from './lib.mjs';
+
+const port = process.env.SANDBOX_PORT || '8080';
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://localhost:${port}`;
+
+const built = await buildWeb({ outDir: 'dist', baseUrl });
+if (built !== 0) process.exit(built);
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, SANDBOX_PORT: port, SANDBOX_HOST: '0.0.0.0', SANDBOX_STATIC_DIR: 'dist' },
+});
+sandbox.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (chunk.toString().includes('listening')) {
+    process.stdout.write(`\nOpen http://localhost:${port} in a browser (Ctrl+C stops).\n`);
+  }
+});
+const stop = () => sandbox.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+sandbox.on('exit', (code) => process.exit(code ?? 0));
