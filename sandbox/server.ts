@@ -7,7 +7,19 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerAddresses } from './routes/addresses';
+import { registerAnalytics } from './routes/analytics';
+import { registerAppSettings } from './routes/appSettings';
+import { registerAccounts } from './routes/auth';
+import { registerCatalog } from './routes/catalog';
 import { registerControls } from './routes/controls';
+import { registerCustomers } from './routes/customers';
+import { registerItems } from './routes/items';
+import { registerMaps } from './routes/maps';
+import { registerMenus } from './routes/menus';
+import { registerOauth } from './routes/oauth';
+import { registerProfile } from './routes/profile';
+import { registerSearch } from './routes/search';
 import { registerUsers } from './routes/users';
 import { SandboxState } from './state';
 
@@ -50,11 +62,28 @@ export async function buildSandbox(options: SandboxOptions = {}) {
     const fault = state.takeFault(request.method, urlPath);
     if (!fault) return;
     if (fault.delay) await sleep(fault.delay);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     return reply.code(fault.status).send(fault.body ?? { message: 'Sandbox fault' });
   });
 
   registerControls(app, state);
   registerUsers(app, state);
+  registerAddresses(app, state);
+  registerAccounts(app, state);
+  registerOauth(app, state);
+  registerCustomers(app, state);
+  registerAnalytics(app, state);
+  registerAppSettings(app, state);
+  registerMaps(app, state);
+  registerCatalog(app, state);
+  registerProfile(app, state);
+  registerMenus(app, state);
+  registerItems(app, state);
+  registerSearch(app, state);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

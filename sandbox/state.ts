@@ -16,6 +16,8 @@ export interface Fault {
   status: number;
   body?: unknown;
   delay?: number;
+  // Closes the connection without an answer.
+  drop?: boolean;
   // How many matching requests the fault answers; absent means every one.
   times?: number;
 }

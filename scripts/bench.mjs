@@ -5,8 +5,9 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchStoreLists } from './bench-store-lists.mjs';
 import { chromiumPath } from './chromium-path.mjs';
-import { buildWeb, freePort, waitFor } from './lib.mjs';
+import { buildWeb, freePort, run, waitFor } from './lib.mjs';
 
 const RUNS = 5;
 const outDir = 'dist-bench';
@@ -56,6 +57,7 @@ try {
     firstScreen.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
+  await benchStoreLists({ browser, baseUrl });
   await browser.close();
 } finally {
   sandbox.kill('SIGTERM');
@@ -68,3 +70,30 @@ console.log(
   `bench: first screen painted (median of ${RUNS})`,
   `${median(firstScreen).toFixed(0)} ms`,
 );
+
+// The cart's pricing at 500 lines, and what adding an item redraws in the menu.
+const { spawnSync } = await import('node:child_process');
+spawnSync('node', ['--import', 'tsx', 'scripts/bench-cart.mjs'], { stdio: 'inherit' });
+const profiled = spawnSync(
+  'npx',
+  ['jest', 'src/screens/ItemsListScreen/renders.test.tsx', '--silent'],
+  { stdio: 'ignore' },
+);
+const rendersFile = path.join('reports', 'menu-renders.json');
+if (profiled.status === 0 && fs.existsSync(rendersFile)) {
+  const { cardsOnScreen, steps } = JSON.parse(fs.readFileSync(rendersFile, 'utf8'));
+  for (const [step, counts] of Object.entries(steps)) {
+    const cards = Object.entries(counts.cardsRedrawn)
+      .map(([card, times]) => `${card} ×${times}`)
+      .join(', ');
+    console.log(
+      `bench: menu redraws on ${step} (${cardsOnScreen} cards drawn)`,
+      `body ${counts.menuBody}, cart button ${counts.cartButton}, cards: ${cards}`,
+    );
+  }
+} else {
+  console.log('bench: menu redraws not measured (the profiler test failed)');
+}
+
+// Benchmarks of the app's own rules, run in Jest (files named *.bench.ts(x)).
+await run('npx', ['jest', '--testMatch', '<rootDir>/src/**/*.bench.ts?(x)']);

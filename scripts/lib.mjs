@@ -22,12 +22,16 @@ export function run(command, args, options = {}) {
 }
 
 export function buildWeb({ outDir, baseUrl }) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the transform cache does not key on the inlined settings, so a
+  // build for another origin could otherwise reuse the previous one's values.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_BASE_URL: baseUrl,
+      // The sandbox also stands in for the maps web services.
+      EXPO_PUBLIC_MAPS_API_URL: process.env.EXPO_PUBLIC_MAPS_API_URL || baseUrl,
     },
   });
 }

@@ -21,4 +21,63 @@ export const MONITORING_CLIENT_TOKEN =
 export const MONITORING_APPLICATION_ID =
   process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID || '00000000-0000-4000-8000-000000000000';
 
+export const GOOGLE_WEB_CLIENT_ID_IOS =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS || 'sandbox-ios.apps.googleusercontent.com';
+export const GOOGLE_WEB_CLIENT_ID_ANDROID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID ||
+  'sandbox-android.apps.googleusercontent.com';
+
+// The browser has no Google or Apple sign-in SDK: the web build signs in with
+// these development identities (JSON records), so the social flows run end to end.
+const parseIdentity = (text: string | undefined) => {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Record<string, string>) : null;
+  } catch {
+    return null;
+  }
+};
+export const DEV_GOOGLE_IDENTITY = parseIdentity(
+  process.env.EXPO_PUBLIC_DEV_GOOGLE_IDENTITY ||
+    '{"id":"108734562190457812345","email":"sami.alaoui@gmail.example","givenName":"Sami","familyName":"Alaoui"}',
+);
+export const DEV_APPLE_IDENTITY = parseIdentity(
+  process.env.EXPO_PUBLIC_DEV_APPLE_IDENTITY ||
+    '{"user":"001842.5f2c9a7d41e84b0c9d3e.1207","email":"nadia.tazi@privaterelay.example","givenName":"Nadia","familyName":"Tazi"}',
+);
+
+// Product analytics project token (32 hexadecimal digits) and the push
+// service's application id (a UUID).
+export const PRODUCT_ANALYTICS_TOKEN =
+  process.env.EXPO_PUBLIC_MIXPANEL_TOKEN || '5f0c2a9e81d34b67a0e9c3d2b1f47a86';
+export const PUSH_SERVICE_APP_ID =
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '3d7b9c1e-42a5-4f08-9b6e-0c1d2e3f4a5b';
+
+// A build pointed at the sandbox (or a development build) also reports what it
+// sends to analytics to the sandbox, so that end-to-end runs can read it.
+const pointsAtSandbox = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(BASE_URL);
+const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+export const ANALYTICS_RECORDER_URL =
+  process.env.NODE_ENV === 'test'
+    ? ''
+    : (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ??
+      (isDevelopmentBuild || pointsAtSandbox ? `${BASE_URL}/__sandbox/analytics` : ''));
+
+// The app's page in each platform's store (forced updates, review invitations).
+export const ANDROID_STORE_URL =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+  'https://play.google.com/store/apps/details?id=ma.tavrin.customer';
+export const IOS_STORE_URL =
+  process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/ma/app/tavrin/id1500000000';
+
+// The picture of a store card whose store has none.
+export const STORE_PLACEHOLDER_IMAGE_URL =
+  process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_IMAGE_URL ||
+  'https://cdn.tavrin.ma/stores/placeholder.jpg';
+
+// The partner hypermarket chain's service, whose search chip has an icon of its own.
+export const HYPERMARKET_SERVICE_NAME =
+  process.env.EXPO_PUBLIC_HYPERMARKET_SERVICE_NAME || 'Hyper Atlas';
+
 export const APP_NAME = 'main';

@@ -27,4 +27,13 @@ export const accounts: SeedAccount[] = [
     image_url: '',
     password: 'Rabat2026!',
   },
+  {
+    _id: '65b2a1d3f1c2e3a4b5c6d703',
+    entityId: '65b2a1d3f1c2e3a4b5c6d803',
+    email: 'salma.ouazzani@example.ma',
+    username: 'salma.ouazzani@example.ma',
+    first_name: 'Salma',
+    image_url: '',
+    password: 'Fes2026!',
+  },
 ];

@@ -44,4 +44,35 @@ export const cities: SeedCity[] = [
     dispatchingMessage: '',
     paymentGateway: ['Cash', 'Card'],
   },
+  // A small zone over the southern edge of Casablanca's. It comes later in the
+  // list, so a point in both belongs to it.
+  {
+    _id: '64a1f0c2e4b0a1b2c3d4e503',
+    name: 'Bouskoura',
+    cityLocations: [
+      [-7.6905, 33.4505],
+      [-7.6005, 33.4505],
+      [-7.6005, 33.5305],
+      [-7.6905, 33.5305],
+      [-7.6905, 33.4505],
+    ],
+    dispatchingMode: 'Auto',
+    dispatchingMessage: '',
+    paymentGateway: ['Cash'],
+  },
+  // Served, but with the service suspended: the home shows its notice.
+  {
+    _id: '64a1f0c2e4b0a1b2c3d4e504',
+    name: 'Fès',
+    cityLocations: [
+      [-5.0805, 33.9905],
+      [-4.9205, 33.9905],
+      [-4.9205, 34.0805],
+      [-5.0805, 34.0805],
+      [-5.0805, 33.9905],
+    ],
+    dispatchingMode: 'Blocked',
+    dispatchingMessage: '',
+    paymentGateway: ['Cash'],
+  },
 ];

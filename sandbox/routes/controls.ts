@@ -28,6 +28,7 @@ export function registerControls(app: FastifyInstance, state: SandboxState) {
       status: body.status,
       body: body.body,
       delay: body.delay,
+      drop: body.drop,
       times: body.times,
     });
   });

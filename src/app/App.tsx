@@ -11,6 +11,7 @@ import ShoppingCard from '../containers/ShoppingCard';
 import { PhoneFrame } from '../platform/frame';
 import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
 import { messaging } from '../platform/push';
+import { ToastHost } from '../platform/toast';
 import { updateEvents } from '../platform/updates';
 import AuthProvider from '../providers/AuthProvider';
 import AppProviders from './AppProviders';
@@ -72,6 +73,7 @@ export function App() {
         <AccompagnementContainer />
         <AddressesHandler />
       </AppProviders>
+      <ToastHost />
     </PhoneFrame>
   );
 }

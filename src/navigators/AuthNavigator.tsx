@@ -1,16 +1,67 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 
+import AuthHelper from '../containers/AuthHelper';
+import RatingContainer from '../containers/RatingContainer';
+import ExteriorAuth from '../screens/ExteriorAuth';
+import ExteriorAuthSignin from '../screens/ExteriorAuthSignin';
+import ExtirorSignIn from '../screens/ExtirorSignIn';
+import OnBoardingScreen from '../screens/OnBoardingScreen';
+import RegisterScreen from '../screens/RegisterScreen';
+import SignInScreen from '../screens/SignInScreen';
 import SplashScreen from '../screens/SplashScreen';
-import { SCREENS } from './constants';
+import { NAVIGATORS, SCREENS } from './constants';
+import { AppNavigator } from './DrawerNavigator';
+import PasswordRecoveryNavigator from './PasswordRecoveryNavigator';
+import { iOSStyleStackNavigatorOptions, timedTransition } from './stackOptions';
+
+export { iOSStyleStackNavigatorOptions } from './stackOptions';
+
+// The platform's native screen containers (already the library's default on phones).
+if (!screensEnabled()) enableScreens();
 
 const Stack = createStackNavigator();
 
+const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
+const welcomeOptions = timedTransition(250);
+const formOptions = timedTransition(450);
+
+// The outermost navigator. The sign-in workers and the rating container sit
+// beside it so that they live for the whole run, whatever route is shown.
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.SPLASH} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} />
-    </Stack.Navigator>
+    <>
+      <AuthHelper />
+      <RatingContainer />
+      <Stack.Navigator initialRouteName={SCREENS.SPLASH} screenOptions={screenOptions}>
+        <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} />
+        <Stack.Screen
+          name={SCREENS.EXTERIOR_AUTH_SIGNIN}
+          component={ExteriorAuthSignin}
+          options={welcomeOptions}
+        />
+        <Stack.Screen
+          name={SCREENS.EXTERIOR_AUTH}
+          component={ExteriorAuth}
+          options={welcomeOptions}
+        />
+        <Stack.Screen
+          name={SCREENS.ON_BOARDING}
+          component={OnBoardingScreen}
+          options={welcomeOptions}
+        />
+        <Stack.Screen
+          name={SCREENS.EXTERIOR_SIGNIN}
+          component={ExtirorSignIn}
+          options={welcomeOptions}
+        />
+        <Stack.Screen name={SCREENS.REGISTER} component={RegisterScreen} options={formOptions} />
+        <Stack.Screen name={SCREENS.SIGNIN} component={SignInScreen} options={formOptions} />
+        <Stack.Screen name={NAVIGATORS.APP} component={AppNavigator} />
+        <Stack.Screen name={NAVIGATORS.PASSWORD_RECOVERY} component={PasswordRecoveryNavigator} />
+      </Stack.Navigator>
+    </>
   );
 }
 

@@ -1,8 +1,29 @@
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
+import { memo, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function AccompagnementContainer() {
-  usePlaceholderSlice('accompagnementContainer');
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { makeSelectCity } from '../../screens/HomeScreen/selectors';
+import { getAccompagnyStore } from './actions';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+
+// Draws nothing: keeps the accompaniments of the home's city, reloaded each
+// time the home replaces its city record.
+function AccompagnementContainer() {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const city = useSelector(makeSelectCity) as { _id?: unknown } | null | undefined;
+
+  useEffect(() => {
+    const cityId = city?._id;
+    if (typeof cityId === 'string' && cityId !== '') dispatch(getAccompagnyStore(cityId));
+  }, [dispatch, city]);
+
   return null;
 }
 
-export default AccompagnementContainer;
+export { AccompagnementContainer };
+
+export default memo(AccompagnementContainer);

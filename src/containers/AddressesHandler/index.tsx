@@ -1,7 +1,45 @@
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import {
+  getAddressesListAction,
+  getCitiesAction,
+  getCustomerGPSWithoutAskEnableAction,
+  getLastAdressAction,
+} from './actions';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { makeSelectCities } from './selectors';
+
+// Draws nothing: loads the cities, the silent device position and, for a
+// signed-in customer, the saved addresses and the last address.
 export function AddressesHandler() {
-  usePlaceholderSlice('addressesHandler');
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const cities = useSelector(makeSelectCities);
+  const account = useSelector(makeSelectUserDetailsData);
+
+  useEffect(() => {
+    dispatch(getCitiesAction());
+  }, [dispatch]);
+
+  // Once at mount against the empty list, then with every new city list, so
+  // that the position is tested against the zones as soon as they arrive.
+  useEffect(() => {
+    if (Array.isArray(cities)) dispatch(getCustomerGPSWithoutAskEnableAction());
+  }, [cities, dispatch]);
+
+  useEffect(() => {
+    const customerId = account?.entityId;
+    if (!customerId) return;
+    dispatch(getAddressesListAction({ customerId }));
+    dispatch(getLastAdressAction({ customerId }));
+  }, [account, dispatch]);
+
   return null;
 }
 

@@ -1,7 +1,43 @@
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
+import React, { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { installedAppVersion } from '../../platform/appVersion';
+import { SETTINGS_POLL_INTERVAL_MS, SLICE_KEY } from './constants';
+import { ForceUpgradeOverlay } from './ForceUpgradeOverlay';
+import { MaintenanceOverlay } from './MaintenanceOverlay';
+import reducer from './reducer';
+import saga from './saga';
+import { clientAppFlags, overlayFor, settingsPlatform } from './settingsRules';
+import { useFetchSettings } from './useFetchSettings';
+
+export { useFetchSettings } from './useFetchSettings';
+
+// Polls the back end's settings for the whole life of the app and covers it
+// with the maintenance or the forced-update overlay when they call for one.
 export function AppSettings() {
-  usePlaceholderSlice('appSettings');
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+
+  const [{ fetching, settings }, fetchSettings] = useFetchSettings();
+
+  useEffect(() => {
+    fetchSettings();
+    const timer = setInterval(fetchSettings, SETTINGS_POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [fetchSettings]);
+
+  const flags = useMemo(() => clientAppFlags(settings, settingsPlatform(Platform.OS)), [settings]);
+  const overlay = overlayFor(flags, installedAppVersion());
+
+  if (overlay === 'maintenance') {
+    return <MaintenanceOverlay fetchSettings={fetchSettings} fetching={fetching} />;
+  }
+  if (overlay === 'forceUpgrade') {
+    return (
+      <ForceUpgradeOverlay fetchSettings={fetchSettings} settings={settings} fetching={fetching} />
+    );
+  }
   return null;
 }
 

@@ -1,7 +1,27 @@
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { forwardMonitoringCalls } from '../../platform/analytics';
+import { monitoring } from '../../platform/monitoring';
+import { makeSelectCustomerDetailsData } from '../UserDetails/selectors';
+import { SLICE_KEY } from './constants';
+import { monitoringUserOf } from './monitoringUser';
+import reducer from './reducer';
+import saga from './saga';
+
+forwardMonitoringCalls();
+
+// Headless: tells the monitoring service who the customer is.
 export function DataDogContainer() {
-  usePlaceholderSlice('dataDogContainer');
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  const customer = useSelector(makeSelectCustomerDetailsData);
+
+  useEffect(() => {
+    monitoring.setUser(monitoringUserOf(customer)).catch(() => {});
+  }, [customer]);
+
   return null;
 }
 

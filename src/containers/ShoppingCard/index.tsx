@@ -1,7 +1,12 @@
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
 
+// Draws nothing: registers the app-wide cart, which lives until the app closes.
 export function ShoppingCard() {
-  usePlaceholderSlice('shoppingCard');
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
   return null;
 }
 

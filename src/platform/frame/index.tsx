@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installWebFonts } from './webFonts';
+
+installWebFonts();
+
 // On a wide browser window the app keeps the width of a phone, centred.
 export function PhoneFrame({ children }: { children: React.ReactNode }) {
   return (

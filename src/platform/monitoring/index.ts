@@ -19,7 +19,15 @@ export interface MonitoredUser {
 
 export type MonitoringCall =
   | { kind: 'initialize'; configuration: MonitoringConfiguration }
-  | { kind: 'setUser'; user: MonitoredUser };
+  | { kind: 'setUser'; user: MonitoredUser }
+  | { kind: 'trackViews' }
+  | { kind: 'view'; name: string };
+
+// The part of a navigation container that view tracking reads.
+export interface TrackedNavigation {
+  getCurrentRoute: () => { name: string } | undefined;
+  addListener: (type: 'state', listener: () => void) => () => void;
+}
 
 // No monitoring SDK runs here: calls are recorded so that the app's use of the
 // service can be observed, and an optional sink can forward them.
@@ -45,4 +53,19 @@ export const monitoring = {
   initialize: (configuration: MonitoringConfiguration) =>
     record({ kind: 'initialize', configuration }),
   setUser: (user: MonitoredUser) => record({ kind: 'setUser', user }),
+  // Records a view each time the container's focused route changes.
+  trackViews: (navigation: TrackedNavigation) => {
+    let current = navigation.getCurrentRoute()?.name;
+    const views = record({ kind: 'trackViews' }).then(() =>
+      current ? record({ kind: 'view', name: current }) : undefined,
+    );
+    navigation.addListener('state', () => {
+      const name = navigation.getCurrentRoute()?.name;
+      if (name && name !== current) {
+        current = name;
+        record({ kind: 'view', name }).catch(() => {});
+      }
+    });
+    return views;
+  },
 };

@@ -1,21 +1,25 @@
-export interface RemoteMessage {
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
-
-export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
-
-let backgroundHandler: BackgroundMessageHandler | undefined;
-
-// The browser delivers no background messages to the page; the handler is kept
-// so that a test (or a service worker bridge) can hand one over.
-export const messaging = {
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler) {
-    backgroundHandler = handler;
-  },
-  deliverBackgroundMessage(message: RemoteMessage) {
-    return backgroundHandler ? backgroundHandler(message) : Promise.resolve();
-  },
-  hasBackgroundHandler: () => backgroundHandler !== undefined,
-};
+export {
+  AuthorizationStatus,
+  messaging,
+  messagingTesting,
+  type AuthorizationStatusValue,
+  type BackgroundMessageHandler,
+  type MessageListener,
+  type RemoteMessage,
+} from './messaging';
+export {
+  localNotifications,
+  localNotificationsTesting,
+  type LocalNotification,
+  type LocalNotificationsConfiguration,
+  type ReceivedNotification,
+} from './localNotifications';
+export {
+  pushService,
+  pushServiceTesting,
+  type NotificationWillShowEvent,
+  type OpenedPushNotification,
+  type PushNotification,
+  type TriggerValue,
+} from './pushService';
+export { browserPermission, type NotificationPermissionState } from './browserNotifications';

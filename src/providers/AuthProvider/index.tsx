@@ -1,10 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import AuthNavigatorModal from '../../containers/AuthNavigatorModal';
+import UserDetails from '../../containers/UserDetails';
 import AuthNavigator from '../../navigators/AuthNavigator';
+import { monitoring } from '../../platform/monitoring';
+import { rehydrateTokenAction } from './actions';
+import { SLICE_KEY } from './constants';
 import { navigationRef } from './navigationRef';
+import reducer from './reducer';
+import saga from './saga';
+
+export { navigationRef } from './navigationRef';
 
 const theme = {
   dark: false,
@@ -24,10 +34,24 @@ const theme = {
   },
 };
 
+// The root of navigation: restores the access token and holds every screen.
 export function AuthProvider() {
-  usePlaceholderSlice('authProvider');
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    dispatch(rehydrateTokenAction());
+  }, [dispatch]);
+
+  const onReady = useCallback(() => {
+    monitoring.trackViews(navigationRef).catch(() => {});
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+      <UserDetails />
+      <AuthNavigatorModal />
       <AuthNavigator />
     </NavigationContainer>
   );

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from '../state';
+
+export interface RecordedAnalyticsCall {
+  // The app's own order of the calls (posts may arrive out of order).
+  seq: number | null;
+  service: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+// What the app's development build reported to its analytics, push and
+// monitoring services, kept per run (a reset forgets it).
+const recordsByData = new WeakMap<object, RecordedAnalyticsCall[]>();
+
+export function analyticsOf(state: SandboxState) {
+  let records = recordsByData.get(state.data);
+  if (!records) {
+    records = [];
+    recordsByData.set(state.data, records);
+  }
+  return records;
+}
+
+export function registerAnalytics(app: FastifyInstance, state: SandboxState) {
+  app.post('/__sandbox/analytics', async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<RecordedAnalyticsCall>;
+    if (typeof body.service !== 'string' || typeof body.method !== 'string') {
+      return reply.code(400).send({ message: 'service and method are required' });
+    }
+    analyticsOf(state).push({
+      seq: typeof body.seq === 'number' ? body.seq : null,
+      service: body.service,
+      method: body.method,
+      args: Array.isArray(body.args) ? body.args : [],
+      at: Date.now(),
+    });
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/analytics', async () => analyticsOf(state));
+
+  app.delete('/__sandbox/analytics', async () => {
+    analyticsOf(state).length = 0;
+    return { ok: true };
+  });
+}

@@ -1,0 +1,104 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SeedAccount } from './data/accounts';
+import type { SandboxState } from './state';
+
+interface Sessions {
+  // token -> account `_id`
+  accessTokens: Map<string, string>;
+  refreshTokens: Map<string, string>;
+}
+
+// Keyed by the state's data, so that a reset (which replaces the data) forgets
+// every token that was issued.
+const sessionsByData = new WeakMap<object, Sessions>();
+
+export function sessionsOf(state: SandboxState): Sessions {
+  let sessions = sessionsByData.get(state.data);
+  if (!sessions) {
+    sessions = { accessTokens: new Map(), refreshTokens: new Map() };
+    sessionsByData.set(state.data, sessions);
+  }
+  return sessions;
+}
+
+const newToken = (prefix: string) => `${prefix}.${randomBytes(18).toString('hex')}`;
+
+export function publicUser(account: SeedAccount) {
+  return {
+    _id: account._id,
+    entityId: account.entityId,
+    email: account.email,
+    username: account.username,
+    first_name: account.first_name,
+    image_url: account.image_url,
+  };
+}
+
+export function issueAccessToken(state: SandboxState, account: SeedAccount) {
+  const accessToken = newToken('at');
+  sessionsOf(state).accessTokens.set(accessToken, account._id);
+  return accessToken;
+}
+
+export function issueRefreshToken(state: SandboxState, account: SeedAccount) {
+  const refreshToken = newToken('rt');
+  sessionsOf(state).refreshTokens.set(refreshToken, account._id);
+  return refreshToken;
+}
+
+export function accountById(state: SandboxState, id: string | undefined) {
+  return id ? state.data.accounts.find((account) => account._id === id) : undefined;
+}
+
+// The account a bearer token stands for, if the token is known.
+export function accountForAuthorization(state: SandboxState, authorization: unknown) {
+  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
+  const token = authorization.slice('Bearer '.length).trim();
+  return accountById(state, sessionsOf(state).accessTokens.get(token));
+}
+
+// Answers 401 and gives undefined when the call carries no valid bearer token.
+export function requireAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
+  const account = accountForAuthorization(state, request.headers.authorization);
+  if (!account) {
+    reply.code(401).send({
+      error: 'invalid_token',
+      message: 'Full authentication is required to access this resource',
+      errors: [{ message: 'Full authentication is required to access this resource' }],
+    });
+    return undefined;
+  }
+  return account;
+}
+
+// Answers 401 or 403 unless the bearer token belongs to the given customer.
+export function requireCustomer(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  customerId: string,
+) {
+  const account = requireAccount(state, request, reply);
+  if (!account) return undefined;
+  if (account.entityId !== customerId) {
+    reply.code(403).send({
+      error: 'access_denied',
+      message: 'Access is denied',
+      errors: [{ message: 'Access is denied' }],
+    });
+    return undefined;
+  }
+  return account;
+}
+
+// Forgets access tokens (of one account, or all): the next call that carries
+// one is answered 401, as when a token has expired.
+export function expireAccessTokens(state: SandboxState, accountId?: string) {
+  const { accessTokens } = sessionsOf(state);
+  for (const [token, owner] of accessTokens) {
+    if (!accountId || owner === accountId) accessTokens.delete(token);
+  }
+}

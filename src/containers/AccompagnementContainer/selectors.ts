@@ -1,0 +1,32 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { AccompagnementContainerState } from './types';
+
+// Until the provider registers the slice (or while a placeholder holds the
+// key) the catalogue reads as empty.
+export const selectAccompagnementContainerDomain = (
+  state: RootState,
+): AccompagnementContainerState => {
+  const slice = state[KEY] as Partial<AccompagnementContainerState> | undefined;
+  return slice && slice.accompagnyStore ? (slice as AccompagnementContainerState) : initialState;
+};
+
+// Factories: each call makes a new memoised selector.
+export const makeSelectLoading = () =>
+  createSelector(selectAccompagnementContainerDomain, (slice) => slice.loading);
+
+export const makeSelectError = () =>
+  createSelector(selectAccompagnementContainerDomain, (slice) => slice.error);
+
+export const makeSelectAccompagnyStore = () =>
+  createSelector(selectAccompagnementContainerDomain, (slice) => slice.accompagnyStore);
+
+const makeSelectAccompagnementContainer = () =>
+  createSelector([selectAccompagnementContainerDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectAccompagnementContainer;

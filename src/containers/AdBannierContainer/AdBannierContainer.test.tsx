@@ -1,0 +1,252 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import {
+  addFault,
+  eventually,
+  requestsTo,
+  resetSandbox,
+  sandboxHttp,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import {
+  address,
+  BOUSKOURA,
+  CASA,
+  OMAR,
+  RABAT,
+  renderWithStore,
+  seededStoreId,
+  settle,
+} from './pubTesting';
+
+jest.mock('../../platform/toast', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+  ToastHost: () => null,
+}));
+
+type Modules = {
+  AdBannierContainer: typeof import('./index').AdBannierContainer;
+  toast: jest.Mocked<typeof import('../../platform/toast')>;
+  analytics: typeof import('../../platform/analytics').analyticsRecorder;
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+let log: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+const GROUPS_PATH = '/api/v1/content/publicity_groups/';
+const OFFERS_PAGE = 'https://www.tavrin.ma/offres';
+const consoleError = console.error;
+
+beforeAll(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    consoleError(...args);
+  });
+  sandbox = await startSandboxForApp();
+  app = {
+    AdBannierContainer: require('./index').AdBannierContainer,
+    toast: require('../../platform/toast'),
+    analytics: require('../../platform/analytics').analyticsRecorder,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  sandbox.state.requests = [];
+  jest.clearAllMocks();
+  app.analytics.clear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+const Banner = () => <app.AdBannierContainer description="" />;
+
+async function renderBanner(options: Parameters<typeof renderWithStore>[1] = {}) {
+  const rendered = await renderWithStore(Banner, options);
+  await eventually(() => !rendered.store.getState().adBannierContainer || !loading(rendered));
+  await settle();
+  return rendered;
+}
+
+const loading = (rendered: { store: { getState: () => Record<string, unknown> } }) =>
+  (rendered.store.getState().adBannierContainer as { loading: boolean }).loading;
+
+const bannerEvents = () =>
+  app.analytics
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === 'City Banner')
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+const press = async (index: number) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`home.banner.${index}`)));
+  await settle(150);
+};
+
+describe('loading the groups', () => {
+  it('asks once per city, and again for another city', async () => {
+    const rendered = await renderBanner();
+    expect(requestsTo(sandbox, GROUPS_PATH, 'POST').map((entry) => entry.body)).toEqual([
+      { cityId: CASA },
+    ]);
+    await rendered.pick(address({ _id: 'other', address: 'Maarif, Casablanca' }));
+    await settle();
+    expect(requestsTo(sandbox, GROUPS_PATH)).toHaveLength(1);
+    await rendered.pick(address({ _id: 'rabat', cityId: RABAT, cityName: 'Rabat' }));
+    await eventually(() => requestsTo(sandbox, GROUPS_PATH).length === 2);
+    await settle();
+    // Rabat has a "Tabs" group only: no strip, the tabs are kept for the tiles.
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    const slice = rendered.store.getState().adBannierContainer as Record<string, unknown>;
+    expect(slice).toMatchObject({ banner: {}, errorMsg: '', tabs: { format: 'Tabs' } });
+  });
+
+  it('shows the first banner group’s first sub-group in list order, under its heading', async () => {
+    await renderBanner();
+    expect(screen.getByText('Offres du moment')).toBeTruthy();
+    expect(screen.getAllByTestId(/^home\.banner\.\d$/)).toHaveLength(5);
+    expect(screen.queryByTestId('home.banner.5')).toBeNull();
+  });
+
+  it.each([
+    ['an empty answer', BOUSKOURA, undefined, '3'],
+    ['a failed request', CASA, { path: GROUPS_PATH, status: 500 }, '4'],
+    [
+      'an answer that is no list',
+      CASA,
+      { path: GROUPS_PATH, status: 200, body: { groups: [] } },
+      '3',
+    ],
+  ])('shows nothing after %s', async (_label, cityId, fault, code) => {
+    if (fault) await addFault(sandbox, fault);
+    const rendered = await renderBanner({ picked: address({ cityId }) });
+    expect(rendered.store.getState().adBannierContainer).toMatchObject({ errorMsg: code });
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    expect(screen.queryByTestId('home.banner.loading')).toBeNull();
+  });
+
+  it('shows the placeholder while the groups load', async () => {
+    await addFault(sandbox, { path: GROUPS_PATH, status: 200, body: [], delay: 300 });
+    await renderWithStore(Banner);
+    expect(screen.getByTestId('home.banner.loading')).toBeTruthy();
+    await settle(400);
+    expect(screen.queryByTestId('home.banner.loading')).toBeNull();
+  });
+});
+
+describe('pressing a banner', () => {
+  const ITEMS = 'screens.ItemsListScreen';
+  const CATEGORIES = 'screens.ProductsCategoriesScreen';
+
+  it.each([
+    ['an open store opens its menu', 0, 'Riad Anfa', ITEMS],
+    ['a closed store that takes pre-orders opens too', 4, 'Tajine Habous', ITEMS],
+    ['a category-page store opens its categories', 3, 'Tavrin Market Casablanca', CATEGORIES],
+  ])('%s', async (_label, index, name, screenName) => {
+    const rendered = await renderBanner({ signedIn: true });
+    await press(index);
+    expect(rendered.current()?.name).toBe(screenName);
+    expect(rendered.current()?.params).toMatchObject({
+      storeDetails: { _id: seededStoreId(name), name },
+      text: '',
+    });
+    const menuRequests = rendered.ofType('app/ItemsListScreen/REQUEST_LIST_ITEMS');
+    expect(menuRequests).toEqual(
+      screenName === ITEMS ? [expect.objectContaining({ storeId: seededStoreId(name) })] : [],
+    );
+    expect(bannerEvents()).toEqual([
+      expect.objectContaining({
+        pubPosition: index + 1,
+        name,
+        $city: 'Casablanca',
+        customerId: OMAR.entityId,
+      }),
+    ]);
+    const [fetched] = requestsTo(sandbox, `/api/v1/content/store/${seededStoreId(name)}`, 'GET');
+    expect(fetched.headers.authorization).toBeUndefined();
+  });
+
+  it('refuses a closed store with the toast, the press still counted', async () => {
+    const rendered = await renderBanner();
+    await press(2);
+    expect(app.toast.showToast).toHaveBeenCalledWith('Restaurant fermé', expect.anything());
+    expect(rendered.current()?.name).toBe('host');
+    expect(bannerEvents()).toEqual([
+      expect.objectContaining({ pubPosition: 3, name: 'Trattoria Gauthier' }),
+    ]);
+    // A guest's press is counted without a customer id.
+    expect(bannerEvents()[0]).not.toHaveProperty('customerId');
+  });
+
+  it('opens a web link and fetches no store', async () => {
+    const rendered = await renderBanner();
+    sandbox.state.requests = [];
+    await press(1);
+    expect(openURL).toHaveBeenCalledWith(OFFERS_PAGE);
+    expect(sandbox.state.requests).toHaveLength(0);
+    expect(bannerEvents()).toHaveLength(0);
+    expect(rendered.current()?.name).toBe('host');
+  });
+
+  it.each([
+    ['a store pub with a link opens the link', 'Store', OFFERS_PAGE, [OFFERS_PAGE]],
+    ['a link of another scheme is dropped', 'ExternalLink', 'javascript:alert(1)', []],
+    ['an app link is dropped', 'ExternalLink', 'intent://pay#Intent;end', []],
+  ])('%s', async (_label, type, link, opened) => {
+    await sandboxHttp(sandbox).put('/__sandbox/publicity_groups', {
+      cityId: CASA,
+      groups: [
+        {
+          format: 'Banner',
+          publicitySubGroups: [
+            {
+              name: 'Test',
+              pubs: [
+                {
+                  name: 'Pub',
+                  imageUrl: 'https://cdn.tavrin.ma/p.jpg',
+                  type,
+                  storeId: seededStoreId('Riad Anfa'),
+                  externalLink: link,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    await renderBanner();
+    sandbox.state.requests = [];
+    await press(0);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(sandbox.state.requests).toHaveLength(0);
+    if (opened.length === 0) {
+      expect(log).toHaveBeenCalledWith(
+        'oops : ',
+        expect.stringContaining('not a web address'),
+        expect.any(String),
+      );
+    }
+  });
+
+  it('shows nothing when the store answer is not JSON', async () => {
+    const rendered = await renderBanner();
+    await addFault(sandbox, {
+      path: `/api/v1/content/store/${seededStoreId('Riad Anfa')}`,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+    });
+    await press(0);
+    expect(rendered.current()?.name).toBe('host');
+    expect(app.toast.showToast).not.toHaveBeenCalled();
+    expect(bannerEvents()).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('error ', expect.any(String));
+  });
+});

@@ -1,0 +1,9 @@
+import { TYPES } from './constants';
+import { makePubGroupsActions } from './pubGroups';
+
+export const {
+  getPubGroupsAction,
+  getPubGroupsActionSuccessBanner,
+  getPubGroupsActionSuccessTabs,
+  getPubGroupsActionFail,
+} = makePubGroupsActions(TYPES);

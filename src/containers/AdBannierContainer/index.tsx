@@ -1,0 +1,140 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
+import { makeSelectConfigNames } from '../../screens/HomeScreen/selectors';
+import { Events } from '../../utils/analytics';
+import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { getPubGroupsAction } from './actions';
+import { BANNER_SECTION, KEY } from './constants';
+import { lastSectionEntry, pickImages } from './pubGroups';
+import { pressBanner } from './pubPress';
+import reducer from './reducer';
+import saga from './saga';
+import {
+  makeSelectErrorPubMessage,
+  makeSelectLoadingPubState,
+  makeSelectpublicityGroupBannerState,
+} from './selectors';
+import styles from './styles';
+
+export interface AdBannierContainerProps {
+  // Shown under the heading when not empty.
+  description?: string;
+  // Asks for the groups of this service category of the city.
+  serviceId?: string;
+  // No placeholder while loading.
+  hideloader?: boolean;
+}
+
+const BannerImage = memo(function BannerImage({
+  uri,
+  index,
+  onPress,
+}: {
+  uri: string;
+  index: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.banner}
+      onPress={() => onPress(index)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Bannière ${index + 1}`}
+      testID={`home.banner.${index}`}
+    >
+      {uri ? <Image source={{ uri }} style={styles.bannerImage} resizeMode="cover" /> : null}
+    </Pressable>
+  );
+});
+
+// The city's banner strip on the home: the first "Banner" group's first
+// sub-group, scrolled by the finger. Its request also brings the "Tabs"
+// group that the suggestions and the promotion tabs show.
+export function AdBannierContainer({
+  description = '',
+  serviceId = '',
+  hideloader = false,
+}: AdBannierContainerProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const loading = useSelector(makeSelectLoadingPubState);
+  const errorMsg = useSelector(makeSelectErrorPubMessage);
+  const banner = useSelector(makeSelectpublicityGroupBannerState);
+  const pickedAddress = useSelector(makeSelectPickedAddress);
+  const account = useSelector(makeSelectUserDetailsData);
+  const configNames = useSelector(makeSelectConfigNames);
+
+  useEffect(() => {
+    dispatch(getNamesConfigAction());
+  }, [dispatch]);
+
+  // Another address in the same city asks nothing; a new mount asks again.
+  const lastCityId = useRef('');
+  const serviceIdRef = useRef(serviceId);
+  serviceIdRef.current = serviceId;
+  useEffect(() => {
+    const cityId = pickedAddress?.cityId;
+    if (typeof cityId !== 'string' || cityId === '' || cityId === lastCityId.current) return;
+    lastCityId.current = cityId;
+    dispatch(getPubGroupsAction(serviceIdRef.current || ''));
+  }, [pickedAddress, dispatch]);
+
+  const { images, pubs } = useMemo(() => pickImages(banner), [banner]);
+  const heading = useMemo(() => lastSectionEntry(configNames, BANNER_SECTION), [configNames]);
+
+  const context = useRef({ pickedAddress, account, navigation, dispatch });
+  context.current = { pickedAddress, account, navigation, dispatch };
+  const checkExternal = useCallback(
+    (index: number) => {
+      const now = context.current;
+      pressBanner(pubs[index], index, Events.MAIN_SCREEN, {
+        dispatch: now.dispatch,
+        navigate: (screen, params) => now.navigation.navigate(screen, params),
+        cityName: now.pickedAddress?.cityName,
+        customerId: now.account?.entityId,
+      });
+    },
+    [pubs],
+  );
+
+  if (loading && !hideloader) {
+    return <ShimmerPlaceholder style={styles.placeholder} testID="home.banner.loading" />;
+  }
+  if (errorMsg !== '' || loading || images.length === 0) return null;
+  return (
+    <View style={styles.block} testID="home.banner">
+      <View style={styles.heading}>
+        {heading?.iconUrl ? (
+          <Image
+            source={{ uri: heading.iconUrl }}
+            style={styles.headingIcon}
+            resizeMode="contain"
+          />
+        ) : null}
+        <Text style={styles.headingText}>{heading?.name ?? ''}</Text>
+      </View>
+      {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {images.map((uri, index) => (
+          <BannerImage key={`${index}-${uri}`} uri={uri} index={index} onPress={checkExternal} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default AdBannierContainer;

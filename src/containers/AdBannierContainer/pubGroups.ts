@@ -1,0 +1,209 @@
+import type { AxiosResponse } from 'axios';
+import { produce, type Draft } from 'immer';
+import type { UnknownAction } from 'redux';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import type { PickedAddress } from '../AddressesHandler/types';
+import type {
+  HeldGroup,
+  Pub,
+  PubFailureCode,
+  PubGroupsState,
+  PublicityGroup,
+  PublicitySubGroup,
+} from './types';
+
+// The publicity slices of the home's banner and of the services page's slider
+// are built alike, under their own action types and keys.
+
+export const PUBLICITY_GROUPS_PATH = '/publicity_groups/';
+export const EMPTY_ANSWER_CODE = '3';
+export const FAILED_REQUEST_CODE = '4';
+
+export function pubGroupsTypes(scope: string) {
+  return {
+    GET_PUB_GROUPS_ACTION: `${scope}/GET_PUB_GROUPS_ACTION`,
+    GET_PUB_GROUPS_ACTION_SUCCESS_BANNER: `${scope}/GET_PUB_GROUPS_ACTION_SUCCESS_BANNER`,
+    GET_PUB_GROUPS_ACTION_SUCCESS_TABS: `${scope}/GET_PUB_GROUPS_ACTION_SUCCESS_TABS`,
+    GET_PUB_GROUPS_FAIL: `${scope}/GET_PUB_GROUPS_ACTION_FAIL`,
+  };
+}
+
+export type PubGroupsTypes = ReturnType<typeof pubGroupsTypes>;
+
+export function makePubGroupsActions(types: PubGroupsTypes) {
+  return {
+    getPubGroupsAction: (serviceId?: string) => ({
+      type: types.GET_PUB_GROUPS_ACTION,
+      serviceId: serviceId ?? '',
+    }),
+    getPubGroupsActionSuccessBanner: (banner: HeldGroup) => ({
+      type: types.GET_PUB_GROUPS_ACTION_SUCCESS_BANNER,
+      banner,
+    }),
+    getPubGroupsActionSuccessTabs: (tabs: HeldGroup) => ({
+      type: types.GET_PUB_GROUPS_ACTION_SUCCESS_TABS,
+      tabs,
+    }),
+    getPubGroupsActionFail: (error: PubFailureCode) => ({
+      type: types.GET_PUB_GROUPS_FAIL,
+      error,
+    }),
+  };
+}
+
+export type PubGroupsActions = ReturnType<typeof makePubGroupsActions>;
+
+export const pubGroupsInitialState: PubGroupsState = {
+  loading: false,
+  error: false,
+  errorMsg: '',
+  banner: {},
+  tabs: {},
+  serviceId: '',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asGroup = (value: unknown): HeldGroup => (isRecord(value) ? (value as PublicityGroup) : {});
+
+export function makePubGroupsReducer(types: PubGroupsTypes) {
+  return (state: PubGroupsState = pubGroupsInitialState, action: UnknownAction): PubGroupsState =>
+    produce(state, (draft) => {
+      switch (action.type) {
+        case types.GET_PUB_GROUPS_ACTION:
+          draft.loading = true;
+          draft.error = false;
+          draft.errorMsg = '';
+          draft.serviceId = typeof action.serviceId === 'string' ? action.serviceId : '';
+          break;
+        case types.GET_PUB_GROUPS_ACTION_SUCCESS_BANNER:
+          draft.banner = asGroup(action.banner) as Draft<HeldGroup>;
+          draft.loading = false;
+          draft.error = false;
+          draft.errorMsg = '';
+          break;
+        case types.GET_PUB_GROUPS_ACTION_SUCCESS_TABS:
+          draft.tabs = asGroup(action.tabs) as Draft<HeldGroup>;
+          draft.loading = false;
+          draft.error = false;
+          draft.errorMsg = '';
+          break;
+        case types.GET_PUB_GROUPS_FAIL:
+          draft.error = true;
+          draft.errorMsg =
+            action.error === EMPTY_ANSWER_CODE ? EMPTY_ANSWER_CODE : FAILED_REQUEST_CODE;
+          draft.loading = false;
+          break;
+        default:
+          break;
+      }
+    });
+}
+
+export function makePubGroupsSelectors(key: string) {
+  const selectDomain = (state: RootState): PubGroupsState =>
+    (state[key] as PubGroupsState | undefined) ?? pubGroupsInitialState;
+  return {
+    selectDomain,
+    makeSelectLoadingPubState: createSelector(selectDomain, (slice) => slice.loading),
+    makeSelectErrorPubMessage: createSelector(selectDomain, (slice) => slice.errorMsg),
+    makeSelectpublicityGroupBannerState: createSelector(selectDomain, (slice) => slice.banner),
+    makeSelectpublicityGroupTabsState: createSelector(selectDomain, (slice) => slice.tabs),
+    makeSelectServiceId: createSelector(selectDomain, (slice) => slice.serviceId),
+  };
+}
+
+// The first "Banner" and the first "Tabs" group of an answer; null for an
+// answer that is empty or not a list.
+export function pickGroups(answer: unknown): { banner: HeldGroup; tabs: HeldGroup } | null {
+  if (!Array.isArray(answer) || answer.length === 0) return null;
+  const groups = answer.filter(isRecord) as PublicityGroup[];
+  return {
+    banner: groups.find((group) => group.format === 'Banner') ?? {},
+    tabs: groups.find((group) => group.format === 'Tabs') ?? {},
+  };
+}
+
+export const subGroupsOf = (group: HeldGroup | undefined): PublicitySubGroup[] => {
+  const subGroups = (group as PublicityGroup | undefined)?.publicitySubGroups;
+  return Array.isArray(subGroups) ? (subGroups.filter(isRecord) as PublicitySubGroup[]) : [];
+};
+
+export const pubsOf = (subGroup: { pubs?: unknown } | undefined): Pub[] =>
+  Array.isArray(subGroup?.pubs) ? (subGroup.pubs.filter(isRecord) as Pub[]) : [];
+
+export interface BannerImages {
+  images: string[];
+  links: string[];
+  pubs: Pub[];
+}
+
+// The pubs of the banner's first sub-group in list order (`Position` plays
+// no part), as three lists of the same order.
+export function pickImages(banner: HeldGroup | undefined): BannerImages {
+  const pubs = pubsOf(subGroupsOf(banner)[0]);
+  return {
+    images: pubs.map((pub) => (typeof pub.imageUrl === 'string' ? pub.imageUrl : '')),
+    links: pubs.map((pub) => (typeof pub.externalLink === 'string' ? pub.externalLink : '')),
+    pubs,
+  };
+}
+
+export function makeCallPubEndpoint(
+  actions: PubGroupsActions,
+  selectServiceId: (state: RootState) => string,
+) {
+  return function* callPubEndpoint() {
+    const address: PickedAddress = yield select(makeSelectPickedAddress);
+    const serviceId: string = yield select(selectServiceId);
+    const body: { cityId?: string; serviceId?: string } = { cityId: address?.cityId };
+    if (serviceId) body.serviceId = serviceId;
+    try {
+      const response: AxiosResponse<unknown> = yield call(
+        [request, request.post],
+        `${MICROSERVICE_BASE_URL.CONTENT}${PUBLICITY_GROUPS_PATH}`,
+        body,
+      );
+      const groups = pickGroups(response.data);
+      if (!groups) {
+        yield put(actions.getPubGroupsActionFail(EMPTY_ANSWER_CODE));
+        return;
+      }
+      yield put(actions.getPubGroupsActionSuccessBanner(groups.banner));
+      yield put(actions.getPubGroupsActionSuccessTabs(groups.tabs));
+    } catch (error) {
+      const failure = toRequestError(error);
+      console.log('publicityEndpoint error ::', failure.status, failure.message);
+      yield put(actions.getPubGroupsActionFail(FAILED_REQUEST_CODE));
+    }
+  };
+}
+
+export function makePubGroupsSaga(types: PubGroupsTypes, worker: () => Generator) {
+  return function* pubGroupsSaga() {
+    yield takeLatest(types.GET_PUB_GROUPS_ACTION, worker);
+  };
+}
+
+interface SectionEntry {
+  baseName?: string;
+  name?: string;
+  iconUrl?: string;
+}
+
+// The heading of a block: the last section name of its key, or none.
+export function lastSectionEntry<T extends SectionEntry>(
+  names: readonly T[] | undefined,
+  baseName: string,
+): T | undefined {
+  if (!Array.isArray(names)) return undefined;
+  let found: T | undefined;
+  for (const entry of names) if (entry?.baseName === baseName) found = entry;
+  return found;
+}

@@ -1,0 +1,113 @@
+// Shared set-up of the publicity blocks' tests: the real store, a stack with
+// the screens a press opens, and the sandbox's seeded stores by name.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SCREENS } from '../../navigators/constants';
+import type { AddressRecord } from '../AddressesHandler/types';
+
+export const CASA = '64a1f0c2e4b0a1b2c3d4e501';
+export const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
+export const BOUSKOURA = '64a1f0c2e4b0a1b2c3d4e503';
+export const FOOD_CATEGORY = '66c0a0000000000000000001';
+
+export const OMAR = {
+  _id: '65b2a1d3f1c2e3a4b5c6d9b2',
+  entityId: '65b2a1d3f1c2e3a4b5c6d802',
+  email: 'omar.elidrissi@example.ma',
+  username: 'omar.elidrissi',
+};
+
+export const address = (fields: Partial<AddressRecord> = {}): AddressRecord => ({
+  _id: '66f0a0000000000000000001',
+  address: '12 Rue Soumaya, Palmier, Casablanca',
+  details: '',
+  location: [33.5778, -7.6251],
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+  type: 'home',
+  label: 'string',
+  picked: true,
+  cityId: CASA,
+  cityName: 'Casablanca',
+  ...fields,
+});
+
+export function seededStoreId(name: string): string {
+  const { stores } = require('../../../sandbox/data/stores') as {
+    stores: { _id: string; name: string }[];
+  };
+  const store = stores.find((entry) => entry.name === name);
+  if (!store) throw new Error(`no seeded store ${name}`);
+  return store._id;
+}
+
+const Stack = createStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export const settle = (ms = 100) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+export interface RenderOptions {
+  picked?: AddressRecord | null;
+  signedIn?: boolean;
+  extraSlices?: {
+    key: string;
+    reducer?: import('redux').Reducer;
+    saga?: import('redux-saga').Saga;
+  }[];
+}
+
+// Renders `Host` as the stack's first screen over the real store.
+export async function renderWithStore(Host: React.ComponentType, options: RenderOptions = {}) {
+  const httpTesting =
+    require('../../utils/httpTesting') as typeof import('../../utils/httpTesting');
+  const addresses = require('../AddressesHandler/actions');
+  const userDetails = require('../UserDetails/actions');
+  const harness = httpTesting.createTestStore([
+    { key: 'addressesHandler', reducer: require('../AddressesHandler/reducer').default },
+    { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
+    {
+      key: 'homeScreen',
+      reducer: require('../../screens/HomeScreen/reducer').default,
+      saga: require('../../screens/HomeScreen/saga').default,
+    },
+    ...(options.extraSlices ?? []),
+  ]);
+  const { store } = harness;
+  if (options.signedIn) store.dispatch(userDetails.setUserDetailsAction(OMAR));
+  else store.dispatch(userDetails.setExploreModeAction(true));
+  const picked = options.picked === undefined ? address() : options.picked;
+  if (picked) store.dispatch(addresses.setPickedAddress(picked));
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name={SCREENS.ITEMS_LIST} component={Opened} />
+          <Stack.Screen name={SCREENS.PRODUCTS_CATEGORIES} component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  const current = () => navigationRef.getCurrentRoute();
+  const goHome = () => act(() => navigationRef.navigate('host'));
+  const pick = (record: AddressRecord) =>
+    act(() => {
+      store.dispatch(addresses.setPickedAddress(record));
+    });
+  return { ...harness, view, navigationRef, current, goHome, pick };
+}

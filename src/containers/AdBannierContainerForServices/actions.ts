@@ -1,0 +1,9 @@
+import { makePubGroupsActions } from '../AdBannierContainer/pubGroups';
+import { TYPES } from './constants';
+
+export const {
+  getPubGroupsAction,
+  getPubGroupsActionSuccessBanner,
+  getPubGroupsActionSuccessTabs,
+  getPubGroupsActionFail,
+} = makePubGroupsActions(TYPES);

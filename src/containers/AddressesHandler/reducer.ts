@@ -1,0 +1,277 @@
+import { produce, type Draft } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import {
+  ADD_ADDRESS,
+  ADD_ADDRESS_ERROR,
+  ADD_ADDRESS_SUCCESS,
+  APPLY_REFFERAL,
+  APPLY_REFFERAL_FAIL,
+  APPLY_REFFERAL_SUCCESS,
+  DELETE_ADDRESS,
+  DELETE_ADDRESS_ERROR,
+  DELETE_ADDRESS_SUCCESS,
+  GET_ADDRESSES_LIST,
+  GET_ADDRESSES_LIST_ERROR,
+  GET_ADDRESSES_LIST_SUCCESS,
+  GET_CITIES,
+  GET_CITIES_ERROR,
+  GET_CITIES_SUCCESS,
+  GET_CUSTOMER_GPS_SUCCESS,
+  GET_LAST_ADDRESS_SUCCESS,
+  GET_REFERAL_SETTING,
+  GET_REFERAL_SETTING_FAIL,
+  GET_REFERAL_SETTING_SUCCESS,
+  SET_DESTINATIONS_ADDRESSES,
+  SET_LAST_ADDRESS_SUCCESS,
+  SET_PICKED_ADDRESS,
+  SET_PICKUP_ADDRESS,
+  UPDATE_ADDRESS,
+  UPDATE_ADDRESS_ERROR,
+  UPDATE_ADDRESS_SUCCESS,
+} from './constants';
+import { makeCurrentPositionAddress, NO_POSITION } from './currentPosition';
+import type {
+  AddressRecord,
+  CityRecord,
+  CustomerGPS,
+  DestinationEntry,
+  PickedAddress,
+  PickupPlace,
+  RefferalSettingRecord,
+  RequestFailure,
+} from './types';
+
+export interface AddressesHandlerState {
+  addressesList: AddressRecord[];
+  cities: CityRecord[];
+  customerGPS: CustomerGPS;
+  pickedAddress: PickedAddress;
+  lastAddress: PickedAddress;
+  destinationAddresses: DestinationEntry[];
+  refferalSettig: RefferalSettingRecord[];
+  refferalApplied: unknown;
+  applyRefferalError: RequestFailure | false;
+  loading: boolean;
+  error: RequestFailure | false;
+}
+
+const loadedAt = new Date().toISOString();
+
+export const initialState: AddressesHandlerState = {
+  addressesList: [],
+  cities: [],
+  customerGPS: {
+    latitude: -1,
+    longitude: -1,
+    inZone: false,
+    gpsActive: false,
+    updated: false,
+    updatedAt: loadedAt,
+    createdAt: loadedAt,
+  },
+  pickedAddress: null,
+  lastAddress: null,
+  destinationAddresses: [
+    {
+      data: {
+        address: 'Some Address for Destination',
+        location: [0, 0],
+        details: 'pres du marché',
+      },
+    },
+  ],
+  refferalSettig: [],
+  refferalApplied: false,
+  applyRefferalError: false,
+  loading: false,
+  error: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The server answers "no last address" as nothing or as an empty record.
+const asAddress = (value: unknown): PickedAddress =>
+  isRecord(value) && Object.keys(value).length > 0 ? (value as unknown as AddressRecord) : null;
+
+const isPositionRecord = (value: unknown): value is CustomerGPS =>
+  isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+
+function applyPickupPlace(draft: Draft<AddressesHandlerState>, action: UnknownAction) {
+  const place = action.place as PickupPlace | undefined;
+  const address = String(action.address ?? '');
+  const details = String(action.details ?? '');
+  if (!place || !Array.isArray(place.location) || place.location.length < 2) {
+    if (!draft.pickedAddress) return;
+    draft.pickedAddress.address = address;
+    draft.pickedAddress.details = details;
+    return;
+  }
+  // The pickup becomes the place chosen on the map, so the errand is priced and
+  // dispatched from there rather than from the device position or a saved address.
+  const next: AddressRecord = {
+    address,
+    details,
+    location: [place.location[0], place.location[1]],
+    latitudeDelta: place.latitudeDelta ?? 0,
+    longitudeDelta: place.longitudeDelta ?? 0,
+    type: 'home',
+    label: 'string',
+    picked: true,
+  };
+  if (place.cityId !== undefined) next.cityId = place.cityId;
+  if (place.cityName !== undefined) next.cityName = place.cityName;
+  draft.pickedAddress = next;
+}
+
+const addressesHandlerReducer = (
+  state: AddressesHandlerState = initialState,
+  action: UnknownAction,
+): AddressesHandlerState =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case GET_CITIES:
+      case GET_ADDRESSES_LIST:
+      case ADD_ADDRESS:
+      case UPDATE_ADDRESS:
+      case DELETE_ADDRESS:
+        draft.loading = true;
+        draft.error = false;
+        break;
+
+      case GET_CITIES_SUCCESS:
+        draft.cities = Array.isArray(action.cities) ? (action.cities as CityRecord[]) : [];
+        draft.loading = false;
+        break;
+
+      case GET_ADDRESSES_LIST_SUCCESS:
+        draft.addressesList = Array.isArray(action.addressesList)
+          ? (action.addressesList as AddressRecord[])
+          : [];
+        draft.loading = false;
+        break;
+
+      case GET_CITIES_ERROR:
+      case GET_ADDRESSES_LIST_ERROR:
+      case ADD_ADDRESS_ERROR:
+      case UPDATE_ADDRESS_ERROR:
+      case DELETE_ADDRESS_ERROR:
+        draft.loading = false;
+        draft.error = action.error as RequestFailure;
+        break;
+
+      case ADD_ADDRESS_SUCCESS: {
+        draft.loading = false;
+        const address = asAddress(action.address);
+        if (!address) break;
+        draft.addressesList.push(address);
+        draft.pickedAddress = address;
+        break;
+      }
+
+      case UPDATE_ADDRESS_SUCCESS: {
+        draft.loading = false;
+        const address = asAddress(action.address);
+        if (!address) break;
+        draft.addressesList = [
+          address,
+          ...draft.addressesList.filter((entry) => entry._id !== address._id),
+        ] as Draft<AddressRecord>[];
+        draft.pickedAddress = address;
+        break;
+      }
+
+      case DELETE_ADDRESS_SUCCESS: {
+        draft.loading = false;
+        const address = asAddress(action.address);
+        if (!address) break;
+        if (draft.addressesList.some((entry) => entry._id === address._id)) {
+          draft.addressesList = draft.addressesList.filter((entry) => entry._id !== address._id);
+        }
+        break;
+      }
+
+      case GET_LAST_ADDRESS_SUCCESS: {
+        const address = asAddress(action.address);
+        draft.lastAddress = address;
+        if (!(draft.customerGPS.gpsActive && draft.customerGPS.inZone)) {
+          draft.pickedAddress = address;
+        }
+        break;
+      }
+
+      case SET_LAST_ADDRESS_SUCCESS: {
+        const address = asAddress(action.address);
+        if (!address) break;
+        draft.pickedAddress = address;
+        draft.lastAddress = address;
+        break;
+      }
+
+      case GET_CUSTOMER_GPS_SUCCESS: {
+        const record = isPositionRecord(action.customerGPS) ? action.customerGPS : NO_POSITION;
+        draft.customerGPS = {
+          ...record,
+          updatedAt: record.updatedAt ?? new Date().toISOString(),
+        };
+        // A failed or refused fix never takes the customer's delivery address away.
+        if (record.gpsActive) draft.pickedAddress = makeCurrentPositionAddress(record);
+        break;
+      }
+
+      case SET_PICKED_ADDRESS:
+        draft.pickedAddress = asAddress(action.address);
+        break;
+
+      case SET_PICKUP_ADDRESS:
+        applyPickupPlace(draft, action);
+        break;
+
+      case SET_DESTINATIONS_ADDRESSES: {
+        const index = action.index as number;
+        if (!Number.isInteger(index) || index < 0) break;
+        const record = action.address as { data?: DestinationEntry } | undefined;
+        const entry = (
+          isRecord(record) && isRecord(record.data) ? record.data : null
+        ) as Draft<DestinationEntry> | null;
+        for (let gap = draft.destinationAddresses.length; gap < index; gap += 1) {
+          draft.destinationAddresses.push(null);
+        }
+        draft.destinationAddresses[index] = entry;
+        break;
+      }
+
+      case GET_REFERAL_SETTING:
+      case APPLY_REFFERAL:
+        draft.loading = true;
+        break;
+
+      case GET_REFERAL_SETTING_SUCCESS:
+        draft.refferalSettig = Array.isArray(action.data)
+          ? (action.data as RefferalSettingRecord[])
+          : [];
+        draft.loading = false;
+        break;
+
+      case GET_REFERAL_SETTING_FAIL:
+        draft.refferalSettig = [];
+        draft.loading = false;
+        draft.error = action.error as RequestFailure;
+        break;
+
+      case APPLY_REFFERAL_SUCCESS:
+        draft.refferalApplied = action.data;
+        draft.applyRefferalError = false;
+        draft.loading = false;
+        break;
+
+      case APPLY_REFFERAL_FAIL:
+        draft.refferalApplied = false;
+        draft.applyRefferalError = action.error as RequestFailure;
+        draft.loading = false;
+        break;
+    }
+  });
+
+export default addressesHandlerReducer;

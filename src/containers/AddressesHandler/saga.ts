@@ -1,0 +1,309 @@
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { invalidAnswerError } from '../../utils/httpError';
+import {
+  askForGpsEnableAndroid,
+  askForGpsEnableIOS,
+  checkAddressInZone,
+  getGPSPosition,
+  GET_POSITION_RESPONSES,
+  requestAuthorisation,
+  type GPSPositionResult,
+} from '../../utils/location';
+import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import type { UserRecord } from '../UserDetails/types';
+import {
+  addAddressErrorAction,
+  addAddressSuccessAction,
+  appyRefferalErrorAction,
+  appyRefferalSuccessAction,
+  deleteAddressErrorAction,
+  deleteAddressSuccessAction,
+  getAddressesListErrorAction,
+  getAddressesListSuccessAction,
+  getCitiesErrorAction,
+  getCitiesSuccessAction,
+  getCustomerGPSAction,
+  getCustomerGPSSuccess,
+  getLastAdressErrorAction,
+  getLastAdressSuccessAction,
+  getRefferalSettingErrorAction,
+  getRefferalSettingSuccessAction,
+  setLastAdressAction,
+  setLastAdressErrorAction,
+  setLastAdressSuccessAction,
+  updateAddressErrorAction,
+  updateAddressSuccessAction,
+} from './actions';
+import {
+  ADD_ADDRESS,
+  APPLY_REFFERAL,
+  DELETE_ADDRESS,
+  GET_ADDRESSES_LIST,
+  GET_CITIES,
+  GET_CUSTOMER_GPS,
+  GET_CUSTOMER_GPS_WITHOUT_ASK_ENABLE,
+  GET_LAST_ADDRESS,
+  GET_REFERAL_SETTING,
+  SET_LAST_ADDRESS,
+  UPDATE_ADDRESS,
+  WEB_SERVICE,
+} from './constants';
+import { NO_POSITION } from './currentPosition';
+import { makeSelectCities } from './selectors';
+import type { AddressPayload, AddressRecord, CityRecord, PickedAddress } from './types';
+
+type PayloadAction = UnknownAction & { payload?: AddressPayload };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// Customer-scoped paths are never built without their ids.
+const missing = (what: string) => invalidAnswerError(undefined, `No ${what} for this request`);
+
+function withoutIds(payload: AddressPayload | undefined, ...keys: (keyof AddressPayload)[]) {
+  const body: Record<string, unknown> = { ...(payload ?? {}) };
+  keys.forEach((key) => delete body[key]);
+  return body;
+}
+
+const customer = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
+
+export function* getAddressesList(action: PayloadAction) {
+  const customerId = idOf(action.payload?.customerId);
+  if (!customerId) {
+    yield put(getAddressesListErrorAction(missing('customer id')));
+    return;
+  }
+  try {
+    const client = customer();
+    const response: AxiosResponse = yield call(
+      [client, client.get],
+      WEB_SERVICE.GET_ADDRESSES_LIST(customerId),
+    );
+    const list = response.data?.addresses;
+    yield put(getAddressesListSuccessAction(Array.isArray(list) ? list : []));
+  } catch (error) {
+    yield put(getAddressesListErrorAction(toRequestError(error)));
+  }
+}
+
+export function* addAddress(action: PayloadAction) {
+  const customerId = idOf(action.payload?.customerId);
+  if (!customerId) {
+    yield put(addAddressErrorAction(missing('customer id')));
+    return;
+  }
+  let address: AddressRecord;
+  try {
+    const client = customer();
+    const response: AxiosResponse = yield call(
+      [client, client.put],
+      WEB_SERVICE.ADD_ADDRESS(customerId),
+      withoutIds(action.payload, 'customerId'),
+    );
+    if (!isRecord(response.data?.address)) {
+      throw invalidAnswerError(response.status, 'The answer holds no address');
+    }
+    address = response.data.address as AddressRecord;
+  } catch (error) {
+    yield put(addAddressErrorAction(toRequestError(error)));
+    return;
+  }
+  yield put(addAddressSuccessAction(address));
+  yield put(setLastAdressAction(address));
+}
+
+export function* updateAddress(action: PayloadAction) {
+  const customerId = idOf(action.payload?.customerId);
+  const addressId = idOf(action.payload?.addressId);
+  if (!customerId || !addressId) {
+    yield put(updateAddressErrorAction(missing(customerId ? 'address id' : 'customer id')));
+    return;
+  }
+  let address: AddressRecord;
+  try {
+    const client = customer();
+    const response: AxiosResponse = yield call(
+      [client, client.put],
+      WEB_SERVICE.UPDATE_ADDRESS(customerId, addressId),
+      withoutIds(action.payload, 'customerId', 'addressId'),
+    );
+    if (!isRecord(response.data?.address)) {
+      throw invalidAnswerError(response.status, 'The answer holds no address');
+    }
+    address = response.data.address as AddressRecord;
+  } catch (error) {
+    yield put(updateAddressErrorAction(toRequestError(error)));
+    return;
+  }
+  yield put(updateAddressSuccessAction(address));
+  yield put(setLastAdressAction(address));
+}
+
+export function* deleteAddress(action: PayloadAction) {
+  const addressId = idOf(action.payload?.addressId);
+  if (!addressId) {
+    yield put(deleteAddressErrorAction(missing('address id')));
+    return;
+  }
+  try {
+    const client = customer();
+    const response: AxiosResponse = yield call(
+      [client, client.delete],
+      WEB_SERVICE.DELETE_ADDRESS(addressId),
+    );
+    const deleted = response.data?.address;
+    // The server has deleted it; without its copy, drop it by the id asked for.
+    yield put(deleteAddressSuccessAction(isRecord(deleted) ? deleted : { _id: addressId }));
+  } catch (error) {
+    yield put(deleteAddressErrorAction(toRequestError(error)));
+  }
+}
+
+export function* getLastAddress(action: PayloadAction) {
+  const customerId = idOf(action.payload?.customerId);
+  if (!customerId) {
+    yield put(getLastAdressErrorAction(missing('customer id')));
+    return;
+  }
+  try {
+    const client = customer();
+    const response: AxiosResponse = yield call(
+      [client, client.get],
+      WEB_SERVICE.LAST_ADDRESS(customerId),
+    );
+    yield put(getLastAdressSuccessAction(response.data?.LastUsedAddress ?? null));
+  } catch (error) {
+    yield put(getLastAdressErrorAction(toRequestError(error)));
+  }
+}
+
+export function* setLastAddress(action: PayloadAction) {
+  const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const customerId = idOf(action.payload?.customerId) ?? idOf(account?.entityId);
+  const body = withoutIds(action.payload, 'customerId');
+  if (!customerId) {
+    // A guest's last address is known only here.
+    yield put(setLastAdressSuccessAction(body as unknown as PickedAddress));
+    return;
+  }
+  try {
+    const client = customer();
+    const response: AxiosResponse = yield call(
+      [client, client.put],
+      WEB_SERVICE.LAST_ADDRESS(customerId),
+      body,
+    );
+    const stored = response.data?.address?.LastUsedAddress;
+    if (!isRecord(stored)) {
+      throw invalidAnswerError(response.status, 'The answer holds no last address');
+    }
+    yield put(setLastAdressSuccessAction(stored as unknown as AddressRecord));
+  } catch (error) {
+    yield put(setLastAdressErrorAction(toRequestError(error)));
+  }
+}
+
+export function* getCities() {
+  try {
+    const client = request.microservice(MICROSERVICE_BASE_URL.CONTENT);
+    const response: AxiosResponse = yield call([client, client.get], WEB_SERVICE.GET_CITIES);
+    if (!Array.isArray(response.data)) {
+      throw invalidAnswerError(response.status, 'The answer holds no city list');
+    }
+    yield put(getCitiesSuccessAction(response.data as CityRecord[]));
+  } catch (error) {
+    yield put(getCitiesErrorAction(toRequestError(error)));
+  }
+}
+
+function* readCities() {
+  const cities: CityRecord[] | undefined = yield select(makeSelectCities);
+  return Array.isArray(cities) ? cities : [];
+}
+
+// May ask the customer to switch location on or to grant the permission.
+export function* getCustomerGPS() {
+  try {
+    const result: GPSPositionResult = yield call(getGPSPosition);
+    const cities: CityRecord[] = yield* readCities();
+    switch (result.code) {
+      case GET_POSITION_RESPONSES.SUCCESS:
+        yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
+        break;
+      case GET_POSITION_RESPONSES.ASK_FOR_GPS_ENABLE:
+        if (Platform.OS === 'android') {
+          const answer: string = yield call(askForGpsEnableAndroid);
+          if (answer) yield put(getCustomerGPSAction());
+        } else {
+          yield call(askForGpsEnableIOS);
+        }
+        break;
+      case GET_POSITION_RESPONSES.REQUEST_AUTHORISATION:
+        yield call(requestAuthorisation);
+        break;
+    }
+  } catch {
+    yield put(getCustomerGPSSuccess({ ...NO_POSITION }));
+  }
+}
+
+// The start-up position: asks nothing of the customer.
+export function* getCustomerGPSWithoutEnable() {
+  try {
+    const result: GPSPositionResult = yield call(getGPSPosition);
+    const cities: CityRecord[] = yield* readCities();
+    if (result.code === GET_POSITION_RESPONSES.SUCCESS) {
+      yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
+    }
+  } catch {
+    yield put(getCustomerGPSSuccess({ ...NO_POSITION }));
+  }
+}
+
+export function* getRefferalSetting() {
+  try {
+    const client = request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
+    const response: AxiosResponse = yield call(
+      [client, client.get],
+      WEB_SERVICE.GET_REFERAL_SETTING,
+    );
+    yield put(getRefferalSettingSuccessAction(Array.isArray(response.data) ? response.data : []));
+  } catch (error) {
+    yield put(getRefferalSettingErrorAction(toRequestError(error)));
+  }
+}
+
+export function* applyRefferal(action: UnknownAction) {
+  try {
+    const client = request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
+    const response: AxiosResponse = yield call([client, client.post], WEB_SERVICE.APPLY_REFERAL, {
+      paymentId: action.paymentId,
+      referralId: action.referralId,
+    });
+    yield put(appyRefferalSuccessAction(response.data));
+  } catch (error) {
+    yield put(appyRefferalErrorAction(toRequestError(error)));
+  }
+}
+
+export default function* addressesHandlerSaga() {
+  yield takeLatest(GET_ADDRESSES_LIST, getAddressesList);
+  yield takeLatest(ADD_ADDRESS, addAddress);
+  yield takeLatest(GET_LAST_ADDRESS, getLastAddress);
+  yield takeLatest(SET_LAST_ADDRESS, setLastAddress);
+  yield takeLatest(UPDATE_ADDRESS, updateAddress);
+  yield takeLatest(DELETE_ADDRESS, deleteAddress);
+  yield takeLatest(GET_CITIES, getCities);
+  yield takeLatest(GET_CUSTOMER_GPS, getCustomerGPS);
+  yield takeLatest(GET_CUSTOMER_GPS_WITHOUT_ASK_ENABLE, getCustomerGPSWithoutEnable);
+  yield takeLatest(GET_REFERAL_SETTING, getRefferalSetting);
+  yield takeLatest(APPLY_REFFERAL, applyRefferal);
+}

@@ -1,0 +1,11 @@
+export const scope = 'app/containers/AppSettings';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+
+export const SLICE_KEY = 'appSettings';
+
+export const WEB_SERVICE = {
+  SETTINGS: '/setting',
+};
+
+export const SETTINGS_POLL_INTERVAL_MS = 6000;

@@ -1,0 +1,303 @@
+// The settings are read when the app's modules first load: they are required once
+// the sandbox runs, not imported here.
+
+import type { UnknownAction } from 'redux';
+
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import { showAuthModalAction } from '../AuthNavigatorModal/actions';
+import { SHOW_AUTH_MODAL } from '../AuthNavigatorModal/constants';
+import { setExploreModeAction } from '../UserDetails/actions';
+import { SET_EXPLORE_MODE, SET_USER_DETAILS } from '../UserDetails/constants';
+import {
+  REGISTER,
+  REGISTER_ERROR,
+  REGISTER_SUCCESS,
+  SIGN_IN,
+  SIGN_IN_ERROR,
+  SIGN_IN_SUCCESS,
+} from './constants';
+import type { AuthHelperState } from './reducer';
+
+type App = {
+  analyticsRecorder: typeof import('../../platform/analytics').analyticsRecorder;
+  actions: typeof import('./actions');
+  reducer: typeof import('./reducer').default;
+  saga: typeof import('./saga').default;
+  authProviderReducer: typeof import('../../providers/AuthProvider/reducer').default;
+  authProviderSaga: typeof import('../../providers/AuthProvider/saga').default;
+  userDetailsReducer: typeof import('../UserDetails/reducer').default;
+  addressesReducer: typeof import('../AddressesHandler/reducer').default;
+  setPickedAddress: typeof import('../AddressesHandler/actions').setPickedAddress;
+};
+
+let sandbox: RunningSandbox;
+let app: App;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  app = {
+    analyticsRecorder: require('../../platform/analytics').analyticsRecorder,
+    actions: require('./actions'),
+    reducer: require('./reducer').default,
+    saga: require('./saga').default,
+    authProviderReducer: require('../../providers/AuthProvider/reducer').default,
+    authProviderSaga: require('../../providers/AuthProvider/saga').default,
+    userDetailsReducer: require('../UserDetails/reducer').default,
+    addressesReducer: require('../AddressesHandler/reducer').default,
+    setPickedAddress: require('../AddressesHandler/actions').setPickedAddress,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  app.analyticsRecorder.clear();
+});
+
+const TOKEN_PATH = '/api/v1/users/oauth/token';
+const REGISTER_PATH = '/api/v1/users/auth/register';
+
+function setUp({ withAddresses = false } = {}) {
+  const test = createTestStore([
+    { key: 'authProvider', reducer: app.authProviderReducer, saga: app.authProviderSaga },
+    { key: 'userDetails', reducer: app.userDetailsReducer },
+    ...(withAddresses ? [{ key: 'addressesHandler', reducer: app.addressesReducer }] : []),
+    { key: 'authHelper', reducer: app.reducer, saga: app.saga },
+  ]);
+  const slice = () => test.store.getState().authHelper as AuthHelperState;
+  const token = () => (test.store.getState().authProvider as { token: string | false }).token;
+  return { ...test, slice, token };
+}
+
+const tracked = (eventName: string) =>
+  app.analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+const types = (actions: UnknownAction[], wanted: string[]) =>
+  actions.map((action) => action.type).filter((type) => wanted.includes(type));
+
+describe('signIn', () => {
+  it('sends the password grant form-encoded with the client credentials', async () => {
+    const { store, ofType } = setUp();
+    store.dispatch(
+      app.actions.signInAction({
+        username: SEEDED.regular.email,
+        password: SEEDED.regular.password,
+      }),
+    );
+    await eventually(() => ofType(SIGN_IN_SUCCESS).length === 1);
+
+    const [grant] = requestsTo(sandbox, TOKEN_PATH, 'POST');
+    expect(grant.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    const basic = Buffer.from('tavrin-customer-app:sandbox-client-secret').toString('base64');
+    expect(grant.headers.authorization).toBe(`Basic ${basic}`);
+    expect(grant.body).toEqual({
+      grant_type: 'password',
+      username: SEEDED.regular.email,
+      password: SEEDED.regular.password,
+    });
+    expect(Object.keys(grant.body as object)).toEqual(['grant_type', 'username', 'password']);
+  });
+
+  it('closes the modal, ends guest mode and holds the account before the token is set', async () => {
+    const { store, actions, ofType, slice, token } = setUp();
+    store.dispatch(setExploreModeAction(true));
+    store.dispatch(showAuthModalAction(true));
+    store.dispatch(
+      app.actions.signInAction({
+        username: SEEDED.regular.email,
+        password: SEEDED.regular.password,
+      }),
+    );
+    await eventually(() => token() !== false && token() !== '');
+
+    const afterSignIn = actions.slice(actions.findIndex((action) => action.type === SIGN_IN));
+    expect(
+      types(afterSignIn, [SHOW_AUTH_MODAL, SET_EXPLORE_MODE, SIGN_IN_SUCCESS, SET_USER_DETAILS]),
+    ).toEqual([SHOW_AUTH_MODAL, SET_EXPLORE_MODE, SIGN_IN_SUCCESS, SET_USER_DETAILS]);
+    expect(ofType(SHOW_AUTH_MODAL).at(-1)).toMatchObject({ show: false });
+    expect(ofType(SET_EXPLORE_MODE).at(-1)).toMatchObject({ exploreMode: false });
+
+    // The token is set only after the account is held.
+    const setUser = afterSignIn.findIndex((action) => action.type === SET_USER_DETAILS);
+    const setToken = afterSignIn.findIndex(
+      (action) => action.type === 'app/providers/AuthProvider/SET_TOKEN',
+    );
+    expect(setUser).toBeLessThan(setToken);
+
+    const userDetails = store.getState().userDetails as Record<string, unknown>;
+    expect(userDetails.exploreMode).toBe(false);
+    expect(userDetails.userDetails).toMatchObject({ email: SEEDED.regular.email });
+    expect(slice()).toEqual({
+      signinLoading: false,
+      signinError: false,
+      registerLoading: false,
+      registerError: false,
+    });
+
+    const [event] = tracked('Login Successful');
+    expect(event).toMatchObject({
+      $distinct_id: SEEDED.regular.email,
+      $email: SEEDED.regular.email,
+      customerId: '65b2a1d3f1c2e3a4b5c6d802',
+    });
+    expect(event.$created).toEqual(event.signupDate);
+    expect(new Date(event.$created as string).toISOString()).toBe(event.$created);
+    expect(event).not.toHaveProperty('$city');
+  });
+
+  it('keeps a serialisable error without the password on a wrong password', async () => {
+    const { store, ofType, slice, token } = setUp();
+    store.dispatch({ type: 'app/providers/AuthProvider/SET_TOKEN', token: '' });
+    store.dispatch(
+      app.actions.signInAction({ username: SEEDED.regular.email, password: 'wrong-password' }),
+    );
+    await eventually(() => ofType(SIGN_IN_ERROR).length === 1);
+
+    const { signinError, signinLoading } = slice();
+    expect(signinLoading).toBe(false);
+    expect(signinError).toEqual({
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      message: 'Bad credentials',
+      errors: [{ message: 'Bad credentials' }],
+    });
+    expect(JSON.stringify(signinError)).not.toContain('wrong-password');
+    expect(JSON.parse(JSON.stringify(slice()))).toEqual(slice());
+    expect(token()).toBe('');
+    expect(ofType(SIGN_IN_SUCCESS)).toHaveLength(0);
+
+    const [event] = tracked('Login Error');
+    expect(event).toMatchObject({
+      $distinct_id: SEEDED.regular.email,
+      $email: SEEDED.regular.email,
+    });
+    expect(event).not.toHaveProperty('customerId');
+  });
+
+  it('counts only the later of two sign-ins sent in quick succession', async () => {
+    const { store, ofType, slice } = setUp();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 200,
+      delay: 300,
+      times: 1,
+      body: { accessToken: 'stale', refreshToken: 'stale', user: { email: 'stale@example.ma' } },
+    });
+    store.dispatch(app.actions.signInAction({ username: 'first@example.ma', password: 'x' }));
+    await eventually(() => requestsTo(sandbox, TOKEN_PATH).length === 1);
+    store.dispatch(
+      app.actions.signInAction({
+        username: SEEDED.regular.email,
+        password: SEEDED.regular.password,
+      }),
+    );
+    await eventually(() => ofType(SIGN_IN_SUCCESS).length === 1);
+    expect(slice().signinLoading).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(requestsTo(sandbox, TOKEN_PATH)).toHaveLength(2);
+    expect(ofType(SIGN_IN_SUCCESS)).toHaveLength(1);
+    expect(ofType(SIGN_IN_SUCCESS)[0]).toMatchObject({
+      data: { user: { email: SEEDED.regular.email } },
+    });
+    expect(ofType(SIGN_IN_ERROR)).toHaveLength(0);
+    expect(tracked('Login Successful')).toHaveLength(1);
+  });
+
+  it('adds the picked address city to the event when there is one', async () => {
+    const { store, ofType } = setUp({ withAddresses: true });
+    store.dispatch(app.setPickedAddress({ address: 'Maarif', cityName: 'Casablanca' } as never));
+    store.dispatch(
+      app.actions.signInAction({
+        username: SEEDED.regular.email,
+        password: SEEDED.regular.password,
+      }),
+    );
+    await eventually(() => ofType(SIGN_IN_SUCCESS).length === 1);
+    await eventually(() => tracked('Login Successful').length === 1);
+    expect(tracked('Login Successful')[0]).toMatchObject({ $city: 'Casablanca' });
+  });
+
+  it('fails without an error status when the service cannot be reached', async () => {
+    const { store, ofType, slice } = setUp();
+    await addFault(sandbox, { path: TOKEN_PATH, status: 503, body: { message: 'Down' } });
+    store.dispatch(app.actions.signInAction({ username: 'a@b.ma', password: 'x' }));
+    await eventually(() => ofType(SIGN_IN_ERROR).length === 1);
+    expect(slice().signinError).toMatchObject({ status: 503, message: 'Down' });
+  });
+});
+
+describe('register', () => {
+  const newCustomer = {
+    email: 'karim.bennani@example.ma',
+    password: 'Marrakech2026!',
+    username: 'Karim Bennani',
+    phone: '+212612345678',
+  };
+
+  it('posts the registration without empty keys, then signs in with the e-mail', async () => {
+    const { store, actions, ofType, token } = setUp();
+    store.dispatch(app.actions.registerAction({ ...newCustomer, gender: undefined, cityId: '' }));
+    await eventually(() => typeof token() === 'string' && token() !== '');
+
+    const [registration] = requestsTo(sandbox, REGISTER_PATH, 'POST');
+    expect(registration.body).toEqual({ entityType: 'customer', ...newCustomer });
+    expect(Object.keys(registration.body as object)[0]).toBe('entityType');
+
+    expect(types(actions, [REGISTER, REGISTER_SUCCESS, SIGN_IN, SIGN_IN_SUCCESS])).toEqual([
+      REGISTER,
+      REGISTER_SUCCESS,
+      SIGN_IN,
+      SIGN_IN_SUCCESS,
+    ]);
+    expect(ofType(SIGN_IN)[0]).toMatchObject({
+      payload: { username: newCustomer.email, password: newCustomer.password },
+    });
+    const [grant] = requestsTo(sandbox, '/api/v1/users/oauth/token', 'POST');
+    expect(grant.body).toMatchObject({ grant_type: 'password', username: newCustomer.email });
+
+    const [event] = tracked('Sign Up Successful');
+    expect(event).toMatchObject({
+      $distinct_id: newCustomer.email,
+      $email: newCustomer.email,
+      $name: newCustomer.username,
+      orders: 0,
+    });
+    expect(typeof event.customerId).toBe('string');
+  });
+
+  it('keeps the refusal of an e-mail in use and does not sign in', async () => {
+    const { store, ofType, slice } = setUp();
+    store.dispatch(app.actions.registerAction({ ...newCustomer, email: SEEDED.regular.email }));
+    await eventually(() => ofType(REGISTER_ERROR).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(slice().registerError).toEqual({
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      message: 'Email in use',
+      errors: [{ message: 'Email in use' }],
+    });
+    expect(JSON.stringify(slice())).not.toContain(newCustomer.password);
+    expect(ofType(SIGN_IN)).toHaveLength(0);
+    expect(tracked('Sign Up Error')[0]).toMatchObject({
+      $distinct_id: SEEDED.regular.email,
+      $email: SEEDED.regular.email,
+      $name: SEEDED.regular.email,
+    });
+  });
+});

@@ -1,0 +1,21 @@
+import type { UserRecord } from '../UserDetails/types';
+
+export interface SignInRequest {
+  // The lower-cased e-mail, or a social user name.
+  username: string;
+  password: string;
+}
+
+export interface RegisterRequest {
+  email: string;
+  password: string;
+  username?: string;
+  phone?: string;
+  gender?: string;
+  cityId?: string;
+}
+
+export interface RegisterAnswer {
+  user?: UserRecord;
+  [extra: string]: unknown;
+}

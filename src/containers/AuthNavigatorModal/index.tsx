@@ -1,0 +1,142 @@
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { useDispatch, useSelector } from 'react-redux';
+
+import dimensions from '../../app/dimensions';
+import { useInjectReducer } from '../../app/injectors';
+import { BackgroundPicture, ProviderLogos, WideDrawing } from '../../assets/drawings';
+import { AppleAuthContainer } from '../AppleAuthContainer';
+import { GoogleAuthContainer } from '../GoogleAuthContainer';
+import { LoginForm } from '../LoginForm';
+import { RegisterForm } from '../RegisterForm';
+import { SocialButton } from '../SocialAuth/SocialButton';
+import { showAuthModalAction } from './actions';
+import { CloseIcon } from './CloseIcon';
+import { MODAL_STATES, type ModalState } from './constants';
+import reducer from './reducer';
+import { makeSelectShowAuthModal } from './selectors';
+import styles from './styles';
+
+const key = 'AuthNavigatorModal';
+
+const { palette } = dimensions;
+
+function CloseButton({
+  onPress,
+  color,
+  testID,
+}: {
+  onPress: () => void;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.closeRow}>
+      <Pressable
+        style={styles.close}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        testID={testID}
+        hitSlop={10}
+      >
+        <CloseIcon color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+// Lets a guest sign in or sign up over the screen they stand on; the sign-in
+// worker hides it on success, so the screen beneath stays.
+export function AuthNavigatorModal() {
+  useInjectReducer({ key, reducer });
+  const dispatch = useDispatch();
+  const show = useSelector(makeSelectShowAuthModal);
+  const [modalState, setModalState] = useState<ModalState>(MODAL_STATES.REGISTER_BUTTONS);
+
+  // Each opening builds the forms afresh, so a form shown again is empty.
+  const openings = useRef(0);
+  const wasShown = useRef(false);
+  if (show && !wasShown.current) openings.current += 1;
+  wasShown.current = show;
+  const opening = openings.current;
+
+  const hide = () => dispatch(showAuthModalAction(false));
+
+  let content: React.ReactNode;
+  if (modalState === MODAL_STATES.LOGIN_FORM || modalState === MODAL_STATES.REGISTER_FORM) {
+    const backTo =
+      modalState === MODAL_STATES.LOGIN_FORM
+        ? MODAL_STATES.LOGIN_BUTTONS
+        : MODAL_STATES.REGISTER_BUTTONS;
+    content = (
+      <View style={styles.formPage} testID={`authModal.${modalState}`}>
+        <CloseButton
+          onPress={() => setModalState(backTo)}
+          color={palette.default.main}
+          testID="authModal.back"
+        />
+        <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+          {modalState === MODAL_STATES.LOGIN_FORM ? (
+            <LoginForm key={`login.${opening}`} hideForgotPassword />
+          ) : (
+            <RegisterForm
+              key={`register.${opening}`}
+              onSignInLink={() => setModalState(MODAL_STATES.LOGIN_BUTTONS)}
+            />
+          )}
+        </ScrollView>
+      </View>
+    );
+  } else {
+    const registering = modalState === MODAL_STATES.REGISTER_BUTTONS;
+    content = (
+      <View style={styles.buttonsPage} testID={`authModal.${modalState}`}>
+        <BackgroundPicture />
+        <CloseButton onPress={hide} color={palette.default.light} testID="authModal.close" />
+        <ScrollView contentContainerStyle={styles.buttonsContent}>
+          <View style={styles.drawing}>
+            <WideDrawing width={scale(258)} height={scale(79)} />
+          </View>
+          <GoogleAuthContainer signup={registering} />
+          <AppleAuthContainer signup={registering} />
+          <SocialButton
+            label={registering ? 'S’inscrire avec E-mail' : 'Se connecter avec E-mail'}
+            Logo={ProviderLogos.EmailLogo}
+            onPress={() =>
+              setModalState(registering ? MODAL_STATES.REGISTER_FORM : MODAL_STATES.LOGIN_FORM)
+            }
+            testID="authModal.email"
+          />
+          <Text style={styles.text}>
+            {registering ? 'Vous avez déjà un compte?' : "Vous n'avez pas de compte?"}
+          </Text>
+          <Pressable
+            style={styles.link}
+            onPress={() =>
+              setModalState(
+                registering ? MODAL_STATES.LOGIN_BUTTONS : MODAL_STATES.REGISTER_BUTTONS,
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel={registering ? 'Connectez vous' : 'Créer un compte'}
+            testID="authModal.switch"
+          >
+            <Text style={styles.linkText}>
+              {registering ? 'Connectez vous' : 'Créer un compte'}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={hide} testID="authModal">
+      {content}
+    </Modal>
+  );
+}
+
+export default AuthNavigatorModal;

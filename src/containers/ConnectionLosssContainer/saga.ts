@@ -1,0 +1,2 @@
+// The connectivity slice has no side-effect worker.
+export default function* ConnectionLosssContainerSaga() {}

@@ -1,0 +1,4 @@
+export interface ConnectionLosssContainerState {
+  connected: boolean;
+  modalVisible: boolean;
+}

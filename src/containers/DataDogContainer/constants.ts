@@ -1,0 +1,1 @@
+export const SLICE_KEY = 'dataDogContainer';

@@ -1,0 +1,2 @@
+// The monitoring container has no side-effect worker.
+export default function* dataDogContainerSaga() {}

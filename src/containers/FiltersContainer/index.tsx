@@ -1,0 +1,243 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { RootState } from '../../app/types';
+import MultiFilterScreen from '../../screens/MultiFilterScreen';
+import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
+import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../../screens/MultiFilterScreen/constants';
+import { getFilters } from '../../screens/MultiFilterScreen/selectors';
+import type {
+  AllMightyFilters,
+  CategoryChoice,
+  SortCriterion,
+} from '../../screens/MultiFilterScreen/types';
+import { eventSender, Events } from '../../utils/analytics';
+import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { makeSelectloadingServicesStores } from '../ServiceCategoriesContainer/selectors';
+import type { FilterTag } from '../ServiceCategoriesContainer/types';
+import ShimmerPlaceholder from '../ShimmerPlaceholder';
+import { makeSelectCity } from '../StoresListContainer/selectors';
+import { SortIcon } from '../TriDataContainer/icons';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { changeTagSelect, setSelectedFilters, setTagList } from './actions';
+import { KEY } from './constants';
+import { FilterIcon } from './icons';
+import reducer from './reducer';
+import saga from './saga';
+import { makeSelecttagList } from './selectors';
+import { ServiceTag } from './ServiceTag';
+import { tagsSignature, verifyMoreFilters } from './storeFilters';
+import styles from './styles';
+import { noticeOf, TavrinMessage } from './TavrinMessage';
+
+export const CATEGORY_TITLE = 'Catégorie';
+export const FILTERS_BUTTON_TEXT = 'Filtres';
+const DIM = 'rgba(0,0,0,0.4)';
+const SKELETONS = [0, 1, 2, 3, 4];
+
+export interface FiltersContainerProps {
+  // The tags offered as chips; a missing list counts as empty.
+  tags?: FilterTag[] | null;
+}
+
+const unselected = (tags: FilterTag[]) => tags.map((tag) => ({ ...tag, isSelect: false }));
+
+function AppliedChip({
+  label,
+  testID,
+  children,
+}: {
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.applied} testID={testID} accessibilityLabel={label}>
+      <View style={styles.appliedBox}>{children}</View>
+      <Text style={styles.appliedName} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function AppliedFilterChips({ filters }: { filters: AllMightyFilters }) {
+  if (filters.length === 0) return null;
+  const category = (filters[0] as { filterNames?: CategoryChoice[] })?.filterNames?.[0];
+  const sort = (filters[1] as { triNames?: SortCriterion[] })?.triNames?.[0];
+  return (
+    <>
+      {category ? (
+        <AppliedChip label={category.name} testID="filters.applied.category">
+          {category.iconUrl ? (
+            <Image
+              source={{ uri: category.iconUrl }}
+              style={styles.appliedIcon}
+              resizeMode="contain"
+            />
+          ) : null}
+        </AppliedChip>
+      ) : null}
+      {sort ? (
+        <AppliedChip label={sort.triTitle} testID="filters.applied.sort">
+          <SortIcon name={titleIcon(sort.triTitle)} size={30} />
+        </AppliedChip>
+      ) : null}
+    </>
+  );
+}
+
+const TITLE_ICONS: Record<string, string> = {
+  'Le plus proche': 'InZone',
+  'Temps de préparation': 'prepareTime',
+  'Frais de livraison': 'cycle',
+  Promos: 'reduFilter',
+  'Nombre de points': 'star2',
+};
+const titleIcon = (title: string) => TITLE_ICONS[title] ?? '';
+
+// The bar above a service's store list: the city notice, "Filtres" with its
+// sheet, the speed-filter chips and the chips of the applied sheet filters.
+export function FiltersContainer({ tags }: FiltersContainerProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const selectLoadingStores = useMemo(makeSelectloadingServicesStores, []);
+  const loadingStores = useSelector(selectLoadingStores);
+  const filters = useSelector(getFilters);
+  const tagList = useSelector(makeSelecttagList);
+  const city = useSelector(makeSelectCity);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const offered = useMemo(() => (Array.isArray(tags) ? tags : []), [tags]);
+  const offeredRef = useRef(offered);
+  offeredRef.current = offered;
+  // Hosts may hand a new array each render: the chips follow what it holds.
+  const signature = tagsSignature(offered);
+  const citySignature = useMemo(() => JSON.stringify(city ?? {}), [city]);
+  // The search view below the bar empties the chips as it mounts: the bar
+  // fills them again.
+  const emptied = tagList.length === 0 && offered.length > 0;
+  useEffect(() => {
+    if (sheetOpen) return;
+    dispatch(setTagList(unselected(offeredRef.current)));
+  }, [dispatch, signature, citySignature, sheetOpen, emptied]);
+
+  const report = useCallback(
+    (tag: FilterTag) => {
+      const state = store.getState();
+      const customerId = makeSelectUserDetailsData(state)?.entityId;
+      eventSender(Events.STORES_SCREEN, {
+        eventName: 'Speed Filter',
+        Name: tag.name,
+        $city: makeSelectPickedAddress(state)?.cityName,
+        ...(customerId ? { customerId } : {}),
+      });
+      dispatch(setSelectedFilters(tag));
+    },
+    [dispatch, store],
+  );
+
+  const handleTag = useCallback(
+    (tag: FilterTag) => {
+      dispatch(changeTagSelect(tag));
+      report(tag);
+    },
+    [dispatch, report],
+  );
+
+  const sheetApplied = verifyMoreFilters(filters);
+  const handleFilters = useCallback(() => {
+    if (verifyMoreFilters(getFilters(store.getState()))) {
+      dispatch(getMultiFilters([]));
+      return;
+    }
+    setSheetOpen(true);
+    report({ _id: PLUS_TAG_ID, name: PLUS_TAG_NAME, isSelect: false });
+  }, [dispatch, report, store]);
+
+  const closeByStrip = useCallback(() => {
+    setSheetOpen(false);
+    report({ _id: PLUS_TAG_ID, name: PLUS_TAG_NAME, isSelect: true });
+  }, [report]);
+  const closeByBack = useCallback(() => setSheetOpen(false), []);
+  const shutModal = useCallback((flag: boolean) => setSheetOpen(!flag), []);
+
+  const notice = noticeOf(
+    (city as { dispatchingMessage?: unknown } | undefined)?.dispatchingMessage,
+  );
+
+  return (
+    <View style={styles.bar} testID="filters.bar">
+      {notice ? (
+        <View style={styles.notice}>
+          <TavrinMessage {...notice} />
+        </View>
+      ) : null}
+      {loadingStores ? (
+        <View style={styles.skeletonRow} testID="filters.loading">
+          {SKELETONS.map((index) => (
+            <ShimmerPlaceholder key={index} style={styles.skeleton} />
+          ))}
+        </View>
+      ) : (
+        <>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {CATEGORY_TITLE}
+            </Text>
+            <Pressable
+              style={styles.filtersButton}
+              onPress={handleFilters}
+              accessibilityRole="button"
+              accessibilityLabel={FILTERS_BUTTON_TEXT}
+              testID="filters.open"
+            >
+              <Text style={styles.filtersText}>{FILTERS_BUTTON_TEXT}</Text>
+              <FilterIcon size={16} />
+            </Pressable>
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chipRow}
+            testID="filters.chips"
+          >
+            {sheetApplied
+              ? null
+              : tagList.map((tag, index) => (
+                  <ServiceTag key={`${tag._id}-${index}`} tag={tag} onPressTag={handleTag} />
+                ))}
+            <AppliedFilterChips filters={filters} />
+          </ScrollView>
+        </>
+      )}
+      <Modal
+        visible={sheetOpen}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={closeByBack}
+      >
+        {sheetOpen ? (
+          <View style={styles.modalBackdrop}>
+            <StatusBar translucent backgroundColor={DIM} barStyle="light-content" />
+            <Pressable
+              style={styles.modalStrip}
+              onPress={closeByStrip}
+              accessibilityRole="button"
+              accessibilityLabel="Fermer les filtres"
+              testID="filters.sheet.dismiss"
+            />
+            <MultiFilterScreen tags={offered} dismissFlag={sheetOpen} shutModal={shutModal} />
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+export default FiltersContainer;

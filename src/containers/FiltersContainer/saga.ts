@@ -1,0 +1,2 @@
+// The bar has no request of its own.
+export default function* FiltersContainerSaga() {}

@@ -1,0 +1,55 @@
+import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
+import type { AllMightyFilters } from '../../screens/MultiFilterScreen/types';
+import type { StoreRecord } from '../../utils/stores/types';
+import { megaFilters, smallFilters, verifyMoreFilters } from '../FiltersContainer/storeFilters';
+import type { FilterTag, ServiceRecord } from '../ServiceCategoriesContainer/types';
+
+export type SearchName = 'Main Search' | 'Store Search' | 'Service Search';
+
+export const MAIN_SEARCH: SearchName = 'Main Search';
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// The results of the chosen service chip, in order; all of them without one.
+export function filterHandler(results: StoreRecord[], chosenChip: string): StoreRecord[] {
+  const list = listOf<StoreRecord>(results);
+  if (chosenChip === '') return list;
+  return list.filter((store) => store?.service?.name === chosenChip);
+}
+
+// What the list shows: the sheet's applied choices while any is applied,
+// otherwise the categories marked in the sheet's list.
+export function shownResults(
+  results: StoreRecord[],
+  chosenChip: string,
+  filters: AllMightyFilters,
+  sheetCategories: CategoryChoice[],
+  origin: readonly number[] | null | undefined,
+): StoreRecord[] {
+  const chipFiltered = filterHandler(results, chosenChip);
+  return verifyMoreFilters(filters)
+    ? megaFilters(chipFiltered, filters, { origin })
+    : smallFilters(chipFiltered, listOf<FilterTag>(sheetCategories));
+}
+
+// The categories the sheet offers: the chosen chip service's tags that its
+// results carry, all of them when it has no result, none without a chip.
+export function sheetTags(
+  chosenService: ServiceRecord | Record<string, never> | undefined,
+  chipFiltered: StoreRecord[],
+): FilterTag[] {
+  const tags = listOf<FilterTag>((chosenService as ServiceRecord | undefined)?.tags);
+  if (!(chosenService as ServiceRecord | undefined)?._id) return [];
+  if (chipFiltered.length === 0) return tags;
+  const carried = new Set(chipFiltered.flatMap((store) => listOf<string>(store?.tags)));
+  return tags.filter((tag) => carried.has(tag?.name));
+}
+
+// The matched items of every result store, whatever the list shows of them.
+export const countItems = (results: StoreRecord[]) =>
+  listOf<StoreRecord>(results).reduce((sum, store) => sum + listOf(store?.items).length, 0);
+
+export const chipServicesOf = (allServices: unknown): ServiceRecord[] =>
+  listOf<ServiceRecord>((allServices as { services?: unknown } | null)?.services).filter(
+    (service) => !!service && typeof service === 'object',
+  );

@@ -1,0 +1,43 @@
+import React, { memo, useCallback } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
+import styles from './styles';
+
+export interface MultipleSearchComponentProps {
+  tag: CategoryChoice;
+  index: number;
+  onPress: (tag: CategoryChoice) => void;
+}
+
+// One category chip of the filter sheet.
+export const MultipleSearchComponent = memo(function MultipleSearchComponent({
+  tag,
+  index,
+  onPress,
+}: MultipleSearchComponentProps) {
+  const chosen = tag.isSelect === true;
+  const handlePress = useCallback(() => onPress(tag), [onPress, tag]);
+  return (
+    <Pressable
+      style={styles.chip}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={tag.name}
+      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
+      testID={`filterSheet.category.${index}`}
+    >
+      <View style={[styles.iconBox, chosen && styles.iconBoxChosen]}>
+        {tag.iconUrl ? (
+          <Image source={{ uri: tag.iconUrl }} style={styles.icon} resizeMode="contain" />
+        ) : null}
+      </View>
+      <Text style={[styles.name, chosen && styles.nameChosen]} numberOfLines={2}>
+        {tag.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+export default MultipleSearchComponent;

@@ -1,0 +1,2 @@
+// The view's worker handles no action.
+export default function* notInZoneComponentSaga() {}

@@ -1,0 +1,384 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type {
+  localNotificationsTesting as LocalNotificationsTesting,
+  messagingTesting as MessagingTesting,
+  pushServiceTesting as PushServiceTesting,
+} from '../../platform/push';
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+  type TestStore,
+} from '../../utils/httpTesting';
+
+jest.mock('../../utils/analytics', () => {
+  const actual = jest.requireActual('../../utils/analytics');
+  return { ...actual, eventSender: jest.fn(actual.eventSender) };
+});
+
+const ORDERS = 'OrdersNavigator';
+const MAIN_STACK = 'MainStackNavigator';
+const DEVICE_TOKEN = 'fcm-device-token-0001';
+
+let sandbox: RunningSandbox;
+let NotificationsContainer: typeof import('./index').default;
+let actions: typeof import('./actions');
+let selectors: typeof import('./selectors');
+let userDetailsActions: typeof import('../UserDetails/actions');
+let navigationRef: typeof import('../../providers/AuthProvider/navigationRef').navigationRef;
+let storage: typeof import('../../platform/storage').deviceStorage;
+let messagingTesting: typeof MessagingTesting;
+let localNotificationsTesting: typeof LocalNotificationsTesting;
+let pushServiceTesting: typeof PushServiceTesting;
+let eventSender: jest.Mock;
+let Events: typeof import('../../utils/analytics').Events;
+let whenRefreshSettled: () => Promise<void>;
+
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+let harness: TestStore;
+
+const slice = () => selectors.selectNotificationsContainerDomain(harness.store.getState());
+const deviceTokenCalls = () =>
+  sandbox.state.requests.filter(
+    (entry) => entry.method === 'PUT' && entry.path.startsWith('/api/v1/notification/device-token'),
+  );
+const versionCalls = () => requestsTo(sandbox, '/api/v1/content/app-version', 'GET');
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+// The drawer's part in this: the container beside the areas it can open.
+function renderInApp() {
+  return render(
+    <Provider store={harness.store}>
+      <NavigationContainer ref={navigationRef}>
+        <NotificationsContainer />
+        <Stack.Navigator initialRouteName={MAIN_STACK}>
+          <Stack.Screen name={MAIN_STACK} component={Placeholder} />
+          <Stack.Screen name={ORDERS} component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+async function signIn() {
+  await storage.setItem('accessToken', omar.accessToken);
+  harness.store.dispatch(userDetailsActions.setUserDetailsAction(omar.user));
+}
+
+async function renderSignedIn() {
+  await signIn();
+  const view = renderInApp();
+  await eventually(() => slice().isNotified !== null && slice().version !== '');
+  await settle();
+  return view;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  NotificationsContainer = require('./index').default;
+  actions = require('./actions');
+  selectors = require('./selectors');
+  userDetailsActions = require('../UserDetails/actions');
+  navigationRef = require('../../providers/AuthProvider/navigationRef').navigationRef;
+  storage = require('../../platform/storage').deviceStorage;
+  ({
+    messagingTesting,
+    localNotificationsTesting,
+    pushServiceTesting,
+  } = require('../../platform/push'));
+  ({ eventSender, Events } = require('../../utils/analytics'));
+  whenRefreshSettled = require('../../utils/request').whenRefreshSettled;
+});
+
+afterAll(() => sandbox.stop());
+
+const originalOS = Platform.OS;
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  sandbox.state.requests = [];
+  await storage.removeItem('accessToken');
+  messagingTesting.reset();
+  messagingTesting.setToken(DEVICE_TOKEN);
+  localNotificationsTesting.reset();
+  pushServiceTesting.reset();
+  eventSender.mockClear();
+  harness = createTestStore([
+    { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
+    { key: 'notificationsContainer', reducer: require('./reducer').default },
+  ]);
+});
+
+afterEach(async () => {
+  Platform.OS = originalOS;
+  await whenRefreshSettled();
+});
+
+describe('notificationsContainer reducer', () => {
+  const reducer = () => require('./reducer');
+  const failure = { status: 500, message: 'Sandbox fault', errors: [] };
+
+  it.each([
+    [
+      'a token registration starts loading and clears the error',
+      { error: failure },
+      () => actions.notificationRequest({ entityId: 'c1', token: 't' }),
+      { loading: true, error: false },
+    ],
+    [
+      'a registration answer is kept',
+      { loading: true },
+      () => actions.notificationSuccess({ customerId: 'c1' }),
+      { loading: false, isNotified: { customerId: 'c1' } },
+    ],
+    [
+      'a failed version request keeps the version held',
+      { version: { version: '1.2.0' } },
+      () => actions.getAppVersionFail(failure),
+      { version: { version: '1.2.0' }, versionError: failure },
+    ],
+  ])('%s', (_case, before, action, expected) => {
+    const state = { ...reducer().initialState, ...before };
+    expect(reducer().default(state, action())).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    ['a version request', () => actions.getAppVeresion('ios')],
+    ['an unknown action', () => ({ type: 'other/ACTION' })],
+  ])('leaves the very same slice for %s', (_case, action) => {
+    const state = reducer().initialState;
+    expect(reducer().default(state, action())).toBe(state);
+  });
+
+  it('gives the empty text as version before the first answer', () => {
+    expect(selectors.makeSelectAppVersion()(harness.store.getState())).toBe('');
+  });
+});
+
+describe('device token registration', () => {
+  it('registers the device token for the signed-in customer', async () => {
+    await renderSignedIn();
+    const calls = deviceTokenCalls();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].path).toBe(`/api/v1/notification/device-token/${omar.user.entityId}`);
+    expect(calls[0].body).toEqual({ deviceToken: DEVICE_TOKEN });
+    expect(calls[0].headers.authorization).toBe(`Bearer ${omar.accessToken}`);
+    expect(slice().isNotified).toEqual(
+      expect.objectContaining({ customerId: omar.user.entityId, deviceToken: DEVICE_TOKEN }),
+    );
+    expect(sandbox.state.data.deviceTokens[omar.user.entityId].deviceToken).toBe(DEVICE_TOKEN);
+  });
+
+  it('sends nothing for a guest, and registers a guest who signs in once the id appears', async () => {
+    harness.store.dispatch(userDetailsActions.setExploreModeAction(true));
+    renderInApp();
+    await eventually(() => slice().version !== '');
+    await settle();
+    expect(deviceTokenCalls()).toHaveLength(0);
+
+    await storage.setItem('accessToken', omar.accessToken);
+    act(() => {
+      harness.store.dispatch(userDetailsActions.setExploreModeAction(false));
+      harness.store.dispatch(userDetailsActions.setUserDetailsAction(omar.user));
+    });
+    await eventually(() => slice().isNotified !== null);
+    await settle();
+    expect(deviceTokenCalls().map((entry) => entry.path)).toEqual([
+      `/api/v1/notification/device-token/${omar.user.entityId}`,
+    ]);
+  });
+
+  it('keeps the failure of a registration and does not retry', async () => {
+    await addFault(sandbox, {
+      path: `/api/v1/notification/device-token/${omar.user.entityId}`,
+      status: 500,
+    });
+    await signIn();
+    renderInApp();
+    await eventually(() => slice().error !== false);
+    await settle();
+    expect(slice().error).toEqual(
+      expect.objectContaining({ status: 500, message: 'Sandbox fault', errors: [] }),
+    );
+    expect(slice().loading).toBe(false);
+    expect(deviceTokenCalls()).toHaveLength(1);
+  });
+});
+
+describe('published app version', () => {
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'ios'],
+  ])('on %s asks for the %s version and keeps the record whole', async (os, deviceType) => {
+    Platform.OS = os as typeof Platform.OS;
+    await renderSignedIn();
+    expect(versionCalls()[0].query).toEqual({ deviceType });
+    expect(slice().version).toEqual(sandbox.state.data.appVersions[deviceType as 'ios']);
+  });
+
+  it('asks again when the account record changes', async () => {
+    await renderSignedIn();
+    expect(versionCalls()).toHaveLength(1);
+    act(() => {
+      harness.store.dispatch(userDetailsActions.setUserDetailsAction({ ...omar.user }));
+    });
+    await eventually(() => versionCalls().length === 2);
+  });
+
+  it.each([
+    ['a server error', { status: 503 }, 503],
+    ['an error page answered with 200', { status: 200, body: '<html>oops</html>' }, 200],
+  ])('keeps the version held on %s', async (_case, fault, status) => {
+    const held = { version: '1.4.0', forceUpdate: false };
+    harness.store.dispatch(actions.getAppVersionSuccess(held));
+    await addFault(sandbox, { path: '/api/v1/content/app-version', ...fault });
+    renderInApp();
+    await eventually(() => slice().versionError !== false);
+    expect(slice().version).toEqual(held);
+    expect(slice().versionError).toEqual(expect.objectContaining({ status }));
+  });
+});
+
+describe('notifications', () => {
+  const message = (title: string, body: string) => ({
+    messageId: title,
+    notification: { title, body },
+  });
+
+  it('shows a foreground message as a local notification whose tap opens the orders area', async () => {
+    await renderSignedIn();
+    expect(currentRoute()).toBe(MAIN_STACK);
+
+    act(() => messagingTesting.deliverForegroundMessage(message('Commande acceptée', 'En route')));
+    expect(localNotificationsTesting.displayed()).toEqual([
+      {
+        id: '0',
+        title: 'Commande acceptée',
+        message: 'En route',
+        autoCancel: true,
+        vibrate: true,
+        vibration: 300,
+        priority: 'high',
+        visibility: 'public',
+        importance: 'high',
+        ongoing: false,
+        userInfo: { id: '0' },
+        playSound: true,
+        soundName: 'default',
+      },
+    ]);
+
+    act(() => messagingTesting.deliverForegroundMessage(message('Commande livrée', 'Bon appétit')));
+    expect(localNotificationsTesting.displayed()).toEqual([
+      expect.objectContaining({ id: '0', title: 'Commande livrée', message: 'Bon appétit' }),
+    ]);
+
+    act(() => {
+      expect(localNotificationsTesting.tap('0')).toBe(true);
+    });
+    expect(currentRoute()).toBe(ORDERS);
+    expect(localNotificationsTesting.displayed()).toEqual([]);
+  });
+
+  it('shows nothing for a message without a notification part', async () => {
+    await renderSignedIn();
+    act(() => messagingTesting.deliverForegroundMessage({ messageId: 'm1', data: { a: '1' } }));
+    expect(localNotificationsTesting.displayed()).toEqual([]);
+  });
+
+  it('opens the orders area for a notification that brings the app back', async () => {
+    await renderSignedIn();
+    act(() => messagingTesting.openNotification(message('Commande', 'prête')));
+    expect(currentRoute()).toBe(ORDERS);
+  });
+
+  it('opens the orders area when a tapped local notification launched the app', async () => {
+    localNotificationsTesting.setLaunchNotification({
+      id: '0',
+      title: 'Commande',
+      message: 'prête',
+    });
+    await renderSignedIn();
+    await eventually(() => currentRoute() === ORDERS);
+  });
+
+  it('navigates nowhere for a guest, who has no orders area', async () => {
+    harness.store.dispatch(userDetailsActions.setExploreModeAction(true));
+    renderInApp();
+    await eventually(() => slice().version !== '');
+    act(() => messagingTesting.deliverForegroundMessage(message('Promo', '-20%')));
+    act(() => {
+      localNotificationsTesting.tap('0');
+      messagingTesting.openNotification(message('Promo', '-20%'));
+    });
+    expect(currentRoute()).toBe(MAIN_STACK);
+  });
+
+  it('stops listening when it unmounts', async () => {
+    const view = await renderSignedIn();
+    expect(messagingTesting.listenerCount()).toEqual({ foreground: 1, opened: 1 });
+    view.unmount();
+    expect(messagingTesting.listenerCount()).toEqual({ foreground: 0, opened: 0 });
+  });
+});
+
+describe('push-service notifications', () => {
+  const promo = {
+    notificationId: 'n1',
+    title: 'Promo',
+    body: '-20%',
+    launchURL: 'tavrin://promos',
+  };
+
+  it('reports one shown in the foreground, then lets it show', async () => {
+    await renderSignedIn();
+    act(() => pushServiceTesting.receive(promo));
+    expect(eventSender).toHaveBeenCalledTimes(1);
+    expect(eventSender).toHaveBeenCalledWith(
+      Events.NOTIFICATIONS,
+      expect.objectContaining({
+        $email: omar.user.email,
+        notificationClick: false,
+        customerId: omar.user.entityId,
+      }),
+    );
+    expect(pushServiceTesting.displayed()).toEqual([promo]);
+  });
+
+  it('reports one opened with its launch address and navigates nowhere', async () => {
+    await renderSignedIn();
+    act(() => pushServiceTesting.open(promo));
+    expect(eventSender).toHaveBeenCalledTimes(1);
+    expect(eventSender).toHaveBeenCalledWith(
+      Events.NOTIFICATIONS,
+      expect.objectContaining({
+        $email: omar.user.email,
+        notificationClick: true,
+        Deep_Link: 'tavrin://promos',
+        customerId: omar.user.entityId,
+      }),
+    );
+    expect(currentRoute()).toBe(MAIN_STACK);
+  });
+});

@@ -1,0 +1,25 @@
+export const scope = 'app/NotificationsContainer';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+export const NOTIFICATION_REQUEST = `${scope}/NOTIFICATION_REQUEST`;
+export const NOTIFICATION_SUCCESS = `${scope}/NOTIFICATION_SUCCESS`;
+export const NOTIFICATION_FAIL = `${scope}/NOTIFICATION_FAIL`;
+export const GET_APP_VERSION_REQUEST = `${scope}/GET_APP_VERSION_REQUEST`;
+export const GET_APP_VERSION_SUCCESS = `${scope}/GET_APP_VERSION_SUCCESS`;
+export const GET_APP_VERSION_FAIL = `${scope}/GET_APP_VERSION_FAIL`;
+
+export const SLICE_KEY = 'notificationsContainer';
+
+export const WEB_SERVICE = {
+  NOTIFIACTION: '/device-token',
+  APP_VERSION: '/app-version',
+};
+
+export const deviceTokenPath = (entityId: string) =>
+  `${WEB_SERVICE.NOTIFIACTION}/${encodeURIComponent(entityId)}`;
+
+export const appVersionPath = (deviceType: string) =>
+  `${WEB_SERVICE.APP_VERSION}?deviceType=${encodeURIComponent(deviceType)}`;
+
+// Every local notification made from a foreground message carries this id.
+export const FOREGROUND_NOTIFICATION_ID = '0';

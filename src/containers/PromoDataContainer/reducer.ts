@@ -1,0 +1,48 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import type { PromoType } from '../../screens/MultiFilterScreen/types';
+import { REQUEST_MULTI_PROMOS, SET_MULTI_PROMOS, SET_PROMO_DATA } from './constants';
+
+export interface TypePromosState {
+  loading: boolean;
+  error: boolean;
+  selectedPromoNames: PromoType[];
+  promoNames: PromoType[];
+}
+
+export const initialState: TypePromosState = {
+  loading: false,
+  error: false,
+  selectedPromoNames: [],
+  promoNames: [],
+};
+
+const rows = (value: unknown) => (Array.isArray(value) ? (value as PromoType[]) : []);
+
+const typePromosReducer = (
+  state: TypePromosState = initialState,
+  action: UnknownAction,
+): TypePromosState =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case REQUEST_MULTI_PROMOS:
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case SET_MULTI_PROMOS:
+        draft.loading = false;
+        draft.error = false;
+        draft.selectedPromoNames = rows(action.selectedPromoNames);
+        break;
+      case SET_PROMO_DATA:
+        draft.loading = false;
+        draft.error = false;
+        draft.promoNames = rows(action.promoNames);
+        break;
+      default:
+        break;
+    }
+  });
+
+export default typePromosReducer;

@@ -1,0 +1,18 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type TypePromosState } from './reducer';
+
+export const selectMultiPromoNamesDomain = (state: RootState): TypePromosState =>
+  (state[KEY] as TypePromosState | undefined) ?? initialState;
+
+export const getPromoData = createSelector(
+  selectMultiPromoNamesDomain,
+  (slice) => slice.promoNames,
+);
+export const getPromoName = createSelector(
+  selectMultiPromoNamesDomain,
+  (slice) => slice.selectedPromoNames,
+);
+export const getLoader = createSelector(selectMultiPromoNamesDomain, (slice) => slice.loading);

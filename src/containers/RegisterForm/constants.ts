@@ -1,0 +1,8 @@
+export const DEFAULT_ACTION = 'app/RegisterForm/DEFAULT_ACTION';
+
+export const GENDER_OPTIONS = [
+  { label: 'Monsieur', value: 'male' },
+  { label: 'Madame', value: 'female' },
+];
+
+export const EMAIL_IN_USE = 'Email in use';

@@ -1,0 +1,4 @@
+export const scope = 'app/SearchItemsContainer';
+export const KEY = 'searchItemsContainer';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;

@@ -1,0 +1,44 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { SearchMainScreenContainerState } from './types';
+
+export { initialState, type SearchMainScreenContainerState };
+
+const selectStoredSlice = (state: RootState) =>
+  state[KEY] as Partial<SearchMainScreenContainerState> | undefined;
+
+// The slice, or its initial state while it is not registered; a slice that
+// lacks a field reads it as its initial value.
+export const selectSearchMainScreenContainerDomain = createSelector(
+  selectStoredSlice,
+  (slice): SearchMainScreenContainerState => (slice ? { ...initialState, ...slice } : initialState),
+);
+
+// The whole slice, as stored: returning its input is the point here.
+export const makeSelectSearchMainScreenContainer = () =>
+  createSelector([selectSearchMainScreenContainerDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+const field = <K extends keyof SearchMainScreenContainerState>(key: K) =>
+  createSelector(selectSearchMainScreenContainerDomain, (slice) => slice[key]);
+
+export const makeSelectSearchText = field('searchTextInput');
+export const makeSelectSearchResult = field('globalSearchResult');
+export const makeSelectFiltredData = field('filtredSearch');
+export const makeSelectTotalItems = field('total');
+export const makeSelectSearchPage = field('page');
+export const makeSelectPagingEnded = field('pagingEnded');
+export const makeSelectSearchPresent = field('searchPresent');
+export const makeSelectLoadingMAin = field('searchLoading');
+export const makeSelectLoading = field('loading');
+export const makeSelectError = field('error');
+export const makeSelectFiltredError = field('filtredError');
+export const makeSelectSearchConfig = field('config');
+export const makeSelectTotalServices = field('allServices');
+export const makeSelectFiltredTags = field('selectedTags');
+export const makeSelectSelectedServiceForSearch = field('selectedServiceForSearch');
+export const makeSelectSelectedFilterForSearch = field('selectedFilterForSearch');

@@ -1,0 +1,70 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import { isServerFailure } from '../../screens/HomeScreen/homeRules';
+import type { StoreRecord } from '../../utils/stores/types';
+import {
+  CLEAR_STORES_ACTION,
+  GET_SERVICE_CATEGORIES_ACTION,
+  GET_SERVICE_CATEGORIES_ERROR_ACTION,
+  GET_SERVICE_CATEGORIES_SUCCESS_ACTION,
+  GET_STORES_ACTION,
+  GET_STORES_ERROR_ACTION,
+  GET_STORES_SUCCESS_ACTION,
+} from './constants';
+import type { ServiceCategoriesState, ServiceCategoryEntry } from './types';
+
+export const initialState: ServiceCategoriesState = {
+  serviceCategories: [],
+  loading: false,
+  error: false,
+  status: false,
+  loadingStores: false,
+  stores: undefined,
+};
+
+const serviceCategoriesReducer = (
+  state: ServiceCategoriesState = initialState,
+  action: UnknownAction,
+): ServiceCategoriesState =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case GET_SERVICE_CATEGORIES_ACTION:
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case GET_SERVICE_CATEGORIES_SUCCESS_ACTION:
+        draft.loading = false;
+        draft.error = false;
+        draft.serviceCategories = action.serviceCategories as ServiceCategoryEntry[];
+        // A server that answers again is no longer down.
+        draft.status = false;
+        break;
+      case GET_SERVICE_CATEGORIES_ERROR_ACTION:
+        draft.loading = false;
+        draft.error = true;
+        if (draft.serviceCategories.length > 0) draft.serviceCategories = [];
+        draft.status = isServerFailure(action.error);
+        break;
+      case GET_STORES_ACTION:
+        draft.loadingStores = true;
+        draft.error = false;
+        break;
+      case GET_STORES_SUCCESS_ACTION:
+        draft.loadingStores = false;
+        draft.error = false;
+        draft.stores = action.stores as StoreRecord[];
+        break;
+      case GET_STORES_ERROR_ACTION:
+        draft.loadingStores = false;
+        draft.error = action.error as string;
+        break;
+      case CLEAR_STORES_ACTION:
+        if (!Array.isArray(draft.stores) || draft.stores.length > 0) draft.stores = [];
+        break;
+      default:
+        break;
+    }
+  });
+
+export default serviceCategoriesReducer;

@@ -1,0 +1,157 @@
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  requestsTo,
+  resetSandbox,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { AddressRecord } from '../AddressesHandler/types';
+import type { ServiceCategoriesState } from './types';
+
+type Modules = {
+  actions: typeof import('./actions');
+  reducer: typeof import('./reducer').default;
+  saga: typeof import('./saga').default;
+  addresses: typeof import('../AddressesHandler/actions');
+  addressesReducer: typeof import('../AddressesHandler/reducer').default;
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+
+const CASA = '64a1f0c2e4b0a1b2c3d4e501';
+const RESTAURANTS = '66d0b0000000000000000001';
+const TAVRIN_MARKET = '66d0b0000000000000000006';
+
+const palmier: AddressRecord = {
+  _id: '66f0a0000000000000000001',
+  address: '12 Rue Soumaya, Palmier, Casablanca',
+  details: '',
+  location: [33.5778, -7.6251],
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+  type: 'home',
+  label: 'string',
+  picked: true,
+  cityId: CASA,
+  cityName: 'Casablanca',
+};
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    actions: require('./actions'),
+    reducer: require('./reducer').default,
+    saga: require('./saga').default,
+    addresses: require('../AddressesHandler/actions'),
+    addressesReducer: require('../AddressesHandler/reducer').default,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  sandbox.state.requests = [];
+});
+
+function setUp(address: AddressRecord | null = palmier) {
+  const harness = createTestStore([
+    { key: 'addressesHandler', reducer: app.addressesReducer },
+    { key: 'ServiceCategoriesContainer', reducer: app.reducer, saga: app.saga },
+  ]);
+  if (address) harness.store.dispatch(app.addresses.setPickedAddress(address));
+  const slice = () => harness.store.getState().ServiceCategoriesContainer as ServiceCategoriesState;
+  return { ...harness, slice };
+}
+
+const categoriesPath = `/api/v1/content/city/${CASA}/services`;
+
+describe('categories of the address’s city', () => {
+  it('loads the categories of the picked address’s city', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.getServiceCategoriesAction());
+    expect(slice().loading).toBe(true);
+    await eventually(() => slice().serviceCategories.length > 0);
+    expect(slice().serviceCategories.map((entry) => entry.serviceCategory.name)).toContain('Food');
+    expect(slice().loading).toBe(false);
+    expect(requestsTo(sandbox, categoriesPath, 'GET')).toHaveLength(1);
+  });
+
+  it('sends nothing without a city id', async () => {
+    const { store, slice } = setUp({ ...palmier, cityId: '' });
+    store.dispatch(app.actions.getServiceCategoriesAction());
+    await eventually(() => slice().loading === false);
+    expect(slice()).toMatchObject({ error: true, status: false, serviceCategories: [] });
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('raises the service-down mark on a 5xx and lowers it with the next answer', async () => {
+    const { store, slice } = setUp();
+    await addFault(sandbox, { path: categoriesPath, status: 502, times: 1 });
+    store.dispatch(app.actions.getServiceCategoriesAction());
+    await eventually(() => slice().status === true);
+    expect(slice()).toMatchObject({ error: true, serviceCategories: [] });
+
+    store.dispatch(app.actions.getServiceCategoriesAction());
+    await eventually(() => slice().serviceCategories.length > 0);
+    expect(slice().status).toBe(false);
+  });
+
+  it('leaves the grid as it is when the answer has no list', async () => {
+    const { store, slice, actions } = setUp();
+    await addFault(sandbox, { path: categoriesPath, status: 200, body: { message: 'ok' } });
+    store.dispatch(app.actions.getServiceCategoriesAction());
+    await eventually(() => requestsTo(sandbox, categoriesPath).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(slice().loading).toBe(true);
+    expect(actions.map((action) => action.type)).not.toContain(
+      'app/containers/ServiceCategoriesContainer/GET_SERVICE_CATEGORIES_SUCCESS_ACTION',
+    );
+  });
+});
+
+describe('stores of a service', () => {
+  const storesPath = (serviceId: string) =>
+    `/api/v1/content/services/${serviceId}/city/${CASA}/stores`;
+
+  it('asks around the picked address and keeps the answer', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.getStoresAction(TAVRIN_MARKET));
+    expect(slice().loadingStores).toBe(true);
+    await eventually(() => Array.isArray(slice().stores));
+    expect(slice().stores?.[0]).toMatchObject({ displayType: 'Product_Category-Item' });
+    const [sent] = requestsTo(sandbox, storesPath(TAVRIN_MARKET), 'GET');
+    expect(sent.query).toEqual({ lat: '33.5778', lng: '-7.6251' });
+  });
+
+  it('encodes the service id in the path', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.getStoresAction('a b/c'));
+    await eventually(() => slice().loadingStores === false);
+    expect(requestsTo(sandbox, storesPath('a%20b%2Fc'))).toHaveLength(1);
+    expect(slice().error).toBe('Service not found');
+  });
+
+  it.each([
+    ['an answer without stores', { status: 200, body: { city: {} } }, 'no succes'],
+    [
+      'a failure',
+      { status: 500, body: { message: 'Database unavailable' } },
+      'Database unavailable',
+    ],
+  ])('keeps the former stores after %s', async (_label, fault, message) => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.getStoresAction(RESTAURANTS));
+    await eventually(() => Array.isArray(slice().stores));
+    const before = slice().stores;
+    await addFault(sandbox, { path: storesPath(RESTAURANTS), ...fault });
+    store.dispatch(app.actions.getStoresAction(RESTAURANTS));
+    await eventually(() => slice().loadingStores === false);
+    expect(slice().error).toBe(message);
+    expect(slice().stores).toBe(before);
+  });
+});

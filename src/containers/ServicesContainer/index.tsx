@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SCREENS } from '../../navigators/constants';
+import { makeSelectCity, makeSelectStatus } from '../../screens/HomeScreen/selectors';
+import { eventSender, Events, type EventProps } from '../../utils/analytics';
+import { ServiceComponent } from '../ServiceCategoriesContainer/ServiceComponent';
+import { ServiceDown } from '../ServiceCategoriesContainer/ServiceDown';
+import type { ServiceCategoryEntry, ServiceRecord } from '../ServiceCategoriesContainer/types';
+import { getStoresAction } from '../StoresListContainer/actions';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { GRID_COLUMNS, KEY, SHOWN_SERVICES } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import styles from './styles';
+
+export interface ServicesContainerProps {
+  serviceCategory?: ServiceCategoryEntry;
+}
+
+const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
+  Object.fromEntries(
+    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
+  ) as EventProps;
+
+const rowsOf = <T,>(list: T[], size: number): T[][] => {
+  const rows: T[][] = [];
+  for (let index = 0; index < list.length; index += size)
+    rows.push(list.slice(index, index + size));
+  return rows;
+};
+
+// The category's name over a grid of its first services; a service opens its
+// stores list.
+export function ServicesContainer({ serviceCategory }: ServicesContainerProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const city = useSelector(makeSelectCity);
+  const status = useSelector(makeSelectStatus);
+  const account = useSelector(makeSelectUserDetailsData);
+
+  const services = useMemo(
+    () =>
+      (Array.isArray(serviceCategory?.services) ? serviceCategory.services : [])
+        .filter((service) => !!service && typeof service === 'object')
+        .slice(0, SHOWN_SERVICES),
+    [serviceCategory],
+  );
+  const rows = useMemo(() => rowsOf(services, GRID_COLUMNS), [services]);
+
+  const reader = useRef({ city, account });
+  reader.current = { city, account };
+  const openService = useCallback(
+    (service: ServiceRecord) => {
+      eventSender(
+        Events.SERVICE_SCREEN,
+        withoutAbsent({
+          eventName: 'Select Service',
+          ServiceName: service.name,
+          $city: reader.current.city?.name,
+          customerId: reader.current.account?.entityId,
+        }),
+      );
+      dispatch(getStoresAction(service._id));
+      navigation.navigate(SCREENS.STORES_LIST, { service });
+    },
+    [dispatch, navigation],
+  );
+
+  if (services.length === 0) return null;
+  return (
+    <View style={styles.block} testID="services.grid">
+      <Text style={styles.title} accessibilityRole="header">
+        {serviceCategory?.serviceCategory?.name ?? ''}
+      </Text>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((service) => (
+            <View key={service._id} style={styles.cell}>
+              <ServiceComponent
+                service={service}
+                handlePress={() => openService(service)}
+                testID={`services.service.${service._id}`}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+      {status ? <ServiceDown /> : null}
+    </View>
+  );
+}
+
+export default ServicesContainer;

@@ -1,0 +1,2 @@
+// The page's workers: it has none.
+export default function* servicesContainerSaga() {}

@@ -1,0 +1,2 @@
+export { KEY } from './selectors';
+export { SET_SERVICE } from './actions';

@@ -1,0 +1,2 @@
+// The selected service needs no request.
+export default function* servicesContainerForServicesStoresSaga() {}

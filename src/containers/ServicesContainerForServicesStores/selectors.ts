@@ -1,0 +1,23 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+
+export const KEY = 'servicesContainerForServicesStores';
+
+export interface ServicesContainerForServicesStoresState {
+  // The service chosen last; {} means none.
+  service: { _id?: string; name?: string; [member: string]: unknown } | null;
+}
+
+export const initialState: ServicesContainerForServicesStoresState = { service: null };
+
+// Until the services-stores screen registers its slice, no service is chosen.
+export const selectServicesContainerForServicesStoresDomain = (
+  state: RootState,
+): ServicesContainerForServicesStoresState =>
+  (state[KEY] as ServicesContainerForServicesStoresState | undefined) ?? initialState;
+
+export const makeSelectServiceForServicesStores = createSelector(
+  selectServicesContainerForServicesStoresDomain,
+  (slice) => slice.service ?? null,
+);

@@ -1,0 +1,193 @@
+import React, { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { MatchedItem, StoreRecord } from '../../utils/stores/types';
+import { makeSelectSearchPresent } from '../SearchMainScreenContainer/selectors';
+import TavrinUpContainer from '../TavrinUpContainer';
+import {
+  closedState,
+  deliveryFeeLabel,
+  hasPromoBadge,
+  itemDescription,
+  mainTagsLabels,
+  preparationLabel,
+  promoBadgeLines,
+  rewardPointsLabel,
+  storePicture,
+} from './cardRules';
+import { ClockIcon, PictureShade, PreOrderIcon, ScooterIcon } from './icons';
+import styles from './styles';
+import { useStoreCardPress, type ClickStoreOrItem } from './useStoreCardPress';
+
+export const CLOSED_TEXT = 'FERMÉ';
+export const PRE_ORDER_TEXT = 'Pré-commander';
+export const ITEMS_COUNT_TEXT = 'Nombre de produits :';
+export const SEE_MORE_TEXT = 'Voir Plus';
+
+export interface StoreCardProps {
+  store: StoreRecord;
+  // "" in store lists; the search's name in search results.
+  nameSearch: string;
+}
+
+function SearchBlock({
+  record,
+  onStore,
+  onSearchClick,
+}: {
+  record: StoreRecord;
+  onStore: () => void;
+  onSearchClick: (kind: ClickStoreOrItem) => void;
+}) {
+  const items = Array.isArray(record.items) ? record.items.slice(0, 2) : [];
+  const pressItem = () => {
+    onSearchClick('Item');
+    onStore();
+  };
+  return (
+    <View style={styles.search} testID={`storeCard.${record._id}.search`}>
+      {items.map((item: MatchedItem, index) => (
+        <Pressable
+          key={item?._id ?? index}
+          style={styles.itemRow}
+          onPress={pressItem}
+          accessibilityRole="button"
+          accessibilityLabel={item?.name}
+          testID={`storeCard.${record._id}.item.${item?._id ?? index}`}
+        >
+          {item?.imageUrl ? (
+            <Image source={{ uri: item.imageUrl }} style={styles.itemPicture} />
+          ) : null}
+          <View style={styles.itemBody}>
+            <Text style={styles.itemName} numberOfLines={2}>
+              {item?.name}
+            </Text>
+            {itemDescription(item?.description) ? (
+              <Text style={styles.itemDescription} numberOfLines={3}>
+                {itemDescription(item?.description)}
+              </Text>
+            ) : null}
+            <Text style={styles.itemPrice}>{`${item?.price}Dh`}</Text>
+          </View>
+        </Pressable>
+      ))}
+      <View style={styles.countRow}>
+        <Text style={styles.countText}>{`${ITEMS_COUNT_TEXT}${record.totalItems}`}</Text>
+        <Text
+          style={styles.more}
+          onPress={onStore}
+          accessibilityRole="link"
+          testID={`storeCard.${record._id}.more`}
+        >
+          {SEE_MORE_TEXT}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// The card of a store in a service's list and in the search results.
+export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCardProps) {
+  const searchPresent = useSelector(makeSelectSearchPresent);
+  const { handleStore, searchClick } = useStoreCardPress(store, nameSearch, 'list');
+  const badge = promoBadgeLines(store, 'list');
+  const points = rewardPointsLabel(store, 'list');
+  const tags = mainTagsLabels(store);
+  const state = closedState(store, 'list');
+  const secondary = typeof store.promoTextSecondary === 'string' ? store.promoTextSecondary : '';
+
+  return (
+    <View style={styles.wrapper}>
+      <Pressable
+        style={styles.card}
+        onPress={handleStore}
+        accessibilityRole="button"
+        accessibilityLabel={store.name}
+        testID={`storeCard.${store._id}`}
+      >
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: storePicture(store) }}
+            style={styles.pictureImage}
+            resizeMode="cover"
+          />
+          <PictureShade />
+          <View style={styles.centre}>
+            <Text
+              style={[styles.name, hasPromoBadge(store) ? styles.nameHalf : styles.nameFull]}
+              numberOfLines={2}
+            >
+              {store.name}
+            </Text>
+            {tags.length > 0 ? (
+              <View style={styles.tags}>
+                {tags.map((tag, index) => (
+                  <Text key={index} style={styles.tag}>
+                    {tag}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+          </View>
+          {hasPromoBadge(store) ? (
+            <View style={styles.badge} testID={`storeCard.${store._id}.badge`}>
+              {badge.map((entry, index) => (
+                <Text
+                  key={index}
+                  style={[styles.badgeText, entry.bold && styles.badgeBold]}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                >
+                  {entry.text}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {points ? (
+            <View style={styles.pill} testID={`storeCard.${store._id}.points`}>
+              <Text style={styles.pillText}>{points}</Text>
+            </View>
+          ) : null}
+        </View>
+        {secondary !== '' ? (
+          <View style={styles.strip}>
+            <Text style={styles.stripText} numberOfLines={1}>
+              {secondary}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.info}>
+          <View style={styles.infoPart}>
+            <ClockIcon />
+            <Text style={styles.infoText}>{preparationLabel(store, 'list')}</Text>
+          </View>
+          <View style={styles.infoPart}>
+            <ScooterIcon />
+            <Text style={styles.infoText}>{deliveryFeeLabel(store, 'list')}</Text>
+          </View>
+        </View>
+        {state === 'closed' ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <Text style={styles.closedLabel}>{CLOSED_TEXT}</Text>
+          </View>
+        ) : null}
+        {state === 'preorder' ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <Text style={styles.closedCorner}>{CLOSED_TEXT}</Text>
+            <View style={styles.preOrderPill}>
+              <PreOrderIcon />
+              <Text style={styles.preOrderText}>{PRE_ORDER_TEXT}</Text>
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      {searchPresent ? (
+        <SearchBlock record={store} onStore={handleStore} onSearchClick={searchClick} />
+      ) : null}
+      <TavrinUpContainer />
+    </View>
+  );
+});
+
+export default StoreCard;

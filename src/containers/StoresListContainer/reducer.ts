@@ -1,0 +1,54 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import type { StoreRecord } from '../../utils/stores/types';
+import { GET_STORES_ACTION, GET_STORES_ERROR_ACTION, GET_STORES_SUCCESS_ACTION } from './constants';
+import type { StoresListContainerState } from './types';
+
+export const initialState: StoresListContainerState = {
+  loading: false,
+  error: false,
+  stores: [],
+  city: {},
+  serviceId: null,
+};
+
+const storesListContainerReducer = (
+  state: StoresListContainerState = initialState,
+  action: UnknownAction,
+): StoresListContainerState =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case GET_STORES_ACTION: {
+        draft.loading = true;
+        draft.error = false;
+        const serviceId = typeof action.serviceId === 'string' ? action.serviceId : null;
+        // Another service's stores never show under this one's header.
+        if (serviceId !== draft.serviceId) {
+          draft.serviceId = serviceId;
+          if (draft.stores.length > 0) draft.stores = [];
+          if (Object.keys(draft.city).length > 0) draft.city = {};
+        }
+        break;
+      }
+      case GET_STORES_SUCCESS_ACTION:
+        draft.loading = false;
+        draft.error = false;
+        draft.stores = Array.isArray(action.stores) ? (action.stores as StoreRecord[]) : [];
+        draft.city =
+          action.city && typeof action.city === 'object'
+            ? (action.city as Record<string, unknown>)
+            : {};
+        break;
+      case GET_STORES_ERROR_ACTION:
+        draft.loading = false;
+        draft.error = typeof action.error === 'string' ? action.error : String(action.error);
+        // A failed load shows no stores, not those of an earlier answer.
+        if (draft.stores.length > 0) draft.stores = [];
+        break;
+      default:
+        break;
+    }
+  });
+
+export default storesListContainerReducer;

@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type TrisContainerState } from './reducer';
+
+export const SelectMultiTriNamesDomain = (state: RootState): TrisContainerState =>
+  (state[KEY] as TrisContainerState | undefined) ?? initialState;
+
+export const getTriData = createSelector(SelectMultiTriNamesDomain, (slice) => slice.triNames);
+export const getTriName = createSelector(
+  SelectMultiTriNamesDomain,
+  (slice) => slice.selectedTriNames,
+);
+export const getLoader = createSelector(SelectMultiTriNamesDomain, (slice) => slice.loading);

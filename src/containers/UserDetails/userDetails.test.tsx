@@ -1,0 +1,375 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  refreshGrants,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+  type TestStore,
+} from '../../utils/httpTesting';
+
+type Actions = typeof import('./actions');
+type Constants = typeof import('./constants');
+type Selectors = typeof import('./selectors');
+
+let sandbox: RunningSandbox;
+let actions: Actions;
+let constants: Constants;
+let selectors: Selectors;
+let reducer: typeof import('./reducer');
+let storage: typeof import('../../platform/storage').deviceStorage;
+let analytics: typeof import('../../platform/analytics');
+let UserDetails: typeof import('./index').default;
+let whenRefreshSettled: () => Promise<void>;
+
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+let harness: TestStore;
+
+const makeStore = () =>
+  createTestStore([
+    {
+      key: 'authProvider',
+      reducer: require('../../providers/AuthProvider/reducer').default,
+      saga: require('../../providers/AuthProvider/saga').default,
+    },
+    { key: 'userDetails', reducer: reducer.default, saga: require('./saga').default },
+  ]);
+
+const slice = () => selectors.selectUserDetailsDomain(harness.store.getState());
+const token = () =>
+  require('../../providers/AuthProvider/selectors').makeSelectToken(harness.store.getState());
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  actions = require('./actions');
+  constants = require('./constants');
+  selectors = require('./selectors');
+  reducer = require('./reducer');
+  storage = require('../../platform/storage').deviceStorage;
+  analytics = require('../../platform/analytics');
+  UserDetails = require('./index').default;
+  whenRefreshSettled = require('../../utils/request').whenRefreshSettled;
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  sandbox.state.requests = [];
+  await storage.removeItem('accessToken');
+  await storage.removeItem('refreshToken');
+  await storage.setItem('accessToken', omar.accessToken);
+  await storage.setItem('refreshToken', omar.refreshToken);
+  analytics.analyticsRecorder.clear();
+  harness = makeStore();
+});
+
+afterEach(() => whenRefreshSettled());
+
+const customerPath = () => `/api/v1/customer/${omar.user.entityId}`;
+const loyaltyPath = () => `/api/v1/customer-payment/tavrinup/${omar.user.entityId}/tavrinup`;
+const TOKEN_PATH = '/api/v1/users/oauth/token';
+
+const ended = (type: string, count = 1) => eventually(() => harness.ofType(type).length >= count);
+
+describe('userDetails reducer', () => {
+  const filled = () => ({
+    ...reducer.initialState,
+    userDetails: { _id: 'a1', entityId: 'c1' },
+    customerDetails: { _id: 'c1', nbOrders: 3 },
+    customerDetailstavrinUp: { status: 'GOLD' },
+  });
+
+  it.each([
+    [
+      'GET_USER_DETAILS starts loading and clears the error',
+      () => ({ ...filled(), error: { status: 500, message: 'x', errors: [] } }),
+      () => actions.getUserDetailsAction('rt'),
+      { loading: true, error: false },
+    ],
+    [
+      'a reload answer without user leaves the account absent',
+      filled,
+      () => actions.getUserDetailsSuccessAction({ accessToken: 'a', refreshToken: 'r' }),
+      { userDetails: undefined, loading: false },
+    ],
+    [
+      'guest mode empties the account but keeps the customer records',
+      filled,
+      () => actions.setExploreModeAction(true),
+      {
+        exploreMode: true,
+        userDetails: {},
+        customerDetails: { _id: 'c1', nbOrders: 3 },
+        customerDetailstavrinUp: { status: 'GOLD' },
+      },
+    ],
+    [
+      'clearing forgets the account, the customer and the loyalty records',
+      filled,
+      () => actions.clearUserDetailsAction(),
+      { userDetails: {}, customerDetails: {}, customerDetailstavrinUp: {} },
+    ],
+    [
+      'leaving guest mode keeps the account',
+      filled,
+      () => actions.setExploreModeAction(false),
+      { exploreMode: false, userDetails: { _id: 'a1', entityId: 'c1' } },
+    ],
+    [
+      'the full-cart flag rises whatever the payload',
+      filled,
+      () => actions.setExploreModeShoppingCardFullAction(false),
+      { exploreModeShoppingCardFull: true },
+    ],
+    [
+      'the loyalty answer keeps its customer member',
+      filled,
+      () =>
+        actions.getCustomerTavrinUpDetailsSuccessAction({
+          customer: { status: 'SILVER', xpPoints: 10 },
+        }),
+      { customerDetailstavrinUp: { status: 'SILVER', xpPoints: 10 }, loading: false },
+    ],
+  ])('%s', (_case, before, action, expected) => {
+    const next = reducer.default(before(), action());
+    expect(next).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    ['GET_CUSTOMER_DETAILS', () => actions.getCustomerDetailsAction('c1')],
+    [
+      'GET_CUSTOMER_DETAILS_TAVRINUP without a customer id',
+      () => actions.getCustomerTavrinUpDetailsAction(undefined),
+    ],
+    ['an action of another slice', () => ({ type: 'app/other/ACTION' })],
+  ])('returns the very same slice for %s', (_case, action) => {
+    const before = filled();
+    expect(reducer.default(before, action())).toBe(before);
+  });
+});
+
+describe('account reload', () => {
+  it('sends the refresh-token grant and stores the new account and tokens', async () => {
+    harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
+    await ended(constants.GET_USER_DETAILS_SUCCESS);
+    await eventually(() => typeof token() === 'string' && token() !== '');
+
+    const [grant] = refreshGrants(sandbox);
+    expect(grant.headers.authorization).toMatch(/^Basic /);
+    expect(grant.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(grant.body).toEqual({ grant_type: 'refresh_token', refresh_token: omar.refreshToken });
+
+    expect(slice()).toEqual(
+      expect.objectContaining({ userDetails: omar.user, loading: false, error: false }),
+    );
+    expect(token()).not.toBe(omar.accessToken);
+    expect(await storage.getItem('accessToken')).toBe(token());
+    expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
+  });
+
+  it('keeps the account and stores a serialisable error when the grant is refused', async () => {
+    harness.store.dispatch(actions.setUserDetailsAction(omar.user));
+    harness.store.dispatch(actions.getUserDetailsAction('rt.unknown'));
+    await ended(constants.GET_USER_DETAILS_ERROR);
+
+    expect(slice().userDetails).toEqual(omar.user);
+    expect(slice().loading).toBe(false);
+    expect(slice().error).toEqual({
+      status: 400,
+      message: 'Invalid refresh token',
+      errors: [{ message: 'Invalid refresh token' }],
+      code: 'ERR_BAD_REQUEST',
+    });
+    const everything = JSON.stringify(harness.store.getState());
+    expect(everything).not.toContain('Basic ');
+    expect(everything).not.toContain('rt.unknown');
+    expect(everything).not.toContain(omar.accessToken);
+    expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { errors: [{ message: 'Erreur serveur' }] } }, 500],
+    ['an HTML page answered 200', { status: 200, body: '<html><body>Bientôt</body></html>' }, 200],
+    [
+      'a body without its tokens',
+      { status: 200, body: { user: { _id: 'x', entityId: 'y' } } },
+      200,
+    ],
+    ['a dropped connection', { status: 0, drop: true }, null],
+  ])(
+    'keeps the previous account after %s, and the worker keeps serving',
+    async (_case, fault, status) => {
+      harness.store.dispatch(actions.setUserDetailsAction(omar.user));
+      await addFault(sandbox, { method: 'POST', path: TOKEN_PATH, times: 1, ...fault });
+      harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
+      await ended(constants.GET_USER_DETAILS_ERROR);
+
+      expect(slice().userDetails).toEqual(omar.user);
+      expect(slice().error).toEqual(
+        expect.objectContaining({ status, message: expect.any(String) }),
+      );
+      expect(() => JSON.parse(JSON.stringify(slice().error))).not.toThrow();
+      expect(await storage.getItem('accessToken')).toBe(omar.accessToken);
+      expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
+
+      harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
+      await ended(constants.GET_USER_DETAILS_SUCCESS);
+      expect(slice().error).toBe(false);
+    },
+  );
+
+  it('lets only the latest of two quick reloads reach the slice', async () => {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 500,
+      delay: 150,
+      times: 1,
+    });
+    harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
+    await eventually(() => refreshGrants(sandbox).length === 1);
+    harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
+    await ended(constants.GET_USER_DETAILS_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+
+    expect(refreshGrants(sandbox)).toHaveLength(2);
+    expect(harness.ofType(constants.GET_USER_DETAILS_ERROR)).toHaveLength(0);
+    expect(harness.ofType(constants.GET_USER_DETAILS_SUCCESS)).toHaveLength(1);
+    expect(slice().error).toBe(false);
+  });
+});
+
+describe('customer record and loyalty figures', () => {
+  const loadBoth = async () => {
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    harness.store.dispatch(actions.getCustomerTavrinUpDetailsAction(omar.user.entityId));
+    await eventually(
+      () =>
+        harness.ofType(constants.GET_CUSTOMER_DETAILS_SUCCESS).length > 0 &&
+        harness.ofType(constants.GET_CUSTOMER_DETAILS_TAVRINUP_SUCCESS).length > 0,
+    );
+  };
+
+  it('loads both records of the customer with the bearer token', async () => {
+    await loadBoth();
+    expect(slice().customerDetails).toEqual(
+      expect.objectContaining({
+        _id: omar.user.entityId,
+        nbOrders: 27,
+        displayName: 'Omar El Idrissi',
+      }),
+    );
+    expect(slice().customerDetailstavrinUp).toEqual(
+      expect.objectContaining({
+        status: 'GOLD',
+        xpPoints: 2350,
+        rewardPoints: 148.5,
+        tavrinPay: 236.75,
+      }),
+    );
+    expect(slice().loading).toBe(false);
+    expect(requestsTo(sandbox, customerPath())[0].headers.authorization).toBe(
+      `Bearer ${omar.accessToken}`,
+    );
+    expect(analytics.analyticsRecorder.calls('pushService')).toEqual([
+      expect.objectContaining({ method: 'login', args: [omar.user.entityId] }),
+    ]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 500],
+    ['an HTML page answered 200', { status: 200, body: '<html>Bientôt</html>' }, 200],
+    ['a body without its customer', { status: 200, body: { data: {} } }, 200],
+    ['a dropped connection', { status: 0, drop: true }, null],
+  ])('keeps both previous records after %s', async (_case, fault, status) => {
+    await loadBoth();
+    const before = slice();
+    await addFault(sandbox, { path: customerPath(), times: 1, ...fault });
+    await addFault(sandbox, { path: loyaltyPath(), times: 1, ...fault });
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    harness.store.dispatch(actions.getCustomerTavrinUpDetailsAction(omar.user.entityId));
+    await ended(constants.GET_CUSTOMER_DETAILS_TAVRINUP_ERROR);
+    await eventually(() => requestsTo(sandbox, customerPath()).length === 2);
+
+    expect(slice().customerDetails).toBe(before.customerDetails);
+    expect(slice().customerDetailstavrinUp).toBe(before.customerDetailstavrinUp);
+    expect(slice().loading).toBe(false);
+    expect(slice().error).toEqual(expect.objectContaining({ status }));
+    expect(harness.ofType(constants.GET_CUSTOMER_DETAILS_SUCCESS)).toHaveLength(1);
+  });
+
+  it('never sends a customer-scoped call without a customer id', async () => {
+    const before = slice();
+    harness.store.dispatch(actions.getCustomerDetailsAction(undefined));
+    harness.store.dispatch(actions.getCustomerTavrinUpDetailsAction(''));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.state.requests).toEqual([]);
+    expect(slice()).toBe(before);
+  });
+});
+
+describe('UserDetails container', () => {
+  const mount = () =>
+    render(
+      <Provider store={harness.store}>
+        <UserDetails />
+      </Provider>,
+    );
+
+  it('reloads the account from the stored refresh token, then both customer records', async () => {
+    mount();
+    await waitFor(() => {
+      expect(slice().customerDetails._id).toBe(omar.user.entityId);
+      expect(slice().customerDetailstavrinUp.status).toBe('GOLD');
+    });
+    expect(slice().userDetails).toEqual(omar.user);
+    expect(refreshGrants(sandbox)).toHaveLength(1);
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+    expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(1);
+  });
+
+  it('requests nothing without a stored refresh token', async () => {
+    await storage.removeItem('refreshToken');
+    mount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sandbox.state.requests).toEqual([]);
+    expect(slice()).toEqual(reducer.initialState);
+  });
+
+  it('requests both records again for every new account object, same customer or not', async () => {
+    await storage.removeItem('refreshToken');
+    mount();
+    act(() => {
+      harness.store.dispatch(actions.setUserDetailsAction(omar.user));
+    });
+    await waitFor(() => expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(1));
+    act(() => {
+      harness.store.dispatch(actions.setUserDetailsAction({ ...omar.user }));
+    });
+    await waitFor(() => expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(2));
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+  });
+
+  it('keeps the customer records when a signed-in customer enters guest mode', async () => {
+    mount();
+    await waitFor(() => expect(slice().customerDetailstavrinUp.status).toBe('GOLD'));
+    await act(async () => {
+      harness.store.dispatch(actions.setExploreModeAction(true));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(slice().userDetails).toEqual({});
+    expect(slice().customerDetails._id).toBe(omar.user.entityId);
+    expect(slice().customerDetailstavrinUp.status).toBe('GOLD');
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+  });
+});

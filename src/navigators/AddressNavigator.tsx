@@ -1,0 +1,69 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import dimensions from '../app/dimensions';
+import AddressesListScreen from '../screens/AddressesListScreen';
+import { ADDRESSES_LIST_ROUTE, TEXTS } from '../screens/AddressesListScreen/constants';
+import { loadable } from '../screens/MapScreen/loadable';
+import { Spinner } from '../screens/MapScreen/Loader';
+import { loadMapScreen } from '../screens/MapScreen/loadMapScreen';
+import { SCREENS } from './constants';
+import { CustomHeaderComponent } from './CustomHeaderComponent';
+import { HeaderBackArrow } from './headerParts';
+import { iOSStyleStackNavigatorOptions } from './stackOptions';
+
+const { palette } = dimensions;
+
+// The map's code loads when the customer first opens it.
+const MapScreen = loadable(loadMapScreen, {
+  fallback: <Spinner testID="map.loading" />,
+});
+
+const Stack = createStackNavigator();
+
+type AddressStackProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+// The saved-address list and the map. Callers open it with {screen, params}:
+// the map when they name it, otherwise the list, which reads those params.
+export function AddressNavigator({ navigation, route }: AddressStackProps) {
+  return (
+    // Callers name the list SCREENS.ADDRESSES_LIST, which no screen here bears:
+    // the list is the first screen, and so the one the stack opens on.
+    <Stack.Navigator screenOptions={iOSStyleStackNavigatorOptions}>
+      <Stack.Screen
+        name={ADDRESSES_LIST_ROUTE}
+        component={AddressesListScreen}
+        initialParams={route?.params}
+        options={{
+          headerStyle: {
+            backgroundColor: palette.default.main,
+            elevation: 0,
+            shadowOpacity: 0,
+          },
+          headerShadowVisible: false,
+          headerTintColor: palette.default.dark,
+          headerTitle: () => <CustomHeaderComponent title={TEXTS.headerTitle} />,
+          // Takes the whole address stack off the main stack.
+          headerLeft: () => (
+            <HeaderBackArrow
+              testID="addresses.back"
+              size={32}
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.MAP_SCREEN}
+        component={MapScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default AddressNavigator;

@@ -1,0 +1,66 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../app/types';
+import { makeSelectExploreMode } from '../../containers/UserDetails/selectors';
+import { installedAppVersion } from '../../platform/appVersion';
+import { logOut } from './logOut';
+import styles from './styles';
+
+const doNothing = () => {};
+
+// The drawer's panel: the areas, the logout for a signed-in customer, and at
+// the bottom the legal notice and the installed version.
+export function LogoutFunction(props: DrawerContentComponentProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const exploreMode = useSelector(makeSelectExploreMode);
+
+  // The account is read when the entry is pressed, not when the panel drew.
+  const onLogOut = useCallback(() => logOut(dispatch, store.getState), [dispatch, store]);
+
+  return (
+    <View style={styles.panel} testID="drawer.panel">
+      <DrawerContentScrollView {...props}>
+        <DrawerItemList {...props} />
+        {exploreMode ? null : (
+          <DrawerItem
+            label="Se déconnecter"
+            labelStyle={styles.entryTitle}
+            onPress={onLogOut}
+            testID="drawer.logout"
+            accessibilityLabel="Se déconnecter"
+          />
+        )}
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <DrawerItem
+          label="Mentions légales"
+          labelStyle={styles.footerText}
+          onPress={doNothing}
+          pressColor="transparent"
+          pressOpacity={1}
+          testID="drawer.legal"
+        />
+        <View style={styles.rule} />
+        <DrawerItem
+          label={`V${installedAppVersion()}`}
+          labelStyle={styles.footerText}
+          onPress={doNothing}
+          pressColor="transparent"
+          pressOpacity={1}
+          testID="drawer.version"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default LogoutFunction;

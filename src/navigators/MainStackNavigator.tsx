@@ -1,0 +1,283 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { enableScreens, screensEnabled } from 'react-native-screens';
+import { useDispatch } from 'react-redux';
+
+import dimensions from '../app/dimensions';
+import AccompanimentListScreen from '../screens/AccompanimentListScreen';
+import CheckoutPaymentScreen from '../screens/CheckoutPaymentScreen';
+import CheckoutScreen from '../screens/CheckoutScreen';
+import DriveScreen from '../screens/DriveScreen';
+import DromvelScreen from '../screens/DromvelScreen';
+import ExpressScreen from '../screens/ExpressScreen';
+import ForceUpdateScreen from '../screens/ForceUpdateScreen';
+import HomeScreen from '../screens/HomeScreen';
+import { DrawerMenuButton } from '../screens/HomeScreen/DrawerMenuButton';
+import ItemsListScreen from '../screens/ItemsListScreen';
+import ItemSpecificationsScreen from '../screens/ItemSpecificationsScreen';
+import MultiFilterScreen from '../screens/MultiFilterScreen';
+import PayementWithCard from '../screens/PayementWithCard';
+import ProductsCategoriesScreen from '../screens/ProductsCategoriesScreen';
+import ProductsListScreen from '../screens/ProductsListScreen';
+import RecommadScreen from '../screens/RecommadScreen';
+import ServicesScreen from '../screens/ServicesScreen';
+import ServicesStoresScreen from '../screens/ServicesStoresScreen';
+import ShoppingCardScreen from '../screens/ShoppingCardScreen';
+import StoreItemsScreen from '../screens/StoreItemsScreen';
+import StoresListScreen from '../screens/StoresListScreen';
+import AddressNavigator from './AddressNavigator';
+import { backHandlers, runBackSteps, type BackHandlerName, type BackParams } from './backHandlers';
+import { NAVIGATORS, SCREENS } from './constants';
+import CustomerServiceNavigator from './CustomerServiceNavigator';
+import DarkStoreNavigator from './DarkStoreNavigator';
+import { HeaderBackArrow, mainHeader, whiteTitle } from './headerParts';
+import HistoriesNavigator from './HistoriesNavigator';
+import MyCardsNavigator from './MyCardsNavigator';
+import ParrainageNavigator from './ParrainageNavigator';
+import ReferralNavigator from './ReferralNavigator';
+import RewardsNavigator from './RewardsNavigator';
+import { HeaderSearchBar, HeaderSearchTitle } from './searchHeader';
+import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import TavrinPayNavigator from './TavrinPayNavigator';
+import TavrinUpNavigator from './TavrinUpNavigator';
+import WinPointsNavigator from './WinPointsNavigator';
+
+if (!screensEnabled()) enableScreens();
+
+const Stack = createStackNavigator();
+
+type MainStackNavigation = StackNavigationProp<ParamListBase>;
+type OptionsArgs = { navigation: MainStackNavigation; route: RouteProp<ParamListBase> };
+
+// The stack's own header colour, which shows only where a route sets no style.
+export const DEFAULT_HEADER_BACKGROUND = '#f4511e';
+
+const screenOptions: StackNavigationOptions = {
+  ...iOSStyleStackNavigatorOptions,
+  headerStyle: { backgroundColor: DEFAULT_HEADER_BACKGROUND },
+};
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+function MainStackBackArrow({
+  handler,
+  navigation,
+  params,
+  testID,
+}: {
+  handler: BackHandlerName;
+  navigation: MainStackNavigation;
+  params?: BackParams;
+  testID: string;
+}) {
+  const dispatch = useDispatch();
+  return (
+    <HeaderBackArrow
+      testID={testID}
+      onPress={() =>
+        runBackSteps(backHandlers[handler](params), {
+          pop: () => navigation.pop(),
+          dispatch,
+        })
+      }
+    />
+  );
+}
+
+// A main-header route whose arrow runs one of the back handlers.
+function withBackHandler(
+  handler: BackHandlerName,
+  testID: string,
+  extra: StackNavigationOptions = {},
+) {
+  return ({ navigation, route }: OptionsArgs): StackNavigationOptions => ({
+    ...mainHeader,
+    headerTitleStyle: whiteTitle,
+    headerLeft: () => (
+      <MainStackBackArrow
+        handler={handler}
+        navigation={navigation}
+        params={route.params as BackParams | undefined}
+        testID={testID}
+      />
+    ),
+    ...extra,
+  });
+}
+
+// The search box lets touches on its empty sides reach the header's arrow.
+const searchBarTitle = () => (
+  <View pointerEvents="box-none">
+    <HeaderSearchBar />
+  </View>
+);
+
+const homeOptions = ({ navigation }: OptionsArgs): StackNavigationOptions => ({
+  ...mainHeader,
+  headerTitle: () => <HeaderSearchTitle />,
+  headerLeft: () => <DrawerMenuButton navigation={navigation} />,
+});
+
+const historiesOptions: StackNavigationOptions = {
+  headerStyle: { elevation: 0, shadowOpacity: 0 },
+  headerShadowVisible: false,
+  title: "Historique de Tavrin'Up",
+  headerTitleStyle: { fontWeight: 'bold', fontSize: 20, color: dimensions.palette.default.dark },
+};
+
+const multiFilterOptions: StackNavigationOptions = { title: '', headerLeft: () => null };
+
+const servicesStoresOptions = (args: OptionsArgs) =>
+  withBackHandler('I', 'servicesStores.back', {
+    headerTitle: searchBarTitle,
+    headerStyle: {
+      ...(mainHeader.headerStyle as object),
+      height: Platform.OS === 'ios' ? 110 : 90,
+    },
+  })(args);
+
+// The stack behind the drawer's home entry: the ordering road and the nested
+// stacks it reaches.
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.HOME} screenOptions={screenOptions}>
+      <Stack.Screen name={SCREENS.HOME} component={HomeScreen} options={homeOptions} />
+      <Stack.Screen
+        name={SCREENS.SERVICES}
+        component={ServicesScreen}
+        options={withBackHandler('A', 'services.back', { headerTitle: searchBarTitle })}
+      />
+      <Stack.Screen
+        name={SCREENS.STORES_LIST}
+        component={StoresListScreen}
+        options={withBackHandler('B', 'storesList.back', { headerTitle: searchBarTitle })}
+      />
+      <Stack.Screen
+        name={SCREENS.HISORY}
+        component={HistoriesNavigator}
+        options={historiesOptions}
+      />
+      <Stack.Screen
+        name={SCREENS.TAVRINUPPRINCIPE}
+        component={TavrinUpNavigator}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={SCREENS.REWARD_POINTS_HISTORY}
+        component={TavrinUpNavigator}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={SCREENS.XP_POINTS_HISTORY}
+        component={TavrinUpNavigator}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={SCREENS.STATUSADVANTAGES}
+        component={TavrinUpNavigator}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={SCREENS.FORCE_UPDATE_SCREEN}
+        component={ForceUpdateScreen}
+        options={hidden}
+      />
+      <Stack.Screen name={SCREENS.WINPOINTS} component={WinPointsNavigator} options={hidden} />
+      <Stack.Screen
+        name={SCREENS.CHECKOUT}
+        component={CheckoutScreen}
+        options={withBackHandler('C', 'checkout.back', {
+          title: 'Vérification',
+          gestureEnabled: false,
+        })}
+      />
+      <Stack.Screen
+        name={SCREENS.MULTI_FILTERS_SCREEN}
+        component={MultiFilterScreen}
+        options={multiFilterOptions}
+      />
+      <Stack.Screen
+        name={SCREENS.Dromvel}
+        component={DromvelScreen}
+        options={withBackHandler('D', 'dromvel.back', { title: 'Dromvel Plevok' })}
+      />
+      <Stack.Screen name={SCREENS.MY_CARDS} component={MyCardsNavigator} options={hidden} />
+      <Stack.Screen
+        name={SCREENS.CHECKOUT_PAYMENT}
+        component={CheckoutPaymentScreen}
+        options={withBackHandler('E', 'checkoutPayment.back', { title: 'Paiement' })}
+      />
+      <Stack.Screen name={SCREENS.RECHARGE_SCREEN} component={MyCardsNavigator} options={hidden} />
+      <Stack.Screen
+        name={SCREENS.PAYEMENT_CARD}
+        component={PayementWithCard}
+        options={withBackHandler('E', 'payementCard.back', { title: 'Paiement' })}
+      />
+      <Stack.Screen name={NAVIGATORS.REFERRAL} component={ReferralNavigator} />
+      <Stack.Screen name={NAVIGATORS.TAVRIN_PAY} component={TavrinPayNavigator} />
+      <Stack.Screen name={SCREENS.PARRAINAGE} component={ParrainageNavigator} options={hidden} />
+      <Stack.Screen name={SCREENS.TAVRINUP} component={TavrinUpNavigator} options={hidden} />
+      <Stack.Screen
+        name={SCREENS.EXPRESS}
+        component={ExpressScreen}
+        options={withBackHandler('E', 'express.back', { title: 'Service Express' })}
+      />
+      <Stack.Screen
+        name={SCREENS.DRIVE}
+        component={DriveScreen}
+        options={withBackHandler('E', 'drive.back', { title: 'Service Drive' })}
+      />
+      <Stack.Screen name={NAVIGATORS.REWARDS} component={RewardsNavigator} />
+      <Stack.Screen
+        name={SCREENS.PRODUCTS_CATEGORIES}
+        component={ProductsCategoriesScreen}
+        options={hidden}
+      />
+      <Stack.Screen name={SCREENS.PRODUCTS_LIST} component={ProductsListScreen} />
+      <Stack.Screen name={SCREENS.ITEMS_LIST} component={ItemsListScreen} options={hidden} />
+      <Stack.Screen name={SCREENS.STORE_ITEMS} component={StoreItemsScreen} options={hidden} />
+      <Stack.Screen
+        name={SCREENS.ITEM_SPECIFICATIONS}
+        component={ItemSpecificationsScreen}
+        options={withBackHandler('F', 'itemSpecifications.back', { title: 'Specifications' })}
+      />
+      <Stack.Screen
+        name={SCREENS.CUSTOMER_SERVICE}
+        component={CustomerServiceNavigator}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={SCREENS.SHOPPING_CARD}
+        component={ShoppingCardScreen}
+        options={withBackHandler('G', 'shoppingCard.back', { title: 'Panier' })}
+      />
+      <Stack.Screen
+        name={SCREENS.RECOMMAND_SCREEN}
+        component={RecommadScreen}
+        options={(args) =>
+          withBackHandler('H', 'recommand.back', {
+            title: String((args.route.params as { name?: unknown } | undefined)?.name ?? ''),
+          })(args)
+        }
+      />
+      <Stack.Screen name={SCREENS.ACCOMPANIMENT_LIST} component={AccompanimentListScreen} />
+      <Stack.Screen name={NAVIGATORS.ADDRESS} component={AddressNavigator} options={hidden} />
+      <Stack.Screen name={NAVIGATORS.DARK_STORE} component={DarkStoreNavigator} options={hidden} />
+      <Stack.Screen
+        name={SCREENS.SERVICES_STORES_SCREEN}
+        component={ServicesStoresScreen}
+        options={servicesStoresOptions}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const HomeNavigator = MainStackNavigator;
+
+export default MainStackNavigator;

@@ -1,0 +1,93 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import dimensions from '../app/dimensions';
+import { CustomHeaderComponent } from './CustomHeaderComponent';
+import { HeaderBackToMainStack } from './HeaderBackToMainStack';
+
+const { palette } = dimensions;
+
+export function ArrowLeftIcon({ color, size }: { color: string; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M19 12H5M11 18l-6-6 6-6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export interface HeaderBackArrowProps {
+  onPress: () => void;
+  testID: string;
+  size?: number;
+  color?: string;
+  // Distance from the header's left edge.
+  left?: number;
+}
+
+export function HeaderBackArrow({
+  onPress,
+  testID,
+  size = 32,
+  color = palette.default.light,
+  left = 14,
+}: HeaderBackArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      style={{ marginLeft: left }}
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      testID={testID}
+    >
+      <ArrowLeftIcon color={color} size={size} />
+    </Pressable>
+  );
+}
+
+// The green bar of most headers, flat on every platform.
+export const mainHeader: StackNavigationOptions = {
+  headerStyle: { backgroundColor: palette.default.main, elevation: 0, shadowOpacity: 0 },
+  headerShadowVisible: false,
+};
+
+export const whiteTitle: StackNavigationOptions['headerTitleStyle'] = {
+  fontWeight: 'bold',
+  fontSize: 20,
+  color: palette.default.light,
+};
+
+// The header of an area's first screen: the area's title and an arrow back to
+// the main stack.
+export function areaHeader(title: string, testID: string, arrowSize = 32): StackNavigationOptions {
+  return {
+    ...mainHeader,
+    headerTitle: () => <CustomHeaderComponent title={title} />,
+    headerLeft: () => <HeaderBackToMainStack size={arrowSize} testID={testID} />,
+  };
+}
+
+// The header of a screen further inside an area: a white title and an arrow
+// that goes back one screen.
+export function innerHeader(
+  title: string,
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  testID: string,
+): StackNavigationOptions {
+  return {
+    ...mainHeader,
+    title,
+    headerTitleStyle: whiteTitle,
+    headerLeft: () => <HeaderBackArrow testID={testID} onPress={() => navigation.goBack()} />,
+  };
+}

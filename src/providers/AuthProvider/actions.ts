@@ -1,0 +1,7 @@
+import { DELETE_TOKEN, REHYDRATE_TOKEN, SET_TOKEN } from './constants';
+
+export const rehydrateTokenAction = () => ({ type: REHYDRATE_TOKEN });
+
+export const setTokenAction = (token: string) => ({ type: SET_TOKEN, token });
+
+export const deleteTokenAction = () => ({ type: DELETE_TOKEN });

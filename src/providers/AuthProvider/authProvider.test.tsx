@@ -1,0 +1,207 @@
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  createTestStore,
+  eventually,
+  passwordGrant,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+  type TestStore,
+} from '../../utils/httpTesting';
+import * as constants from './constants';
+import type { AuthProviderState } from './types';
+
+// The real root stack belongs to the sign-in screens; a one-screen stack stands in.
+jest.mock('../../navigators/AuthNavigator', () => {
+  const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const Stack = createStackNavigator();
+  const Root = () => <MockText>root stack</MockText>;
+  return {
+    __esModule: true,
+    default: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="screens.SplashScreen" component={Root} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+let sandbox: RunningSandbox;
+let actions: typeof import('./actions');
+let reducer: typeof import('./reducer');
+let selectors: typeof import('./selectors');
+let storage: typeof import('../../platform/storage').deviceStorage;
+let harness: TestStore;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  actions = require('./actions');
+  reducer = require('./reducer');
+  selectors = require('./selectors');
+  storage = require('../../platform/storage').deviceStorage;
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  await storage.removeItem('accessToken');
+  await storage.removeItem('refreshToken');
+  harness = createTestStore([
+    { key: 'authProvider', reducer: reducer.default, saga: require('./saga').default },
+  ]);
+});
+
+const held = () => selectors.selectAuthProviderDomain(harness.store.getState());
+
+describe('authProvider reducer', () => {
+  it.each([
+    [
+      'a restore starts loading',
+      { token: false, loading: false },
+      () => actions.rehydrateTokenAction(),
+      { token: false, loading: true },
+    ],
+    [
+      'a token ends loading',
+      { token: false, loading: true },
+      () => actions.setTokenAction('at.1'),
+      { token: 'at.1', loading: false },
+    ],
+    [
+      'sign-out leaves loading as it was',
+      { token: 'at.1', loading: true },
+      () => actions.deleteTokenAction(),
+      { token: false, loading: true },
+    ],
+  ])('%s', (_case, before, action, expected) => {
+    expect(reducer.default(before as AuthProviderState, action())).toEqual(expected);
+  });
+
+  it('returns the very same slice for an action of another slice', () => {
+    const before = { token: 'at.1', loading: false };
+    expect(reducer.default(before, { type: 'app/other/ACTION' })).toBe(before);
+  });
+});
+
+describe('token workers', () => {
+  it('restores the empty text on a first launch, and stores it', async () => {
+    harness.store.dispatch(actions.rehydrateTokenAction());
+    await eventually(() => held().token === '');
+    expect(held().loading).toBe(false);
+    await eventually(() => harness.ofType(constants.SET_TOKEN).length === 1);
+    expect(await storage.getItem('accessToken')).toBe('');
+  });
+
+  it('restores a stored token', async () => {
+    await storage.setItem('accessToken', 'at.stored');
+    harness.store.dispatch(actions.rehydrateTokenAction());
+    await eventually(() => held().token === 'at.stored');
+  });
+
+  it('removes both tokens on sign-out and holds false', async () => {
+    await storage.setItem('accessToken', 'at.1');
+    await storage.setItem('refreshToken', 'rt.1');
+    harness.store.dispatch(actions.setTokenAction('at.1'));
+    harness.store.dispatch(actions.deleteTokenAction());
+    expect(held().token).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(await storage.getItem('refreshToken')).toBeNull();
+  });
+
+  it.each([
+    ['a sign-in', constants.SIGN_IN_SUCCESS],
+    ['an account reload', 'app/container/UserDetails/GET_USER_DETAILS_SUCCESS'],
+  ])('stores both tokens of %s before holding the access token', async (_case, type) => {
+    const writes: string[] = [];
+    const setItem = jest.spyOn(storage, 'setItem');
+    setItem.mockImplementation(async (key: string) => {
+      writes.push(key);
+    });
+    try {
+      harness.store.dispatch({
+        type,
+        data: { accessToken: 'at.new', refreshToken: 'rt.new', user: { _id: 'u1' } },
+      });
+      await eventually(() => held().token === 'at.new');
+      expect(writes.slice(0, 2)).toEqual(['accessToken', 'refreshToken']);
+      expect(setItem.mock.calls.slice(0, 2)).toEqual([
+        ['accessToken', 'at.new'],
+        ['refreshToken', 'rt.new'],
+      ]);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('keeps the stored tokens when the answer holds none', async () => {
+    await storage.setItem('accessToken', 'at.kept');
+    await storage.setItem('refreshToken', 'rt.kept');
+    harness.store.dispatch({ type: constants.SIGN_IN_SUCCESS, data: { user: {} } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.ofType(constants.SET_TOKEN)).toHaveLength(0);
+    expect(await storage.getItem('accessToken')).toBe('at.kept');
+    expect(await storage.getItem('refreshToken')).toBe('rt.kept');
+  });
+
+  it('holds the new access token after the client renews the tokens', async () => {
+    const { refreshToken, user } = await passwordGrant(
+      sandbox,
+      SEEDED.newCustomer.email,
+      SEEDED.newCustomer.password,
+    );
+    await storage.setItem('accessToken', 'at.expired');
+    await storage.setItem('refreshToken', refreshToken);
+    harness.store.dispatch(actions.setTokenAction('at.expired'));
+    const client = require('../../utils/request');
+    await client.request
+      .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
+      .get(`/${user.entityId}`)
+      .catch(() => undefined);
+    await client.whenRefreshSettled();
+    const renewed = await storage.getItem('accessToken');
+    expect(renewed).not.toBe('at.expired');
+    await eventually(() => held().token === renewed);
+  });
+});
+
+describe('AuthProvider', () => {
+  it('registers its slice before the account’s, restores the token and holds the navigation root', async () => {
+    const { navigationRef } = require('./navigationRef');
+    const { monitoringRecorder } = require('../../platform/monitoring');
+    const AuthProvider = require('./index').default;
+    const { store } = createTestStore();
+    await storage.setItem('accessToken', 'at.stored');
+    monitoringRecorder.clear();
+    expect(navigationRef.isReady()).toBe(false);
+
+    const screen = render(
+      <Provider store={store}>
+        <AuthProvider />
+      </Provider>,
+    );
+
+    expect(await screen.findByText('root stack')).toBeTruthy();
+    expect(Object.keys(store.injectedReducers).slice(0, 2)).toEqual([
+      'authProvider',
+      'userDetails',
+    ]);
+    await waitFor(() => expect(selectors.makeSelectToken(store.getState())).toBe('at.stored'));
+    expect(navigationRef.isReady()).toBe(true);
+    await waitFor(() =>
+      expect(monitoringRecorder.calls()).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ kind: 'trackViews' }),
+          { kind: 'view', name: 'screens.SplashScreen' },
+        ]),
+      ),
+    );
+    screen.unmount();
+  });
+});

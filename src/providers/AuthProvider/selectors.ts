@@ -1,0 +1,24 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { SLICE_KEY } from './constants';
+import { initialState } from './reducer';
+import type { AuthProviderState } from './types';
+
+export const selectAuthProviderDomain = (state: RootState): AuthProviderState =>
+  (state[SLICE_KEY] as AuthProviderState | undefined) ?? initialState;
+
+export const makeSelectToken = createSelector(
+  selectAuthProviderDomain,
+  (substate) => substate.token,
+);
+
+export const makeSelectLoading = createSelector(
+  selectAuthProviderDomain,
+  (substate) => substate.loading,
+);
+
+const makeSelectAuthProvider = () =>
+  createSelector(selectAuthProviderDomain, (substate) => substate);
+
+export default makeSelectAuthProvider;

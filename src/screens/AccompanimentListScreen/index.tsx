@@ -1,0 +1,27 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
+import { KEY } from './constants';
+import messages from './messages';
+import reducer from './reducer';
+import saga from './saga';
+import makeSelectAccompanimentListScreen from './selectors';
+import styles from './styles';
+
+// A registered route that no screen opens.
+export function AccompanimentListScreen() {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const selectSlice = useMemo(makeSelectAccompanimentListScreen, []);
+  useSelector(selectSlice);
+  return (
+    <View style={styles.screen} testID="accompanimentListScreen.screen">
+      <FormattedMessage {...messages.header} />
+    </View>
+  );
+}
+
+export default AccompanimentListScreen;

@@ -1,0 +1,17 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type AccompanimentListScreenState } from './reducer';
+
+export const selectAccompanimentListScreenDomain = (
+  state: RootState,
+): AccompanimentListScreenState =>
+  (state[KEY] as AccompanimentListScreenState | undefined) ?? initialState;
+
+const makeSelectAccompanimentListScreen = () =>
+  createSelector([selectAccompanimentListScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectAccompanimentListScreen;

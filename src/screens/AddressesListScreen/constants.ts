@@ -1,0 +1,19 @@
+export const KEY = 'addressesListScreen';
+export const DEFAULT_ACTION = 'app/AddressesListScreen/DEFAULT_ACTION';
+
+// The list's route name in the address stack.
+export const ADDRESSES_LIST_ROUTE = 'Mes Addresses';
+
+export const TEXTS = {
+  headerTitle: 'Mes Adresses',
+  addAddress: 'Ajouter une adresse',
+};
+
+export const ANALYTICS_SCREEN = { screen_name: 'Accueil', screen_class: 'Accueil' };
+
+export const SOURCES = {
+  checkout: 'Checkout screen',
+  farFromGps: 'Main screen Loin GPS',
+  nearGps: 'Main screen Proche GPS',
+  main: 'Main screen',
+};

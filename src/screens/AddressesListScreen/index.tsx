@@ -1,0 +1,272 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import {
+  deleteAddressAction,
+  deleteAddressSuccessAction,
+  setLastAdressAction,
+  setPickedAddress,
+} from '../../containers/AddressesHandler/actions';
+import {
+  ADD_ADDRESS,
+  ADD_ADDRESS_SUCCESS,
+  UPDATE_ADDRESS,
+  UPDATE_ADDRESS_SUCCESS,
+} from '../../containers/AddressesHandler/constants';
+import {
+  makeSelectAddressesList,
+  makeSelectCustomerGPS,
+  makeSelectPickedAddress,
+} from '../../containers/AddressesHandler/selectors';
+import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import { clearCardAction } from '../../containers/ShoppingCard/actions';
+import {
+  makeSelectExploreMode,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
+import { SCREENS } from '../../navigators/constants';
+import { emitEventSender, Events, eventSender } from '../../utils/analytics';
+import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
+import { makeSelectIsCheckoutScreen } from '../CheckoutScreen/selectors';
+import ActionButton from '../MapScreen/ActionButton';
+import CityChangeDialog from '../MapScreen/CityChangeDialog';
+import { BinIcon, PencilIcon } from '../MapScreen/icons';
+import { isSameCity } from '../MapScreen/modes';
+import type { MapScreenParams } from '../MapScreen/types';
+import { ANALYTICS_SCREEN, KEY, SOURCES, TEXTS } from './constants';
+import messages from './messages';
+import reducer from './reducer';
+import saga from './saga';
+import { listSource } from './source';
+import styles from './styles';
+
+// The list receives the address stack's own parameters: {screen, params}.
+export interface AddressesListParams {
+  screen?: string;
+  params?: Partial<MapScreenParams>;
+  fromCheckout?: boolean;
+}
+
+interface AddressRowProps {
+  address: AddressRecord;
+  onChoose: (address: AddressRecord) => void;
+  onEdit: (address: AddressRecord) => void;
+  onDelete: (address: AddressRecord) => void;
+}
+
+const AddressRow = memo(function AddressRow({
+  address,
+  onChoose,
+  onEdit,
+  onDelete,
+}: AddressRowProps) {
+  const id = address._id ?? '';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowText}
+        onPress={() => onChoose(address)}
+        accessibilityRole="button"
+        accessibilityLabel={address.address}
+        testID={`addresses.item.${id}`}
+      >
+        <Text style={styles.address} numberOfLines={1}>
+          {address.address}
+        </Text>
+        {address.details ? (
+          <Text style={styles.details} numberOfLines={2}>
+            {address.details}
+          </Text>
+        ) : null}
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        onPress={() => onEdit(address)}
+        accessibilityRole="button"
+        accessibilityLabel={`Modifier ${address.address}`}
+        testID={`addresses.item.${id}.edit`}
+        hitSlop={6}
+      >
+        <PencilIcon />
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        onPress={() => onDelete(address)}
+        accessibilityRole="button"
+        accessibilityLabel={`Supprimer ${address.address}`}
+        testID={`addresses.item.${id}.delete`}
+        hitSlop={6}
+      >
+        <BinIcon />
+      </Pressable>
+    </View>
+  );
+});
+
+const keyOf = (address: AddressRecord, index: number) => address._id ?? `address-${index}`;
+
+export function AddressesListScreen() {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const routeParams = (route.params ?? {}) as AddressesListParams;
+  const fromCheckout = (routeParams.fromCheckout ?? routeParams.params?.fromCheckout) === true;
+
+  const addressesList = useSelector(makeSelectAddressesList);
+  const pickedAddress = useSelector(makeSelectPickedAddress);
+  const customerGPS = useSelector(makeSelectCustomerGPS);
+  const account = useSelector(makeSelectUserDetailsData);
+  const exploreMode = useSelector(makeSelectExploreMode);
+  const isCheckout = useSelector(makeSelectIsCheckoutScreen);
+  // A guest's addresses live in the state only: nothing goes to the back end.
+  const isGuest = exploreMode || !account?.entityId;
+  const customerId = account?.entityId;
+
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const waitingRef = useRef<AddressRecord | null>(null);
+
+  const openedRef = useRef(false);
+  useEffect(() => {
+    if (openedRef.current) return;
+    openedRef.current = true;
+    eventSender(Events.MAP_SCREEN, {
+      eventName: 'Mes adresses',
+      NumberAdress: Array.isArray(addressesList) ? addressesList.length : 0,
+      Source: listSource(isCheckout, pickedAddress, customerGPS),
+      customerId,
+    });
+  }, [addressesList, customerGPS, customerId, isCheckout, pickedAddress]);
+
+  // The rows keep stable callbacks; these read the latest state.
+  const latest = useRef({ isGuest, fromCheckout, pickedAddress });
+  useEffect(() => {
+    latest.current = { isGuest, fromCheckout, pickedAddress };
+  });
+
+  const navigateToMap = useCallback(
+    (address: AddressRecord | undefined, edit: boolean) => {
+      const guest = latest.current.isGuest;
+      const action = edit
+        ? guest
+          ? UPDATE_ADDRESS_SUCCESS
+          : UPDATE_ADDRESS
+        : guest
+          ? ADD_ADDRESS_SUCCESS
+          : ADD_ADDRESS;
+      const params: MapScreenParams = { action, fromCheckout: latest.current.fromCheckout };
+      if (address) params.address = address;
+      navigation.navigate(SCREENS.MAP_SCREEN, params);
+    },
+    [navigation],
+  );
+
+  const choose = useCallback(
+    (address: AddressRecord) => {
+      dispatch(setPickedAddress(address));
+      // The worker saves it for the signed-in account.
+      if (!latest.current.isGuest) dispatch(setLastAdressAction(address));
+    },
+    [dispatch],
+  );
+
+  const onChoose = useCallback(
+    (address: AddressRecord) => {
+      emitEventSender('city_choosen', { ville: address.cityName }, ANALYTICS_SCREEN);
+      const current = latest.current;
+      if (!current.fromCheckout || isSameCity(current.pickedAddress, address.cityName)) {
+        choose(address);
+        navigation.goBack();
+        return;
+      }
+      waitingRef.current = address;
+      setDialogVisible(true);
+    },
+    [choose, navigation],
+  );
+
+  const onEdit = useCallback(
+    (address: AddressRecord) => navigateToMap(address, true),
+    [navigateToMap],
+  );
+
+  const onDelete = useCallback(
+    (address: AddressRecord) => {
+      if (latest.current.isGuest) dispatch(deleteAddressSuccessAction(address));
+      else dispatch(deleteAddressAction({ addressId: address._id }));
+    },
+    [dispatch],
+  );
+
+  const onAdd = () => {
+    navigateToMap(undefined, false);
+    eventSender(Events.MAP_SCREEN, {
+      eventName: 'Map screen',
+      Source: isCheckout ? SOURCES.checkout : SOURCES.main,
+      customerId,
+    });
+  };
+
+  const confirmCityChange = () => {
+    const address = waitingRef.current;
+    setDialogVisible(false);
+    waitingRef.current = null;
+    if (!address) return;
+    choose(address);
+    // Back to the home where it already is: the address stack leaves with it.
+    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    dispatch(clearCardAction({}));
+  };
+
+  const cancelCityChange = () => {
+    setDialogVisible(false);
+    waitingRef.current = null;
+  };
+
+  const renderItem: ListRenderItem<AddressRecord> = useCallback(
+    ({ item }) => (
+      <AddressRow address={item} onChoose={onChoose} onEdit={onEdit} onDelete={onDelete} />
+    ),
+    [onChoose, onDelete, onEdit],
+  );
+
+  return (
+    <View style={styles.container} testID="addresses.screen">
+      <View style={styles.add}>
+        <ActionButton
+          title={TEXTS.addAddress}
+          textColor="#FFFFFF"
+          onPress={onAdd}
+          testID="addresses.add"
+        />
+      </View>
+      <View style={styles.separator} />
+      <FormattedMessage {...messages.title} style={styles.title} />
+      <FlatList
+        data={Array.isArray(addressesList) ? addressesList : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        testID="addresses.list"
+      />
+      <CityChangeDialog
+        visible={dialogVisible}
+        onConfirm={confirmCityChange}
+        onCancel={cancelCityChange}
+        animationType="slide"
+        testID="addresses.cityChange"
+      />
+    </View>
+  );
+}
+
+export default AddressesListScreen;

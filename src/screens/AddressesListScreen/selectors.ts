@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type AddressesListScreenState } from './reducer';
+
+export const selectAddressesListScreenDomain = (state: RootState): AddressesListScreenState =>
+  (state[KEY] as AddressesListScreenState | undefined) ?? initialState;
+
+export const makeSelectAddressesListScreen = () =>
+  createSelector([selectAddressesListScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectAddressesListScreen;

@@ -1,0 +1,194 @@
+// The app's modules are required once the sandbox runs (they read the settings
+// when they first load).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import {
+  addFault,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+type Area = typeof import('../../navigators/areaTesting');
+
+let sandbox: RunningSandbox;
+let area: Area;
+let DeleteAccountNavigator: typeof import('../../navigators/DeleteAccountNavigator').default;
+let storage: typeof import('../../platform/storage').deviceStorage;
+let analytics: typeof import('../../platform/analytics');
+let monitoring: typeof import('../../platform/monitoring');
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+let restoreConsole: () => void;
+
+const ROUTE = 'DeleteAccountNavigator';
+const deletePath = () => `/api/v1/users/user/${omar.user._id}`;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  area = require('../../navigators/areaTesting');
+  DeleteAccountNavigator = require('../../navigators/DeleteAccountNavigator').default;
+  storage = require('../../platform/storage').deviceStorage;
+  analytics = require('../../platform/analytics');
+  monitoring = require('../../platform/monitoring');
+  restoreConsole = area.dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+afterEach(() => area.settle());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  analytics.analyticsRecorder.clear();
+  monitoring.monitoringRecorder.clear();
+});
+
+async function openDeletion() {
+  const harness = await area.renderArea(ROUTE, DeleteAccountNavigator, {
+    accessToken: omar.accessToken,
+    refreshToken: omar.refreshToken,
+  });
+  await harness.openArea();
+  await screen.findByTestId('deleteAccount.screen');
+  // The signed-in account and its customer records have been loaded by the
+  // account's container.
+  await waitFor(() => {
+    expect(harness.store.getState().userDetails).toMatchObject({
+      userDetails: { _id: omar.user._id },
+    });
+    expect(harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_SUCCESS')).toHaveLength(
+      1,
+    );
+    expect(
+      harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP_SUCCESS'),
+    ).toHaveLength(1);
+  });
+  // That load is a refresh grant, which stores new tokens.
+  const tokens = {
+    accessToken: await storage.getItem('accessToken'),
+    refreshToken: await storage.getItem('refreshToken'),
+  };
+  return { ...harness, tokens };
+}
+
+const types = (actions: UnknownAction[]) =>
+  actions.map((action) =>
+    action.type === 'navigation' ? `navigation:${String(action.route)}` : action.type,
+  );
+
+// What logout clears, in its order, for the state the deletion starts from.
+function logoutClearing(getState: () => Record<string, unknown>) {
+  const { forgetPreviousCustomer } = require('../../utils/session/forgetPreviousCustomer');
+  const dispatched: UnknownAction[] = [];
+  forgetPreviousCustomer((action: UnknownAction) => dispatched.push(action), getState);
+  return types(dispatched);
+}
+
+describe('DeleteAccountScreen', () => {
+  it('keeps "Supprimer" disabled while the reason is empty; a single space enables it', async () => {
+    await openDeletion();
+    const button = screen.getByTestId('deleteAccount.submit');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    expect(requestsTo(sandbox, deletePath(), 'DELETE')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('deleteAccount.reason'), ' ');
+    expect(screen.getByTestId('deleteAccount.submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('sends the reason, then signs out as logout does and opens the splash', async () => {
+    const { actions, store, tokens } = await openDeletion();
+    const clearing = logoutClearing(store.getState);
+    analytics.analyticsRecorder.clear();
+    monitoring.monitoringRecorder.clear();
+
+    fireEvent.changeText(screen.getByTestId('deleteAccount.reason'), 'Je quitte la ville');
+    const from = actions.length;
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.submit')));
+    await waitFor(() => expect(area.rootRouteNames()).toEqual(['screens.SplashScreen']));
+
+    const [sent] = requestsTo(sandbox, deletePath(), 'DELETE');
+    expect(sent.body).toEqual({ reason: 'Je quitte la ville' });
+    expect(sent.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
+
+    const order = types(actions.slice(from)).filter(
+      (type) => !type.startsWith('navigation:') || type === 'navigation:screens.SplashScreen',
+    );
+    expect(order.slice(0, 3)).toEqual([
+      'app/DeleteAccountScreen/REQUEST_DELETE_ACCOUNT',
+      'containers/DeleteAccountScreen/DELETE_ACCOUNT_SUCCESS',
+      'app/providers/AuthProvider/DELETE_TOKEN',
+    ]);
+    expect(order.slice(3, 3 + clearing.length)).toEqual(clearing);
+    expect(order.slice(3 + clearing.length, 5 + clearing.length)).toEqual([
+      'containers/DeleteAccountScreen/CLEAN_DELETE_ACCOUNT',
+      'navigation:screens.SplashScreen',
+    ]);
+    expect(clearing).toEqual(
+      expect.arrayContaining(['app/container/UserDetails/CLEAR_USER_DETAILS']),
+    );
+
+    expect(store.getState().deleteAccountScreen).toEqual({
+      loading: false,
+      error: false,
+      deleteAccountData: '',
+    });
+    expect(store.getState().authProvider).toMatchObject({ token: false });
+    await waitFor(async () => {
+      expect(await storage.getItem('accessToken')).toBeNull();
+      expect(await storage.getItem('refreshToken')).toBeNull();
+    });
+    expect(analytics.analyticsRecorder.calls('pushService').map((call) => call.method)).toContain(
+      'logout',
+    );
+    expect(monitoring.monitoringRecorder.calls()).toContainEqual({ kind: 'setUser', user: {} });
+    // The deletion sends no logout events.
+    expect(
+      analytics.analyticsRecorder
+        .calls('productAnalytics')
+        .filter((call) => call.method === 'track' && call.args[0] === 'Log Out'),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['a failed call', { status: 500, body: { message: 'Server error' } }, true],
+    ['an answer with another message', { status: 200, body: { message: 'Pending' } }, false],
+  ])('after %s the customer stays signed in on the screen', async (_case, fault, failed) => {
+    const { store, tokens } = await openDeletion();
+    await addFault(sandbox, { method: 'DELETE', path: deletePath(), times: 1, ...fault });
+    fireEvent.changeText(screen.getByTestId('deleteAccount.reason'), 'Trop de notifications');
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.submit')));
+    await waitFor(() =>
+      expect(store.getState().deleteAccountScreen).toMatchObject({
+        loading: false,
+        error: failed,
+      }),
+    );
+
+    expect(area.rootRouteNames()).toEqual(['DraweNavigator']);
+    expect(screen.getByTestId('deleteAccount.reason').props.value).toBe('Trop de notifications');
+    expect(screen.getByTestId('deleteAccount.submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    expect(await storage.getItem('accessToken')).toBe(tokens.accessToken);
+    expect(await storage.getItem('refreshToken')).toBe(tokens.refreshToken);
+    expect(store.getState().authProvider).toMatchObject({ token: tokens.accessToken });
+  });
+
+  it('shows the section title, and its arrow shows the main stack again', async () => {
+    await openDeletion();
+    expect(screen.getByText('Supprimer mon compte')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.back')));
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('MainStackNavigator');
+  });
+});

@@ -1,0 +1,48 @@
+import { produce } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { deleteAccountSuccess } from './actions';
+import {
+  CLEAN_DELETE_ACCOUNT,
+  DELETE_ACCOUNT_FAIL,
+  DELETE_ACCOUNT_SUCCESS,
+  REQUEST_DELETE_ACCOUNT,
+} from './constants';
+import type { DeleteAccountScreenState } from './types';
+
+export const initialState: DeleteAccountScreenState = {
+  loading: false,
+  error: false,
+  deleteAccountData: '',
+};
+
+const deleteAccountScreenReducer: Reducer<DeleteAccountScreenState, UnknownAction> = (
+  state = initialState,
+  action,
+) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case REQUEST_DELETE_ACCOUNT:
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case DELETE_ACCOUNT_SUCCESS: {
+        const { data } = action as ReturnType<typeof deleteAccountSuccess>;
+        draft.loading = false;
+        draft.error = false;
+        draft.deleteAccountData = typeof data?.message === 'string' ? data.message : '';
+        break;
+      }
+      case DELETE_ACCOUNT_FAIL:
+        draft.loading = false;
+        draft.error = true;
+        break;
+      case CLEAN_DELETE_ACCOUNT:
+        draft.loading = initialState.loading;
+        draft.error = initialState.error;
+        draft.deleteAccountData = initialState.deleteAccountData;
+        break;
+    }
+  });
+
+export default deleteAccountScreenReducer;

@@ -1,0 +1,17 @@
+export const scope = 'app/ForgotPasswordScreen';
+
+export const SLICE_KEY = 'forgotPasswordScreen';
+
+export const DEFAULT_ACTION = 'app/ForgotPasswordScreen/DEFAULT_ACTION';
+export const SEND_PASSWORD_RECOVERY = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY';
+export const SEND_PASSWORD_RECOVERY_SUCCESS =
+  'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_SUCCESS';
+export const SEND_PASSWORD_RECOVERY_FAIL = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_FAIL';
+export const EMAIL = 'app/ForgotPasswordScreen/EMAIL';
+
+export const WEB_SERVICE = {
+  SEND_PASSWORD_RECOVERY: '/user/send-password-recovery',
+};
+
+// The status of an answer that means the code was e-mailed.
+export const RECOVERY_SENT = 'OK';

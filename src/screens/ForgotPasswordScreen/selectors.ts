@@ -1,0 +1,26 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { SLICE_KEY } from './constants';
+import { initialState } from './reducer';
+import type { ForgotPasswordScreenState } from './types';
+
+export const selectForgotPasswordScreenDomain = (state: RootState): ForgotPasswordScreenState =>
+  (state[SLICE_KEY] as ForgotPasswordScreenState | undefined) ?? initialState;
+
+export const makeSelectForgotPasswordLoading = () =>
+  createSelector(selectForgotPasswordScreenDomain, (slice) => slice.loading);
+
+export const makeSelectForgotPasswordError = () =>
+  createSelector(selectForgotPasswordScreenDomain, (slice) => slice.error);
+
+export const makeSelectPasswordRecoveryEmail = () =>
+  createSelector(selectForgotPasswordScreenDomain, (slice) => slice.passwordRecoveryEmail);
+
+export const makeSelectSelectedEmail = () =>
+  createSelector(selectForgotPasswordScreenDomain, (slice) => slice.selectedEmail);
+
+export const makeSelectForgotPasswordScreen = () =>
+  createSelector(selectForgotPasswordScreenDomain, (slice) => slice);
+
+export default makeSelectForgotPasswordScreen;

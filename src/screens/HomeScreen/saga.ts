@@ -1,0 +1,60 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { invalidAnswerError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import {
+  getCityErrorAction,
+  getCitySuccess,
+  getNamesConfigErrorAction,
+  getNamesConfigSuccessAction,
+} from './actions';
+import { GET_CITY_REQUEST, GET_NAMES_CONFIG, WEB_SERVICE } from './constants';
+import type { CityRecord, SectionNameEntry } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function* getCity(action: UnknownAction) {
+  const cityId = action.payload;
+  if (typeof cityId !== 'string' || cityId === '') {
+    yield put(getCityErrorAction(invalidAnswerError(undefined, 'No city id for this request')));
+    return;
+  }
+  try {
+    const response: AxiosResponse<unknown> = yield call(
+      [request, request.get],
+      `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_CITY(cityId)}`,
+    );
+    if (!isRecord(response.data)) {
+      yield put(getCityErrorAction(invalidAnswerError(response.status, 'No city in the answer')));
+      return;
+    }
+    yield put(getCitySuccess(response.data as CityRecord));
+  } catch (error) {
+    yield put(getCityErrorAction(toRequestError(error)));
+  }
+}
+
+export function* getConfigNames() {
+  try {
+    const response: AxiosResponse<unknown> = yield call(
+      [request, request.get],
+      `${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.GET_NAMES_CONFIG}`,
+    );
+    if (!Array.isArray(response.data)) {
+      throw invalidAnswerError(response.status, 'No section names in the answer');
+    }
+    yield put(getNamesConfigSuccessAction(response.data as SectionNameEntry[]));
+  } catch (error) {
+    const failure = toRequestError(error);
+    console.log('section names failed', failure.status, failure.message);
+    yield put(getNamesConfigErrorAction(failure));
+  }
+}
+
+export default function* homeScreenSaga() {
+  yield takeLatest(GET_CITY_REQUEST, getCity);
+  yield takeLatest(GET_NAMES_CONFIG, getConfigNames);
+}

@@ -1,0 +1,156 @@
+import { produce, type Draft } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { ItemSpecification, SpecificationChoice } from '../../utils/catalogue/types';
+import type {
+  ChoiceAction,
+  getItemSpecificationsAction,
+  getItemSpecificationsErrorAction,
+  getItemSpecificationsSuccessAction,
+  setAllSpecs,
+  setNote,
+  setQuantity,
+  setSpecificationOpen,
+} from './actions';
+import {
+  GET_ITEM_SPECIFICATIONS,
+  GET_ITEM_SPECIFICATIONS_FAIL,
+  GET_ITEM_SPECIFICATIONS_SUCCESS,
+  SET_ALL_SPECS,
+  SET_NOTE,
+  SET_QUANTITY,
+  SET_SPECIFICATION_CHOICE_SELECTED,
+  SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY,
+  SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS,
+  SET_SPECIFICATION_OPEN,
+} from './constants';
+import { configuredTotal, getreducedSpecs, normaliseGroups } from './optionRules';
+import type { ItemSpecificationsScreenState } from './types';
+
+export const initialState: ItemSpecificationsScreenState = {
+  itemSpecifications: {},
+  specifications: [],
+  itemAndSpecificationsPrice: 0,
+  quantity: 1,
+  reducedSpecs: '',
+  loading: false,
+  error: false,
+  note: '',
+};
+
+type DraftState = Draft<ItemSpecificationsScreenState>;
+
+function choiceAt(draft: DraftState, { specIndex, specChoiceIndex }: ChoiceAction) {
+  const group = draft.specifications[specIndex];
+  const choice = Array.isArray(group?.list) ? group.list[specChoiceIndex] : undefined;
+  return choice ? { group, choice: choice as Draft<SpecificationChoice> } : undefined;
+}
+
+const quantityOf = (choice: SpecificationChoice) =>
+  typeof choice.quantity === 'number' && Number.isFinite(choice.quantity) ? choice.quantity : 0;
+
+function toggleChoice(draft: DraftState, action: ChoiceAction) {
+  const found = choiceAt(draft, action);
+  if (!found) return;
+  const { group, choice } = found;
+  const wasSelected = choice.selected === true;
+  choice.selected = !wasSelected;
+  choice.quantity = wasSelected ? 0 : 1;
+  // A required group that gets its choice is no longer flagged.
+  if (!wasSelected && group.requiredChoicesNotSelected) group.requiredChoicesNotSelected = false;
+}
+
+// The summary and the button price follow every action, from the values it
+// has just written; while no item is held the price is 0.
+function derive(draft: DraftState) {
+  const specifications = draft.specifications as ItemSpecification[];
+  const reducedSpecs = getreducedSpecs(specifications);
+  if (draft.reducedSpecs !== reducedSpecs) draft.reducedSpecs = reducedSpecs;
+  const held = draft.itemSpecifications;
+  const price =
+    Object.keys(held).length === 0
+      ? 0
+      : configuredTotal(held.price, specifications, draft.quantity);
+  if (draft.itemAndSpecificationsPrice !== price) draft.itemAndSpecificationsPrice = price;
+}
+
+const itemSpecificationsScreenReducer: Reducer<ItemSpecificationsScreenState> = (
+  state = initialState,
+  action: UnknownAction,
+) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case GET_ITEM_SPECIFICATIONS: {
+        const { item } = action as ReturnType<typeof getItemSpecificationsAction>;
+        draft.itemSpecifications = (item ?? {}) as DraftState['itemSpecifications'];
+        // The former item's groups go at once, so no line can carry them.
+        if (draft.specifications.length > 0) draft.specifications = [];
+        draft.loading = true;
+        draft.error = false;
+        break;
+      }
+      case GET_ITEM_SPECIFICATIONS_SUCCESS: {
+        const answered = (action as ReturnType<typeof getItemSpecificationsSuccessAction>).data
+          ?.item;
+        const held = draft.itemSpecifications;
+        // An answer for another item than the one held is not this screen's.
+        if (!answered || (held._id !== undefined && answered._id !== held._id)) break;
+        // The held item keeps the opener's price: the line is priced from it,
+        // and the button shows what the line will cost.
+        held.specifications =
+          answered.specifications as DraftState['itemSpecifications']['specifications'];
+        draft.specifications = normaliseGroups(answered) as DraftState['specifications'];
+        draft.loading = false;
+        draft.error = false;
+        break;
+      }
+      case GET_ITEM_SPECIFICATIONS_FAIL:
+        draft.loading = false;
+        draft.error = (action as ReturnType<typeof getItemSpecificationsErrorAction>).error;
+        break;
+      case SET_ALL_SPECS: {
+        const { specifications } = action as ReturnType<typeof setAllSpecs>;
+        draft.specifications = (
+          Array.isArray(specifications) ? specifications : []
+        ) as DraftState['specifications'];
+        break;
+      }
+      case SET_SPECIFICATION_OPEN: {
+        const group =
+          draft.specifications[(action as ReturnType<typeof setSpecificationOpen>).specIndex];
+        if (group) group.open = !group.open;
+        break;
+      }
+      case SET_SPECIFICATION_CHOICE_SELECTED:
+        toggleChoice(draft, action as ChoiceAction);
+        break;
+      case SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY: {
+        const found = choiceAt(draft, action as ChoiceAction);
+        if (found) found.choice.quantity = quantityOf(found.choice) + 1;
+        break;
+      }
+      case SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS: {
+        const found = choiceAt(draft, action as ChoiceAction);
+        if (!found) break;
+        // The last unit taken off deselects the choice.
+        if (quantityOf(found.choice) > 1) found.choice.quantity = quantityOf(found.choice) - 1;
+        else if (found.choice.selected === true) toggleChoice(draft, action as ChoiceAction);
+        break;
+      }
+      case SET_QUANTITY: {
+        const { quantity } = action as ReturnType<typeof setQuantity>;
+        if (Number.isInteger(quantity) && quantity >= 1) draft.quantity = quantity;
+        break;
+      }
+      case SET_NOTE: {
+        const { note } = action as ReturnType<typeof setNote>;
+        draft.note = typeof note === 'string' ? note : '';
+        break;
+      }
+      default:
+        break;
+    }
+    derive(draft);
+  });
+
+export default itemSpecificationsScreenReducer;

@@ -1,0 +1,44 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
+import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { basicAuthorization } from '../../utils/httpForm';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  getItemSpecificationsErrorAction,
+  getItemSpecificationsSuccessAction,
+  type getItemSpecificationsAction,
+} from './actions';
+import { GET_ITEM_SPECIFICATIONS, NO_ITEM_IN_ANSWER, WEB_SERVICE } from './constants';
+import type { ItemAnswer } from './types';
+
+// The item is asked for as the app, with its client credentials, not with the
+// customer's token: guests configure items too.
+const fetchItem = (itemId: string) =>
+  request.get(
+    `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_ITEM_SPECIFICATIONS}${encodeURIComponent(itemId)}`,
+    {
+      headers: {
+        Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+    },
+  );
+
+export function* getItemSpecifications({ item }: ReturnType<typeof getItemSpecificationsAction>) {
+  try {
+    const response: AxiosResponse = yield call(fetchItem, item?._id ?? '');
+    const body = response?.data as ItemAnswer | undefined;
+    if (!body?.item || typeof body.item !== 'object') {
+      throw invalidAnswerError(response?.status, NO_ITEM_IN_ANSWER);
+    }
+    yield put(getItemSpecificationsSuccessAction(body));
+  } catch (error) {
+    yield put(getItemSpecificationsErrorAction(toRequestError(error)));
+  }
+}
+
+export default function* itemSpecificationsScreenSaga() {
+  yield takeLatest(GET_ITEM_SPECIFICATIONS, getItemSpecifications);
+}

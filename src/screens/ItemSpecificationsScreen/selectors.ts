@@ -1,0 +1,34 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { ItemSpecificationsScreenState } from './types';
+
+export const selectItemSpecificationsScreenDomain = (
+  state: RootState,
+): ItemSpecificationsScreenState => {
+  const slice = state[KEY] as Partial<ItemSpecificationsScreenState> | undefined;
+  return slice && Array.isArray(slice.specifications)
+    ? (slice as ItemSpecificationsScreenState)
+    : initialState;
+};
+
+const field = <K extends keyof ItemSpecificationsScreenState>(key: K) =>
+  createSelector(selectItemSpecificationsScreenDomain, (slice) => slice[key]);
+
+export const makeSelectItemSpecData = field('itemSpecifications');
+export const makeSelectSpecifications = field('specifications');
+export const makeSelectItemSpecLoading = field('loading');
+export const makeSelectItemSpecError = field('error');
+export const makeSelectItemAndSpecificationsPrice = field('itemAndSpecificationsPrice');
+export const makeSelectItemQuantity = field('quantity');
+export const makeSelectItemNote = field('note');
+export const makeSelectReducedSpecs = field('reducedSpecs');
+
+const makeSelectItemSpecificationsScreen = () =>
+  createSelector([selectItemSpecificationsScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectItemSpecificationsScreen;

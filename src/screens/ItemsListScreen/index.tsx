@@ -1,0 +1,88 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import ItemsListContainer from '../../containers/ItemsListContainer';
+import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
+import { getId, requestListItems, setScreenInitialized } from './actions';
+import { CartButton } from './CartButton';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { makeSelectInitialized, selectFullList } from './selectors';
+import styles from './styles';
+import type { ItemsListRouteParams } from './types';
+
+const selectMenu = selectFullList();
+const selectInitialized = makeSelectInitialized();
+
+// The store menu: its body and the cart button over it. Every visit asks for
+// the menu again; the latest request wins.
+export function ItemsListScreen() {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ menu: ItemsListRouteParams }, 'menu'>>();
+  const storeDetails = params?.storeDetails;
+  const productCategoryId = params?.productCategoryId ?? null;
+  const storeId = storeDetails?._id;
+
+  // On the web a stack card grows with its content by default; held to the
+  // window, the menu scrolls inside its list and the cart button stays in view.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
+
+  const fullList = useSelector(selectMenu);
+  const initialized = useSelector(selectInitialized);
+
+  useEffect(() => {
+    if (storeId) dispatch(getId(storeId));
+  }, [dispatch, storeId]);
+
+  useEffect(() => {
+    if (!storeDetails) return;
+    dispatch(requestListItems(storeDetails._id, productCategoryId));
+    dispatch(setScreenInitialized());
+    dispatch(setSelectedStoreAction(storeDetails));
+  }, [dispatch, initialized, storeDetails, productCategoryId]);
+
+  if (!storeDetails) {
+    return (
+      <View style={styles.missing} testID="itemsListScreen.screen">
+        <Text style={styles.missingText}>Ce magasin est introuvable.</Text>
+        <Pressable
+          style={styles.missingButton}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          testID="menu.missing.back"
+        >
+          <Text style={styles.missingButtonText}>Retour</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="itemsListScreen.screen">
+      <ItemsListContainer
+        data={fullList}
+        storeDetails={storeDetails}
+        productCategoryId={productCategoryId}
+      />
+      <CartButton routeStore={storeDetails} />
+    </View>
+  );
+}
+
+export default ItemsListScreen;

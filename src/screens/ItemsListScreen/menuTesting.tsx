@@ -1,0 +1,134 @@
+// Renders the store menu in a small stack on the real store, for tests that
+// run it against the sandbox. Require this module only once the sandbox runs:
+// the settings are read when the app's modules first load.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import addressesReducer from '../../containers/AddressesHandler/reducer';
+import ShoppingCard from '../../containers/ShoppingCard';
+import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
+import userDetailsReducer from '../../containers/UserDetails/reducer';
+import { SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import { createTestStore } from '../../utils/httpTesting';
+import type { StoreRecord } from '../../utils/stores/types';
+import ItemsListScreen from './index';
+import type { ItemsListScreenState } from './types';
+
+export const STORES_ROUTE = 'test.Stores';
+
+const Stack = createStackNavigator();
+
+function Placeholder({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`placeholder.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export const testStore = (fields: Partial<StoreRecord> = {}): StoreRecord => ({
+  _id: 'store-menu-test',
+  name: 'Riad Anfa',
+  imageUrl: '',
+  open: true,
+  preRecommander: false,
+  displayType: 'Item',
+  promoTextPrimary: '',
+  promoSetting: undefined,
+  mainTags: ['Marocain', 'Healthy', 'Grillades'],
+  preparationTimeMin: 20,
+  preparationTimeMax: 30,
+  deliveryPrice: 12,
+  ...fields,
+});
+
+// The system back button, captured: handlers are asked last added first.
+export function captureBackButton() {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler as () => boolean);
+    return {
+      remove: () => {
+        handlers = handlers.filter((entry) => entry !== handler);
+      },
+    };
+  });
+  return {
+    press: () =>
+      act(() => {
+        [...handlers].reverse().some((handler) => handler());
+      }),
+    count: () => handlers.length,
+  };
+}
+
+export interface MenuOptions {
+  storeDetails?: StoreRecord;
+  productCategoryId?: string;
+  // Wraps the screen, e.g. in a profiler.
+  wrap?: (screen: React.ReactElement) => React.ReactElement;
+}
+
+export async function renderMenu({
+  storeDetails = testStore(),
+  productCategoryId,
+  wrap,
+}: MenuOptions = {}) {
+  const harness = createTestStore([
+    { key: 'userDetails', reducer: userDetailsReducer },
+    { key: 'addressesHandler', reducer: addressesReducer },
+  ]);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const tree = (
+    <Provider store={harness.store}>
+      <ShoppingCard />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={STORES_ROUTE}>
+          <Stack.Screen name={STORES_ROUTE} component={Placeholder} />
+          <Stack.Screen
+            name={SCREENS.ITEMS_LIST}
+            component={ItemsListScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen name={SCREENS.ITEM_SPECIFICATIONS} component={Placeholder} />
+          <Stack.Screen name={SCREENS.SHOPPING_CARD} component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = render(wrap ? wrap(tree) : tree);
+  const open = async (store = storeDetails, categoryId = productCategoryId) => {
+    await act(async () => {
+      navigation.navigate(SCREENS.ITEMS_LIST, {
+        storeDetails: store,
+        productCategoryId: categoryId,
+        text: '',
+      });
+    });
+  };
+  await open();
+  const cart = () => harness.store.getState().shoppingCard as ShoppingCardState;
+  const menu = () => harness.store.getState().itemsListScreen as ItemsListScreenState;
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { ...harness, view, navigation, open, cart, menu, routes, currentRoute };
+}
+
+export const tracked = (eventName: string) =>
+  analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+export const appEvents = (name: string) =>
+  analyticsRecorder
+    .calls('firebaseAnalytics')
+    .filter((call) => call.method === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+export { analyticsRecorder };

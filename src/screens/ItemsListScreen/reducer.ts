@@ -1,0 +1,85 @@
+import { produce } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type {
+  getFullList,
+  getId,
+  getListItems,
+  getListItemsFail,
+  getProductsList,
+  indexTesting,
+} from './actions';
+import {
+  FULL_LIST,
+  GET_LIST_ITEMS,
+  GET_LIST_ITEMS_FAIL,
+  GET_LIST_PRODUCTS,
+  REQUEST_LIST_ITEMS,
+  SELECT_ID,
+  SET_INITIALIZED,
+  TESTING_INDEX_INDICATOR_ACTION,
+} from './constants';
+import type { ItemsListScreenState } from './types';
+
+export const initialState: ItemsListScreenState = {
+  id: '',
+  items: [],
+  loading: false,
+  error: false,
+  products: [],
+  fullList: [],
+  index: 0,
+  productCategories: [],
+  productCategoriesLoading: false,
+  productCategoriesError: false,
+  initialized: false,
+};
+
+const itemsListScreenReducer: Reducer<ItemsListScreenState> = (
+  state = initialState,
+  action: UnknownAction,
+) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case REQUEST_LIST_ITEMS:
+        // The menu empties at the request, before its answer.
+        draft.loading = true;
+        draft.error = false;
+        if (draft.products.length) draft.products = [];
+        if (draft.fullList.length) draft.fullList = [];
+        if (draft.items.length) draft.items = [];
+        break;
+      case FULL_LIST:
+        draft.loading = false;
+        draft.error = false;
+        draft.fullList = (action as ReturnType<typeof getFullList>).list as typeof draft.fullList;
+        break;
+      case GET_LIST_ITEMS_FAIL:
+        draft.loading = false;
+        draft.error = (action as ReturnType<typeof getListItemsFail>).err;
+        break;
+      case SELECT_ID:
+        draft.id = (action as ReturnType<typeof getId>).id;
+        break;
+      case SET_INITIALIZED:
+        draft.initialized = true;
+        break;
+      case GET_LIST_ITEMS:
+        draft.loading = false;
+        draft.error = false;
+        draft.items = (action as ReturnType<typeof getListItems>).items;
+        break;
+      case GET_LIST_PRODUCTS:
+        draft.loading = false;
+        draft.error = false;
+        draft.products = (action as ReturnType<typeof getProductsList>).products;
+        break;
+      case TESTING_INDEX_INDICATOR_ACTION:
+        draft.index = (action as ReturnType<typeof indexTesting>).index;
+        break;
+      default:
+        break;
+    }
+  });
+
+export default itemsListScreenReducer;

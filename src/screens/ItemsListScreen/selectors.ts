@@ -1,0 +1,26 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { ItemsListScreenState } from './types';
+
+export const selectItemsListScreenDomain = (state: RootState): ItemsListScreenState =>
+  (state[KEY] as ItemsListScreenState | undefined) ?? initialState;
+
+const field = <K extends keyof ItemsListScreenState>(key: K) =>
+  createSelector(selectItemsListScreenDomain, (slice) => slice[key]);
+
+// Factories, each making a memoised selector of one field.
+export const selectLoader = () => field('loading');
+export const selectError = () => field('error');
+export const selectFullList = () => field('fullList');
+export const makeSelectInitialized = () => field('initialized');
+export const selectIndex = () => field('index');
+export const selectStoreId = () => field('id');
+export const selectProducts = () => field('products');
+export const makeSelectProductCategories = () => field('productCategories');
+
+const makeSelectItemsListScreen = () => field('items');
+
+export default makeSelectItemsListScreen;

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, Text, type PressableProps } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
+
+import dimensions from '../../app/dimensions';
+
+export interface ActionButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+  title: string;
+  textColor?: string;
+  onPress?: () => void;
+}
+
+// A full-width pill in the brand green; disabled, it looks the same and
+// ignores presses.
+export function ActionButton({
+  title,
+  textColor = dimensions.palette.default.light,
+  onPress,
+  disabled,
+  testID,
+  accessibilityLabel,
+  ...touchProps
+}: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      testID={testID}
+      {...touchProps}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={styles.button}
+    >
+      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = ScaledSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 50,
+    backgroundColor: '#28B873',
+    paddingVertical: '12@vs',
+    paddingHorizontal: '16@s',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: '16@ms', fontWeight: 'bold' },
+});
+
+export default ActionButton;

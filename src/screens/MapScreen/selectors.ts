@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type MapScreenState } from './reducer';
+
+export const selectMapScreenDomain = (state: RootState): MapScreenState =>
+  (state[KEY] as MapScreenState | undefined) ?? initialState;
+
+export const makeSelectMapScreen = () =>
+  createSelector([selectMapScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectMapScreen;

@@ -1,0 +1,11 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type MultiFiltersState } from './reducer';
+
+export const selectMultiFiltersDomain = (state: RootState): MultiFiltersState =>
+  (state[KEY] as MultiFiltersState | undefined) ?? initialState;
+
+// The applied filters (`AllMightyFilters`).
+export const getFilters = createSelector(selectMultiFiltersDomain, (slice) => slice.filters);

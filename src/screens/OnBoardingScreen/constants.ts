@@ -1,0 +1,13 @@
+export const DEFAULT_ACTION = 'app/OnBoardingScreen/DEFAULT_ACTION';
+export const FIRST_TIME_KEY = 'firstTime';
+
+export interface Slide {
+  id: number;
+  title: string;
+  picture: 'customer' | 'driver';
+}
+
+export const SLIDES: Slide[] = [
+  { id: 1, title: 'Envie de vous faire livrer?\nVous êtes au bon endroit!', picture: 'customer' },
+  { id: 2, title: 'Livraison rapide\net fiable, à tout moment !', picture: 'driver' },
+];

@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import dimensions from '../../app/dimensions';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { CustomerPicture, DriverPicture } from '../../assets/drawings';
+import { SCREENS } from '../../navigators/constants';
+import { saveState } from '../../utils/persistence';
+import { FIRST_TIME_KEY, SLIDES, type Slide } from './constants';
+import { Panginator } from './Panginator';
+import reducer from './reducer';
+import saga from './saga';
+import styles from './styles';
+
+const key = 'onBoardingScreen';
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+const SlideView = memo(function SlideView({ slide, width }: { slide: Slide; width: number }) {
+  const Picture = slide.picture === 'customer' ? CustomerPicture : DriverPicture;
+  return (
+    <View style={[styles.slide, { width }]} testID={`onBoarding.slide.${slide.id}`}>
+      <Text style={styles.title}>{slide.title}</Text>
+      <View style={styles.picture}>
+        <Picture width={scale(277)} height={scale(254)} />
+      </View>
+    </View>
+  );
+});
+
+function OnBoarding() {
+  useInjectReducer({ key, reducer });
+  useInjectSaga({ key, saga });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // One slide per list width: the window's, or the phone column's on a wide browser.
+  const [width, setWidth] = useState(dimensions.dimensions.width);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const listRef = useRef<FlatList<Slide>>(null);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first && typeof first.index === 'number') setCurrentIndex(first.index);
+  }).current;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const next = () => {
+    if (currentIndex < SLIDES.length - 1) {
+      listRef.current?.scrollToIndex({ index: currentIndex + 1 });
+      setCurrentIndex(currentIndex + 1);
+      return;
+    }
+    // The mark is written in the background: leaving does not wait for it.
+    saveState(FIRST_TIME_KEY, true);
+    navigation.reset({ index: 0, routes: [{ name: SCREENS.EXTERIOR_AUTH_SIGNIN }] });
+  };
+
+  return (
+    <View style={styles.container} onLayout={onLayout} testID="onBoarding.screen">
+      <StatusBar backgroundColor={dimensions.palette.default.main} barStyle="dark-content" />
+      <FlatList
+        ref={listRef}
+        data={SLIDES}
+        keyExtractor={(slide) => String(slide.id)}
+        renderItem={({ item }) => <SlideView slide={item} width={width} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        extraData={width}
+        testID="onBoarding.slides"
+      />
+      <Panginator data={SLIDES} scrollX={scrollX} width={width} />
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.button}
+          onPress={next}
+          accessibilityRole="button"
+          accessibilityLabel="Suivant"
+          testID="onBoarding.next"
+        >
+          <Text style={styles.buttonText}>Suivant</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const OnBoardingScreen = memo(OnBoarding);
+
+export default OnBoardingScreen;

@@ -1,0 +1,414 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  ImageBackground,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { RootState } from '../../app/types';
+import {
+  BackArrowIcon,
+  ClearIcon,
+  ClockIcon,
+  DeliveryIcon,
+  SearchIcon,
+} from '../../assets/drawings/MenuIcons';
+import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
+import { LeaveStoreModal } from '../../containers/ItemsListContainer/LeaveStoreModal';
+import SearchItemsContainer from '../../containers/SearchItemsContainer';
+import { searchTextFromInput } from '../../containers/SearchMainScreenContainer/actions';
+import { makeSelectSearchText } from '../../containers/SearchMainScreenContainer/selectors';
+import { clearStores, getStoresAction } from '../../containers/ServiceCategoriesContainer/actions';
+import { makeSelectServiceForServicesStores } from '../../containers/ServicesContainerForServicesStores/selectors';
+import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
+import {
+  clearCardAction,
+  clearSelectedStoreAction,
+  setSelectedStoreAction,
+} from '../../containers/ShoppingCard/actions';
+import {
+  makeSelectNumberItems,
+  makeSelectorderPrice,
+  makeSelectProducts,
+} from '../../containers/ShoppingCard/selectors';
+import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { SCREENS } from '../../navigators/constants';
+import { eventSender, Events } from '../../utils/analytics';
+import { toCents } from '../../utils/catalogue/money';
+import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
+import type { StoreRecord } from '../../utils/stores/types';
+import { requestListItems as requestMenu } from '../ItemsListScreen/actions';
+import { cartButtonText } from '../ItemsListScreen/cartButton';
+import { clearFullList, fullListWithProducts, requestListItems } from './actions';
+import { KEY } from './constants';
+import reducer from './reducer';
+import {
+  deliveryPriceText,
+  effectiveSearchText,
+  flattenProducts,
+  leaveStoreEventProps,
+  preparationText,
+  searchCatalogue,
+} from './rules';
+import saga from './saga';
+import {
+  selectCategoriesError,
+  selectCategoriesLoading,
+  selectFullList,
+  selectFullListWithProducts,
+  selectFullListWithProductsLoading,
+} from './selectors';
+import styles from './styles';
+import type { ProductsCategoriesRouteParams } from './types';
+
+function CategoryItemLoader() {
+  return (
+    <View style={styles.loader} testID="categories.loader">
+      <ShimmerPlaceholder style={styles.loaderHeader} />
+      {[0, 1, 2, 3].map((block) => (
+        <ShimmerPlaceholder key={block} style={styles.loaderCard} />
+      ))}
+    </View>
+  );
+}
+
+function BackButton({ onPress, floating }: { onPress: () => void; floating?: boolean }) {
+  return (
+    <Pressable
+      style={[styles.back, floating && styles.floatingBack]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      testID="categories.back"
+      hitSlop={8}
+    >
+      <BackArrowIcon />
+    </Pressable>
+  );
+}
+
+const CategoryCard = memo(function CategoryCard({
+  entry,
+  onPress,
+}: {
+  entry: CategoryEntry;
+  onPress: (entry: CategoryEntry) => void;
+}) {
+  const picture = entry.productCategory?.imageUrl;
+  const gradientId = `cardVeil${entry.productCategoryId}`;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.productCategory?.name}
+      testID={`categories.card.${entry.productCategoryId}`}
+    >
+      <View style={styles.cardPicture}>
+        {picture ? <ImageBackground source={{ uri: picture }} style={styles.cardImage} /> : null}
+        <Svg style={styles.cardImage} pointerEvents="none">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#000000" stopOpacity="0.7" />
+              <Stop offset="1" stopColor="#000000" stopOpacity="0" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
+        <Text style={styles.cardName} numberOfLines={2}>
+          {entry.productCategory?.name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const categoryKey = (_entry: CategoryEntry, index: number) => `_key${index}`;
+
+// The page of a store shown by its product categories: picture cards that
+// open the menu of one category, and a search over the whole catalogue.
+export function ProductsCategoriesScreen() {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ page: ProductsCategoriesRouteParams }, 'page'>>();
+  const storeDetails = params?.storeDetails;
+  const storeId = storeDetails?._id;
+
+  const fullList = useSelector(selectFullList);
+  const catalogue = useSelector(selectFullListWithProducts);
+  const productsLoading = useSelector(selectFullListWithProductsLoading);
+  const loading = useSelector(selectCategoriesLoading);
+  const error = useSelector(selectCategoriesError);
+  const orderPrice = useSelector(makeSelectorderPrice);
+  const numberItems = useSelector(makeSelectNumberItems);
+  const globalText = useSelector(makeSelectSearchText);
+  const service = useSelector(makeSelectServiceForServicesStores) as { _id?: string } | null;
+
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<MenuItem[]>([]);
+  const [leaving, setLeaving] = useState(false);
+
+  const products = useMemo(() => flattenProducts(catalogue), [catalogue]);
+
+  useEffect(() => {
+    if (!storeDetails || !storeId) return;
+    dispatch(requestListItems(storeId));
+    dispatch(fullListWithProducts(storeId));
+    dispatch(setSelectedStoreAction(storeDetails));
+    // Entered once per store; later changes of the record change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, storeId]);
+
+  useEffect(() => {
+    const text = effectiveSearchText(searchText, globalText);
+    if (text !== searchText) {
+      setSearchText(text);
+      return;
+    }
+    if (text === '') return;
+    const found = searchCatalogue(text, catalogue);
+    if (found) setResults(found);
+  }, [searchText, globalText, catalogue, products]);
+
+  const submitSearch = useCallback(() => {
+    const found = searchCatalogue(searchText, catalogue);
+    if (found) setResults(found);
+  }, [searchText, catalogue]);
+
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    setResults([]);
+    dispatch(searchTextFromInput(''));
+  }, [dispatch]);
+
+  const serviceId = service?._id ?? '';
+
+  const leaveNow = useCallback(() => {
+    dispatch(clearStores());
+    dispatch(clearFullList());
+    dispatch(clearSelectedStoreAction());
+    dispatch(getStoresAction(serviceId));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, serviceId, navigation]);
+
+  const handleBack = useCallback(() => {
+    if (toCents(makeSelectorderPrice(store.getState())) > 0) {
+      setLeaving(true);
+      return;
+    }
+    leaveNow();
+  }, [store, leaveNow]);
+
+  // Only while this page is in front: the menu and the cart above it answer
+  // their own back presses.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        handleBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [handleBack]),
+  );
+
+  const eventInput = useCallback(() => {
+    const state = store.getState();
+    return {
+      store: storeDetails as StoreRecord,
+      products: makeSelectProducts(state),
+      orderPrice: makeSelectorderPrice(state),
+      customerId: makeSelectUserDetailsData(state)?.entityId,
+    };
+  }, [store, storeDetails]);
+
+  const leaveStore = useCallback(() => {
+    const props = leaveStoreEventProps('Left store', eventInput());
+    setLeaving(false);
+    if (navigation.canGoBack()) navigation.goBack();
+    dispatch(clearCardAction({}));
+    dispatch(clearFullList());
+    dispatch(clearStores());
+    dispatch(clearSelectedStoreAction());
+    dispatch(getStoresAction(serviceId));
+    eventSender(Events.ITEMS_SCREEN, props);
+  }, [eventInput, navigation, dispatch, serviceId]);
+
+  const stayInStore = useCallback(() => {
+    setLeaving(false);
+    eventSender(Events.ITEMS_SCREEN, leaveStoreEventProps('Stay store', eventInput()));
+  }, [eventInput]);
+
+  const openCategory = useCallback(
+    (entry: CategoryEntry) => {
+      if (!storeDetails) return;
+      dispatch(requestMenu(storeDetails._id, entry.productCategoryId));
+      navigation.navigate(SCREENS.ITEMS_LIST, {
+        storeDetails,
+        productCategoryId: entry.productCategoryId,
+      });
+    },
+    [dispatch, navigation, storeDetails],
+  );
+
+  const renderCard = useCallback<ListRenderItem<CategoryEntry>>(
+    ({ item }) => <CategoryCard entry={item} onPress={openCategory} />,
+    [openCategory],
+  );
+
+  const listHeader = useMemo(
+    () =>
+      results.length > 0 && !productsLoading ? (
+        <View style={styles.results}>
+          <SearchItemsContainer searchResult={results} products={products} />
+        </View>
+      ) : null,
+    [results, productsLoading, products],
+  );
+
+  if (!storeDetails) {
+    return (
+      <View style={styles.state} testID="productsCategoriesScreen.screen">
+        <Text style={styles.stateTitle}>Ce magasin est introuvable.</Text>
+        <Pressable
+          style={styles.stateButton}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          testID="categories.missing.back"
+        >
+          <Text style={styles.stateButtonText}>Retour</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const failed = fullList.length === 0 && !loading && error !== false;
+  const showLoader = fullList.length === 0;
+  const cartLabel = cartButtonText(numberItems, orderPrice);
+
+  return (
+    <View style={styles.screen} testID="productsCategoriesScreen.screen">
+      {failed ? (
+        <View style={styles.state} testID="categories.error">
+          <BackButton onPress={handleBack} floating />
+          <Text style={styles.stateTitle}>Les catégories n’ont pas pu être chargées.</Text>
+          <Pressable
+            style={styles.stateButton}
+            onPress={() => dispatch(requestListItems(storeDetails._id))}
+            accessibilityRole="button"
+            accessibilityLabel="Réessayer"
+            testID="categories.retry"
+          >
+            <Text style={styles.stateButtonText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : showLoader ? (
+        <View style={styles.loader}>
+          <CategoryItemLoader />
+          <BackButton onPress={handleBack} floating />
+        </View>
+      ) : (
+        <>
+          <View testID="categories.header">
+            <View style={styles.header}>
+              <ImageBackground
+                source={{ uri: storeDetails.imageUrl || STORE_PLACEHOLDER_IMAGE_URL }}
+                style={styles.headerPicture}
+              />
+              <View style={styles.veil} />
+              <View style={styles.headerRow}>
+                <BackButton onPress={handleBack} />
+                <View style={styles.searchBox}>
+                  <TextInput
+                    style={[styles.searchInput, searchText !== '' && styles.searchInputFilled]}
+                    value={searchText}
+                    onChangeText={setSearchText}
+                    onSubmitEditing={submitSearch}
+                    placeholder="Recherche"
+                    autoCapitalize="none"
+                    returnKeyType="search"
+                    accessibilityLabel="Recherche"
+                    testID="categories.search.input"
+                  />
+                  {searchText === '' ? (
+                    <SearchIcon />
+                  ) : (
+                    <Pressable
+                      onPress={clearSearch}
+                      accessibilityRole="button"
+                      accessibilityLabel="Effacer la recherche"
+                      testID="categories.search.clear"
+                      hitSlop={8}
+                    >
+                      <ClearIcon />
+                    </Pressable>
+                  )}
+                </View>
+              </View>
+              <Text style={styles.storeName} accessibilityRole="header" numberOfLines={2}>
+                {storeDetails.name}
+              </Text>
+              <View style={styles.band}>
+                <View style={styles.bandPart}>
+                  <ClockIcon />
+                  <Text style={styles.bandText}>{preparationText(storeDetails)}</Text>
+                </View>
+                <View style={styles.bandPart}>
+                  <DeliveryIcon size={18} />
+                  <Text style={styles.bandText} testID="categories.deliveryPrice">
+                    {deliveryPriceText(storeDetails)}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          </View>
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={fullList}
+            renderItem={renderCard}
+            keyExtractor={categoryKey}
+            ListHeaderComponent={listHeader}
+            showsVerticalScrollIndicator={false}
+            testID="categories.list"
+          />
+        </>
+      )}
+      {toCents(orderPrice) > 0 ? (
+        <View style={styles.cartBar} pointerEvents="box-none">
+          <Pressable
+            style={styles.cartButton}
+            onPress={() => navigation.navigate(SCREENS.SHOPPING_CARD)}
+            accessibilityRole="button"
+            accessibilityLabel={cartLabel}
+            testID="categories.cartButton"
+          >
+            <Text style={styles.cartButtonText}>{cartLabel}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <LeaveStoreModal visible={leaving} onLeave={leaveStore} onStay={stayInStore} />
+    </View>
+  );
+}
+
+export default ProductsCategoriesScreen;

@@ -1,0 +1,103 @@
+import { produce } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type {
+  fullListWithProducts,
+  fullListWithProductsSuccess,
+  getFullList,
+  getListItems,
+  getListItemsFail,
+  requestListItems,
+} from './actions';
+import {
+  CLEAR_FULL_LIST,
+  FULL_LIST,
+  FULL_LIST_WITH_PRODUCTS,
+  FULL_LIST_WITH_PRODUCTS_FAIL,
+  FULL_LIST_WITH_PRODUCTS_SUCCESS,
+  GET_LIST_ITEMS,
+  GET_LIST_ITEMS_FAIL,
+  REQUEST_LIST_ITEMS,
+} from './constants';
+import type { ProductsCategoriesScreenState } from './types';
+
+export const initialState: ProductsCategoriesScreenState = {
+  fullList: [],
+  fullListProducts: [],
+  productsLoading: false,
+  productsError: false,
+  loading: false,
+  error: false,
+  items: [],
+  storeId: '',
+  productsStoreId: '',
+  id: '',
+  products: [],
+  index: 0,
+  productCategories: [],
+  productCategoriesLoading: false,
+  productCategoriesError: false,
+};
+
+const productsCategoriesScreenReducer: Reducer<ProductsCategoriesScreenState> = (
+  state = initialState,
+  action: UnknownAction,
+) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case REQUEST_LIST_ITEMS: {
+        const { storeId } = action as ReturnType<typeof requestListItems>;
+        draft.loading = true;
+        draft.error = false;
+        // Another store's categories never show under this store's header.
+        if (draft.storeId !== storeId) {
+          if (draft.fullList.length > 0) draft.fullList = [];
+          draft.storeId = storeId ?? '';
+        }
+        break;
+      }
+      case FULL_LIST:
+        draft.loading = false;
+        draft.error = false;
+        draft.fullList = (action as ReturnType<typeof getFullList>).list as typeof draft.fullList;
+        break;
+      case CLEAR_FULL_LIST:
+        draft.loading = false;
+        draft.error = false;
+        if (draft.fullList.length > 0) draft.fullList = [];
+        break;
+      case GET_LIST_ITEMS:
+        draft.loading = false;
+        draft.error = false;
+        draft.items = (action as ReturnType<typeof getListItems>).items;
+        break;
+      case GET_LIST_ITEMS_FAIL:
+        draft.loading = false;
+        draft.error = (action as ReturnType<typeof getListItemsFail>).err;
+        break;
+      case FULL_LIST_WITH_PRODUCTS: {
+        const { storeId } = action as ReturnType<typeof fullListWithProducts>;
+        draft.productsLoading = true;
+        draft.productsError = false;
+        // Nor can another store's items be found, and so added, from here.
+        if (draft.productsStoreId !== storeId) {
+          if (draft.fullListProducts.length > 0) draft.fullListProducts = [];
+          draft.productsStoreId = storeId ?? '';
+        }
+        break;
+      }
+      case FULL_LIST_WITH_PRODUCTS_SUCCESS:
+        draft.productsLoading = false;
+        draft.productsError = false;
+        draft.fullListProducts = (action as ReturnType<typeof fullListWithProductsSuccess>)
+          .list as typeof draft.fullListProducts;
+        break;
+      case FULL_LIST_WITH_PRODUCTS_FAIL:
+        draft.productsLoading = false;
+        break;
+      default:
+        break;
+    }
+  });
+
+export default productsCategoriesScreenReducer;

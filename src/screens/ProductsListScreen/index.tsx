@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SCREENS } from '../../navigators/constants';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import makeSelectProductsListScreen from './selectors';
+import styles from './styles';
+
+// A registered route that no screen opens; its one link leads to the menu.
+export function ProductsListScreen() {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selectSlice = useMemo(makeSelectProductsListScreen, []);
+  useSelector(selectSlice);
+  return (
+    <View style={styles.screen} testID="productsListScreen.screen">
+      <Pressable
+        onPress={() => navigation.navigate(SCREENS.ITEMS_LIST)}
+        accessibilityRole="link"
+        accessibilityLabel="navigateToItemsList"
+        testID="productsList.toItemsList"
+      >
+        <Text style={styles.link}>navigateToItemsList</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default ProductsListScreen;

@@ -1,0 +1,93 @@
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import {
+  makeSelectCustomerGPS,
+  makeSelectPickedAddress,
+} from '../../containers/AddressesHandler/selectors';
+import type { CustomerGPS, PickedAddress } from '../../containers/AddressesHandler/types';
+import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  getAccompaniesFail,
+  getAccompaniesSuccess,
+  getRecommandStoreFail,
+  getRecommandStoreSuccess,
+  type getAccompanies,
+  type getRecommandStore,
+} from './actions';
+import { GET_ACCOMPAGNIES, GET_RECOMMAND_STORE, NO_POSITION, WEB_SERVICE } from './constants';
+import type { AccompagniesData, RecommandData } from './types';
+
+const postContent = (path: string, body: object) =>
+  request.post(`${MICROSERVICE_BASE_URL.CONTENT}${path}`, body);
+
+const isPoint = (value: unknown): value is [number, number] =>
+  Array.isArray(value) &&
+  typeof value[0] === 'number' &&
+  typeof value[1] === 'number' &&
+  Number.isFinite(value[0]) &&
+  Number.isFinite(value[1]);
+
+// The delivery address, else the device position once one is known.
+export function deliveryPoint(picked: PickedAddress, gps: CustomerGPS | null | undefined) {
+  if (isPoint(picked?.location)) return { lat: picked.location[0], lng: picked.location[1] };
+  if (gps && gps.latitude !== -1 && gps.longitude !== -1) {
+    return { lat: gps.latitude, lng: gps.longitude };
+  }
+  return null;
+}
+
+const bodyOf = (response: AxiosResponse | undefined) => {
+  const body = response?.data;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw invalidAnswerError(response?.status, 'The answer holds no record');
+  }
+  return body;
+};
+
+// The failure keeps the server's first message only.
+const firstMessage = (error: unknown) => {
+  const failure = toRequestError(error);
+  return (
+    failure.errors.find((entry) => typeof entry.message === 'string')?.message ?? failure.message
+  );
+};
+
+export function* getRecommandStoreSaga({ itemIds, storeId }: ReturnType<typeof getRecommandStore>) {
+  try {
+    const picked: PickedAddress = yield select(makeSelectPickedAddress);
+    const gps: CustomerGPS | null = yield select(makeSelectCustomerGPS);
+    const point = deliveryPoint(picked, gps);
+    if (!point) throw invalidAnswerError(undefined, NO_POSITION);
+    const response: AxiosResponse = yield call(postContent, WEB_SERVICE.GET_ITEMS, {
+      storeId,
+      itemIds,
+      lat: point.lat,
+      lng: point.lng,
+    });
+    yield put(getRecommandStoreSuccess(bodyOf(response) as RecommandData));
+  } catch (error) {
+    yield put(getRecommandStoreFail(firstMessage(error)));
+  }
+}
+
+export function* getAccompagniesSaga({ accompIds, cityId }: ReturnType<typeof getAccompanies>) {
+  try {
+    const response: AxiosResponse = yield call(
+      postContent,
+      WEB_SERVICE.GET_ACCOMPAGNIES(cityId ?? ''),
+      { accompIds },
+    );
+    yield put(getAccompaniesSuccess(bodyOf(response) as AccompagniesData));
+  } catch (error) {
+    yield put(getAccompaniesFail(toRequestError(error)));
+  }
+}
+
+export default function* recommadScreenSaga() {
+  yield all([
+    takeLatest(GET_RECOMMAND_STORE, getRecommandStoreSaga),
+    takeLatest(GET_ACCOMPAGNIES, getAccompagniesSaga),
+  ]);
+}

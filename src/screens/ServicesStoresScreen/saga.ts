@@ -1,0 +1,2 @@
+// The screen makes no request of its own.
+export default function* servicesStoresScreenSaga() {}

@@ -1,0 +1,177 @@
+// Renders the ordering screens (item options, cart, reorder, category page)
+// in a small stack on the real store, for tests that run them against the
+// sandbox. Require this module only once the sandbox runs: the settings are
+// read when the app's modules first load.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import AccompagnementContainer from '../../containers/AccompagnementContainer';
+import type { AccompagnementContainerState } from '../../containers/AccompagnementContainer/types';
+import { setPickedAddress } from '../../containers/AddressesHandler/actions';
+import addressesReducer from '../../containers/AddressesHandler/reducer';
+import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import authModalReducer from '../../containers/AuthNavigatorModal/reducer';
+import searchReducer from '../../containers/SearchMainScreenContainer/reducer';
+import ShoppingCard from '../../containers/ShoppingCard';
+import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
+import { setExploreModeAction, setUserDetailsAction } from '../../containers/UserDetails/actions';
+import userDetailsReducer from '../../containers/UserDetails/reducer';
+import { SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage } from '../../platform/storage';
+import {
+  createTestStore,
+  passwordGrant,
+  SEEDED,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import { getCitySuccess } from '../HomeScreen/actions';
+import homeReducer from '../HomeScreen/reducer';
+import ItemSpecificationsScreen from '../ItemSpecificationsScreen';
+import ProductsCategoriesScreen from '../ProductsCategoriesScreen';
+import RecommadScreen from '../RecommadScreen';
+import ShoppingCardScreen from './index';
+
+export const START_ROUTE = 'test.Start';
+export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+
+export const GAUTHIER: AddressRecord = {
+  _id: '66c3b2e4a1f0d9c8b7a60202',
+  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
+  details: 'Villa avec portail vert',
+  location: [33.592, -7.626],
+  latitudeDelta: 0.0122,
+  longitudeDelta: 0.0061,
+  type: 'home',
+  label: 'string',
+  picked: true,
+  cityId: CASABLANCA,
+  cityName: 'Casablanca',
+};
+
+const Stack = createStackNavigator();
+
+function Placeholder({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
+}
+
+// The system back button, captured: handlers are asked last added first.
+export function captureBackButton() {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler as () => boolean);
+    return {
+      remove: () => {
+        handlers = handlers.filter((entry) => entry !== handler);
+      },
+    };
+  });
+  return {
+    press: () =>
+      act(() => {
+        [...handlers].reverse().some((handler) => handler());
+      }),
+    count: () => handlers.length,
+  };
+}
+
+export interface OrderingOptions {
+  // Signs the seeded regular customer in (token stored, account held);
+  // otherwise the customer browses as a guest.
+  signedIn?: boolean;
+  sandbox: RunningSandbox;
+}
+
+export async function renderOrdering({ signedIn = false, sandbox: _sandbox }: OrderingOptions) {
+  const harness = createTestStore([
+    { key: 'userDetails', reducer: userDetailsReducer },
+    { key: 'addressesHandler', reducer: addressesReducer },
+    { key: 'homeScreen', reducer: homeReducer },
+    { key: 'AuthNavigatorModal', reducer: authModalReducer },
+    { key: 'searchMainScreenContainer', reducer: searchReducer },
+  ]);
+  const { store } = harness;
+  if (signedIn) {
+    const grant = await passwordGrant(_sandbox, SEEDED.regular.email, SEEDED.regular.password);
+    await deviceStorage.setItem('accessToken', grant.accessToken);
+    store.dispatch(setUserDetailsAction(grant.user as never));
+  } else {
+    await deviceStorage.removeItem('accessToken');
+    store.dispatch(setExploreModeAction(true));
+  }
+  store.dispatch(setPickedAddress(GAUTHIER));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <ShoppingCard />
+      <AccompagnementContainer />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={START_ROUTE}>
+          <Stack.Screen name={START_ROUTE} component={Placeholder} />
+          <Stack.Screen name={SCREENS.ITEM_SPECIFICATIONS} component={ItemSpecificationsScreen} />
+          <Stack.Screen name={SCREENS.SHOPPING_CARD} component={ShoppingCardScreen} />
+          <Stack.Screen name={SCREENS.RECOMMAND_SCREEN} component={RecommadScreen} />
+          <Stack.Screen
+            name={SCREENS.PRODUCTS_CATEGORIES}
+            component={ProductsCategoriesScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen name={SCREENS.ITEMS_LIST} component={Placeholder} />
+          <Stack.Screen name={SCREENS.CHECKOUT} component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const go = async (screen: string, params?: object) => {
+    await act(async () => {
+      navigation.navigate(screen, params);
+    });
+  };
+  const setCity = (cityId: string) =>
+    act(() => {
+      store.dispatch(getCitySuccess({ _id: cityId } as never));
+    });
+  const cart = () => store.getState().shoppingCard as ShoppingCardState;
+  // One slice of the state, as its owner types it.
+  const slice = <T,>(key: string) => store.getState()[key] as T;
+  const accompaniments = () =>
+    store.getState().accompagnementContainer as AccompagnementContainerState;
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const currentRoute = () => navigation.getCurrentRoute();
+  return {
+    ...harness,
+    view,
+    navigation,
+    go,
+    setCity,
+    cart,
+    slice,
+    accompaniments,
+    routes,
+    currentRoute,
+  };
+}
+
+export const tracked = (eventName: string) =>
+  analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+export const pushTagCalls = () => analyticsRecorder.calls('pushService');
+
+export const appEvents = (name: string) =>
+  analyticsRecorder
+    .calls('firebaseAnalytics')
+    .filter((call) => call.method === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+export { analyticsRecorder };

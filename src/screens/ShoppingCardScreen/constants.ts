@@ -1,0 +1,35 @@
+import type { CategoryEntry } from '../../utils/catalogue/types';
+
+export const scope = 'app/ShoppingCardScreen';
+export const KEY = 'shoppingCardScreen';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+
+// The placeholders show this long after the screen opens.
+export const LOADING_MS = 1000;
+
+export const ACCOMPANIMENTS_TITLE = 'Accompagner votre commande';
+
+// A sample accompaniment catalogue, in the answer's form.
+export const DATA: CategoryEntry[] = [
+  {
+    productCategoryId: '6390a1b2c3d4e5f601020301',
+    productCategory: { _id: '6390a1b2c3d4e5f601020301', name: 'Boissons', imageUrl: '' },
+    products: [
+      {
+        productId: '6390a1b2c3d4e5f601020302',
+        product: { _id: '6390a1b2c3d4e5f601020302', name: 'Boissons fraîches' },
+        items: [
+          {
+            _id: '6390a1b2c3d4e5f601020303',
+            name: 'Eau minérale 50cl',
+            price: 5,
+            imageUrl: 'imageUrl',
+            inStock: true,
+            specifications: [],
+          },
+        ],
+      },
+    ],
+  },
+];

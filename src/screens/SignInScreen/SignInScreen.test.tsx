@@ -1,0 +1,170 @@
+// The app's modules are required once the sandbox runs (they read the settings
+// when they first load).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  addFault,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+jest.mock('../../platform/googleSignIn', () =>
+  jest.requireActual('../../platform/googleSignIn/web'),
+);
+jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
+
+type Root = typeof import('../../navigators/rootTesting');
+
+let sandbox: RunningSandbox;
+let root: Root;
+let restoreConsole: () => void;
+
+const SIGN_IN = 'app/container/AuthHelper/SIGN_IN';
+const TOKEN_PATH = '/api/v1/users/oauth/token';
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  root = require('../../navigators/rootTesting');
+  restoreConsole = root.dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  root.analyticsRecorder.clear();
+});
+
+afterEach(() => root.settle());
+
+async function openSignIn() {
+  const harness = await root.renderRoot({ firstTime: 'true' });
+  await harness.openOnly('screens.ExteriorSignIn');
+  await act(async () => fireEvent.press(screen.getByText('Se connecter avec E-mail')));
+  await screen.findByTestId('signIn.screen');
+  return harness;
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`loginForm.${testID}`), text);
+const submit = () => act(async () => fireEvent.press(screen.getByText('Valider')));
+
+describe('LoginForm validation', () => {
+  it.each([
+    { username: '', password: '', messages: ['username is required.', 'password is required.'] },
+    { username: 'omar@example.ma', password: '', messages: ['password is required.'] },
+    { username: '', password: 'secret', messages: ['username is required.'] },
+  ])('with $username / $password shows $messages', async ({ username, password, messages }) => {
+    const { ofType } = await openSignIn();
+    type('username', username);
+    type('password', password);
+    await submit();
+
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    const all = ['username is required.', 'password is required.'];
+    for (const absent of all.filter((message) => !messages.includes(message))) {
+      expect(screen.queryByText(absent)).toBeNull();
+    }
+    expect(ofType(SIGN_IN)).toHaveLength(0);
+    expect(root.tracked('Login Selected')).toHaveLength(0);
+  });
+
+  it('lets each message follow its field once the form was submitted', async () => {
+    await openSignIn();
+    await submit();
+    expect(screen.getByText('username is required.')).toBeTruthy();
+    await act(async () => type('username', '   '));
+    expect(screen.queryByText('username is required.')).toBeNull();
+    expect(screen.getByText('password is required.')).toBeTruthy();
+  });
+});
+
+describe('LoginForm sign-in', () => {
+  it('sends the e-mail lower-cased but untrimmed and the password as typed', async () => {
+    const { ofType } = await openSignIn();
+    type('username', ' Omar.ElIdrissi@Example.MA ');
+    type('password', 'Rabat2026!');
+    await submit();
+
+    expect(ofType(SIGN_IN)).toEqual([
+      {
+        type: SIGN_IN,
+        payload: { username: ' omar.elidrissi@example.ma ', password: 'Rabat2026!' },
+      },
+    ]);
+    expect(root.tracked('Login Selected')).toEqual([
+      expect.objectContaining({
+        $distinct_id: ' omar.elidrissi@example.ma ',
+        $email: ' omar.elidrissi@example.ma ',
+        signupMethod: 'Email',
+      }),
+    ]);
+  });
+
+  it('reaches the app with the stack holding only the drawer', async () => {
+    await openSignIn();
+    type('username', SEEDED.regular.email.toUpperCase());
+    type('password', SEEDED.regular.password);
+    await submit();
+    await waitFor(() => expect(root.rootRoutes()).toEqual(['DraweNavigator']));
+    expect(await screen.findByTestId('drawer.screen')).toBeTruthy();
+  });
+
+  it('shows the banner until the next attempt starts, and "Loading..." meanwhile', async () => {
+    await openSignIn();
+    type('username', SEEDED.regular.email);
+    type('password', 'not-the-password');
+    await submit();
+    expect(await screen.findByText('email ou mot de passe incorrect')).toBeTruthy();
+
+    type('password', 'still wrong');
+    expect(screen.getByText('email ou mot de passe incorrect')).toBeTruthy();
+    expect(screen.getByTestId('loginForm.password').props.value).toBe('still wrong');
+
+    await addFault(sandbox, { path: TOKEN_PATH, status: 400, delay: 400, times: 1 });
+    await submit();
+    expect(screen.queryByText('email ou mot de passe incorrect')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(await screen.findByText('email ou mot de passe incorrect')).toBeTruthy();
+    expect(screen.getByText('Valider')).toBeTruthy();
+    expect(root.rootRoutes()).toEqual(['screens.ExteriorSignIn', 'screens.SignInScreen']);
+  });
+
+  it('sends two sign-ins for two presses and keeps only the second outcome', async () => {
+    const { ofType } = await openSignIn();
+    type('username', SEEDED.regular.email);
+    type('password', SEEDED.regular.password);
+    await addFault(sandbox, { path: TOKEN_PATH, status: 400, delay: 300, times: 1 });
+    await submit();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
+
+    expect(ofType(SIGN_IN)).toHaveLength(2);
+    expect(root.tracked('Login Selected')).toHaveLength(2);
+    await waitFor(() => expect(root.rootRoutes()).toEqual(['DraweNavigator']));
+    await root.settle(400);
+    expect(ofType('app/container/AuthHelper/SIGN_IN_ERROR')).toHaveLength(0);
+  });
+});
+
+describe('SignInScreen links', () => {
+  it.each([
+    ['Mot de passe oublié?', 'PasswordRecoveryNavigator'],
+    ["Vous n'avez pas de compte ?", 'screens.ExteriorAuth'],
+  ])('"%s" opens %s', async (label, route) => {
+    await openSignIn();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    await waitFor(() => expect(root.rootRoutes().at(-1)).toBe(route));
+  });
+
+  it('goes back to the chooser with its arrow', async () => {
+    await openSignIn();
+    await act(async () => fireEvent.press(screen.getByTestId('signIn.back')));
+    await waitFor(() => expect(root.rootRoutes()).toEqual(['screens.ExteriorSignIn']));
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { LoginForm } from '../../containers/LoginForm';
+import { useLeaveForAppWhenSignedIn } from '../../containers/SignedOutFrame';
+import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
+import { SCREENS } from '../../navigators/constants';
+import reducer from './reducer';
+import saga from './saga';
+import styles from './styles';
+
+const key = 'signInScreen';
+
+export function SignInScreen() {
+  useInjectReducer({ key, reducer });
+  useInjectSaga({ key, saga });
+  const navigation = useLeaveForAppWhenSignedIn();
+
+  return (
+    <View style={styles.container} testID="signIn.screen">
+      <ScreenHeader title="Se connecter" onBack={() => navigation.goBack()} testID="signIn" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <LoginForm />
+        <Pressable
+          style={styles.signUpLink}
+          onPress={() => navigation.navigate(SCREENS.EXTERIOR_AUTH)}
+          accessibilityRole="link"
+          accessibilityLabel="Vous n'avez pas de compte ?"
+          testID="signIn.signUp"
+        >
+          <Text style={styles.signUpLinkText}>{"Vous n'avez pas de compte ?"}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SignInScreen;

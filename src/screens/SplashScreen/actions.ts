@@ -1,0 +1,18 @@
+import type { RequestError } from '../../utils/httpError';
+import {
+  CHACK_AUTH_HEALTH,
+  CHACK_AUTH_HEALTH_ERROR,
+  CHACK_AUTH_HEALTH_SUCCESS,
+  DEFAULT_ACTION,
+} from './constants';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const checkAuthHealthAction = () => ({ type: CHACK_AUTH_HEALTH });
+
+export const checkAuthHealthSuccessAction = () => ({ type: CHACK_AUTH_HEALTH_SUCCESS });
+
+export const checkAuthHealthErrorAction = ({ error }: { error: RequestError }) => ({
+  type: CHACK_AUTH_HEALTH_ERROR,
+  error,
+});

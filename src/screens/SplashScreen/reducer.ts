@@ -1,0 +1,41 @@
+import { produce } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { RequestError } from '../../utils/httpError';
+import { CHACK_AUTH_HEALTH, CHACK_AUTH_HEALTH_ERROR, CHACK_AUTH_HEALTH_SUCCESS } from './constants';
+
+export interface CheckAuthState {
+  loading: boolean;
+  error: RequestError | false;
+}
+
+export interface SplashScreenState {
+  checkAuth: CheckAuthState;
+}
+
+export const initialState: SplashScreenState = {
+  checkAuth: { loading: true, error: false },
+};
+
+const splashScreenReducer: Reducer<SplashScreenState, UnknownAction> = (
+  state = initialState,
+  action,
+) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case CHACK_AUTH_HEALTH:
+        draft.checkAuth.loading = true;
+        draft.checkAuth.error = false;
+        break;
+      case CHACK_AUTH_HEALTH_SUCCESS:
+        draft.checkAuth.loading = false;
+        draft.checkAuth.error = false;
+        break;
+      case CHACK_AUTH_HEALTH_ERROR:
+        draft.checkAuth.loading = false;
+        draft.checkAuth.error = action.error as RequestError;
+        break;
+    }
+  });
+
+export default splashScreenReducer;

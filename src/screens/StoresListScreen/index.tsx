@@ -1,0 +1,121 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/types';
+import FiltersContainer from '../../containers/FiltersContainer';
+import { setSelectedFilters } from '../../containers/FiltersContainer/actions';
+import GlobalSearch from '../../containers/GlobalSearch';
+import { resetSeachText, searchReset } from '../../containers/SearchMainScreenContainer/actions';
+import {
+  makeSelectError as makeSelectSearchError,
+  makeSelectLoadingMAin,
+  makeSelectSearchPresent,
+  makeSelectSearchResult,
+  makeSelectSearchText,
+} from '../../containers/SearchMainScreenContainer/selectors';
+import SearchNotFound from '../../containers/SearchNotFound';
+import { clearStores } from '../../containers/ServiceCategoriesContainer/actions';
+import { makeSelectStatus } from '../../containers/ServiceCategoriesContainer/selectors';
+import { ServiceDown } from '../../containers/ServiceCategoriesContainer/ServiceDown';
+import type { ServiceRecord } from '../../containers/ServiceCategoriesContainer/types';
+import { clearCardAction } from '../../containers/ShoppingCard/actions';
+import StoreListContainer from '../../containers/StoresListContainer';
+import { makeSelectTagsForService } from '../../containers/StoresListContainer/selectors';
+import { getMultiFilters } from '../MultiFilterScreen/actions';
+import { clearFullList } from '../ProductsCategoriesScreen/actions';
+import { useWindowHeldCard } from '../ServicesStoresScreen';
+import { SearchSkeleton } from './SearchSkeleton';
+import styles from './styles';
+
+export interface StoresListScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const searchText = (value: string | false) => (typeof value === 'string' ? value : '');
+
+// The stores of one service: the speed-filter bar over the cards, or the
+// search results while a search from the header is under way or shown.
+export function StoresListScreen({ route, navigation }: StoresListScreenProps) {
+  const dispatch = useDispatch();
+  useWindowHeldCard(navigation);
+  const service = (route.params as { service?: ServiceRecord } | undefined)?.service;
+  const searchPresent = useSelector(makeSelectSearchPresent);
+  const searchError = useSelector(makeSelectSearchError);
+  const searchLoading = useSelector(makeSelectLoadingMAin);
+  const searchResult = useSelector(makeSelectSearchResult);
+  const typed = useSelector(makeSelectSearchText);
+  const selectStatus = useMemo(makeSelectStatus, []);
+  const status = useSelector(selectStatus);
+  const selectTags = useMemo(makeSelectTagsForService, []);
+  const tags = useSelector((state: RootState) => selectTags(state, service));
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearCardAction({}));
+    }, [dispatch]),
+  );
+
+  // Only while this screen is on top: a store opened above it leaves by the
+  // stack's own back, without clearing this list's search and filters.
+  const isFocused = useIsFocused();
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!focusedRef.current) return false;
+      dispatch(searchReset());
+      dispatch(resetSeachText());
+      dispatch(clearFullList());
+      dispatch(clearStores());
+      dispatch(getMultiFilters([]));
+      dispatch(setSelectedFilters([]));
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch, navigation]);
+
+  const results = Array.isArray(searchResult) ? searchResult : [];
+  const searchMode = searchPresent === true || !!searchError || searchLoading === true;
+  const header = useMemo(() => <FiltersContainer tags={tags} />, [tags]);
+
+  return (
+    <View style={styles.screen} testID="storesListScreen.screen">
+      {searchMode ? (
+        searchLoading && results.length === 0 ? (
+          <SearchSkeleton
+            testID="storesList.searchLoading"
+            rowStyle={styles.skeletonRow}
+            squareStyle={styles.skeletonSquare}
+            cardStyle={styles.skeletonCard}
+          />
+        ) : (
+          <View style={styles.search}>
+            <GlobalSearch
+              searchResult={results}
+              nameSearch="Store Search"
+              serviceSelected={service}
+            />
+            {results.length === 0 ? (
+              <SearchNotFound error={searchText(typed)} nameSearch="Store Search" />
+            ) : null}
+          </View>
+        )
+      ) : (
+        <StoreListContainer service={service} header={header} />
+      )}
+      {status ? <ServiceDown /> : null}
+    </View>
+  );
+}
+
+export default StoresListScreen;

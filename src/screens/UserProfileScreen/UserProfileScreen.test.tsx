@@ -1,0 +1,184 @@
+// The app's modules are required once the sandbox runs (they read the settings
+// when they first load).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  addFault,
+  passwordGrant,
+  refreshGrants,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+type Area = typeof import('../../navigators/areaTesting');
+
+let sandbox: RunningSandbox;
+let area: Area;
+let UserProfileNavigator: typeof import('../../navigators/UserProfileNavigator').default;
+let storage: typeof import('../../platform/storage').deviceStorage;
+let toast: typeof import('../../platform/toast');
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+let restoreConsole: () => void;
+let showToast: jest.SpyInstance;
+
+const ROUTE = 'screens.UserProfileScreen';
+const phonePath = () => `/api/v1/customer/${omar.user.entityId}/phone_number`;
+const INVALID = 'Numéro de téléphone invalide !!!';
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  area = require('../../navigators/areaTesting');
+  UserProfileNavigator = require('../../navigators/UserProfileNavigator').default;
+  storage = require('../../platform/storage').deviceStorage;
+  toast = require('../../platform/toast');
+  restoreConsole = area.dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await area.settle();
+  showToast.mockRestore();
+});
+
+async function openProfile({ signedIn = true } = {}) {
+  const harness = await area.renderArea(
+    ROUTE,
+    UserProfileNavigator,
+    signedIn ? { accessToken: omar.accessToken, refreshToken: omar.refreshToken } : {},
+  );
+  await harness.openArea();
+  await screen.findByTestId('userProfile.screen');
+  return harness;
+}
+
+const phoneLine = () => screen.getByTestId('userProfile.phone').props.children as string;
+
+async function openPhoneDialog() {
+  await act(async () => fireEvent.press(screen.getByTestId('userProfile.editPhone')));
+  return screen.getByTestId('userProfile.phoneInput');
+}
+
+const pressValider = () =>
+  act(async () => fireEvent.press(screen.getByTestId('userProfile.phoneModal.mainAction')));
+
+describe('UserProfileScreen', () => {
+  it('shows the account under its section title, reloading it at each focus', async () => {
+    await openProfile();
+    expect(screen.getByText('Mes informations')).toBeTruthy();
+    expect(await screen.findByText('Nom : Omar')).toBeTruthy();
+    expect(screen.getByText('Email : omar.elidrissi@example.ma')).toBeTruthy();
+    await waitFor(() => expect(phoneLine()).toMatch(/^Télèphone : \+212\d{9}$/));
+    expect(screen.getByTestId('userProfile.defaultAvatar')).toBeTruthy();
+    // One grant when the account's container starts, one when the profile comes into focus.
+    await waitFor(() => expect(refreshGrants(sandbox)).toHaveLength(2));
+
+    await act(async () => fireEvent.press(screen.getByTestId('userProfile.back')));
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('MainStackNavigator');
+    await act(async () => area.navigationRef.navigate(ROUTE));
+    await waitFor(() => expect(refreshGrants(sandbox)).toHaveLength(3));
+  });
+
+  it('without an account shows the cover, the default avatar and the deletion button only', async () => {
+    await openProfile({ signedIn: false });
+    expect(screen.getByTestId('userProfile.cover')).toBeTruthy();
+    expect(screen.getByTestId('userProfile.defaultAvatar')).toBeTruthy();
+    expect(screen.getByText('Supprimer mon compte')).toBeTruthy();
+    expect(screen.queryByTestId('userProfile.phone')).toBeNull();
+    expect(refreshGrants(sandbox)).toHaveLength(0);
+  });
+
+  it.each(['tel 0612345678', '612345678', '061234567', ''])(
+    'refuses %j in the phone dialog and sends nothing',
+    async (typed) => {
+      await openProfile();
+      await screen.findByText('Nom : Omar');
+      fireEvent.changeText(await openPhoneDialog(), typed);
+      await pressValider();
+      expect(screen.getByTestId('userProfile.phoneError').props.children).toBe(INVALID);
+      expect(screen.getByText('Modifier numéro de téléphone')).toBeTruthy();
+      expect(requestsTo(sandbox, phonePath())).toHaveLength(0);
+    },
+  );
+
+  it('shows an empty field and error line each time the dialog opens again', async () => {
+    await openProfile();
+    await screen.findByText('Nom : Omar');
+    fireEvent.changeText(await openPhoneDialog(), 'abc');
+    await pressValider();
+    expect(screen.getByText(INVALID)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('userProfile.phoneModal.backdrop')));
+    const input = await openPhoneDialog();
+    expect(input.props.value).toBe('');
+    expect(screen.getByTestId('userProfile.phoneError').props.children).toBe('');
+  });
+
+  it('sends a valid number exactly as typed, shows the answer and reloads the account', async () => {
+    await openProfile();
+    await screen.findByText('Nom : Omar');
+    await waitFor(() => expect(refreshGrants(sandbox)).toHaveLength(2));
+
+    fireEvent.changeText(await openPhoneDialog(), '06 98-76 54 32');
+    await pressValider();
+
+    await waitFor(() => expect(requestsTo(sandbox, phonePath(), 'PUT')).toHaveLength(1));
+    expect(requestsTo(sandbox, phonePath(), 'PUT')[0].body).toEqual({ phone: '06 98-76 54 32' });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Numéro de téléphone modifié avec succès', {
+        position: 40,
+      }),
+    );
+    await waitFor(() => expect(refreshGrants(sandbox)).toHaveLength(3));
+    await waitFor(() => expect(phoneLine()).toBe('Télèphone : 06 98-76 54 32'));
+    expect(screen.queryByText('Modifier numéro de téléphone')).toBeNull();
+  });
+
+  it('keeps the old number and says nothing when the change fails', async () => {
+    const { store } = await openProfile();
+    await waitFor(() => expect(phoneLine()).toMatch(/\d{9}$/));
+    const before = phoneLine();
+    await addFault(sandbox, { method: 'PUT', path: phonePath(), status: 500, times: 1 });
+
+    fireEvent.changeText(await openPhoneDialog(), '0698765432');
+    await pressValider();
+    await waitFor(() =>
+      expect(store.getState().userProfileScreen).toMatchObject({ loading: false, error: true }),
+    );
+    await area.settle(200);
+    expect(phoneLine()).toBe(before);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('only acknowledges "Supprimer mon compte": nothing is sent or forgotten', async () => {
+    const { store } = await openProfile();
+    await screen.findByText('Nom : Omar');
+    await area.settle(200);
+    const requests = sandbox.state.requests.length;
+    const stored = await storage.getItem('accessToken');
+    const userDetails = store.getState().userDetails;
+
+    await act(async () => fireEvent.press(screen.getByText('Supprimer mon compte')));
+    expect(screen.getByText('Nous avons bien reçu votre demande')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Fermer')));
+    expect(screen.queryByText('Nous avons bien reçu votre demande')).toBeNull();
+
+    await area.settle(200);
+    expect(sandbox.state.requests).toHaveLength(requests);
+    expect(await storage.getItem('accessToken')).toBe(stored);
+    expect(store.getState().userDetails).toBe(userDetails);
+    expect(area.rootRouteNames()).toEqual(['DraweNavigator']);
+  });
+});

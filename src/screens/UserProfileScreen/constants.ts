@@ -1,0 +1,14 @@
+export const scope = 'app/UserProfileScreen';
+
+export const SLICE_KEY = 'userProfileScreen';
+
+export const DEFAULT_ACTION = 'app/UserProfileScreen/DEFAULT_ACTION';
+export const EDIT_PHONE_NUMBER = 'app/UserProfileScreen/EDIT_PHONE_NUMBER';
+export const EDIT_PHONE_NUMBER_SUCCESS = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_SUCCESS';
+export const EDIT_PHONE_NUMBER_ERROR = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_ERROR';
+
+export const WEB_SERVICE = {
+  EDIT_PHONE_NUMBER: (customerId: string) => `/${encodeURIComponent(customerId)}/phone_number`,
+};
+
+export const INVALID_PHONE_MESSAGE = 'Numéro de téléphone invalide !!!';

@@ -1,0 +1,169 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import appDimensions from '../../app/dimensions';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { CustomModal } from '../../containers/CustomModal';
+import { getUserDetailsAction } from '../../containers/UserDetails/actions';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
+import { deviceStorage } from '../../platform/storage';
+import { editPhoneNumberAction } from './actions';
+import { INVALID_PHONE_MESSAGE, SLICE_KEY } from './constants';
+import { isValidPhoneNumber } from './phoneRule';
+import { CoverPicture, DefaultAvatar, EditIcon } from './ProfilePictures';
+import reducer from './reducer';
+import saga from './saga';
+import styles, { AVATAR_SIZE, COVER_HEIGHT } from './styles';
+
+const hasRecord = (record: object | undefined | null) => !!record && Object.keys(record).length > 0;
+
+export function UserProfileScreen() {
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  const dispatch = useDispatch();
+  const user = useSelector(makeSelectUserDetailsData);
+  const customer = useSelector(makeSelectCustomerDetailsData);
+
+  const [showPhoneModal, setShowPhoneModal] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [showAcknowledgement, setShowAcknowledgement] = useState(false);
+
+  // A refresh grant reloads the account, and with it the customer record.
+  const reloadAccount = useCallback(() => {
+    deviceStorage
+      .getItem('refreshToken')
+      .then((refreshToken) => {
+        if (refreshToken) dispatch(getUserDetailsAction(refreshToken));
+      })
+      .catch(() => {});
+  }, [dispatch]);
+
+  useFocusEffect(reloadAccount);
+
+  const setPhoneModal = (show: boolean) => {
+    setPhoneError('');
+    if (show) setPhone('');
+    setShowPhoneModal(show);
+  };
+
+  // The number goes out exactly as typed.
+  const onValidatePhone = () => {
+    if (!isValidPhoneNumber(phone)) {
+      setPhoneError(INVALID_PHONE_MESSAGE);
+      return;
+    }
+    setPhoneError('');
+    setPhone('');
+    dispatch(editPhoneNumberAction({ customerId: user?.entityId, phone }));
+    reloadAccount();
+    setShowPhoneModal(false);
+  };
+
+  const name = user?.first_name || user?.username || '';
+  const width = appDimensions.dimensions.width;
+
+  return (
+    <View style={styles.container} testID="userProfile.screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.cover}>
+          <View style={styles.coverPicture}>
+            <CoverPicture width={width} height={COVER_HEIGHT} />
+          </View>
+          <View style={styles.avatar}>
+            {user?.image_url ? (
+              <Image
+                source={{ uri: user.image_url }}
+                style={styles.avatarImage}
+                accessibilityLabel="Photo de profil"
+                testID="userProfile.avatar"
+              />
+            ) : (
+              <DefaultAvatar size={AVATAR_SIZE - 6} />
+            )}
+          </View>
+        </View>
+        {hasRecord(user) ? (
+          <View style={styles.details}>
+            <View style={styles.line}>
+              <Text style={styles.lineText} testID="userProfile.name">
+                {`Nom : ${name}`}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.lineText} testID="userProfile.phone">
+                {`Télèphone : ${customer?.phone ?? ''}`}
+              </Text>
+              <Pressable
+                style={styles.editButton}
+                onPress={() => setPhoneModal(true)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Modifier numéro de téléphone"
+                testID="userProfile.editPhone"
+              >
+                <EditIcon />
+              </Pressable>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.lineText} testID="userProfile.email">
+                {`Email : ${user?.email ?? ''}`}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.footer}>
+          <Pressable
+            style={styles.deleteButton}
+            onPress={() => setShowAcknowledgement(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Supprimer mon compte"
+            testID="userProfile.deleteAccount"
+          >
+            <Text style={styles.deleteButtonText}>Supprimer mon compte</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <CustomModal
+        showModal={showPhoneModal}
+        setShowModal={setPhoneModal}
+        mainAction={onValidatePhone}
+        title="Modifier numéro de téléphone"
+        actionTitle="valider"
+        testID="userProfile.phoneModal"
+      >
+        <TextInput
+          style={styles.phoneInput}
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          accessibilityLabel="Numéro de téléphone"
+          testID="userProfile.phoneInput"
+        />
+        <Text style={styles.phoneError} testID="userProfile.phoneError">
+          {phoneError}
+        </Text>
+      </CustomModal>
+
+      {/* The request is only acknowledged: nothing is sent and nothing changes. */}
+      <CustomModal
+        showModal={showAcknowledgement}
+        setShowModal={setShowAcknowledgement}
+        mainAction={() => setShowAcknowledgement(false)}
+        title="Nous avons bien reçu votre demande"
+        actionTitle="Fermer"
+        testID="userProfile.acknowledgement"
+      />
+    </View>
+  );
+}
+
+export default UserProfileScreen;

@@ -1,0 +1,14 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { SLICE_KEY } from './constants';
+import { initialState } from './reducer';
+import type { UserProfileScreenState } from './types';
+
+export const selectUserProfileScreenDomain = (state: RootState): UserProfileScreenState =>
+  (state[SLICE_KEY] as UserProfileScreenState | undefined) ?? initialState;
+
+export const makeSelectUserProfileScreen = () =>
+  createSelector(selectUserProfileScreenDomain, (slice) => slice);
+
+export default makeSelectUserProfileScreen;

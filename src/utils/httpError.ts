@@ -1,0 +1,66 @@
+import axios from 'axios';
+
+// What a slice keeps of a failed call. The client's own failure object carries
+// the request's headers and body (bearer token, client credentials, passwords),
+// so only these serialisable fields ever reach the store or the log.
+export interface RequestError {
+  status: number | null;
+  message: string;
+  errors: { message?: string; [key: string]: unknown }[];
+  code?: string;
+}
+
+const GENERIC_MESSAGE = 'Request failed';
+
+function errorsOf(body: unknown): RequestError['errors'] {
+  if (!body || typeof body !== 'object') return [];
+  const { errors } = body as { errors?: unknown };
+  if (!Array.isArray(errors)) return [];
+  return errors
+    .filter((entry) => entry && typeof entry === 'object')
+    .map((entry) => JSON.parse(JSON.stringify(entry)) as RequestError['errors'][number]);
+}
+
+function bodyMessage(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export function toRequestError(error: unknown): RequestError {
+  if (axios.isAxiosError(error) || axios.isCancel(error)) {
+    const failure = error as {
+      message?: string;
+      code?: string;
+      response?: { status?: number; data?: unknown };
+    };
+    const body = failure.response?.data;
+    const errors = errorsOf(body);
+    const record: RequestError = {
+      status: typeof failure.response?.status === 'number' ? failure.response.status : null,
+      message:
+        errors.find((entry) => typeof entry.message === 'string')?.message ??
+        bodyMessage(body) ??
+        failure.message ??
+        GENERIC_MESSAGE,
+      errors,
+    };
+    if (failure.code) record.code = failure.code;
+    return record;
+  }
+  if (error && typeof error === 'object' && 'status' in error && 'errors' in error) {
+    const known = error as RequestError;
+    return { status: known.status, message: known.message, errors: known.errors };
+  }
+  return {
+    status: null,
+    message: error instanceof Error && error.message ? error.message : GENERIC_MESSAGE,
+    errors: [],
+  };
+}
+
+// An answer that arrived but does not hold what the call promised (an HTML
+// page, a body without its fields) is a failure like any other.
+export function invalidAnswerError(status: number | undefined, message: string): RequestError {
+  return { status: status ?? null, message, errors: [] };
+}

@@ -1,0 +1,112 @@
+// Helpers for tests that run the app's code against the sandbox over real HTTP.
+import axios from 'axios';
+import type { Reducer, UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { startTestSandbox, type RunningSandbox } from '../../sandbox/testing';
+import configureStore from '../app/configureStore';
+import { injectReducer, injectSaga } from '../app/injectors';
+import type { InjectableStore } from '../app/types';
+
+export type { RunningSandbox };
+
+export const CLIENT_CREDENTIALS = {
+  id: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || 'tavrin-customer-app',
+  secret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'sandbox-client-secret',
+};
+
+// Starts a sandbox and points the app's settings at it. Modules that read the
+// settings must be required after this, not imported at the top of the test.
+export async function startSandboxForApp(): Promise<RunningSandbox> {
+  const sandbox = await startTestSandbox();
+  process.env.EXPO_PUBLIC_BASE_URL = sandbox.url;
+  process.env.EXPO_PUBLIC_MAPS_API_URL = sandbox.url;
+  return sandbox;
+}
+
+export const sandboxHttp = (sandbox: RunningSandbox) =>
+  axios.create({ baseURL: sandbox.url, validateStatus: () => true });
+
+export function resetSandbox(sandbox: RunningSandbox) {
+  return sandboxHttp(sandbox).post('/__sandbox/reset');
+}
+
+export function addFault(sandbox: RunningSandbox, fault: Record<string, unknown>) {
+  return sandboxHttp(sandbox).post('/__sandbox/faults', fault);
+}
+
+// A password grant straight to the sandbox, outside the app's client.
+export async function passwordGrant(sandbox: RunningSandbox, username: string, password: string) {
+  const basic = Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIALS.secret}`).toString(
+    'base64',
+  );
+  const response = await sandboxHttp(sandbox).post(
+    '/api/v1/users/oauth/token',
+    new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+    {
+      headers: {
+        Authorization: `Basic ${basic}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+    },
+  );
+  if (response.status !== 200) throw new Error(`sign-in refused: ${response.status}`);
+  return response.data as {
+    accessToken: string;
+    refreshToken: string;
+    user: { _id: string; entityId: string; email: string };
+  };
+}
+
+export const requestsTo = (sandbox: RunningSandbox, path: string, method?: string) =>
+  sandbox.state.requests.filter(
+    (entry) => entry.path === path && (!method || entry.method === method.toUpperCase()),
+  );
+
+export const refreshGrants = (sandbox: RunningSandbox) =>
+  requestsTo(sandbox, '/api/v1/users/oauth/token', 'POST').filter(
+    (entry) => (entry.body as Record<string, string> | null)?.grant_type === 'refresh_token',
+  );
+
+// Waits until the condition holds, letting real I/O run in between.
+export async function eventually(condition: () => boolean, timeoutMs = 3000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export const SEEDED = {
+  newCustomer: { email: 'yasmine.benali@example.ma', password: 'Casa2026!' },
+  regular: { email: 'omar.elidrissi@example.ma', password: 'Rabat2026!' },
+  disabled: { email: 'salma.ouazzani@example.ma', password: 'Fes2026!' },
+};
+
+// Builds the app's real store for a test, with the given slices and worker
+// roots registered and every dispatched action kept in order.
+export interface TestStore {
+  store: InjectableStore;
+  actions: UnknownAction[];
+  ofType: (type: string) => UnknownAction[];
+}
+
+export function createTestStore(slices: { key: string; reducer?: Reducer; saga?: Saga }[] = []) {
+  const store = configureStore({});
+  const actions: UnknownAction[] = [];
+  injectSaga(store, '__actionLog', function* actionLog() {
+    yield takeEvery('*', (action: UnknownAction) => {
+      actions.push(action);
+    });
+  });
+  for (const { key, reducer, saga } of slices) {
+    if (reducer) injectReducer(store, key, reducer);
+    if (saga) injectSaga(store, key, saga);
+  }
+  return {
+    store,
+    actions,
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+  } as TestStore;
+}

@@ -1,0 +1,94 @@
+import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
+
+import type {
+  CityRecord,
+  CustomerGPS,
+  LatLng,
+  LngLat,
+  PickedAddress,
+} from '../../containers/AddressesHandler/types';
+
+const EARTH_RADIUS_KM = 6371;
+export const FAR_FROM_GPS_METRES = 1000;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// The zone as a closed ring of [longitude, latitude] pairs, or null when it
+// cannot hold a point (empty, too short or malformed).
+function closedRing(cityLocations: unknown): LngLat[] | null {
+  if (!Array.isArray(cityLocations)) return null;
+  const ring: LngLat[] = [];
+  for (const vertex of cityLocations) {
+    if (!Array.isArray(vertex) || !isFiniteNumber(vertex[0]) || !isFiniteNumber(vertex[1])) {
+      return null;
+    }
+    ring.push([vertex[0], vertex[1]]);
+  }
+  if (ring.length < 3) return null;
+  const [first, last] = [ring[0], ring[ring.length - 1]];
+  if (first[0] !== last[0] || first[1] !== last[1]) ring.push([first[0], first[1]]);
+  return ring.length >= 4 ? ring : null;
+}
+
+export function isPointInZone(point: { latitude: number; longitude: number }, zone: unknown) {
+  const ring = closedRing(zone);
+  if (!ring) return false;
+  return booleanPointInPolygon([point.longitude, point.latitude], {
+    type: 'Polygon',
+    coordinates: [ring],
+  });
+}
+
+// The served city whose zone holds the point; with overlapping zones the city
+// that comes last in the list wins.
+export function checkAddressInZone(
+  point: { latitude: number; longitude: number },
+  cities: CityRecord[] | null | undefined,
+): CustomerGPS {
+  const { latitude, longitude } = point;
+  let match: CityRecord | undefined;
+  for (const city of cities ?? []) {
+    if (city && isPointInZone(point, city.cityLocations)) match = city;
+  }
+  if (!match) return { latitude, longitude, inZone: false, gpsActive: true };
+  return {
+    latitude,
+    longitude,
+    cityId: match._id,
+    cityName: match.name,
+    inZone: true,
+    gpsActive: true,
+  };
+}
+
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+
+// Haversine distance in kilometres between two [latitude, longitude] pairs.
+export function getDistanceFromLatLonInKm(from: LatLng, to: LatLng): number {
+  const [lat1, lon1] = from;
+  const [lat2, lon2] = to;
+  const dLat = rad(lat2 - lat1);
+  const dLon = rad(lon2 - lon1);
+  const h =
+    Math.sin(dLat / 2) * Math.sin(dLat / 2) +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLon / 2) * Math.sin(dLon / 2);
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+// A delivery address not taken from the device position is far when it lies
+// strictly more than 1000 m from that position. With no position known the
+// position is (-1, -1), so every saved address counts as far.
+export function isFarFromGps(
+  pickedAddress: PickedAddress | undefined,
+  customerGPS: Pick<CustomerGPS, 'latitude' | 'longitude'> | null | undefined,
+): boolean {
+  if (!pickedAddress || (pickedAddress as { fromGPS?: unknown }).fromGPS === true) return false;
+  const location = pickedAddress.location;
+  if (!Array.isArray(location) || !isFiniteNumber(location[0]) || !isFiniteNumber(location[1])) {
+    return false;
+  }
+  const gps = customerGPS ?? { latitude: -1, longitude: -1 };
+  const metres = getDistanceFromLatLonInKm([gps.latitude, gps.longitude], location) * 1000;
+  return metres > FAR_FROM_GPS_METRES;
+}

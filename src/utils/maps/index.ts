@@ -1,0 +1,115 @@
+import axios from 'axios';
+
+import { MAPS_API_KEY, MAPS_API_URL } from '../../config';
+import { MAPS_STATUS, MAPS_WEB_SERVICE, PLACES_LANGUAGE } from './constants';
+import type {
+  AutocompleteAnswer,
+  GeocodeAnswer,
+  MapsFailure,
+  MapsRequestOptions,
+  PlaceDetails,
+  PlaceDetailsAnswer,
+  PlacePrediction,
+} from './types';
+
+export * from './constants';
+export * from './types';
+
+// The maps provider's web services are called straight, not through the app's
+// back-end client: no access token, no refresh, no time limit of its own.
+const client = axios.create({ baseURL: MAPS_API_URL });
+
+export class MapsServiceError extends Error implements MapsFailure {
+  status: string;
+
+  constructor(status: string, message: string) {
+    super(message);
+    this.name = 'MapsServiceError';
+    this.status = status;
+  }
+}
+
+// A serialisable copy of a failure, safe to keep in the state: the raw HTTP
+// error carries the request, and with it the key.
+export function toMapsFailure(error: unknown): MapsFailure {
+  if (error instanceof MapsServiceError) return { status: error.status, message: error.message };
+  return { status: 'UNKNOWN_ERROR', message: 'The maps service could not be reached' };
+}
+
+function transportError(error: unknown) {
+  if (axios.isCancel(error)) return new MapsServiceError('CANCELLED', 'The request was cancelled');
+  if (axios.isAxiosError(error) && error.response) {
+    const answer = error.response.data as { error_message?: unknown } | undefined;
+    const message =
+      typeof answer?.error_message === 'string'
+        ? answer.error_message
+        : `The maps service answered ${error.response.status}`;
+    return new MapsServiceError(`HTTP_${error.response.status}`, message);
+  }
+  return new MapsServiceError('NETWORK_ERROR', 'The maps service could not be reached');
+}
+
+async function call<Answer extends { status: string; error_message?: string }>(
+  path: string,
+  params: Record<string, string>,
+  options: MapsRequestOptions,
+): Promise<Answer> {
+  let answer: Answer;
+  try {
+    const response = await client.get<Answer>(path, {
+      params: { ...params, key: MAPS_API_KEY },
+      signal: options.signal,
+    });
+    answer = response.data;
+  } catch (error) {
+    throw transportError(error);
+  }
+  const status = typeof answer?.status === 'string' ? answer.status : 'UNKNOWN_ERROR';
+  if (status !== MAPS_STATUS.OK && status !== MAPS_STATUS.ZERO_RESULTS) {
+    throw new MapsServiceError(status, answer?.error_message ?? status);
+  }
+  return answer;
+}
+
+// The street address of a point: the first result's `formatted_address`, or ""
+// when the service knows no address there. Fails on any other answer.
+export async function reverseGeocode(
+  { latitude, longitude }: { latitude: number; longitude: number },
+  options: MapsRequestOptions = {},
+): Promise<string> {
+  const answer = await call<GeocodeAnswer>(
+    MAPS_WEB_SERVICE.GEOCODE,
+    { latlng: `${latitude},${longitude}` },
+    options,
+  );
+  const first = Array.isArray(answer.results) ? answer.results[0] : undefined;
+  return typeof first?.formatted_address === 'string' ? first.formatted_address : '';
+}
+
+// Suggestions for what the customer has typed; nothing is asked for blank input.
+export async function getPlaceSuggestions(
+  input: string,
+  options: MapsRequestOptions = {},
+): Promise<PlacePrediction[]> {
+  if (!input.trim()) return [];
+  const answer = await call<AutocompleteAnswer>(
+    MAPS_WEB_SERVICE.PLACE_AUTOCOMPLETE,
+    { input, language: PLACES_LANGUAGE },
+    options,
+  );
+  return Array.isArray(answer.predictions) ? answer.predictions : [];
+}
+
+// The chosen suggestion's details; `geometry.location` is where the map goes.
+export async function getPlaceDetails(
+  placeId: string,
+  options: MapsRequestOptions = {},
+): Promise<PlaceDetails> {
+  const answer = await call<PlaceDetailsAnswer>(
+    MAPS_WEB_SERVICE.PLACE_DETAILS,
+    { place_id: placeId, language: PLACES_LANGUAGE },
+    options,
+  );
+  if (!answer.result) throw new MapsServiceError(MAPS_STATUS.ZERO_RESULTS, 'No such place');
+  return answer.result;
+}

@@ -1,0 +1,314 @@
+import type { AxiosError } from 'axios';
+
+import {
+  addFault,
+  eventually,
+  passwordGrant,
+  refreshGrants,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from './httpTesting';
+
+type RequestModule = typeof import('./request');
+type Storage = typeof import('../platform/storage').deviceStorage;
+
+let sandbox: RunningSandbox;
+let client: RequestModule;
+let storage: Storage;
+let toastShow: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  client = require('./request');
+  storage = require('../platform/storage').deviceStorage;
+  const Toast = require('react-native-toast-message').default;
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterAll(() => sandbox.stop());
+
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  await client.whenRefreshSettled();
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  sandbox.state.requests = [];
+  await storage.removeItem('accessToken');
+  await storage.removeItem('refreshToken');
+  toastShow.mockClear();
+});
+
+const customerPath = () => `/api/v1/customer/${omar.user.entityId}`;
+const getCustomer = () =>
+  client.request.microservice(client.MICROSERVICE_BASE_URL.CUSTOMER).get(`/${omar.user.entityId}`);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('the call was expected to fail');
+    },
+    (error: AxiosError) => error,
+  );
+
+describe('service table', () => {
+  it('puts every service under /api/v1 of the one origin', () => {
+    expect(client.MICROSERVICE_BASE_URL).toEqual({
+      AUTH_SERV: `${sandbox.url}/api/v1/users`,
+      CUSTOMER: `${sandbox.url}/api/v1/customer`,
+      CONTENT: `${sandbox.url}/api/v1/content`,
+      PAYMENT_SERV: `${sandbox.url}/api/v1/srv-payment`,
+      CUSTOMER_PAYMENT: `${sandbox.url}/api/v1/customer-payment`,
+      ORDERS: `${sandbox.url}/api/v1/orders`,
+      DISPATCHING: `${sandbox.url}/api/v1/dispatching`,
+      HISTORY: `${sandbox.url}/api/v1/history/order/filter`,
+      MEDIA: `${sandbox.url}/api/v1/media`,
+      ADMIN_SRV: `${sandbox.url}/api/v1/admin`,
+      NOTIFICATIONS: `${sandbox.url}/api/v1/notification`,
+    });
+  });
+
+  it('keeps each call on its own service when another service is chosen before it ends', async () => {
+    await storage.setItem('accessToken', omar.accessToken);
+    const first = client.request
+      .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
+      .get(`/${omar.user.entityId}`);
+    const second = client.request
+      .microservice(client.MICROSERVICE_BASE_URL.AUTH_SERV)
+      .get('/health');
+    const [customer, health] = await Promise.all([first, second]);
+    expect(customer.data.customer._id).toBe(omar.user.entityId);
+    expect(health.data).toEqual({ status: 'UP' });
+    expect(requestsTo(sandbox, customerPath(), 'GET')).toHaveLength(1);
+    expect(requestsTo(sandbox, '/api/v1/users/health', 'GET')).toHaveLength(1);
+  });
+
+  it('sends a record-style call to its absolute URL with a JSON body', async () => {
+    await client
+      .request({
+        method: 'POST',
+        url: `${client.MICROSERVICE_BASE_URL.AUTH_SERV}/health`,
+        data: { probe: true },
+      })
+      .catch(() => undefined);
+    const [sent] = requestsTo(sandbox, '/api/v1/users/health', 'POST');
+    expect(sent.headers['content-type']).toMatch(/^application\/json/);
+    expect(sent.body).toEqual({ probe: true });
+  });
+});
+
+describe('bearer token', () => {
+  it('adds the stored access token, read again for every call', async () => {
+    await storage.setItem('accessToken', omar.accessToken);
+    await getCustomer();
+    await storage.setItem('accessToken', 'at.changed');
+    await failureOf(getCustomer());
+    const sent = requestsTo(sandbox, customerPath());
+    expect(sent.map((entry) => entry.headers.authorization)).toEqual([
+      `Bearer ${omar.accessToken}`,
+      'Bearer at.changed',
+    ]);
+  });
+
+  it('keeps a call’s own Authorization even when a token is stored', async () => {
+    await storage.setItem('accessToken', omar.accessToken);
+    await client.request({
+      method: 'get',
+      url: `${client.MICROSERVICE_BASE_URL.AUTH_SERV}/health`,
+      headers: { Authorization: 'Basic b3duOmNyZWRlbnRpYWxz' },
+    });
+    const [sent] = requestsTo(sandbox, '/api/v1/users/health');
+    expect(sent.headers.authorization).toBe('Basic b3duOmNyZWRlbnRpYWxz');
+  });
+
+  it.each([
+    ['absent', null],
+    ['stored as an empty text', ''],
+  ])('sends no Authorization when the access token is %s', async (_case, stored) => {
+    if (stored !== null) await storage.setItem('accessToken', stored);
+    await client.request.microservice(client.MICROSERVICE_BASE_URL.AUTH_SERV).get('/health');
+    const [sent] = requestsTo(sandbox, '/api/v1/users/health');
+    expect(sent.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('failures', () => {
+  it('gives the back end’s status and error body to the caller', async () => {
+    await addFault(sandbox, {
+      path: customerPath(),
+      status: 422,
+      body: { errors: [{ message: 'Client invalide' }] },
+      times: 1,
+    });
+    const error = await failureOf(getCustomer());
+    expect(error.response?.status).toBe(422);
+    expect(error.response?.data).toEqual({ errors: [{ message: 'Client invalide' }] });
+  });
+
+  it('fails without an answer when the connection drops', async () => {
+    await addFault(sandbox, { path: customerPath(), status: 0, drop: true, times: 1 });
+    const error = await failureOf(getCustomer());
+    expect(error.response).toBeUndefined();
+  });
+
+  it('cancels a call still unanswered after 15000 ms', async () => {
+    await addFault(sandbox, { path: customerPath(), status: 200, delay: 60_000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const outcome = failureOf(getCustomer()).finally(() => {
+        settled = true;
+      });
+      const tick = () => new Promise((resolve) => setImmediate(resolve));
+      for (let i = 0; i < 500 && requestsTo(sandbox, customerPath()).length === 0; i += 1) {
+        await tick();
+      }
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+      jest.advanceTimersByTime(14_999);
+      await tick();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      const error = await outcome;
+      expect(error.message).toBe('Timeout of 15000ms exceeded');
+      expect(error.response).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('token refresh', () => {
+  const storeStaleSession = async () => {
+    await storage.setItem('accessToken', 'at.expired');
+    await storage.setItem('refreshToken', omar.refreshToken);
+  };
+
+  it('answers three simultaneous 401s with one grant, then the next call carries the new token', async () => {
+    await storeStaleSession();
+    const refreshed: string[] = [];
+    const stop = client.onTokensRefreshed((token) => refreshed.push(token));
+    try {
+      const failures = await Promise.all([
+        failureOf(getCustomer()),
+        failureOf(getCustomer()),
+        failureOf(getCustomer()),
+      ]);
+      expect(failures.map((error) => error.response?.status)).toEqual([401, 401, 401]);
+      await client.whenRefreshSettled();
+
+      const grants = refreshGrants(sandbox);
+      expect(grants).toHaveLength(1);
+      expect(grants[0].headers.authorization).toBe(
+        `Basic ${Buffer.from('tavrin-customer-app:sandbox-client-secret').toString('base64')}`,
+      );
+      expect(grants[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+      expect(grants[0].body).toEqual({
+        grant_type: 'refresh_token',
+        refresh_token: omar.refreshToken,
+      });
+
+      const newAccessToken = await storage.getItem('accessToken');
+      expect(newAccessToken).not.toBe('at.expired');
+      expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
+      expect(refreshed).toEqual([newAccessToken]);
+      expect(toastShow).toHaveBeenCalledTimes(1);
+      expect(toastShow).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: 'Une erreur est survenue, merci de reessayer',
+          position: 'top',
+          topOffset: 90,
+        }),
+      );
+
+      const next = await getCustomer();
+      expect(next.status).toBe(200);
+      expect(requestsTo(sandbox, customerPath()).at(-1)?.headers.authorization).toBe(
+        `Bearer ${newAccessToken}`,
+      );
+      // The three failed calls were not sent again.
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(4);
+    } finally {
+      stop();
+    }
+  });
+
+  it('starts the grant on a 403 as well', async () => {
+    await storage.setItem('accessToken', omar.accessToken);
+    await storage.setItem('refreshToken', omar.refreshToken);
+    const error = await failureOf(
+      client.request
+        .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
+        .get('/65b2a1d3f1c2e3a4b5c6d801'),
+    );
+    expect(error.response?.status).toBe(403);
+    await client.whenRefreshSettled();
+    expect(refreshGrants(sandbox)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown refresh token', 'rt.unknown'],
+    ['no refresh token', null],
+  ])('stores and shows nothing when the grant is refused (%s)', async (_case, refreshToken) => {
+    await storage.setItem('accessToken', 'at.expired');
+    if (refreshToken) await storage.setItem('refreshToken', refreshToken);
+    await failureOf(getCustomer());
+    await client.whenRefreshSettled();
+    expect(refreshGrants(sandbox)).toHaveLength(1);
+    expect((refreshGrants(sandbox)[0].body as Record<string, string>).refresh_token).toBe(
+      refreshToken ?? '',
+    );
+    expect(await storage.getItem('accessToken')).toBe('at.expired');
+    expect(await storage.getItem('refreshToken')).toBe(refreshToken);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('stores nothing when the grant answers without tokens', async () => {
+    await storeStaleSession();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/users/oauth/token',
+      status: 200,
+      body: '<html><body>Maintenance</body></html>',
+      times: 1,
+    });
+    await failureOf(getCustomer());
+    await client.whenRefreshSettled();
+    expect(await storage.getItem('accessToken')).toBe('at.expired');
+    expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('refuses calls made while the refresh is starting with "Request call failed"', async () => {
+    await storeStaleSession();
+    const realGetItem = storage.getItem;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const readingRefreshToken = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation(async (key: string) => {
+        if (key === 'refreshToken') await held;
+        return realGetItem(key);
+      });
+    try {
+      const failed = failureOf(getCustomer());
+      await eventually(() =>
+        readingRefreshToken.mock.calls.some(([key]) => key === 'refreshToken'),
+      );
+      const heldCall = failureOf(getCustomer());
+      release();
+      expect((await failed).response?.status).toBe(401);
+      const refused = await heldCall;
+      expect(refused.message).toBe('Request call failed');
+      expect(refused.response).toBeUndefined();
+      await client.whenRefreshSettled();
+      expect(refreshGrants(sandbox)).toHaveLength(1);
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+    } finally {
+      readingRefreshToken.mockRestore();
+    }
+  });
+});

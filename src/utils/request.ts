@@ -1,0 +1,233 @@
+import axios, {
+  AxiosHeaders,
+  CanceledError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { BASE_URL, OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../config';
+import { deviceStorage } from '../platform/storage';
+import { showToast } from '../platform/toast';
+import { basicAuthorization, formEncode } from './httpForm';
+
+export { BASE_URL };
+export { toRequestError, type RequestError } from './httpError';
+export { basicAuthorization, formEncode } from './httpForm';
+
+export const settings = { BASE_URL } as const;
+
+export const MICROSERVICE_BASE_URL = {
+  AUTH_SERV: `${BASE_URL}/api/v1/users`,
+  CUSTOMER: `${BASE_URL}/api/v1/customer`,
+  CONTENT: `${BASE_URL}/api/v1/content`,
+  PAYMENT_SERV: `${BASE_URL}/api/v1/srv-payment`,
+  CUSTOMER_PAYMENT: `${BASE_URL}/api/v1/customer-payment`,
+  ORDERS: `${BASE_URL}/api/v1/orders`,
+  DISPATCHING: `${BASE_URL}/api/v1/dispatching`,
+  HISTORY: `${BASE_URL}/api/v1/history/order/filter`,
+  MEDIA: `${BASE_URL}/api/v1/media`,
+  ADMIN_SRV: `${BASE_URL}/api/v1/admin`,
+  NOTIFICATIONS: `${BASE_URL}/api/v1/notification`,
+} as const;
+
+export type MicroserviceBaseUrl =
+  (typeof MICROSERVICE_BASE_URL)[keyof typeof MICROSERVICE_BASE_URL];
+
+export const REQUEST_TIME_LIMIT_MS = 15000;
+export const TIMEOUT_MESSAGE = `Timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded`;
+export const HELD_CALL_MESSAGE = 'Request call failed';
+export const REFRESH_TOAST_MESSAGE = 'Une erreur est survenue, merci de reessayer';
+export const REFRESH_TOAST_POSITION = 90;
+const REFRESH_STATUSES = [401, 403];
+const ACCESS_TOKEN_KEY = 'accessToken';
+const REFRESH_TOKEN_KEY = 'refreshToken';
+
+export interface RequestClient extends AxiosInstance {
+  // Points the client at one service; the call made on the result is fixed to it.
+  microservice: (serviceBaseUrl: string) => RequestClient;
+}
+
+interface CallMeta {
+  timer?: ReturnType<typeof setTimeout>;
+  // The refresh attempt that was the latest when the call left.
+  refreshAttempt: number;
+}
+
+type TrackedConfig = InternalAxiosRequestConfig & { callMeta?: CallMeta };
+
+const instance = axios.create({
+  baseURL: BASE_URL,
+  timeout: REQUEST_TIME_LIMIT_MS,
+  headers: { 'Access-Control-Allow-Origin': '*' },
+});
+
+export const request = instance as RequestClient;
+request.microservice = (serviceBaseUrl: string) => {
+  instance.defaults.baseURL = serviceBaseUrl;
+  return request;
+};
+
+type RefreshListener = (accessToken: string) => void;
+const refreshListeners = new Set<RefreshListener>();
+
+// Told the new access token after every successful refresh grant, so that the
+// token held in the state follows the stored one.
+export function onTokensRefreshed(listener: RefreshListener) {
+  refreshListeners.add(listener);
+  return () => {
+    refreshListeners.delete(listener);
+  };
+}
+
+let refreshStarting: Promise<void> | null = null;
+let grantInFlight: Promise<void> | null = null;
+let refreshAttempt = 0;
+
+const isRefreshBusy = () => refreshStarting !== null || grantInFlight !== null;
+
+function describe(config: InternalAxiosRequestConfig) {
+  const method = (config.method ?? 'get').toUpperCase();
+  const url = config.url ?? '';
+  const absolute = /^https?:\/\//i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
+  return `${method} ${absolute}`;
+}
+
+async function readStored(key: string) {
+  try {
+    return await deviceStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function clearTimer(config: unknown) {
+  const meta = (config as TrackedConfig | undefined)?.callMeta;
+  if (meta?.timer !== undefined) {
+    clearTimeout(meta.timer);
+    meta.timer = undefined;
+  }
+}
+
+instance.interceptors.request.use(async (config: TrackedConfig) => {
+  console.log('request', describe(config));
+
+  if (refreshStarting) {
+    await refreshStarting;
+    throw new CanceledError(HELD_CALL_MESSAGE, undefined, config);
+  }
+
+  const source = axios.CancelToken.source();
+  const meta: CallMeta = { refreshAttempt };
+  config.callMeta = meta;
+  config.cancelToken = source.token;
+  config.timeout = REQUEST_TIME_LIMIT_MS;
+  meta.timer = setTimeout(() => source.cancel(TIMEOUT_MESSAGE), REQUEST_TIME_LIMIT_MS);
+
+  const token = await readStored(ACCESS_TOKEN_KEY);
+  const headers = AxiosHeaders.from(config.headers);
+  if (token && !headers.has('Authorization')) {
+    headers.set('Authorization', `Bearer ${token}`);
+  }
+  config.headers = headers;
+  return config;
+});
+
+function isTimeout(error: AxiosError) {
+  return error?.code === 'ECONNABORTED' || error?.message === TIMEOUT_MESSAGE;
+}
+
+instance.interceptors.response.use(
+  (response) => {
+    clearTimer(response.config);
+    return response;
+  },
+  (error: AxiosError) => {
+    clearTimer(error?.config);
+    if (isTimeout(error)) {
+      console.log('request timed out', error.config ? describe(error.config) : '');
+    }
+    return Promise.reject(error);
+  },
+);
+
+function isTokenResponse(data: unknown): data is { accessToken: string; refreshToken: string } {
+  if (!data || typeof data !== 'object') return false;
+  const { accessToken, refreshToken } = data as Record<string, unknown>;
+  return (
+    typeof accessToken === 'string' &&
+    accessToken !== '' &&
+    typeof refreshToken === 'string' &&
+    refreshToken !== ''
+  );
+}
+
+// The grant is a plain call outside this client: no bearer token, no refresh of
+// its own. It carries a time limit so that a grant that never answers cannot
+// keep later refreshes waiting.
+async function sendRefreshGrant(refreshToken: string) {
+  try {
+    const { data } = await axios.post(
+      `${MICROSERVICE_BASE_URL.AUTH_SERV}/oauth/token`,
+      formEncode([
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', refreshToken],
+      ]),
+      {
+        timeout: REQUEST_TIME_LIMIT_MS,
+        headers: {
+          Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+      },
+    );
+    if (!isTokenResponse(data)) return;
+    await deviceStorage.setItem(ACCESS_TOKEN_KEY, data.accessToken);
+    await deviceStorage.setItem(REFRESH_TOKEN_KEY, data.refreshToken);
+    showToast(REFRESH_TOAST_MESSAGE, { position: REFRESH_TOAST_POSITION });
+    refreshListeners.forEach((listener) => listener(data.accessToken));
+  } catch {
+    // A refused or failed grant is dropped without a word.
+  }
+}
+
+function startRefresh() {
+  refreshAttempt += 1;
+  refreshStarting = (async () => {
+    const refreshToken = (await readStored(REFRESH_TOKEN_KEY)) ?? '';
+    grantInFlight = sendRefreshGrant(refreshToken).finally(() => {
+      grantInFlight = null;
+    });
+  })().finally(() => {
+    refreshStarting = null;
+  });
+  return refreshStarting;
+}
+
+// On 401 or 403 the tokens are renewed in the background and the failed call
+// still fails for its caller. Calls that failed together share one grant: a
+// failure joins the refresh under way, and one whose call left before the
+// latest refresh began starts none.
+instance.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const status = error?.response?.status;
+  if (status === undefined || !REFRESH_STATUSES.includes(status)) throw error;
+  const sentDuring = (error.config as TrackedConfig | undefined)?.callMeta?.refreshAttempt;
+  if (isRefreshBusy()) {
+    if (refreshStarting) await refreshStarting;
+    throw error;
+  }
+  if (sentDuring !== undefined && sentDuring < refreshAttempt) throw error;
+  await startRefresh();
+  throw error;
+});
+
+// Lets a test wait for a grant started in the background.
+export function whenRefreshSettled(): Promise<void> {
+  return (async () => {
+    while (isRefreshBusy()) {
+      await (refreshStarting ?? grantInFlight);
+    }
+  })();
+}
+
+export default request;

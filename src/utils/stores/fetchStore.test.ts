@@ -1,0 +1,81 @@
+import {
+  addFault,
+  requestsTo,
+  resetSandbox,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../httpTesting';
+
+type Modules = {
+  stores: typeof import('./index');
+  storage: typeof import('../../platform/storage').deviceStorage;
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+
+const RIAD_ANFA = '66e0c0000000000000000001';
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    stores: require('./index'),
+    storage: require('../../platform/storage').deviceStorage,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  // A signed-in customer's token must not travel with these plain calls.
+  await app.storage.setItem('accessToken', 'at.customer-token');
+  sandbox.state.requests = [];
+});
+
+describe('plain store fetches', () => {
+  it('fetches one store as JSON, without the access token', async () => {
+    const record = await app.stores.fetchStore(RIAD_ANFA);
+    expect(record).toMatchObject({ _id: RIAD_ANFA, name: 'Riad Anfa' });
+    const [sent] = requestsTo(sandbox, `/api/v1/content/store/${RIAD_ANFA}`, 'GET');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers.accept).toBe('application/json');
+    expect(app.stores.openStore(record, 'banner', '').kind).toBe('menu');
+  });
+
+  it('checks a store’s availability for the delivery point', async () => {
+    const record = await app.stores.fetchAvailableStore({
+      storeId: RIAD_ANFA,
+      lat: 33.5778,
+      lng: -7.6251,
+    });
+    expect(record).toMatchObject({ _id: RIAD_ANFA });
+    const [sent] = requestsTo(sandbox, '/api/v1/content/store/disponible', 'POST');
+    expect(sent.body).toEqual({ storeId: RIAD_ANFA, lat: 33.5778, lng: -7.6251 });
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('encodes the store id in the path', async () => {
+    await app.stores.fetchStore('../city/');
+    expect(requestsTo(sandbox, '/api/v1/content/store/..%2Fcity%2F')).toHaveLength(1);
+  });
+
+  it('reads an error answer as a closed store', async () => {
+    const answer = await app.stores.fetchStore('66e0c0000000000000ffffff');
+    expect(answer).toMatchObject({ message: 'Store not found' });
+    expect(app.stores.openStore(answer, 'banner', '')).toEqual({
+      kind: 'refused',
+      toast: 'Restaurant fermé',
+    });
+  });
+
+  it('fails on an answer that is not JSON', async () => {
+    await addFault(sandbox, {
+      path: `/api/v1/content/store/${RIAD_ANFA}`,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+    });
+    await expect(app.stores.fetchStore(RIAD_ANFA)).rejects.toBeDefined();
+  });
+});

@@ -1,0 +1,13 @@
+export { fetchAvailableStore, fetchStore, type AvailabilityQuery } from './fetchStore';
+export {
+  canOpenStore,
+  CLOSED_STORE_TOAST,
+  isStoreRecord,
+  openStore,
+  OPEN_STORE_VARIANTS,
+  type OpenStoreDecision,
+  type OpenStoreVariant,
+  type StoreScreenParams,
+} from './openStore';
+export { runOpenStore, type OpenStoreEffects } from './runOpenStore';
+export * from './types';
