@@ -205,7 +205,12 @@ describe('submitting', () => {
     await bars.type('pizza');
     bars.startLog();
     await bars.submit();
-    expect(bars.types()).toEqual([T.services, T.search, T.text]);
+    // The answers may already be in: only what the submit itself dispatched counts.
+    expect(bars.types().filter((type) => !/_(SUCCESS|ERROR)$/.test(type))).toEqual([
+      T.services,
+      T.search,
+      T.text,
+    ]);
     const request = {
       cityId: CASA,
       searchText: 'pizza',

@@ -1,11 +1,8 @@
-import { usePlaceholderSlice } from '../../app/usePlaceholderSlice';
-
 export const KEY = 'tavrinUpContainer';
 
-// Draws nothing: holds the loyalty-history slice's place until the loyalty
-// programme is built.
+// Draws nothing. The loyalty-history slice registers here once the loyalty
+// programme is built; until then nothing reads it.
 export function TavrinUpContainer() {
-  usePlaceholderSlice(KEY);
   return null;
 }
 
