@@ -61,6 +61,25 @@ const webCode = await buildWeb({ outDir: 'dist-e2e', baseUrl: `http://127.0.0.1:
 if (webCode !== 0) failure = webCode;
 record('web build', webCode, webCode === 0 ? 1 : 0, webCode === 0 ? 0 : 1);
 
+// Proof that the same code bundles for the phones (Hermes bytecode).
+const phoneCode = await step(
+  'phone bundles',
+  'npx',
+  [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    'dist-phone',
+    '--clear',
+  ],
+  { env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+);
+record('phone bundles', phoneCode, phoneCode === 0 ? 1 : 0, phoneCode === 0 ? 0 : 1);
+
 if (webCode === 0) {
   if (!ensureChromium()) {
     failure = 1;
