@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { enterAsGuest } from './guest';
+
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 const FOOD = '66c0a0000000000000000001';
@@ -51,16 +53,6 @@ async function signIn(page: Page) {
   await page.getByTestId('loginForm.username').fill(YASMINE.email);
   await page.getByTestId('loginForm.password').fill(YASMINE.password);
   await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  const next = page.getByText('Suivant');
-  await expect(next).toBeVisible({ timeout: 10_000 });
-  await next.click();
-  await next.click();
-  await page.getByText('Continuer en tant qu’invité').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 }
 

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const BAB_BOUJLOUD_FES = { latitude: 34.0617, longitude: -4.9839 };
@@ -14,16 +16,6 @@ test.beforeEach(async ({ request }) => {
 
 // A first launch: the splash, both onboarding slides, then the guest entry
 // of the welcome screen.
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  const next = page.getByText('Suivant');
-  await expect(next).toBeVisible({ timeout: 10_000 });
-  await next.click();
-  await next.click();
-  await page.getByText('Continuer en tant qu’invité').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
 test('a guest in Casablanca sees the categories, opens "Food" and a one-store category', async ({
   page,
 }) => {

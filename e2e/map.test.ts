@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { enterAsGuest } from './guest';
+
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 
 test.use({ geolocation: PALMIER_CASABLANCA, permissions: ['geolocation'] });
@@ -10,14 +12,8 @@ test.beforeEach(async ({ request }) => {
 
 // A first launch: the splash, both onboarding slides, then the guest entry
 // of the welcome screen.
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  const next = page.getByText('Suivant');
-  await expect(next).toBeVisible({ timeout: 10_000 });
-  await next.click();
-  await next.click();
-  await page.getByText('Continuer en tant qu’invité').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+async function enterAsGuestAtPosition(page: Page) {
+  await enterAsGuest(page);
   await expect(page.getByTestId('home.addressBar.text')).toHaveText('Position Actuelle');
 }
 
@@ -59,7 +55,7 @@ test('a guest picks an address on the web map in Casablanca and sees it as the d
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await enterAsGuest(page);
+  await enterAsGuestAtPosition(page);
   await openMap(page);
   await expect(page.getByTestId('map.zone.64a1f0c2e4b0a1b2c3d4e501')).toBeAttached();
 
@@ -89,7 +85,7 @@ test('a guest picks an address on the web map in Casablanca and sees it as the d
 test('a point outside every zone shows "Vous etes Hors Zone" and cannot be saved', async ({
   page,
 }) => {
-  await enterAsGuest(page);
+  await enterAsGuestAtPosition(page);
   await openMap(page);
 
   // Morocco Mall lies just outside Casablanca's zone.

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
@@ -14,16 +16,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  const next = page.getByText('Suivant');
-  await expect(next).toBeVisible({ timeout: 10_000 });
-  await next.click();
-  await next.click();
-  await page.getByText('Continuer en tant qu’invité').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
 
 // The only store of the one-store category, shown by its menu (not by its
 // product categories), with the restaurant menu.

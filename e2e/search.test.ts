@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { enterAsGuest } from './guest';
+
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const SEARCH_PATH = '/api/v1/content/search-map';
 
@@ -8,16 +10,6 @@ test.use({ geolocation: PALMIER_CASABLANCA, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  const next = page.getByText('Suivant');
-  await expect(next).toBeVisible({ timeout: 10_000 });
-  await next.click();
-  await next.click();
-  await page.getByText('Continuer en tant qu’invité').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
 
 const searchPages = async (page: Page) => {
   const log = (await (await page.request.get('/__sandbox/requests')).json()) as {

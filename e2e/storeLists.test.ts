@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
@@ -18,16 +20,6 @@ test.use({ geolocation: PALMIER_CASABLANCA, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  const next = page.getByText('Suivant');
-  await expect(next).toBeVisible({ timeout: 10_000 });
-  await next.click();
-  await next.click();
-  await page.getByText('Continuer en tant qu’invité').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
 
 test('"Food" → a service tab → a chip → the sheet’s sort → a store card opens the store', async ({
   page,

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { logAndFault } from './faults';
 import { registerAddresses } from './routes/addresses';
 import { registerAnalytics } from './routes/analytics';
 import { registerAppSettings } from './routes/appSettings';
@@ -39,8 +40,6 @@ export interface RunningSandbox {
   stop: () => Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export async function buildSandbox(options: SandboxOptions = {}) {
   const state = new SandboxState();
   const app = Fastify({ logger: false });
@@ -49,25 +48,8 @@ export async function buildSandbox(options: SandboxOptions = {}) {
   await app.register(formbody);
 
   app.addHook('preHandler', async (request, reply) => {
-    const urlPath = request.url.split('?')[0];
-    if (!urlPath.startsWith('/api/')) return;
-    state.requests.push({
-      method: request.method,
-      path: urlPath,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body ?? null,
-      at: Date.now(),
-    });
-    const fault = state.takeFault(request.method, urlPath);
-    if (!fault) return;
-    if (fault.delay) await sleep(fault.delay);
-    if (fault.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    return reply.code(fault.status).send(fault.body ?? { message: 'Sandbox fault' });
+    if (!request.url.startsWith('/api/')) return;
+    return logAndFault(state, request, reply);
   });
 
   registerControls(app, state);

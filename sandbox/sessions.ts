@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { sandboxConfig } from './config';
 import type { SeedAccount } from './data/accounts';
-import type { SandboxState } from './state';
+import { perRun, type SandboxState } from './state';
 
 interface Sessions {
   // token -> account `_id`
@@ -11,18 +12,11 @@ interface Sessions {
   refreshTokens: Map<string, string>;
 }
 
-// Keyed by the state's data, so that a reset (which replaces the data) forgets
-// every token that was issued.
-const sessionsByData = new WeakMap<object, Sessions>();
-
-export function sessionsOf(state: SandboxState): Sessions {
-  let sessions = sessionsByData.get(state.data);
-  if (!sessions) {
-    sessions = { accessTokens: new Map(), refreshTokens: new Map() };
-    sessionsByData.set(state.data, sessions);
-  }
-  return sessions;
-}
+// Kept per run, so that a reset forgets every token that was issued.
+export const sessionsOf = perRun<Sessions>(() => ({
+  accessTokens: new Map(),
+  refreshTokens: new Map(),
+}));
 
 const newToken = (prefix: string) => `${prefix}.${randomBytes(18).toString('hex')}`;
 
@@ -53,11 +47,32 @@ export function accountById(state: SandboxState, id: string | undefined) {
   return id ? state.data.accounts.find((account) => account._id === id) : undefined;
 }
 
+// The account of an e-mail, whatever its case.
+export function accountByEmail(state: SandboxState, email: string) {
+  const wanted = email.trim().toLowerCase();
+  if (!wanted) return undefined;
+  return state.data.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
 // The account a bearer token stands for, if the token is known.
 export function accountForAuthorization(state: SandboxState, authorization: unknown) {
   if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
   const token = authorization.slice('Bearer '.length).trim();
   return accountById(state, sessionsOf(state).accessTokens.get(token));
+}
+
+// Whether a Basic authorization carries the app's own client credentials.
+export function clientCredentialsValid(authorization: unknown) {
+  if (typeof authorization !== 'string' || !authorization.startsWith('Basic ')) return false;
+  const decoded = Buffer.from(authorization.slice('Basic '.length).trim(), 'base64').toString(
+    'utf8',
+  );
+  const separator = decoded.indexOf(':');
+  if (separator < 0) return false;
+  return (
+    decoded.slice(0, separator) === sandboxConfig.oauthClientId &&
+    decoded.slice(separator + 1) === sandboxConfig.oauthClientSecret
+  );
 }
 
 // Answers 401 and gives undefined when the call carries no valid bearer token.
@@ -100,5 +115,14 @@ export function expireAccessTokens(state: SandboxState, accountId?: string) {
   const { accessTokens } = sessionsOf(state);
   for (const [token, owner] of accessTokens) {
     if (!accountId || owner === accountId) accessTokens.delete(token);
+  }
+}
+
+// Forgets every token of an account, refresh tokens included.
+export function endSessions(state: SandboxState, accountId: string) {
+  expireAccessTokens(state, accountId);
+  const { refreshTokens } = sessionsOf(state);
+  for (const [token, owner] of refreshTokens) {
+    if (owner === accountId) refreshTokens.delete(token);
   }
 }

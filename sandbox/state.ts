@@ -56,3 +56,17 @@ export class SandboxState {
     return fault;
   }
 }
+
+// A value kept for one run beside the state's data: a reset, which replaces
+// the data, starts a fresh one.
+export function perRun<T>(create: () => T): (state: SandboxState) => T {
+  const byData = new WeakMap<object, T>();
+  return (state) => {
+    let value = byData.get(state.data);
+    if (value === undefined) {
+      value = create();
+      byData.set(state.data, value);
+    }
+    return value;
+  };
+}

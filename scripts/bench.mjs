@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { benchStoreLists } from './bench-store-lists.mjs';
-import { chromiumPath } from './chromium-path.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 import { buildWeb, freePort, run, waitFor } from './lib.mjs';
 
 const RUNS = 5;
@@ -40,14 +40,7 @@ try {
   if (!(await waitFor(`${baseUrl}/api/v1/users/health`))) throw new Error('sandbox did not start');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -72,7 +65,6 @@ console.log(
 );
 
 // The cart's pricing at 500 lines, and what adding an item redraws in the menu.
-const { spawnSync } = await import('node:child_process');
 spawnSync('node', ['--import', 'tsx', 'scripts/bench-cart.mjs'], { stdio: 'inherit' });
 const profiled = spawnSync(
   'npx',

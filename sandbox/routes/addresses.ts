@@ -1,17 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { SeedAddress } from '../data/addresses';
+import { refuse } from '../replies';
 import { requireAccount, requireCustomer } from '../sessions';
 import type { SandboxState } from '../state';
 
 interface CustomerParams {
   customerId: string;
 }
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message, errors: [{ message }] });
 
 const isCoordinate = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;

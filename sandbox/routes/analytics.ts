@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxState } from '../state';
+import { perRun, type SandboxState } from '../state';
 
 export interface RecordedAnalyticsCall {
   // The app's own order of the calls (posts may arrive out of order).
@@ -13,16 +13,7 @@ export interface RecordedAnalyticsCall {
 
 // What the app's development build reported to its analytics, push and
 // monitoring services, kept per run (a reset forgets it).
-const recordsByData = new WeakMap<object, RecordedAnalyticsCall[]>();
-
-export function analyticsOf(state: SandboxState) {
-  let records = recordsByData.get(state.data);
-  if (!records) {
-    records = [];
-    recordsByData.set(state.data, records);
-  }
-  return records;
-}
+export const analyticsOf = perRun<RecordedAnalyticsCall[]>(() => []);
 
 export function registerAnalytics(app: FastifyInstance, state: SandboxState) {
   app.post('/__sandbox/analytics', async (request, reply) => {

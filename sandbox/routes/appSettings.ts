@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevicePlatform, SeedAdminSetting, SeedClientAppSetting } from '../data/appSettings';
+import { refuse } from '../replies';
 import { requireCustomer } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -8,8 +9,6 @@ const PLATFORMS: DevicePlatform[] = ['android', 'ios'];
 
 const isPlatform = (value: unknown): value is DevicePlatform =>
   typeof value === 'string' && (PLATFORMS as string[]).includes(value);
-
-const badRequest = (message: string) => ({ message, errors: [{ message }] });
 
 interface ClientAppSwitches {
   // The platform to change; both when absent.
@@ -42,16 +41,16 @@ export function registerAppSettings(app: FastifyInstance, state: SandboxState) {
     const switches = (request.body ?? {}) as ClientAppSwitches;
     if (switches.settings !== undefined) {
       if (!Array.isArray(switches.settings)) {
-        return reply.code(400).send(badRequest('settings must be a list'));
+        return refuse(reply, 400, 'settings must be a list');
       }
       state.data.adminSettings = structuredClone(switches.settings);
       return state.data.adminSettings;
     }
     if (switches.platform !== undefined && !isPlatform(switches.platform)) {
-      return reply.code(400).send(badRequest('platform must be android or ios'));
+      return refuse(reply, 400, 'platform must be android or ios');
     }
     const first = state.data.adminSettings[0];
-    if (!first) return reply.code(409).send(badRequest('no settings to change'));
+    if (!first) return refuse(reply, 409, 'no settings to change');
     for (const platform of switches.platform ? [switches.platform] : PLATFORMS) {
       applySwitches(first.clientApp[platform], switches);
     }
@@ -63,7 +62,7 @@ export function registerAppSettings(app: FastifyInstance, state: SandboxState) {
     async (request, reply) => {
       const { deviceType } = request.query;
       if (!isPlatform(deviceType)) {
-        return reply.code(400).send(badRequest('deviceType must be android or ios'));
+        return refuse(reply, 400, 'deviceType must be android or ios');
       }
       return state.data.appVersions[deviceType];
     },
@@ -76,7 +75,7 @@ export function registerAppSettings(app: FastifyInstance, state: SandboxState) {
       forceUpdate?: boolean;
     };
     if (body.deviceType !== undefined && !isPlatform(body.deviceType)) {
-      return reply.code(400).send(badRequest('deviceType must be android or ios'));
+      return refuse(reply, 400, 'deviceType must be android or ios');
     }
     for (const platform of body.deviceType ? [body.deviceType] : PLATFORMS) {
       const record = state.data.appVersions[platform];
@@ -93,7 +92,7 @@ export function registerAppSettings(app: FastifyInstance, state: SandboxState) {
       if (!requireCustomer(state, request, reply, customerId)) return reply;
       const deviceToken = request.body?.deviceToken;
       if (typeof deviceToken !== 'string' || deviceToken === '') {
-        return reply.code(400).send(badRequest('deviceToken is required'));
+        return refuse(reply, 400, 'deviceToken is required');
       }
       const record = { customerId, deviceToken, updatedAt: new Date().toISOString() };
       state.data.deviceTokens[customerId] = record;

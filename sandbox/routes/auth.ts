@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { accountByEmail } from '../sessions';
 import type { SandboxState } from '../state';
 
 interface RegisterBody {
@@ -32,7 +33,7 @@ export function registerAccounts(app: FastifyInstance, state: SandboxState) {
       return reply.code(400).send(refuse('Email must be valid'));
     }
     if (!password) return reply.code(400).send(refuse('Password is required'));
-    if (state.data.accounts.some((account) => account.email.toLowerCase() === email)) {
+    if (accountByEmail(state, email)) {
       return reply.code(400).send(refuse('Email in use'));
     }
 

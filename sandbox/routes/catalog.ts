@@ -1,14 +1,12 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { SeedStore } from '../data/stores';
+import { refuse } from '../replies';
 import type { SandboxState } from '../state';
 
 // The catalogue of the content service (city detail, service categories,
 // stores) and the home's section names of the admin service. Guests browse
 // too: none of these needs a token.
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message, errors: [{ message }] });
 
 const coordinate = (value: unknown, limit: number) => {
   const number = typeof value === 'number' ? value : Number(value);
@@ -22,8 +20,14 @@ const coordinate = (value: unknown, limit: number) => {
     : undefined;
 };
 
+export const storeById = (state: SandboxState, storeId: string | undefined) =>
+  state.data.stores.find((store) => store._id === storeId);
+
+export const isServedCity = (state: SandboxState, cityId: string | undefined) =>
+  state.data.cities.some((city) => city._id === cityId);
+
 // The store as the service answers it: the sandbox's own index stays behind.
-const publicStore = ({ serviceIds: _serviceIds, ...store }: SeedStore) => store;
+export const publicStore = ({ serviceIds: _serviceIds, ...store }: SeedStore) => store;
 
 function cityDetail(state: SandboxState, cityId: string) {
   const city = state.data.cities.find((entry) => entry._id === cityId);
@@ -57,7 +61,7 @@ export function registerCatalog(app: FastifyInstance, state: SandboxState) {
     '/api/v1/content/city/:cityId/services',
     async (request, reply) => {
       const { cityId } = request.params;
-      if (!state.data.cities.some((city) => city._id === cityId)) {
+      if (!isServedCity(state, cityId)) {
         return refuse(reply, 404, 'City not found');
       }
       const entries = state.data.cityCategories[cityId] ?? [];
@@ -101,7 +105,7 @@ export function registerCatalog(app: FastifyInstance, state: SandboxState) {
     if (typeof body.storeId !== 'string' || lat === undefined || lng === undefined) {
       return refuse(reply, 400, 'storeId, lat and lng are required');
     }
-    const store = state.data.stores.find((entry) => entry._id === body.storeId);
+    const store = storeById(state, body.storeId);
     if (!store) return refuse(reply, 404, 'Store not found');
     return publicStore(store);
   });
@@ -109,7 +113,7 @@ export function registerCatalog(app: FastifyInstance, state: SandboxState) {
   app.get<{ Params: { storeId: string } }>(
     '/api/v1/content/store/:storeId',
     async (request, reply) => {
-      const store = state.data.stores.find((entry) => entry._id === request.params.storeId);
+      const store = storeById(state, request.params.storeId);
       if (!store) return refuse(reply, 404, 'Store not found');
       return publicStore(store);
     },
@@ -128,7 +132,7 @@ export function registerCatalog(app: FastifyInstance, state: SandboxState) {
   app.patch<{ Params: { storeId: string } }>(
     '/__sandbox/stores/:storeId',
     async (request, reply) => {
-      const store = state.data.stores.find((entry) => entry._id === request.params.storeId);
+      const store = storeById(state, request.params.storeId);
       if (!store) return refuse(reply, 404, 'Store not found');
       const changes = (request.body ?? {}) as Partial<SeedStore>;
       const { _id: _ignoredId, serviceIds: _ignoredServices, ...fields } = changes;

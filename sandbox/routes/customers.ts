@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedCustomer } from '../data/customers';
+import { refuse } from '../replies';
 import { requireCustomer } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -32,8 +33,6 @@ function customerRecord(state: SandboxState, customerId: string): SeedCustomer |
   return created;
 }
 
-const notFound = (message: string) => ({ message, errors: [{ message }] });
-
 export function registerCustomers(app: FastifyInstance, state: SandboxState) {
   app.get<{ Params: { customerId: string } }>(
     '/api/v1/customer/:customerId',
@@ -41,7 +40,7 @@ export function registerCustomers(app: FastifyInstance, state: SandboxState) {
       const { customerId } = request.params;
       if (!requireCustomer(state, request, reply, customerId)) return reply;
       const customer = customerRecord(state, customerId);
-      if (!customer) return reply.code(404).send(notFound('Customer not found'));
+      if (!customer) return refuse(reply, 404, 'Customer not found');
       return { customer };
     },
   );
@@ -52,7 +51,7 @@ export function registerCustomers(app: FastifyInstance, state: SandboxState) {
       const { customerId } = request.params;
       if (!requireCustomer(state, request, reply, customerId)) return reply;
       if (!customerRecord(state, customerId)) {
-        return reply.code(404).send(notFound('Customer not found'));
+        return refuse(reply, 404, 'Customer not found');
       }
       let figures = state.data.loyalty.find((entry) => entry.customerId === customerId);
       if (!figures) {

@@ -1,47 +1,23 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { sandboxConfig } from '../config';
 import type { SeedCategoryEntry, SeedItem } from '../data/menus';
-import type { SeedStore } from '../data/stores';
-import { requireAccount } from '../sessions';
+import { refuse } from '../replies';
+import { clientCredentialsValid, requireAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { menuOfStore } from './menus';
+import { isServedCity, publicStore, storeById } from './catalog';
+import { asMenuAnswer, listItem, menuOfStore } from './menus';
 
 // Items of the content service beyond the store menus: one item with its
 // whole option groups, a store's product categories, the items of a past
 // order at today's price and stock, and the accompaniments of a city.
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message, errors: [{ message }] });
-
 const STORE_UNAVAILABLE = 'Store indisponible';
-
-function clientCredentialsValid(authorization: unknown) {
-  if (typeof authorization !== 'string' || !authorization.startsWith('Basic ')) return false;
-  const decoded = Buffer.from(authorization.slice('Basic '.length).trim(), 'base64').toString(
-    'utf8',
-  );
-  const separator = decoded.indexOf(':');
-  return (
-    separator >= 0 &&
-    decoded.slice(0, separator) === sandboxConfig.oauthClientId &&
-    decoded.slice(separator + 1) === sandboxConfig.oauthClientSecret
-  );
-}
 
 const coordinate = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
 const itemsOf = (entries: readonly SeedCategoryEntry[]) =>
   entries.flatMap((entry) => entry.products.flatMap((product) => product.items));
-
-// In list answers an item names its option groups by id only.
-const listItem = (item: SeedItem) => ({
-  ...item,
-  specifications: item.specifications.map((group) => group._id),
-});
-
-const publicStore = ({ serviceIds: _serviceIds, ...store }: SeedStore) => store;
 
 // Looks through every seeded store's menu and every city's accompaniments.
 function findItem(state: SandboxState, itemId: string): SeedItem | undefined {
@@ -70,15 +46,6 @@ function keepItems(entries: readonly SeedCategoryEntry[], wanted: ReadonlySet<st
     }))
     .filter((entry) => entry.products.length > 0);
 }
-
-const asList = (entries: readonly SeedCategoryEntry[]) =>
-  entries.map((entry) => ({
-    ...entry,
-    products: entry.products.map((product) => ({
-      ...product,
-      items: product.items.map(listItem),
-    })),
-  }));
 
 const idList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string')
@@ -110,7 +77,7 @@ export function registerItems(app: FastifyInstance, state: SandboxState) {
     if (!coordinate(body.lat, 90) || !coordinate(body.lng, 180)) {
       return refuse(reply, 400, 'lat and lng must be coordinates');
     }
-    const store = state.data.stores.find((entry) => entry._id === body.storeId);
+    const store = storeById(state, body.storeId);
     const menu = store ? menuOfStore(state, store._id) : undefined;
     if (!store || !menu) return refuse(reply, 404, STORE_UNAVAILABLE);
     const wanted = new Set(itemIds);
@@ -142,10 +109,10 @@ export function registerItems(app: FastifyInstance, state: SandboxState) {
     '/api/v1/content/accompagnement/products',
     async (request, reply) => {
       const { cityId } = request.query;
-      if (!state.data.cities.some((city) => city._id === cityId)) {
+      if (!isServedCity(state, cityId)) {
         return refuse(reply, 404, 'City not found');
       }
-      return { products: asList(state.data.accompaniments[cityId as string] ?? []) };
+      return { products: asMenuAnswer(state.data.accompaniments[cityId as string] ?? []) };
     },
   );
 
@@ -154,7 +121,7 @@ export function registerItems(app: FastifyInstance, state: SandboxState) {
     async (request, reply) => {
       if (!requireAccount(state, request, reply)) return reply;
       const { cityId } = request.query;
-      if (!state.data.cities.some((city) => city._id === cityId)) {
+      if (!isServedCity(state, cityId)) {
         return refuse(reply, 404, 'City not found');
       }
       const accompIds = idList(((request.body ?? {}) as Record<string, unknown>).accompIds);

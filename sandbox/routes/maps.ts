@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sandboxConfig } from '../config';
 import { CITY_CENTRES, places, slug, type GazetteerPlace } from '../data/places';
+import { logAndFault } from '../faults';
 import type { SandboxState } from '../state';
 
 // The maps provider's web services (geocoding, place autocomplete, place
@@ -20,8 +21,6 @@ const REVERSE_RADIUS_M = 6000;
 const MAX_RESULTS = 5;
 
 type Query = Record<string, string | undefined>;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function distanceMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }) {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
@@ -134,27 +133,8 @@ function suggest(input: string) {
 export function registerMaps(app: FastifyInstance, state: SandboxState) {
   // The provider's paths sit outside /api/: log them and apply faults here. A
   // fault with a 2xx status and no body only delays the real answer.
-  const logAndFault = async (request: FastifyRequest, reply: FastifyReply) => {
-    const urlPath = request.url.split('?')[0];
-    state.requests.push({
-      method: request.method,
-      path: urlPath,
-      query: { ...(request.query as Query) },
-      headers: { ...request.headers },
-      body: request.body ?? null,
-      at: Date.now(),
-    });
-    const fault = state.takeFault(request.method, urlPath);
-    if (!fault) return;
-    if (fault.delay) await sleep(fault.delay);
-    if (fault.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    if (fault.status < 300 && fault.body === undefined) return;
-    return reply.code(fault.status).send(fault.body ?? { message: 'Sandbox fault' });
-  };
+  const logAndFaultMaps = (request: FastifyRequest, reply: FastifyReply) =>
+    logAndFault(state, request, reply, { delayOnlyWhenEmptySuccess: true });
 
   // Like the provider: HTTP 200 with "REQUEST_DENIED" when the key is missing or wrong.
   const denied = (query: Query, emptyField: string) => {
@@ -168,7 +148,7 @@ export function registerMaps(app: FastifyInstance, state: SandboxState) {
     };
   };
 
-  app.get(MAPS_PATHS.geocode, { preHandler: logAndFault }, async (request) => {
+  app.get(MAPS_PATHS.geocode, { preHandler: logAndFaultMaps }, async (request) => {
     const query = request.query as Query;
     const refused = denied(query, 'results');
     if (refused) return refused;
@@ -184,7 +164,7 @@ export function registerMaps(app: FastifyInstance, state: SandboxState) {
     return { results, status: results.length ? 'OK' : 'ZERO_RESULTS' };
   });
 
-  app.get(MAPS_PATHS.autocomplete, { preHandler: logAndFault }, async (request) => {
+  app.get(MAPS_PATHS.autocomplete, { preHandler: logAndFaultMaps }, async (request) => {
     const query = request.query as Query;
     const refused = denied(query, 'predictions');
     if (refused) return refused;
@@ -199,7 +179,7 @@ export function registerMaps(app: FastifyInstance, state: SandboxState) {
     return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
   });
 
-  app.get(MAPS_PATHS.details, { preHandler: logAndFault }, async (request) => {
+  app.get(MAPS_PATHS.details, { preHandler: logAndFaultMaps }, async (request) => {
     const query = request.query as Query;
     const refused = denied(query, 'html_attributions');
     if (refused) return refused;

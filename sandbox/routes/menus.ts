@@ -7,22 +7,13 @@ import {
   type MenuStore,
   type MenuTemplateName,
   type SeedCategoryEntry,
+  type SeedItem,
 } from '../data/menus';
-import type { SandboxState } from '../state';
+import { refuse } from '../replies';
+import { perRun, type SandboxState } from '../state';
 
-const errorBody = (message: string) => ({ message, errors: [{ message }] });
-
-// Keyed by the state's data, so that a reset brings every menu back to its seed.
-const menusByData = new WeakMap<object, Map<string, SeedCategoryEntry[]>>();
-
-function menusOf(state: SandboxState) {
-  let menus = menusByData.get(state.data);
-  if (!menus) {
-    menus = new Map();
-    menusByData.set(state.data, menus);
-  }
-  return menus;
-}
+// Kept per run, so that a reset brings every menu back to its seed.
+const menusOf = perRun(() => new Map<string, SeedCategoryEntry[]>());
 
 const seededStores = (state: SandboxState): MenuStore[] => state.data.stores ?? [];
 
@@ -39,16 +30,18 @@ export function menuOfStore(state: SandboxState, storeId: string) {
   return menu;
 }
 
-// In menu answers an item names its option groups by id only.
-const asMenuAnswer = (entries: SeedCategoryEntry[]) =>
+// In menu and list answers an item names its option groups by id only.
+export const listItem = (item: SeedItem) => ({
+  ...item,
+  specifications: item.specifications.map((group) => group._id),
+});
+
+export const asMenuAnswer = (entries: readonly SeedCategoryEntry[]) =>
   entries.map((entry) => ({
     ...entry,
     products: entry.products.map((product) => ({
       ...product,
-      items: product.items.map((item) => ({
-        ...item,
-        specifications: item.specifications.map((group) => group._id),
-      })),
+      items: product.items.map(listItem),
     })),
   }));
 
@@ -61,7 +54,7 @@ export function registerMenus(app: FastifyInstance, state: SandboxState) {
     '/api/v1/content/store/:storeId/products',
     async (request, reply) => {
       const menu = menuOfStore(state, request.params.storeId);
-      if (!menu) return reply.code(404).send(errorBody('Store not found'));
+      if (!menu) return refuse(reply, 404, 'Store not found');
       const { productCategoryId } = request.query;
       const entries =
         productCategoryId === undefined
@@ -73,7 +66,7 @@ export function registerMenus(app: FastifyInstance, state: SandboxState) {
 
   app.get<{ Params: { storeId: string } }>('/__sandbox/menus/:storeId', async (request, reply) => {
     const menu = menuOfStore(state, request.params.storeId);
-    if (!menu) return reply.code(404).send(errorBody('Store not found'));
+    if (!menu) return refuse(reply, 404, 'Store not found');
     return { products: menu };
   });
 
@@ -86,15 +79,17 @@ export function registerMenus(app: FastifyInstance, state: SandboxState) {
       products?: unknown;
     };
     if (typeof body.storeId !== 'string' || body.storeId === '') {
-      return reply.code(400).send(errorBody('storeId is required'));
+      return refuse(reply, 400, 'storeId is required');
     }
     let menu: SeedCategoryEntry[];
     if (Array.isArray(body.products)) menu = structuredClone(body.products) as SeedCategoryEntry[];
     else if (isTemplate(body.template)) menu = menuFromTemplate(body.storeId, body.template);
     else {
-      return reply
-        .code(400)
-        .send(errorBody(`products or a template (${menuTemplateNames.join(', ')}) is required`));
+      return refuse(
+        reply,
+        400,
+        `products or a template (${menuTemplateNames.join(', ')}) is required`,
+      );
     }
     menusOf(state).set(body.storeId, menu);
     return { products: menu };

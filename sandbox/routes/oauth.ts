@@ -6,6 +6,7 @@ import { sandboxConfig } from '../config';
 import type { SeedAccount } from '../data/accounts';
 import {
   accountById,
+  clientCredentialsValid,
   expireAccessTokens,
   issueAccessToken,
   issueRefreshToken,
@@ -18,19 +19,6 @@ export const TOKEN_PATH = '/api/v1/users/oauth/token';
 
 const refuse = (reply: FastifyReply, status: number, error: string, message: string) =>
   reply.code(status).send({ error, error_description: message, message, errors: [{ message }] });
-
-function clientCredentialsValid(authorization: unknown) {
-  if (typeof authorization !== 'string' || !authorization.startsWith('Basic ')) return false;
-  const decoded = Buffer.from(authorization.slice('Basic '.length).trim(), 'base64').toString(
-    'utf8',
-  );
-  const separator = decoded.indexOf(':');
-  if (separator < 0) return false;
-  return (
-    decoded.slice(0, separator) === sandboxConfig.oauthClientId &&
-    decoded.slice(separator + 1) === sandboxConfig.oauthClientSecret
-  );
-}
 
 const SOCIAL_PREFIXES = ['GOOGLE##', 'APPLE##'];
 

@@ -3,8 +3,8 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SeedAccount } from '../data/accounts';
-import { expireAccessTokens, requireAccount, requireCustomer, sessionsOf } from '../sessions';
-import type { SandboxState } from '../state';
+import { accountByEmail, endSessions, requireAccount, requireCustomer } from '../sessions';
+import { perRun, type SandboxState } from '../state';
 
 export const PHONE_NUMBER_PATH = (customerId: string) =>
   `/api/v1/customer/${customerId}/phone_number`;
@@ -26,27 +26,12 @@ interface RecoveryCode {
   sentAt: number;
 }
 
-// Keyed by the state's data, so that a reset forgets every code sent.
-const codesByData = new WeakMap<object, Map<string, RecoveryCode>>();
-
-function codesOf(state: SandboxState) {
-  let codes = codesByData.get(state.data);
-  if (!codes) {
-    codes = new Map();
-    codesByData.set(state.data, codes);
-  }
-  return codes;
-}
+// Kept per run, so that a reset forgets every code sent.
+const codesOf = perRun(() => new Map<string, RecoveryCode>());
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const refuse = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ status: 'KO', message, errors: [{ message }] });
-
-const accountByEmail = (state: SandboxState, email: string) => {
-  const wanted = email.trim().toLowerCase();
-  if (!wanted) return undefined;
-  return state.data.accounts.find((account) => account.email.toLowerCase() === wanted);
-};
 
 // The account whose last code is the one given, while it is fresh.
 function accountForCode(state: SandboxState, email: string, code: string) {
@@ -58,11 +43,7 @@ function accountForCode(state: SandboxState, email: string, code: string) {
 }
 
 function forgetAccount(state: SandboxState, account: SeedAccount) {
-  expireAccessTokens(state, account._id);
-  const { refreshTokens } = sessionsOf(state);
-  for (const [token, owner] of refreshTokens) {
-    if (owner === account._id) refreshTokens.delete(token);
-  }
+  endSessions(state, account._id);
   codesOf(state).delete(account._id);
   state.data.accounts = state.data.accounts.filter((candidate) => candidate._id !== account._id);
   state.data.customers = state.data.customers.filter(

@@ -7,33 +7,25 @@ import {
   type SeedSearchConfig,
 } from '../data/publicity';
 import type { SeedStore } from '../data/stores';
-import type { SandboxState } from '../state';
+import { refuse } from '../replies';
+import { perRun, type SandboxState } from '../state';
+import { isServedCity } from './catalog';
 import { menuOfStore } from './menus';
 
 // The content service's global search ("/search-map", its services and its
 // "/config") and the publicity groups of a city. Guests search too: none of
 // these needs a token.
 
-const errorBody = (message: string) => ({ message, errors: [{ message }] });
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send(errorBody(message));
-
 interface DiscoveryData {
   config: SeedSearchConfig;
   groups: SeedPublicityGroup[];
 }
 
-// Keyed by the state's data, so that a reset brings the seed back.
-const byData = new WeakMap<object, DiscoveryData>();
-
-function discoveryOf(state: SandboxState): DiscoveryData {
-  let data = byData.get(state.data);
-  if (!data) {
-    data = { config: structuredClone(searchConfig), groups: structuredClone(publicityGroups) };
-    byData.set(state.data, data);
-  }
-  return data;
-}
+// Kept per run, so that a reset brings the seed back.
+const discoveryOf = perRun<DiscoveryData>(() => ({
+  config: structuredClone(searchConfig),
+  groups: structuredClone(publicityGroups),
+}));
 
 // Case and accents do not count: "pâtisserie" finds "Patisserie".
 const folded = (text: string) =>
@@ -126,7 +118,7 @@ function checkSearch(state: SandboxState, body: unknown, reply: FastifyReply) {
     return refuse(reply, 400, 'cityId is required');
   }
   if (typeof body.searchText !== 'string') return refuse(reply, 400, 'searchText is required');
-  if (!state.data.cities.some((city) => city._id === body.cityId)) {
+  if (!isServedCity(state, body.cityId)) {
     return refuse(reply, 404, 'City not found');
   }
   return undefined;

@@ -1,26 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import CustomerServiceScreen from '../screens/CustomerServiceScreen';
 import { SCREENS } from './constants';
 import { areaHeader } from './headerParts';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-export function CustomerServiceNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName={SCREENS.CUSTOMER_SERVICE}
-      screenOptions={iOSStyleStackNavigatorOptions}
-    >
-      <Stack.Screen
-        name={SCREENS.CUSTOMER_SERVICE}
-        component={CustomerServiceScreen}
-        options={areaHeader('Assistance', 'customerService.back')}
-      />
-    </Stack.Navigator>
-  );
-}
+export const CustomerServiceNavigator = singleScreenStack(
+  SCREENS.CUSTOMER_SERVICE,
+  CustomerServiceScreen,
+  areaHeader('Assistance', 'customerService.back'),
+);
 
 export default CustomerServiceNavigator;

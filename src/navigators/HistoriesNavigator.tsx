@@ -1,20 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import HistoriesScreen from '../screens/HistoriesScreen';
 import { SCREENS } from './constants';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
-
-export function HistoriesNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={SCREENS.HISORY} screenOptions={screenOptions}>
-      <Stack.Screen name={SCREENS.HISORY} component={HistoriesScreen} />
-    </Stack.Navigator>
-  );
-}
+export const HistoriesNavigator = singleScreenStack(SCREENS.HISORY, HistoriesScreen);
 
 export default HistoriesNavigator;

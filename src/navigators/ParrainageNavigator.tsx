@@ -1,26 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import ParrainageScreen from '../screens/ParrainageScreen';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { areaHeader } from './headerParts';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-export function ParrainageNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName={SCREENS.PARRAINAGE}
-      screenOptions={iOSStyleStackNavigatorOptions}
-    >
-      <Stack.Screen
-        name={SCREENS.PARRAINAGE}
-        component={ParrainageScreen}
-        options={areaHeader(DRAWER_ROUTE_NAME.PARRAINAGE, 'parrainage.back')}
-      />
-    </Stack.Navigator>
-  );
-}
+export const ParrainageNavigator = singleScreenStack(
+  SCREENS.PARRAINAGE,
+  ParrainageScreen,
+  areaHeader(DRAWER_ROUTE_NAME.PARRAINAGE, 'parrainage.back'),
+);
 
 export default ParrainageNavigator;

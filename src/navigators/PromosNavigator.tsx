@@ -1,26 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import OurPromos from '../screens/OurPromos';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { areaHeader } from './headerParts';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-export function PromosNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName={SCREENS.PROMOS}
-      screenOptions={iOSStyleStackNavigatorOptions}
-    >
-      <Stack.Screen
-        name={SCREENS.PROMOS}
-        component={OurPromos}
-        options={areaHeader(DRAWER_ROUTE_NAME.PROMOS, 'promos.back')}
-      />
-    </Stack.Navigator>
-  );
-}
+export const PromosNavigator = singleScreenStack(
+  SCREENS.PROMOS,
+  OurPromos,
+  areaHeader(DRAWER_ROUTE_NAME.PROMOS, 'promos.back'),
+);
 
 export default PromosNavigator;

@@ -1,20 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import ReferralScreen from '../screens/ReferralScreen';
 import { SCREENS } from './constants';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
-
-export function ReferralNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={SCREENS.REFERRAL} screenOptions={screenOptions}>
-      <Stack.Screen name={SCREENS.REFERRAL} component={ReferralScreen} />
-    </Stack.Navigator>
-  );
-}
+export const ReferralNavigator = singleScreenStack(SCREENS.REFERRAL, ReferralScreen);
 
 export default ReferralNavigator;

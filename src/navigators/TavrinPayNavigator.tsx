@@ -1,20 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import TavrinPayScreen from '../screens/TavrinPayScreen';
 import { SCREENS } from './constants';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
-
-export function TavrinPayNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={SCREENS.TAVRIN_PAY} screenOptions={screenOptions}>
-      <Stack.Screen name={SCREENS.TAVRIN_PAY} component={TavrinPayScreen} />
-    </Stack.Navigator>
-  );
-}
+export const TavrinPayNavigator = singleScreenStack(SCREENS.TAVRIN_PAY, TavrinPayScreen);
 
 export default TavrinPayNavigator;

@@ -1,20 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-
 import WinPointsScreen from '../screens/WinPointsScreen';
 import { SCREENS } from './constants';
-import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import { singleScreenStack } from './singleScreenStack';
 
-const Stack = createStackNavigator();
-
-const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
-
-export function WinPointsNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={SCREENS.WINPOINTS} screenOptions={screenOptions}>
-      <Stack.Screen name={SCREENS.WINPOINTS} component={WinPointsScreen} />
-    </Stack.Navigator>
-  );
-}
+export const WinPointsNavigator = singleScreenStack(SCREENS.WINPOINTS, WinPointsScreen);
 
 export default WinPointsNavigator;

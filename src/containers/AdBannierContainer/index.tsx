@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,21 +6,15 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
 import { makeSelectConfigNames } from '../../screens/HomeScreen/selectors';
 import { Events } from '../../utils/analytics';
-import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
-import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { getPubGroupsAction } from './actions';
 import { BANNER_SECTION, KEY } from './constants';
-import { lastSectionEntry, pickImages } from './pubGroups';
-import { pressBanner } from './pubPress';
+import { lastSectionEntry } from './pubGroups';
 import reducer from './reducer';
 import saga from './saga';
-import {
-  makeSelectErrorPubMessage,
-  makeSelectLoadingPubState,
-  makeSelectpublicityGroupBannerState,
-} from './selectors';
+import * as selectors from './selectors';
 import styles from './styles';
+import { useBannerPubs } from './useBannerPubs';
 
 export interface AdBannierContainerProps {
   // Shown under the heading when not empty.
@@ -65,47 +58,19 @@ export function AdBannierContainer({
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  const loading = useSelector(makeSelectLoadingPubState);
-  const errorMsg = useSelector(makeSelectErrorPubMessage);
-  const banner = useSelector(makeSelectpublicityGroupBannerState);
-  const pickedAddress = useSelector(makeSelectPickedAddress);
-  const account = useSelector(makeSelectUserDetailsData);
   const configNames = useSelector(makeSelectConfigNames);
 
   useEffect(() => {
     dispatch(getNamesConfigAction());
   }, [dispatch]);
 
-  // Another address in the same city asks nothing; a new mount asks again.
-  const lastCityId = useRef('');
-  const serviceIdRef = useRef(serviceId);
-  serviceIdRef.current = serviceId;
-  useEffect(() => {
-    const cityId = pickedAddress?.cityId;
-    if (typeof cityId !== 'string' || cityId === '' || cityId === lastCityId.current) return;
-    lastCityId.current = cityId;
-    dispatch(getPubGroupsAction(serviceIdRef.current || ''));
-  }, [pickedAddress, dispatch]);
-
-  const { images, pubs } = useMemo(() => pickImages(banner), [banner]);
+  const { loading, errorMsg, images, onPress } = useBannerPubs({
+    selectors,
+    getPubGroupsAction,
+    serviceId,
+    event: Events.MAIN_SCREEN,
+  });
   const heading = useMemo(() => lastSectionEntry(configNames, BANNER_SECTION), [configNames]);
-
-  const context = useRef({ pickedAddress, account, navigation, dispatch });
-  context.current = { pickedAddress, account, navigation, dispatch };
-  const checkExternal = useCallback(
-    (index: number) => {
-      const now = context.current;
-      pressBanner(pubs[index], index, Events.MAIN_SCREEN, {
-        dispatch: now.dispatch,
-        navigate: (screen, params) => now.navigation.navigate(screen, params),
-        cityName: now.pickedAddress?.cityName,
-        customerId: now.account?.entityId,
-      });
-    },
-    [pubs],
-  );
 
   if (loading && !hideloader) {
     return <ShimmerPlaceholder style={styles.placeholder} testID="home.banner.loading" />;
@@ -130,7 +95,7 @@ export function AdBannierContainer({
         contentContainerStyle={styles.strip}
       >
         {images.map((uri, index) => (
-          <BannerImage key={`${index}-${uri}`} uri={uri} index={index} onPress={checkExternal} />
+          <BannerImage key={`${index}-${uri}`} uri={uri} index={index} onPress={onPress} />
         ))}
       </ScrollView>
     </View>

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { openWebLink } from '../../platform/webLinks';
-import { eventSender, Events, type EventEntry, type EventProps } from '../../utils/analytics';
+import { eventSender, Events, type EventEntry, withoutAbsent } from '../../utils/analytics';
 import { toRequestError } from '../../utils/httpError';
 import { fetchAvailableStore, fetchStore, openStore, runOpenStore } from '../../utils/stores';
 import type { Pub } from './types';
@@ -18,11 +18,6 @@ export interface PubPressContext {
   location?: readonly number[];
   toast?: (message: string) => void;
 }
-
-const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
-  Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
-  ) as EventProps;
 
 const nameOf = (record: unknown) => {
   const name = (record as { name?: unknown } | null)?.name;

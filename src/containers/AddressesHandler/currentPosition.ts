@@ -1,5 +1,5 @@
 import { CURRENT_POSITION_LABEL } from './constants';
-import type { CurrentPositionAddress, CustomerGPS } from './types';
+import type { CurrentPositionAddress, CustomerGPS, PickedAddress } from './types';
 
 // What the position workers store when no position could be read.
 export const NO_POSITION: CustomerGPS = Object.freeze({
@@ -30,5 +30,6 @@ export function makeCurrentPositionAddress(gps: CustomerGPS): CurrentPositionAdd
 }
 
 export const isCurrentPositionAddress = (
-  address: { fromGPS?: unknown } | null | undefined,
-): address is CurrentPositionAddress => address?.fromGPS === true;
+  address: PickedAddress | { fromGPS?: unknown } | null | undefined,
+): address is CurrentPositionAddress =>
+  (address as { fromGPS?: unknown } | null | undefined)?.fromGPS === true;

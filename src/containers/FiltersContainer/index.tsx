@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
-import MultiFilterScreen from '../../screens/MultiFilterScreen';
 import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
 import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../../screens/MultiFilterScreen/constants';
 import { getFilters } from '../../screens/MultiFilterScreen/selectors';
@@ -23,6 +22,7 @@ import { SortIcon } from '../TriDataContainer/icons';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { changeTagSelect, setSelectedFilters, setTagList } from './actions';
 import { KEY } from './constants';
+import { FilterSheet } from './FilterSheet';
 import { FilterIcon } from './icons';
 import reducer from './reducer';
 import saga from './saga';
@@ -34,7 +34,6 @@ import { noticeOf, TavrinMessage } from './TavrinMessage';
 
 export const CATEGORY_TITLE = 'Catégorie';
 export const FILTERS_BUTTON_TEXT = 'Filtres';
-const DIM = 'rgba(0,0,0,0.4)';
 const SKELETONS = [0, 1, 2, 3, 4];
 
 export interface FiltersContainerProps {
@@ -163,8 +162,6 @@ export function FiltersContainer({ tags }: FiltersContainerProps) {
     setSheetOpen(false);
     report({ _id: PLUS_TAG_ID, name: PLUS_TAG_NAME, isSelect: true });
   }, [report]);
-  const closeByBack = useCallback(() => setSheetOpen(false), []);
-  const shutModal = useCallback((flag: boolean) => setSheetOpen(!flag), []);
 
   const notice = noticeOf(
     (city as { dispatchingMessage?: unknown } | undefined)?.dispatchingMessage,
@@ -215,27 +212,13 @@ export function FiltersContainer({ tags }: FiltersContainerProps) {
           </ScrollView>
         </>
       )}
-      <Modal
+      <FilterSheet
         visible={sheetOpen}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={closeByBack}
-      >
-        {sheetOpen ? (
-          <View style={styles.modalBackdrop}>
-            <StatusBar translucent backgroundColor={DIM} barStyle="light-content" />
-            <Pressable
-              style={styles.modalStrip}
-              onPress={closeByStrip}
-              accessibilityRole="button"
-              accessibilityLabel="Fermer les filtres"
-              testID="filters.sheet.dismiss"
-            />
-            <MultiFilterScreen tags={offered} dismissFlag={sheetOpen} shutModal={shutModal} />
-          </View>
-        ) : null}
-      </Modal>
+        setVisible={setSheetOpen}
+        onStripPress={closeByStrip}
+        tags={offered}
+        testID="filters.sheet"
+      />
     </View>
   );
 }

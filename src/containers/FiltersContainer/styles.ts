@@ -4,6 +4,7 @@ import dimensions from '../../app/dimensions';
 
 const { main } = dimensions.palette.default;
 const CHOSEN_TINT = 'rgba(40, 184, 115, 0.5)';
+export const DIM = 'rgba(0,0,0,0.4)';
 
 export default ScaledSheet.create({
   bar: { width: '100%', paddingTop: '8@vs' },
@@ -45,7 +46,7 @@ export default ScaledSheet.create({
   appliedIcon: { width: 30, height: 30 },
   appliedName: { width: 69, fontSize: 13, color: '#28B873', marginTop: 2, textAlign: 'center' },
   // The sheet's frame: a dimmed strip over the sheet, on the same dim.
-  modalBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  modalBackdrop: { flex: 1, backgroundColor: DIM },
   modalStrip: { height: 100, width: '100%' },
   message: {
     backgroundColor: '#643890',

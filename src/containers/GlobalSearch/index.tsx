@@ -1,26 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StatusBar,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import type { RootState } from '../../app/types';
-import MultiFilterScreen from '../../screens/MultiFilterScreen';
 import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
 import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../../screens/MultiFilterScreen/constants';
 import { getFilters } from '../../screens/MultiFilterScreen/selectors';
-import { eventSender, Events, type EventProps } from '../../utils/analytics';
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { setSelectedFilters, setTagList } from '../FiltersContainer/actions';
+import { FilterSheet } from '../FiltersContainer/FilterSheet';
 import { makeSelecttagList } from '../MultiCatgories/selectors';
 import {
   getConfigSearchAction,
@@ -83,11 +75,6 @@ type ChipService = ServiceRecord | Record<string, never>;
 
 const NO_SERVICE: ChipService = {};
 const MAIN = dimensions.palette.default.main;
-
-const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
-  Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
-  ) as EventProps;
 
 const storeKey = (store: StoreRecord, index: number) =>
   typeof store?._id === 'string' && store._id !== '' ? store._id : `result-${index}`;
@@ -290,8 +277,6 @@ export const GlobalSearch = memo(function GlobalSearch({
     setSheetShown(false);
     reportPlus(true);
   }, [reportPlus]);
-  const closeByBack = useCallback(() => setSheetShown(false), []);
-  const shutModal = useCallback((flag: boolean) => setSheetShown(!flag), []);
 
   // The next page, once the end of the list comes within half a screen. Only
   // while the held results are those of the current text.
@@ -336,27 +321,13 @@ export const GlobalSearch = memo(function GlobalSearch({
           onPlus={onPlus}
         />
       ) : null}
-      <Modal
+      <FilterSheet
         visible={sheetShown}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={closeByBack}
-      >
-        {sheetShown ? (
-          <View style={styles.modalBackdrop}>
-            <StatusBar translucent backgroundColor="rgba(0,0,0,0.4)" barStyle="light-content" />
-            <Pressable
-              style={styles.modalStrip}
-              onPress={closeByStrip}
-              accessibilityRole="button"
-              accessibilityLabel="Fermer les filtres"
-              testID="search.sheet.dismiss"
-            />
-            <MultiFilterScreen tags={offeredTags} dismissFlag={sheetShown} shutModal={shutModal} />
-          </View>
-        ) : null}
-      </Modal>
+        setVisible={setSheetShown}
+        onStripPress={closeByStrip}
+        tags={offeredTags}
+        testID="search.sheet"
+      />
       <ResultList
         stores={shown}
         nameSearch={nameSearch}

@@ -4,7 +4,6 @@ import dimensions from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
 export const GRAY = '#9AA3A0';
-export const DIM = 'rgba(0,0,0,0.4)';
 
 export default ScaledSheet.create({
   view: { flex: 1, backgroundColor: palette.default.light },
@@ -33,6 +32,4 @@ export default ScaledSheet.create({
   listEmpty: { flexGrow: 0 },
   listContent: { paddingBottom: '24@vs' },
   footer: { paddingVertical: '16@vs' },
-  modalBackdrop: { flex: 1, backgroundColor: DIM },
-  modalStrip: { height: 100 },
 });

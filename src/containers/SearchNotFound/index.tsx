@@ -3,7 +3,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { eventSender, Events, type EventProps } from '../../utils/analytics';
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { NoResultPicture } from '../GlobalSearch/icons';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -17,11 +17,6 @@ export interface SearchNotFoundProps {
   error: string | false;
   nameSearch: string;
 }
-
-const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
-  Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
-  ) as EventProps;
 
 // The no-result view of the global search.
 export const SearchNotFound = memo(function SearchNotFound({

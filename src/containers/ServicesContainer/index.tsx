@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { makeSelectCity, makeSelectStatus } from '../../screens/HomeScreen/selectors';
-import { eventSender, Events, type EventProps } from '../../utils/analytics';
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { ServiceComponent } from '../ServiceCategoriesContainer/ServiceComponent';
 import { ServiceDown } from '../ServiceCategoriesContainer/ServiceDown';
 import type { ServiceCategoryEntry, ServiceRecord } from '../ServiceCategoriesContainer/types';
@@ -20,11 +20,6 @@ import styles from './styles';
 export interface ServicesContainerProps {
   serviceCategory?: ServiceCategoryEntry;
 }
-
-const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
-  Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
-  ) as EventProps;
 
 const rowsOf = <T,>(list: T[], size: number): T[][] => {
   const rows: T[][] = [];

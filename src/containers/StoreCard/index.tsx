@@ -5,18 +5,17 @@ import { useSelector } from 'react-redux';
 import type { MatchedItem, StoreRecord } from '../../utils/stores/types';
 import { makeSelectSearchPresent } from '../SearchMainScreenContainer/selectors';
 import TavrinUpContainer from '../TavrinUpContainer';
+import { CardInfo, CardTitle, PromoStrip } from './CardParts';
 import {
   closedState,
-  deliveryFeeLabel,
   hasPromoBadge,
   itemDescription,
-  mainTagsLabels,
-  preparationLabel,
   promoBadgeLines,
   rewardPointsLabel,
   storePicture,
 } from './cardRules';
-import { ClockIcon, PictureShade, PreOrderIcon, ScooterIcon } from './icons';
+import shared from './cardStyles';
+import { PictureShade, PreOrderIcon } from './icons';
 import styles from './styles';
 import { useStoreCardPress, type ClickStoreOrItem } from './useStoreCardPress';
 
@@ -93,43 +92,25 @@ export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCar
   const { handleStore, searchClick } = useStoreCardPress(store, nameSearch, 'list');
   const badge = promoBadgeLines(store, 'list');
   const points = rewardPointsLabel(store, 'list');
-  const tags = mainTagsLabels(store);
   const state = closedState(store, 'list');
-  const secondary = typeof store.promoTextSecondary === 'string' ? store.promoTextSecondary : '';
 
   return (
-    <View style={styles.wrapper}>
+    <View style={shared.wrapper}>
       <Pressable
-        style={styles.card}
+        style={shared.card}
         onPress={handleStore}
         accessibilityRole="button"
         accessibilityLabel={store.name}
         testID={`storeCard.${store._id}`}
       >
-        <View style={styles.picture}>
+        <View style={shared.picture}>
           <Image
             source={{ uri: storePicture(store) }}
-            style={styles.pictureImage}
+            style={shared.pictureImage}
             resizeMode="cover"
           />
           <PictureShade />
-          <View style={styles.centre}>
-            <Text
-              style={[styles.name, hasPromoBadge(store) ? styles.nameHalf : styles.nameFull]}
-              numberOfLines={2}
-            >
-              {store.name}
-            </Text>
-            {tags.length > 0 ? (
-              <View style={styles.tags}>
-                {tags.map((tag, index) => (
-                  <Text key={index} style={styles.tag}>
-                    {tag}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-          </View>
+          <CardTitle store={store} />
           {hasPromoBadge(store) ? (
             <View style={styles.badge} testID={`storeCard.${store._id}.badge`}>
               {badge.map((entry, index) => (
@@ -150,23 +131,8 @@ export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCar
             </View>
           ) : null}
         </View>
-        {secondary !== '' ? (
-          <View style={styles.strip}>
-            <Text style={styles.stripText} numberOfLines={1}>
-              {secondary}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.info}>
-          <View style={styles.infoPart}>
-            <ClockIcon />
-            <Text style={styles.infoText}>{preparationLabel(store, 'list')}</Text>
-          </View>
-          <View style={styles.infoPart}>
-            <ScooterIcon />
-            <Text style={styles.infoText}>{deliveryFeeLabel(store, 'list')}</Text>
-          </View>
-        </View>
+        <PromoStrip store={store} />
+        <CardInfo store={store} variant="list" />
         {state === 'closed' ? (
           <View style={styles.overlay} pointerEvents="none">
             <Text style={styles.closedLabel}>{CLOSED_TEXT}</Text>

@@ -3,17 +3,16 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { StoreRecord } from '../../utils/stores/types';
+import { CardInfo, CardTitle, PromoStrip } from '../StoreCard/CardParts';
 import {
   closedState,
-  deliveryFeeLabel,
   hasPromoBadge,
-  mainTagsLabels,
-  preparationLabel,
   promoBadgeLines,
   rewardPointsLabel,
   storePicture,
 } from '../StoreCard/cardRules';
-import { ClockIcon, IntersectShape, PictureShade, ScooterIcon, StarIcon } from '../StoreCard/icons';
+import shared from '../StoreCard/cardStyles';
+import { IntersectShape, PictureShade, StarIcon } from '../StoreCard/icons';
 import { useStoreCardPress } from '../StoreCard/useStoreCardPress';
 import TavrinUpContainer from '../TavrinUpContainer';
 import styles from './styles';
@@ -37,43 +36,25 @@ export const StoreCardForServicesStores = memo(function StoreCardForServicesStor
   const { handleStore } = useStoreCardPress(store, nameSearch, 'servicesStores');
   const badge = promoBadgeLines(store, 'servicesStores');
   const points = rewardPointsLabel(store, 'servicesStores');
-  const tags = mainTagsLabels(store);
   const closed = closedState(store, 'servicesStores') === 'closed';
-  const secondary = typeof store.promoTextSecondary === 'string' ? store.promoTextSecondary : '';
 
   return (
-    <View style={styles.wrapper}>
+    <View style={shared.wrapper}>
       <Pressable
-        style={styles.card}
+        style={shared.card}
         onPress={handleStore}
         accessibilityRole="button"
         accessibilityLabel={store.name}
         testID={`storeCard.${store._id}`}
       >
-        <View style={styles.picture}>
+        <View style={shared.picture}>
           <Image
             source={{ uri: storePicture(store) }}
-            style={styles.pictureImage}
+            style={shared.pictureImage}
             resizeMode="cover"
           />
           <PictureShade />
-          <View style={styles.centre}>
-            <Text
-              style={[styles.name, hasPromoBadge(store) ? styles.nameHalf : styles.nameFull]}
-              numberOfLines={2}
-            >
-              {store.name}
-            </Text>
-            {tags.length > 0 ? (
-              <View style={styles.tags}>
-                {tags.map((tag, index) => (
-                  <Text key={index} style={styles.tag}>
-                    {tag}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-          </View>
+          <CardTitle store={store} boldName />
           {hasPromoBadge(store) ? (
             <View style={styles.badge} testID={`storeCard.${store._id}.badge`}>
               <IntersectShape width={BADGE_WIDTH} height={BADGE_HEIGHT} />
@@ -100,23 +81,8 @@ export const StoreCardForServicesStores = memo(function StoreCardForServicesStor
             </View>
           ) : null}
         </View>
-        {secondary !== '' ? (
-          <View style={styles.strip}>
-            <Text style={styles.stripText} numberOfLines={1}>
-              {secondary}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.info}>
-          <View style={styles.infoPart}>
-            <ClockIcon />
-            <Text style={styles.infoText}>{preparationLabel(store, 'servicesStores')}</Text>
-          </View>
-          <View style={styles.infoPart}>
-            <ScooterIcon />
-            <Text style={styles.infoText}>{deliveryFeeLabel(store, 'servicesStores')}</Text>
-          </View>
-        </View>
+        <PromoStrip store={store} />
+        <CardInfo store={store} variant="servicesStores" />
       </Pressable>
       <TavrinUpContainer />
     </View>

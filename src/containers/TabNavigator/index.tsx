@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { makeSelectCity } from '../../screens/HomeScreen/selectors';
-import { eventSender, Events, type EventProps } from '../../utils/analytics';
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { subGroupsOf } from '../AdBannierContainer/pubGroups';
 import {
   makeSelectErrorPubMessage,
@@ -21,11 +21,6 @@ export { Promotion };
 
 const BARS = [0, 1, 2];
 const TILES = [0, 1, 2, 3];
-
-const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
-  Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
-  ) as EventProps;
 
 function TabsPlaceholder() {
   return (

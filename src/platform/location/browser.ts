@@ -1,8 +1,8 @@
 import {
   POSITION_ERROR,
+  positionFailure,
   type DeviceLocation,
   type LocationOffAlert,
-  type PositionFailure,
   type PositionFix,
   type PositionRequest,
 } from './types';
@@ -24,9 +24,6 @@ export interface BrowserEnvironment {
   permissions?: BrowserPermissions;
   confirm?: (message: string) => boolean;
 }
-
-const failure = (code: number | undefined, message: string): PositionFailure =>
-  code === undefined ? { message } : { code, message };
 
 const toFix = (position: PositionFix): PositionFix => ({
   coords: {
@@ -68,7 +65,7 @@ export function createBrowserLocation(
     new Promise<PositionFix>((resolve, reject) => {
       geolocation.getCurrentPosition(
         (position) => resolve(toFix(position)),
-        (error) => reject(failure(error?.code, error?.message ?? 'Position unavailable')),
+        (error) => reject(positionFailure(error?.code, error?.message ?? 'Position unavailable')),
         request,
       );
     });
@@ -77,13 +74,13 @@ export function createBrowserLocation(
     async getCurrentPosition(request) {
       const env = environment();
       if (!env.geolocation) {
-        throw failure(POSITION_ERROR.POSITION_UNAVAILABLE, 'Geolocation is not available');
+        throw positionFailure(POSITION_ERROR.POSITION_UNAVAILABLE, 'Geolocation is not available');
       }
       // Reading the position must not open the browser's permission prompt:
       // only requestPermission asks the customer.
       const state = await permissionState(env);
       if (state === 'prompt' || state === 'denied') {
-        throw failure(POSITION_ERROR.PERMISSION_DENIED, 'Location permission not granted');
+        throw positionFailure(POSITION_ERROR.PERMISSION_DENIED, 'Location permission not granted');
       }
       return ask(env.geolocation, request);
     },

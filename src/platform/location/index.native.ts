@@ -3,6 +3,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import {
   POSITION_ERROR,
+  positionFailure,
   type DeviceLocation,
   type PositionFailure,
   type PositionFix,
@@ -13,21 +14,18 @@ export * from './types';
 const LOCATION_PRIVACY_SETTINGS = 'App-Prefs:root=Privacy&path=LOCATION';
 const APP_SETTINGS = 'app-settings:';
 
-const failure = (code: number | undefined, message: string): PositionFailure =>
-  code === undefined ? { message } : { code, message };
-
 // expo-location names its errors; map them onto the browser's numeric codes.
 function toFailure(error: unknown): PositionFailure {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   const text = typeof message === 'string' ? message : 'Position unavailable';
-  if (typeof code !== 'string' || code === '') return failure(undefined, text);
+  if (typeof code !== 'string' || code === '') return positionFailure(undefined, text);
   if (/UNAUTHORIZED|NO_PERMISSIONS|PERMISSION/.test(code)) {
-    return failure(POSITION_ERROR.PERMISSION_DENIED, text);
+    return positionFailure(POSITION_ERROR.PERMISSION_DENIED, text);
   }
   if (/UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED/.test(code)) {
-    return failure(POSITION_ERROR.POSITION_UNAVAILABLE, text);
+    return positionFailure(POSITION_ERROR.POSITION_UNAVAILABLE, text);
   }
-  return failure(POSITION_ERROR.UNKNOWN, text);
+  return positionFailure(POSITION_ERROR.UNKNOWN, text);
 }
 
 const toFix = (location: Location.LocationObject): PositionFix => ({
@@ -45,7 +43,7 @@ const toFix = (location: Location.LocationObject): PositionFix => ({
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(
-      () => reject(failure(POSITION_ERROR.TIMEOUT, `No position within ${ms} ms`)),
+      () => reject(positionFailure(POSITION_ERROR.TIMEOUT, `No position within ${ms} ms`)),
       ms,
     );
     promise.then(
@@ -66,10 +64,10 @@ export const deviceLocation: DeviceLocation = {
     try {
       const permission = await Location.getForegroundPermissionsAsync();
       if (!permission.granted) {
-        throw failure(POSITION_ERROR.PERMISSION_DENIED, 'Location permission not granted');
+        throw positionFailure(POSITION_ERROR.PERMISSION_DENIED, 'Location permission not granted');
       }
       if (!(await Location.hasServicesEnabledAsync())) {
-        throw failure(POSITION_ERROR.POSITION_UNAVAILABLE, 'Location services are off');
+        throw positionFailure(POSITION_ERROR.POSITION_UNAVAILABLE, 'Location services are off');
       }
       const cached = await Location.getLastKnownPositionAsync({ maxAge: request.maximumAge });
       if (cached) return toFix(cached);

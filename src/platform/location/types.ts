@@ -26,6 +26,9 @@ export interface PositionFailure {
   message: string;
 }
 
+export const positionFailure = (code: number | undefined, message: string): PositionFailure =>
+  code === undefined ? { message } : { code, message };
+
 export interface PositionRequest {
   enableHighAccuracy: boolean;
   // Milliseconds.

@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { easeInOut, interpolateCoordinate } from './projection';
 import type { LatLng } from './types';
 
+// How long the map's camera and marker moves last unless the caller says otherwise.
+export const CAMERA_DURATION_MS = 500;
+
 const nextFrame = (callback: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {
     const id = requestAnimationFrame(callback);
@@ -62,7 +65,7 @@ export function useAnimatedCoordinate(coordinate: LatLng) {
   useEffect(() => () => stopRef.current(), []);
 
   const animateTo = useCallback(
-    (target: LatLng, duration = 500) => {
+    (target: LatLng, duration = CAMERA_DURATION_MS) => {
       stopRef.current();
       const from = shownRef.current;
       const to = { latitude: target.latitude, longitude: target.longitude };

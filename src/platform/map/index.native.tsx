@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAnimatedCoordinate } from './animation';
+import { CAMERA_DURATION_MS, useAnimatedCoordinate } from './animation';
 import { CenterPin } from './CenterPin';
 import { toEdgePadding } from './projection';
 import type {
@@ -23,7 +23,7 @@ import type {
 export * from './types';
 export { CenterPin, CENTER_PIN_SIZE } from './CenterPin';
 
-export const CAMERA_DURATION_MS = 500;
+export { CAMERA_DURATION_MS };
 
 // What this layer uses of react-native-maps (Google provider on both phones).
 interface NativeFitOptions {

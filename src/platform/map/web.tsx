@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path, Polygon as SvgPolygon, Rect } from 'react-native-svg';
 
-import { runAnimation, useAnimatedCoordinate } from './animation';
+import { CAMERA_DURATION_MS, runAnimation, useAnimatedCoordinate } from './animation';
 import { CenterPin } from './CenterPin';
 import {
   cameraToRegion,
@@ -62,7 +62,7 @@ export { CenterPin, CENTER_PIN_SIZE } from './CenterPin';
 // The map drawn in the browser: no tiles, a light ground with a faint
 // graticule, the polygons, markers and pin in Web-Mercator projection.
 
-export const CAMERA_DURATION_MS = 500;
+export { CAMERA_DURATION_MS };
 const ZOOM_BUTTON_DURATION_MS = 250;
 const WHEEL_REST_MS = 250;
 // A touch that moves less than this many points is a press, not a drag.
@@ -175,8 +175,8 @@ export function MapView({
   const stopAnimationRef = useRef<(() => void) | null>(null);
   const wheelTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const gestureRef = useRef<Gesture | null>(null);
-  const markersRef = useRef(new Map<MarkerEntry, MarkerEntry>());
-  const polygonsRef = useRef(new Map<PolygonEntry, PolygonEntry>());
+  const markersRef = useRef(new Set<MarkerEntry>());
+  const polygonsRef = useRef(new Set<PolygonEntry>());
   const completesRef = useRef(0);
   const firstViewRef = useRef({ initialCamera, initialRegion, region });
   const callbacksRef = useRef({ onMapReady, onRegionChange, onRegionChangeComplete, onPress });
@@ -482,14 +482,14 @@ export function MapView({
   );
 
   const registerMarker = useCallback((entry: MarkerEntry) => {
-    markersRef.current.set(entry, entry);
+    markersRef.current.add(entry);
     return () => {
       markersRef.current.delete(entry);
     };
   }, []);
 
   const registerPolygon = useCallback((entry: PolygonEntry) => {
-    polygonsRef.current.set(entry, entry);
+    polygonsRef.current.add(entry);
     return () => {
       polygonsRef.current.delete(entry);
     };

@@ -1,3 +1,4 @@
+import { randomText } from '../randomText';
 import { browserPermission, requestBrowserPermission } from './browserNotifications';
 
 export interface RemoteMessage {
@@ -24,15 +25,8 @@ function statusOf(permission: string): AuthorizationStatusValue {
   return AuthorizationStatus.NOT_DETERMINED;
 }
 
-function randomToken() {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-  const bytes = new Uint8Array(32);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => void } })
-    .crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (byte) => alphabet[byte % alphabet.length]).join('');
-}
+const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const randomToken = () => randomText(TOKEN_ALPHABET, 32);
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
 const foregroundListeners = new Set<MessageListener>();

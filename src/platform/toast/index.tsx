@@ -24,11 +24,11 @@ export function hideToast() {
   Toast.hide();
 }
 
-const config: ToastConfig = {
-  info: (props) => <BaseToast {...props} text1NumberOfLines={3} testID="toast" />,
-  success: (props) => <BaseToast {...props} text1NumberOfLines={3} testID="toast" />,
-  error: (props) => <BaseToast {...props} text1NumberOfLines={3} testID="toast" />,
-};
+const renderToast: ToastConfig[string] = (props) => (
+  <BaseToast {...props} text1NumberOfLines={3} testID="toast" />
+);
+
+const config: ToastConfig = { info: renderToast, success: renderToast, error: renderToast };
 
 // Mounted once, last in the root, so that toasts show above every screen.
 export function ToastHost() {

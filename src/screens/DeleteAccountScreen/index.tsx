@@ -36,7 +36,7 @@ function DeleteAccount() {
     forgetPreviousCustomer(dispatch, store.getState);
     dispatch(cleanDeleteAccount());
     navigation.reset({ index: 0, routes: [{ name: SCREENS.SPLASH }] });
-  }, [deleteAccountData, reason, dispatch, navigation, store]);
+  }, [deleteAccountData, dispatch, navigation, store]);
 
   const disabled = reason === '';
 

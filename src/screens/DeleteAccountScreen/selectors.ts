@@ -12,6 +12,8 @@ export const isAccountDeleted = () =>
   createSelector(selectDeleteAccountScreenDomain, (slice) => slice.deleteAccountData);
 
 export const makeSelectDeleteAccountScreen = () =>
-  createSelector(selectDeleteAccountScreenDomain, (slice) => slice);
+  createSelector([selectDeleteAccountScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
 
 export default makeSelectDeleteAccountScreen;

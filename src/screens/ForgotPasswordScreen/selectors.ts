@@ -21,6 +21,8 @@ export const makeSelectSelectedEmail = () =>
   createSelector(selectForgotPasswordScreenDomain, (slice) => slice.selectedEmail);
 
 export const makeSelectForgotPasswordScreen = () =>
-  createSelector(selectForgotPasswordScreenDomain, (slice) => slice);
+  createSelector([selectForgotPasswordScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
 
 export default makeSelectForgotPasswordScreen;

@@ -1,3 +1,4 @@
+import { isCurrentPositionAddress } from '../../containers/AddressesHandler/currentPosition';
 import type { CustomerGPS, PickedAddress } from '../../containers/AddressesHandler/types';
 import { BLOCKED_DISPATCHING_MODE } from './constants';
 import type { CityRecord, SectionNameEntry } from './types';
@@ -21,7 +22,7 @@ export function isDeliverable(
   customerGPS: Pick<CustomerGPS, 'gpsActive' | 'inZone'> | undefined,
 ): boolean {
   if (!pickedAddress) return false;
-  if ((pickedAddress as { fromGPS?: unknown }).fromGPS === true) {
+  if (isCurrentPositionAddress(pickedAddress)) {
     return Boolean(customerGPS?.gpsActive && customerGPS?.inZone);
   }
   return hasUsableLocation(pickedAddress);
@@ -72,7 +73,7 @@ export function addressBarAction(
   savedAddressCount: number,
   exploreMode: boolean,
 ): AddressBarAction {
-  if (pickedAddress && (pickedAddress as { fromGPS?: unknown }).fromGPS !== true) {
+  if (pickedAddress && !isCurrentPositionAddress(pickedAddress)) {
     return { kind: 'modal' };
   }
   return addressChoiceAction(savedAddressCount, exploreMode);

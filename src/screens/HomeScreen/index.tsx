@@ -45,7 +45,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { eventSender, Events, type EventProps } from '../../utils/analytics';
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { cleanUpCheckoutStateAction } from '../CheckoutScreen/actions';
 import { AccountDisabledAlert } from './AccountDisabledAlert';
 import { getCityRequest, getNamesConfigAction } from './actions';
@@ -74,11 +74,6 @@ export { DrawerMenuButton } from './DrawerMenuButton';
 
 // A second back press within this time closes the app.
 const EXIT_PRESS_WINDOW_MS = 2000;
-
-const withoutAbsent = (properties: Record<string, unknown>): EventProps =>
-  Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null),
-  ) as EventProps;
 
 export function HomeScreen() {
   useInjectReducer({ key: KEY, reducer });
@@ -260,8 +255,7 @@ export function HomeScreen() {
     );
   }
 
-  const pickedIsSaved =
-    Boolean(pickedAddress) && !isCurrentPositionAddress(pickedAddress as { fromGPS?: unknown });
+  const pickedIsSaved = Boolean(pickedAddress) && !isCurrentPositionAddress(pickedAddress);
   return (
     <View style={styles.screen} testID="home.screen">
       <SearchMainScreenContainer />

@@ -22,7 +22,7 @@ const isSelected = (choice: SpecificationChoice | null | undefined) => choice?.s
 const takesSeveral = (choice: SpecificationChoice | null | undefined) =>
   choice?.accepteMultiple === true;
 
-const quantityOf = (choice: SpecificationChoice) =>
+export const quantityOf = (choice: SpecificationChoice) =>
   typeof choice.quantity === 'number' && Number.isFinite(choice.quantity) ? choice.quantity : 0;
 
 const listOf = (group: ItemSpecification | null | undefined): SpecificationChoice[] =>

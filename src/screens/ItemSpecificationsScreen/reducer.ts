@@ -24,7 +24,7 @@ import {
   SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS,
   SET_SPECIFICATION_OPEN,
 } from './constants';
-import { configuredTotal, getreducedSpecs, normaliseGroups } from './optionRules';
+import { configuredTotal, getreducedSpecs, normaliseGroups, quantityOf } from './optionRules';
 import type { ItemSpecificationsScreenState } from './types';
 
 export const initialState: ItemSpecificationsScreenState = {
@@ -45,9 +45,6 @@ function choiceAt(draft: DraftState, { specIndex, specChoiceIndex }: ChoiceActio
   const choice = Array.isArray(group?.list) ? group.list[specChoiceIndex] : undefined;
   return choice ? { group, choice: choice as Draft<SpecificationChoice> } : undefined;
 }
-
-const quantityOf = (choice: SpecificationChoice) =>
-  typeof choice.quantity === 'number' && Number.isFinite(choice.quantity) ? choice.quantity : 0;
 
 function toggleChoice(draft: DraftState, action: ChoiceAction) {
   const found = choiceAt(draft, action);

@@ -5,8 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -35,12 +35,6 @@ export function ItemsListScreen() {
   const storeDetails = params?.storeDetails;
   const productCategoryId = params?.productCategoryId ?? null;
   const storeId = storeDetails?._id;
-
-  // On the web a stack card grows with its content by default; held to the
-  // window, the menu scrolls inside its list and the cart button stays in view.
-  useLayoutEffect(() => {
-    if (Platform.OS === 'web') navigation.setOptions({ cardStyle: { flex: 1 } });
-  }, [navigation]);
 
   const fullList = useSelector(selectMenu);
   const initialized = useSelector(selectInitialized);

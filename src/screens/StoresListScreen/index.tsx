@@ -31,7 +31,6 @@ import StoreListContainer from '../../containers/StoresListContainer';
 import { makeSelectTagsForService } from '../../containers/StoresListContainer/selectors';
 import { getMultiFilters } from '../MultiFilterScreen/actions';
 import { clearFullList } from '../ProductsCategoriesScreen/actions';
-import { useWindowHeldCard } from '../ServicesStoresScreen';
 import { SearchSkeleton } from './SearchSkeleton';
 import styles from './styles';
 
@@ -46,7 +45,6 @@ const searchText = (value: string | false) => (typeof value === 'string' ? value
 // search results while a search from the header is under way or shown.
 export function StoresListScreen({ route, navigation }: StoresListScreenProps) {
   const dispatch = useDispatch();
-  useWindowHeldCard(navigation);
   const service = (route.params as { service?: ServiceRecord } | undefined)?.service;
   const searchPresent = useSelector(makeSelectSearchPresent);
   const searchError = useSelector(makeSelectSearchError);

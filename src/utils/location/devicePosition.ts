@@ -1,6 +1,7 @@
 import {
   deviceLocation,
   POSITION_ERROR,
+  positionFailure,
   type PositionFailure,
   type PositionFix,
 } from '../../platform/location';
@@ -28,10 +29,8 @@ export const POSITION_REQUEST = {
 
 export const LOCATION_SWITCH_REQUEST = { interval: 10000, fastInterval: 5000 } as const;
 
-const timedOut = (): PositionFailure => ({
-  code: POSITION_ERROR.TIMEOUT,
-  message: `No position within ${POSITION_REQUEST.timeout} ms`,
-});
+const timedOut = () =>
+  positionFailure(POSITION_ERROR.TIMEOUT, `No position within ${POSITION_REQUEST.timeout} ms`);
 
 // One fix, with the outcome as a code; never fails and always ends by the time limit.
 export async function getGPSPosition(): Promise<GPSPositionResult> {

@@ -30,7 +30,7 @@ export function forgetPreviousCustomer(
   // While the device position is in use a saved address of this customer can
   // still be the delivery address: the position takes its place.
   const picked = makeSelectPickedAddress(getState());
-  if (picked && !isCurrentPositionAddress(picked as { fromGPS?: unknown })) {
+  if (picked && !isCurrentPositionAddress(picked)) {
     const gps = makeSelectCustomerGPS(getState());
     dispatch(setPickedAddress(gps.gpsActive ? makeCurrentPositionAddress(gps) : null));
   }
