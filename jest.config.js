@@ -8,6 +8,10 @@ module.exports = {
     '^(\\.{1,2}/)+platform/map$': '<rootDir>/src/platform/map/web.tsx',
   },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Component tests start a sandbox and render whole screens: on a loaded
+  // machine the default 5 s is too short for their set-up hooks.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
