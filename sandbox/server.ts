@@ -13,14 +13,23 @@ import { registerAnalytics } from './routes/analytics';
 import { registerAppSettings } from './routes/appSettings';
 import { registerAccounts } from './routes/auth';
 import { registerCatalog } from './routes/catalog';
+import { registerCheckout } from './routes/checkout';
 import { registerControls } from './routes/controls';
 import { registerCustomers } from './routes/customers';
+import { registerCustomerService } from './routes/customerService';
+import { registerDarkStore } from './routes/darkStore';
+import { registerErrands } from './routes/errands';
+import { registerExpress } from './routes/express';
+import { registerFeedback } from './routes/feedback';
 import { registerItems } from './routes/items';
+import { registerLoyalty } from './routes/loyalty';
 import { registerMaps } from './routes/maps';
 import { registerMenus } from './routes/menus';
 import { registerOauth } from './routes/oauth';
+import { registerOrders } from './routes/orders';
 import { registerProfile } from './routes/profile';
 import { registerSearch } from './routes/search';
+import { registerTracking } from './routes/tracking';
 import { registerUsers } from './routes/users';
 import { SandboxState } from './state';
 
@@ -66,6 +75,15 @@ export async function buildSandbox(options: SandboxOptions = {}) {
   registerMenus(app, state);
   registerItems(app, state);
   registerSearch(app, state);
+  registerCheckout(app, state);
+  registerFeedback(app, state);
+  registerLoyalty(app, state);
+  registerCustomerService(app, state);
+  registerTracking(app, state);
+  registerDarkStore(app, state);
+  registerErrands(app, state);
+  // Last: it answers errand quotes and orders on paths other modules may own.
+  registerExpress(app, state);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
@@ -82,6 +100,8 @@ export async function buildSandbox(options: SandboxOptions = {}) {
     path: '/api/v1/sockets/connect',
     cors: { origin: true, credentials: true },
   });
+  // The order channel's routes need its server.
+  registerOrders(app, state, io);
 
   return { app, io, state };
 }

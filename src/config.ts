@@ -80,4 +80,19 @@ export const STORE_PLACEHOLDER_IMAGE_URL =
 export const HYPERMARKET_SERVICE_NAME =
   process.env.EXPO_PUBLIC_HYPERMARKET_SERVICE_NAME || 'Hyper Atlas';
 
+// The partner hypermarket's store name: its orders show the partner's icon.
+export const HYPERMARKET_STORE_NAME =
+  process.env.EXPO_PUBLIC_HYPERMARKET_STORE_NAME || 'Hyper Atlas Casablanca';
+export const HYPERMARKET_STORE_ICON_URL =
+  process.env.EXPO_PUBLIC_HYPERMARKET_STORE_ICON_URL ||
+  'https://cdn.tavrin.ma/partners/hyper-atlas-icon.png';
+
+// The app's download page, quoted in the referral invitation.
+export const APP_DOWNLOAD_LINK =
+  process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK || 'https://tavrin.ma/app';
+
+// The picture of the points explainer page.
+export const WIN_POINTS_PICTURE_URL =
+  process.env.EXPO_PUBLIC_WIN_POINTS_PICTURE_URL || 'https://cdn.tavrin.ma/tavrinup/win-points.jpg';
+
 export const APP_NAME = 'main';

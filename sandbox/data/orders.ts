@@ -1,5 +1,6 @@
 import { accompaniments } from './accompaniments';
 import { CITY_IDS } from './categories';
+import { deliveryMen, type SeedDeliveryMan } from './deliveryMen';
 import { menuFromTemplate, seedId, templateForStore, type SeedItem } from './menus';
 import { stores } from './stores';
 
@@ -30,6 +31,11 @@ export interface SeedOrderGroup {
   isAcc?: boolean;
 }
 
+export interface SeedPlace {
+  address: string;
+  location: [number, number];
+}
+
 export interface SeedOrder {
   _id: string;
   customerId: string;
@@ -40,20 +46,34 @@ export interface SeedOrder {
   store: { _id: string; name: string; imageUrl: string; location: [number, number] };
   orderRated: boolean;
   tipGiven: boolean;
+  tipAmount?: number;
+  tipGatway?: string;
+  deliveryMan?: SeedDeliveryMan;
   payment: {
     _id: string;
     orderPrice: number;
     deliveryPrice: number;
     accompagnementPrice: number;
+    accompagnementServicePrice?: number;
     total: number;
     paymentGateway: string;
-    payments: { gateway: string; amount: number }[];
+    payments: { _id?: string; gateway: string; amount: number }[];
+    promoStore?: { type: string } | null;
+    customer?: { phone: string; status: string; nbOrders: number };
     serviceType?: string;
     cityId: string;
     cartDetails: SeedOrderGroup[];
     accompagnements: SeedOrderLine[];
-    destinationAddress: { address: string; location: [number, number] };
+    destinationAddress: SeedPlace;
+    pickupAddress?: { address: string };
     dromvelDetail?: { description: string; images: string[] };
+    expressDetail?: { pickup: SeedPlace; destinations: SeedPlace[] };
+    driveDetail?: {
+      pickup: { description: string };
+      districts: { name: string; packagesCount: number }[];
+      deliveryManCount: number;
+      isPro: boolean;
+    };
   };
 }
 
@@ -187,6 +207,8 @@ function order(input: OrderInput): SeedOrder {
         { gateway: 'TavrinUP', amount: 0 },
         { gateway: 'TavrinPay', amount: 0 },
       ],
+      promoStore: null,
+      customer: { phone: input.customer.phone, status: 'client', nbOrders: 12 },
       ...(input.serviceType ? { serviceType: input.serviceType } : {}),
       cityId: CITY_IDS.casablanca,
       cartDetails: input.cartDetails,
@@ -324,9 +346,210 @@ function errandOrder(): SeedOrder {
   });
 }
 
+// Orders of the last weeks are dated from the moment the sandbox starts, so
+// that the day rules of the order list (tip and rating offered for three
+// days) always find recent orders.
+const DAY_MS = 86400000;
+const startedAt = Date.now();
+const agoIso = (days: number, hours = 0) =>
+  new Date(startedAt - days * DAY_MS - hours * 3600000).toISOString();
+
+const MAARIF: SeedPlace = {
+  address: '45 Boulevard Al Massira, Maarif, Casablanca 20330, Maroc',
+  location: [33.5804, -7.6337],
+};
+const PORT: SeedPlace = {
+  address: 'Port de Casablanca, Boulevard des Almohades, Casablanca, Maroc',
+  location: [33.6037, -7.6155],
+};
+const AIN_DIAB: SeedPlace = {
+  address: 'Boulevard de la Corniche, Ain Diab, Casablanca 20180, Maroc',
+  location: [33.5923, -7.6801],
+};
+
+// The first items of a store's menu, whatever its template.
+function firstItemsOf(name: string, count: number) {
+  const position = stores.findIndex((store) => store.name === name);
+  const store = stores[position];
+  const menu = menuFromTemplate(store._id, templateForStore(store, position));
+  const items = menu.flatMap((entry) => entry.products.flatMap((product) => product.items));
+  return {
+    store: { _id: store._id, name: store.name, imageUrl: store.imageUrl, location: store.location },
+    items: items.filter((item) => item.specifications.length === 0).slice(0, count),
+    product: menu[0]?.products[0],
+  };
+}
+
+function storeOrder(
+  name: string,
+  details: {
+    _id: string;
+    createdAt: string;
+    status: string;
+    quantities?: number[];
+    deliveryPrice?: number;
+  },
+): SeedOrder {
+  const quantities = details.quantities ?? [1, 2];
+  const { store, items, product } = firstItemsOf(name, quantities.length);
+  const lines = items.map((item, index) => line(item, quantities[index], item.price));
+  const seeded = order({
+    _id: details._id,
+    customer: OMAR,
+    createdAt: details.createdAt,
+    store,
+    deliveryPrice: details.deliveryPrice ?? 10,
+    cartDetails: [
+      {
+        productId: items[0]?.productId ?? seedId(store._id, 'product'),
+        name: product?.product.name ?? '',
+        items: lines,
+      },
+    ],
+  });
+  seeded.customerStatus = details.status;
+  return seeded;
+}
+
+const errandStore = (name: string) => ({
+  _id: '000000000000000000000000',
+  name,
+  imageUrl: '',
+  location: [0, 0] as [number, number],
+});
+
+function withCourier(seeded: SeedOrder, courier: SeedDeliveryMan): SeedOrder {
+  seeded.deliveryMan = { ...courier };
+  return seeded;
+}
+
+function paidByCard(seeded: SeedOrder): SeedOrder {
+  const { total } = seeded.payment;
+  seeded.payment.paymentGateway = 'Card';
+  seeded.payment.payments = [
+    { gateway: 'Cash', amount: 0 },
+    { gateway: 'Card', amount: total },
+    { gateway: 'TavrinUP', amount: 0 },
+    { gateway: 'TavrinPay', amount: 0 },
+  ];
+  return seeded;
+}
+
+// The regular customer's recent finished orders: with the older ones above,
+// more than one page of ten, every finished status and every order kind.
+function recentFinishedOrders(): SeedOrder[] {
+  const today = storeOrder('Sushi Maarif', {
+    _id: '65f1a0b0c0d0e0f0a0b0c001',
+    createdAt: agoIso(0, 1),
+    status: 'DELIVERED',
+  });
+  const rated = storeOrder('Riad Anfa', {
+    _id: '65f1a0b0c0d0e0f0a0b0c002',
+    createdAt: agoIso(1, 2),
+    status: 'DELIVERED',
+  });
+  Object.assign(rated, { orderRated: true, tipGiven: true, tipAmount: 10, tipGatway: 'TavrinUp' });
+  const cancelled = storeOrder('Tajine Habous', {
+    _id: '65f1a0b0c0d0e0f0a0b0c003',
+    createdAt: agoIso(2, 3),
+    status: 'CANCELED',
+  });
+  const express = order({
+    _id: '65f1a0b0c0d0e0f0a0b0c004',
+    customer: OMAR,
+    createdAt: agoIso(3, 1),
+    store: errandStore('Express'),
+    deliveryPrice: 30,
+    serviceType: 'Express',
+    cartDetails: [],
+  });
+  express.payment.expressDetail = { pickup: MAARIF, destinations: [PORT, AIN_DIAB] };
+  express.payment.pickupAddress = { address: MAARIF.address };
+  const drive = order({
+    _id: '65f1a0b0c0d0e0f0a0b0c005',
+    customer: OMAR,
+    createdAt: agoIso(5, 4),
+    store: errandStore('Drive'),
+    deliveryPrice: 60,
+    serviceType: 'Drive',
+    cartDetails: [],
+  });
+  drive.payment.driveDetail = {
+    pickup: { description: 'Trois cartons au rez-de-chaussée' },
+    districts: [
+      { name: 'Maarif', packagesCount: 2 },
+      { name: 'Gauthier', packagesCount: 0 },
+      { name: 'Ain Diab', packagesCount: 1 },
+    ],
+    deliveryManCount: 1,
+    isPro: false,
+  };
+  const byCard = paidByCard(
+    storeOrder('Le Jardin de Bourgogne', {
+      _id: '65f1a0b0c0d0e0f0a0b0c006',
+      createdAt: agoIso(8, 2),
+      status: 'DELIVERED',
+      quantities: [2, 1, 1],
+    }),
+  );
+  return [
+    today,
+    rated,
+    cancelled,
+    express,
+    drive,
+    byCard,
+    storeOrder('Dar Mima', {
+      _id: '65f1a0b0c0d0e0f0a0b0c007',
+      createdAt: agoIso(12, 5),
+      status: 'DELIVERED',
+    }),
+    storeOrder('Bistro Racine', {
+      _id: '65f1a0b0c0d0e0f0a0b0c008',
+      createdAt: agoIso(20, 1),
+      status: 'CANCELED',
+    }),
+    storeOrder('Poké Ain Diab', {
+      _id: '65f1a0b0c0d0e0f0a0b0c009',
+      createdAt: agoIso(40, 6),
+      status: 'DELIVERED',
+      quantities: [3],
+    }),
+  ];
+}
+
+// The regular customer's current orders, one of each current status.
+function currentOrders(): SeedOrder[] {
+  const [youssef, karim] = deliveryMen;
+  const current = (
+    id: string,
+    name: string,
+    status: string,
+    minutesAgo: number,
+    courier?: SeedDeliveryMan,
+  ) => {
+    const seeded = storeOrder(name, {
+      _id: id,
+      createdAt: new Date(startedAt - minutesAgo * 60000).toISOString(),
+      status,
+    });
+    return courier ? withCourier(seeded, courier) : seeded;
+  };
+  return [
+    current('65f2b0c0d0e0f0a0b0c0d001', 'Riad Anfa', 'CREATED', 4),
+    current('65f2b0c0d0e0f0a0b0c0d002', 'Trattoria Gauthier', 'WAITING_FOR_ACCEPT', 9),
+    current('65f2b0c0d0e0f0a0b0c0d003', 'Sushi Maarif', 'ACCEPTED', 15, karim),
+    current('65f2b0c0d0e0f0a0b0c0d004', 'La Table du Port', 'START_PREPARATION', 22, karim),
+    current('65f2b0c0d0e0f0a0b0c0d005', 'Tajine Habous', 'STARTED_DELIVERY', 31, youssef),
+    current('65f2b0c0d0e0f0a0b0c0d006', 'Dar Mima', 'ARRIVED_TO_DESTINATION', 44, youssef),
+  ];
+}
+
 export const orders: SeedOrder[] = [
   riadAnfaOrder(),
   marketOrder(),
   closedStoreOrder(),
   errandOrder(),
+  ...recentFinishedOrders(),
+  ...currentOrders(),
 ];

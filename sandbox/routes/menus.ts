@@ -13,7 +13,7 @@ import { refuse } from '../replies';
 import { perRun, type SandboxState } from '../state';
 
 // Kept per run, so that a reset brings every menu back to its seed.
-const menusOf = perRun(() => new Map<string, SeedCategoryEntry[]>());
+export const menusOf = perRun(() => new Map<string, SeedCategoryEntry[]>());
 
 const seededStores = (state: SandboxState): MenuStore[] => state.data.stores ?? [];
 

@@ -1,14 +1,37 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { useDispatch } from 'react-redux';
 
 import MycardsScreen from '../screens/MycardsScreen';
+import { tavrinPayHistoryClean } from '../screens/MycardsScreen/actions';
+import { leaveWallet, popWalletStack } from '../screens/MycardsScreen/walletNavigation';
 import PaymentScreen from '../screens/PaymentScreen';
 import RechargePayementScreen from '../screens/RechargePayementScreen';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
-import { areaHeader, innerHeader } from './headerParts';
+import { CustomHeaderComponent } from './CustomHeaderComponent';
+import { HeaderBackArrow, innerHeader, mainHeader } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
+
+type WalletNavigation = Parameters<typeof popWalletStack>[0];
+
+// Leaving the wallet by its arrow also empties the movements held.
+function WalletHomeBack({ navigation }: { navigation: WalletNavigation }) {
+  const dispatch = useDispatch();
+  return (
+    <HeaderBackArrow
+      testID="myCards.back"
+      onPress={() => {
+        leaveWallet(navigation);
+        dispatch(tavrinPayHistoryClean());
+      }}
+    />
+  );
+}
+
+const pageHeader = (title: string, navigation: WalletNavigation, testID: string) =>
+  innerHeader(title, { goBack: () => popWalletStack(navigation) }, testID);
 
 // The wallet: its home, the top-up page and the add-card page.
 export function MyCardsNavigator() {
@@ -20,17 +43,31 @@ export function MyCardsNavigator() {
       <Stack.Screen
         name={SCREENS.MY_CARDS}
         component={MycardsScreen}
-        options={areaHeader(DRAWER_ROUTE_NAME.TAVRIN_PAY, 'myCards.back')}
+        options={({ navigation }) => ({
+          ...mainHeader,
+          headerTitle: () => <CustomHeaderComponent title={DRAWER_ROUTE_NAME.TAVRIN_PAY} />,
+          headerLeft: () => (
+            <WalletHomeBack navigation={navigation as unknown as WalletNavigation} />
+          ),
+        })}
       />
       <Stack.Screen
         name={SCREENS.RECHARGE_SCREEN}
         component={RechargePayementScreen}
-        options={({ navigation }) => innerHeader('Charger TavrinPay', navigation, 'recharge.back')}
+        options={({ navigation }) =>
+          pageHeader(
+            'Charger TavrinPay',
+            navigation as unknown as WalletNavigation,
+            'recharge.back',
+          )
+        }
       />
       <Stack.Screen
         name={SCREENS.PAYMENT}
         component={PaymentScreen}
-        options={({ navigation }) => innerHeader('add card', navigation, 'payment.back')}
+        options={({ navigation }) =>
+          pageHeader('add card', navigation as unknown as WalletNavigation, 'payment.back')
+        }
       />
     </Stack.Navigator>
   );

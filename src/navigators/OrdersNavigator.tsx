@@ -1,6 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { useDispatch } from 'react-redux';
 
+import dimensions from '../app/dimensions';
+import { setData, setSelectedData } from '../containers/OrderHistoryFilterContainer/actions';
 import EvaluationScreen from '../screens/EvaluationScreen';
 import OrderHistoryItem from '../screens/OrderHistoryItem';
 import OrdersHistoryScreen from '../screens/OrdersHistoryScreen';
@@ -8,11 +12,73 @@ import OrdersSuiviEncours from '../screens/OrdersSuiviEncours';
 import PourboirScreen from '../screens/PourboirScreen';
 import ReclamationScreen from '../screens/ReclamationScreen';
 import TipPaymentScreen from '../screens/TipPaymentScreen';
+import { ORDER_TABS, SELECTED_ORDER_TABS } from './backHandlers';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
-import { areaHeader, innerHeader } from './headerParts';
+import { areaHeader, HeaderBackArrow, innerHeader, mainHeader, whiteTitle } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
+
+// The orders screen shows "En cours" again when the customer comes back to it.
+function ResetTabsBackArrow({
+  navigation,
+  backFirst,
+  testID,
+}: {
+  navigation: Navigation;
+  backFirst: boolean;
+  testID: string;
+}) {
+  const dispatch = useDispatch();
+  const resetTabs = () => {
+    dispatch(setData(ORDER_TABS.map((tab) => ({ ...tab }))));
+    dispatch(setSelectedData(SELECTED_ORDER_TABS.map((tab) => ({ ...tab }))));
+  };
+  const onPress = () => {
+    if (backFirst) {
+      navigation.goBack();
+      resetTabs();
+    } else {
+      resetTabs();
+      navigation.goBack();
+    }
+  };
+  return <HeaderBackArrow testID={testID} onPress={onPress} />;
+}
+
+function resettingHeader(
+  title: string,
+  navigation: Navigation,
+  testID: string,
+  backFirst: boolean,
+  titleSize = 20,
+): StackNavigationOptions {
+  return {
+    ...mainHeader,
+    title,
+    headerTitleStyle: { ...whiteTitle, fontSize: titleSize },
+    headerLeft: () => (
+      <ResetTabsBackArrow navigation={navigation} backFirst={backFirst} testID={testID} />
+    ),
+  };
+}
+
+const ordersScreenOptions: StackNavigationOptions = {
+  ...areaHeader(DRAWER_ROUTE_NAME.ORDERS, 'orders.back'),
+  headerStatusBarHeight: 0,
+};
+
+const complaintOptions: StackNavigationOptions = {
+  title: 'Réclamation',
+  headerStyle: { backgroundColor: dimensions.palette.default.light },
+  headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: dimensions.palette.default.dark },
+  headerTintColor: dimensions.palette.default.main,
+};
+
+const routeName = (params: unknown) =>
+  String((params as { name?: unknown } | undefined)?.name ?? '');
 
 // The orders area, opened from the drawer and by notification taps.
 export function OrdersNavigator() {
@@ -24,24 +90,26 @@ export function OrdersNavigator() {
       <Stack.Screen
         name={SCREENS.ORDERS}
         component={OrdersHistoryScreen}
-        options={areaHeader(DRAWER_ROUTE_NAME.ORDERS, 'orders.back')}
+        options={ordersScreenOptions}
       />
       <Stack.Screen
         name={SCREENS.ORDERHISTORYITEM}
         component={OrderHistoryItem}
-        options={({ navigation }) =>
-          innerHeader('Détail de la commande', navigation, 'orderHistoryItem.back')
+        options={({ navigation, route }) =>
+          resettingHeader(routeName(route.params), navigation, 'orderHistoryItem.back', false)
         }
       />
       <Stack.Screen
         name={SCREENS.POURBOIR}
         component={PourboirScreen}
-        options={({ navigation }) => innerHeader('Pourboire livreur', navigation, 'pourboir.back')}
+        options={({ navigation }) =>
+          resettingHeader('Pourboire livreur', navigation, 'pourboir.back', true, 18)
+        }
       />
       <Stack.Screen
         name={SCREENS.RECLAMATION}
         component={ReclamationScreen}
-        options={{ title: 'Réclamation' }}
+        options={complaintOptions}
       />
       <Stack.Screen
         name={SCREENS.ORDERSSUIVIENCOURS}
@@ -59,7 +127,7 @@ export function OrdersNavigator() {
         name={SCREENS.EVALUATION}
         component={EvaluationScreen}
         options={({ navigation }) =>
-          innerHeader("Évaluer l'éxperience Tavrin", navigation, 'evaluation.back')
+          resettingHeader("Évaluer l'éxperience Tavrin", navigation, 'evaluation.back', false)
         }
       />
     </Stack.Navigator>

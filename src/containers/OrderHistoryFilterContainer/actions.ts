@@ -1,11 +1,20 @@
-export const SET_DATA = 'containers/OrderHistoryFilterContainer/SET_DATA';
-export const SET_SELECTED_DATA = 'containers/OrderHistoryFilterContainer/SET_SELECTED_DATA';
+import {
+  DEFAULT_ACTION,
+  GET_SOCKET_LINK,
+  GET_SOCKET_LINK_ERROR,
+  GET_SOCKET_LINK_SUCCESS,
+  REQUEST_DATA,
+  SET_DATA,
+  SET_SELECTED_DATA,
+} from './constants';
+import type { OrderTab } from './types';
 
-export interface OrderTab {
-  id: number;
-  isSelect: boolean;
-  name: string;
-}
+export type { OrderTab };
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+// Starts the tabs on "En cours".
+export const requestData = () => ({ type: REQUEST_DATA });
 
 // Replaces the order tabs and clears the loading and error flags.
 export const setData = (data: OrderTab[]) => ({ type: SET_DATA, data });
@@ -15,3 +24,13 @@ export const setSelectedData = (selectedData: OrderTab[]) => ({
   type: SET_SELECTED_DATA,
   selectedData,
 });
+
+// Asks the position channel's path of a city.
+export const getSocketLinkAction = (cityId: string) => ({ type: GET_SOCKET_LINK, cityId });
+
+export const getSocketLinkSuccess = (data: string | undefined) => ({
+  type: GET_SOCKET_LINK_SUCCESS,
+  data,
+});
+
+export const getSocketLinkError = (error: unknown) => ({ type: GET_SOCKET_LINK_ERROR, error });

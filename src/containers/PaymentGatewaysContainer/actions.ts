@@ -1,4 +1,22 @@
-export const IS_POINTS_POINTS_OR_XP = 'app/PaymentGatewaysContainer/IS_POINTS_POINTS_OR_XP';
+import {
+  CLEAN_SELECTED_PAYMENT_GATEWAYS,
+  DEFAULT_ACTION,
+  IS_POINTS_POINTS_OR_XP,
+  SET_SELECTED_PAYMENT_GATEWAYS,
+} from './constants';
+
+export { IS_POINTS_POINTS_OR_XP };
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const setSelectedPaymentGateways = (
+  Cash: boolean,
+  Card: boolean,
+  TavrinPay: boolean,
+  RewardPoints: boolean,
+) => ({ type: SET_SELECTED_PAYMENT_GATEWAYS, Cash, Card, TavrinPay, RewardPoints });
+
+export const cleanSelectedPaymentGateways = () => ({ type: CLEAN_SELECTED_PAYMENT_GATEWAYS });
 
 // Whether the wallet or the reward points cover the whole total.
 export const isPointsXp = (isPointsOrXp: boolean) => ({

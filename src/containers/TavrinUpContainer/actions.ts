@@ -1,3 +1,55 @@
-export const GET_USER_LOYALTY = 'app/TavrinUp/GET_USER_LOYALTY';
+import type { PointsHistoryEntry } from '../../screens/TavrinUp/types';
+import type { RequestError } from '../../utils/httpError';
+import {
+  DEFAULT_ACTION,
+  GET_REWARD_POINTS_HISTORY,
+  GET_REWARD_POINTS_HISTORY_FAIL,
+  GET_REWARD_POINTS_HISTORY_SUCCESS,
+  GET_XP_POINTS_HISTORY,
+  GET_XP_POINTS_HISTORY_FAIL,
+  GET_XP_POINTS_HISTORY_SUCCESS,
+} from './constants';
 
-export const getUserLoyaltyAction = (payload: string) => ({ type: GET_USER_LOYALTY, payload });
+// The loyalty status request belongs to the loyalty programme's slice; the
+// home dispatches it from here.
+export { GET_USER_LOYALTY } from '../../screens/TavrinUp/constants';
+export { getUserLoyaltyAction } from '../../screens/TavrinUp/actions';
+
+export interface HistoryPageAnswer {
+  xpPointsHistory?: PointsHistoryEntry[];
+  rewardPointsHistory?: PointsHistoryEntry[];
+}
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const getXpPointsAction = (payload: string, limit: number) => ({
+  type: GET_XP_POINTS_HISTORY,
+  payload,
+  limit,
+});
+
+export const getXpPointsSuccessAction = (data: HistoryPageAnswer) => ({
+  type: GET_XP_POINTS_HISTORY_SUCCESS,
+  data,
+});
+
+export const getXpPointsErrorAction = (error: RequestError) => ({
+  type: GET_XP_POINTS_HISTORY_FAIL,
+  error,
+});
+
+export const getRewardPointsAction = (payload: string, page: number) => ({
+  type: GET_REWARD_POINTS_HISTORY,
+  payload,
+  page,
+});
+
+export const getRewardPointsSuccessAction = (data: HistoryPageAnswer) => ({
+  type: GET_REWARD_POINTS_HISTORY_SUCCESS,
+  data,
+});
+
+export const getRewardPointsErrorAction = (error: RequestError) => ({
+  type: GET_REWARD_POINTS_HISTORY_FAIL,
+  error,
+});

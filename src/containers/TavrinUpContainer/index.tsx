@@ -1,8 +1,16 @@
-export const KEY = 'tavrinUpContainer';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
 
-// Draws nothing. The loyalty-history slice registers here once the loyalty
-// programme is built; until then nothing reads it.
+export const KEY = SLICE_KEY;
+
+// Drawn after each store card; draws nothing and reads nothing, so that a
+// history answer never re-renders the store lists. From its first mount its
+// worker also answers the loyalty programme's history requests, into its own slice.
 export function TavrinUpContainer() {
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
   return null;
 }
 

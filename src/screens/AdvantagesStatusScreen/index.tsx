@@ -1,10 +1,24 @@
 import React from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectAdvantagesStatusScreenDomain } from './selectors';
+import styles from './styles';
+import { TopTabBar } from './TopTabBar';
 
+// What each level brings, from the programme settings the main screen loaded.
 export function AdvantagesStatusScreen() {
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectAdvantagesStatusScreenDomain);
   return (
-    <ComingSoon title="Avantages des différents statuts" testID="advantagesStatusScreen.screen" />
+    <View style={styles.screen} testID="advantagesStatus.screen">
+      <TopTabBar />
+    </View>
   );
 }
 

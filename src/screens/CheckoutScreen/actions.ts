@@ -1,7 +1,171 @@
-export const CLEAN_UP_CHECKOUT_PAYMENT = 'app/CheckoutScreen/CLEAN_UP_CHECKOUT_PAYMENT';
-export const IS_CHECKOUT_SCREEN = 'app/CheckoutScreen/IS_CHECKOUT_SCREEN';
-export const IS_RECOMMENDED = 'app/CheckoutScreen/IS_RECOMMENDED';
-export const RETURN_TO_RECOMMENDED = 'app/CheckoutScreen/RETURN_TO_RECOMMENDED';
+import {
+  ADD_PROMOS,
+  ADD_PROMOS_ERROR,
+  ADD_PROMOS_SUCCESS,
+  APPLY_PROMO,
+  APPLY_PROMO_ERROR,
+  APPLY_PROMO_SUCCESS,
+  CLEAN_PROMO_CODE,
+  CLEAN_UP_CHECKOUT_PAYMENT,
+  CREATE_ORDER,
+  CREATE_ORDER_ERROR,
+  CREATE_ORDER_SUCCESS,
+  CREATE_PAYMENT,
+  CREATE_PAYMENT_ERROR,
+  CREATE_PAYMENT_SUCCESS,
+  DEFAULT_ACTION,
+  EDIT_PHONE_NUMBER,
+  EDIT_PHONE_NUMBER_ERROR,
+  EDIT_PHONE_NUMBER_SUCCESS,
+  GET_CARDS,
+  GET_CARDS_ERROR,
+  GET_CARDS_SUCCESS,
+  GET_DATE_ACTION,
+  GET_DELIVERY_PRICE,
+  GET_DELIVERY_PRICE_ERROR,
+  GET_DELIVERY_PRICE_SUCCESS,
+  GET_OUR_PROMOS_LIST,
+  GET_OUR_PROMOS_LIST_ERROR,
+  GET_OUR_PROMOS_LIST_SUCCESS,
+  GET_TIME_DELIVERY_OPTION_ACTION,
+  IS_CHECKOUT_SCREEN,
+  IS_PROMOS_MODAL,
+  IS_RECOMMENDED,
+  RETURN_TO_RECOMMENDED,
+  SET_CRENEAU,
+  SET_TIME_DELIVERY_OPTION,
+  UPDATE_PAYMENT,
+  UPDATE_PAYMENT_ERROR,
+  UPDATE_PAYMENT_SUCCESS,
+} from './constants';
+import type {
+  CreatedOrder,
+  CustomerPromoCode,
+  DeliveryPriceRequest,
+  DeliveryTimeOption,
+  OrderRequest,
+  PaymentQuote,
+  PaymentQuoteRequest,
+  PromoRefusal,
+  RequestError,
+  SavedCard,
+} from './types';
+
+export { CLEAN_UP_CHECKOUT_PAYMENT, IS_CHECKOUT_SCREEN, IS_RECOMMENDED, RETURN_TO_RECOMMENDED };
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const createPaymentAction = (payment: PaymentQuoteRequest) => ({
+  type: CREATE_PAYMENT,
+  payment,
+});
+export const createPaymentSuccessAction = (data: PaymentQuote) => ({
+  type: CREATE_PAYMENT_SUCCESS,
+  data,
+});
+export const createPaymentErrorAction = (error: RequestError) => ({
+  type: CREATE_PAYMENT_ERROR,
+  error,
+});
+
+// `paymentId` is the held quote's `_id`.
+export const updatePaymentAction = (payment: PaymentQuoteRequest, paymentId: string) => ({
+  type: UPDATE_PAYMENT,
+  payment,
+  paymentId,
+});
+export const updatePaymentSuccessAction = (payment: PaymentQuote) => ({
+  type: UPDATE_PAYMENT_SUCCESS,
+  payment,
+});
+export const updatePaymentErrorAction = (error: RequestError) => ({
+  type: UPDATE_PAYMENT_ERROR,
+  error,
+});
+
+export const getCardsAction = (data: { customerId?: string }) => ({ type: GET_CARDS, data });
+export const getCardsSuccessAction = (data: SavedCard[] | Record<string, never>) => ({
+  type: GET_CARDS_SUCCESS,
+  data,
+});
+export const getCardsErrorAction = (data: RequestError) => ({ type: GET_CARDS_ERROR, data });
+
+export const createOrderAction = (order: OrderRequest) => ({ type: CREATE_ORDER, order });
+export const createOrderSuccessAction = (order: CreatedOrder | undefined) => ({
+  type: CREATE_ORDER_SUCCESS,
+  order,
+});
+export const createOrderErrorAction = (error: RequestError) => ({
+  type: CREATE_ORDER_ERROR,
+  error,
+});
+
+export const requestTimeDeliveryOptionAction = () => ({ type: GET_TIME_DELIVERY_OPTION_ACTION });
+export const setTimeDeliveryOption = (
+  DeliveryTimeOptions: readonly DeliveryTimeOption[] | DeliveryTimeOption[],
+) => ({ type: SET_TIME_DELIVERY_OPTION, DeliveryTimeOptions });
+// A date-time, or "" to clear the planned time.
+export const getDateAction = (date: Date | string) => ({ type: GET_DATE_ACTION, date });
+export const setCreneauAction = (creneau: string) => ({ type: SET_CRENEAU, creneau });
+
+export const getDeliveryPriceAction = (data: DeliveryPriceRequest) => ({
+  type: GET_DELIVERY_PRICE,
+  data,
+});
+export const getDeliveryPriceSuccessAction = (deliveryPriceDetail: unknown) => ({
+  type: GET_DELIVERY_PRICE_SUCCESS,
+  deliveryPriceDetail,
+});
+export const getDeliveryPriceErrorAction = (error: RequestError) => ({
+  type: GET_DELIVERY_PRICE_ERROR,
+  error,
+});
+
+export const getPromosListAction = (data: { customerId?: string }) => ({
+  type: GET_OUR_PROMOS_LIST,
+  data,
+});
+export const getPromosListSuccessAction = (data: { promoList?: CustomerPromoCode[] }) => ({
+  type: GET_OUR_PROMOS_LIST_SUCCESS,
+  data,
+});
+export const getPromosListErrorAction = (data: RequestError) => ({
+  type: GET_OUR_PROMOS_LIST_ERROR,
+  data,
+});
+
+export const addPromosAction = (data: { code: string; customerId?: string }) => ({
+  type: ADD_PROMOS,
+  data,
+});
+export const addPromosSuccessAction = (data: string) => ({ type: ADD_PROMOS_SUCCESS, data });
+export const addPromosErrorAction = (error: PromoRefusal) => ({ type: ADD_PROMOS_ERROR, error });
+export const cleanPromoCode = () => ({ type: CLEAN_PROMO_CODE });
+
+export const applyPromoAction = (data: unknown) => ({ type: APPLY_PROMO, data });
+export const applyPromoSuccessAction = (data: PaymentQuote) => ({
+  type: APPLY_PROMO_SUCCESS,
+  data,
+});
+export const applyPromoErrorAction = (error: PromoRefusal) => ({ type: APPLY_PROMO_ERROR, error });
+
+export const setIsPromosModalAction = (isPromosModal: boolean) => ({
+  type: IS_PROMOS_MODAL,
+  isPromosModal,
+});
+
+export const editPhoneNumberAction = (data: { customerId?: string; phone: string }) => ({
+  type: EDIT_PHONE_NUMBER,
+  data,
+});
+export const editPhoneNumberSuccessAction = (data: unknown) => ({
+  type: EDIT_PHONE_NUMBER_SUCCESS,
+  data,
+});
+export const editPhoneNumberErrorAction = (error: RequestError) => ({
+  type: EDIT_PHONE_NUMBER_ERROR,
+  error,
+});
 
 export const cleanUpCheckoutStateAction = () => ({ type: CLEAN_UP_CHECKOUT_PAYMENT });
 

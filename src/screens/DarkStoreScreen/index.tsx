@@ -1,9 +1,79 @@
-import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { RootState } from '../../app/types';
+import DarkStoreCategoriesContainer from '../../containers/DarkStoreCategoriesContainer';
+import {
+  fullListWithProducts,
+  getFullListRequest,
+} from '../../containers/DarkStoreCategoriesContainer/actions';
+import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
+import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptySlice';
+import { LeaveDialog } from '../../containers/DarkStoreCategoriesContainer/parts';
+import type { DarkStoreRecord } from '../../containers/DarkStoreCategoriesContainer/types';
+import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
+import { makeSelectorderPrice } from '../../containers/ShoppingCard/selectors';
+import type { StoreRecord } from '../../utils/stores/types';
 
+export const slice = emptySlice('darkStoreScreen');
+export const selectDarkStoreScreenDomain = slice.selectDomain;
+export const makeSelectDarkStoreScreen = slice.makeSelect;
+export const darkStoreScreenSaga = slice.saga;
+
+interface RouteParams {
+  storeDetails: DarkStoreRecord;
+  text?: unknown;
+}
+
+// The dark store's entry: loads the store's categories and whole catalogue
+// once, and makes the store the cart's.
 export function DarkStoreScreen() {
-  return <ComingSoon title="Catalogue" testID="darkStoreScreen.screen" />;
+  useInjectReducer({ key: slice.key, reducer: slice.reducer });
+  useInjectSaga({ key: slice.key, saga: slice.saga });
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { storeDetails, text } = (useRoute().params ?? {}) as RouteParams;
+  const [leaving, setLeaving] = useState(false);
+  const orderPrice = useSelector(makeSelectorderPrice);
+  const first = useRef(storeDetails);
+
+  useEffect(() => {
+    const storeId = first.current?._id ?? '';
+    dispatch(getFullListRequest(storeId));
+    dispatch(fullListWithProducts(storeId));
+    dispatch(setSelectedStoreAction(first.current as unknown as StoreRecord));
+  }, [dispatch]);
+
+  // Only while this screen is in front: the items page handles its own press.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      if (makeSelectorderPrice(store.getState()) > 0) setLeaving(true);
+      else navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, store]);
+
+  return (
+    <View style={{ flex: 1 }} testID="darkStoreScreen.screen">
+      <DarkStoreCategoriesContainer storeDetails={storeDetails ?? { _id: '' }} text={text} />
+      {orderPrice > 0 ? <DarkStoreCartButton testID="darkStore.cartButton" /> : null}
+      <LeaveDialog
+        visible={leaving}
+        onLeave={() => {
+          setLeaving(false);
+          navigation.goBack();
+        }}
+        onStay={() => setLeaving(false)}
+        testID="darkStore.leave"
+      />
+    </View>
+  );
 }
 
 export default DarkStoreScreen;

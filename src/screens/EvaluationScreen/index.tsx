@@ -1,9 +1,110 @@
-import React from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
+import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { getListOrderRateAction, orderRatingAction } from './actions';
+import { APP_TITLE, deliveryManTitle, KEY, storeTitle } from './constants';
+import RatingRow from './RatingRow';
+import { allChosen, buildOrderRating, chipsFor } from './ratingRules';
+import reducer from './reducer';
+import saga from './saga';
+import { makeSelectListOrderRating } from './selectors';
+import styles from './styles';
+import { useRatingRows } from './useRatingRows';
 
+type EvaluationParams = { orderDetails: OrderRecord; orderId: string };
+
+// Rates one delivered order: the app, the store and the delivery man.
 export function EvaluationScreen() {
-  return <ComingSoon title="Évaluer l'éxperience Tavrin" testID="evaluationScreen.screen" />;
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ screen: EvaluationParams }, 'screen'>>();
+  const order = route.params?.orderDetails;
+  const orderId = route.params?.orderId ?? order?._id ?? '';
+  const user = useSelector(makeSelectUserDetailsData);
+  const lists = useSelector(makeSelectListOrderRating);
+  const { stars, chosen, handlers } = useRatingRows();
+
+  useEffect(() => {
+    dispatch(getListOrderRateAction());
+  }, [dispatch, user]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const createOrderRating = () => {
+    if (!order || !allChosen(chosen)) return;
+    dispatch(orderRatingAction(buildOrderRating(user?.entityId, orderId, order, chosen)));
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="evaluationScreen.screen"
+    >
+      <RatingRow
+        title={APP_TITLE}
+        starCount={lists.tavrinAppRatingList?.length}
+        stars={stars.app}
+        chips={chipsFor(lists.tavrinAppRatingList, stars.app)}
+        chosen={chosen.app}
+        {...handlers.app}
+        testID="evaluation.app"
+      />
+      <View style={styles.separator} />
+      <RatingRow
+        title={storeTitle(order?.store?.name)}
+        starCount={lists.storeRatingList?.length}
+        stars={stars.store}
+        chips={chipsFor(lists.storeRatingList, stars.store)}
+        chosen={chosen.store}
+        {...handlers.store}
+        testID="evaluation.store"
+      />
+      <View style={styles.separator} />
+      <RatingRow
+        title={deliveryManTitle(order?.deliveryMan?.name)}
+        starCount={lists.deliveryManRatingList?.length}
+        stars={stars.deliveryMan}
+        chips={chipsFor(lists.deliveryManRatingList, stars.deliveryMan)}
+        chosen={chosen.deliveryMan}
+        {...handlers.deliveryMan}
+        testID="evaluation.deliveryMan"
+      />
+      <Pressable
+        style={styles.button}
+        onPress={createOrderRating}
+        accessibilityRole="button"
+        accessibilityLabel="Passer"
+        testID="evaluation.submit"
+      >
+        <Text style={styles.buttonText}>Passer</Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
 
 export default EvaluationScreen;

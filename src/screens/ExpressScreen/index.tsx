@@ -1,9 +1,568 @@
-import React from 'react';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
+import {
+  makeSelectCustomerGPS,
+  makeSelectPickedAddress,
+} from '../../containers/AddressesHandler/selectors';
+import type { AddressPayload } from '../../containers/AddressesHandler/types';
+import CustomModal from '../../containers/CustomModal';
+import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
+import DromvelContainer from '../../containers/DromvelContainer';
+import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
+import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
+import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
+import type { CustomerRecord } from '../../containers/UserDetails/types';
+import { SCREENS } from '../../navigators/constants';
+import { pushService } from '../../platform/push';
+import { showToast } from '../../platform/toast';
+import { isFarFromGps } from '../../utils/location';
+import { makeSelectCity } from '../HomeScreen/selectors';
+import {
+  createOrderAction,
+  createPaymentAction,
+  getDateAction,
+  requestTimeDeliveryOptionAction,
+  setAudioAction,
+  setDestinationsAction,
+  setNameAction,
+  setPhoneAction,
+  setPhotoAction,
+  setTextAction,
+  setTimeDeliveryOption,
+  setTotalPriceAction,
+  updatePaymentAction,
+} from './actions';
+import AdressExpress from './AdressExpress';
+import { KEY, PUSH_TRIGGERS, TEXTS } from './constants';
+import {
+  blankPlace,
+  destinationStops,
+  expressOrderBody,
+  firstQuoteBody,
+  gatewayLabel,
+  gatewaysOffered,
+  isAccountDisabled,
+  money,
+  pairedPhotoAddresses,
+  phoneMessageOf,
+  pickupStop,
+  quotedDestinationCount,
+  requoteBody,
+  riskFlags,
+  shouldUpdatePayment,
+  somethingDescribed,
+  type PickedAddressLike,
+  type RiskFlags,
+  type SelectedGateways,
+} from './expressRules';
+import { ParcelIllustration } from './icons';
+import reducer from './reducer';
+import saga from './saga';
+import {
+  audioUploadedSelector,
+  createOrderOnSuccessSelector,
+  DateSelector,
+  DeliveryTimeOptionsSelector,
+  DestinationLocationSelector,
+  ImageUploadedExpress,
+  paymentSelector,
+  PickupLocationSelector,
+} from './selectors';
+import styles from './styles';
+import type { ExpressPlace, PaymentQuote } from './types';
+
+type Navigation = NavigationProp<ParamListBase>;
+type ExpressRoute = RouteProp<{ express: { showErrorMessage?: boolean } | undefined }, 'express'>;
+
+const selectPickup = PickupLocationSelector();
+const selectDestinations = DestinationLocationSelector();
+const selectTimeOptions = DeliveryTimeOptionsSelector();
+const selectDate = DateSelector();
+const selectImageUrl = ImageUploadedExpress();
+const selectQuote = paymentSelector();
+const selectAudioUploaded = audioUploadedSelector();
+const selectCreateMark = createOrderOnSuccessSelector();
+
+const doNothing = () => {};
+const NO_FLAGS: RiskFlags = {
+  inValidUser: false,
+  inValidPosition: false,
+  inValidNewUser: false,
+  inValidPhone: false,
+};
+
+interface DestinationCardProps {
+  place: ExpressPlace;
+  index: number;
+  showDelete: boolean;
+  imageUrl: string[];
+  onDelete: (index: number) => void;
+}
+
+const DestinationCard = memo(function DestinationCard({
+  place,
+  index,
+  showDelete,
+  imageUrl,
+  onDelete,
+}: DestinationCardProps) {
+  const dispatch = useDispatch();
+  const handleDelete = useCallback(() => onDelete(index), [index, onDelete]);
+  const onName = useCallback(
+    (text: string) => dispatch(setNameAction(text, false, index)),
+    [dispatch, index],
+  );
+  const onPhone = useCallback(
+    (text: string) => dispatch(setPhoneAction(text, false, index)),
+    [dispatch, index],
+  );
+  return (
+    <View style={styles.card} testID={`express.destination.${index}`}>
+      <AdressExpress
+        isPickup={false}
+        adress={place.address?.address}
+        index={index}
+        showDelete={showDelete}
+        handleDelete={handleDelete}
+      />
+      <Text style={styles.label}>{TEXTS.receiverName}</Text>
+      <TextInput
+        style={styles.input}
+        value={place.name}
+        onChangeText={onName}
+        placeholder={TEXTS.namePlaceholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={`${TEXTS.receiverName} ${index + 1}`}
+        testID={`express.destination.${index}.name`}
+      />
+      <Text style={styles.label}>{TEXTS.phone}</Text>
+      <TextInput
+        style={styles.input}
+        value={place.phone}
+        onChangeText={onPhone}
+        placeholder={TEXTS.phone}
+        keyboardType="numeric"
+        accessibilityLabel={`${TEXTS.phone} ${index + 1}`}
+        testID={`express.destination.${index}.phone`}
+      />
+      <DromvelContainer
+        height={100}
+        audioPath={place.audioPath}
+        images={place.photoArray}
+        term={place.description}
+        setAudioAction={setAudioAction}
+        setPhotoAction={setPhotoAction}
+        seTextAction={setTextAction}
+        displayMap={false}
+        isPickup={false}
+        index={index}
+        imageUpload={imageUrl}
+      />
+    </View>
+  );
+});
 
 export function ExpressScreen() {
-  return <ComingSoon title="Service Express" testID="expressScreen.screen" />;
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<ExpressRoute>();
+  const isFocused = useIsFocused();
+
+  const pickedAddress = useSelector(makeSelectPickedAddress) as PickedAddressLike | null;
+  const customerGPS = useSelector(makeSelectCustomerGPS);
+  const city = useSelector(makeSelectCity);
+  const user = useSelector(makeSelectUserDetailsData);
+  const customer = useSelector(makeSelectCustomerDetailsData) as CustomerRecord | undefined;
+  const gateways = useSelector(makeSelectSelectedPaymentGateways) as SelectedGateways | undefined;
+  const pickup = useSelector(selectPickup);
+  const destinations = useSelector(selectDestinations);
+  const timeOptions = useSelector(selectTimeOptions);
+  const selectedDate = useSelector(selectDate);
+  const imageUrl = useSelector(selectImageUrl);
+  const quote = useSelector(selectQuote);
+  const audioUploaded = useSelector(selectAudioUploaded);
+  const createMark = useSelector(selectCreateMark);
+
+  const [pickupName, setPickupName] = useState(customer?.displayName ?? '');
+  const [pickupPhone, setPickupPhone] = useState(customer?.phone ?? '');
+  const [phoneMessage, setPhoneMessage] = useState('');
+  const [far, setFar] = useState(false);
+  const [flags, setFlags] = useState<RiskFlags>(NO_FLAGS);
+  const [errorShown, setErrorShown] = useState(false);
+
+  const offered = useMemo(() => gatewaysOffered(city?.paymentGateway), [city]);
+  const paired = useMemo(
+    () => pairedPhotoAddresses(pickup.photoArray, imageUrl),
+    [pickup.photoArray, imageUrl],
+  );
+
+  const quoteContext = useMemo(
+    () => ({ gateways, selectedDate, cityId: city?._id, user, customer, pickedAddress }),
+    [gateways, selectedDate, city, user, customer, pickedAddress],
+  );
+  const contact = useMemo(
+    () => ({ name: pickupName, phone: pickupPhone }),
+    [pickupName, pickupPhone],
+  );
+
+  const createPayment = useCallback(() => {
+    dispatch(createPaymentAction(firstQuoteBody(quoteContext, contact)));
+  }, [contact, dispatch, quoteContext]);
+
+  const updatePayment = useCallback(
+    (creatOrderAfterPaymentUpdateSuccess: boolean, force: boolean) => {
+      const detail = {
+        pickup: pickupStop(pickedAddress, contact, {
+          images: paired,
+          recording: audioUploaded || '',
+          description: pickup.description,
+        }),
+        destinations: destinationStops(destinations),
+      };
+      if (!quote?._id) return;
+      if (shouldUpdatePayment(quote, detail) || creatOrderAfterPaymentUpdateSuccess || force) {
+        dispatch(
+          updatePaymentAction(
+            requoteBody(quoteContext, detail),
+            quote._id,
+            creatOrderAfterPaymentUpdateSuccess,
+          ),
+        );
+      }
+    },
+    [
+      audioUploaded,
+      contact,
+      destinations,
+      dispatch,
+      paired,
+      pickedAddress,
+      pickup,
+      quote,
+      quoteContext,
+    ],
+  );
+
+  // The order goes out with what the screen holds at this moment, also when the
+  // card page calls it after the screen has gone.
+  const makeCreateOrder = useCallback(() => {
+    const held = { quote, customer, pickedAddress, flags, paired, audioUploaded };
+    return () => {
+      if (!somethingDescribed(held.paired, held.audioUploaded, held.quote)) return;
+      dispatch(setLastAdressAction(held.pickedAddress as AddressPayload));
+      if (held.quote && quotedDestinationCount(held.quote) > 0) {
+        dispatch(
+          createOrderAction(
+            expressOrderBody(held.quote, held.customer, held.pickedAddress, held.flags),
+          ),
+        );
+      }
+      navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    };
+  }, [audioUploaded, customer, dispatch, flags, navigation, paired, pickedAddress, quote]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    dispatch(requestTimeDeliveryOptionAction());
+    createPayment();
+    if (quote?.total !== undefined) dispatch(setTotalPriceAction(quote.total));
+    dispatch(cleanSelectedPaymentGateways());
+    if (!pickupPhone) setPhoneMessage(TEXTS.phoneRequired);
+  }, [createPayment, dispatch, pickupPhone, quote]);
+
+  useEffect(() => {
+    pushService.addTriggers({ ...PUSH_TRIGGERS });
+  }, [quote]);
+
+  const gpsRef = useRef(customerGPS);
+  gpsRef.current = customerGPS;
+  useEffect(() => {
+    setFar(false);
+    setFar(isFarFromGps(pickedAddress as never, gpsRef.current));
+  }, [pickedAddress]);
+
+  const farRef = useRef(far);
+  farRef.current = far;
+  useEffect(() => {
+    setFlags(riskFlags(customer, pickupPhone, farRef.current));
+  }, [customer, pickupPhone, quote]);
+
+  // Each change of the chosen gateways (and the mount) asks a fresh price.
+  const gatewayRule = useRef({ quote, createPayment, updatePayment });
+  gatewayRule.current = { quote, createPayment, updatePayment };
+  useEffect(() => {
+    const rule = gatewayRule.current;
+    if (rule.quote) rule.updatePayment(false, true);
+    else rule.createPayment();
+  }, [gateways]);
+
+  // Anything else sends a re-quote only when a point differs from the quote.
+  useEffect(() => {
+    updatePayment(false, false);
+  }, [updatePayment]);
+
+  const previousMark = useRef(createMark);
+  useEffect(() => {
+    const turnedSet = createMark && !previousMark.current;
+    previousMark.current = createMark;
+    if (turnedSet && isFocused) makeCreateOrder()();
+  }, [createMark, isFocused, makeCreateOrder]);
+
+  useEffect(() => {
+    if (route.params?.showErrorMessage === true) setErrorShown(true);
+  }, [route.params]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const onPickupName = useCallback(
+    (text: string) => {
+      setPickupName(text);
+      dispatch(setNameAction(text, true, 0));
+    },
+    [dispatch],
+  );
+
+  const validateNumber = useCallback(
+    (text: string) => {
+      setPickupPhone(text);
+      setPhoneMessage(phoneMessageOf(text));
+      dispatch(setPhoneAction(text, true, 0));
+    },
+    [dispatch],
+  );
+
+  const addMoreDestinations = useCallback(() => {
+    dispatch(setDestinationsAction([...destinations, blankPlace(false)]));
+  }, [destinations, dispatch]);
+
+  const handleDelete = useCallback(
+    (index: number) => {
+      dispatch(
+        setDestinationsAction(destinations.filter((_place, position) => position !== index)),
+      );
+    },
+    [destinations, dispatch],
+  );
+
+  const paymentHandler = useCallback(() => {
+    if (isAccountDisabled(customer)) {
+      showToast(TEXTS.accountDisabled);
+      return;
+    }
+    const quotedAddress = quote?.destinationAddress?.address;
+    const anyDestination = destinations.some((place) => Boolean(place.address?.address));
+    if (pickupPhone !== '' && anyDestination && phoneMessage === '' && quotedAddress !== '') {
+      if (quote?.paymentGateway !== 'Card') {
+        updatePayment(true, false);
+      } else if (somethingDescribed(paired, audioUploaded, quote) && quote) {
+        const createOrder = makeCreateOrder();
+        for (const split of quote.payments ?? []) {
+          if (split?.gateway === 'Card') {
+            navigation.navigate(SCREENS.PAYEMENT_CARD, {
+              paymentUrl: quote.paymentUrl,
+              createOrder,
+            });
+          }
+        }
+      }
+    }
+    if (quote && quotedAddress === '') showToast(TEXTS.addressRequired);
+    if (phoneMessage !== '') showToast(phoneMessage);
+  }, [
+    audioUploaded,
+    customer,
+    destinations,
+    makeCreateOrder,
+    navigation,
+    paired,
+    phoneMessage,
+    pickupPhone,
+    quote,
+    updatePayment,
+  ]);
+
+  const showDeleteFrom = destinations.length > 1;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="expressScreen.screen"
+    >
+      <View style={styles.intro}>
+        <ParcelIllustration />
+        <Text style={styles.introText}>{TEXTS.intro}</Text>
+      </View>
+
+      <View style={styles.card} testID="express.pickup">
+        <AdressExpress isPickup adress={pickedAddress?.address} index={0} />
+        <Text style={styles.label}>{TEXTS.receiverName}</Text>
+        <TextInput
+          style={styles.input}
+          value={pickupName}
+          onChangeText={onPickupName}
+          placeholder={TEXTS.namePlaceholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={TEXTS.receiverName}
+          testID="express.pickup.name"
+        />
+        <Text style={styles.label}>{TEXTS.phone}</Text>
+        <TextInput
+          style={[styles.input, phoneMessage !== '' && styles.inputError]}
+          value={pickupPhone}
+          onChangeText={validateNumber}
+          placeholder={TEXTS.phone}
+          keyboardType="phone-pad"
+          accessibilityLabel={TEXTS.phone}
+          testID="express.pickup.phone"
+        />
+        <DromvelContainer
+          height={100}
+          audioPath={pickup.audioPath}
+          images={pickup.photoArray}
+          term={pickup.description}
+          setAudioAction={setAudioAction}
+          setPhotoAction={setPhotoAction}
+          seTextAction={setTextAction}
+          displayMap={false}
+          isPickup
+          index={0}
+          imageUpload={imageUrl}
+        />
+      </View>
+
+      {destinations.map((place, index) => (
+        <DestinationCard
+          // Destinations have no id of their own: their position is their identity.
+          key={index}
+          place={place}
+          index={index}
+          showDelete={showDeleteFrom && index > 0}
+          imageUrl={imageUrl}
+          onDelete={handleDelete}
+        />
+      ))}
+
+      <Pressable
+        style={styles.addButton}
+        onPress={addMoreDestinations}
+        accessibilityRole="button"
+        accessibilityLabel={TEXTS.addDestination}
+        testID="express.addDestination"
+      >
+        <Text style={styles.addButtonText}>{TEXTS.addDestination}</Text>
+      </Pressable>
+
+      {quote ? (
+        <QuoteBlock
+          quote={quote}
+          selectedDate={selectedDate}
+          timeOptions={timeOptions}
+          offered={offered}
+          onOrder={paymentHandler}
+        />
+      ) : null}
+
+      <CustomModal
+        showModal={errorShown}
+        setShowModal={setErrorShown}
+        title={TEXTS.paymentErrorTitle}
+        actionTitle={TEXTS.ok}
+        mainAction={() => setErrorShown(false)}
+        testID="express.paymentError"
+      >
+        <Text style={styles.dialogText}>{TEXTS.paymentErrorText}</Text>
+      </CustomModal>
+    </ScrollView>
+  );
+}
+
+interface QuoteBlockProps {
+  quote: PaymentQuote;
+  selectedDate: string | Date;
+  timeOptions: { name: string; isSelect: boolean }[];
+  offered: { cash: boolean; card: boolean; rewardPoints: boolean };
+  onOrder: () => void;
+}
+
+function QuoteBlock({ quote, selectedDate, timeOptions, offered, onOrder }: QuoteBlockProps) {
+  const splits = (quote.payments ?? []).filter((split) => split && split.amount !== 0);
+  const label = quote.paymentGateway === 'Card' ? TEXTS.pay : TEXTS.continue;
+  return (
+    <View testID="express.quote">
+      <DeliveryTimeContainer
+        selectedDate={selectedDate}
+        selectedDeliveryTimeOption={timeOptions}
+        setTimeDeliveryOption={setTimeDeliveryOption}
+        getDateAction={getDateAction}
+      />
+      <PaymentGatewaysContainer
+        useCash={offered.cash}
+        useCard={offered.card}
+        useRewardPoints={offered.rewardPoints}
+        useTavrinPay={false}
+        onPaymentGatewaysChange={doNothing}
+      />
+      <View style={styles.card}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>{TEXTS.total}</Text>
+          <Text style={styles.totalValue} testID="express.total">
+            {money(quote.total)}
+          </Text>
+        </View>
+        {splits.map((split, position) => (
+          <View style={styles.totalRow} key={split._id ?? `${split.gateway}-${position}`}>
+            <Text style={styles.splitText}>{gatewayLabel(split.gateway)}</Text>
+            <Text style={styles.splitText} testID={`express.split.${split.gateway}`}>
+              {money(split.amount)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Pressable
+        style={styles.orderButton}
+        onPress={onOrder}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="express.order"
+      >
+        <Text style={styles.orderButtonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export default ExpressScreen;

@@ -1,9 +1,77 @@
-import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import CustomModal from '../../containers/CustomModal';
+import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { popNearestStack } from '../TavrinUp/useHardwareBack';
+import { tavrinPayHistoryClean, tavrinPayHistoryRequest } from './actions';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import styles from './styles';
+import { TopTabBarTavrinPay } from './TopTabBarTavrinPay';
 
+type NavigationLike = Parameters<typeof popNearestStack>[0];
+
+// The wallet home: the payment and history tabs, and the dialog that a failed
+// payment page asks for.
 export function MycardsScreen() {
-  return <ComingSoon title="TavrinPay" testID="mycardsScreen.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [showError, setShowError] = useState(false);
+
+  // The first page is asked once per home, as soon as the account is known.
+  const customerId = useSelector(makeSelectUserDetailsData)?.entityId;
+  const firstPageAsked = useRef(false);
+  useEffect(() => {
+    if (firstPageAsked.current || !customerId) return;
+    firstPageAsked.current = true;
+    dispatch(tavrinPayHistoryRequest(0));
+  }, [dispatch, customerId]);
+
+  // Each arrival of parameters is tested, also when they equal the last ones.
+  useEffect(() => {
+    if ((route.params as { showErrorMessage?: unknown } | undefined)?.showErrorMessage === true) {
+      setShowError(true);
+    }
+  }, [route.params]);
+
+  // The home answers the back button also for the pages that lie over it, as
+  // long as the wallet is the area in front.
+  const handle = useRef(navigation);
+  handle.current = navigation;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const wallet = handle.current.getParent();
+      if (wallet && !wallet.isFocused()) return false;
+      popNearestStack(handle.current as unknown as NavigationLike);
+      dispatch(tavrinPayHistoryClean());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="wallet.screen">
+      <TopTabBarTavrinPay />
+      <CustomModal
+        showModal={showError}
+        setShowModal={setShowError}
+        title="Erreur de paiement"
+        actionTitle="OK"
+        mainAction={() => setShowError(false)}
+        testID="wallet.paymentError"
+      >
+        <Text style={styles.modalText}>Veuillez contacter le service clients</Text>
+      </CustomModal>
+    </View>
+  );
 }
 
 export default MycardsScreen;

@@ -1,9 +1,90 @@
-import React from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import ComingSoon from '../../containers/ComingSoon';
+import dimensions from '../../app/dimensions';
+import HandleOrderDetails from '../../containers/HandleOrderDetails';
+import HandlePayments from '../../containers/HandlePayments';
+import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
+import { DromvelCover } from './DromvelCover';
+import styles, { COVER_HEIGHT } from './styles';
 
+export interface OrderHistoryItemParams {
+  orderDetails?: OrderRecord;
+  name?: string;
+}
+
+// One finished order in full: its cover, payment summary with the tip, and
+// its lines. It only displays.
 export function OrderHistoryItem() {
-  return <ComingSoon title="Détail de la commande" testID="orderHistoryItem.screen" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<{ detail: OrderHistoryItemParams | undefined }, 'detail'>>();
+  const order = params?.orderDetails;
+
+  // The device's back button leaves this screen and goes no further.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, order]);
+
+  if (!order) {
+    return (
+      <View style={styles.missing} testID="orderHistoryItem.screen">
+        <Text style={styles.missingText}>Cette commande est introuvable.</Text>
+      </View>
+    );
+  }
+
+  const errand = order.payment?.serviceType === 'Dromvel';
+  const picture = order.store?.imageUrl;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="orderHistoryItem.screen"
+    >
+      <View style={styles.cover} testID="orderHistoryItem.cover">
+        {errand ? (
+          <DromvelCover width={dimensions.dimensions.width} height={COVER_HEIGHT} />
+        ) : picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.coverPicture}
+            resizeMode="cover"
+            testID="orderHistoryItem.cover.store"
+          />
+        ) : null}
+        <Svg style={styles.fade} pointerEvents="none">
+          <Defs>
+            <LinearGradient id="orderCoverFade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#000000" stopOpacity="0.7" />
+              <Stop offset="1" stopColor="#000000" stopOpacity="0" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#orderCoverFade)" />
+        </Svg>
+        {errand ? null : (
+          <Text style={styles.title} accessibilityRole="header" testID="orderHistoryItem.title">
+            {order.store?.name ?? ''}
+          </Text>
+        )}
+      </View>
+      <HandlePayments orderDetails={order} />
+      <HandleOrderDetails orderDetails={order} />
+    </ScrollView>
+  );
 }
 
 export default OrderHistoryItem;

@@ -1,9 +1,32 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import OrderHistoryFilterContainer from '../../containers/OrderHistoryFilterContainer';
+import OrderHistoryListContainer from '../../containers/OrderHistoryListContainer';
+import { useOrdersBackButton } from '../../containers/OrderHistoryListContainer/useOrdersBackButton';
+import { Events, eventSender } from '../../utils/analytics';
+import { KEY, SCREEN_NAME } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import styles from './styles';
 
+// "Mes commandes": the order tabs above the order list.
 export function OrdersHistoryScreen() {
-  return <ComingSoon title="Mes commandes" testID="ordersHistoryScreen.screen" />;
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  useOrdersBackButton();
+
+  useEffect(() => {
+    eventSender(Events.MAIN_SCREEN, { eventName: SCREEN_NAME, screenName: SCREEN_NAME });
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="ordersHistoryScreen.screen">
+      <OrderHistoryFilterContainer />
+      <OrderHistoryListContainer />
+    </View>
+  );
 }
 
 export default OrdersHistoryScreen;

@@ -1,9 +1,160 @@
-import React from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { getSocketLinkAction } from '../../containers/OrderHistoryFilterContainer/actions';
+import { socketLinkSelector } from '../../containers/OrderHistoryFilterContainer/selectors';
+import {
+  openOrderSocket,
+  ORDER_STATUS_CHANGED,
+  JOIN_ROOM as ORDER_JOIN_ROOM,
+  type OrderSocket,
+} from '../../containers/OrderHistoryListContainer/orderSocket';
+import { selectCurrentOrdersList } from '../../containers/OrderHistoryListContainer/selectors';
+import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
+import OrderSuiviContainer from '../../containers/OrderSuiviContainer';
+import {
+  canCancelOrderAction,
+  getDeliveryMAnLastPositionAction,
+} from '../../containers/OrderSuiviContainer/actions';
+import { positionOf, type Position } from '../../containers/OrderSuiviContainer/rules';
+import { selectDeliveryManLastPositionl } from '../../containers/OrderSuiviContainer/selectors';
+import { useHardwareBackPop } from '../../containers/OrderSuiviContainer/useHardwareBackPop';
+import { makeSelectToken } from '../../providers/AuthProvider/selectors';
+import {
+  DELIVERYMAN_LOCATION_CHANGED,
+  JOIN_ROOM,
+  openPositionSocket,
+  type PositionSocket,
+} from './positionSocket';
 
+const selectCurrentOrders = selectCurrentOrdersList();
+const selectSocketLink = socketLinkSelector();
+const selectLastPosition = selectDeliveryManLastPositionl();
+
+const LEAVING_STATUSES = ['DELIVERED', 'CANCELED'];
+
+interface RouteParams {
+  orderDetails: OrderRecord;
+  socketStatus?: string;
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+// The screen of one current order: it keeps the order current over the order
+// channel, follows its delivery man over the position channel and hands both
+// to the tracking view.
 export function OrdersSuiviEncours() {
-  return <ComingSoon title="Suivi Commande" testID="ordersSuiviEncours.screen" />;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { orderDetails: routeOrder } = (route.params ?? {}) as RouteParams;
+  const dispatch = useDispatch();
+  const token = useSelector(makeSelectToken);
+  const currentOrders = useSelector(selectCurrentOrders);
+  const socketLink = useSelector(selectSocketLink);
+  const lastPosition = useSelector(selectLastPosition);
+  useHardwareBackPop();
+
+  const routeId = routeOrder?._id;
+  const [firstShown] = useState<OrderRecord>(
+    () => currentOrders.find((order) => order._id === routeId) ?? routeOrder,
+  );
+  const [order, setOrder] = useState<OrderRecord>(firstShown);
+  const orderRef = useRef(order);
+  orderRef.current = order;
+  const [followed, setFollowed] = useState<string | null>(() => idOf(firstShown?.deliveryMan?._id));
+  const followedRef = useRef(followed);
+  followedRef.current = followed;
+  const [newLocation, setNewLocation] = useState<false | Position>(false);
+  // Set once a position came over the channel: a later last-position answer
+  // no longer moves the marker.
+  const heardFromChannel = useRef(false);
+
+  // First display.
+  useEffect(() => {
+    if (typeof firstShown?.cityId === 'string') dispatch(getSocketLinkAction(firstShown.cityId));
+    const deliveryManId = idOf(firstShown?.deliveryMan?._id);
+    if (deliveryManId) dispatch(getDeliveryMAnLastPositionAction(deliveryManId));
+    setNewLocation(positionOf(firstShown?.store?.location ? [0, 0] : undefined, firstShown));
+  }, [dispatch, firstShown]);
+
+  // The last-position answer (or one held from an earlier visit) moves the
+  // starting position, until the channel has spoken.
+  useEffect(() => {
+    const record = lastPosition as { _id?: string; location?: unknown } | null | undefined;
+    if (heardFromChannel.current || !record || !followed || record._id !== followed) return;
+    if (!Array.isArray(record.location)) return;
+    setNewLocation(positionOf(record.location, orderRef.current));
+  }, [lastPosition, followed]);
+
+  // A newer copy of the order in the current-order list is shown.
+  const firstList = useRef(currentOrders);
+  useEffect(() => {
+    if (currentOrders === firstList.current) return;
+    const found = currentOrders.find((entry) => entry._id === routeId);
+    if (found) setOrder(found);
+  }, [currentOrders, routeId]);
+
+  // The order channel.
+  useEffect(() => {
+    if (typeof token !== 'string' || token === '' || !routeId) return undefined;
+    const socket: OrderSocket = openOrderSocket(token);
+    socket.emit(ORDER_JOIN_ROOM, routeId);
+    socket.on(ORDER_STATUS_CHANGED, (update: OrderRecord) => {
+      if (!update || typeof update !== 'object') return;
+      if (typeof update._id === 'string') dispatch(canCancelOrderAction(update._id));
+      setOrder({ ...firstShown, ...update });
+      const deliveryManId = idOf(update.deliveryMan?._id);
+      if (deliveryManId) setFollowed(deliveryManId);
+      if (LEAVING_STATUSES.includes(update.customerStatus)) {
+        navigation.dispatch(StackActions.pop());
+      }
+    });
+    return () => {
+      socket.removeAllListeners();
+      socket.disconnect();
+    };
+  }, [token, routeId, firstShown, dispatch, navigation]);
+
+  // The position channel, opened once its path is known.
+  const positionSocket = useRef<PositionSocket | null>(null);
+  const joined = useRef(new Set<string>());
+  useEffect(() => {
+    if (positionSocket.current || typeof token !== 'string' || token === '') return;
+    if (typeof socketLink !== 'string' || socketLink === '' || !followed) return;
+    const socket = openPositionSocket(socketLink, token);
+    positionSocket.current = socket;
+    socket.on(DELIVERYMAN_LOCATION_CHANGED, (payload) => {
+      // Positions of a former delivery man no longer move the marker.
+      if (!payload || payload.deliveryManId !== followedRef.current) return;
+      heardFromChannel.current = true;
+      setNewLocation(positionOf(payload.location, orderRef.current));
+    });
+  }, [socketLink, token, followed]);
+
+  useEffect(() => {
+    const socket = positionSocket.current;
+    if (!socket || !followed || joined.current.has(followed)) return;
+    joined.current.add(followed);
+    socket.emit(JOIN_ROOM, followed);
+  }, [followed, socketLink]);
+
+  useEffect(
+    () => () => {
+      positionSocket.current?.removeAllListeners();
+      positionSocket.current?.disconnect();
+      positionSocket.current = null;
+    },
+    [],
+  );
+
+  if (!order) return <View testID="ordersSuiviEncours.screen" />;
+  return (
+    <View style={{ flex: 1 }} testID="ordersSuiviEncours.screen">
+      <OrderSuiviContainer orderDetails={order} newLocation={newLocation} />
+    </View>
+  );
 }
 
 export default OrdersSuiviEncours;

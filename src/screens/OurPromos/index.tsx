@@ -1,9 +1,22 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SLICE_KEY } from './constants';
+import PromosComponent from './PromosComponent';
+import reducer from './reducer';
+import saga from './saga';
+import styles from './styles';
 
+// "Mes Promos": the customer's promo codes and the way to add one.
 export function OurPromos() {
-  return <ComingSoon title="Mes Promos" testID="ourPromos.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  return (
+    <View style={styles.container} testID="ourPromos.screen">
+      <PromosComponent />
+    </View>
+  );
 }
 
 export default OurPromos;

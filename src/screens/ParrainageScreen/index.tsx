@@ -1,9 +1,98 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { makeSelectRefferalSetting } from '../../containers/AddressesHandler/selectors';
+import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
+import { shareText } from '../../platform/share';
+import { eventSender, Events } from '../../utils/analytics';
+import { makeSelectCity } from '../HomeScreen/selectors';
+import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import { ReferralPicture } from './ReferralPicture';
+import {
+  chooseReferralSetting,
+  referralDescription,
+  referralShareMessage,
+  type ReferralSetting,
+} from './referralRules';
+import saga from './saga';
+import { selectParrainageScreenDomain } from './selectors';
+import styles from './styles';
 
+// The customer's referral code and the invitation sent through the share sheet.
 export function ParrainageScreen() {
-  return <ComingSoon title="Parrainage" testID="parrainageScreen.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectParrainageScreenDomain);
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const settings = useSelector(makeSelectRefferalSetting);
+  const city = useSelector(makeSelectCity);
+  const customer = useSelector(makeSelectCustomerDetailsData);
+  const [chosen, setChosen] = useState<ReferralSetting | undefined>(undefined);
+
+  // The record is chosen again when the home city changes, not when the list does.
+  const latestSettings = useRef(settings);
+  latestSettings.current = settings;
+  const cityId = (city as { _id?: string } | undefined)?._id;
+  useEffect(() => {
+    setChosen((previous) => chooseReferralSetting(latestSettings.current, cityId, previous));
+  }, [cityId]);
+
+  useEffect(() => {
+    eventSender(Events.MAIN_SCREEN, { eventName: 'Parrainage', screenName: 'Parrainage' });
+  }, []);
+
+  useHardwareBack(() => {
+    popNearestStack(navigation as unknown as Parameters<typeof popNearestStack>[0]);
+  });
+
+  const referralId = typeof customer?.referralId === 'string' ? customer.referralId : '';
+
+  const onShare = async () => {
+    try {
+      await shareText({ message: referralShareMessage(chosen, referralId) });
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="parrainage.screen"
+    >
+      <ReferralPicture width={width} height={height * 0.35} />
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          Invitez des amis
+        </Text>
+        <Text style={styles.description} testID="parrainage.description">
+          {referralDescription(chosen, referralId)}
+        </Text>
+        <Text style={styles.heading}>Mon code de parrainage</Text>
+        <View style={styles.codeBox}>
+          <Text style={styles.code} selectable testID="parrainage.code">
+            {referralId}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.share}
+          onPress={onShare}
+          testID="parrainage.share"
+          accessibilityRole="button"
+          accessibilityLabel="Je Partage"
+        >
+          <Text style={styles.shareText}>Je Partage</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
 }
 
 export default ParrainageScreen;

@@ -1,9 +1,58 @@
-import React from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
+import { SCREENS } from '../../navigators/constants';
+import { PaymentPage } from '../../utils/paymentPage';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
 
+export interface PayementWithCardParams {
+  paymentUrl?: string;
+  createOrder?: () => void;
+}
+
+type PageRoute = RouteProp<{ page: PayementWithCardParams | undefined }, 'page'>;
+
+// The hosted card page of an Express errand, before its order exists.
 export function PayementWithCard() {
-  return <ComingSoon title="Paiement par carte" testID="payementWithCard.screen" />;
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<PageRoute>();
+  const customer = useSelector(makeSelectCustomerDetailsData);
+  const { paymentUrl, createOrder } = route.params ?? {};
+
+  const onSuccess = useCallback(() => {
+    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    createOrder?.();
+  }, [createOrder, navigation]);
+
+  const onFailure = useCallback(
+    (showErrorMessage: boolean) => {
+      navigation.navigate(SCREENS.EXPRESS, { showErrorMessage }, { pop: true });
+    },
+    [navigation],
+  );
+
+  return (
+    <PaymentPage
+      paymentUrl={paymentUrl}
+      customerId={customer?._id}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+      testID="payementWithCard"
+    />
+  );
 }
 
 export default PayementWithCard;

@@ -1,9 +1,167 @@
-import React from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { dimensions } from '../../app/dimensions';
+import { setData, setSelectedData } from '../../containers/OrderHistoryFilterContainer/actions';
+import { data as orderTabs } from '../../containers/OrderHistoryFilterContainer/constants';
+import { makeShortId } from '../../containers/OrderHistoryListContainer/orderRules';
+import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
+import PourboirContainer from '../../containers/PourboirContainer';
+import { cleanTip } from '../../containers/PourboirContainer/actions';
+import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
+import { tapDonation } from './rules';
+import styles from './styles';
+import { TipPicture } from './TipPicture';
+
+type PourboirParams = { CommandeDetails: OrderRecord; showErrorMessage?: boolean };
+
+const DonationPill = React.memo(function DonationPill({
+  donation,
+  onTap,
+}: {
+  donation: Donation;
+  onTap: (donation: Donation) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.pill, donation.isSelect && styles.pillSelected]}
+      onPress={() => onTap(donation)}
+      accessibilityRole="button"
+      accessibilityLabel={donation.value}
+      accessibilityState={{ selected: donation.isSelect }}
+      testID={`pourboir.amount.${donation.id}`}
+    >
+      <Text style={[styles.pillText, donation.isSelect && styles.pillTextSelected]}>
+        {donation.value}
+      </Text>
+    </Pressable>
+  );
+});
+
+// Back to the orders area on its "En cours" tab.
+export function resetOrderTabs(dispatch: ReturnType<typeof useDispatch>) {
+  dispatch(setData(orderTabs.map((tab) => ({ ...tab }))));
+  dispatch(setSelectedData([{ ...orderTabs[0] }]));
+}
+
+const stopPress = () => true;
 
 export function PourboirScreen() {
-  return <ComingSoon title="Pourboire livreur" testID="pourboirScreen.screen" />;
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ screen: PourboirParams }, 'screen'>>();
+  const order = route.params?.CommandeDetails;
+
+  const [shown, setShown] = useState<Donation[]>(() => donations.map((entry) => ({ ...entry })));
+  const [chosen, setChosen] = useState<Donation>(NO_DONATION);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [warning, setWarning] = useState('');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // An answer of an earlier tip must not act on this one.
+  useEffect(() => {
+    dispatch(cleanTip());
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (sheetShown) {
+          setSheetShown(false);
+          return true;
+        }
+        navigation.goBack();
+        resetOrderTabs(dispatch);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [dispatch, navigation, sheetShown]),
+  );
+
+  const onTap = useCallback(
+    (tapped: Donation) => {
+      const next = tapDonation(shown, chosen, tapped);
+      setShown(next.shown);
+      setChosen(next.chosen);
+    },
+    [shown, chosen],
+  );
+
+  const verify = () => {
+    if (chosen.value === '') {
+      setWarning(WARNING_TEXT);
+      timers.current.push(setTimeout(() => setWarning(''), WARNING_MS));
+      return;
+    }
+    setWarning('');
+    setSheetShown(true);
+  };
+
+  const hideSheet = () => setSheetShown(false);
+
+  return (
+    <View style={styles.screen} testID="pourboirScreen.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <TipPicture width={dimensions.width} />
+        <Text style={styles.order} testID="pourboir.order">
+          {`Commande N° ${makeShortId(order?._id)}`}
+        </Text>
+        <Text style={styles.courier} testID="pourboir.courier">
+          {`Livreur : ${order?.deliveryMan?.name ?? ''}`}
+        </Text>
+        <View style={styles.grid}>
+          {shown.map((donation) => (
+            <DonationPill key={donation.id} donation={donation} onTap={onTap} />
+          ))}
+        </View>
+        <Pressable
+          style={styles.verify}
+          onPress={verify}
+          accessibilityRole="button"
+          accessibilityLabel="Vérifier"
+          testID="pourboir.verify"
+        >
+          <Text style={styles.verifyText}>Vérifier</Text>
+        </Pressable>
+        {warning !== '' ? (
+          <View style={styles.warningBox}>
+            <Text style={styles.warning} testID="pourboir.warning">
+              {warning}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={hideSheet}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={hideSheet}
+          accessibilityLabel="Fermer"
+          testID="pourboir.sheet.backdrop"
+        >
+          <View style={styles.panel} onStartShouldSetResponder={stopPress}>
+            {sheetShown && order ? (
+              <PourboirContainer
+                donation={chosen.value}
+                deliveryManId={order.deliveryMan?._id}
+                orderDetails={order}
+              />
+            ) : null}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
 }
 
 export default PourboirScreen;

@@ -1,9 +1,34 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectReferralScreenDomain } from './selectors';
+import styles from './styles';
 
 export function ReferralScreen() {
-  return <ComingSoon title="Parrainage" testID="referralScreen.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectReferralScreenDomain);
+  const user = (useRoute().params as { user?: unknown } | undefined)?.user;
+  return (
+    <View style={styles.screen} testID="referralScreen.screen">
+      <FormattedMessage
+        scope="app.screen.ReferralScreen.header"
+        options={{ defaultValue: 'This is the ReferralScreen Screen!' }}
+      />
+      {user !== undefined && user !== null ? (
+        <Text style={styles.subtitle} testID="referralScreen.user">
+          {typeof user === 'string' ? user : JSON.stringify(user)}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 export default ReferralScreen;

@@ -1,9 +1,35 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { getRewardPointsAction } from '../TavrinUp/actions';
+import { formatDate, sortedRewardpoints } from '../TavrinUp/historyRules';
+import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
+import { makeSelectRewardPointsError, SelectRewardPointsHistory } from '../TavrinUp/selectors';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectRewardPointsHistoryDomain } from './selectors';
 
+// The reward points gained and spent, newest first, each movement once.
 export function RewardPointsHistory() {
-  return <ComingSoon title="Historique des points" testID="rewardPointsHistory.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectRewardPointsHistoryDomain);
+  const held = useSelector(SelectRewardPointsHistory);
+  const error = useSelector(makeSelectRewardPointsError);
+  const shown = useMemo(() => sortedRewardpoints(held), [held]);
+  return (
+    <PointsHistoryList
+      held={held}
+      shown={shown}
+      error={error}
+      unit="Points"
+      dateOf={formatDate}
+      requestPage={getRewardPointsAction}
+      testID="rewardPointsHistory"
+    />
+  );
 }
 
 export default RewardPointsHistory;

@@ -1,9 +1,27 @@
 import React from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectRewardsScreenDomain } from './selectors';
+import styles from './styles';
 
 export function RewardsScreen() {
-  return <ComingSoon title="Récompenses" testID="rewardsScreen.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectRewardsScreenDomain);
+  return (
+    <View style={styles.screen} testID="rewardsScreen.screen">
+      <FormattedMessage
+        scope="app.screen.RewardsScreen.header"
+        options={{ defaultValue: 'This is the RewardsScreen Screen!' }}
+      />
+    </View>
+  );
 }
 
 export default RewardsScreen;

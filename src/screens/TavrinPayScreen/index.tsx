@@ -1,9 +1,27 @@
 import React from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectTavrinPayScreenDomain } from './selectors';
+import styles from './styles';
 
 export function TavrinPayScreen() {
-  return <ComingSoon title="TavrinPay" testID="tavrinPayScreen.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectTavrinPayScreenDomain);
+  return (
+    <View style={styles.screen} testID="tavrinPayScreen.screen">
+      <FormattedMessage
+        scope="app.screen.TavrinPayScreen.header"
+        options={{ defaultValue: 'This is the TavrinPayScreen Screen!' }}
+      />
+    </View>
+  );
 }
 
 export default TavrinPayScreen;

@@ -1,9 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { WIN_POINTS_PICTURE_URL } from '../../config';
+import { SCREENS } from '../../navigators/constants';
+import { HeaderBackArrow } from '../../navigators/headerParts';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectWinPointsScreenDomain } from './selectors';
+import styles from './styles';
+
+const FILLER =
+  'Chaque commande vous rapporte des points que vous pouvez utiliser lors de vos prochains achats. ' +
+  'Plus vous commandez, plus vous gagnez : cumulez vos points chez vos restaurants et boutiques ' +
+  'préférés et profitez de réductions sur vos prochaines commandes.';
 
 export function WinPointsScreen() {
-  return <ComingSoon title="Comment gagner des points" testID="winPointsScreen.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectWinPointsScreenDomain);
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.screen} testID="winPointsScreen.screen">
+      <View>
+        <Image
+          source={{ uri: WIN_POINTS_PICTURE_URL }}
+          style={{ width, height: Math.max(0, width - 85) }}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.titleRow}>
+          <HeaderBackArrow
+            testID="winPointsScreen.back"
+            size={26}
+            left={0}
+            onPress={() => navigation.navigate(SCREENS.TAVRINUP as never)}
+          />
+          <Text style={styles.title}>Comment gagner des points</Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.heading}>Comment fonctionne Tavrin&apos;Up</Text>
+        <Text style={styles.paragraph}>{FILLER}</Text>
+      </View>
+    </ScrollView>
+  );
 }
 
 export default WinPointsScreen;

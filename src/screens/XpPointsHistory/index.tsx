@@ -1,9 +1,35 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-import ComingSoon from '../../containers/ComingSoon';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { getXpPointsAction } from '../TavrinUp/actions';
+import { uniqueById, xpDate } from '../TavrinUp/historyRules';
+import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
+import { makeSelectError, SelectXpPointsHistory } from '../TavrinUp/selectors';
+import { SLICE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectXpPointsHistoryDomain } from './selectors';
 
+// The XP gained and lost, each movement once, in the order received.
 export function XpPointsHistory() {
-  return <ComingSoon title="Historique des XP" testID="xpPointsHistory.screen" />;
+  useInjectReducer({ key: SLICE_KEY, reducer });
+  useInjectSaga({ key: SLICE_KEY, saga });
+  useSelector(selectXpPointsHistoryDomain);
+  const held = useSelector(SelectXpPointsHistory);
+  const error = useSelector(makeSelectError);
+  const shown = useMemo(() => uniqueById(held), [held]);
+  return (
+    <PointsHistoryList
+      held={held}
+      shown={shown}
+      error={error}
+      unit="XP"
+      dateOf={xpDate}
+      requestPage={getXpPointsAction}
+      testID="xpPointsHistory"
+    />
+  );
 }
 
 export default XpPointsHistory;

@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Standing at Yasmine's saved home in Casablanca.
+const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
+const DROMVEL = '66c0a0000000000000000005';
+const YASMINE = { email: 'yasmine.benali@example.ma', password: 'Casa2026!' };
+const YASMINE_ID = '65b2a1d3f1c2e3a4b5c6d801';
+const QUOTE = '/api/v1/customer-payment/payment';
+const UPLOAD = '/api/v1/media/upload/get_link';
+const ORDER = '/api/v1/orders/order';
+// A small green square.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQ2FGMFTEMLQkACvdUwfuQSegAAAAASUVORK5CYII=',
+  'base64',
+);
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+test.use({ geolocation: YASMINE_HOME, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+async function requests(request: APIRequestContext) {
+  return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
+}
+
+const sent = async (request: APIRequestContext, method: string, path: string) =>
+  (await requests(request)).filter(
+    (entry) =>
+      entry.method === method && (entry.path === path || entry.path.startsWith(`${path}/`)),
+  );
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Connectez vous').click();
+  await page.getByText('Se connecter avec E-mail').click();
+  await page.getByTestId('loginForm.username').fill(YASMINE.email);
+  await page.getByTestId('loginForm.password').fill(YASMINE.password);
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+test('a branded errand with a comment and a photo is quoted and ordered in cash', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  await page.getByTestId(`home.category.${DROMVEL}`).click();
+  const errand = page.getByTestId('dromvelScreen.screen');
+  await expect(errand).toBeVisible();
+  await expect(page.getByText('Lieu de Collecte')).toBeVisible();
+  await expect(page.getByTestId('dromvelScreen.place.address')).toContainText(
+    "117 Boulevard d'Anfa",
+  );
+  await expect(page.getByTestId('dromvelScreen.receiverName')).toHaveValue('Yasmine Benali');
+  await expect(page.getByTestId('dromvelDetail.total.value')).toHaveText('25.5 DH', {
+    timeout: 10_000,
+  });
+
+  // Nothing described yet: the errand is refused.
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByText('Ajouter le détails de votre commande.')).toBeVisible();
+
+  await page.getByTestId('mediaInput.comment').fill('Deux baguettes et un litre de lait');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mediaInput.photoButton').click();
+  await page.getByTestId('mediaInput.photoSheet.gallery').click();
+  await (await chooser).setFiles({ name: 'liste.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('mediaInput.photo.0')).toBeVisible();
+
+  // The photo reaches the media service as a multipart form under its name.
+  await expect.poll(async () => (await sent(request, 'POST', UPLOAD)).length).toBe(1);
+  const [upload] = await sent(request, 'POST', UPLOAD);
+  expect(upload.headers.authorization).toMatch(/^Basic /);
+  expect(upload.body).toMatchObject({
+    type: 'other',
+    name: expect.stringMatching(/^[A-Za-z]{10}$/),
+    media: { contentType: 'image/jpeg' },
+  });
+
+  // The quote follows the comment and the uploaded photo.
+  await page.getByTestId('mediaInput.comment').fill('Deux baguettes, un litre de lait');
+  await expect
+    .poll(async () => {
+      const updates = await sent(request, 'PUT', QUOTE);
+      const detail = updates.at(-1)?.body?.dromvelDetail as
+        { description?: string; images?: string[] } | undefined;
+      return [detail?.description, detail?.images?.length];
+    })
+    .toEqual(['Deux baguettes, un litre de lait', 1]);
+  // The order carries the quote held when it leaves: let the last answer land.
+  await page.waitForTimeout(500);
+
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+
+  await expect.poll(async () => (await sent(request, 'POST', ORDER)).length).toBe(1);
+  const order = (await sent(request, 'POST', ORDER))[0].body as {
+    store: { _id: string; name: string };
+    src: string;
+    customer: { _id: string };
+    inValidNewUser: boolean;
+    inValidPhone: boolean;
+    payment: {
+      paymentGateway: string;
+      serviceType: string;
+      total: number;
+      dromvelDetail: { images: string[]; description: string };
+    };
+  };
+  expect(order.store).toMatchObject({ _id: '000000000000000000000000', name: 'Dromvel Plevok' });
+  expect(order.src).toBe('app');
+  expect(order.customer._id).toBe(YASMINE_ID);
+  expect(order.inValidNewUser).toBe(true);
+  expect(order.inValidPhone).toBe(true);
+  expect(order.payment).toMatchObject({
+    paymentGateway: 'Cash',
+    serviceType: 'Dromvel',
+    total: 25.5,
+  });
+  expect(order.payment.dromvelDetail.images).toEqual([
+    expect.stringContaining((upload.body as { name: string }).name),
+  ]);
+  expect(errors).toEqual([]);
+});

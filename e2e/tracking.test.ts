@@ -1,0 +1,72 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const OMAR = { email: 'omar.elidrissi@example.ma', password: 'Rabat2026!' };
+// A current order of the seeded regular customer, on its way with Youssef.
+const DELIVERING_ORDER = '65f2b0c0d0e0f0a0b0c0d005';
+const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Connectez vous').click();
+  await page.getByText('Se connecter avec E-mail').click();
+  await page.getByTestId('loginForm.username').fill(OMAR.email);
+  await page.getByTestId('loginForm.password').fill(OMAR.password);
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+async function pushPosition(request: APIRequestContext, location: [number, number]) {
+  const answer = await request.post('/__sandbox/delivery-man-position', {
+    data: { deliveryManId: YOUSSEF, location },
+  });
+  return ((await answer.json()) as { listeners: number }).listeners;
+}
+
+test('a current order is followed live until it is delivered', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.entry.OrdersNavigator').click();
+  await page.getByTestId(`orderRow.${DELIVERING_ORDER}`).click();
+
+  const tracking = page.getByTestId('ordersSuiviEncours.screen');
+  await expect(tracking).toBeVisible();
+  await expect(tracking.getByTestId('tracking.map')).toBeVisible();
+  await expect(tracking.getByText('En route à destination')).toBeVisible();
+  await expect(tracking.getByText('Youssef Amrani')).toBeVisible();
+
+  const marker = tracking.getByTestId('tracking.marker.deliveryMan');
+  await expect(marker).toBeVisible();
+  // The screen has joined the delivery man's room once a push reaches it.
+  await expect.poll(() => pushPosition(request, [33.5899, -7.6039]), { timeout: 10_000 }).toBe(1);
+  await page.waitForTimeout(5500);
+  const before = await marker.boundingBox();
+
+  expect(await pushPosition(request, [33.575, -7.58])).toBe(1);
+  await expect
+    .poll(
+      async () => {
+        const after = await marker.boundingBox();
+        return Math.hypot((after?.x ?? 0) - (before?.x ?? 0), (after?.y ?? 0) - (before?.y ?? 0));
+      },
+      { timeout: 12_000 },
+    )
+    .toBeGreaterThan(5);
+
+  // The back end marks the order delivered: the screen closes.
+  const pushed = await request.post(`/__sandbox/orders/${DELIVERING_ORDER}/status`, {
+    data: { status: 'DELIVERED' },
+  });
+  expect(pushed.ok()).toBe(true);
+  await expect(tracking).toHaveCount(0);
+  await expect(page.getByTestId('ordersHistoryScreen.screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,61 @@
+import type { SavedCard } from '../../screens/CheckoutScreen/types';
+import type { RequestError } from '../../utils/httpError';
+import {
+  DEFAULT_ACTION,
+  GET_CARDS_ERROR,
+  GET_CARDS_SUCCESS,
+  GET_CARD_LIST,
+  GET_URL_ADD_CARD,
+  GET_URL_ADD_CARD_ERROR,
+  GET_URL_ADD_CARD_SUCCESS,
+  GET_URL_RECHARGE_CARD,
+  GET_URL_RECHARGE_CARD_ERROR,
+  GET_URL_RECHARGE_CARD_SUCCESS,
+  SELECTED_CARD,
+  SELECTED_CARD_ERROR,
+  SELECTED_CARD_SUCCESS,
+} from './constants';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const getCardsAction = (data: { customerId?: string }) => ({ type: GET_CARD_LIST, data });
+export const getCardsSuccessAction = (data: SavedCard[]) => ({ type: GET_CARDS_SUCCESS, data });
+export const getCardsErrorAction = (data: RequestError) => ({ type: GET_CARDS_ERROR, data });
+
+export const selectedCardAction = (data: { selectedCard: SavedCard; cards: SavedCard[] }) => ({
+  type: SELECTED_CARD,
+  data,
+});
+export const selectedCardSuccessAction = (data: unknown) => ({ type: SELECTED_CARD_SUCCESS, data });
+export const selectedCardErrorAction = (error: RequestError) => ({
+  type: SELECTED_CARD_ERROR,
+  error,
+});
+
+// The add-card page: {cityId, customerId, amount "1"}.
+export const getUrlAddCardAction = (data: Record<string, unknown>) => ({
+  type: GET_URL_ADD_CARD,
+  data,
+});
+export const getUrlAddCardSuccessAction = (data: string | null) => ({
+  type: GET_URL_ADD_CARD_SUCCESS,
+  data,
+});
+export const getUrlAddCardErrorAction = (error: RequestError) => ({
+  type: GET_URL_ADD_CARD_ERROR,
+  error,
+});
+
+// The wallet top-up page: {customerId, amount} with the amount as a number.
+export const getUrlRechargeCardAction = (data: Record<string, unknown>) => ({
+  type: GET_URL_RECHARGE_CARD,
+  data,
+});
+export const getUrlRechargeCardSuccessAction = (data: string | null) => ({
+  type: GET_URL_RECHARGE_CARD_SUCCESS,
+  data,
+});
+export const getUrlRechargeCardErrorAction = (error: RequestError) => ({
+  type: GET_URL_RECHARGE_CARD_ERROR,
+  error,
+});

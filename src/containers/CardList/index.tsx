@@ -1,0 +1,112 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { SavedCard } from '../../screens/CheckoutScreen/types';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { getCardsAction, selectedCardAction } from './actions';
+import { EMPTY_TEXT, KEY, SELECTED_COLOUR } from './constants';
+import reducer from './reducer';
+import RoundCheckbox2 from './RoundCheckbox2';
+import saga from './saga';
+import { makeSelectCardListScreen } from './selectors';
+import styles from './styles';
+import { useScreenFocus } from './useScreenFocus';
+
+export interface CardListProps {
+  hideButtons?: boolean;
+  testID?: string;
+}
+
+interface CardRowProps {
+  card: SavedCard;
+  index: number;
+  hideButtons: boolean;
+  onSelect: (index: number) => void;
+  testID: string;
+}
+
+const CardRow = memo(function CardRow({
+  card,
+  index,
+  hideButtons,
+  onSelect,
+  testID,
+}: CardRowProps) {
+  const press = () => onSelect(index);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={card.numCarte}
+      accessibilityState={{ selected: card.selected === true }}
+      testID={`${testID}.card.${card._id}`}
+    >
+      <Text style={[styles.number, card.selected === true && styles.numberSelected]}>
+        {`${card.numCarte} `}
+      </Text>
+      {hideButtons ? null : (
+        <RoundCheckbox2
+          size={22}
+          icon="check"
+          backgroundColor={SELECTED_COLOUR}
+          borderColor={SELECTED_COLOUR}
+          checked={card.selected === true}
+          onValueChange={press}
+          accessibilityLabel={card.numCarte}
+          testID={`${testID}.card.${card._id}.check`}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+// The customer's saved cards; a tap makes a card the only selected one.
+export function CardList({ hideButtons = false, testID = 'cardList' }: CardListProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const cards = useSelector(makeSelectCardListScreen);
+  const user = useSelector(makeSelectUserDetailsData);
+  const customerId = user?.entityId;
+
+  useScreenFocus(() => {
+    dispatch(getCardsAction({ customerId }));
+  });
+
+  const checkedCard = useCallback(
+    (index: number) => {
+      if (!cards) return;
+      const next = cards.map((card, position) => ({ ...card, selected: position === index }));
+      dispatch(selectedCardAction({ selectedCard: next[index], cards: next }));
+    },
+    [cards, dispatch],
+  );
+
+  if (!cards) return null;
+  if (cards.length === 0) {
+    return (
+      <Text style={styles.empty} testID={`${testID}.empty`}>
+        {EMPTY_TEXT}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.list} testID={testID}>
+      {cards.map((card, index) => (
+        <CardRow
+          key={card._id ?? String(index)}
+          card={card}
+          index={index}
+          hideButtons={hideButtons}
+          onSelect={checkedCard}
+          testID={testID}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default CardList;

@@ -1,0 +1,93 @@
+import { produce, type Draft } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import type { SavedCard } from '../../screens/CheckoutScreen/types';
+import {
+  GET_CARDS_ERROR,
+  GET_CARDS_SUCCESS,
+  GET_CARD_LIST,
+  GET_URL_ADD_CARD,
+  GET_URL_ADD_CARD_SUCCESS,
+  GET_URL_RECHARGE_CARD,
+  GET_URL_RECHARGE_CARD_SUCCESS,
+  SELECTED_CARD,
+} from './constants';
+
+export interface CardListState {
+  customerId: string | null;
+  // Null before the first load, while a load runs and after a failed one.
+  cardList: SavedCard[] | null;
+  paymentDetail: null;
+  loading: boolean;
+  error: boolean;
+  selectedCard: SavedCard | null;
+  paymentUrl: string | null;
+  paymentRechargerUrl: string | null;
+}
+
+export const initialState: CardListState = {
+  customerId: null,
+  cardList: null,
+  paymentDetail: null,
+  loading: false,
+  error: false,
+  selectedCard: null,
+  paymentUrl: null,
+  paymentRechargerUrl: null,
+};
+
+type Payload = Record<string, unknown>;
+const pageAddress = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+const cardListReducer = (
+  state: CardListState = initialState,
+  action: UnknownAction,
+): CardListState =>
+  produce(state, (draft) => {
+    const { data } = action as Payload;
+    switch (action.type) {
+      case GET_CARD_LIST:
+        draft.cardList = null;
+        draft.customerId = ((data as Payload | undefined)?.customerId ?? null) as string | null;
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case GET_CARDS_SUCCESS: {
+        const cards = (Array.isArray(data) ? data : []) as SavedCard[];
+        draft.cardList = cards as Draft<SavedCard>[];
+        draft.selectedCard = (cards.find((card) => card?.selected === true) ??
+          null) as Draft<SavedCard> | null;
+        draft.loading = false;
+        draft.error = false;
+        break;
+      }
+      case GET_CARDS_ERROR:
+        draft.cardList = null;
+        draft.loading = false;
+        draft.error = true;
+        break;
+      case SELECTED_CARD: {
+        const selection = (data ?? {}) as { cards?: SavedCard[]; selectedCard?: SavedCard };
+        if (!Array.isArray(selection.cards)) break;
+        draft.cardList = selection.cards as Draft<SavedCard>[];
+        draft.selectedCard = (selection.selectedCard ?? null) as Draft<SavedCard> | null;
+        break;
+      }
+      case GET_URL_ADD_CARD:
+        draft.paymentUrl = null;
+        break;
+      case GET_URL_ADD_CARD_SUCCESS:
+        draft.paymentUrl = pageAddress(data);
+        break;
+      case GET_URL_RECHARGE_CARD:
+        draft.paymentRechargerUrl = null;
+        break;
+      case GET_URL_RECHARGE_CARD_SUCCESS:
+        draft.paymentRechargerUrl = pageAddress(data);
+        break;
+      default:
+        break;
+    }
+  });
+
+export default cardListReducer;

@@ -1,0 +1,33 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type CardListState } from './reducer';
+
+export const selectCardListDomain = (state: RootState): CardListState =>
+  (state[KEY] as CardListState | undefined) ?? initialState;
+
+export const makeSelectCardList = () => createSelector(selectCardListDomain, (slice) => slice);
+export const makeSelectCardListScreen = createSelector(
+  selectCardListDomain,
+  (slice) => slice.cardList,
+);
+export const makeSelectCardSelectedScreen = createSelector(
+  selectCardListDomain,
+  (slice) => slice.selectedCard,
+);
+export const makeSelectLoadingScreen = createSelector(
+  selectCardListDomain,
+  (slice) => slice.loading,
+);
+export const makeSelectErrorScreen = createSelector(selectCardListDomain, (slice) => slice.error);
+export const makeSelectPaymentUrl = createSelector(
+  selectCardListDomain,
+  (slice) => slice.paymentUrl,
+);
+export const makeSelectRechargePaymentUrl = createSelector(
+  selectCardListDomain,
+  (slice) => slice.paymentRechargerUrl,
+);
+
+export default makeSelectCardList;

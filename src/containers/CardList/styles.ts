@@ -1,0 +1,27 @@
+import { ScaledSheet } from 'react-native-size-matters';
+
+export default ScaledSheet.create({
+  list: {
+    width: '100%',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: '10@vs',
+    paddingHorizontal: '6@s',
+  },
+  number: {
+    fontSize: 15,
+    color: '#000000',
+  },
+  numberSelected: {
+    color: '#28B873',
+  },
+  empty: {
+    textAlign: 'center',
+    fontSize: '14@ms',
+    color: '#2F423C',
+    paddingVertical: '12@vs',
+  },
+});

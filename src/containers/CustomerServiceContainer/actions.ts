@@ -1,0 +1,11 @@
+import type { RequestError } from '../../utils/httpError';
+import { DEFAULT_ACTION, GET_SETTING, GET_SETTING_FAIL, GET_SETTING_SUCCESS } from './constants';
+import type { AdminSetting } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const getSettingAction = () => ({ type: GET_SETTING });
+
+export const getSettingSuccess = (data: AdminSetting[]) => ({ type: GET_SETTING_SUCCESS, data });
+
+export const getSettingError = (error: RequestError) => ({ type: GET_SETTING_FAIL, error });

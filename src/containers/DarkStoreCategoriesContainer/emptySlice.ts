@@ -1,0 +1,16 @@
+import type { UnknownAction } from 'redux';
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+
+// The dark-store screens each register a slice that keeps nothing and a
+// worker root that listens to nothing.
+export function emptySlice(key: string) {
+  const initialState: Record<string, never> = {};
+  const reducer = (state: Record<string, never> = initialState, _action: UnknownAction) => state;
+  const selectDomain = (state: RootState) =>
+    (state[key] as Record<string, never> | undefined) ?? initialState;
+  const makeSelect = () => createSelector(selectDomain, (slice) => slice);
+  function* saga() {}
+  return { key, initialState, reducer, selectDomain, makeSelect, saga };
+}

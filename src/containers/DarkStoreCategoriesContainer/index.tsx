@@ -1,0 +1,175 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SCREENS } from '../../navigators/constants';
+import DarkStoreSearchItems from '../DarkStoreSearchItems';
+import ShimmerPlaceholder from '../ShimmerPlaceholder';
+import { makeSelectorderPrice } from '../ShoppingCard/selectors';
+import { KEY } from './constants';
+import { DarkStoreBanner, DarkStoreBar, LeaveDialog } from './parts';
+import reducer from './reducer';
+import { searchCatalogue } from './rules';
+import saga from './saga';
+import { makeSelectFullList, selectFullListWithProducts, selectLoading } from './selectors';
+import styles from './styles';
+import type { CategoryListEntry, DarkStoreRecord, SearchHit } from './types';
+
+const selectFullList = makeSelectFullList();
+const selectCatalogue = selectFullListWithProducts();
+const selectListLoading = selectLoading();
+
+export interface DarkStoreCategoriesContainerProps {
+  storeDetails: DarkStoreRecord;
+  text?: unknown;
+}
+
+const CategoryTile = memo(function CategoryTile({
+  entry,
+  onOpen,
+}: {
+  entry: CategoryListEntry;
+  onOpen: (entry: CategoryListEntry) => void;
+}) {
+  const category = entry.productCategory;
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => onOpen(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={category?.name}
+      testID={`darkStore.category.${category?._id}`}
+    >
+      <ImageBackground
+        source={category?.imageUrl ? { uri: category.imageUrl } : undefined}
+        style={{ flex: 1 }}
+      >
+        <View style={styles.tileShade} />
+        <Text style={styles.tileName} numberOfLines={3}>
+          {category?.name ?? ''}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+export function SearchHeader({
+  hits,
+  leadingBlank = false,
+}: {
+  hits: SearchHit[];
+  leadingBlank?: boolean;
+}) {
+  if (!hits.length) return null;
+  return (
+    <View>
+      <Text style={styles.resultsTitle} testID="darkStore.searchTitle">
+        {`${leadingBlank ? ' ' : ''}Resultat de Recherche ${hits.length} produits`}
+      </Text>
+      <DarkStoreSearchItems searchResult={hits} />
+    </View>
+  );
+}
+
+function CategoriesLoader() {
+  return (
+    <View style={styles.page} testID="darkStore.loader">
+      <ShimmerPlaceholder style={styles.loaderBanner} />
+      {[0, 1, 2, 3].map((row) => (
+        <View key={row} style={{ flexDirection: 'row', paddingHorizontal: 8 }}>
+          <ShimmerPlaceholder style={styles.loaderTile} />
+          <ShimmerPlaceholder style={styles.loaderTile} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const keyOfEntry = (entry: CategoryListEntry, index: number) =>
+  `${entry.productCategoryId ?? entry.productCategory?._id ?? 'category'}-${index}`;
+
+// The dark store's category page: its categories as picture tiles, with a
+// search over the whole catalogue.
+export function DarkStoreCategoriesContainer({ storeDetails }: DarkStoreCategoriesContainerProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const loading = useSelector(selectListLoading);
+  const fullList = useSelector(selectFullList);
+  const catalogue = useSelector(selectCatalogue);
+  const orderPrice = useSelector(makeSelectorderPrice);
+
+  const [searchText, setSearchText] = useState('');
+  const [hits, setHits] = useState<SearchHit[]>([]);
+  const [leaving, setLeaving] = useState(false);
+
+  const onChangeSearch = (text: string) => {
+    setSearchText(text);
+    if (text === '') setHits([]);
+  };
+
+  const onBack = () => {
+    if (orderPrice > 0) setLeaving(true);
+    else navigation.goBack();
+  };
+
+  const openCategory = useCallback(
+    (entry: CategoryListEntry) =>
+      navigation.navigate(SCREENS.DARK_STORE_ITEMS_SCREEN, {
+        storeDetails,
+        productCategory: entry.productCategory,
+      }),
+    [navigation, storeDetails],
+  );
+
+  const renderTile = useCallback<ListRenderItem<CategoryListEntry>>(
+    ({ item }) => <CategoryTile entry={item} onOpen={openCategory} />,
+    [openCategory],
+  );
+
+  if (loading) return <CategoriesLoader />;
+
+  return (
+    <View style={styles.page} testID="darkStore.categories">
+      <DarkStoreBanner
+        store={storeDetails}
+        height={200}
+        searchText={searchText}
+        onChangeSearch={onChangeSearch}
+        onSubmitSearch={() => setHits(searchCatalogue(catalogue, searchText))}
+        onBack={onBack}
+        testID="darkStore"
+      />
+      <DarkStoreBar store={storeDetails} testID="darkStore.bar" />
+      <FlatList
+        data={fullList}
+        renderItem={renderTile}
+        keyExtractor={keyOfEntry}
+        numColumns={2}
+        contentContainerStyle={styles.grid}
+        ListHeaderComponent={<SearchHeader hits={hits} />}
+        testID="darkStore.grid"
+      />
+      <LeaveDialog
+        visible={leaving}
+        onLeave={() => {
+          setLeaving(false);
+          navigation.goBack();
+        }}
+        onStay={() => setLeaving(false)}
+        testID="darkStore.categoriesLeave"
+      />
+    </View>
+  );
+}
+
+export default DarkStoreCategoriesContainer;

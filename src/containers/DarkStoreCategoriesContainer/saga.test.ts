@@ -1,0 +1,193 @@
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  requestsTo,
+  resetSandbox,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { DarkStoreCategoriesContainerState } from './types';
+
+type Modules = {
+  actions: typeof import('./actions');
+  reducer: typeof import('./reducer');
+  saga: typeof import('./saga').default;
+  rules: typeof import('./rules');
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+
+const DARK_STORE = '66d1a2b3c4d5e6f708192a3b';
+const CATEGORIES = `/api/v1/content/store/${DARK_STORE}/productCategories`;
+const PRODUCTS = `/api/v1/content/store/${DARK_STORE}/products`;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    actions: require('./actions'),
+    reducer: require('./reducer'),
+    saga: require('./saga').default,
+    rules: require('./rules'),
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  sandbox.state.requests = [];
+});
+
+function setUp() {
+  const harness = createTestStore([
+    { key: 'darkStoreCategoriesContainer', reducer: app.reducer.default, saga: app.saga },
+  ]);
+  const slice = () =>
+    harness.store.getState().darkStoreCategoriesContainer as DarkStoreCategoriesContainerState;
+  return { ...harness, slice };
+}
+
+describe('the dark-store reducer', () => {
+  it.each([
+    'app/DarkStoreCategoriesContainer/DEFAULT_ACTION',
+    'app/DarkStoreCategoriesContainer/REQUEST_LIST_ITEMS',
+    'app/DarkStoreCategoriesContainer/GET_LIST_ITEMS',
+    'app/DarkStoreCategoriesContainer/GET_LIST_ITEMS/GET_LIST_ITEMS_FAIL',
+  ])('leaves the slice as it is for %s', (type) => {
+    const state = app.reducer.initialState;
+    expect(app.reducer.default(state, { type })).toBe(state);
+  });
+
+  it.each([
+    ['FULL_LIST_REQUEST', { loading: true, error: false }],
+    ['FULL_LIST_FAIL', { loading: false, error: true }],
+    ['FULL_LIST_WITH_PRODUCTS', { productsLoading: true, productsError: false }],
+    [
+      'GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL',
+      { productsLoading: false, productsError: true },
+    ],
+  ])('%s sets %j', (name, change) => {
+    const state = {
+      ...app.reducer.initialState,
+      loading: true,
+      productsLoading: true,
+      error: true,
+      productsError: true,
+    };
+    expect(
+      app.reducer.default(state, { type: `app/DarkStoreCategoriesContainer/${name}` }),
+    ).toEqual({
+      ...state,
+      ...change,
+    });
+  });
+});
+
+describe('loading a dark store', () => {
+  it('stores the category list and the whole catalogue of the store', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.getFullListRequest(DARK_STORE));
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    expect(slice().loading).toBe(true);
+    await eventually(() => slice().fullList.length > 0 && slice().fullListProducts.length > 0);
+    expect(slice().fullList.map((entry) => entry.productCategory.name)).toEqual([
+      'Boissons',
+      'Épicerie',
+      'Hygiène',
+    ]);
+    expect(slice()).toMatchObject({ loading: false, productsLoading: false, error: false });
+    expect(requestsTo(sandbox, CATEGORIES, 'GET')).toHaveLength(1);
+    expect(requestsTo(sandbox, PRODUCTS, 'GET')).toHaveLength(1);
+  });
+
+  it('keeps loading on an empty category list and the earlier catalogue on an empty one', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => slice().fullListProducts.length === 3);
+    await addFault(sandbox, { path: CATEGORIES, status: 200, body: { products: [] } });
+    await addFault(sandbox, { path: PRODUCTS, status: 200, body: { products: [] } });
+    store.dispatch(app.actions.getFullListRequest(DARK_STORE));
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => requestsTo(sandbox, PRODUCTS).length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slice().loading).toBe(true);
+    expect(slice().fullListProducts).toHaveLength(3);
+    expect(slice().productsLoading).toBe(true);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a body without products', { status: 200, body: { docs: [] } }],
+  ])('counts %s as a failure', async (_label, fault) => {
+    const { store, slice } = setUp();
+    await addFault(sandbox, { path: CATEGORIES, ...fault });
+    await addFault(sandbox, { path: PRODUCTS, ...fault });
+    store.dispatch(app.actions.getFullListRequest(DARK_STORE));
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => slice().error && slice().productsError);
+    expect(slice()).toMatchObject({ loading: false, productsLoading: false });
+  });
+
+  it('fails at once without a store id and sends nothing', async () => {
+    const { store, slice, ofType } = setUp();
+    store.dispatch(app.actions.fullListWithProducts(''));
+    expect(slice().productsError).toBe(true);
+    expect(
+      ofType('app/DarkStoreCategoriesContainer/GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL')[0],
+    ).toMatchObject({ error: 'api was fired before id selection' });
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('keeps only the second of two quick catalogue loads', async () => {
+    const { store, slice, ofType } = setUp();
+    await addFault(sandbox, {
+      path: PRODUCTS,
+      status: 200,
+      body: { products: [{ productCategoryId: 'x', productCategory: { _id: 'x', name: 'Old' } }] },
+      delay: 250,
+      times: 1,
+    });
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => slice().fullListProducts.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(slice().fullListProducts).toHaveLength(3);
+    expect(ofType('app/DarkStoreCategoriesContainer/FULL_LIST_WITH_PRODUCTS_SUCCESS')).toHaveLength(
+      1,
+    );
+  });
+
+  it('asks one category with an encoded query and makes its entries the category list', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => slice().fullListProducts.length === 3);
+    const categoryId = slice().fullListProducts[1].productCategoryId;
+    store.dispatch(app.actions.requestListItems(DARK_STORE, categoryId));
+    await eventually(() => slice().fullList.length === 1);
+    expect(requestsTo(sandbox, PRODUCTS)[1].query).toEqual({ productCategoryId: categoryId });
+  });
+});
+
+describe('the dark-store search', () => {
+  it('finds items of every category whatever the case, in catalogue order', async () => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => slice().fullListProducts.length === 3);
+    const hits = app.rules.searchCatalogue(slice().fullListProducts, 'JUS');
+    expect(hits.map((hit) => hit.item.name)).toEqual(["Jus d'orange frais 1L", 'Jus de pomme 1L']);
+    expect(hits[0].product.product.name).toBe('Jus');
+    expect(app.rules.searchCatalogue(slice().fullListProducts, 'e').length).toBeGreaterThan(5);
+    expect(app.rules.searchCatalogue(slice().fullListProducts, '')).toEqual([]);
+  });
+
+  it.each([
+    [0, ' 0.00 Dhs'],
+    [undefined, ' 0.00 Dhs'],
+    [12, ' 12.00 Dhs'],
+  ])('writes a delivery price of %p as %p', (price, text) => {
+    expect(app.rules.deliveryPriceText(price)).toBe(text);
+  });
+});

@@ -1,0 +1,25 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { DarkStoreCategoriesContainerState } from './types';
+
+export const selectDarkStoreCategoriesContainerDomain = (
+  state: RootState,
+): DarkStoreCategoriesContainerState =>
+  (state[KEY] as DarkStoreCategoriesContainerState | undefined) ?? initialState;
+
+export const makeSelectDarkStoreCategoriesContainer = () =>
+  createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice);
+
+export const makeSelectFullList = () =>
+  createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice.fullList);
+
+export const selectFullListWithProducts = () =>
+  createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice.fullListProducts);
+
+export const selectLoading = () =>
+  createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice.loading);
+
+export default makeSelectDarkStoreCategoriesContainer;

@@ -1,0 +1,60 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+import {
+  GET_DATE_ACTION,
+  GET_MODAL_SHOW_ACTION,
+  GET_TIME_DELIVERY_OPTION_ACTION,
+  REQUIRED_SCHEDULE,
+  SET_TIME_DELIVERY_OPTION,
+} from './constants';
+
+export interface DeliveryTimeContainerState {
+  DeliveryTimeOptions: DeliveryTimeOption[];
+  loading: boolean;
+  selectedDate: Date | string;
+  showFlag: boolean;
+  isModalShow: boolean;
+}
+
+export const initialState: DeliveryTimeContainerState = {
+  DeliveryTimeOptions: [],
+  loading: false,
+  selectedDate: '',
+  showFlag: false,
+  isModalShow: false,
+};
+
+// The card keeps its choice in its host's slice; this one is not registered
+// by the card, so its values stay the initial ones in the app.
+const deliveryTimeContainerReducer = (
+  state: DeliveryTimeContainerState = initialState,
+  action: UnknownAction,
+): DeliveryTimeContainerState =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case GET_TIME_DELIVERY_OPTION_ACTION:
+        draft.loading = true;
+        break;
+      case SET_TIME_DELIVERY_OPTION:
+        draft.DeliveryTimeOptions = Array.isArray(action.DeliveryTimeOptions)
+          ? (action.DeliveryTimeOptions as DeliveryTimeOption[]).map((option) => ({ ...option }))
+          : [];
+        draft.loading = false;
+        break;
+      case GET_DATE_ACTION:
+        draft.selectedDate = (action.date ?? '') as Date | string;
+        break;
+      case GET_MODAL_SHOW_ACTION:
+        draft.isModalShow = action.isModalShow === true;
+        break;
+      case REQUIRED_SCHEDULE:
+        draft.showFlag = action.showFlag === true;
+        break;
+      default:
+        break;
+    }
+  });
+
+export default deliveryTimeContainerReducer;

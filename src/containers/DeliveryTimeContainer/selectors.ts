@@ -1,0 +1,21 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type DeliveryTimeContainerState } from './reducer';
+
+export const selectDeliveryTimeContainerDomain = (state: RootState): DeliveryTimeContainerState =>
+  (state[KEY] as DeliveryTimeContainerState | undefined) ?? initialState;
+
+export const makeSelectDeliveryTimeOptions = createSelector(
+  selectDeliveryTimeContainerDomain,
+  (slice) => slice.DeliveryTimeOptions,
+);
+export const makeSelectDeliveryDate = createSelector(
+  selectDeliveryTimeContainerDomain,
+  (slice) => slice.selectedDate,
+);
+export const makeSelectIsModalShow = createSelector(
+  selectDeliveryTimeContainerDomain,
+  (slice) => slice.isModalShow,
+);

@@ -1,0 +1,15 @@
+export const scope = 'containers/DromvelContainer';
+
+// Declared beside the media input and never registered: every value the media
+// input collects lives in its host flow's slice.
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
+export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION`;
+
+export const KEY = 'dromvelContainer';
+
+export const TEXTS = {
+  commentPlaceholder: 'Ajouter votre commentaire',
+};
+
+export const IOS_RECORDING_NAME = 'sound.mp4';

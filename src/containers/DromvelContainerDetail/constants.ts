@@ -1,0 +1,21 @@
+import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+
+export const scope = 'containers/DromvelContainerDetail';
+export const KEY = 'DromvelContainerDetail';
+
+export const GET_TIME_DELIVERY_OPTION_ACTION = `${scope}/GET_TIME_DELIVERY_OPTION_ACTION`;
+// Spelt with the delivery-time card's folder, unlike its two neighbours.
+export const SET_TIME_DELIVERY_OPTION = 'containers/DeliveryTimeContainer/SET_TIME_DELIVERY_OPTION';
+export const GET_DATE_ACTION = `${scope}/GET_DATE_ACTION`;
+
+export const selectedTimeOption: readonly DeliveryTimeOption[] = Object.freeze([
+  Object.freeze({ name: 'Maintenant', isSelect: true }),
+  Object.freeze({ name: 'Planifier', isSelect: false }),
+]);
+
+export const TEXTS = {
+  total: 'Total :',
+  currency: ' DH',
+  confirm: 'Confirmer',
+  card: 'Carte',
+};

@@ -1,0 +1,274 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SCREENS } from '../../navigators/constants';
+import { showToast } from '../../platform/toast';
+import {
+  createOrderAction,
+  createPaymentAction,
+  updatePaymentAction,
+} from '../../screens/DromvelScreen/actions';
+import {
+  addressError,
+  confirmRefusal,
+  orderRequest,
+  paymentRequest,
+  phoneError,
+  photoAddressList,
+  riskFlags,
+  type ErrandCustomer,
+  type ErrandPlace,
+  type RiskFlags,
+} from '../../screens/DromvelScreen/errandRules';
+import {
+  audioUploadedSelector,
+  imageUploadedSelector,
+  paymentSelector,
+  textSelector,
+} from '../../screens/DromvelScreen/selectors';
+import type { PaymentSplit, PickedPhoto } from '../../screens/DromvelScreen/types';
+import { makeSelectCity } from '../../screens/HomeScreen/selectors';
+import { isFarFromGps } from '../../utils/location';
+import { setLastAdressAction } from '../AddressesHandler/actions';
+import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import DeliveryTimeContainer from '../DeliveryTimeContainer';
+import PaymentGatewaysContainer from '../PaymentGatewaysContainer';
+import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';
+import { makeSelectSelectedPaymentGateways } from '../PaymentGatewaysContainer/selectors';
+import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { getDateAction, requestTimeDeliveryOptionAction, setTimeDeliveryOption } from './actions';
+import { KEY, TEXTS } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { DateSelector, DeliveryTimeOptionsSelector } from './selectors';
+import styles from './styles';
+
+export interface DromvelContainerDetailProps {
+  images: PickedPhoto[];
+  phone: string;
+}
+
+const selectTerm = textSelector();
+const selectAudioUploaded = audioUploadedSelector();
+const selectImagesUploaded = imageUploadedSelector();
+const selectPayment = paymentSelector();
+const selectOptions = DeliveryTimeOptionsSelector();
+const selectDate = DateSelector();
+
+const NO_FLAGS: RiskFlags = {
+  inValidUser: false,
+  inValidPosition: false,
+  inValidNewUser: false,
+  inValidPhone: false,
+};
+
+const splitName = (gateway: string) => (gateway === 'Card' ? TEXTS.card : gateway);
+const noop = () => undefined;
+
+// The lower block of the branded errand: delivery time, cash, the quoted total
+// and "Confirmer". It keeps the quote current while the errand is described.
+export function DromvelContainerDetail({ images, phone }: DromvelContainerDetailProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const term = useSelector(selectTerm);
+  const audioUploaded = useSelector(selectAudioUploaded);
+  const imageUrlUploaded = useSelector(selectImagesUploaded);
+  const paymentDetail = useSelector(selectPayment);
+  const options = useSelector(selectOptions);
+  const selectedDate = useSelector(selectDate);
+  const city = useSelector(makeSelectCity) as { _id?: string } | undefined;
+  const user = useSelector(makeSelectUserDetailsData) as { entityId?: string } | undefined;
+  const customer = useSelector(makeSelectCustomerDetailsData) as ErrandCustomer | undefined;
+  const picked = useSelector(makeSelectPickedAddress) as ErrandPlace | null;
+  const customerGPS = useSelector(makeSelectCustomerGPS);
+  const gateways = useSelector(makeSelectSelectedPaymentGateways);
+
+  const [far, setFar] = useState(false);
+  const [phoneErrorText, setPhoneErrorText] = useState('');
+  const [addressErrorText, setAddressErrorText] = useState('');
+  const [flags, setFlags] = useState<RiskFlags>(NO_FLAGS);
+
+  const photoAddresses = useMemo(
+    () => photoAddressList(images, imageUrlUploaded),
+    [images, imageUrlUploaded],
+  );
+
+  // What the quote and the order are built from when they leave.
+  const latest = useRef({
+    selectedDate,
+    city,
+    user,
+    customer,
+    picked,
+    photoAddresses,
+    audioUploaded,
+    term,
+    phone,
+    far,
+    paymentDetail,
+  });
+  latest.current = {
+    selectedDate,
+    city,
+    user,
+    customer,
+    picked,
+    photoAddresses,
+    audioUploaded,
+    term,
+    phone,
+    far,
+    paymentDetail,
+  };
+
+  const body = useCallback((update: boolean) => {
+    const now = latest.current;
+    return paymentRequest(
+      {
+        selectedDate: now.selectedDate,
+        cityId: now.city?._id,
+        customerId: now.user?.entityId,
+        picked: now.picked,
+        customer: now.customer,
+        images: now.photoAddresses,
+        audioUploaded: now.audioUploaded,
+        term: now.term,
+      },
+      update,
+    );
+  }, []);
+
+  const requote = useCallback(
+    (held = latest.current.paymentDetail) => {
+      if (held?._id) dispatch(updatePaymentAction(body(true), held._id));
+      else dispatch(createPaymentAction(body(false)));
+    },
+    [body, dispatch],
+  );
+
+  // Mount: default options, cash only, then a fresh quote beside a re-quote of
+  // whatever quote an earlier visit left.
+  useEffect(() => {
+    const heldWhenDrawn = latest.current.paymentDetail;
+    dispatch(requestTimeDeliveryOptionAction());
+    dispatch(cleanSelectedPaymentGateways());
+    dispatch(createPaymentAction(body(false)));
+    requote(heldWhenDrawn);
+  }, [body, dispatch, requote]);
+
+  const firstRequote = useRef(true);
+  useEffect(() => {
+    if (firstRequote.current) {
+      firstRequote.current = false;
+      return;
+    }
+    requote();
+  }, [gateways, audioUploaded, term, requote]);
+
+  useEffect(() => {
+    setFar(isFarFromGps(picked as never, customerGPS));
+  }, [picked, customerGPS]);
+
+  // The flags follow the account and the quote, not every keystroke.
+  useEffect(() => {
+    const now = latest.current;
+    setFlags(riskFlags(customer, now.phone, now.far));
+    setAddressErrorText(addressError(now.picked));
+  }, [customer, paymentDetail]);
+
+  useEffect(() => {
+    setPhoneErrorText(phoneError(phone));
+  }, [phone, paymentDetail, images]);
+
+  // One order per visit: a second press while the home screen opens does nothing.
+  const confirming = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      confirming.current = false;
+    }, []),
+  );
+  const onConfirm = useCallback(() => {
+    if (confirming.current) return;
+    const now = latest.current;
+    const refusal = confirmRefusal({
+      customer: now.customer,
+      picked: now.picked,
+      phoneErrorText,
+      addressErrorText,
+      images: now.photoAddresses,
+      audioUploaded: now.audioUploaded,
+      term: now.term,
+    });
+    if (refusal) {
+      showToast(refusal.message, { position: refusal.position });
+      return;
+    }
+    confirming.current = true;
+    const held = now.paymentDetail;
+    if (held?._id) dispatch(updatePaymentAction(body(true), held._id));
+    if (now.picked) dispatch(setLastAdressAction(now.picked as never));
+    dispatch(createOrderAction(orderRequest(held, now.customer, now.picked, flags)));
+    // Back to the home screen below, not a second one on top.
+    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+  }, [addressErrorText, body, dispatch, flags, navigation, phoneErrorText]);
+
+  const splits = (Array.isArray(paymentDetail?.payments) ? paymentDetail.payments : []).filter(
+    (split: PaymentSplit) => split && split.amount !== 0,
+  );
+
+  return (
+    <View style={styles.block} testID="dromvelDetail">
+      <DeliveryTimeContainer
+        selectedDate={selectedDate}
+        selectedDeliveryTimeOption={options}
+        setTimeDeliveryOption={setTimeDeliveryOption}
+        getDateAction={getDateAction}
+      />
+      <PaymentGatewaysContainer
+        useCash
+        useCard={false}
+        useTavrinPay={false}
+        useRewardPoints={false}
+        onPaymentGatewaysChange={noop}
+      />
+      <View style={styles.totalCard} testID="dromvelDetail.total">
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>{TEXTS.total}</Text>
+          <Text style={styles.totalValue} testID="dromvelDetail.total.value">
+            {`${paymentDetail?.total ?? ''}${TEXTS.currency}`}
+          </Text>
+        </View>
+        {splits.map((split: PaymentSplit, position: number) => (
+          <View style={styles.splitRow} key={split._id ?? `${split.gateway}.${position}`}>
+            <Text style={styles.splitText}>{splitName(split.gateway)}</Text>
+            <Text style={styles.splitText} testID={`dromvelDetail.split.${split.gateway}`}>
+              {`${Number(split.amount).toFixed(2)}${TEXTS.currency}`}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Pressable
+        style={styles.confirm}
+        onPress={onConfirm}
+        testID="dromvelDetail.confirm"
+        accessibilityRole="button"
+        accessibilityLabel={TEXTS.confirm}
+      >
+        <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default DromvelContainerDetail;

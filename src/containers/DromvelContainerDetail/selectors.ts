@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { DromvelContainerDetailState } from './types';
+
+export const DromvelDetailContainer = (state: RootState): DromvelContainerDetailState =>
+  (state[KEY] as DromvelContainerDetailState | undefined) ?? initialState;
+
+export const DeliveryTimeOptionsSelector = () =>
+  createSelector(DromvelDetailContainer, (slice) => slice.DeliveryTimeOptions);
+
+export const DateSelector = () =>
+  createSelector(DromvelDetailContainer, (slice) => slice.selectedDate);

@@ -1,0 +1,10 @@
+import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+
+export type { DeliveryTimeOption };
+
+export interface DromvelContainerDetailState {
+  DeliveryTimeOptions: readonly DeliveryTimeOption[];
+  loading: boolean;
+  // The planned date-time, or "" for now.
+  selectedDate: Date | string;
+}

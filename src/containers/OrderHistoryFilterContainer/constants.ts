@@ -1,0 +1,29 @@
+import type { OrderTab } from './types';
+
+export const KEY = 'orderHistoryFilterContainer';
+export const scope = 'containers/OrderHistoryFilterContainer';
+
+export const DEFAULT_ACTION = 'app/OrderHistoryFilterContainer/DEFAULT_ACTION';
+export const REQUEST_DATA = `${scope}/REQUEST_DATA`;
+export const SET_DATA = `${scope}/SET_DATA`;
+export const SET_SELECTED_DATA = `${scope}/SET_SELECTED_DATA`;
+export const GET_SOCKET_LINK = `${scope}/GET_SOCKET_LINK`;
+export const GET_SOCKET_LINK_SUCCESS = `${scope}/GET_SOCKET_LINK_SUCCESS`;
+export const GET_SOCKET_LINK_ERROR = `${scope}/GET_SOCKET_LINK_ERROR`;
+
+// Tabs are told apart by `id` in requests and by `name` on screen.
+export const CURRENT_TAB_ID = 1;
+export const HISTORY_TAB_ID = 0;
+export const CURRENT_TAB_NAME = 'En cours';
+export const HISTORY_TAB_NAME = 'Historique';
+
+// The default tab list: "En cours" selected.
+export const data: readonly OrderTab[] = Object.freeze([
+  { name: CURRENT_TAB_NAME, id: CURRENT_TAB_ID, isSelect: true },
+  { name: HISTORY_TAB_NAME, id: HISTORY_TAB_ID, isSelect: false },
+]);
+
+export const WEB_SERVICE = {
+  SOCKETS_PATH: '/sockets-path',
+  SOCKET_TYPE: 'socketGpsSd',
+} as const;

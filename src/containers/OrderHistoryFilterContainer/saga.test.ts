@@ -1,0 +1,127 @@
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { OrderHistoryFilterContainerState } from './types';
+
+type Modules = {
+  actions: typeof import('./actions');
+  reducer: typeof import('./reducer');
+  saga: typeof import('./saga').default;
+  storage: typeof import('../../platform/storage').deviceStorage;
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const PATH = '/api/v1/admin/sockets-path';
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    actions: require('./actions'),
+    reducer: require('./reducer'),
+    saga: require('./saga').default,
+    storage: require('../../platform/storage').deviceStorage,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await app.storage.setItem('accessToken', grant.accessToken);
+  sandbox.state.requests = [];
+});
+
+function setUp() {
+  const harness = createTestStore([
+    { key: 'orderHistoryFilterContainer', reducer: app.reducer.default, saga: app.saga },
+  ]);
+  const slice = () =>
+    harness.store.getState().orderHistoryFilterContainer as OrderHistoryFilterContainerState;
+  return { ...harness, slice };
+}
+
+describe('the order tabs reducer', () => {
+  const { initialState } = jest.requireActual('./reducer') as typeof import('./reducer');
+  const tabs = [{ id: 0, name: 'Historique', isSelect: true }];
+  it.each([
+    [
+      'a request',
+      { type: 'containers/OrderHistoryFilterContainer/REQUEST_DATA' },
+      { loading: true },
+    ],
+    [
+      'new tabs',
+      { type: 'containers/OrderHistoryFilterContainer/SET_DATA', data: tabs },
+      { data: tabs },
+    ],
+    [
+      'a new selection',
+      { type: 'containers/OrderHistoryFilterContainer/SET_SELECTED_DATA', selectedData: tabs },
+      { selectedData: tabs },
+    ],
+    [
+      'a failed path request, keeping the path',
+      { type: 'containers/OrderHistoryFilterContainer/GET_SOCKET_LINK_ERROR', error: {} },
+      { socketLinkError: true, socketLink: '/old' },
+    ],
+  ])('handles %s', (_case, action, expected) => {
+    const before = { ...initialState, socketLink: '/old' };
+    expect(app.reducer.default(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  it('changes nothing for the default action', () => {
+    expect(app.reducer.default(initialState, app.actions.defaultAction())).toBe(initialState);
+  });
+});
+
+describe('the tabs worker', () => {
+  it('starts every orders screen on "En cours"', async () => {
+    const t = setUp();
+    t.store.dispatch(app.actions.setSelectedData([{ id: 0, name: 'Historique', isSelect: true }]));
+    t.store.dispatch(app.actions.requestData());
+    expect(t.slice()).toMatchObject({
+      loading: false,
+      data: [
+        { name: 'En cours', id: 1, isSelect: true },
+        { name: 'Historique', id: 0, isSelect: false },
+      ],
+      selectedData: [{ name: 'En cours', id: 1, isSelect: true }],
+    });
+  });
+
+  it('keeps the position channel’s path of the order’s city', async () => {
+    const t = setUp();
+    t.store.dispatch(app.actions.getSocketLinkAction(CASABLANCA));
+    await eventually(() => t.slice().socketLink === '/api/v1/sockets/gps-sd');
+    expect(requestsTo(sandbox, PATH, 'GET')[0].query).toEqual({
+      cityId: CASABLANCA,
+      type: 'socketGpsSd',
+    });
+  });
+
+  it.each([
+    ['fails', { status: 500 }, '/api/v1/sockets/gps-sd', true],
+    ['has no path', { status: 200, body: { socketPath: {} } }, undefined, false],
+  ])('when the answer %s', async (_case, fault, socketLink, socketLinkError) => {
+    const t = setUp();
+    t.store.dispatch(app.actions.getSocketLinkAction(CASABLANCA));
+    await eventually(() => t.slice().socketLink === '/api/v1/sockets/gps-sd');
+    await addFault(sandbox, { path: PATH, ...fault });
+    t.store.dispatch(app.actions.getSocketLinkAction('64a1f0c2e4b0a1b2c3d4e502'));
+    await eventually(() => requestsTo(sandbox, PATH).length === 2);
+    await eventually(() => t.slice().socketLink === socketLink);
+    expect(t.slice().socketLinkError).toBe(socketLinkError);
+  });
+});

@@ -1,0 +1,31 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { OrderHistoryFilterContainerState } from './types';
+
+export const selectOrderHistoryFilterContainerDomain = (
+  state: RootState,
+): OrderHistoryFilterContainerState =>
+  (state[KEY] as OrderHistoryFilterContainerState | undefined) ?? initialState;
+
+// Each is a factory of a memoised selector.
+export const makeSelectOrderHistoryFilterContainer = () =>
+  createSelector([selectOrderHistoryFilterContainerDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export const getOrdersFilterData = () =>
+  createSelector(selectOrderHistoryFilterContainerDomain, (slice) => slice.data);
+
+export const getSelectedHistoryFilerData = () =>
+  createSelector(selectOrderHistoryFilterContainerDomain, (slice) => slice.selectedData);
+
+export const socketLinkSelector = () =>
+  createSelector(selectOrderHistoryFilterContainerDomain, (slice) => slice.socketLink);
+
+export const getLoader = () =>
+  createSelector(selectOrderHistoryFilterContainerDomain, (slice) => slice.loading);
+
+export default makeSelectOrderHistoryFilterContainer;

@@ -1,0 +1,93 @@
+import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
+import {
+  CUSTOMER_STATUS,
+  CUSTOMER_STATUS_STRING,
+  ERRAND_STORE_NAMES,
+  mappingEncourStatus,
+  ORDER_STATUS,
+} from './constants';
+import type { OrderRecord, OrderStatus } from './types';
+
+const owns = (table: object, key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
+// Current while the status is a key of `mappingEncourStatus`; anything else
+// (delivered, cancelled, unknown) opens the finished-order detail.
+export const isCurrentStatus = (status: unknown): boolean => owns(mappingEncourStatus, status);
+
+export const isFinishedStatus = (status: unknown): boolean =>
+  status === ORDER_STATUS.DELIVERED || status === ORDER_STATUS.CANCELED;
+
+// The short label of a current status, else an empty text.
+export const statusLabel = (status: unknown): string =>
+  owns(mappingEncourStatus, status) ? mappingEncourStatus[status as string] : '';
+
+export const statusStep = (status: unknown): number | undefined =>
+  owns(CUSTOMER_STATUS, status) ? CUSTOMER_STATUS[status as string] : undefined;
+
+export const canonicalStatus = (status: unknown): OrderStatus | undefined =>
+  owns(CUSTOMER_STATUS_STRING, status) ? CUSTOMER_STATUS_STRING[status as string] : undefined;
+
+// The first 8 characters of the order id, then its 19th to 24th.
+export const makeShortId = (id: unknown): string => {
+  const text = typeof id === 'string' ? id : String(id ?? '');
+  return text.slice(0, 8) + text.slice(18, 24);
+};
+
+export const orderNumberTitle = (id: unknown) => `Commande N° ${makeShortId(id)}`;
+
+export const isErrandStoreName = (name: unknown) =>
+  typeof name === 'string' && ERRAND_STORE_NAMES.includes(name);
+
+// [latitude, longitude] as numbers, numeric texts accepted; null when either
+// coordinate is not a number.
+const coordinateOf = (value: unknown) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
+export function storeLocation(order: Pick<OrderRecord, 'store'> | null | undefined) {
+  const location: unknown = order?.store?.location;
+  if (!Array.isArray(location) || location.length < 2) return null;
+  const latitude = coordinateOf(location[0]);
+  const longitude = coordinateOf(location[1]);
+  if (latitude === null || longitude === null) return null;
+  return [latitude, longitude] as [number, number];
+}
+
+const timeOf = (order: OrderRecord) => {
+  const time = Date.parse(order?.createdAt ?? '');
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+// One record per `_id`, at the place where the id first occurs in the fetched
+// page followed by the held list, holding its last occurrence: an order
+// already held keeps the held copy. Then newest first; orders created at the
+// same time keep that order, and undated ones go last.
+export function mergeFinishedOrders(fetched: OrderRecord[], held: OrderRecord[]): OrderRecord[] {
+  const byId = new Map<string, OrderRecord>();
+  for (const order of [...fetched, ...held]) {
+    if (!order || typeof order !== 'object') continue;
+    // Setting a known key keeps its first place and takes the new value.
+    byId.set(String(order._id), order);
+  }
+  return [...byId.values()].sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+// The same list and order when the fetched page brings nothing new, so that
+// the rows keep their identity.
+export function sameOrders(a: readonly OrderRecord[], b: readonly OrderRecord[]) {
+  return a.length === b.length && a.every((order, index) => order === b[index]);
+}
+
+export const currentOrdersOf = (answered: OrderRecord[]) =>
+  answered.filter((order) => !isFinishedStatus(order?.customerStatus));
+
+// Two decimals and the currency: 12.5 gives "12.50 DH".
+export const formatPrice = (amount: unknown) => `${formatAmount(amount)} DH`;
+
+// The price of `quantity` units, computed in cents.
+export const linePrice = (unitPrice: unknown, quantity: unknown) =>
+  formatPrice(fromCents(toCents(unitPrice) * (typeof quantity === 'number' ? quantity : 0)));

@@ -1,0 +1,294 @@
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { OrderHistoryListContainerState } from './types';
+
+type Modules = {
+  actions: typeof import('./actions');
+  reducer: typeof import('./reducer').default;
+  saga: typeof import('./saga').default;
+  filterActions: typeof import('../OrderHistoryFilterContainer/actions');
+  filterReducer: typeof import('../OrderHistoryFilterContainer/reducer').default;
+  filterSaga: typeof import('../OrderHistoryFilterContainer/saga').default;
+  userDetails: typeof import('../UserDetails/reducer').default;
+  setUser: typeof import('../UserDetails/actions').setUserDetailsAction;
+  addresses: typeof import('../AddressesHandler/reducer').default;
+  setPicked: typeof import('../AddressesHandler/actions').setPickedAddress;
+  cart: typeof import('../ShoppingCard/reducer').default;
+  storage: typeof import('../../platform/storage').deviceStorage;
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+
+const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const RIAD_ANFA_ORDER = '65e3b7c1a2d4e5f607182930';
+const CURRENT_PATH = `/api/v1/dispatching/order/customer/${OMAR}/current-orders`;
+const FINISHED_PATH = '/api/v1/orders/order/completed';
+const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
+const HISTORY = [{ id: 0, name: 'Historique', isSelect: true }];
+const CURRENT = [{ id: 1, name: 'En cours', isSelect: true }];
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    actions: require('./actions'),
+    reducer: require('./reducer').default,
+    saga: require('./saga').default,
+    filterActions: require('../OrderHistoryFilterContainer/actions'),
+    filterReducer: require('../OrderHistoryFilterContainer/reducer').default,
+    filterSaga: require('../OrderHistoryFilterContainer/saga').default,
+    userDetails: require('../UserDetails/reducer').default,
+    setUser: require('../UserDetails/actions').setUserDetailsAction,
+    addresses: require('../AddressesHandler/reducer').default,
+    setPicked: require('../AddressesHandler/actions').setPickedAddress,
+    cart: require('../ShoppingCard/reducer').default,
+    storage: require('../../platform/storage').deviceStorage,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+let user: { entityId: string };
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await app.storage.setItem('accessToken', grant.accessToken);
+  user = grant.user;
+  sandbox.state.requests = [];
+});
+
+function setUp(tabs?: typeof HISTORY) {
+  const harness = createTestStore([
+    { key: 'userDetails', reducer: app.userDetails },
+    { key: 'addressesHandler', reducer: app.addresses },
+    { key: 'shoppingCard', reducer: app.cart },
+    { key: 'orderHistoryFilterContainer', reducer: app.filterReducer, saga: app.filterSaga },
+    { key: 'orderHistoryListContainer', reducer: app.reducer, saga: app.saga },
+  ]);
+  harness.store.dispatch(app.setUser(user as never));
+  if (tabs) harness.store.dispatch(app.filterActions.setSelectedData(tabs));
+  const slice = () =>
+    harness.store.getState().orderHistoryListContainer as OrderHistoryListContainerState;
+  const settled = () => eventually(() => !slice().loading);
+  const load = async (page: number) => {
+    harness.store.dispatch(app.actions.requestOrdersAction(page));
+    await settled();
+  };
+  const selectTab = (selected: typeof HISTORY) =>
+    harness.store.dispatch(app.filterActions.setSelectedData(selected));
+  return { ...harness, slice, load, selectTab };
+}
+
+describe('loading the finished orders', () => {
+  it('merges each page into the held list, newest first, and offers more', async () => {
+    const t = setUp(HISTORY);
+    await t.load(0);
+    expect(t.slice().orderList).toHaveLength(10);
+    expect(t.slice()).toMatchObject({ historiques: true, error: false });
+    await t.load(1);
+    const merged = t.slice().orderList;
+    expect(merged).toHaveLength(12);
+    const times = merged.map((order) => Date.parse(order.createdAt ?? ''));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+
+    const asked = requestsTo(sandbox, FINISHED_PATH, 'GET').map((entry) => entry.query);
+    expect(asked).toEqual([
+      { page: '0', limit: '10', paged: 'true', customerId: OMAR },
+      { page: '1', limit: '10', paged: 'true', customerId: OMAR },
+    ]);
+    expect(requestsTo(sandbox, FINISHED_PATH)[0].headers.authorization).toMatch(/^Bearer at\./);
+  });
+
+  it('keeps the held copies and the list itself when a page brings nothing new', async () => {
+    const t = setUp(HISTORY);
+    await t.load(0);
+    const held = t.slice().orderList;
+    // The back end now knows the order as rated: the held copy stays as it was.
+    sandbox.state.data.orders.find((order) => order._id === held[0]._id)!.orderRated = true;
+    await t.load(0);
+    expect(t.slice().orderList).toBe(held);
+    await t.load(7);
+    expect(t.slice().orderList).toBe(held);
+    expect(t.slice().historiques).toBe(true);
+  });
+
+  it('keeps the rows and hides "Afficher Plus" when a page fails', async () => {
+    const t = setUp(HISTORY);
+    await t.load(0);
+    const held = t.slice().orderList;
+    await addFault(sandbox, { path: FINISHED_PATH, status: 500, body: { message: 'Boom' } });
+    await t.load(1);
+    expect(t.slice()).toMatchObject({ error: true, errorMsg: 'error :Boom', orderList: held });
+  });
+});
+
+describe('loading the current orders', () => {
+  it('keeps the current orders of the answer in its order', async () => {
+    const t = setUp(CURRENT);
+    await t.load(3);
+    expect(t.slice().currentOrderList.map((order) => order.customerStatus)).toEqual([
+      'CREATED',
+      'WAITING_FOR_ACCEPT',
+      'ACCEPTED',
+      'START_PREPARATION',
+      'STARTED_DELIVERY',
+      'ARRIVED_TO_DESTINATION',
+    ]);
+    expect(t.slice()).toMatchObject({ historiques: false, error: false });
+    expect(requestsTo(sandbox, CURRENT_PATH, 'PUT')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'only finished orders',
+      [
+        { _id: 'a', customerStatus: 'DELIVERED' },
+        { _id: 'b', customerStatus: 'CANCELED' },
+      ],
+    ],
+    ['an empty list', []],
+  ])('treats an answer of %s as a success with no current order', async (_case, body) => {
+    await addFault(sandbox, { path: CURRENT_PATH, status: 200, body });
+    const t = setUp(CURRENT);
+    await t.load(0);
+    expect(t.slice()).toMatchObject({ currentOrderList: [], error: false, historiques: false });
+    expect(
+      t.ofType('containers/OrderHistoryListContainer/POPULATE_ORDERS_BUTTON_ACTIONS')[0],
+    ).toMatchObject({
+      total: body.length,
+    });
+  });
+
+  it('empties the list on a failure', async () => {
+    const t = setUp(CURRENT);
+    await t.load(0);
+    await addFault(sandbox, { path: CURRENT_PATH, status: 503 });
+    await t.load(0);
+    expect(t.slice()).toMatchObject({ currentOrderList: [], error: 'error at saga' });
+  });
+});
+
+describe('the tab selection', () => {
+  it('loads nothing before a tab is selected', async () => {
+    const t = setUp();
+    t.store.dispatch(app.actions.requestOrdersAction(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.state.requests).toEqual([]);
+    expect(t.ofType('containers/OrderHistoryListContainer/GET_ORDERS_LIST_ACTION')).toEqual([]);
+  });
+
+  it('starts on "En cours" and loads the tab selected when the load runs', async () => {
+    const t = setUp();
+    t.store.dispatch(app.filterActions.requestData());
+    await t.load(0);
+    expect(requestsTo(sandbox, CURRENT_PATH)).toHaveLength(1);
+    t.selectTab(HISTORY);
+    await t.load(0);
+    expect(requestsTo(sandbox, FINISHED_PATH)).toHaveLength(1);
+  });
+
+  it('drops the answer of a load replaced by a newer one', async () => {
+    const t = setUp(HISTORY);
+    await addFault(sandbox, { path: FINISHED_PATH, status: 200, delay: 300, times: 1 });
+    t.store.dispatch(app.actions.requestOrdersAction(0));
+    await eventually(() => requestsTo(sandbox, FINISHED_PATH).length === 1);
+    t.selectTab(CURRENT);
+    await t.load(0);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(t.ofType('containers/OrderHistoryListContainer/GET_ORDERS_LIST_ACTION')).toEqual([]);
+    expect(t.slice().currentOrderList).toHaveLength(6);
+  });
+});
+
+describe('the lookups', () => {
+  it('makes the looked-up store the cart’s selected store', async () => {
+    const t = setUp(CURRENT);
+    const order = sandbox.state.data.orders.find((entry) => entry._id === RIAD_ANFA_ORDER)!;
+    t.store.dispatch(app.actions.getStoreAction(order.store._id));
+    await eventually(() => !!t.slice().store);
+    expect(t.slice()).toMatchObject({ storeLoading: false, storeError: false });
+    expect(t.slice().store).toMatchObject({ _id: order.store._id, name: 'Riad Anfa' });
+    expect((t.store.getState().shoppingCard as { selectedStore: unknown }).selectedStore).toBe(
+      t.slice().store,
+    );
+  });
+
+  it('leaves the cart alone when the store lookup fails', async () => {
+    const t = setUp(CURRENT);
+    t.store.dispatch(app.actions.getStoreAction('000000000000000000000bad'));
+    await eventually(() => t.slice().storeError);
+    expect(
+      (t.store.getState().shoppingCard as { selectedStore: unknown }).selectedStore,
+    ).toBeNull();
+  });
+
+  it('puts the looked-up courier on the current order', async () => {
+    const t = setUp(CURRENT);
+    await t.load(0);
+    const delivering = t
+      .slice()
+      .currentOrderList.find((order) => order.customerStatus === 'STARTED_DELIVERY')!;
+    t.store.dispatch(app.actions.getDeliveryManAction(YOUSSEF, delivering._id));
+    await eventually(
+      () => !!t.slice().currentOrderList.find((order) => order.fromDeliveryManApiCall),
+    );
+    expect(requestsTo(sandbox, `/api/v1/dispatching/delivery-man/${YOUSSEF}`, 'GET')).toHaveLength(
+      1,
+    );
+    expect(t.slice().currentOrderList.find((order) => order._id === delivering._id)).toMatchObject({
+      deliveryMan: { _id: YOUSSEF, name: 'Youssef Amrani' },
+      fromDeliveryManApiCall: true,
+    });
+  });
+
+  it('asks for a past order’s items at the delivery address, or at 0, 0 without one', async () => {
+    const t = setUp(CURRENT);
+    const order = sandbox.state.data.orders.find((entry) => entry._id === RIAD_ANFA_ORDER)!;
+    t.store.dispatch(app.actions.getRecommandStore(['i1', 'i2'], order.store._id));
+    await eventually(() => !!t.slice().recommandDataHelper);
+    t.store.dispatch(app.setPicked({ location: [33.592, -7.626] } as never));
+    t.store.dispatch(app.actions.getRecommandStore(['i1'], order.store._id));
+    await eventually(() => requestsTo(sandbox, '/api/v1/content/items', 'POST').length === 2);
+    expect(requestsTo(sandbox, '/api/v1/content/items', 'POST').map((entry) => entry.body)).toEqual(
+      [
+        { storeId: order.store._id, itemIds: ['i1', 'i2'], lat: 0, lng: 0 },
+        { storeId: order.store._id, itemIds: ['i1'], lat: 33.592, lng: -7.626 },
+      ],
+    );
+    expect(t.slice().recommandDataHelper).toMatchObject({ store: { _id: order.store._id } });
+  });
+
+  it.each([
+    [
+      'the back end’s first message',
+      { status: 404, body: { errors: [{ message: 'Store indisponible' }] } },
+      'Store indisponible',
+    ],
+    [
+      'no message when the answer has no list',
+      { status: 500, body: { message: 'Boom' } },
+      undefined,
+    ],
+  ])('keeps %s of a failed items lookup', async (_case, fault, expected) => {
+    await addFault(sandbox, { path: '/api/v1/content/items', ...fault });
+    const t = setUp(CURRENT);
+    t.store.dispatch(app.actions.getRecommandStore(['i1'], 'store'));
+    await eventually(
+      () =>
+        !t.slice().loadingRecommendStore &&
+        t.ofType('containers/OrderHistoryListContainer/GET_RECOMMAND_STORE_FAIL').length === 1,
+    );
+    expect(t.slice().errorRecommendStore).toBe(expected);
+  });
+});

@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+// The orders area never lets the hardware back button close the app: each
+// press asks for one back step and is consumed. The orders screen, its tabs
+// and its list all register it; only the latest registration runs.
+export function useOrdersBackButton() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+}

@@ -1,0 +1,40 @@
+export const scope = 'app/OrderSuiviContainer';
+
+export const KEY = 'orderSuiviContainer';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+export const CANCEL_ORDER_ACTION = `${scope}/CANCEL_ORDER_ACTION`;
+export const CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CANCEL_ORDER_SUCCESS_ACTION`;
+export const CANCEL_ORDER_ERROR_ACTION = `${scope}/CANCEL_ORDER_ERROR_ACTION`;
+export const CAN_CANCEL_ORDER_ACTION = `${scope}/CAN_CANCEL_ORDER_ACTION`;
+export const CAN_CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CAN_CANCEL_ORDER_SUCCESS_ACTION`;
+export const CAN_CANCEL_ORDER_ERROR_ACTION = `${scope}/CAN_CANCEL_ORDER_ERROR_ACTION`;
+export const GET_DELIVERY_MAN_LP_ACTION = `${scope}/GET_DELIVERY_MAN_LP_ACTION`;
+export const GET_DELIVERY_MAN_LP_SUCCESS_ACTION = `${scope}/GET_DELIVERY_MAN_LP_SUCCESS_ACTION`;
+export const GET_DELIVERY_MAN_LP_ERROR_ACTION = `${scope}/GET_DELIVERY_MAN_LP_ERROR_ACTION`;
+
+export const DEFAULT_CANCEL_REASON = 'CANCELED_BY_USER';
+export const CANCELLED_TOAST = 'Commande Annulée';
+export const CANCELLED_TOAST_POSITION = 170;
+
+export const WEB_SERVICE = {
+  CAN_CANCEL: (orderId: string) => `/order/${encodeURIComponent(orderId)}/can_cancel`,
+  CANCEL: (orderId: string) => `/order/${encodeURIComponent(orderId)}/cancel`,
+  DELIVERY_MAN: (deliveryManId: string) => `/delivery-man/${encodeURIComponent(deliveryManId)}`,
+};
+
+export interface CustomerStatusStep {
+  id: number;
+  keyValue: Record<string, string>;
+  isSelect: boolean;
+}
+
+// The steps of the tracking view's indicator; their labels are shown nowhere.
+export const customerStatusData: readonly CustomerStatusStep[] = Object.freeze<
+  CustomerStatusStep[]
+>([
+  { id: 0, keyValue: { ACCEPTED: 'Commande acceptée' }, isSelect: false },
+  { id: 1, keyValue: { START_PREPARATION: 'En preparation' }, isSelect: false },
+  { id: 2, keyValue: { STARTED_DELIVERY: 'En route vers le client' }, isSelect: false },
+  { id: 3, keyValue: { ARRIVED_TO_DESTINATION: ' livreur a destination' }, isSelect: false },
+]);

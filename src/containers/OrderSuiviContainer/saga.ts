@@ -1,0 +1,94 @@
+import type { AxiosResponse } from 'axios';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+
+import { showToast } from '../../platform/toast';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import type { DeliveryManRecord } from '../OrderHistoryListContainer/types';
+import {
+  canCancelOrderAction,
+  canCancelOrderErrorAction,
+  canCancelOrderSuccessAction,
+  cancelOrderAction,
+  cancelOrderErrorAction,
+  cancelOrderSuccessAction,
+  getDeliveryMAnLastPositionAction,
+  getDeliveryMAnLastPositionErrorAction,
+  getDeliveryMAnLastPositionSuccessAction,
+} from './actions';
+import {
+  CAN_CANCEL_ORDER_ACTION,
+  CANCEL_ORDER_ACTION,
+  CANCELLED_TOAST,
+  CANCELLED_TOAST_POSITION,
+  DEFAULT_CANCEL_REASON,
+  GET_DELIVERY_MAN_LP_ACTION,
+  WEB_SERVICE,
+} from './constants';
+
+const dispatching = (path: string) => `${MICROSERVICE_BASE_URL.DISPATCHING}${path}`;
+
+export function* cancelOrder({ orderId, cancelReason }: ReturnType<typeof cancelOrderAction>) {
+  try {
+    yield call([request, request.request], {
+      method: 'put',
+      url: dispatching(WEB_SERVICE.CANCEL(orderId)),
+      data: { cancelReason: cancelReason || DEFAULT_CANCEL_REASON },
+    });
+    yield put(cancelOrderSuccessAction(orderId));
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    showToast(CANCELLED_TOAST, { position: CANCELLED_TOAST_POSITION });
+  } catch (error) {
+    yield put(cancelOrderErrorAction(toRequestError(error)));
+  }
+}
+
+export function* canCancelOrder({ orderId }: ReturnType<typeof canCancelOrderAction>) {
+  try {
+    const response: AxiosResponse<{ canCancel?: unknown } | null> = yield call(
+      [request, request.request],
+      {
+        method: 'get',
+        url: dispatching(WEB_SERVICE.CAN_CANCEL(orderId)),
+      },
+    );
+    if (response.data?.canCancel === true) yield put(canCancelOrderSuccessAction(orderId));
+    else yield put(canCancelOrderErrorAction(orderId));
+  } catch {
+    yield put(canCancelOrderErrorAction(orderId));
+  }
+}
+
+export function* getDeliveryManLastPosition({
+  deliveryManId,
+}: ReturnType<typeof getDeliveryMAnLastPositionAction>) {
+  try {
+    const response: AxiosResponse<{ deliveryMan?: DeliveryManRecord } | null> = yield call(
+      [request, request.request],
+      { method: 'get', url: dispatching(WEB_SERVICE.DELIVERY_MAN(deliveryManId)) },
+    );
+    yield put(getDeliveryMAnLastPositionSuccessAction(response.data?.deliveryMan));
+  } catch (error) {
+    yield put(getDeliveryMAnLastPositionErrorAction(toRequestError(error)));
+  }
+}
+
+// Latest wins per order: a new question about an order abandons the one still
+// running for it, while questions about other orders run to their end.
+export function* watchCanCancelOrder() {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: ReturnType<typeof canCancelOrderAction> = yield take(CAN_CANCEL_ORDER_ACTION);
+    const previous = running.get(action.orderId);
+    if (previous?.isRunning()) yield cancel(previous);
+    const task: Task = yield fork(canCancelOrder, action);
+    running.set(action.orderId, task);
+  }
+}
+
+export default function* orderSuiviContainerSaga() {
+  yield takeLatest(CANCEL_ORDER_ACTION, cancelOrder);
+  yield fork(watchCanCancelOrder);
+  yield takeLatest(GET_DELIVERY_MAN_LP_ACTION, getDeliveryManLastPosition);
+}

@@ -1,0 +1,15 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+// While mounted, one hardware back press pops one screen and is consumed.
+export function useHardwareBackPop() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+}

@@ -1,0 +1,256 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import dimensions from '../../app/dimensions';
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { SCREENS } from '../../navigators/constants';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { makeSelectPaymentDetailScreen } from '../../screens/CheckoutScreen/selectors';
+import { eventSender, Events } from '../../utils/analytics';
+import CardList from '../CardList';
+import { makeSelectCardListScreen, makeSelectCardSelectedScreen } from '../CardList/selectors';
+import CustomModal from '../CustomModal';
+import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
+import { isPointsXp, setSelectedPaymentGateways } from './actions';
+import { COLOURS, KEY, TEXTS } from './constants';
+import { balancesCoverTotal, cardDetail, hasCards, twoDecimals } from './gatewayRules';
+import { CardIcon, CashIcon, ChevronDown, Mark } from './icons';
+import reducer from './reducer';
+import saga from './saga';
+import { makeSelectSelectedIsPointsOrXp, makeSelectSelectedPaymentGateways } from './selectors';
+import styles from './styles';
+
+export interface PaymentGatewaysContainerProps {
+  useCash: boolean;
+  useCard: boolean;
+  useRewardPoints: boolean;
+  useTavrinPay: boolean;
+  // Accepted from the hosts; the chooser never calls it.
+  onPaymentGatewaysChange?: (...args: unknown[]) => void;
+  testID?: string;
+}
+
+const main = dimensions.palette.default.main;
+const TRACK = { false: COLOURS.trackOff, true: main };
+
+// How the order is paid: cash or card, with reward points and wallet on top.
+export function PaymentGatewaysContainer({
+  useCash,
+  useCard,
+  useRewardPoints,
+  useTavrinPay,
+  testID = 'paymentGateways',
+}: PaymentGatewaysContainerProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+
+  const gateways = useSelector(makeSelectSelectedPaymentGateways);
+  const isPointsOrXp = useSelector(makeSelectSelectedIsPointsOrXp);
+  const figures = useSelector(SelectCustomerDetailsTavinUp);
+  const cards = useSelector(makeSelectCardListScreen);
+  const selectedCard = useSelector(makeSelectCardSelectedScreen);
+  const quote = useSelector(makeSelectPaymentDetailScreen);
+  const user = useSelector(makeSelectUserDetailsData);
+
+  const [locked, setLocked] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const latest = useRef(gateways);
+  latest.current = gateways;
+
+  // Card for a customer with saved cards, cash otherwise; again after every load.
+  useEffect(() => {
+    const { TavrinPay, RewardPoints } = latest.current;
+    if (hasCards(cards)) dispatch(setSelectedPaymentGateways(false, true, TavrinPay, RewardPoints));
+    else dispatch(setSelectedPaymentGateways(true, false, TavrinPay, RewardPoints));
+  }, [cards, dispatch]);
+
+  useEffect(() => {
+    const covered = balancesCoverTotal(gateways, figures, quote?.total);
+    setLocked(covered);
+    dispatch(isPointsXp(covered));
+  }, [gateways, figures, quote, isPointsOrXp, dispatch]);
+
+  const customerId = user?.entityId;
+  const track = useCallback(
+    (paymentMethod: 'Cash' | 'Card') =>
+      eventSender(Events.CHECKOUT_SCREEN, {
+        eventName: 'Select Payment Method',
+        paymentMethod,
+        customerId,
+      }),
+    [customerId],
+  );
+
+  const navigateToAddCard = useCallback(() => {
+    const params = { addCardInCheckout: true };
+    type Navigate = (name: string, params: object) => void;
+    if (navigation) (navigation.navigate as unknown as Navigate)(SCREENS.MY_CARDS, params);
+    else if (navigationRef.isReady()) {
+      (navigationRef.navigate as unknown as Navigate)(SCREENS.MY_CARDS, params);
+    }
+  }, [navigation]);
+
+  const chooseCash = () => {
+    if (!isPointsOrXp) {
+      dispatch(setSelectedPaymentGateways(true, false, gateways.TavrinPay, gateways.RewardPoints));
+    }
+  };
+  const chooseCard = () => {
+    if (!isPointsOrXp) {
+      dispatch(setSelectedPaymentGateways(false, true, gateways.TavrinPay, gateways.RewardPoints));
+    }
+  };
+  const addCard = () => {
+    eventSender(Events.CHECKOUT_SCREEN, {
+      eventName: 'Add New Card',
+      Source: 'Checkout',
+      customerId,
+    });
+    navigateToAddCard();
+  };
+
+  const toggle = (member: 'RewardPoints' | 'TavrinPay') => (value: boolean) => {
+    const next = { ...gateways, [member]: value };
+    dispatch(setSelectedPaymentGateways(next.Cash, next.Card, next.TavrinPay, next.RewardPoints));
+  };
+
+  const withBalances = useRewardPoints || useTavrinPay;
+  const showCardExtras = cards !== null && !locked && gateways.Card;
+
+  return (
+    <View style={styles.card} testID={testID}>
+      {withBalances ? <Text style={styles.title}>{TEXTS.title}</Text> : null}
+      {useRewardPoints ? (
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>{TEXTS.points(twoDecimals(figures?.rewardPoints))}</Text>
+          <Switch
+            value={gateways.RewardPoints}
+            onValueChange={toggle('RewardPoints')}
+            trackColor={TRACK}
+            thumbColor={main}
+            accessibilityLabel="Points Tavrin'Up"
+            testID={`${testID}.rewardPoints`}
+          />
+        </View>
+      ) : null}
+      {useTavrinPay ? (
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>{TEXTS.wallet(twoDecimals(figures?.tavrinPay))}</Text>
+          <Switch
+            value={gateways.TavrinPay}
+            onValueChange={toggle('TavrinPay')}
+            trackColor={TRACK}
+            thumbColor={main}
+            accessibilityLabel="Solde TavrinPay"
+            testID={`${testID}.tavrinPay`}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.title}>{withBalances ? TEXTS.otherMethod : TEXTS.title}</Text>
+
+      {useCash ? (
+        <Pressable
+          style={[styles.row, gateways.Cash && styles.rowChosen]}
+          onPress={() => {
+            track('Cash');
+            chooseCash();
+          }}
+          accessibilityRole="radio"
+          accessibilityLabel={TEXTS.cash}
+          accessibilityState={{ checked: gateways.Cash, disabled: locked }}
+          testID={`${testID}.cash`}
+        >
+          <CashIcon locked={locked} />
+          <Text style={[styles.label, locked && styles.labelLocked]}>{TEXTS.cash}</Text>
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={chooseCash}
+            disabled={gateways.Cash}
+            accessibilityLabel={`${TEXTS.cash} : choisir`}
+            testID={`${testID}.cash.mark`}
+          >
+            <Mark ticked={gateways.Cash} />
+          </Pressable>
+        </Pressable>
+      ) : null}
+
+      {useCard ? (
+        <Pressable
+          style={[styles.row, gateways.Card && styles.rowChosen]}
+          onPress={() => {
+            track('Card');
+            chooseCard();
+          }}
+          accessibilityRole="radio"
+          accessibilityLabel={TEXTS.card}
+          accessibilityState={{ checked: gateways.Card, disabled: locked }}
+          testID={`${testID}.card`}
+        >
+          <CardIcon locked={locked} />
+          <Text style={[styles.label, locked && styles.labelLocked]}>{TEXTS.card}</Text>
+          <View style={styles.middle}>
+            {showCardExtras && selectedCard ? (
+              <Text style={styles.cardDetail} testID={`${testID}.card.detail`}>
+                {cardDetail(selectedCard)}
+              </Text>
+            ) : null}
+            {showCardExtras ? (
+              hasCards(cards) ? (
+                <Pressable
+                  onPress={() => setDialogOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={TEXTS.cardsDialog}
+                  testID={`${testID}.card.manage`}
+                >
+                  <ChevronDown />
+                </Pressable>
+              ) : (
+                <Pressable
+                  onPress={addCard}
+                  accessibilityRole="link"
+                  accessibilityLabel={TEXTS.addCard}
+                  testID={`${testID}.card.add`}
+                >
+                  <Text style={styles.link}>{TEXTS.addCard}</Text>
+                </Pressable>
+              )
+            ) : null}
+          </View>
+          <Pressable
+            onPress={chooseCard}
+            disabled={gateways.Card}
+            accessibilityLabel={`${TEXTS.card} : choisir`}
+            testID={`${testID}.card.mark`}
+          >
+            <Mark ticked={gateways.Card} />
+          </Pressable>
+        </Pressable>
+      ) : null}
+
+      <View style={styles.hidden} pointerEvents="none">
+        <CardList hideButtons testID={`${testID}.hiddenCards`} />
+      </View>
+
+      <CustomModal
+        showModal={dialogOpen}
+        setShowModal={setDialogOpen}
+        title={TEXTS.cardsDialog}
+        actionTitle={TEXTS.addNewCard}
+        mainAction={() => {
+          setDialogOpen(false);
+          navigateToAddCard();
+        }}
+        testID={`${testID}.cardsDialog`}
+      >
+        {dialogOpen ? <CardList testID={`${testID}.dialogCards`} /> : null}
+      </CustomModal>
+    </View>
+  );
+}
+
+export default PaymentGatewaysContainer;

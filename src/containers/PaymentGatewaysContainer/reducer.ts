@@ -1,0 +1,64 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import {
+  CLEAN_SELECTED_PAYMENT_GATEWAYS,
+  IS_POINTS_POINTS_OR_XP,
+  SET_SELECTED_PAYMENT_GATEWAYS,
+} from './constants';
+
+export interface SelectedPaymentGateways {
+  Cash: boolean;
+  Card: boolean;
+  TavrinPay: boolean;
+  RewardPoints: boolean;
+}
+
+export interface PaymentGatewaysContainerState {
+  selectedPaymentGateways: SelectedPaymentGateways;
+  // The switched-on balances pay the whole quote: cash and card are locked.
+  isPointsOrXp: boolean;
+}
+
+const cardChosen = (): SelectedPaymentGateways => ({
+  Cash: false,
+  Card: true,
+  TavrinPay: false,
+  RewardPoints: false,
+});
+
+export const initialState: PaymentGatewaysContainerState = {
+  selectedPaymentGateways: cardChosen(),
+  isPointsOrXp: false,
+};
+
+const flag = (value: unknown) => value === true;
+
+// The choice is always replaced whole: every set counts as a change for the hosts.
+const paymentGatewaysContainerReducer = (
+  state: PaymentGatewaysContainerState = initialState,
+  action: UnknownAction,
+): PaymentGatewaysContainerState => {
+  switch (action.type) {
+    case SET_SELECTED_PAYMENT_GATEWAYS:
+      return {
+        ...state,
+        selectedPaymentGateways: {
+          Cash: flag(action.Cash),
+          Card: flag(action.Card),
+          TavrinPay: flag(action.TavrinPay),
+          RewardPoints: flag(action.RewardPoints),
+        },
+      };
+    case CLEAN_SELECTED_PAYMENT_GATEWAYS:
+      return { ...state, selectedPaymentGateways: cardChosen() };
+    case IS_POINTS_POINTS_OR_XP:
+      return produce(state, (draft) => {
+        draft.isPointsOrXp = flag(action.isPointsOrXp);
+      });
+    default:
+      return state;
+  }
+};
+
+export default paymentGatewaysContainerReducer;

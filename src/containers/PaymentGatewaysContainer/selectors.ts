@@ -1,0 +1,23 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type PaymentGatewaysContainerState } from './reducer';
+
+export const selectPaymentGatewaysContainerDomain = (
+  state: RootState,
+): PaymentGatewaysContainerState =>
+  (state[KEY] as PaymentGatewaysContainerState | undefined) ?? initialState;
+
+export const makeSelectSelectedPaymentGateways = createSelector(
+  selectPaymentGatewaysContainerDomain,
+  (slice) => slice.selectedPaymentGateways,
+);
+export const makeSelectSelectedIsPointsOrXp = createSelector(
+  selectPaymentGatewaysContainerDomain,
+  (slice) => slice.isPointsOrXp,
+);
+export const makeSelectPaymentGatewaysContainer = () =>
+  createSelector(selectPaymentGatewaysContainerDomain, (slice) => slice);
+
+export default makeSelectPaymentGatewaysContainer;

@@ -1,0 +1,73 @@
+import type { RequestError } from '../../utils/httpError';
+import {
+  CHECK_TAVRIN_LOYALTY_ACTION,
+  CHECK_TAVRIN_LOYALTY_ACTION_FAIL,
+  CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS,
+  CHECK_TAVRIN_REWARD_POINTS_SUCCESS,
+  CLEAN_PAYMENT_URL,
+  DEFAULT_ACTION,
+  DONATE_TIP,
+  DONATE_TIP_FAIL,
+  DONATE_TIP_SUCCESS,
+  GET_CARD_LIST,
+  GET_CARD_LIST_FAIL,
+  GET_CARD_LIST_SUCCESS,
+  SET_TIP_ACTION,
+  SET_TIP_ACTION_FAIL,
+  SET_TIP_ACTION_SUCCESS,
+} from './constants';
+import type { PourboirContainerState, TipCard, TipPayment, TipResponse } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const checkTavrinLoyatyAction = (money: number) => ({
+  type: CHECK_TAVRIN_LOYALTY_ACTION,
+  money,
+});
+
+export const checkTavrinLoyatySuccessAction = (TavrinLoyalty: number) => ({
+  type: CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS,
+  TavrinLoyalty,
+});
+
+export const checkTavrinLoyaltyFailAction = (msg: number) => ({
+  type: CHECK_TAVRIN_LOYALTY_ACTION_FAIL,
+  msg,
+});
+
+export const checkTavrinRewardPointsAction = (rewardPoints: number) => ({
+  type: CHECK_TAVRIN_REWARD_POINTS_SUCCESS,
+  rewardPoints,
+});
+
+export const getCardListAction = () => ({ type: GET_CARD_LIST });
+
+export const getCartLisSuccessAction = (card: TipCard[] | null) => ({
+  type: GET_CARD_LIST_SUCCESS,
+  card,
+});
+
+export const getCardListFailAction = (cardMsg: RequestError) => ({
+  type: GET_CARD_LIST_FAIL,
+  cardMsg,
+});
+
+export const danateTip = (payload: TipPayment) => ({ type: DONATE_TIP, payload });
+
+export const danateTipSuccess = (data: TipResponse) => ({ type: DONATE_TIP_SUCCESS, data });
+
+export const danateTipFail = (error: RequestError) => ({ type: DONATE_TIP_FAIL, error });
+
+export const cleanTip = () => ({ type: CLEAN_PAYMENT_URL });
+
+export const setTipAction = (body: PourboirContainerState['body']) => ({
+  type: SET_TIP_ACTION,
+  body,
+});
+
+export const setTipActionSuccess = (response: unknown) => ({
+  type: SET_TIP_ACTION_SUCCESS,
+  response,
+});
+
+export const setTipActionFail = (error: string) => ({ type: SET_TIP_ACTION_FAIL, error });

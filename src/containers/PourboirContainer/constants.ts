@@ -1,0 +1,33 @@
+export const KEY = 'pourboirContainer';
+
+// The back end's action names, odd prefixes and blanks included.
+export const DEFAULT_ACTION = 'containers/PourboirContainer/DEFAULT_ACTION';
+export const SET_TIP_ACTION = 'containers/PourboirContainer/SET_TIP_ACTION';
+export const SET_TIP_ACTION_FAIL = 'containers/PourboirContainer/SET_TIP_ACTION_FAIL';
+export const SET_TIP_ACTION_SUCCESS = 'containers/PourboirContainer/SET_TIP_ACTION_SUCCESS';
+export const CHECK_TAVRIN_LOYALTY_ACTION =
+  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION';
+export const CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS =
+  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS';
+export const CHECK_TAVRIN_LOYALTY_ACTION_FAIL =
+  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION_FAIL';
+export const CHECK_TAVRIN_REWARD_POINTS_SUCCESS =
+  'constainers/PourboirContainer/CHECK_TAVRIN_REWARD_POINTS_SUCCESS';
+export const GET_CARD_LIST = 'constainers/PourboirContainer/GET_CARD_LIST';
+export const GET_CARD_LIST_SUCCESS = 'constainers/PourboirContainer/GET_CARD_LIST_SUCCESS';
+export const GET_CARD_LIST_FAIL = 'constainers/PourboirContainer/GET_CARD_LIST_FAIL';
+export const DONATE_TIP = 'constainers/PourboirContainer DONATE_TIP';
+export const DONATE_TIP_SUCCESS = 'constainers/PourboirContainer DONATE_TIP_SUCCESS';
+export const DONATE_TIP_FAIL = 'constainers/PourboirContainer DONATE_TIP_FAIL';
+export const CLEAN_PAYMENT_URL = 'constainers/PourboirContainer/CLEAN_PAYMENT_URL';
+
+// Wallet test outcomes held in `tavrinLoyaltyMsg`.
+export const LOYALTY_MSG = { PENDING: 0, COVERED: 1, SHORT: 2, FAILED: 3 } as const;
+
+export const PAYMENT_METHODS = { CARD: 'Card', WALLET: 'TavrinPay', POINTS: 'TavrinUp' } as const;
+
+export const WEB_SERVICE = {
+  GET_CARDS: '/card',
+  // The customer id comes from data: it is sent encoded.
+  TIP: (customerId: string) => `/tip/${encodeURIComponent(customerId)}`,
+};

@@ -1,0 +1,254 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import CustomModal from '../CustomModal';
+import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { checkTavrinLoyatyAction, danateTip, getCardListAction } from './actions';
+import { KEY, PAYMENT_METHODS } from './constants';
+import { CardDrawing, ChevronDown, WalletDrawing } from './drawings';
+import reducer from './reducer';
+import {
+  payDisabled,
+  paymentMethods,
+  pointsOffered,
+  preselectedMethod,
+  tipAmount,
+  toggleMethod,
+  walletOffered,
+  withSelected,
+  type PaymentMethod,
+} from './rules';
+import saga from './saga';
+import {
+  makeSelectCard,
+  makeSelectTavrinLoyaltyMsg,
+  makeSelectTavrinPoints,
+  makeSelectTavrinRewardPoints,
+  makeSelectTipResponse,
+  makeSelectTipSending,
+} from './selectors';
+import styles, { IDLE_COLOR, SELECTED_COLOR } from './styles';
+import TipCardList from './TipCardList';
+import type { TipGateway, TipPayment } from './types';
+
+export interface TippedOrder {
+  _id: string;
+  [extra: string]: unknown;
+}
+
+export interface PourboirContainerProps {
+  donation: string;
+  deliveryManId?: string;
+  orderDetails: TippedOrder;
+}
+
+const selectCard = makeSelectCard();
+const selectLoyaltyMsg = makeSelectTavrinLoyaltyMsg();
+const selectWallet = makeSelectTavrinPoints();
+const selectPoints = makeSelectTavrinRewardPoints();
+const selectTipResponse = makeSelectTipResponse();
+const selectTipSending = makeSelectTipSending();
+
+interface MethodRowProps {
+  method: TipGateway;
+  selected: boolean;
+  label: string;
+  figure?: string;
+  drawing: React.ReactNode;
+  onSelect: (method: TipGateway) => void;
+  children?: React.ReactNode;
+}
+
+const MethodRow = React.memo(function MethodRow({
+  method,
+  selected,
+  label,
+  figure,
+  drawing,
+  onSelect,
+  children,
+}: MethodRowProps) {
+  const color = selected ? SELECTED_COLOR : IDLE_COLOR;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onSelect(method)}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`pourboir.method.${method}`}
+    >
+      <View style={styles.rowStart}>
+        {drawing}
+        <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+      </View>
+      <View style={styles.rowEnd}>
+        {figure !== undefined ? (
+          <Text style={[styles.rowFigure, { color }]} testID={`pourboir.method.${method}.figure`}>
+            {figure}
+          </Text>
+        ) : null}
+        {children}
+      </View>
+    </Pressable>
+  );
+});
+
+// The sheet in which the chosen tip's payment method is picked and the tip sent.
+export function PourboirContainer({
+  donation,
+  deliveryManId,
+  orderDetails,
+}: PourboirContainerProps) {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const card = useSelector(selectCard);
+  const tavrinLoyaltyMsg = useSelector(selectLoyaltyMsg);
+  const tavrinLoyalty = useSelector(selectWallet);
+  const rewardPoints = useSelector(selectPoints);
+  const tipResponse = useSelector(selectTipResponse);
+  const tipSending = useSelector(selectTipSending);
+  const user = useSelector(makeSelectUserDetailsData);
+  const entityId = user?.entityId;
+
+  const amount = tipAmount(donation);
+  const [methods, setMethods] = useState<PaymentMethod[]>(() => [...paymentMethods]);
+  const [showCards, setShowCards] = useState(false);
+
+  useEffect(() => {
+    dispatch(checkTavrinLoyatyAction(amount));
+    dispatch(getCardListAction());
+  }, [dispatch, amount]);
+
+  // Replaces the customer's choice whenever the figures change.
+  useEffect(() => {
+    setMethods(withSelected(preselectedMethod(tavrinLoyaltyMsg, rewardPoints, amount)));
+  }, [tavrinLoyaltyMsg, rewardPoints, amount]);
+
+  const disabled = payDisabled(card, tavrinLoyaltyMsg, rewardPoints, amount);
+
+  useEffect(() => {
+    if (tipResponse?.paymentUrl) {
+      navigation.navigate(SCREENS.TIP_PAYMENT, { paymentUrl: tipResponse.paymentUrl });
+    }
+    if (tipResponse?.paymentPaid === true) {
+      dispatch(getCustomerTavrinUpDetailsAction(entityId));
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
+      }
+    }
+    // Only a new answer acts: the account changing does not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tipResponse]);
+
+  const onSelect = useCallback((name: TipGateway) => {
+    setMethods((current) => toggleMethod(current, name));
+  }, []);
+
+  const selected = useMemo(() => methods.find((method) => method.isSelect), [methods]);
+  const isSelected = (name: TipGateway) => selected?.name === name;
+
+  const pay = () => {
+    if (disabled || tipSending || !selected) return;
+    const body: TipPayment = {
+      ...(deliveryManId ? { deliveryManId } : {}),
+      paymentGatway: selected.name,
+      amount,
+      orderId: orderDetails._id,
+    };
+    dispatch(danateTip(body));
+  };
+
+  const addCard = () => {
+    setShowCards(false);
+    navigation.navigate(NAVIGATORS.MAIN_STACK, { screen: SCREENS.MY_CARDS });
+  };
+
+  const firstCard = Array.isArray(card) ? card[0] : undefined;
+
+  return (
+    <View style={styles.panel} testID="pourboir.sheet">
+      <Text style={styles.title} accessibilityRole="header">
+        Méthode de paiement
+      </Text>
+      <View style={styles.divider} />
+      {donation !== '' ? (
+        <Text style={styles.donation} testID="pourboir.sheet.donation">
+          {`Donation selectioner : ${donation}`}
+        </Text>
+      ) : null}
+      {Array.isArray(card) ? (
+        <MethodRow
+          method={PAYMENT_METHODS.CARD}
+          selected={isSelected(PAYMENT_METHODS.CARD)}
+          label="Carte"
+          figure={typeof firstCard?.numCarte === 'string' ? firstCard.numCarte : ''}
+          drawing={<CardDrawing />}
+          onSelect={onSelect}
+        >
+          <Pressable
+            style={styles.chevron}
+            onPress={() => setShowCards(true)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Gestion des cartes"
+            testID="pourboir.cards.open"
+          >
+            <ChevronDown size={18} />
+          </Pressable>
+        </MethodRow>
+      ) : null}
+      {walletOffered(tavrinLoyaltyMsg) ? (
+        <MethodRow
+          method={PAYMENT_METHODS.WALLET}
+          selected={isSelected(PAYMENT_METHODS.WALLET)}
+          label="TavrinPay"
+          figure={`Solde: ${Number(tavrinLoyalty).toFixed(2)} dh`}
+          drawing={<WalletDrawing />}
+          onSelect={onSelect}
+        />
+      ) : null}
+      {pointsOffered(rewardPoints, amount) ? (
+        <MethodRow
+          method={PAYMENT_METHODS.POINTS}
+          selected={isSelected(PAYMENT_METHODS.POINTS)}
+          label="TavrinUp"
+          figure={`${rewardPoints.toFixed(2)} Points`}
+          drawing={<WalletDrawing />}
+          onSelect={onSelect}
+        />
+      ) : null}
+      <Pressable
+        style={styles.pay}
+        onPress={pay}
+        accessibilityRole="button"
+        accessibilityLabel="Payer"
+        accessibilityState={{ disabled: disabled || tipSending }}
+        testID="pourboir.pay"
+      >
+        <Text style={styles.payText}>Payer</Text>
+      </Pressable>
+      <CustomModal
+        showModal={showCards}
+        setShowModal={setShowCards}
+        mainAction={addCard}
+        title="Gestion des cartes"
+        actionTitle="Ajouter une nouvelle carte"
+        testID="pourboir.cards"
+      >
+        <TipCardList />
+      </CustomModal>
+    </View>
+  );
+}
+
+export default PourboirContainer;

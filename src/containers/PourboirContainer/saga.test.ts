@@ -1,0 +1,167 @@
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+  type TestStore,
+} from '../../utils/httpTesting';
+
+type Actions = typeof import('./actions');
+
+let sandbox: RunningSandbox;
+let actions: Actions;
+let selectors: typeof import('./selectors');
+let userActions: typeof import('../UserDetails/actions');
+let storage: typeof import('../../platform/storage').deviceStorage;
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+let harness: TestStore;
+
+const ORDER_ID = '65e3b7c1a2d4e5f607182930';
+const COURIER_ID = '65d0c4e2a1b2c3d4e5f60711';
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  actions = require('./actions');
+  selectors = require('./selectors');
+  userActions = require('../UserDetails/actions');
+  storage = require('../../platform/storage').deviceStorage;
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  sandbox.state.requests = [];
+  await storage.setItem('accessToken', omar.accessToken);
+  harness = createTestStore([
+    { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
+    {
+      key: 'pourboirContainer',
+      reducer: require('./reducer').default,
+      saga: require('./saga').default,
+    },
+  ]);
+  harness.store.dispatch(userActions.setUserDetailsAction(omar.user));
+});
+
+const slice = () => selectors.selectPourboirContainerDomain(harness.store.getState());
+const holdFigures = (figures: Record<string, number>) =>
+  harness.store.dispatch(
+    userActions.getCustomerTavrinUpDetailsSuccessAction({ customer: figures }),
+  );
+const tipPath = () => `/api/v1/customer-payment/tip/${omar.user.entityId}`;
+const figuresOf = () =>
+  sandbox.state.data.loyalty.find((entry) => entry.customerId === omar.user.entityId)!;
+
+describe('wallet and points test', () => {
+  it.each([
+    ['a wallet equal to the tip', { tavrinPay: 10, rewardPoints: 0 }, 10, 1, 10, 0],
+    ['a short wallet', { tavrinPay: 9.99, rewardPoints: 0 }, 10, 2, 0, 0],
+    ['points equal to the tip are written', { tavrinPay: 0, rewardPoints: 10 }, 10, 2, 0, 10],
+    ['figures not loaded yet cover nothing', {}, 5, 2, 0, 0],
+  ])('%s', (_case, figures, money, message, wallet, points) => {
+    holdFigures(figures);
+    harness.store.dispatch(actions.checkTavrinLoyatyAction(money));
+    expect(slice()).toMatchObject({
+      money,
+      tavrinLoyaltyMsg: message,
+      tavrinLoyalty: wallet,
+      rewardPoints: points,
+    });
+  });
+
+  it('keeps earlier points when a later tip exceeds them', () => {
+    holdFigures({ tavrinPay: 0, rewardPoints: 8 });
+    harness.store.dispatch(actions.checkTavrinLoyatyAction(5));
+    harness.store.dispatch(actions.checkTavrinLoyatyAction(10));
+    expect(slice()).toMatchObject({ rewardPoints: 8, money: 10, tavrinLoyaltyMsg: 2 });
+  });
+
+  it('sends no request', () => {
+    holdFigures({ tavrinPay: 50, rewardPoints: 50 });
+    harness.store.dispatch(actions.checkTavrinLoyatyAction(20));
+    expect(sandbox.state.requests).toEqual([]);
+  });
+});
+
+describe('tip request', () => {
+  const tip = (paymentGatway: 'Card' | 'TavrinPay' | 'TavrinUp', amount = 10) => ({
+    deliveryManId: COURIER_ID,
+    paymentGatway,
+    amount,
+    orderId: ORDER_ID,
+  });
+
+  it('answers the hosted page of a card tip and sends the body unchanged', async () => {
+    harness.store.dispatch(actions.danateTip(tip('Card')));
+    await eventually(() => slice().tipResponse !== null);
+    expect(requestsTo(sandbox, tipPath(), 'POST').map((entry) => entry.body)).toEqual([
+      tip('Card'),
+    ]);
+    expect(slice().tipResponse?.paymentUrl).toMatch(/\/tip-page\/[0-9a-f]{24}$/);
+    expect(slice().tipSending).toBe(false);
+  });
+
+  it.each([
+    ['TavrinPay', 'tavrinPay', 236.75, 226.75],
+    ['TavrinUp', 'rewardPoints', 148.5, 138.5],
+  ] as const)('pays a %s tip at once', async (gateway, field, before, after) => {
+    expect(figuresOf()[field]).toBe(before);
+    harness.store.dispatch(actions.danateTip(tip(gateway)));
+    await eventually(() => slice().tipResponse !== null);
+    expect(slice().tipResponse).toMatchObject({ paymentPaid: true });
+    expect(figuresOf()[field]).toBe(after);
+  });
+
+  it('keeps the earlier answer and stores a plain error when refused', async () => {
+    harness.store.dispatch(actions.danateTipSuccess({ paymentUrl: 'http://held' }));
+    await addFault(sandbox, { method: 'POST', path: tipPath(), status: 500, times: 1 });
+    harness.store.dispatch(actions.danateTip(tip('Card')));
+    await eventually(() => harness.ofType(require('./constants').DONATE_TIP_FAIL).length === 1);
+    expect(slice()).toMatchObject({ error: true, tipSending: false });
+    expect(slice().tipResponse).toEqual({ paymentUrl: 'http://held' });
+    const [failure] = harness.ofType(require('./constants').DONATE_TIP_FAIL);
+    expect(failure.error).toMatchObject({ status: 500, message: 'Sandbox fault', errors: [] });
+    expect(JSON.stringify(failure.error)).not.toContain(omar.accessToken);
+  });
+
+  it('sends nothing without a signed-in customer', async () => {
+    harness.store.dispatch(userActions.setUserDetailsAction({}));
+    harness.store.dispatch(actions.danateTip(tip('Card')));
+    await eventually(() => slice().error === true);
+    expect(requestsTo(sandbox, tipPath())).toEqual([]);
+  });
+});
+
+describe('card list', () => {
+  it('asks the cards of the signed-in customer and keeps them', async () => {
+    harness.store.dispatch(actions.getCardListAction());
+    await eventually(() => slice().cardMsg !== 0);
+    expect(
+      requestsTo(sandbox, '/api/v1/customer-payment/card', 'PUT').map((entry) => entry.body),
+    ).toEqual([{ customerId: omar.user.entityId }]);
+    expect(slice().cardMsg).toBe(1);
+    expect(Array.isArray(slice().card)).toBe(true);
+  });
+
+  it('keeps the cards of an earlier success when the list fails', async () => {
+    const earlier = [{ _id: 'c1', numCarte: '4111 **** **** 1111' }];
+    harness.store.dispatch(actions.getCartLisSuccessAction(earlier));
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: '/api/v1/customer-payment/card',
+      status: 503,
+      times: 1,
+    });
+    harness.store.dispatch(actions.getCardListAction());
+    await eventually(() => slice().error === true);
+    expect(slice().card).toEqual(earlier);
+    expect(slice().cardMsg).toMatchObject({ status: 503 });
+  });
+});

@@ -1,0 +1,116 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
+import type { CustomerLoyaltyDetails, UserRecord } from '../UserDetails/types';
+import {
+  checkTavrinLoyaltyFailAction,
+  checkTavrinLoyatySuccessAction,
+  checkTavrinRewardPointsAction,
+  danateTipFail,
+  danateTipSuccess,
+  getCardListFailAction,
+  getCartLisSuccessAction,
+  setTipActionFail,
+  setTipActionSuccess,
+  type danateTip,
+} from './actions';
+import {
+  CHECK_TAVRIN_LOYALTY_ACTION,
+  DONATE_TIP,
+  GET_CARD_LIST,
+  LOYALTY_MSG,
+  SET_TIP_ACTION,
+  WEB_SERVICE,
+} from './constants';
+import { covers } from './rules';
+import { selectPourboirContainerDomain } from './selectors';
+import type { PourboirContainerState, TipCard, TipResponse } from './types';
+
+const noCustomer = (): RequestError => ({
+  status: null,
+  message: 'No signed-in customer',
+  errors: [],
+});
+
+function* customerId() {
+  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  return typeof user?.entityId === 'string' && user.entityId ? user.entityId : undefined;
+}
+
+// No request: the loyalty figures already held by the account decide.
+export function* checkTavrinLoyalty() {
+  try {
+    const { money }: PourboirContainerState = yield select(selectPourboirContainerDomain);
+    const figures: CustomerLoyaltyDetails | undefined = yield select(SelectCustomerDetailsTavinUp);
+    if (covers(figures?.rewardPoints, money)) {
+      yield put(checkTavrinRewardPointsAction(figures.rewardPoints as number));
+    }
+    if (covers(figures?.tavrinPay, money)) {
+      yield put(checkTavrinLoyatySuccessAction(figures.tavrinPay as number));
+    } else {
+      yield put(checkTavrinLoyaltyFailAction(LOYALTY_MSG.SHORT));
+    }
+  } catch {
+    yield put(checkTavrinLoyaltyFailAction(LOYALTY_MSG.FAILED));
+  }
+}
+
+const fetchCards = (id: string) =>
+  request.put(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.GET_CARDS}`, {
+    customerId: id,
+  });
+
+export function* cardList() {
+  try {
+    const id: string | undefined = yield* customerId();
+    if (!id) throw noCustomer();
+    const response: AxiosResponse = yield call(fetchCards, id);
+    const result = (response?.data as { result?: unknown } | undefined)?.result;
+    yield put(getCartLisSuccessAction(Array.isArray(result) ? (result as TipCard[]) : null));
+  } catch (error) {
+    yield put(getCardListFailAction(toRequestError(error)));
+  }
+}
+
+const postTip = (id: string, body: unknown) =>
+  request.post(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TIP(id)}`, body);
+
+export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
+  try {
+    const id: string | undefined = yield* customerId();
+    if (!id) throw noCustomer();
+    const response: AxiosResponse = yield call(postTip, id, payload);
+    const body = response?.data as TipResponse | undefined;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      throw invalidAnswerError(response?.status, 'The tip answer holds no record');
+    }
+    yield put(danateTipSuccess(body));
+  } catch (error) {
+    const failure = toRequestError(error);
+    console.log('tip request failed', failure.status, failure.message);
+    yield put(danateTipFail(failure));
+  }
+}
+
+export function* setTipSaga() {
+  try {
+    const id: string | undefined = yield* customerId();
+    if (!id) throw noCustomer();
+    const { body }: PourboirContainerState = yield select(selectPourboirContainerDomain);
+    const { deliveryManId, points } = body as { deliveryManId?: string; points?: number };
+    const response: AxiosResponse = yield call(postTip, id, { deliveryManId, points });
+    yield put(setTipActionSuccess(response?.data));
+  } catch (error) {
+    yield put(setTipActionFail(toRequestError(error).message));
+  }
+}
+
+export default function* pourboirContainerSaga() {
+  yield takeLatest(CHECK_TAVRIN_LOYALTY_ACTION, checkTavrinLoyalty);
+  yield takeLatest(GET_CARD_LIST, cardList);
+  yield takeLatest(DONATE_TIP, donateTipSaga);
+  yield takeLatest(SET_TIP_ACTION, setTipSaga);
+}

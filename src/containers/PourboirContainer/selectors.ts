@@ -1,0 +1,31 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { PourboirContainerState } from './types';
+
+export const selectPourboirContainerDomain = (state: RootState): PourboirContainerState =>
+  (state[KEY] as PourboirContainerState | undefined) ?? initialState;
+
+const field = <K extends keyof PourboirContainerState>(key: K) =>
+  createSelector(selectPourboirContainerDomain, (slice) => slice[key]);
+
+export const makeSelectPourboirContainer = () =>
+  createSelector([selectPourboirContainerDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+export const makeSelectCard = () => field('card');
+export const makeSelectCardMsg = () => field('cardMsg');
+export const makeSelectMoney = () => field('money');
+export const makeSelectTavrinPoints = () => field('tavrinLoyalty');
+export const makeSelectTavrinRewardPoints = () => field('rewardPoints');
+export const makeSelectTavrinLoyaltyMsg = () => field('tavrinLoyaltyMsg');
+export const makeSelectLoading = () => field('loading');
+export const makeSelectError = () => field('error');
+export const makeSelectBody = () => field('body');
+export const makeSelectResponse = () => field('response');
+export const makeSelectTipResponse = () => field('tipResponse');
+export const makeSelectTipSending = () => field('tipSending');
+
+export default makeSelectPourboirContainer;

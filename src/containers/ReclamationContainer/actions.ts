@@ -1,0 +1,26 @@
+import {
+  DEFAULT_ACTION,
+  SET_DESCRIPTION_ACTION,
+  SET_RECLAMATION_BODY_ACTION,
+  SET_RECLAMATION_BODY_ACTION_FAIL,
+  SET_RECLAMATION_BODY_ACTION_SUCCESS,
+} from './constants';
+import type { ReclamationBody } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+export const setDesriptionAction = (description: string) => ({
+  type: SET_DESCRIPTION_ACTION,
+  description,
+});
+export const setReclamationBodyAction = (body: ReclamationBody) => ({
+  type: SET_RECLAMATION_BODY_ACTION,
+  body,
+});
+export const setReclamationBodySuccessAction = (response: unknown) => ({
+  type: SET_RECLAMATION_BODY_ACTION_SUCCESS,
+  response,
+});
+export const setReclamationBodyFailAction = (error: string) => ({
+  type: SET_RECLAMATION_BODY_ACTION_FAIL,
+  error,
+});

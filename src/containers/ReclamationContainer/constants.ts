@@ -1,0 +1,17 @@
+export const KEY = 'reclamationContainer';
+
+export const DEFAULT_ACTION = 'containers/ReclamationContainer/DEFAULT_ACTION';
+export const SET_DESCRIPTION_ACTION = 'containers/ReclamationContainer/SET_DESCRIPTION_ACTION';
+export const SET_RECLAMATION_BODY_ACTION =
+  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION';
+export const SET_RECLAMATION_BODY_ACTION_SUCCESS =
+  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_SUCCESS';
+export const SET_RECLAMATION_BODY_ACTION_FAIL =
+  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_FAIL';
+
+export const WEB_SERVICE = { RECLAMATION: '/reclamation/' };
+
+export const TOO_SHORT_MESSAGE = 'please write a detailed refund message .';
+export const SAGA_ERROR_MESSAGE = 'error from saga';
+export const MIN_LENGTH = 10;
+export const CLOSE_DELAY_MS = 350;

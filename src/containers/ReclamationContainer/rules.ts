@@ -1,0 +1,24 @@
+import { MIN_LENGTH } from './constants';
+import type { ReclamationBody } from './types';
+
+export const longEnough = (text: string) => text.length > MIN_LENGTH;
+
+// The body sent: "Running" is sent as "Pending", any other status as null;
+// `orderId` is left out when the order has no `id`.
+export function reclamationRequest(body: ReclamationBody) {
+  return {
+    customerId: body.customerId,
+    description: body.description,
+    status: body.status === 'Running' ? 'Pending' : null,
+    ...(body.orderId !== undefined ? { orderId: body.orderId } : {}),
+  };
+}
+
+export function messageOf(response: unknown): string | undefined {
+  if (!response || typeof response !== 'object') return undefined;
+  const { message } = response as { message?: unknown };
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export const isAnswered = (response: unknown) =>
+  response !== '' && response !== null && response !== undefined;

@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { HYPERMARKET_STORE_ICON_URL } from '../../config';
+import { SCREENS } from '../../navigators/constants';
+import { Events, eventSender } from '../../utils/analytics';
+import { Helper } from '../Helper';
+import { ORDER_STATUS } from '../OrderHistoryListContainer/constants';
+import {
+  formatPrice,
+  isCurrentStatus,
+  orderNumberTitle,
+  statusLabel,
+} from '../OrderHistoryListContainer/orderRules';
+import type { OrderRecord } from '../OrderHistoryListContainer/types';
+import { DrivePicture, DromvelPicture, ExpressPicture, StatusIcon } from './drawings';
+import { historyEventProperties, rowPicture, shownItemName, statusIcon } from './rowRules';
+import styles, { PICTURE_SIZE } from './styles';
+
+export { makeShortId } from '../OrderHistoryListContainer/orderRules';
+
+export interface RenderComponentProps {
+  items: { item: OrderRecord; index?: number };
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+// The row's tap: the live tracking for a current order, the finished-order
+// detail for any other.
+export function SwitchPress(order: OrderRecord, navigation: Navigation) {
+  if (isCurrentStatus(order.customerStatus)) {
+    navigation.navigate(SCREENS.ORDERSSUIVIENCOURS, { orderDetails: order, socketStatus: '' });
+    return;
+  }
+  eventSender(Events.MAIN_SCREEN, historyEventProperties(order));
+  navigation.navigate(SCREENS.ORDERHISTORYITEM, {
+    orderDetails: order,
+    name: orderNumberTitle(order._id),
+  });
+}
+
+function OrderPicture({ order }: { order: OrderRecord }) {
+  const testID = `orderRow.${order._id}.picture`;
+  switch (rowPicture(order)) {
+    case 'partner':
+      return (
+        <Image
+          source={{ uri: HYPERMARKET_STORE_ICON_URL }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`${testID}.partner`}
+        />
+      );
+    case 'dromvel':
+      return <DromvelPicture size={PICTURE_SIZE} testID={`${testID}.dromvel`} />;
+    case 'express':
+      return <ExpressPicture size={PICTURE_SIZE} testID={`${testID}.express`} />;
+    case 'drive':
+      return <DrivePicture size={PICTURE_SIZE} testID={`${testID}.drive`} />;
+    default:
+      return order.store?.imageUrl ? (
+        <Image
+          source={{ uri: order.store.imageUrl }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`${testID}.store`}
+        />
+      ) : (
+        <View style={[styles.picture, { backgroundColor: '#F1F2F6' }]} />
+      );
+  }
+}
+
+function StatusChip({ order }: { order: OrderRecord }) {
+  const icon = statusIcon(order.customerStatus);
+  return (
+    <View style={styles.chip} testID={`orderRow.${order._id}.status`}>
+      {icon ? <StatusIcon name={icon} testID={`orderRow.${order._id}.status.${icon}`} /> : null}
+      <Text style={styles.chipText} numberOfLines={1}>
+        {statusLabel(order.customerStatus)}
+      </Text>
+    </View>
+  );
+}
+
+// One order of the orders area's lists.
+export const RenderComponent = memo(function RenderComponent({ items }: RenderComponentProps) {
+  const order = items.item;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = useCallback(() => SwitchPress(order, navigation), [order, navigation]);
+  const status = order.customerStatus;
+  const finished = status === ORDER_STATUS.DELIVERED || status === ORDER_STATUS.CANCELED;
+
+  return (
+    <View>
+      <Pressable
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Commande ${order.store?.name ?? ''}`}
+        testID={`orderRow.${order._id}`}
+      >
+        <View style={styles.pictureBox}>
+          <OrderPicture order={order} />
+          {status === ORDER_STATUS.CANCELED ? (
+            <View style={styles.cancelledBadge} testID={`orderRow.${order._id}.cancelled`}>
+              <Text style={styles.cancelledText}>Annulée</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.topLine}>
+            <Text style={styles.storeName} numberOfLines={1}>
+              {order.store?.name ?? ''}
+            </Text>
+            <Text style={styles.total} testID={`orderRow.${order._id}.total`}>
+              {formatPrice(order.payment?.total)}
+            </Text>
+          </View>
+          <Text style={styles.itemName} numberOfLines={2} ellipsizeMode="tail">
+            {shownItemName(order)}
+          </Text>
+          {finished ? null : <StatusChip order={order} />}
+          {status === ORDER_STATUS.DELIVERED ? (
+            <Helper storeDetails={order} orderId={order._id} />
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+export default RenderComponent;

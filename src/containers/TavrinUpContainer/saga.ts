@@ -1,0 +1,63 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import type { getRewardPointsAction, getXpPointsAction } from '../../screens/TavrinUp/actions';
+import {
+  GET_REWARD_POINTS_HISTORY,
+  GET_XP_POINTS_HISTORY,
+  historyPath,
+} from '../../screens/TavrinUp/constants';
+import { toRequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  getRewardPointsErrorAction,
+  getRewardPointsSuccessAction,
+  getXpPointsErrorAction,
+  getXpPointsSuccessAction,
+  type HistoryPageAnswer,
+} from './actions';
+
+const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
+  request
+    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
+    .get(historyPath(customerId, kind, page));
+
+const answerOf = (data: unknown): HistoryPageAnswer =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as HistoryPageAnswer) : {};
+
+export function* getXpPointsHistory(action: UnknownAction) {
+  const { payload, limit } = action as ReturnType<typeof getXpPointsAction>;
+  try {
+    const response: AxiosResponse<unknown> = yield call(
+      fetchHistoryPage,
+      String(payload ?? ''),
+      'xp',
+      limit,
+    );
+    yield put(getXpPointsSuccessAction(answerOf(response.data)));
+  } catch (failure) {
+    yield put(getXpPointsErrorAction(toRequestError(failure)));
+  }
+}
+
+export function* getRewardPointsHistory(action: UnknownAction) {
+  const { payload, page } = action as ReturnType<typeof getRewardPointsAction>;
+  try {
+    const response: AxiosResponse<unknown> = yield call(
+      fetchHistoryPage,
+      String(payload ?? ''),
+      'rewards',
+      page,
+    );
+    yield put(getRewardPointsSuccessAction(answerOf(response.data)));
+  } catch (failure) {
+    yield put(getRewardPointsErrorAction(toRequestError(failure)));
+  }
+}
+
+// Answers the loyalty programme's own history requests with requests of its own.
+export default function* tavrinUpContainerSaga() {
+  yield takeLatest(GET_XP_POINTS_HISTORY, getXpPointsHistory);
+  yield takeLatest(GET_REWARD_POINTS_HISTORY, getRewardPointsHistory);
+}

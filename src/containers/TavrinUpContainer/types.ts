@@ -1,0 +1,11 @@
+import type { PointsHistoryEntry } from '../../screens/TavrinUp/types';
+import type { RequestError } from '../../utils/httpError';
+
+export interface TavrinUpContainerState {
+  loading: boolean;
+  error: RequestError | false;
+  errorPoints: RequestError | false;
+  // The last page answered, that page alone.
+  xpPointsHistory: PointsHistoryEntry[] | false | undefined;
+  rewardPointsHistory: PointsHistoryEntry[] | false | undefined;
+}

@@ -1,0 +1,6 @@
+// What the share sheet reports once it closes.
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+export interface ShareContent {
+  message: string;
+}

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// What the web view reports on each change of its navigation: the address it
+// now shows.
+export interface WebViewNavigation {
+  url: string;
+  loading?: boolean;
+}
+
+export interface WebViewProps {
+  uri: string;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,200 @@
+// The app's modules are required once the sandbox runs (they read the settings
+// when they first load).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserDetailsState } from '../../containers/UserDetails/types';
+import {
+  addFault,
+  requestsTo,
+  resetSandbox,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+type Harness = typeof import('../CheckoutScreen/checkoutTesting');
+
+let sandbox: RunningSandbox;
+let t: Harness;
+let actions: typeof import('../CheckoutScreen/actions');
+let rules: typeof import('../CheckoutScreen/checkoutRules');
+let restoreConsole: () => void;
+
+const ORDER_PATH = '/api/v1/orders/order';
+const PAGE = (origin: string) => `${origin}/api/v1/customer-payment/order-payment`;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  t = require('../CheckoutScreen/checkoutTesting');
+  actions = require('../CheckoutScreen/actions');
+  rules = require('../CheckoutScreen/checkoutRules');
+  restoreConsole = require('../../navigators/areaTesting').dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  t.analyticsRecorder.clear();
+});
+
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+
+// A card quote held by the checkout, then its card page opened over the checkout.
+async function openCardPage(withUrl = true) {
+  const rendered = await t.renderCheckout({ sandbox, standInCheckout: true });
+  const state = rendered.store.getState();
+  const body = rules.buildPaymentRequest({
+    paymentGateway: 'Card',
+    selectedPaymentGateways: { RewardPoints: false, TavrinPay: false },
+    pickedAddress: t.GAUTHIER,
+    products: rendered.cart().products,
+    store: rendered.cart().selectedStore,
+    account: { entityId: rendered.customerId },
+    customer: (state.userDetails as UserDetailsState).customerDetails,
+    deliveryTimeOptions: [],
+    selectedDate: '',
+    creneau: '',
+    receiverName: 'Omar',
+    receiverPhone: '+212661234567',
+    promoCode: '',
+    promoStatistics: rules.EMPTY_PROMO_STATISTICS,
+    appVersion: '1.0.0',
+  });
+  act(() => {
+    rendered.store.dispatch(actions.createPaymentAction(body));
+  });
+  await waitFor(() => expect(rendered.checkout().paymentDetail?.paymentUrl).toBeTruthy());
+  const quote = rendered.checkout().paymentDetail!;
+  await act(async () => {
+    rendered.navigation.navigate(t.SCREENS_FOR_TESTS.CHECKOUT_PAYMENT, {
+      paymentUrl: withUrl ? quote.paymentUrl : undefined,
+    });
+  });
+  await screen.findByTestId('checkoutPaymentScreen.screen');
+  const report = (url: string) =>
+    act(async () => {
+      fireEvent(
+        screen.getByTestId('checkoutPaymentScreen.screen.webView'),
+        'navigationStateChange',
+        {
+          url,
+        },
+      );
+    });
+  return { ...rendered, quote, report, page: PAGE(sandbox.url) };
+}
+
+const orders = () => requestsTo(sandbox, ORDER_PATH, 'POST');
+
+describe('CheckoutPaymentScreen', () => {
+  it('shows the quote’s hosted page and reports the visit with the quote’s shares', async () => {
+    const { quote } = await openCardPage();
+    const view = screen.getByTestId('checkoutPaymentScreen.screen.webView');
+    expect(view).toBeTruthy();
+    const [event] = t.tracked('Checkout Payment Screen');
+    expect(event).toMatchObject({
+      Store: 'Riad Anfa',
+      panierPrice: '42.52',
+      deliveryPrice: quote.deliveryPrice.toFixed(2),
+      CardTokeniser: 'No',
+      Cash: '0.00',
+      Card: quote.total.toFixed(2),
+      TavrinUP: '0.00',
+      TavrinPay: '0.00',
+      statusClient: 'ACTIVE',
+      nombreOrders: 27,
+    });
+  });
+
+  it('creates one order for a success address reported twice, then goes home with an empty cart', async () => {
+    const { report, page, customerId, quote, cart, checkout, mainRoutes, currentRoute, store } =
+      await openCardPage();
+    await report(`${page}/success/${customerId}`);
+    // A redrawing between the two reports: the re-quote answer lands meanwhile.
+    act(() => {
+      store.dispatch(actions.updatePaymentSuccessAction({ ...quote }));
+    });
+    await report(`${page}/success/${customerId}`);
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    expect(orders()).toHaveLength(1);
+    const [sent] = orders();
+    expect(sent.body).toMatchObject({
+      payment: { _id: quote._id },
+      store: { _id: t.RIAD_ANFA },
+      customer: { _id: customerId, phone: '+212661234567' },
+      city: { name: 'Casablanca', _id: t.CASABLANCA },
+      src: 'app',
+    });
+    for (const flag of [
+      'inValidUser',
+      'inValidPosition',
+      'inValidNewUser',
+      'inValidPhone',
+      'customerGPS',
+    ]) {
+      expect(sent.body).not.toHaveProperty(flag);
+    }
+    expect(mainRoutes()).toEqual(['screens.HomeScreen']);
+    expect(cart().products).toEqual([]);
+    expect(checkout()).toMatchObject({
+      paymentDetail: null,
+      cleanUpAndGobackToHome: false,
+      isCheckout: false,
+    });
+    expect(requestsTo(sandbox, `/api/v1/customer/${customerId}/last_address`)).toHaveLength(1);
+    expect(
+      t
+        .pushTagCalls()
+        .some((call) => call.method === 'addTag' && call.args[0] === 'lastOrderStoreName'),
+    ).toBe(true);
+    expect(t.tracked('Order Created')).toHaveLength(1);
+  });
+
+  it('ignores the success address of another customer', async () => {
+    const { report, page, currentRoute } = await openCardPage();
+    await report(`${page}/success/65b2a1d3f1c2e3a4b5c6d801`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(orders()).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');
+  });
+
+  it.each([
+    ['asks for the error dialog', '/result/fail?showErrorMessage=1', true],
+    ['does not ask for it', '/result/fail', false],
+  ])('returns to the checkout from a failure address that %s', async (_name, path, shown) => {
+    const { report, page, currentRoute, mainRoutes, checkout } = await openCardPage();
+    await report(`${page}${path}`);
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.CheckoutScreen'));
+    expect(currentRoute()?.params).toEqual({ showErrorMessage: shown });
+    expect(mainRoutes()).toEqual(['screens.HomeScreen', 'screens.CheckoutScreen']);
+    expect(orders()).toHaveLength(0);
+    expect(checkout().paymentDetail).not.toBeNull();
+  });
+
+  it('creates the order and returns to the checkout for an address with both marks', async () => {
+    const { report, page, customerId, currentRoute } = await openCardPage();
+    await report(`${page}/success/${customerId}/fail`);
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+  });
+
+  it('stays on the page when the paid order is refused', async () => {
+    const { report, page, customerId, currentRoute, cart, checkout } = await openCardPage();
+    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500 });
+    await report(`${page}/success/${customerId}`);
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');
+    expect(cart().products).toHaveLength(1);
+    expect(checkout().cleanUpAndGobackToHome).toBe(false);
+  });
+
+  it('stays empty without a payment address', async () => {
+    await openCardPage(false);
+    expect(screen.queryByTestId('checkoutPaymentScreen.screen.webView')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export const scope = 'app/CheckoutPaymentScreen';
+export const KEY = 'checkoutPaymentScreen';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;

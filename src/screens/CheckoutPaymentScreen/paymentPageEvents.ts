@@ -1,0 +1,54 @@
+import type { PickedAddress } from '../../containers/AddressesHandler/types';
+import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
+import { withoutAbsent, type EventProps } from '../../utils/analytics';
+import { formatAmount } from '../../utils/catalogue/money';
+import type { StoreRecord } from '../../utils/stores/types';
+import type { PaymentQuote } from '../CheckoutScreen/types';
+
+export interface PaymentPageValues {
+  quote: PaymentQuote | null;
+  cardList: unknown;
+  account: UserRecord | undefined;
+  customer: CustomerRecord | undefined;
+  pickedAddress: PickedAddress | undefined;
+  store: StoreRecord | null | undefined;
+  orderPrice: number | undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const twoDecimals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : undefined;
+
+const hasCards = (cardList: unknown) => Array.isArray(cardList) && cardList.length > 0;
+
+function promoStoreType(store: StoreRecord | null | undefined) {
+  const setting = isRecord(store?.promoSetting) ? store.promoSetting : undefined;
+  const type = setting?.type;
+  return typeof type === 'string' && type !== '' ? type : 'None';
+}
+
+// The "Checkout Payment Screen" event: one property per share of the quote,
+// named by its gateway.
+export function paymentScreenProperties(values: PaymentPageValues): EventProps {
+  const { quote, customer } = values;
+  const shares: Record<string, string | undefined> = {};
+  for (const entry of Array.isArray(quote?.payments) ? quote.payments : []) {
+    if (isRecord(entry) && typeof entry.gateway === 'string') {
+      shares[entry.gateway] = twoDecimals(entry.amount);
+    }
+  }
+  return withoutAbsent({
+    eventName: 'Checkout Payment Screen',
+    Store: values.store?.name,
+    panierPrice: twoDecimals(values.orderPrice),
+    deliveryPrice: twoDecimals(quote?.deliveryPrice),
+    CardTokeniser: hasCards(values.cardList) ? 'Yes' : 'No',
+    PromoStoreType: promoStoreType(values.store),
+    statusClient: customer?.status,
+    nombreOrders: customer?.nbOrders,
+    customerId: values.account?.entityId,
+    ...shares,
+  });
+}

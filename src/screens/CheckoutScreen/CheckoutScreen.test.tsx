@@ -1,0 +1,421 @@
+// The app's modules are required once the sandbox runs (they read the settings
+// when they first load).
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  addFault,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+jest.mock('../../platform/toast', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
+
+type Harness = typeof import('./checkoutTesting');
+type Rendered = Awaited<ReturnType<Harness['renderCheckout']>>;
+
+let sandbox: RunningSandbox;
+let t: Harness;
+let gatewayActions: typeof import('../../containers/PaymentGatewaysContainer/actions');
+let analytics: typeof import('../../platform/analytics');
+let toast: jest.Mocked<typeof import('../../platform/toast')>;
+let restoreConsole: () => void;
+
+const PAYMENT = '/api/v1/customer-payment/payment';
+const ORDER = '/api/v1/orders/order';
+const ADD_PROMO = '/api/v1/customer-payment/promo/addPromo';
+const OMAR_PHONE = '+212661234567';
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  t = require('./checkoutTesting');
+  gatewayActions = require('../../containers/PaymentGatewaysContainer/actions');
+  analytics = require('../../platform/analytics');
+  toast = require('../../platform/toast');
+  restoreConsole = require('../../navigators/areaTesting').dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  analytics.analyticsRecorder.clear();
+  toast.showToast.mockClear();
+});
+
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+
+const posts = () => requestsTo(sandbox, PAYMENT, 'POST');
+const puts = () =>
+  sandbox.state.requests.filter(
+    (entry) => entry.method === 'PUT' && entry.path.startsWith(`${PAYMENT}/`),
+  );
+const orders = () => requestsTo(sandbox, ORDER, 'POST');
+const body = (entry: { body: unknown }) => entry.body as Record<string, unknown>;
+const lastPut = () => body(puts()[puts().length - 1]);
+const toasts = () => toast.showToast.mock.calls.map(([message]) => message);
+
+// Waits until every quote request sent has been answered and the screen is quiet.
+async function quiet(rendered: Rendered) {
+  await waitFor(() => expect(rendered.checkout().paymentDetail).not.toBeNull());
+  let count = -1;
+  while (count !== posts().length + puts().length) {
+    count = posts().length + puts().length;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  }
+}
+
+async function openCheckout(options: Partial<Parameters<Harness['renderCheckout']>[0]> = {}) {
+  const rendered = await t.renderCheckout({ sandbox, ...options });
+  await screen.findByTestId('checkoutScreen.screen');
+  await quiet(rendered);
+  return rendered;
+}
+
+const chooseCash = (rendered: Rendered) =>
+  act(async () => {
+    rendered.store.dispatch(gatewayActions.setSelectedPaymentGateways(true, false, false, false));
+  });
+
+const pressOrder = () => act(async () => fireEvent.press(screen.getByTestId('checkout.order')));
+
+describe('the quote', () => {
+  it('asks for a quote at entry, then re-quotes with the receiver filled in, and shows it', async () => {
+    const rendered = await openCheckout();
+    const [first] = posts();
+    expect(body(first)).toMatchObject({
+      customerId: rendered.customerId,
+      storeId: t.RIAD_ANFA,
+      cityId: t.CASABLANCA,
+      promoCode: '',
+      newPhone: '',
+      destinationAddress: expect.objectContaining({ name: 'Unkown', phone: '' }),
+    });
+    // The later requests carry the receiver; the last answer is the quote kept.
+    const requests = [...posts(), ...puts()].sort((a, b) => a.at - b.at);
+    expect(requests.length).toBeGreaterThan(1);
+    expect(body(requests[requests.length - 1]).destinationAddress).toMatchObject({
+      name: 'Omar El Idrissi',
+      phone: OMAR_PHONE,
+    });
+
+    const quote = rendered.checkout().paymentDetail!;
+    const detail = screen.getByTestId('checkout.detail');
+    expect(within(detail).getByTestId('checkout.detail.articles')).toHaveTextContent(
+      'Prix des articles:42,52 DH',
+    );
+    expect(within(detail).getByTestId('checkout.detail.total')).toHaveTextContent(
+      `Total :${quote.total.toFixed(2).replace('.', ',')} DH`,
+    );
+    // Omar has saved cards: the card pays, and the button asks for it.
+    expect(body(requests[requests.length - 1])).toMatchObject({ paymentGateway: 'Card' });
+    expect(within(detail).getByTestId('checkout.detail.split.Carte')).toBeTruthy();
+    expect(screen.getByTestId('checkout.order')).toHaveTextContent('Proceder au paiement');
+    expect(rendered.checkout().isCheckout).toBe(true);
+
+    const events = t.tracked('Checkout');
+    expect(events.length).toBeGreaterThan(0);
+    expect(events[events.length - 1]).toMatchObject({
+      Mobile: OMAR_PHONE,
+      Addresse: 'Proche GPS',
+      Store: 'Riad Anfa',
+      numberItems: 1,
+      panierPrice: '42.52',
+      CardTokeniser: 'Yes',
+      customerId: rendered.customerId,
+      PromoType: 'No',
+      PromoStoreType: expect.any(String),
+    });
+  });
+
+  it('re-quotes on every keystroke of the phone and marks it red until it holds a valid run', async () => {
+    const rendered = await openCheckout();
+    const field = () => screen.getByTestId('checkout.receiver.phone');
+    const underline = () => JSON.stringify(field().props.style);
+    expect(underline()).not.toContain('#FF3636');
+    const before = puts().length;
+    const typed = '061234567';
+    for (let length = 1; length <= typed.length; length += 1) {
+      fireEvent.changeText(field(), typed.slice(0, length));
+    }
+    expect(underline()).toContain('#FF3636');
+    fireEvent.changeText(field(), '0612345678');
+    expect(underline()).not.toContain('#FF3636');
+    await quiet(rendered);
+    expect(puts().length - before).toBe(10);
+    expect(lastPut()).toMatchObject({ newPhone: '0612345678', phoneChanged: true });
+
+    // The receiver name is no trigger.
+    const settled = puts().length;
+    fireEvent.changeText(screen.getByTestId('checkout.receiver.name'), 'Nadia');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(puts().length).toBe(settled);
+  });
+
+  it('re-quotes with cash when cash is chosen, and the button then reads "Continuer"', async () => {
+    const rendered = await openCheckout();
+    await chooseCash(rendered);
+    await quiet(rendered);
+    expect(lastPut()).toMatchObject({ paymentGateway: 'Cash' });
+    expect(screen.getByTestId('checkout.order')).toHaveTextContent('Continuer');
+  });
+
+  it('keeps the last quote shown when a re-quote fails', async () => {
+    const rendered = await openCheckout();
+    const held = rendered.checkout().paymentDetail!;
+    await addFault(sandbox, { method: 'PUT', path: `${PAYMENT}/${held._id}`, status: 500 });
+    await chooseCash(rendered);
+    await waitFor(() => expect(rendered.checkout().error).toBe(true));
+    expect(rendered.checkout().paymentDetail).toBe(held);
+    expect(screen.getByTestId('checkout.detail.total')).toBeTruthy();
+  });
+
+  it('shows the suspended-city banner in a blocked city', async () => {
+    await openCheckout({ city: { dispatchingMode: 'Blocked' } });
+    expect(screen.getByTestId('checkout.blockedBanner')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens "Erreur de paiement" when showErrorMessage is %s', async (shown, count) => {
+    const rendered = await t.renderCheckout({ sandbox, openNow: false });
+    await rendered.open({ showErrorMessage: shown });
+    await screen.findByTestId('checkoutScreen.screen');
+    expect(screen.queryAllByText('Veuillez contacter le service clients')).toHaveLength(count);
+    await quiet(rendered);
+  });
+});
+
+describe('the promo code', () => {
+  it('sends nothing for a blank code', async () => {
+    await openCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout.promo.field'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.promo.apply')));
+    expect(requestsTo(sandbox, ADD_PROMO, 'POST')).toHaveLength(0);
+  });
+
+  it('applies an accepted code to the quote and marks the field green', async () => {
+    const rendered = await openCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout.promo.field'), 'LIVRAISON5');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.promo.apply')));
+    await waitFor(() => expect(lastPut()).toMatchObject({ promoCode: 'LIVRAISON5' }));
+    await quiet(rendered);
+    expect(JSON.stringify(screen.getByTestId('checkout.promo.field').props.style)).toContain(
+      '#28B873',
+    );
+    expect(screen.getByTestId('checkout.detail.promo')).toHaveTextContent('Promo Livraison5,00 DH');
+    expect(rendered.checkout().res).toBeNull();
+  });
+
+  it('lists a refusal above the field until the field is edited; nothing is applied', async () => {
+    const rendered = await openCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout.promo.field'), 'TAVRIN10');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.promo.apply')));
+    expect(await screen.findByTestId('checkout.promo.refusals')).toHaveTextContent(
+      'Le code existe déjà dans votre liste',
+    );
+    await quiet(rendered);
+    expect(lastPut()).toMatchObject({ promoCode: '' });
+    fireEvent.changeText(screen.getByTestId('checkout.promo.field'), 'TAVRIN1');
+    expect(screen.queryByTestId('checkout.promo.refusals')).toBeNull();
+  });
+});
+
+describe('the order button', () => {
+  it('places a cash order with the held quote, then goes home with an emptied cart', async () => {
+    const rendered = await openCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '0612345678');
+    await chooseCash(rendered);
+    await quiet(rendered);
+    const held = rendered.checkout().paymentDetail!;
+    const putsBefore = puts().length;
+    await pressOrder();
+
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('screens.HomeScreen'));
+    expect(puts().length).toBe(putsBefore + 1);
+    expect(body(puts()[putsBefore])).toMatchObject({ paymentGateway: 'Cash' });
+    const [order] = orders();
+    expect(body(order)).toMatchObject({
+      payment: { _id: held._id, total: held.total },
+      store: { _id: t.RIAD_ANFA },
+      customer: { _id: rendered.customerId, phone: '0612345678' },
+      city: { name: 'Casablanca', _id: t.CASABLANCA },
+      inValidUser: false,
+      inValidPosition: false,
+      inValidNewUser: false,
+      inValidPhone: true,
+      customerGPS: { latitude: t.AT_GAUTHIER.latitude, longitude: t.AT_GAUTHIER.longitude },
+      src: 'app',
+    });
+    expect(
+      requestsTo(sandbox, `/api/v1/customer/${rendered.customerId}/phone_number`, 'PUT').map(body),
+    ).toEqual([{ phone: '0612345678' }]);
+    expect(
+      requestsTo(sandbox, `/api/v1/customer/${rendered.customerId}/last_address`),
+    ).toHaveLength(1);
+    expect(rendered.cart().products).toEqual([]);
+    expect(rendered.checkout()).toMatchObject({ paymentDetail: null, isCheckout: false });
+    expect(rendered.mainRoutes()).toEqual(['screens.HomeScreen']);
+
+    expect(t.tracked('Select Commander')).toEqual([
+      expect.objectContaining({ OrderWithCode: 'No', PromoCode: '', Mobile: '0612345678' }),
+    ]);
+    expect(t.tracked('Order Created')).toHaveLength(1);
+    const purchases = analytics.analyticsRecorder
+      .calls()
+      .filter((call) => call.args[0] === 'purchase' || call.method === 'logPurchase');
+    expect(purchases.map((call) => `${call.service}.${call.method}`)).toEqual([
+      'firebaseAnalytics.logEvent',
+      'firebaseAnalytics.logPurchase',
+      'facebookAppEvents.logPurchase',
+      'facebookAppEvents.logEvent',
+    ]);
+    expect(purchases[1].args[0]).toMatchObject({
+      transaction_id: held._id,
+      currency: 'MAD',
+      items: [expect.objectContaining({ quantity: 1, item_brand: 'Riad Anfa' })],
+    });
+  });
+
+  it('locks the button after a cash order the server refuses, and a second press sends nothing', async () => {
+    const rendered = await openCheckout();
+    await chooseCash(rendered);
+    await quiet(rendered);
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 500 });
+    await pressOrder();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await pressOrder();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(orders()).toHaveLength(1);
+    expect(rendered.currentRoute()?.name).toBe('screens.CheckoutScreen');
+    expect(rendered.cart().products).toHaveLength(1);
+  });
+
+  it('pays by card on the quote’s hosted page and leaves the button enabled', async () => {
+    const rendered = await openCheckout();
+    const held = rendered.checkout().paymentDetail!;
+    const putsBefore = puts().length;
+    await pressOrder();
+    await waitFor(() =>
+      expect(rendered.currentRoute()?.name).toBe('screens.CheckoutPaymentScreen'),
+    );
+    expect(rendered.currentRoute()?.params).toEqual({ paymentUrl: held.paymentUrl });
+    expect(body(puts()[putsBefore])).toMatchObject({ paymentGateway: 'Card' });
+    expect(orders()).toHaveLength(0);
+    expect(t.tracked('Select Commander')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a disabled account',
+      () => ({ who: SEEDED.disabled }),
+      'Votre compte a été désactivé, veuillez contacter le service client.',
+    ],
+    [
+      'a device-position address',
+      () => ({
+        address: {
+          ...t.GAUTHIER!,
+          _id: undefined,
+          address: 'Position Actuelle',
+          location: [33.6, -7.64] as [number, number],
+          fromGPS: true,
+        } as never,
+      }),
+      "Ajouter le détails d'dresse",
+    ],
+    [
+      'a closed store with "Maintenant"',
+      () => ({ store: { open: false } }),
+      'Store fermer veuillez planifier votre commande',
+    ],
+  ])('refuses %s with a toast', async (_name, options, message) => {
+    await openCheckout(options());
+    await pressOrder();
+    await waitFor(() => expect(toasts()).toEqual([message]));
+    expect(orders()).toHaveLength(0);
+    // The purchases are reported before any check.
+    expect(analytics.analyticsRecorder.calls('firebaseAnalytics').length).toBeGreaterThan(0);
+  });
+
+  it('refuses a phone with blanks inside and turns the field red', async () => {
+    const rendered = await openCheckout();
+    await chooseCash(rendered);
+    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '06 12 34 56 78');
+    await quiet(rendered);
+    await pressOrder();
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Veuillez saisir un numéro de téléphone valide']),
+    );
+    expect(JSON.stringify(screen.getByTestId('checkout.receiver.phone').props.style)).toContain(
+      '#FF3636',
+    );
+    expect(orders()).toHaveLength(0);
+  });
+
+  const FAR = { latitude: 33.55, longitude: -7.66, inZone: true, gpsActive: true };
+
+  it('asks before ordering for an address far from the device, and "Oui" orders with the far mark', async () => {
+    const rendered = await openCheckout({ gps: FAR });
+    expect(screen.getByTestId('checkout.address.text')).toHaveTextContent(
+      /\( Loin de la position actuelle \)$/,
+    );
+    await chooseCash(rendered);
+    await quiet(rendered);
+    await pressOrder();
+    expect(await screen.findByTestId('checkout.farDialog')).toBeTruthy();
+    expect(t.tracked('Loin GPS')).toEqual([expect.objectContaining({ Addresse: true })]);
+    expect(orders()).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.farDialog.confirm')));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(body(orders()[0])).toMatchObject({ inValidPosition: true });
+    expect(t.tracked('Select Commander ')).toHaveLength(1);
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('screens.HomeScreen'));
+  });
+
+  it('sends nothing when the far address is refused, and unlocks the button', async () => {
+    const rendered = await openCheckout({ gps: FAR });
+    await chooseCash(rendered);
+    await quiet(rendered);
+    await pressOrder();
+    await screen.findByTestId('checkout.farDialog');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.farDialog.refuse')));
+    expect(screen.queryByTestId('checkout.farDialog')).toBeNull();
+    expect(orders()).toHaveLength(0);
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('only raises the red notice for 4.5 s for a far address in a blocked city', async () => {
+    const rendered = await openCheckout({ gps: FAR, city: { dispatchingMode: 'Blocked' } });
+    await chooseCash(rendered);
+    await quiet(rendered);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await pressOrder();
+      await waitFor(() => expect(screen.getByTestId('checkout.blockedToast')).toBeTruthy());
+      expect(screen.queryByTestId('checkout.farDialog')).toBeNull();
+      act(() => jest.advanceTimersByTime(4400));
+      expect(screen.getByTestId('checkout.blockedToast')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('checkout.blockedToast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(orders()).toHaveLength(0);
+  });
+});

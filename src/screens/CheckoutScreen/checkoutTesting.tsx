@@ -1,0 +1,262 @@
+// Renders the checkout and its card page inside a drawer's main stack, on the
+// real store, with a signed-in customer and a cart of a seeded store, for
+// tests that run them against the sandbox. Require this module only once the
+// sandbox runs: the settings are read when the app's modules first load.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getCustomerGPSSuccess, setPickedAddress } from '../../containers/AddressesHandler/actions';
+import addressesReducer from '../../containers/AddressesHandler/reducer';
+import addressesSaga from '../../containers/AddressesHandler/saga';
+import type { CustomerGPS, PickedAddress } from '../../containers/AddressesHandler/types';
+import ShoppingCard from '../../containers/ShoppingCard';
+import { addItemAction, setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
+import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
+import UserDetails from '../../containers/UserDetails';
+import type { UserDetailsState } from '../../containers/UserDetails/types';
+import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage } from '../../platform/storage';
+import { setTokenAction } from '../../providers/AuthProvider/actions';
+import authProviderReducer from '../../providers/AuthProvider/reducer';
+import {
+  createTestStore,
+  passwordGrant,
+  sandboxHttp,
+  SEEDED,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { StoreRecord } from '../../utils/stores/types';
+import CheckoutPaymentScreen from '../CheckoutPaymentScreen';
+import { getCitySuccess } from '../HomeScreen/actions';
+import homeReducer from '../HomeScreen/reducer';
+import type { CityRecord } from '../HomeScreen/types';
+import checkoutReducer from './reducer';
+import checkoutSaga from './saga';
+import type { CheckoutScreenState } from './types';
+
+export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+export const RIAD_ANFA = '66e0c0000000000000000001';
+
+export const GAUTHIER: PickedAddress = {
+  _id: '66c3b2e4a1f0d9c8b7a60202',
+  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
+  details: 'Villa avec portail vert',
+  location: [33.592, -7.626],
+  latitudeDelta: 0.0122,
+  longitudeDelta: 0.0061,
+  type: 'home',
+  label: 'string',
+  picked: true,
+  cityId: CASABLANCA,
+  cityName: 'Casablanca',
+};
+
+// The device standing at the address: near it.
+export const AT_GAUTHIER: CustomerGPS = {
+  latitude: 33.5921,
+  longitude: -7.6261,
+  inZone: true,
+  gpsActive: true,
+};
+
+const RootStack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const MainStack = createStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
+}
+
+// The real checkout, or a stand-in for tests of the card page alone.
+let checkoutComponent: React.ComponentType = Placeholder as React.ComponentType;
+
+function Main() {
+  return (
+    <MainStack.Navigator initialRouteName={SCREENS.HOME}>
+      <MainStack.Screen name={SCREENS.HOME} component={Placeholder} />
+      <MainStack.Screen name={SCREENS.CHECKOUT} component={checkoutComponent} />
+      <MainStack.Screen name={SCREENS.CHECKOUT_PAYMENT} component={CheckoutPaymentScreen} />
+      <MainStack.Screen name={NAVIGATORS.ADDRESS} component={Placeholder} />
+      <MainStack.Screen name={SCREENS.MY_CARDS} component={Placeholder} />
+    </MainStack.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={NAVIGATORS.MAIN_STACK}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name={NAVIGATORS.MAIN_STACK} component={Main} />
+    </Drawer.Navigator>
+  );
+}
+
+interface SeededEntry {
+  products: {
+    product: { _id: string; name: string };
+    items: { _id: string; name: string; price: number }[];
+  }[];
+}
+
+export interface CheckoutOptions {
+  sandbox: RunningSandbox;
+  who?: { email: string; password: string };
+  address?: PickedAddress;
+  gps?: CustomerGPS;
+  // Changes to the city record of the picked address.
+  city?: Partial<CityRecord>;
+  // The names of the seeded items put into the cart, one each.
+  items?: string[];
+  store?: Partial<StoreRecord>;
+  // Opens the checkout at once (default); otherwise the test calls `open`.
+  openNow?: boolean;
+  // A stand-in takes the checkout's place; its slice and workers are
+  // registered by the harness instead.
+  standInCheckout?: boolean;
+}
+
+export async function renderCheckout({
+  sandbox,
+  who = SEEDED.regular,
+  address = GAUTHIER,
+  gps = AT_GAUTHIER,
+  city = {},
+  items = ['Cheese Burger'],
+  store: storeChanges = {},
+  openNow = true,
+  standInCheckout = false,
+}: CheckoutOptions) {
+  checkoutComponent = standInCheckout
+    ? (Placeholder as React.ComponentType)
+    : (require('./index').default as React.ComponentType);
+  const grant = await passwordGrant(sandbox, who.email, who.password);
+  await deviceStorage.setItem('accessToken', grant.accessToken);
+  await deviceStorage.setItem('refreshToken', grant.refreshToken);
+  const http = sandboxHttp(sandbox);
+
+  const harness = createTestStore([
+    { key: 'authProvider', reducer: authProviderReducer },
+    { key: 'addressesHandler', reducer: addressesReducer, saga: addressesSaga },
+    { key: 'homeScreen', reducer: homeReducer },
+    ...(standInCheckout
+      ? [{ key: 'checkoutScreen', reducer: checkoutReducer, saga: checkoutSaga }]
+      : []),
+  ]);
+  const { store } = harness;
+  store.dispatch(setTokenAction(grant.accessToken));
+  // A position fix also proposes itself as the address: the picked one comes after.
+  store.dispatch(getCustomerGPSSuccess(gps));
+  store.dispatch(setPickedAddress(address));
+  const cityRecord = (await http.get(`/api/v1/content/city/${address?.cityId ?? CASABLANCA}`))
+    .data as CityRecord;
+  store.dispatch(getCitySuccess({ ...cityRecord, ...city }));
+
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <UserDetails />
+      <ShoppingCard />
+      <NavigationContainer ref={navigation}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={NAVIGATORS.APP} component={App} />
+          <RootStack.Screen name={SCREENS.SPLASH} component={Placeholder} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  const userDetails = () => store.getState().userDetails as UserDetailsState | undefined;
+  await waitFor(() => {
+    expect(userDetails()?.customerDetails?._id).toBe(grant.user.entityId);
+  });
+
+  // The cart: one line of each named item of the store's menu.
+  const storeRecord = (await http.get(`/api/v1/content/store/${RIAD_ANFA}`)).data as StoreRecord;
+  const menu = (await http.get(`/__sandbox/menus/${RIAD_ANFA}`)).data.products as SeededEntry[];
+  act(() => {
+    store.dispatch(setSelectedStoreAction({ ...storeRecord, ...storeChanges }));
+    for (const name of items) {
+      for (const entry of menu) {
+        for (const { product, items: menuItems } of entry.products) {
+          const item = menuItems.find((candidate) => candidate.name === name);
+          if (!item) continue;
+          store.dispatch(
+            addItemAction(
+              {
+                itemId: item._id,
+                quantity: 1,
+                name: item.name,
+                itemPrice: item.price,
+                itemTotalPrice: item.price,
+                specificationPrice: 0,
+                specifications: [],
+                reducedSpecs: '',
+              },
+              { ...item, specifications: [] } as never,
+              { _id: product._id, name: product.name },
+            ),
+          );
+        }
+      }
+    }
+  });
+
+  const open = async (params?: object) => {
+    await act(async () => {
+      navigation.navigate(NAVIGATORS.APP, {
+        screen: NAVIGATORS.MAIN_STACK,
+        params: { screen: SCREENS.CHECKOUT, params },
+      });
+    });
+  };
+  if (openNow) await open();
+
+  const checkout = () => store.getState().checkoutScreen as CheckoutScreenState;
+  const cart = () => store.getState().shoppingCard as ShoppingCardState;
+  // The main stack's routes, bottom first.
+  const mainRoutes = () => {
+    const root = navigation.getRootState();
+    const drawer = root?.routes[0]?.state as NavigationState | undefined;
+    const main = drawer?.routes.find((route) => route.name === NAVIGATORS.MAIN_STACK)?.state as
+      NavigationState | undefined;
+    return main?.routes.map((route) => route.name) ?? [];
+  };
+  const currentRoute = () => navigation.getCurrentRoute();
+  return {
+    ...harness,
+    view,
+    grant,
+    customerId: grant.user.entityId,
+    navigation,
+    open,
+    checkout,
+    cart,
+    mainRoutes,
+    currentRoute,
+    http,
+  };
+}
+
+export const tracked = (eventName: string) =>
+  analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+export const pushTagCalls = () => analyticsRecorder.calls('pushService');
+
+export { analyticsRecorder };
+export { SCREENS as SCREENS_FOR_TESTS };

@@ -1,0 +1,368 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  addPromosAction,
+  addPromosErrorAction,
+  addPromosSuccessAction,
+  applyPromoAction,
+  applyPromoErrorAction,
+  applyPromoSuccessAction,
+  cleanPromoCode,
+  cleanUpCheckoutStateAction,
+  createOrderAction,
+  createOrderErrorAction,
+  createOrderSuccessAction,
+  createPaymentAction,
+  createPaymentErrorAction,
+  createPaymentSuccessAction,
+  defaultAction,
+  editPhoneNumberAction,
+  editPhoneNumberErrorAction,
+  editPhoneNumberSuccessAction,
+  getCardsAction,
+  getCardsErrorAction,
+  getCardsSuccessAction,
+  getDateAction,
+  getDeliveryPriceAction,
+  getDeliveryPriceErrorAction,
+  getDeliveryPriceSuccessAction,
+  getPromosListAction,
+  getPromosListErrorAction,
+  getPromosListSuccessAction,
+  isCheckout,
+  isRecommended,
+  requestTimeDeliveryOptionAction,
+  setCreneauAction,
+  setIsPromosModalAction,
+  setRetrunToRecommand,
+  setTimeDeliveryOption,
+  updatePaymentAction,
+  updatePaymentErrorAction,
+  updatePaymentSuccessAction,
+} from './actions';
+import { selectedTimeOption } from './constants';
+import reducer, { initialState, type CheckoutScreenState } from './reducer';
+import {
+  creneauSelector,
+  DateSelector,
+  DeliveryTimeOptionsSelector,
+  makeSelectCardListScreen,
+  makeSelectcleanUpAndGobackToHome,
+  makeSelectIsCheckoutScreen,
+  makeSelectPaymentDetailScreen,
+  makeSelectPromoScreen,
+  makeSelectValidatePromo,
+} from './selectors';
+import type { OrderRequest, PaymentQuote, PaymentQuoteRequest, SavedCard } from './types';
+
+const quote = {
+  _id: 'q1',
+  total: 120,
+  orderPrice: 100,
+  deliveryPrice: 20,
+  payments: [],
+} as PaymentQuote;
+const newer = { ...quote, total: 90 } as PaymentQuote;
+const body = { paymentGateway: 'Cash' } as PaymentQuoteRequest;
+const card: SavedCard = { _id: 'c1', numCarte: '4847xxxxxx2291', type: 'VISA', selected: true };
+const fail = { status: 500, message: 'boom', errors: [] };
+const refusal = [{ message: 'Ce code promo n’est pas valide' }];
+
+const with_ = (fields: Partial<CheckoutScreenState>): CheckoutScreenState => ({
+  ...initialState,
+  ...fields,
+});
+const busy = with_({ loading: true });
+const holding = with_({ paymentDetail: quote, loading: true, error: true });
+
+const run = (state: CheckoutScreenState, ...actions: UnknownAction[]) =>
+  actions.reduce((current, action) => reducer(current, action), state);
+
+describe('checkout reducer', () => {
+  it.each<[string, CheckoutScreenState, UnknownAction, Partial<CheckoutScreenState>]>([
+    [
+      'a first quote empties the held one',
+      holding,
+      createPaymentAction(body),
+      { paymentDetail: null, loading: true, error: false },
+    ],
+    [
+      'a first quote answer is held',
+      busy,
+      createPaymentSuccessAction(quote),
+      { paymentDetail: quote, loading: false, error: false },
+    ],
+    [
+      'a failed first quote leaves none',
+      holding,
+      createPaymentErrorAction(fail),
+      { paymentDetail: null, loading: false, error: true },
+    ],
+    [
+      'a re-quote keeps the held quote and the busy flag',
+      holding,
+      updatePaymentAction(body, 'q1'),
+      { paymentDetail: quote, loading: true, error: false },
+    ],
+    [
+      'a re-quote answer replaces the quote',
+      holding,
+      updatePaymentSuccessAction(newer),
+      { paymentDetail: newer, loading: false, error: false },
+    ],
+    [
+      'a failed re-quote keeps the quote',
+      with_({ paymentDetail: quote, loading: true }),
+      updatePaymentErrorAction(fail),
+      { paymentDetail: quote, loading: false, error: true },
+    ],
+    [
+      'a card load empties the list',
+      with_({ cardList: [card] }),
+      getCardsAction({ customerId: 'c42' }),
+      { cardList: null, customerId: 'c42', loading: true, error: false },
+    ],
+    [
+      'a card answer is kept',
+      busy,
+      getCardsSuccessAction([card]),
+      { cardList: [card], loading: false, error: false },
+    ],
+    [
+      'a card answer without result keeps an empty record',
+      busy,
+      getCardsSuccessAction({}),
+      { cardList: {}, loading: false },
+    ],
+    [
+      'a failed card load leaves no list',
+      with_({ cardList: [card], loading: true }),
+      getCardsErrorAction(fail),
+      { cardList: null, loading: false, error: true },
+    ],
+    [
+      'an order success marks the order done',
+      holding,
+      createOrderSuccessAction({ _id: 'o1' }),
+      { cleanUpAndGobackToHome: true, paymentDetail: quote },
+    ],
+    [
+      'the time options request sets the busy flag',
+      initialState,
+      requestTimeDeliveryOptionAction(),
+      { loading: true },
+    ],
+    [
+      'the time options are stored',
+      busy,
+      setTimeDeliveryOption(selectedTimeOption),
+      { DeliveryTimeOptions: [...selectedTimeOption], loading: false },
+    ],
+    [
+      'a planned date is stored',
+      busy,
+      getDateAction('2026-03-05T09:30:00.000Z'),
+      { selectedDate: '2026-03-05T09:30:00.000Z', loading: false },
+    ],
+    [
+      'a slot is stored',
+      initialState,
+      setCreneauAction('12:00 - 13:00'),
+      { creneau: '12:00 - 13:00' },
+    ],
+    [
+      'a delivery price request empties the last one',
+      with_({ deliveryPriceDetail: { deliveryPrice: 9 } }),
+      getDeliveryPriceAction({ storeId: 's', cityId: 'c', latLng: [1, 2] }),
+      { deliveryPriceDetail: null, loading: true },
+    ],
+    [
+      'a delivery price answer is kept',
+      busy,
+      getDeliveryPriceSuccessAction({ deliveryPrice: 12 }),
+      { deliveryPriceDetail: { deliveryPrice: 12 }, loading: false },
+    ],
+    [
+      'a failed delivery price sets the error',
+      busy,
+      getDeliveryPriceErrorAction(fail),
+      { deliveryPriceDetail: null, loading: false, error: true },
+    ],
+    [
+      'a promo list request clears the error',
+      with_({ error: true }),
+      getPromosListAction({ customerId: 'c42' }),
+      { loading: true, error: false },
+    ],
+    [
+      'a promo list answer keeps its list',
+      busy,
+      getPromosListSuccessAction({ promoList: [{ code: 'TAVRIN10' }] }),
+      { promoList: [{ code: 'TAVRIN10' }], loading: false, error: false },
+    ],
+    [
+      'a failed promo list sets the error',
+      busy,
+      getPromosListErrorAction(fail),
+      { loading: false, error: true },
+    ],
+    [
+      'a promo add sets the busy flag',
+      with_({ error: refusal }),
+      addPromosAction({ code: 'X', customerId: 'c42' }),
+      { loading: true, error: false },
+    ],
+    [
+      'an accepted promo add keeps its message and closes the modal',
+      with_({ loading: true, isPromosModal: true }),
+      addPromosSuccessAction('Promo saved'),
+      { res: 'Promo saved', loading: false, error: false, isPromosModal: false },
+    ],
+    [
+      'a refused promo add keeps the refusal list',
+      busy,
+      addPromosErrorAction(refusal),
+      { error: refusal, loading: false },
+    ],
+    [
+      'cleaning the promo answer keeps the error',
+      with_({ res: 'Promo saved', error: refusal, loading: true }),
+      cleanPromoCode(),
+      { res: null, error: refusal, loading: false },
+    ],
+    [
+      'a promo application clears its error',
+      with_({ errorPromoCode: refusal }),
+      applyPromoAction({}),
+      { loading: true, errorPromoCode: false },
+    ],
+    [
+      'an applied promo replaces the quote',
+      with_({ loading: true, isPromosModal: true }),
+      applyPromoSuccessAction(newer),
+      { paymentDetail: newer, loading: false, errorPromoCode: false, isPromosModal: false },
+    ],
+    [
+      'a refused application keeps the refusal',
+      busy,
+      applyPromoErrorAction(refusal),
+      { errorPromoCode: refusal, loading: false },
+    ],
+    [
+      'the promo modal flag is stored',
+      busy,
+      setIsPromosModalAction(false),
+      { isPromosModal: false, loading: false },
+    ],
+    [
+      'a phone change answer is kept',
+      with_({ loading: true, error: true }),
+      editPhoneNumberSuccessAction({ message: 'ok' }),
+      { resUpdatePhoneNumber: { message: 'ok' }, loading: false, error: false },
+    ],
+    ['the checkout flag is stored', initialState, isCheckout(true), { isCheckout: true }],
+    ['the reorder flag is stored', initialState, isRecommended(true), { isRecommended: true }],
+    [
+      'the return-to-reorder flag is stored',
+      initialState,
+      setRetrunToRecommand(true),
+      { shouldReturnToRecommend: true },
+    ],
+    [
+      'the clean-up clears the quote and flags and keeps the time choice, slot and cards',
+      with_({
+        paymentDetail: quote,
+        error: true,
+        loading: true,
+        cleanUpAndGobackToHome: true,
+        isCheckout: true,
+        creneau: '12:00 - 13:00',
+        selectedDate: 'd',
+        cardList: [card],
+        res: 'Promo saved',
+      }),
+      cleanUpCheckoutStateAction(),
+      {
+        paymentDetail: null,
+        error: false,
+        loading: false,
+        cleanUpAndGobackToHome: false,
+        isCheckout: false,
+        creneau: '12:00 - 13:00',
+        selectedDate: 'd',
+        cardList: [card],
+        res: 'Promo saved',
+      },
+    ],
+  ])('%s', (_name, state, action, expected) => {
+    expect(reducer(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['an order request', createOrderAction({} as OrderRequest)],
+    ['a failed order', createOrderErrorAction(fail)],
+    ['a phone change request', editPhoneNumberAction({ customerId: 'c42', phone: '0612345678' })],
+    ['a failed phone change', editPhoneNumberErrorAction(fail)],
+    ['the default action', defaultAction()],
+    ['an action of another slice', { type: 'app/ShoppingCard/CLEAR_CARD' }],
+    ['a flag set to the value it has', isCheckout(false)],
+  ])('leaves the same object for %s', (_name, action) => {
+    expect(reducer(holding, action)).toBe(holding);
+  });
+
+  it('keeps the slot and clears the quote across an order and the next checkout', () => {
+    const after = run(
+      with_({ paymentDetail: quote, isCheckout: true }),
+      setCreneauAction('19:00 - 20:00'),
+      createOrderSuccessAction({ _id: 'o1' }),
+      cleanUpCheckoutStateAction(),
+      isCheckout(false),
+    );
+    expect(after).toMatchObject({
+      creneau: '19:00 - 20:00',
+      paymentDetail: null,
+      isCheckout: false,
+      cleanUpAndGobackToHome: false,
+    });
+  });
+
+  it('keeps the quote and the order-done flag off after a failed order', () => {
+    const after = run(
+      with_({ paymentDetail: quote }),
+      createOrderAction({} as OrderRequest),
+      createOrderErrorAction(fail),
+    );
+    expect(after.cleanUpAndGobackToHome).toBe(false);
+    expect(after.paymentDetail).toBe(quote);
+  });
+});
+
+describe('checkout selectors', () => {
+  it('give the initial values while the checkout has not been opened', () => {
+    const state = { shoppingCard: {} };
+    expect(makeSelectIsCheckoutScreen(state)).toBe(false);
+    expect(creneauSelector()(state)).toBe('');
+    expect(DateSelector()(state)).toBe('');
+    expect(DeliveryTimeOptionsSelector()(state)).toEqual([]);
+    expect(makeSelectPaymentDetailScreen(state)).toBeNull();
+    expect(makeSelectPromoScreen(state)).toBeUndefined();
+  });
+
+  it('read the registered slice', () => {
+    const slice = with_({
+      isCheckout: true,
+      creneau: 'midi',
+      paymentDetail: quote,
+      cardList: [card],
+      res: 'Promo saved',
+      cleanUpAndGobackToHome: true,
+    });
+    const state = { checkoutScreen: slice };
+    expect(makeSelectIsCheckoutScreen(state)).toBe(true);
+    expect(creneauSelector()(state)).toBe('midi');
+    expect(makeSelectPaymentDetailScreen(state)).toBe(quote);
+    expect(makeSelectCardListScreen(state)).toEqual([card]);
+    expect(makeSelectValidatePromo(state)).toBe('Promo saved');
+    expect(makeSelectcleanUpAndGobackToHome(state)).toBe(true);
+  });
+});

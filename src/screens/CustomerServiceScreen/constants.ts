@@ -1,0 +1,5 @@
+export const scope = 'app/CustomerServiceScreen';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+
+export const KEY = 'customerServiceScreen';

@@ -1,0 +1,2 @@
+// The screen's worker root takes no action.
+export default function* customerServiceScreenSaga() {}

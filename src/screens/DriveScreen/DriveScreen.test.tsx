@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { DriveScreenState } from './types';
+
+const PAYMENT = '/api/v1/customer-payment/payment';
+const ORDER = '/api/v1/orders/order';
+const AGDAL = '66c0d1e2f3a4b5c6d7e8fb01';
+const RIAD = '66c0d1e2f3a4b5c6d7e8fb02';
+
+let sandbox: RunningSandbox;
+let harness: typeof import('../ExpressScreen/errandTesting');
+let DriveScreen: typeof import('./index').default;
+let toast: typeof import('../../platform/toast');
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  harness = require('../ExpressScreen/errandTesting');
+  DriveScreen = require('./index').default;
+  toast = require('../../platform/toast');
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+const drive = (state: unknown) => (state as { driveScreen: DriveScreenState }).driveScreen;
+const allRequests = () => sandbox.state.requests.length;
+
+async function openDrive(customer: Record<string, unknown> = {}) {
+  await resetSandbox(sandbox);
+  const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  const seeded = sandbox.state.data.customers.find((entry) => entry._id === grant.user.entityId);
+  const [home] = sandbox.state.data.addresses[grant.user.entityId];
+  const rendered = await harness.renderErrand({
+    accessToken: grant.accessToken,
+    user: grant.user,
+    customer: { ...seeded, ...customer } as never,
+    city: {
+      _id: home.cityId,
+      paymentGateway: [
+        { name: 'Cash', enabled: true },
+        { name: 'Card', enabled: true },
+      ],
+    },
+    pickedAddress: home as never,
+    customerGPS: { latitude: home.location[0], longitude: home.location[1] },
+    screens: [{ name: 'screens.DriveScreen', component: DriveScreen }],
+    initialRoute: 'screens.DriveScreen',
+  });
+  await waitFor(() => expect(screen.getByTestId(`drive.district.${AGDAL}`)).toBeTruthy());
+  await harness.quiet(allRequests);
+  const quoteId = () => (drive(rendered.store.getState()).paymentDetail as { _id: string })._id;
+  const updates = () => requestsTo(sandbox, `${PAYMENT}/${quoteId()}`, 'PUT');
+  return { ...rendered, grant, home, updates };
+}
+
+const lastDetail = (updates: () => { body: unknown }[]) =>
+  (updates()[updates().length - 1].body as { driveDetail: Record<string, unknown> }).driveDetail;
+
+describe('the Drive screen', () => {
+  it('loads the city’s districts and asks a first quote for one courier and no parcel', async () => {
+    const { home } = await openDrive();
+    expect(
+      requestsTo(sandbox, `/api/v1/customer-payment/dromvel-price-setting/cityId/${home.cityId}`),
+    ).not.toHaveLength(0);
+    expect(requestsTo(sandbox, PAYMENT, 'POST')[0].body).toMatchObject({
+      serviceType: 'Drive',
+      cityId: home.cityId,
+      driveDetail: {
+        pickup: { location: home.location, images: [], recording: 'Empty', description: '' },
+        districts: [],
+        deliveryManCount: 1,
+        isPro: false,
+      },
+    });
+    expect(screen.getByText('Agdal, Hassan')).toBeTruthy();
+    expect(screen.getByText('Hay Riad, Souissi')).toBeTruthy();
+    expect(screen.getByTestId('drive.total')).toHaveTextContent('8.00 DH');
+  });
+
+  it('counts parcels per district, re-quoting on each change and not on "-" at 0', async () => {
+    const { updates } = await openDrive();
+    const before = updates().length;
+    fireEvent.press(screen.getByTestId(`drive.district.${RIAD}.minus`));
+    await harness.quiet(allRequests);
+    expect(updates()).toHaveLength(before);
+
+    fireEvent.press(screen.getByTestId(`drive.district.${AGDAL}.plus`));
+    fireEvent.press(screen.getByTestId(`drive.district.${AGDAL}.plus`));
+    fireEvent.press(screen.getByTestId(`drive.district.${RIAD}.plus`));
+    fireEvent.press(screen.getByTestId(`drive.district.${RIAD}.minus`));
+    await harness.quiet(allRequests);
+    expect(updates()).toHaveLength(before + 4);
+    expect(screen.getByTestId(`drive.district.${AGDAL}.count`)).toHaveTextContent('2');
+    expect(lastDetail(updates).districts).toEqual([
+      { name: 'Agdal, Hassan', packagesCount: 2 },
+      { name: 'Hay Riad, Souissi', packagesCount: 0 },
+    ]);
+    // 8 base + 2 × 11.
+    await waitFor(() => expect(screen.getByTestId('drive.total')).toHaveTextContent('30.00 DH'));
+  });
+
+  it('sends a professional sender once, however often it is tapped', async () => {
+    const { updates } = await openDrive();
+    const before = updates().length;
+    fireEvent.press(screen.getByTestId('drive.deliveryType.2'));
+    fireEvent.press(screen.getByTestId('drive.deliveryType.2'));
+    await harness.quiet(allRequests);
+    expect(updates()).toHaveLength(before + 1);
+    expect(lastDetail(updates).isPro).toBe(true);
+    expect(screen.getByTestId('drive.deliveryType.2')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
+  it('sends the courier count typed, 0 for an empty field, and keeps it when the switch goes off', async () => {
+    const { updates } = await openDrive();
+    expect(screen.queryByTestId('drive.courierCount')).toBeNull();
+    fireEvent(screen.getByTestId('drive.severalCouriers'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('drive.courierCount'), '3');
+    await harness.quiet(allRequests);
+    expect(lastDetail(updates).deliveryManCount).toBe(3);
+    fireEvent.changeText(screen.getByTestId('drive.courierCount'), '');
+    fireEvent(screen.getByTestId('drive.severalCouriers'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId(`drive.district.${AGDAL}.plus`));
+    await harness.quiet(allRequests);
+    expect(lastDetail(updates).deliveryManCount).toBe(0);
+  });
+
+  it('orders with the held quote and goes home at once', async () => {
+    const { store, updates, home } = await openDrive();
+    fireEvent.press(screen.getByTestId(`drive.district.${AGDAL}.plus`));
+    await harness.quiet(allRequests);
+    expect(updates().length).toBeGreaterThan(0);
+    const held = drive(store.getState()).paymentDetail as { _id: string; total: number };
+    fireEvent.press(screen.getByTestId('drive.confirm'));
+    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
+    expect(requestsTo(sandbox, ORDER, 'POST')[0].body).toMatchObject({
+      payment: {
+        _id: held._id,
+        total: held.total,
+        driveDetail: {
+          districts: [
+            { name: 'Agdal, Hassan', packagesCount: 1 },
+            { name: 'Hay Riad, Souissi', packagesCount: 0 },
+          ],
+        },
+      },
+      cartDetails: [],
+      store: { _id: '000000000000000000000000', name: 'Drive', location: [0, 0] },
+      city: { _id: home.cityId, name: home.cityName },
+      inValidPhone: false,
+      src: 'app',
+    });
+  });
+
+  it.each([
+    ['an empty phone', {}, '', 'Le Numéro de telephone est obligatoire'],
+    ['a five-digit phone', {}, '12345', 'Entrez un numéro valide'],
+    [
+      'a guest’s record without approval',
+      { approved: undefined },
+      '0612345678',
+      'Votre compte a été désactivé, veuillez contacter le service client.',
+    ],
+  ])('refuses the order with %s', async (_name, customer, phone, message) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    shown.mockClear();
+    await openDrive(customer);
+    fireEvent.changeText(screen.getByTestId('drive.phone'), phone);
+    fireEvent.press(screen.getByTestId('drive.confirm'));
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith(message);
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(harness.currentRoute()).toBe('screens.DriveScreen');
+  });
+
+  it('opens the map in its pickup mode at index 1', async () => {
+    await openDrive();
+    fireEvent.press(screen.getByTestId('drive.pickup.edit'));
+    expect(harness.currentParams()).toEqual({
+      screen: 'screens.MapScreen',
+      params: { action: 'src/containers/SET_PICKUP_ADDRESS', isPickup: true, index: 1 },
+    });
+  });
+});

@@ -1,0 +1,152 @@
+import type { RequestError } from '../../utils/httpError';
+import {
+  CREATE_ORDER,
+  CREATE_ORDER_ERROR,
+  CREATE_ORDER_SUCCESS,
+  CREATE_PAYMENT,
+  CREATE_PAYMENT_ERROR,
+  CREATE_PAYMENT_SUCCESS,
+  DEFAULT_ACTION,
+  GET_DATE_ACTION,
+  GET_DROMEL_SETTINGS,
+  GET_DROMEL_SETTINGS_ERROR,
+  GET_DROMEL_SETTINGS_SUCCESS,
+  GET_MAP_ACTION,
+  GET_TIME_DELIVERY_OPTION_ACTION,
+  SET_AUDIO_OBJECT_ACTION,
+  SET_DESTINATION_ADDRESS_EXPRESS,
+  SET_MORE_DESTINATIONS_ACTION,
+  SET_NAME_ACTION,
+  SET_PHONE_ACTION,
+  SET_PHOTO_PATH_ACTION,
+  SET_TEXT_ACTION,
+  SET_TIME_DELIVERY_OPTION,
+  UPDATE_PAYMENT,
+  UPDATE_PAYMENT_ERROR,
+  UPDATE_PAYMENT_SUCCESS,
+  UPLOAD_AUDIO_PATH_ACTION,
+  UPLOAD_AUDIO_PATH_ERROR,
+  UPLOAD_AUDIO_PATH_SUCCESS,
+  UPLOAD_PHOTO_PATH_ACTION,
+  UPLOAD_PHOTO_PATH_ERROR,
+  UPLOAD_PHOTO_PATH_SUCCESS,
+} from './constants';
+import type { DeliveryTimeOption, PaymentQuote, PickedPhoto } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const setAudioAction = (audioPath?: string, isPickup?: boolean, index?: number) => ({
+  type: SET_AUDIO_OBJECT_ACTION,
+  audioPath,
+  isPickup,
+  index,
+});
+
+// Called without arguments by the media input to learn which flow hosts it.
+export const setPhotoAction = (photoArray?: PickedPhoto[], isPickup?: boolean, index?: number) => ({
+  type: SET_PHOTO_PATH_ACTION,
+  photoArray,
+  isPickup,
+  index,
+});
+
+export const setTextAction = (comment?: string, isPickup?: boolean, index?: number) => ({
+  type: SET_TEXT_ACTION,
+  comment,
+  isPickup,
+  index,
+});
+
+export const setNameAction = (name: string) => ({ type: SET_NAME_ACTION, name });
+export const setPhoneAction = (phone: string) => ({ type: SET_PHONE_ACTION, phone });
+export const getMapAction = (flag: boolean) => ({ type: GET_MAP_ACTION, flag });
+export const setDestinationsAction = (destinations: unknown, index?: number) => ({
+  type: SET_MORE_DESTINATIONS_ACTION,
+  destinations,
+  index,
+});
+export const setDestinationAddressExpress = (address: unknown, index: number) => ({
+  type: SET_DESTINATION_ADDRESS_EXPRESS,
+  address,
+  index,
+});
+
+export const requestTimeDeliveryOptionAction = () => ({ type: GET_TIME_DELIVERY_OPTION_ACTION });
+export const setTimeDeliveryOption = (DeliveryTimeOptions: readonly DeliveryTimeOption[]) => ({
+  type: SET_TIME_DELIVERY_OPTION,
+  DeliveryTimeOptions,
+});
+export const getDateAction = (date: string | Date) => ({ type: GET_DATE_ACTION, date });
+
+export const uploadAudioDriveAction = (payload: string) => ({
+  type: UPLOAD_AUDIO_PATH_ACTION,
+  payload,
+});
+export const uploadAudioSuccess = (audioUploaded: string | undefined) => ({
+  type: UPLOAD_AUDIO_PATH_SUCCESS,
+  audioUploaded,
+});
+export const uploadDriveAudioError = (error: RequestError) => ({
+  type: UPLOAD_AUDIO_PATH_ERROR,
+  error,
+});
+
+export const uploadPhotoDriveAction = (payload: PickedPhoto) => ({
+  type: UPLOAD_PHOTO_PATH_ACTION,
+  payload,
+});
+export const uploadPhotoSuccess = (imageUrl: string | undefined) => ({
+  type: UPLOAD_PHOTO_PATH_SUCCESS,
+  imageUrl,
+});
+export const uploadPhotoError = (error: RequestError) => ({ type: UPLOAD_PHOTO_PATH_ERROR, error });
+
+export const createPaymentAction = (payment: Record<string, unknown>) => ({
+  type: CREATE_PAYMENT,
+  payment,
+});
+export const createPaymentSuccessAction = (data: PaymentQuote | undefined) => ({
+  type: CREATE_PAYMENT_SUCCESS,
+  data,
+});
+export const createPaymentErrorAction = (error: RequestError) => ({
+  type: CREATE_PAYMENT_ERROR,
+  error,
+});
+
+export const updatePaymentAction = (payment: Record<string, unknown>, paymentId: string) => ({
+  type: UPDATE_PAYMENT,
+  payment,
+  paymentId,
+});
+export const updatePaymentSuccessAction = (payment: PaymentQuote | undefined) => ({
+  type: UPDATE_PAYMENT_SUCCESS,
+  payment,
+});
+export const updatePaymentErrorAction = (error: RequestError) => ({
+  type: UPDATE_PAYMENT_ERROR,
+  error,
+});
+
+export const getDromelSettingsAction = (cityId: string | undefined) => ({
+  type: GET_DROMEL_SETTINGS,
+  cityId,
+});
+export const getDromelSettingsSuccess = (data: unknown) => ({
+  type: GET_DROMEL_SETTINGS_SUCCESS,
+  data,
+});
+export const getDromelSettingsError = (error: RequestError) => ({
+  type: GET_DROMEL_SETTINGS_ERROR,
+  error,
+});
+
+export const createOrderAction = (order: Record<string, unknown>) => ({
+  type: CREATE_ORDER,
+  order,
+});
+export const createOrderSuccessAction = (order: unknown) => ({ type: CREATE_ORDER_SUCCESS, order });
+export const createOrderErrorAction = (error: RequestError) => ({
+  type: CREATE_ORDER_ERROR,
+  error,
+});

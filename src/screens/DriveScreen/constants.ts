@@ -1,0 +1,98 @@
+export const scope = 'screens/DriveScreen';
+export const KEY = 'driveScreen';
+
+export const DEFAULT_ACTION = 'app/DriveScreen/DEFAULT_ACTION';
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
+export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION`;
+export const SET_NAME_ACTION = `${scope}/SET_NAME_ACTION`;
+export const SET_PHONE_ACTION = `${scope}/SET_PHONE_ACTION`;
+export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION`;
+export const SET_MORE_DESTINATIONS_ACTION = `${scope}/SET_MORE_DESTINATIONS_ACTION`;
+export const SET_DESTINATION_ADDRESS_EXPRESS = `${scope}/SET_DESTINATION_ADDRESS_EXPRESS`;
+export const GET_MODAL_SHOW_ACTION = 'containers/DriveScreen/GET_MODAL_SHOW_ACTION';
+export const GET_TIME_DELIVERY_OPTION_ACTION =
+  'containers/DriveScreen/GET_TIME_DELIVERY_OPTION_ACTION';
+export const SET_TIME_DELIVERY_OPTION = 'containers/DriveScreen/SET_TIME_DELIVERY_OPTION';
+export const GET_DATE_ACTION = 'containers/DriveScreen/GET_DATE_ACTION';
+export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION`;
+export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS`;
+export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR`;
+export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION`;
+export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS`;
+export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR`;
+export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT`;
+export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS`;
+export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR`;
+export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT`;
+// Spelt with a doubled s; the creator and the reducer share this one text.
+export const UPDATE_PAYMENT_SUCCESS = 'sscreens/DriveScreen/UPDATE_PAYMENT_SUCCESS';
+export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
+export const GET_DROMEL_SETTINGS = `${scope}/GET_DROMEL_SETTINGS`;
+export const GET_DROMEL_SETTINGS_SUCCESS = `${scope}/GET_DROMEL_SETTINGS_SUCCESS`;
+export const GET_DROMEL_SETTINGS_ERROR = `${scope}/GET_DROMEL_SETTINGS_ERROR`;
+export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
+export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
+export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+
+export interface DeliveryOption {
+  _id: number;
+  name: string;
+  isSelected: boolean;
+}
+
+export const deliveries: DeliveryOption[] = [
+  { _id: 1, name: 'Particulier', isSelected: true },
+  { _id: 2, name: 'Professionnel', isSelected: false },
+];
+
+export const selectedTimeOption = [
+  { name: 'Maintenant', isSelect: true },
+  { name: 'Planifier', isSelect: false },
+];
+
+export const WEB_SERVICE = {
+  UPLOAD_IMAGE: '/upload/get_link',
+  PAYMENT: '/payment',
+  UPDATE_PAYMENT: (paymentId: string) => `/payment/${encodeURIComponent(paymentId)}`,
+  CREEATE_ORDER: '/order',
+  DROMVEL_SETTINGS: (cityId: string) =>
+    `/dromvel-price-setting/cityId/${encodeURIComponent(cityId)}`,
+};
+
+// Kept for reference: the districts shown come from the city's price settings.
+export const QUARTIER_DATA = [
+  { id: 1, quartier: 'Maârif, Gauthier, Racine, Bourgogne', numberSent: 0 },
+  { id: 2, quartier: 'Ain Diab, Anfa, Californie, Oasis', numberSent: 0 },
+];
+
+export const DRIVE_STORE = {
+  _id: '000000000000000000000000',
+  name: 'Drive',
+  location: [0, 0] as [number, number],
+};
+
+export const DRIVE_SERVICE_TYPE = 'Drive';
+export const DRIVE_ORDER_EVENT = 'Drive Order Created';
+// The pickup place of the Drive flow is always addressed this way.
+export const DRIVE_PICKUP_INDEX = 1;
+
+export const TEXTS = {
+  title: 'Informations',
+  pickupTitle: 'Lieu de collect',
+  destinationTitle: 'Lieu de Livraison',
+  placeholderAddress: 'Choisissez votre lieu de collecte',
+  name: 'Nom',
+  phone: 'Téléphone',
+  districts: 'Quartiers',
+  parcels: "Nombre d'envois",
+  deliveryType: 'Type de livraison',
+  severalCouriers: 'Demander plusieurs livreurs',
+  paymentDetail: 'Détail du Paiement',
+  total: 'Total :',
+  confirm: 'Confirmer',
+  phoneRequired: 'Le Numéro de telephone est obligatoire',
+  phoneInvalid: 'Entrez un numéro valide',
+  destinationRequired: "L'adresse de destination est obligatoire",
+  accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
+};

@@ -1,0 +1,146 @@
+import type { UnknownAction } from 'redux';
+
+import { createTestStore } from '../../utils/httpTesting';
+import {
+  createOrderSuccessAction,
+  createPaymentAction,
+  createPaymentSuccessAction,
+  getDromelSettingsAction,
+  getDromelSettingsSuccess,
+  setAudioAction,
+  setPhotoAction,
+  setTextAction,
+  updatePaymentAction,
+  updatePaymentErrorAction,
+  updatePaymentSuccessAction,
+  uploadAudioSuccess,
+  uploadPhotoSuccess,
+} from './actions';
+import reducer, { initialState } from './reducer';
+import { dromvelSettingsSelector, ImageUploadedExpress, paymentSelector } from './selectors';
+import type { DriveScreenState } from './types';
+
+const run = (actions: UnknownAction[], from: DriveScreenState = initialState) =>
+  actions.reduce(reducer, from);
+const QUOTE = { _id: 'q1', total: 30 };
+const PHOTO = { path: 'file:///p.jpg', mime: 'image/jpeg', initialImageName: 'Abcdefghij' };
+
+describe('the Drive slice', () => {
+  it('gives the initial values before the screen first mounts', () => {
+    const { store } = createTestStore();
+    expect(paymentSelector()(store.getState())).toBe(false);
+    expect(dromvelSettingsSelector()(store.getState())).toBe(false);
+    expect(ImageUploadedExpress()(store.getState())).toEqual([]);
+  });
+
+  it.each<[string, UnknownAction[], (state: DriveScreenState) => unknown, unknown]>([
+    [
+      'the doubled-s update answer replaces the held quote',
+      [createPaymentSuccessAction(QUOTE), updatePaymentSuccessAction({ _id: 'q1', total: 40 })],
+      (state) => state.paymentDetail,
+      { _id: 'q1', total: 40 },
+    ],
+    [
+      'a single-s update answer changes nothing',
+      [
+        createPaymentSuccessAction(QUOTE),
+        { type: 'screens/DriveScreen/UPDATE_PAYMENT_SUCCESS', payment: {} },
+      ],
+      (state) => state.paymentDetail,
+      QUOTE,
+    ],
+    [
+      'an update keeps the quote until its answer, and its failure drops it',
+      [createPaymentSuccessAction(QUOTE), updatePaymentAction({}, 'q1')],
+      (state) => state.paymentDetail,
+      QUOTE,
+    ],
+    [
+      'a failed update drops the held quote',
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+      ],
+      (state) => [state.paymentDetail, state.error],
+      [null, true],
+    ],
+    [
+      'a first quote empties the held one while it is asked',
+      [createPaymentSuccessAction(QUOTE), createPaymentAction({})],
+      (state) => state.paymentDetail,
+      null,
+    ],
+    [
+      'the settings are emptied while they load and held from the answer',
+      [
+        getDromelSettingsAction('c1'),
+        getDromelSettingsSuccess({ dromvelPriceSetting: { driveDistricts: [] } }),
+      ],
+      (state) => state.dromvelSettings,
+      { driveDistricts: [] },
+    ],
+    [
+      'an empty voice-note path leaves the uploaded note',
+      [
+        setAudioAction('file:///a.mp3', true, 1),
+        uploadAudioSuccess('https://m/a.mp3'),
+        setAudioAction('', true, 1),
+      ],
+      (state) => [state.PickupLocation.data.audioPath, state.audioUploaded],
+      ['', 'https://m/a.mp3'],
+    ],
+    [
+      'uploads append in answer order and an answer without an address adds nothing',
+      [
+        uploadPhotoSuccess('https://m/1'),
+        uploadPhotoSuccess(undefined),
+        uploadPhotoSuccess('https://m/2'),
+      ],
+      (state) => state.imageUrl,
+      ['https://m/1', 'https://m/2'],
+    ],
+    [
+      'after an order the next upload starts a fresh list',
+      [
+        uploadPhotoSuccess('https://m/1'),
+        createOrderSuccessAction({}),
+        uploadPhotoSuccess('https://m/3'),
+      ],
+      (state) => state.imageUrl,
+      ['https://m/3'],
+    ],
+  ])('%s', (_name, actions, read, expected) => {
+    expect(read(run(actions))).toEqual(expected);
+  });
+
+  it('keeps the comment, the voice-note path and the settings after an order', () => {
+    const before = run([
+      setTextAction('Sonner deux fois', true, 1),
+      setAudioAction('file:///a.mp3', true, 1),
+      setPhotoAction([PHOTO], true, 1),
+      uploadAudioSuccess('https://m/a.mp3'),
+      getDromelSettingsSuccess({ dromvelPriceSetting: { driveDistricts: [] } }),
+      createPaymentSuccessAction(QUOTE),
+    ]);
+    const after = reducer(before, createOrderSuccessAction({ _id: 'o1' }));
+    expect(after).toMatchObject({
+      paymentDetail: null,
+      audioUploaded: '',
+      imageUrl: [],
+      error: false,
+      dromvelSettings: { driveDistricts: [] },
+    });
+    expect(after.PickupLocation.data).toMatchObject({
+      comment: 'Sonner deux fois',
+      audioPath: 'file:///a.mp3',
+      photoArray: [],
+    });
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['an unknown action', { type: 'elsewhere/ACTION' }],
+    ['the photo setter called without a list', setPhotoAction()],
+  ])('returns the same object for %s', (_name, action) => {
+    expect(reducer(initialState, action)).toBe(initialState);
+  });
+});

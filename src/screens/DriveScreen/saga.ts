@@ -1,0 +1,150 @@
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import type { UserRecord } from '../../containers/UserDetails/types';
+import { eventSender, Events } from '../../utils/analytics';
+import { toRequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { generateString, sendMediaUpload, voiceNoteMime } from '../ExpressScreen/mediaUpload';
+import {
+  createOrderErrorAction,
+  createOrderSuccessAction,
+  createPaymentErrorAction,
+  createPaymentSuccessAction,
+  getDromelSettingsError,
+  getDromelSettingsSuccess,
+  setTimeDeliveryOption,
+  updatePaymentErrorAction,
+  updatePaymentSuccessAction,
+  uploadAudioSuccess,
+  uploadDriveAudioError,
+  uploadPhotoError,
+  uploadPhotoSuccess,
+  type createOrderAction,
+  type createPaymentAction,
+  type getDromelSettingsAction,
+  type updatePaymentAction,
+  type uploadAudioDriveAction,
+  type uploadPhotoDriveAction,
+} from './actions';
+import {
+  CREATE_ORDER,
+  CREATE_PAYMENT,
+  DRIVE_ORDER_EVENT,
+  GET_DROMEL_SETTINGS,
+  GET_TIME_DELIVERY_OPTION_ACTION,
+  selectedTimeOption,
+  UPDATE_PAYMENT,
+  UPLOAD_AUDIO_PATH_ACTION,
+  UPLOAD_PHOTO_PATH_ACTION,
+  WEB_SERVICE,
+} from './constants';
+
+interface UploadAnswer {
+  url?: string;
+}
+
+export function* driveHandler() {
+  yield put(setTimeDeliveryOption(selectedTimeOption));
+}
+
+// One ten-letter name for both the part and the file.
+export function* setAudio({ payload }: ReturnType<typeof uploadAudioDriveAction>) {
+  try {
+    const name = generateString(10);
+    const response: AxiosResponse<UploadAnswer> = yield call(sendMediaUpload, name, {
+      uri: payload,
+      type: voiceNoteMime(Platform.OS),
+      name,
+    });
+    yield put(uploadAudioSuccess(response?.data?.url));
+  } catch (error) {
+    yield put(uploadDriveAudioError(toRequestError(error)));
+  }
+}
+
+export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoDriveAction>) {
+  try {
+    const name = payload?.initialImageName ?? '';
+    const response: AxiosResponse<UploadAnswer> = yield call(sendMediaUpload, name, {
+      uri: payload?.path ?? '',
+      type: payload?.mime ?? '',
+      name,
+    });
+    if (response?.data?.url) yield put(uploadPhotoSuccess(response.data.url));
+  } catch (error) {
+    yield put(uploadPhotoError(toRequestError(error)));
+  }
+}
+
+const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
+
+export function* createPayment({ payment }: ReturnType<typeof createPaymentAction>) {
+  try {
+    const response: AxiosResponse = yield call(() =>
+      customerPayment().post(WEB_SERVICE.PAYMENT, payment),
+    );
+    yield put(createPaymentSuccessAction(response?.data?.payment));
+  } catch (error) {
+    yield put(createPaymentErrorAction(toRequestError(error)));
+  }
+}
+
+export function* updatePayment({ payment, paymentId }: ReturnType<typeof updatePaymentAction>) {
+  try {
+    const response: AxiosResponse = yield call(() =>
+      customerPayment().put(WEB_SERVICE.UPDATE_PAYMENT(paymentId ?? ''), payment),
+    );
+    yield put(updatePaymentSuccessAction(response?.data?.payment));
+  } catch (error) {
+    yield put(updatePaymentErrorAction(toRequestError(error)));
+  }
+}
+
+export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {
+  try {
+    const response: AxiosResponse = yield call(() =>
+      customerPayment().get(WEB_SERVICE.DROMVEL_SETTINGS(cityId ?? '')),
+    );
+    yield put(getDromelSettingsSuccess(response?.data));
+  } catch (error) {
+    yield put(getDromelSettingsError(toRequestError(error)));
+  }
+}
+
+const twoDecimals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
+
+export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
+  try {
+    const response: AxiosResponse = yield call(() =>
+      request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order),
+    );
+    const created = response?.data?.order;
+    yield put(createOrderSuccessAction(created));
+    if (created) {
+      const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+      const properties: Record<string, unknown> = { eventName: DRIVE_ORDER_EVENT };
+      const panierPrice = twoDecimals(created.payment?.orderPrice);
+      const deliveryPrice = twoDecimals(created.payment?.deliveryPrice);
+      if (panierPrice !== undefined) properties.panierPrice = panierPrice;
+      if (deliveryPrice !== undefined) properties.deliveryPrice = deliveryPrice;
+      if (user?.entityId !== undefined) properties.customerId = user.entityId;
+      eventSender(Events.ORDER_CREATED, properties);
+    }
+  } catch (error) {
+    yield put(createOrderErrorAction(toRequestError(error)));
+  }
+}
+
+export default function* driveScreenSaga() {
+  yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, driveHandler);
+  yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
+  yield takeLatest(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
+  yield takeLatest(CREATE_PAYMENT, createPayment);
+  yield takeLatest(CREATE_ORDER, createOrder);
+  yield takeLatest(UPDATE_PAYMENT, updatePayment);
+  yield takeLatest(GET_DROMEL_SETTINGS, getDromvelSettings);
+}

@@ -1,0 +1,39 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { DriveScreenState } from './types';
+
+export const selectDriveScreenDomain = (state: RootState): DriveScreenState =>
+  (state[KEY] as DriveScreenState | undefined) ?? initialState;
+
+const field =
+  <K extends keyof DriveScreenState>(key: K) =>
+  () =>
+    createSelector(selectDriveScreenDomain, (slice) => slice[key]);
+
+// Fields the slice never holds at its top: kept for the callers that read them.
+const absent = () => () => createSelector(selectDriveScreenDomain, () => undefined);
+
+export const PickupLocationSelector = field('PickupLocation');
+export const imageSelector = field('PickupLocation');
+export const DeliveryTimeOptionsSelector = field('DeliveryTimeOptions');
+export const DateSelector = field('selectedDate');
+export const audioUploadedSelector = field('audioUploaded');
+export const ImageUploadedExpress = field('imageUrl');
+export const paymentSelector = field('paymentDetail');
+export const dromvelSettingsSelector = field('dromvelSettings');
+export const mapShowSelector = field('showMap');
+export const nameSelector = field('name');
+export const phoneSelector = field('phone');
+export const audioSelector = absent();
+export const textSelector = absent();
+export const DestinationLocationSelector = absent();
+
+const makeSelectDriveScreen = () =>
+  createSelector([selectDriveScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectDriveScreen;

@@ -1,0 +1,59 @@
+export const scope = 'screens/DromvelScreen';
+export const KEY = 'DromvelScreen';
+
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
+export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION`;
+export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION`;
+export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS`;
+export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR`;
+export const SELECT_IMAGE_PATH_UPLOADED_SUCCESS = `${scope}/SELECT_IMAGE_PATH_UPLOADED_SUCCESS`;
+export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION`;
+export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS`;
+export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR`;
+export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT`;
+export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS`;
+export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR`;
+export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT`;
+// Spelt with a doubled slash; the creator and the reducer share this one text.
+export const UPDATE_PAYMENT_SUCCESS = `${scope}//UPDATE_PAYMENT_SUCCESS`;
+export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
+export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
+export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
+export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+export const IS_DROMVEL_PLEVOK_SCREEN = `${scope}/IS_DROMVEL_PLEVOK_SCREEN`;
+
+export const WEB_SERVICE = {
+  UPLOAD_IMAGE: '/upload/get_link',
+  PAYMENT: '/payment',
+  UPDATE_PAYMENT: (paymentId: string) => `/payment/${encodeURIComponent(paymentId)}`,
+  CREEATE_ORDER: '/order',
+};
+
+// The pseudo-store every errand order names.
+export const DROMVEL_STORE = {
+  _id: '000000000000000000000000',
+  name: 'Dromvel Plevok',
+  location: [0, 0] as [number, number],
+};
+
+export const SERVICE_TYPE = 'Dromvel';
+export const ORDER_EVENT_NAME = 'Dromvel Order Created';
+export const PUSH_TRIGGER = { screenName: 'dromelPlevok', level: 2 };
+
+export const TEXTS = {
+  banner: 'Ce que vous souhaitez, en quelques minutes, où et quand vous le voulez !',
+  collectionPlace: 'Lieu de Collecte',
+  far: '( Loin de la position actuelle )',
+  addDetails: "( Ajouter le détail d'adresse )",
+  receiverName: 'Nom du récepteur',
+  namePlaceholder: 'Nom',
+  phone: 'Téléphone',
+  phonePlaceholder: 'Téléphone',
+  dialogTitle: 'Choisissez une adresse de livraison',
+  dialogAction: 'Ajouter une adresse',
+  currentPosition: 'Position Actuelle',
+  positionUnavailable: 'Position indisponible',
+};
+
+export const MEDIA_INPUT_HEIGHT = 188;

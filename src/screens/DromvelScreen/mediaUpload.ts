@@ -1,0 +1,49 @@
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
+import { appendFile } from '../../platform/upload';
+import { basicAuthorization } from '../../utils/httpForm';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { WEB_SERVICE } from './constants';
+
+export interface MediaUpload {
+  // Local address of the file.
+  uri: string;
+  type: string;
+  // The upload name, sent both as the "name" part and as the file name.
+  name: string;
+}
+
+export interface MediaUploadAnswer {
+  url?: string;
+}
+
+// A voice note's MIME type as the media service expects it from each platform.
+export const voiceNoteMimeType = () => (Platform.OS === 'ios' ? 'audio/mp4 m4a' : 'audio/mp3');
+
+// The one media upload of the errand flows: a multipart form of "type",
+// "name" and the "media" file, sent as the app with its client credentials.
+export async function sendMediaUpload(
+  file: MediaUpload,
+): Promise<AxiosResponse<MediaUploadAnswer>> {
+  const form = new FormData();
+  form.append('type', 'other');
+  form.append('name', file.name);
+  await appendFile(form, 'media', file);
+  return request({
+    method: 'post',
+    url: `${MICROSERVICE_BASE_URL.MEDIA}${WEB_SERVICE.UPLOAD_IMAGE}`,
+    data: form,
+    headers: {
+      Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
+      'Content-Type': 'multipart/form-data; ',
+    },
+  });
+}
+
+// The stored file's address, when the answer gives one.
+export const uploadedUrl = (response: AxiosResponse<MediaUploadAnswer> | undefined) => {
+  const url = response?.data?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};

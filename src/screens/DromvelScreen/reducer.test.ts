@@ -1,0 +1,192 @@
+import * as actions from './actions';
+import reducer, { initialState } from './reducer';
+import type { DromvelScreenState, PickedPhoto } from './types';
+
+const photo = (name: string, path = `file:///cache/${name}.jpg`): PickedPhoto => ({
+  path,
+  mime: 'image/jpeg',
+  initialImageName: name,
+  size: 2048,
+});
+
+const quote = { _id: 'q1', total: 25.5, payments: [{ _id: 'p1', gateway: 'Cash', amount: 25.5 }] };
+const held = { ...initialState, paymentDetail: quote };
+
+const filled: DromvelScreenState = {
+  ...initialState,
+  audioPath: 'cache/idabc.mp3',
+  photoArray: [photo('AbCdEfGhIj')],
+  term: 'Deux baguettes',
+  paymentDetail: quote,
+  error: true,
+  imageUrlUploaded: ['http://media/x-AbCdEfGhIj'],
+  audioUploaded: 'http://media/y-voice',
+  urlImageSelected: 'http://media/x-AbCdEfGhIj',
+  isDromvelScreen: true,
+};
+
+describe('the errand action creators', () => {
+  it('types the update answer with its doubled slash', () => {
+    expect(actions.updatePaymentSuccessAction(quote).type).toBe(
+      'screens/DromvelScreen//UPDATE_PAYMENT_SUCCESS',
+    );
+  });
+
+  it('names the errand host when the photo setter is called without argument', () => {
+    expect(actions.setPhotoAction()).toStrictEqual({
+      type: 'screens/DromvelScreen/SET_PHOTO_PATH_ACTION',
+    });
+  });
+
+  it.each([
+    [actions.setAudioAction('a.mp3'), { audioPath: 'a.mp3' }],
+    [actions.setTextAction('t'), { term: 't' }],
+    [actions.uploadAudioAction('a.mp3'), { payload: 'a.mp3' }],
+    [actions.updatePaymentAction({} as never, 'q1'), { payment: {}, paymentId: 'q1' }],
+    [actions.setIsDromvelScreen(false), { isDromvelScreen: false }],
+    [actions.createOrderSuccessAction(), {}],
+  ])('puts only the given arguments under their payload names (%#)', (action, payload) => {
+    const { type: _type, ...rest } = action as { type: string };
+    expect(rest).toStrictEqual(payload);
+  });
+});
+
+describe('the errand slice', () => {
+  it.each<[string, DromvelScreenState, { type: string }, Partial<DromvelScreenState>]>([
+    [
+      'keeps the voice-note path',
+      initialState,
+      actions.setAudioAction('cache/id1.mp3'),
+      { audioPath: 'cache/id1.mp3' },
+    ],
+    [
+      'keeps the photo list',
+      initialState,
+      actions.setPhotoAction([photo('A')]),
+      { photoArray: [photo('A')] },
+    ],
+    ['keeps the comment', initialState, actions.setTextAction('Pain'), { term: 'Pain' }],
+    [
+      'appends an uploaded photo address',
+      { ...initialState, imageUrlUploaded: ['u1'] },
+      actions.uploadPhotoSuccess('u2'),
+      { imageUrlUploaded: ['u1', 'u2'] },
+    ],
+    ['records a failed photo upload', initialState, actions.uploadPhotoError(), { error: true }],
+    [
+      'records a failed voice-note upload',
+      initialState,
+      actions.uploadAudioError(),
+      { error: true },
+    ],
+    [
+      'keeps the uploaded voice note',
+      initialState,
+      actions.uploadAudioSuccess('v1'),
+      { audioUploaded: 'v1' },
+    ],
+    [
+      'empties the held quote when a new one is asked',
+      { ...held, error: true },
+      actions.createPaymentAction(),
+      { paymentDetail: null, loading: true, error: false },
+    ],
+    [
+      'holds the new quote',
+      { ...initialState, loading: true },
+      actions.createPaymentSuccessAction(quote),
+      { paymentDetail: quote, loading: false },
+    ],
+    [
+      'holds no quote after a failed first quote',
+      { ...initialState, loading: true },
+      actions.createPaymentErrorAction(),
+      { paymentDetail: null, loading: false, error: true },
+    ],
+    [
+      'clears the error when an update leaves',
+      { ...held, error: true },
+      actions.updatePaymentAction(),
+      { error: false },
+    ],
+    [
+      'holds the updated quote',
+      held,
+      actions.updatePaymentSuccessAction({ ...quote, total: 30 }),
+      { paymentDetail: { ...quote, total: 30 } },
+    ],
+    [
+      'holds no quote after an update answer without one',
+      held,
+      actions.updatePaymentSuccessAction(undefined),
+      { paymentDetail: null },
+    ],
+    [
+      'keeps the held quote when an update fails',
+      held,
+      actions.updatePaymentErrorAction(),
+      { error: true },
+    ],
+    [
+      'marks the errand screen open',
+      initialState,
+      actions.setIsDromvelScreen(true),
+      { isDromvelScreen: true },
+    ],
+  ])('%s', (_name, state, action, change) => {
+    expect(reducer(state, action)).toStrictEqual({ ...state, ...change });
+  });
+
+  it('empties the errand after an order, keeping the quote and the screen flag', () => {
+    expect(reducer(filled, actions.createOrderSuccessAction(undefined))).toStrictEqual({
+      ...initialState,
+      paymentDetail: quote,
+      isDromvelScreen: true,
+    });
+  });
+
+  it('puts a stored photo address on every photo whose name it contains', () => {
+    const pick = [
+      photo('AbCdEfGhIj', 'blob:1'),
+      photo('AbCdEfGhIj', 'blob:2'),
+      photo('ZzZzZzZzZz'),
+    ];
+    const next = reducer(
+      { ...initialState, photoArray: pick },
+      actions.uploadedPhotoSucess('http://media/files/ff-AbCdEfGhIj'),
+    );
+    expect(next.photoArray.map((entry) => entry.path)).toEqual([
+      'http://media/files/ff-AbCdEfGhIj',
+      'http://media/files/ff-AbCdEfGhIj',
+      'file:///cache/ZzZzZzZzZz.jpg',
+    ]);
+    expect(next.urlImageSelected).toBe('http://media/files/ff-AbCdEfGhIj');
+    expect(next.photoArray[2]).toBe(pick[2]);
+  });
+
+  it('gives no address to a photo that has no upload name', () => {
+    const unnamed = { ...photo(''), path: 'blob:3' };
+    const next = reducer(
+      { ...initialState, photoArray: [unnamed] },
+      actions.uploadedPhotoSucess('http://media/files/ff-AbCd'),
+    );
+    expect(next.photoArray[0].path).toBe('blob:3');
+  });
+
+  it.each([
+    ['an upload request', actions.uploadPhotoAction(photo('A'))],
+    ['a voice-note upload request', actions.uploadAudioAction('a.mp3')],
+    ['an order request', actions.createOrderAction()],
+    ['a refused order', actions.createOrderErrorAction()],
+    ['another slice’s action', { type: 'screens/ExpressScreen/SET_TEXT_ACTION', description: 'x' }],
+    ['the same comment again', actions.setTextAction('Deux baguettes')],
+  ])('returns the same object for %s', (_name, action) => {
+    expect(reducer(filled, action)).toBe(filled);
+  });
+
+  it('drops the voice note but keeps its uploaded address', () => {
+    const next = reducer(filled, actions.setAudioAction(''));
+    expect(next.audioPath).toBe('');
+    expect(next.audioUploaded).toBe('http://media/y-voice');
+  });
+});

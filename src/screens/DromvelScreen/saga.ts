@@ -1,0 +1,140 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { generateString } from '../../containers/ImageHandler/generateString';
+import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { eventSender, Events } from '../../utils/analytics';
+import { toRequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  createOrderErrorAction,
+  createOrderSuccessAction,
+  createPaymentErrorAction,
+  createPaymentSuccessAction,
+  updatePaymentErrorAction,
+  updatePaymentSuccessAction,
+  uploadAudioError,
+  uploadAudioSuccess,
+  uploadedPhotoSucess,
+  uploadPhotoError,
+  uploadPhotoSuccess,
+  type createOrderAction,
+  type createPaymentAction,
+  type updatePaymentAction,
+  type uploadAudioAction,
+  type uploadPhotoAction,
+} from './actions';
+import {
+  CREATE_ORDER,
+  CREATE_PAYMENT,
+  ORDER_EVENT_NAME,
+  UPDATE_PAYMENT,
+  UPLOAD_AUDIO_PATH_ACTION,
+  UPLOAD_PHOTO_PATH_ACTION,
+  WEB_SERVICE,
+} from './constants';
+import {
+  sendMediaUpload,
+  uploadedUrl,
+  voiceNoteMimeType,
+  type MediaUploadAnswer,
+} from './mediaUpload';
+import type { DromvelOrderRecord, PaymentQuote } from './types';
+
+export { generateString };
+
+export const VOICE_NOTE_NAME_LENGTH = 10;
+
+type QuoteAnswer = { payment?: PaymentQuote };
+type OrderAnswer = { order?: DromvelOrderRecord };
+
+const twoDecimals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
+
+export function* setAudio({ payload }: ReturnType<typeof uploadAudioAction>) {
+  try {
+    const name = generateString(VOICE_NOTE_NAME_LENGTH);
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
+      uri: payload ?? '',
+      type: voiceNoteMimeType(),
+      name,
+    });
+    const url = uploadedUrl(response);
+    if (url) yield put(uploadAudioSuccess(url));
+  } catch (error) {
+    yield put(uploadAudioError(toRequestError(error)));
+  }
+}
+
+export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoAction>) {
+  try {
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
+      uri: payload?.path ?? '',
+      type: payload?.mime ?? '',
+      name: payload?.initialImageName ?? '',
+    });
+    const url = uploadedUrl(response);
+    if (url) {
+      yield put(uploadPhotoSuccess(url));
+      yield put(uploadedPhotoSucess(url));
+    }
+  } catch (error) {
+    yield put(uploadPhotoError(toRequestError(error)));
+  }
+}
+
+const postQuote = (payment: unknown) =>
+  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).post(WEB_SERVICE.PAYMENT, payment);
+
+const putQuote = (payment: unknown, paymentId: string) =>
+  request
+    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
+    .put(WEB_SERVICE.UPDATE_PAYMENT(paymentId), payment);
+
+const postOrder = (order: unknown) =>
+  request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order);
+
+export function* createPayment({ payment }: ReturnType<typeof createPaymentAction>) {
+  try {
+    const response: AxiosResponse<QuoteAnswer> = yield call(postQuote, payment);
+    yield put(createPaymentSuccessAction(response?.data?.payment));
+  } catch (error) {
+    yield put(createPaymentErrorAction(toRequestError(error)));
+  }
+}
+
+export function* updatePayment({ payment, paymentId }: ReturnType<typeof updatePaymentAction>) {
+  try {
+    const response: AxiosResponse<QuoteAnswer> = yield call(putQuote, payment, paymentId ?? '');
+    yield put(updatePaymentSuccessAction(response?.data?.payment));
+  } catch (error) {
+    yield put(updatePaymentErrorAction(toRequestError(error)));
+  }
+}
+
+export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
+  try {
+    const response: AxiosResponse<OrderAnswer> = yield call(postOrder, order);
+    const created = response?.data?.order;
+    yield put(createOrderSuccessAction(created));
+    if (created) {
+      const user: { entityId?: string } | undefined = yield select(makeSelectUserDetailsData);
+      eventSender(Events.ORDER_CREATED, {
+        eventName: ORDER_EVENT_NAME,
+        panierPrice: twoDecimals(created.payment?.orderPrice),
+        deliveryPrice: twoDecimals(created.payment?.deliveryPrice),
+        customerId: user?.entityId,
+      });
+    }
+  } catch (error) {
+    yield put(createOrderErrorAction(toRequestError(error)));
+  }
+}
+
+export default function* DromvelScreenSaga() {
+  yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
+  yield takeLatest(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
+  yield takeLatest(CREATE_PAYMENT, createPayment);
+  yield takeLatest(CREATE_ORDER, createOrder);
+  yield takeLatest(UPDATE_PAYMENT, updatePayment);
+}

@@ -1,0 +1,22 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { DromvelScreenState } from './types';
+
+export const DromvelScreenDomain = (state: RootState): DromvelScreenState =>
+  (state[KEY] as DromvelScreenState | undefined) ?? initialState;
+
+const field =
+  <K extends keyof DromvelScreenState>(key: K) =>
+  () =>
+    createSelector(DromvelScreenDomain, (slice) => slice[key]);
+
+export const audioSelector = field('audioPath');
+export const imageSelector = field('photoArray');
+export const textSelector = field('term');
+export const imageUploadedSelector = field('imageUrlUploaded');
+export const audioUploadedSelector = field('audioUploaded');
+export const paymentSelector = field('paymentDetail');
+export const isDromvelPlevokScreenSelector = field('isDromvelScreen');

@@ -1,0 +1,31 @@
+import type { RequestError } from '../../utils/httpError';
+import {
+  DEFAULT_ACTION,
+  GET_ORDER_RATING,
+  GET_ORDER_RATING_ERROR,
+  GET_ORDER_RATING_SUCCESS,
+  ORDER_RATING_ACTION,
+  ORDER_RATING_FAIL,
+  ORDER_RATING_SUCCESS,
+} from './constants';
+import type { OrderRating } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const getListOrderRateAction = (data?: unknown) => ({ type: GET_ORDER_RATING, data });
+
+export const getListOrderRateSuccessAction = (data: { ratingList?: unknown }) => ({
+  type: GET_ORDER_RATING_SUCCESS,
+  data,
+});
+
+export const getListOrderRateErrorAction = (error: RequestError) => ({
+  type: GET_ORDER_RATING_ERROR,
+  error,
+});
+
+export const orderRatingAction = (payload: OrderRating) => ({ type: ORDER_RATING_ACTION, payload });
+
+export const orderRatingSuccess = (data: unknown) => ({ type: ORDER_RATING_SUCCESS, data });
+
+export const orderRatingFail = (error: RequestError) => ({ type: ORDER_RATING_FAIL, error });

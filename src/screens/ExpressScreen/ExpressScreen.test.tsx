@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { ExpressScreenState } from './types';
+
+const PAYMENT = '/api/v1/customer-payment/payment';
+const ORDER = '/api/v1/orders/order';
+
+let sandbox: RunningSandbox;
+let harness: typeof import('./errandTesting');
+let ExpressScreen: typeof import('./index').default;
+let PayementWithCard: typeof import('../PayementWithCard').default;
+let actions: typeof import('./actions');
+let toast: typeof import('../../platform/toast');
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  harness = require('./errandTesting');
+  ExpressScreen = require('./index').default;
+  PayementWithCard = require('../PayementWithCard').default;
+  actions = require('./actions');
+  toast = require('../../platform/toast');
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+const express = (state: unknown) => (state as { ExpressScreen: ExpressScreenState }).ExpressScreen;
+
+interface Options {
+  account?: { email: string; password: string };
+  gateways?: { name: string; enabled: boolean }[];
+  customer?: Record<string, unknown>;
+}
+
+async function openExpress({ account = SEEDED.regular, gateways, customer }: Options = {}) {
+  await resetSandbox(sandbox);
+  const grant = await passwordGrant(sandbox, account.email, account.password);
+  const seeded = sandbox.state.data.customers.find((entry) => entry._id === grant.user.entityId);
+  const [home] = sandbox.state.data.addresses[grant.user.entityId] ?? [];
+  const rendered = await harness.renderErrand({
+    accessToken: grant.accessToken,
+    user: grant.user,
+    customer: { ...seeded, ...customer } as never,
+    city: {
+      _id: home.cityId,
+      paymentGateway: gateways ?? [
+        { name: 'Cash', enabled: true },
+        { name: 'Card', enabled: true },
+        { name: 'TavrinUP', enabled: false },
+      ],
+    },
+    pickedAddress: home as never,
+    customerGPS: { latitude: home.location[0], longitude: home.location[1] },
+    screens: [
+      { name: 'screens.ExpressScreen', component: ExpressScreen },
+      { name: 'screens.PayementWithCard', component: PayementWithCard },
+    ],
+    initialRoute: 'screens.ExpressScreen',
+  });
+  await waitFor(() => expect(screen.getByTestId('express.order')).toBeTruthy());
+  return { ...rendered, grant, home };
+}
+
+const pointOf = (latitude: number, longitude: number, address: string) => ({
+  address,
+  details: '',
+  location: [latitude, longitude] as [number, number],
+});
+
+const allRequests = () => sandbox.state.requests.length;
+
+async function chooseCash() {
+  await harness.quiet(allRequests);
+  fireEvent.press(screen.getByTestId('paymentGateways.cash'));
+  await harness.quiet(allRequests);
+}
+
+describe('the Express screen', () => {
+  it('asks the first quote with the pickup only and shows its total and the order button', async () => {
+    const { grant, home } = await openExpress();
+    const first = requestsTo(sandbox, PAYMENT, 'POST')[0].body as Record<string, unknown>;
+    expect(first).toMatchObject({
+      storeId: '60eb77955337a90022b466a8',
+      cityId: home.cityId,
+      customerId: grant.user.entityId,
+      serviceType: 'Express',
+      cartDetails: [],
+      latitude: home.location[0],
+      expressDetail: {
+        pickup: { address: home.address, images: [], recording: '', description: '' },
+        destinations: [],
+      },
+    });
+    expect(screen.getByTestId('express.total')).toHaveTextContent('14.00 DH');
+    expect(screen.getByText(home.address)).toBeTruthy();
+  });
+
+  it('adds destinations without limit and removes one, with a delete icon from the second on', async () => {
+    await openExpress();
+    expect(screen.queryByTestId('express.place.destination.0.delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('express.addDestination'));
+    fireEvent.press(screen.getByTestId('express.addDestination'));
+    expect(screen.getByTestId('express.destination.2')).toBeTruthy();
+    expect(screen.queryByTestId('express.place.destination.0.delete')).toBeNull();
+    expect(screen.getByTestId('express.place.destination.1.delete')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('express.destination.2.name'), 'Sara');
+    fireEvent.press(screen.getByTestId('express.place.destination.1.delete'));
+    fireEvent.press(screen.getByTestId('express.place.destination.1.delete'));
+    expect(screen.queryByTestId('express.destination.1')).toBeNull();
+    expect(screen.queryByTestId('express.place.destination.0.delete')).toBeNull();
+  });
+
+  it('opens the map for a destination in its mode and position', async () => {
+    await openExpress();
+    fireEvent.press(screen.getByTestId('express.addDestination'));
+    fireEvent.press(screen.getByTestId('express.place.destination.1.map'));
+    expect(harness.currentRoute()).toBe('AddressNavigator');
+    expect(harness.currentParams()).toEqual({
+      screen: 'screens.MapScreen',
+      params: { action: 'src/containers/SET_DESTINATIONS_ADDRESSES', isPickup: false, index: 1 },
+    });
+  });
+
+  it('re-quotes when a point is chosen, not when names are typed, and carries the names along', async () => {
+    const { store } = await openExpress();
+    await chooseCash();
+    const quoteId = express(store.getState()).paymentDetail!._id;
+    const puts = () => requestsTo(sandbox, `${PAYMENT}/${quoteId}`, 'PUT');
+    const before = puts().length;
+
+    fireEvent.changeText(screen.getByTestId('express.destination.0.name'), 'Sara');
+    fireEvent.changeText(screen.getByTestId('express.destination.0.phone'), '0677777777');
+    await act(async () => {});
+    expect(puts()).toHaveLength(before);
+
+    await act(async () => {
+      store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
+    });
+    await eventually(() => puts().length === before + 1);
+    const body = puts()[before].body as { expressDetail: { destinations: unknown[] } };
+    expect(body.expressDetail.destinations).toEqual([
+      expect.objectContaining({ address: 'Gare Rabat Ville', name: 'Sara', phone: '0677777777' }),
+    ]);
+    await waitFor(() =>
+      expect(express(store.getState()).paymentDetail?.expressDetail?.destinations).toHaveLength(1),
+    );
+    expect(screen.getByTestId('express.total')).not.toHaveTextContent('14.00 DH');
+  });
+
+  it('orders in cash with the held quote, saves the pickup as last address and goes home', async () => {
+    const { store, grant } = await openExpress();
+    await chooseCash();
+    await act(async () => {
+      store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
+    });
+    await waitFor(() =>
+      expect(express(store.getState()).paymentDetail?.expressDetail?.destinations).toHaveLength(1),
+    );
+    const held = express(store.getState()).paymentDetail!;
+    expect(screen.getByTestId('express.order')).toHaveTextContent('Continuer');
+    fireEvent.press(screen.getByTestId('express.order'));
+    await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
+    const order = requestsTo(sandbox, ORDER, 'POST')[0].body as Record<string, unknown>;
+    expect(order).toMatchObject({
+      payment: { _id: held._id, total: held.total },
+      store: { _id: '000000000000000000000000', name: 'Express', location: [0, 0] },
+      city: { name: 'Rabat', _id: '64a1f0c2e4b0a1b2c3d4e502' },
+      inValidPhone: false,
+      inValidPosition: false,
+      inValidNewUser: false,
+      inValidUser: false,
+      src: 'app',
+    });
+    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    await eventually(
+      () =>
+        requestsTo(sandbox, `/api/v1/customer/${grant.user.entityId}/last_address`, 'PUT')
+          .length === 1,
+    );
+    await eventually(() => express(store.getState()).paymentDetail === undefined);
+    expect(express(store.getState()).DestinationLocations).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty pickup phone', {}, '', ' Le Numéro de telephone est obligatoire'],
+    [
+      'a disabled account',
+      { approved: 'false' },
+      '0612345678',
+      'Votre compte a été désactivé, veuillez contacter le service client.',
+    ],
+  ])('refuses the order with %s', async (_name, customer, phone, message) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    const { store } = await openExpress({ customer });
+    fireEvent.changeText(screen.getByTestId('express.pickup.phone'), phone);
+    await act(async () => {
+      store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
+    });
+    fireEvent.press(screen.getByTestId('express.order'));
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith(message);
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+  });
+
+  it('marks an invalid phone in red but accepts a valid one pasted in whole', async () => {
+    await openExpress();
+    const field = screen.getByTestId('express.pickup.phone');
+    fireEvent.changeText(field, '06 12 34 56 78');
+    expect(screen.getByTestId('express.pickup.phone')).toHaveStyle({
+      borderBottomColor: '#FF3636',
+    });
+    fireEvent.changeText(field, 'tel: 0612345678 !');
+    expect(screen.getByTestId('express.pickup.phone')).not.toHaveStyle({
+      borderBottomColor: '#FF3636',
+    });
+  });
+
+  it('opens the card page of a card quote once a destination is quoted', async () => {
+    const { store } = await openExpress();
+    fireEvent.press(screen.getByTestId('paymentGateways.card'));
+    await act(async () => {
+      store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
+    });
+    await waitFor(() =>
+      expect(express(store.getState()).paymentDetail).toMatchObject({
+        paymentGateway: 'Card',
+        expressDetail: { destinations: [expect.anything()] },
+      }),
+    );
+    expect(screen.getByTestId('express.order')).toHaveTextContent('Payer');
+    fireEvent.press(screen.getByTestId('express.order'));
+    await act(async () => {});
+    expect(harness.currentRoute()).toBe('screens.PayementWithCard');
+    expect((harness.currentParams() as { paymentUrl: string }).paymentUrl).toBe(
+      express(store.getState()).paymentDetail!.paymentUrl,
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+  });
+
+  it('shows the payment-error dialog when the card page returns with the error asked for', async () => {
+    await openExpress();
+    await act(async () => {
+      harness.navigationRef.navigate('screens.ExpressScreen', { showErrorMessage: true });
+    });
+    expect(screen.getByText('Erreur de paiement')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Erreur de paiement')).toBeNull());
+  });
+});

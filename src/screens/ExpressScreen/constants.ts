@@ -1,0 +1,79 @@
+export const scope = 'screens/ExpressScreen';
+export const KEY = 'ExpressScreen';
+
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
+export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION`;
+export const SET_NAME_ACTION = `${scope}/SET_NAME_ACTION`;
+export const SET_PHONE_ACTION = `${scope}/SET_PHONE_ACTION`;
+export const SET_MORE_DESTINATIONS_ACTION = `${scope}/SET_MORE_DESTINATIONS_ACTION`;
+export const SET_DESTINATION_ADDRESS = `${scope}/SET_DESTINATION_ADDRESS`;
+export const GET_TIME_DELIVERY_OPTION_ACTION =
+  'containers/ExpressScreen/GET_TIME_DELIVERY_OPTION_ACTION';
+export const SET_TIME_DELIVERY_OPTION = 'containers/ExpressScreen/SET_TIME_DELIVERY_OPTION';
+export const GET_DATE_ACTION = 'containers/ExpressScreen/GET_DATE_ACTION';
+export const GET_MODAL_SHOW_ACTION = 'containers/ExpressScreen/GET_MODAL_SHOW_ACTION';
+export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION`;
+export const SET_TOTAL_ACTION = `${scope}/SET_TOTAL_ACTION`;
+export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION`;
+export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS`;
+export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR`;
+export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION`;
+export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS`;
+export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR`;
+export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT`;
+export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS`;
+export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR`;
+export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT`;
+// The back end's clients have always matched the answer on this spelling.
+export const UPDATE_PAYMENT_SUCCESS = 'sscreens/ExpressScreen/UPDATE_PAYMENT_SUCCESS';
+export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
+export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
+export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
+export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+
+export const selectedTimeOption = [
+  { name: 'Maintenant', isSelect: true },
+  { name: 'Planifier', isSelect: false },
+];
+
+export const WEB_SERVICE = {
+  UPLOAD_IMAGE: '/upload/get_link',
+  PAYMENT: '/payment',
+  UPDATE_PAYMENT: (paymentId: string) => `/payment/${encodeURIComponent(paymentId)}`,
+  CREEATE_ORDER: '/order',
+};
+
+// The first quote of an Express errand names this store.
+export const EXPRESS_QUOTE_STORE_ID = '60eb77955337a90022b466a8';
+
+export const EXPRESS_STORE = {
+  _id: '000000000000000000000000',
+  name: 'Express',
+  location: [0, 0] as [number, number],
+};
+
+export const EXPRESS_SERVICE_TYPE = 'Express';
+export const EXPRESS_ORDER_EVENT = 'Express Order Created';
+
+export const TEXTS = {
+  intro: 'Livraison rapide et fiable de vos colis, où vous voulez, quand vous voulez !',
+  pickupTitle: 'Lieu de Collecte',
+  destinationTitle: 'Lieu de Livraison',
+  receiverName: 'Nom du récepteur',
+  namePlaceholder: 'Nom',
+  phone: 'Téléphone',
+  addDestination: 'Ajouter un lieu de livraison',
+  total: 'Total :',
+  pay: 'Payer',
+  continue: 'Continuer',
+  paymentErrorTitle: 'Erreur de paiement',
+  paymentErrorText: 'Veuillez contacter le service clients',
+  ok: 'OK',
+  phoneRequired: ' Le Numéro de telephone est obligatoire',
+  phoneInvalid: 'Entrez un numéro valide',
+  addressRequired: " L'adresse est obligatoire",
+  accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
+};
+
+export const PUSH_TRIGGERS = { screenName: 'ExpressService', level: 3 };

@@ -1,0 +1,243 @@
+import { produce, type Draft } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type * as actions from './actions';
+import {
+  CREATE_ORDER_SUCCESS,
+  CREATE_PAYMENT,
+  CREATE_PAYMENT_ERROR,
+  CREATE_PAYMENT_SUCCESS,
+  GET_DATE_ACTION,
+  GET_MAP_ACTION,
+  GET_MODAL_SHOW_ACTION,
+  GET_TIME_DELIVERY_OPTION_ACTION,
+  SET_AUDIO_OBJECT_ACTION,
+  SET_DESTINATION_ADDRESS,
+  SET_MORE_DESTINATIONS_ACTION,
+  SET_NAME_ACTION,
+  SET_PHONE_ACTION,
+  SET_PHOTO_PATH_ACTION,
+  SET_TEXT_ACTION,
+  SET_TIME_DELIVERY_OPTION,
+  SET_TOTAL_ACTION,
+  UPDATE_PAYMENT,
+  UPDATE_PAYMENT_ERROR,
+  UPDATE_PAYMENT_SUCCESS,
+  UPLOAD_AUDIO_PATH_ACTION,
+  UPLOAD_AUDIO_PATH_ERROR,
+  UPLOAD_AUDIO_PATH_SUCCESS,
+  UPLOAD_PHOTO_PATH_ACTION,
+  UPLOAD_PHOTO_PATH_ERROR,
+  UPLOAD_PHOTO_PATH_SUCCESS,
+} from './constants';
+import { blankPlace } from './expressRules';
+import type { ExpressPlace, ExpressScreenState } from './types';
+
+export const initialState: ExpressScreenState = {
+  createOrderOnSuccess: false,
+  PickupLocation: blankPlace(true),
+  DestinationLocations: [blankPlace(false)],
+  DeliveryTimeOptions: [],
+  selectedDate: '',
+  loading: false,
+  showFlag: false,
+  error: false,
+  imageUrl: [],
+  paymentDetail: undefined,
+  audioUploaded: '',
+  audioFile: '',
+  total: 0,
+};
+
+type DraftState = Draft<ExpressScreenState>;
+interface PlaceAction extends UnknownAction {
+  isPickup?: boolean;
+  index?: number;
+}
+
+// The pickup, or the destination at the action's position when there is one.
+function placeOf(draft: DraftState, { isPickup, index }: PlaceAction) {
+  if (isPickup) return draft.PickupLocation;
+  return typeof index === 'number' ? draft.DestinationLocations[index] : undefined;
+}
+
+function setOnPlace<K extends 'audioPath' | 'description' | 'name' | 'phone' | 'photoArray'>(
+  draft: DraftState,
+  action: PlaceAction,
+  key: K,
+  value: ExpressPlace[K] | undefined,
+) {
+  const place = placeOf(draft, action);
+  if (place && value !== undefined) (place as ExpressPlace)[key] = value;
+}
+
+function setDestinations(
+  draft: DraftState,
+  { destinations, index }: ReturnType<typeof actions.setDestinationsAction>,
+) {
+  if (!index) {
+    if (Array.isArray(destinations)) {
+      // The list always keeps one destination to fill in.
+      draft.DestinationLocations = (
+        destinations.length > 0 ? destinations : [blankPlace(false)]
+      ) as DraftState['DestinationLocations'];
+    } else if (destinations && draft.DestinationLocations.length > 0) {
+      draft.DestinationLocations[0] = destinations as DraftState['DestinationLocations'][number];
+    }
+    return;
+  }
+  if (
+    index > 0 &&
+    index < draft.DestinationLocations.length &&
+    destinations &&
+    !Array.isArray(destinations)
+  ) {
+    draft.DestinationLocations[index] = destinations as DraftState['DestinationLocations'][number];
+  }
+}
+
+const expressScreenReducer: Reducer<ExpressScreenState> = (
+  state = initialState,
+  action: UnknownAction,
+) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case SET_AUDIO_OBJECT_ACTION:
+        setOnPlace(
+          draft,
+          action,
+          'audioPath',
+          (action as ReturnType<typeof actions.setAudioAction>).audioPath,
+        );
+        break;
+      case SET_PHOTO_PATH_ACTION: {
+        const { photoArray } = action as ReturnType<typeof actions.setPhotoAction>;
+        if (Array.isArray(photoArray)) setOnPlace(draft, action, 'photoArray', photoArray);
+        break;
+      }
+      case SET_TEXT_ACTION:
+        setOnPlace(
+          draft,
+          action,
+          'description',
+          (action as ReturnType<typeof actions.setTextAction>).description,
+        );
+        break;
+      case SET_NAME_ACTION:
+        setOnPlace(
+          draft,
+          action,
+          'name',
+          (action as ReturnType<typeof actions.setNameAction>).name,
+        );
+        break;
+      case SET_PHONE_ACTION:
+        setOnPlace(
+          draft,
+          action,
+          'phone',
+          (action as ReturnType<typeof actions.setPhoneAction>).phone,
+        );
+        break;
+      case SET_MORE_DESTINATIONS_ACTION:
+        setDestinations(draft, action as ReturnType<typeof actions.setDestinationsAction>);
+        break;
+      case SET_DESTINATION_ADDRESS: {
+        const { address, index } = action as ReturnType<typeof actions.setDestinationAddress>;
+        const place = draft.DestinationLocations[index];
+        if (place && address) place.address = address;
+        break;
+      }
+      case GET_TIME_DELIVERY_OPTION_ACTION:
+        draft.loading = true;
+        break;
+      case SET_TIME_DELIVERY_OPTION: {
+        const { DeliveryTimeOptions } = action as ReturnType<typeof actions.setTimeDeliveryOption>;
+        draft.loading = false;
+        draft.DeliveryTimeOptions = Array.isArray(DeliveryTimeOptions)
+          ? [...DeliveryTimeOptions]
+          : [];
+        break;
+      }
+      case GET_DATE_ACTION:
+        draft.loading = false;
+        draft.selectedDate = (action as ReturnType<typeof actions.getDateAction>).date ?? '';
+        break;
+      case GET_MODAL_SHOW_ACTION:
+        draft.showFlag = Boolean((action as { showFlag?: boolean }).showFlag);
+        break;
+      case GET_MAP_ACTION:
+        draft.showMap = (action as ReturnType<typeof actions.getMapAction>).flag;
+        break;
+      case SET_TOTAL_ACTION:
+        draft.total = (action as ReturnType<typeof actions.setTotalPriceAction>).total;
+        break;
+      case UPLOAD_PHOTO_PATH_ACTION:
+        draft.loading = true;
+        break;
+      case UPLOAD_PHOTO_PATH_SUCCESS: {
+        const { imageUrl } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
+        if (imageUrl) draft.imageUrl.push(imageUrl);
+        break;
+      }
+      case UPLOAD_PHOTO_PATH_ERROR:
+        draft.loading = false;
+        draft.error = (action as ReturnType<typeof actions.uploadPhotoError>).error;
+        break;
+      case UPLOAD_AUDIO_PATH_ACTION:
+        draft.audioFile = undefined;
+        break;
+      case UPLOAD_AUDIO_PATH_SUCCESS:
+        draft.audioUploaded = (
+          action as ReturnType<typeof actions.uploadAudioSuccess>
+        ).audioUploaded;
+        break;
+      case UPLOAD_AUDIO_PATH_ERROR:
+        draft.error = true;
+        break;
+      case CREATE_PAYMENT:
+        draft.createOrderOnSuccess = false;
+        draft.paymentDetail = undefined;
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case CREATE_PAYMENT_SUCCESS:
+        draft.paymentDetail = (
+          action as ReturnType<typeof actions.createPaymentSuccessAction>
+        ).data;
+        draft.loading = false;
+        draft.error = false;
+        break;
+      case CREATE_PAYMENT_ERROR:
+      case UPDATE_PAYMENT_ERROR:
+        draft.paymentDetail = undefined;
+        draft.loading = false;
+        draft.error = true;
+        break;
+      case UPDATE_PAYMENT:
+        draft.createOrderOnSuccess =
+          (action as ReturnType<typeof actions.updatePaymentAction>).createOrderOnSuccess === true;
+        draft.error = false;
+        break;
+      case UPDATE_PAYMENT_SUCCESS:
+        draft.paymentDetail = (
+          action as ReturnType<typeof actions.updatePaymentSuccessAction>
+        ).payment;
+        draft.loading = false;
+        draft.error = false;
+        break;
+      case CREATE_ORDER_SUCCESS:
+        draft.paymentDetail = undefined;
+        draft.audioUploaded = '';
+        draft.audioFile = '';
+        draft.error = false;
+        draft.DestinationLocations = [blankPlace(false)];
+        if (draft.PickupLocation.photoArray.length > 0) draft.PickupLocation.photoArray = [];
+        if (draft.imageUrl.length > 0) draft.imageUrl = [];
+        break;
+      default:
+        break;
+    }
+  });
+
+export default expressScreenReducer;

@@ -1,0 +1,41 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState } from './reducer';
+import type { ExpressScreenState } from './types';
+
+export const selectExpressScreenDomain = (state: RootState): ExpressScreenState =>
+  (state[KEY] as ExpressScreenState | undefined) ?? initialState;
+
+const field =
+  <K extends keyof ExpressScreenState>(key: K) =>
+  () =>
+    createSelector(selectExpressScreenDomain, (slice) => slice[key]);
+
+// Fields the slice never holds at its top: kept for the callers that read them.
+const absent = () => () => createSelector(selectExpressScreenDomain, () => undefined);
+
+export const PickupLocationSelector = field('PickupLocation');
+export const DestinationLocationSelector = field('DestinationLocations');
+export const DeliveryTimeOptionsSelector = field('DeliveryTimeOptions');
+export const DateSelector = field('selectedDate');
+export const ImageUploadedExpress = field('imageUrl');
+export const paymentSelector = field('paymentDetail');
+export const audioUploadedSelector = field('audioUploaded');
+export const createOrderOnSuccessSelector = field('createOrderOnSuccess');
+export const totalPriceSelector = field('total');
+export const makeSelectLoading = field('loading');
+export const modalSelector = field('showFlag');
+export const mapShowSelector = field('showMap');
+export const audioSelector = absent();
+export const imageSelector = absent();
+export const textSelector = absent();
+export const phoneSelector = absent();
+
+const makeSelectExpressScreen = () =>
+  createSelector([selectExpressScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectExpressScreen;

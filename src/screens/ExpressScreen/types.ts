@@ -1,0 +1,80 @@
+import type { PickedPhoto } from '../../containers/ImageHandler/types';
+import type { RequestError } from '../../utils/httpError';
+
+export type { PickedPhoto };
+
+export interface PlaceAddress {
+  address: string;
+  details: string;
+  location: number[];
+}
+
+export interface ExpressPlace {
+  isPickup: boolean;
+  audioPath: string;
+  description: string;
+  photoArray: PickedPhoto[];
+  showMap: boolean;
+  address: PlaceAddress;
+  name: string;
+  phone: string;
+}
+
+// One place as the quote request carries it.
+export interface ExpressStop {
+  address: string;
+  detail: string;
+  location: number[];
+  phone: string;
+  name: string;
+  images: unknown[];
+  recording: string;
+  description: string;
+}
+
+export interface ExpressDetail {
+  pickup: ExpressStop;
+  destinations: ExpressStop[];
+}
+
+export interface PaymentSplit {
+  _id?: string;
+  gateway?: string;
+  amount?: number;
+}
+
+export interface PaymentQuote {
+  _id?: string;
+  total?: number;
+  payments?: PaymentSplit[];
+  paymentUrl?: string;
+  paymentGateway?: string;
+  destinationAddress?: { address?: string; [extra: string]: unknown };
+  expressDetail?: {
+    pickup?: { location?: number[] };
+    destinations?: { location?: number[] }[];
+  };
+  [extra: string]: unknown;
+}
+
+export interface DeliveryTimeOption {
+  name: string;
+  isSelect: boolean;
+}
+
+export interface ExpressScreenState {
+  createOrderOnSuccess: boolean;
+  PickupLocation: ExpressPlace;
+  DestinationLocations: ExpressPlace[];
+  DeliveryTimeOptions: DeliveryTimeOption[];
+  selectedDate: string | Date;
+  loading: boolean;
+  showFlag: boolean;
+  error: boolean | RequestError;
+  imageUrl: string[];
+  paymentDetail: PaymentQuote | undefined;
+  audioUploaded: string | undefined;
+  audioFile: string | undefined;
+  total: number;
+  showMap?: boolean;
+}

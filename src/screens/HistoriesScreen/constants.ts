@@ -1,0 +1,5 @@
+export const scope = 'app/HistoriesScreen';
+
+export const SLICE_KEY = 'historiesScreen';
+
+export const DEFAULT_ACTION = 'app/HistoriesScreen/DEFAULT_ACTION';

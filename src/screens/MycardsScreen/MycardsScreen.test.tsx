@@ -1,0 +1,209 @@
+// The wallet area on the real store against the sandbox. The phone's web view
+// is replaced by a stand-in whose navigation reports the test sends itself.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import {
+  addFault,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+jest.mock('../../platform/webView', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props: { testID?: string }) => <View {...props} />,
+  };
+});
+
+type Area = typeof import('../../navigators/areaTesting');
+
+let sandbox: RunningSandbox;
+let area: Area;
+let MyCardsNavigator: typeof import('../../navigators/MyCardsNavigator').default;
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+let restoreConsole: () => void;
+
+const BASE = '/api/v1/customer-payment';
+const WALLET = 'TavrinPayNavigator';
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  area = require('../../navigators/areaTesting');
+  MyCardsNavigator = require('../../navigators/MyCardsNavigator').default;
+  restoreConsole = area.dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+});
+
+afterEach(() => area.settle());
+
+async function openWallet() {
+  const harness = await area.renderArea(WALLET, MyCardsNavigator, {
+    accessToken: omar.accessToken,
+    refreshToken: omar.refreshToken,
+  });
+  // The wallet is opened from a drawer whose account has loaded.
+  await waitFor(() =>
+    expect(
+      (harness.store.getState().userDetails as { userDetails?: { entityId?: string } }).userDetails
+        ?.entityId,
+    ).toBe(omar.user.entityId),
+  );
+  await harness.openArea();
+  await screen.findByTestId('wallet.screen');
+  await waitFor(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent('236.75 Dh'));
+  return harness;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const report = (testID: string, url: string) =>
+  act(async () => screen.getByTestId(testID).props.onNavigationStateChange({ url }));
+
+// What the hosted page's button leads to, followed as a browser would.
+async function pressOnPage(pageUrl: string, button: 'pay' | 'fail' | 'cancel') {
+  const answer = await axios.get(`${pageUrl}/${button}`);
+  return answer.request.res.responseUrl as string;
+}
+
+describe('the wallet history', () => {
+  it('lists the first page, asks the next ones with "Afficher plus" and hides it after a failure', async () => {
+    await openWallet();
+    await press('wallet.tab.history');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^wallet\.history\.[0-9a-f]+$/)).toHaveLength(5),
+    );
+    expect(screen.getByText('Chargement avec carte')).toBeTruthy();
+    expect(screen.getByTestId('wallet.history.7a0000000000000000000002.amount')).toHaveTextContent(
+      '-86.50 Dh',
+    );
+    expect(screen.getByText('Commande N° 6c0d000000002a')).toBeTruthy();
+
+    await press('wallet.history.more');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^wallet\.history\.[0-9a-f]+$/)).toHaveLength(10),
+    );
+
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${BASE}/tavrin-pay-history`,
+      status: 500,
+      times: 1,
+    });
+    await press('wallet.history.more');
+    await waitFor(() => expect(screen.queryByTestId('wallet.history.more')).toBeNull());
+    expect(screen.getAllByTestId(/^wallet\.history\.[0-9a-f]+$/)).toHaveLength(10);
+    expect(
+      requestsTo(sandbox, `${BASE}/tavrin-pay-history`).map((entry) => entry.query.page),
+    ).toEqual(['0', '1', '2']);
+  });
+
+  it('empties the movements when the wallet is left by its arrow', async () => {
+    const harness = await openWallet();
+    await waitFor(() =>
+      expect(
+        (harness.store.getState().mycardsScreen as { tavrinPayHistories: unknown[] })
+          .tavrinPayHistories,
+      ).toHaveLength(5),
+    );
+    await press('myCards.back');
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('MainStackNavigator');
+    expect(
+      (harness.store.getState().mycardsScreen as { tavrinPayHistories: unknown[] })
+        .tavrinPayHistories,
+    ).toEqual([]);
+  });
+});
+
+describe('the top-up', () => {
+  it('marks the field and sends nothing without an amount', async () => {
+    await openWallet();
+    await press('wallet.charge');
+    fireEvent.changeText(screen.getByTestId('wallet.amount'), '0');
+    await press('wallet.charge');
+    expect(screen.getByTestId('wallet.amount')).toHaveStyle({ borderColor: '#FF3636' });
+    expect(requestsTo(sandbox, `${BASE}/tavrinup/tavrinpay/link`)).toHaveLength(0);
+    expect(screen.queryByTestId('recharge.screen')).toBeNull();
+  });
+
+  it('pays on the hosted page, returns to the wallet and shows the new balance', async () => {
+    const harness = await openWallet();
+    fireEvent.changeText(screen.getByTestId('wallet.amount'), '150');
+    await press('wallet.charge');
+    await screen.findByTestId('recharge.screen');
+    const [sent] = requestsTo(sandbox, `${BASE}/tavrinup/tavrinpay/link`, 'POST');
+    expect(sent.body).toEqual({ customerId: omar.user.entityId, amount: 150 });
+
+    const webView = await screen.findByTestId('recharge.webView');
+    const successUrl = await pressOnPage(webView.props.uri, 'pay');
+    expect(successUrl).toContain(`/success/${omar.user.entityId}`);
+    await report('recharge.webView', successUrl);
+
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet.balance')).toHaveTextContent('386.75 Dh'),
+    );
+    expect(
+      harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP').length,
+    ).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('Erreur de paiement')).toBeNull();
+  });
+
+  it.each([
+    ['refused: the wallet tells the customer', 'fail', true],
+    ['cancelled: the wallet shows no dialog', 'cancel', false],
+  ] as const)('a page %s', async (_case, button, dialog) => {
+    await openWallet();
+    fireEvent.changeText(screen.getByTestId('wallet.amount'), '40');
+    await press('wallet.charge');
+    const webView = await screen.findByTestId('recharge.webView');
+    await report('recharge.webView', await pressOnPage(webView.props.uri, button));
+
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+    if (dialog) {
+      expect(screen.getByText('Erreur de paiement')).toBeTruthy();
+      expect(screen.getByText('Veuillez contacter le service clients')).toBeTruthy();
+      await press('wallet.paymentError.mainAction');
+    }
+    expect(screen.queryByText('Erreur de paiement')).toBeNull();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('236.75 Dh');
+  });
+
+  it('leaves the page blank when its address cannot be had', async () => {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${BASE}/tavrinup/tavrinpay/link`,
+      status: 500,
+      times: 1,
+    });
+    await openWallet();
+    fireEvent.changeText(screen.getByTestId('wallet.amount'), '20');
+    await press('wallet.charge');
+    await screen.findByTestId('recharge.screen');
+    await area.settle(200);
+    expect(screen.queryByTestId('recharge.webView')).toBeNull();
+    await press('recharge.back');
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+  });
+});
+
+describe('adding a card', () => {
+  it('does nothing without a delivery address', async () => {
+    await openWallet();
+    await press('wallet.addCard');
+    expect(requestsTo(sandbox, `${BASE}/card/add`)).toHaveLength(0);
+    expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+  });
+});

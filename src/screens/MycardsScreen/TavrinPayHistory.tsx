@@ -1,0 +1,90 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isLoss, makeShortId, signedAmount } from '../TavrinUp/historyRules';
+import { tavrinPayHistoryRequest } from './actions';
+import {
+  makeSelectTavrinPayError,
+  makeSelectTavrinPayHistories,
+  makeSelectTavrinPayLoading,
+} from './selectors';
+import styles from './styles';
+import type { WalletMovement } from './types';
+import { getName } from './walletRules';
+
+const MovementRow = React.memo(function MovementRow({ movement }: { movement: WalletMovement }) {
+  const hasOrder = typeof movement.orderId === 'string' && movement.orderId !== '';
+  return (
+    <View style={styles.movement} testID={`wallet.history.${movement._id}`}>
+      <View style={styles.half}>
+        <Text style={styles.movementLabel}>{getName(movement.type, movement.amount)}</Text>
+        {hasOrder ? (
+          <Text style={styles.grey}>{`Commande N° ${makeShortId(movement.orderId)}`}</Text>
+        ) : null}
+      </View>
+      <View style={[styles.half, styles.right]}>
+        <Text
+          style={[styles.movementAmount, isLoss(movement.amount) ? styles.debit : styles.credit]}
+          testID={`wallet.history.${movement._id}.amount`}
+        >
+          {`${signedAmount(movement.amount)} Dh`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+// Movements may repeat when a page is asked twice: the position keeps keys apart.
+const keyOf = (movement: WalletMovement, index: number) => `${movement._id}.${index}`;
+
+// The wallet's movements, one card each, and "Afficher plus" for the next page.
+export function TavrinPayHistory() {
+  const dispatch = useDispatch();
+  const selectHistories = useMemo(makeSelectTavrinPayHistories, []);
+  const selectError = useMemo(makeSelectTavrinPayError, []);
+  const movements = useSelector(selectHistories);
+  const error = useSelector(selectError);
+  const selectLoading = useMemo(makeSelectTavrinPayLoading, []);
+  const loading = useSelector(selectLoading);
+  const page = useRef(0);
+
+  const renderItem: ListRenderItem<WalletMovement> = useCallback(
+    ({ item }) => <MovementRow movement={item} />,
+    [],
+  );
+
+  // A press while a page loads would cancel it and skip that page for good.
+  const showMore = () => {
+    if (loading) return;
+    page.current += 1;
+    dispatch(tavrinPayHistoryRequest(page.current));
+  };
+
+  const shown = Array.isArray(movements) && movements.length > 0;
+  return (
+    <View style={styles.tab} testID="wallet.history">
+      {shown ? (
+        <FlatList
+          data={movements}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.historyContent}
+        />
+      ) : null}
+      {shown && !error ? (
+        <Pressable
+          style={styles.more}
+          onPress={showMore}
+          testID="wallet.history.more"
+          accessibilityRole="button"
+          accessibilityLabel="Afficher plus"
+        >
+          <Text style={styles.moreText}>Afficher plus</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default TavrinPayHistory;

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import CardList from '../../containers/CardList';
+import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
+import {
+  makeSelectUserDetailsData,
+  SelectCustomerDetailsTavinUp,
+} from '../../containers/UserDetails/selectors';
+import { SCREENS } from '../../navigators/constants';
+import { eventSender, Events } from '../../utils/analytics';
+import { makeSelectIsCheckoutScreen } from '../CheckoutScreen/selectors';
+import styles from './styles';
+import { balanceText, topUpAmount } from './walletRules';
+
+// The saved cards with the way to add one, the wallet balance and, when the
+// customer may, the top-up by card.
+export function TavrinPayPayement() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const account = useSelector(makeSelectUserDetailsData);
+  const picked = useSelector(makeSelectPickedAddress);
+  const figures = useSelector(SelectCustomerDetailsTavinUp);
+  const isCheckout = useSelector(makeSelectIsCheckoutScreen);
+  const [entered, setEntered] = useState<string | number>(0);
+  const [missingAmount, setMissingAmount] = useState(false);
+
+  const opened = useRef({ account, figures });
+  useEffect(() => {
+    const { account: held, figures: heldFigures } = opened.current;
+    eventSender(Events.MAIN_SCREEN, {
+      eventName: 'Select TavrinPay',
+      $distinct_id: held?.email,
+      tavrinPayAmount: String(heldFigures?.tavrinPay),
+      customerId: held?.entityId,
+    });
+  }, []);
+
+  const addCard = () => {
+    const cityId = (picked as { cityId?: string } | null | undefined)?.cityId;
+    if (!cityId) return;
+    eventSender(Events.CHECKOUT_SCREEN, {
+      eventName: 'Add New Card',
+      Source: isCheckout ? 'Checkout' : 'TavrinPay',
+      customerId: account?.entityId,
+    });
+    dispatch(getUrlAddCardAction({ cityId, customerId: account?.entityId, amount: '1' }));
+    navigation.navigate(SCREENS.PAYMENT as never);
+  };
+
+  const charge = () => {
+    const amount = topUpAmount(entered);
+    if (amount === 0) {
+      setMissingAmount(true);
+      return;
+    }
+    dispatch(getUrlRechargeCardAction({ customerId: account?.entityId, amount }));
+    setEntered(0);
+    navigation.navigate(SCREENS.RECHARGE_SCREEN as never);
+  };
+
+  const filled = topUpAmount(entered) > 0;
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.payment} testID="wallet.payment">
+      <View style={styles.box}>
+        <CardList />
+        <View style={styles.thinRule} />
+        <Pressable
+          style={styles.addCard}
+          onPress={addCard}
+          testID="wallet.addCard"
+          accessibilityRole="button"
+          accessibilityLabel="Ajouter une nouvelle carte"
+        >
+          <Text style={styles.addCardText}>Ajouter une nouvelle carte</Text>
+        </Pressable>
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.boxTitle}>Montant TavrinPay</Text>
+        <Text style={styles.balance} testID="wallet.balance">
+          {balanceText(figures?.tavrinPay)}
+        </Text>
+        {figures?.chargeTavrinPay === true ? (
+          <>
+            <TextInput
+              style={[
+                styles.amountField,
+                missingAmount ? styles.amountFieldMissing : styles.amountFieldNormal,
+                filled ? styles.amountFilled : styles.amountEmpty,
+              ]}
+              keyboardType="numeric"
+              placeholder="Entrer le montant a charger"
+              value={typeof entered === 'string' ? entered : ''}
+              onChangeText={setEntered}
+              testID="wallet.amount"
+              accessibilityLabel="Entrer le montant a charger"
+            />
+            <Pressable
+              style={styles.charge}
+              onPress={charge}
+              testID="wallet.charge"
+              accessibilityRole="button"
+              accessibilityLabel="Charger avec carte bancaire"
+            >
+              <Text style={styles.chargeText}>Charger avec carte bancaire</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export default TavrinPayPayement;

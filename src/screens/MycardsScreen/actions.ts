@@ -1,0 +1,31 @@
+import type { RequestError } from '../../utils/httpError';
+import {
+  DEFAULT_ACTION,
+  TAVRIN_PAY_HISTORY,
+  TAVRIN_PAY_HISTORY_CLEAN,
+  TAVRIN_PAY_HISTORY_FAIL,
+  TAVRIN_PAY_HISTORY_SUCCESS,
+} from './constants';
+import type { WalletMovement } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+// `payload` is the page number, counted from 0.
+export const tavrinPayHistoryRequest = (payload: number) => ({ type: TAVRIN_PAY_HISTORY, payload });
+
+// `customerId` names whose movements the list holds.
+export const tavrinPayHistorySuccess = (
+  data: WalletMovement[] | undefined,
+  customerId?: string,
+) => ({
+  type: TAVRIN_PAY_HISTORY_SUCCESS,
+  data,
+  customerId,
+});
+
+export const tavrinPayHistoryFail = (error: RequestError) => ({
+  type: TAVRIN_PAY_HISTORY_FAIL,
+  error,
+});
+
+export const tavrinPayHistoryClean = () => ({ type: TAVRIN_PAY_HISTORY_CLEAN });

@@ -1,0 +1,18 @@
+export const scope = 'app/MycardsScreen';
+
+export const SLICE_KEY = 'mycardsScreen';
+
+export const DEFAULT_ACTION = 'app/MycardsScreen/DEFAULT_ACTION';
+export const TAVRIN_PAY_HISTORY = 'app/MycardsScreen/TAVRIN_PAY_HISTORY';
+export const TAVRIN_PAY_HISTORY_SUCCESS = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_SUCCESS';
+export const TAVRIN_PAY_HISTORY_FAIL = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL';
+export const TAVRIN_PAY_HISTORY_CLEAN = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_CLEAN';
+
+export const WALLET_PAGE_SIZE = 5;
+
+export const WEB_SERVICE = {
+  TAVRIN_PAY_HISTORY: '/tavrin-pay-history',
+};
+
+export const walletHistoryQuery = (page: number, customerId: string) =>
+  `?page=${encodeURIComponent(String(page))}&limit=${WALLET_PAGE_SIZE}&paged=true&customerId=${encodeURIComponent(customerId)}`;

@@ -1,0 +1,56 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import type { UserRecord } from '../../containers/UserDetails/types';
+import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  tavrinPayHistoryFail,
+  tavrinPayHistorySuccess,
+  type tavrinPayHistoryRequest,
+} from './actions';
+import { TAVRIN_PAY_HISTORY, WEB_SERVICE, walletHistoryQuery } from './constants';
+import { selectMycardsScreenDomain } from './selectors';
+import type { MycardsScreenState, WalletMovement } from './types';
+
+// A full address: the shared client's current service is neither used nor moved.
+const fetchWalletPage = (page: number, customerId: string) =>
+  request({
+    method: 'get',
+    url: `${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TAVRIN_PAY_HISTORY}${walletHistoryQuery(page, customerId)}`,
+  });
+
+export function* tavrinPayHistories(action: UnknownAction) {
+  const { payload } = action as ReturnType<typeof tavrinPayHistoryRequest>;
+  const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const slice: MycardsScreenState = yield select(selectMycardsScreenDomain);
+  const customerId = account?.entityId ?? '';
+  // Movements held for another customer (one who signed out on this device)
+  // are never shown to this one.
+  const held =
+    slice.customerId === undefined || slice.customerId === customerId
+      ? slice.tavrinPayHistories
+      : [];
+  try {
+    if (!customerId) throw invalidAnswerError(undefined, 'No customer is signed in');
+    const response: AxiosResponse<unknown> = yield call(fetchWalletPage, payload, customerId);
+    const body = response.data as { tavrinPayHistories?: unknown } | null;
+    const answered = body && typeof body === 'object' ? body.tavrinPayHistories : undefined;
+    if (Array.isArray(held) && held.length > 0) {
+      if (!Array.isArray(answered)) {
+        throw invalidAnswerError(response.status, 'The wallet history answer holds no list');
+      }
+      yield put(tavrinPayHistorySuccess([...held, ...(answered as WalletMovement[])], customerId));
+      return;
+    }
+    yield put(tavrinPayHistorySuccess(answered as WalletMovement[] | undefined, customerId));
+  } catch (failure) {
+    yield put(tavrinPayHistoryFail(toRequestError(failure)));
+  }
+}
+
+export default function* mycardsScreenSaga() {
+  yield takeLatest(TAVRIN_PAY_HISTORY, tavrinPayHistories);
+}

@@ -1,0 +1,22 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { SLICE_KEY } from './constants';
+import { initialState } from './reducer';
+import type { MycardsScreenState } from './types';
+
+export const selectMycardsScreenDomain = (state: RootState): MycardsScreenState =>
+  (state[SLICE_KEY] as MycardsScreenState | undefined) ?? initialState;
+
+export const makeSelectTavrinPayHistories = () =>
+  createSelector(selectMycardsScreenDomain, (slice) => slice.tavrinPayHistories);
+
+export const makeSelectTavrinPayLoading = () =>
+  createSelector(selectMycardsScreenDomain, (slice) => slice.loading);
+
+export const makeSelectTavrinPayError = () =>
+  createSelector(selectMycardsScreenDomain, (slice) => slice.error);
+
+const makeSelectMycardsScreen = () => createSelector(selectMycardsScreenDomain, (slice) => slice);
+
+export default makeSelectMycardsScreen;

@@ -1,0 +1,2 @@
+// The screen has no side effects of its own.
+export default function* ordersHistoryScreenSaga() {}

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import dimensions from '../../app/dimensions';
+
+export default StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'column', backgroundColor: dimensions.palette.default.light },
+});

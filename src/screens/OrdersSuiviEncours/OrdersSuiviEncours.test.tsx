@@ -1,0 +1,352 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  sandboxHttp,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+jest.mock('../../platform/toast', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+  ToastHost: () => null,
+}));
+
+// A stand-in for the map that records what the tracking block asks of it.
+jest.mock('../../platform/map', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  const calls = {
+    fits: [] as unknown[][],
+    moves: [] as unknown[][],
+    markers: new Map<string, unknown>(),
+  };
+  type MockStandInProps = {
+    ref?: unknown;
+    children?: unknown;
+    onMapReady?: () => void;
+    testID?: string;
+    coordinate?: unknown;
+  };
+  const MapView = ({ ref, children, onMapReady, testID }: MockStandInProps) => {
+    mockReact.useImperativeHandle(ref, () => ({
+      fitToSuppliedMarkers: (...args: unknown[]) => calls.fits.push(args),
+    }));
+    mockReact.useEffect(() => {
+      onMapReady?.();
+    }, [onMapReady]);
+    return mockReact.createElement(View, { testID }, children);
+  };
+  const Marker = ({ ref, children, coordinate, testID }: MockStandInProps) => {
+    calls.markers.set(String(testID), coordinate);
+    mockReact.useImperativeHandle(ref, () => ({
+      animateToCoordinate: (...args: unknown[]) => calls.moves.push(args),
+    }));
+    return mockReact.createElement(View, { testID }, children);
+  };
+  return { __esModule: true, MapView, Marker, mockCalls: calls };
+});
+
+type MapCalls = { fits: unknown[][]; moves: unknown[][]; markers: Map<string, unknown> };
+
+type Modules = {
+  Screen: typeof import('./index').default;
+  navigationRef: typeof import('../../providers/AuthProvider/navigationRef').navigationRef;
+  auth: typeof import('../../providers/AuthProvider/reducer').default;
+  setToken: typeof import('../../providers/AuthProvider/actions').setTokenAction;
+  listReducer: typeof import('../../containers/OrderHistoryListContainer/reducer').default;
+  listSaga: typeof import('../../containers/OrderHistoryListContainer/saga').default;
+  listActions: typeof import('../../containers/OrderHistoryListContainer/actions');
+  filterReducer: typeof import('../../containers/OrderHistoryFilterContainer/reducer').default;
+  filterSaga: typeof import('../../containers/OrderHistoryFilterContainer/saga').default;
+  storage: typeof import('../../platform/storage').deviceStorage;
+  toast: jest.Mocked<typeof import('../../platform/toast')>;
+  analytics: typeof import('../../platform/analytics').analyticsRecorder;
+  map: MapCalls;
+};
+
+let sandbox: RunningSandbox;
+let app: Modules;
+let token: string;
+let openURL: jest.SpyInstance;
+
+const CREATED = '65f2b0c0d0e0f0a0b0c0d001';
+const ACCEPTED = '65f2b0c0d0e0f0a0b0c0d003';
+const ON_ITS_WAY = '65f2b0c0d0e0f0a0b0c0d005';
+const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
+const KARIM = '66e1f2a3b4c5d6e7f8091a02';
+const consoleError = console.error;
+const platform = Platform.OS;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    consoleError(...args);
+  });
+  sandbox = await startSandboxForApp();
+  app = {
+    Screen: require('./index').default,
+    navigationRef: require('../../providers/AuthProvider/navigationRef').navigationRef,
+    auth: require('../../providers/AuthProvider/reducer').default,
+    setToken: require('../../providers/AuthProvider/actions').setTokenAction,
+    listReducer: require('../../containers/OrderHistoryListContainer/reducer').default,
+    listSaga: require('../../containers/OrderHistoryListContainer/saga').default,
+    listActions: require('../../containers/OrderHistoryListContainer/actions'),
+    filterReducer: require('../../containers/OrderHistoryFilterContainer/reducer').default,
+    filterSaga: require('../../containers/OrderHistoryFilterContainer/saga').default,
+    storage: require('../../platform/storage').deviceStorage,
+    toast: require('../../platform/toast'),
+    analytics: require('../../platform/analytics').analyticsRecorder,
+    map: jest.requireMock('../../platform/map').mockCalls,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  ({ accessToken: token } = await passwordGrant(
+    sandbox,
+    SEEDED.regular.email,
+    SEEDED.regular.password,
+  ));
+  await app.storage.setItem('accessToken', token);
+  sandbox.state.requests = [];
+  app.map.fits.length = 0;
+  app.map.moves.length = 0;
+  app.map.markers.clear();
+  app.toast.showToast.mockClear();
+  app.analytics.clear();
+  Platform.OS = 'android';
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+
+afterEach(() => {
+  Platform.OS = platform;
+});
+
+const Stack = createStackNavigator();
+const OrdersStandIn = () => <Text testID="orders.screen">Mes commandes</Text>;
+
+async function orderOf(orderId: string) {
+  const { data } = await sandboxHttp(sandbox).put(
+    '/api/v1/dispatching/order/customer/65b2a1d3f1c2e3a4b5c6d802/current-orders',
+    undefined,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return (data as { _id: string }[]).find((order) => order._id === orderId)!;
+}
+
+const listeners = async (orderId: string) =>
+  (await sandboxHttp(sandbox).get(`/__sandbox/orders/${orderId}/listeners`)).data.listeners;
+
+const pushPosition = async (deliveryManId: string, location?: number[]) =>
+  (await sandboxHttp(sandbox).post('/__sandbox/delivery-man-position', { deliveryManId, location }))
+    .data.listeners as number;
+
+const pushStatus = (orderId: string, body: Record<string, unknown>) =>
+  sandboxHttp(sandbox).post(`/__sandbox/orders/${orderId}/status`, body);
+
+async function openTracking(orderId: string, { loadList = false } = {}) {
+  const harness = createTestStore([
+    { key: 'authProvider', reducer: app.auth },
+    { key: 'orderHistoryListContainer', reducer: app.listReducer, saga: app.listSaga },
+    { key: 'orderHistoryFilterContainer', reducer: app.filterReducer, saga: app.filterSaga },
+  ]);
+  harness.store.dispatch(app.setToken(token));
+  const order = await orderOf(orderId);
+  if (loadList)
+    harness.store.dispatch(app.listActions.getCurrentOrdersListAction([order as never]));
+  render(
+    <Provider store={harness.store}>
+      <NavigationContainer ref={app.navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="screens.OrdersScreen" component={OrdersStandIn} />
+          <Stack.Screen name="screens.OrdersSuivEncours" component={app.Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    app.navigationRef.navigate('screens.OrdersSuivEncours', {
+      orderDetails: order,
+      socketStatus: '',
+    });
+  });
+  await screen.findByTestId('tracking.view');
+  return { ...harness, order };
+}
+
+const routeNames = () => app.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+const lastMove = () => app.map.moves.at(-1)?.[0];
+
+describe('following an order on its way', () => {
+  it('starts at the store, moves to the last position, then follows the channel', async () => {
+    const { order } = await openTracking(ON_ITS_WAY);
+    const store = order as unknown as { store: { location: number[] } };
+    await eventually(
+      () =>
+        requestsTo(sandbox, `/api/v1/dispatching/delivery-man/${YOUSSEF}`).length > 0 &&
+        requestsTo(sandbox, '/api/v1/admin/sockets-path').length > 0,
+    );
+    expect(requestsTo(sandbox, '/api/v1/admin/sockets-path', 'GET')[0].query).toEqual({
+      cityId: (order as unknown as { cityId: string }).cityId,
+      type: 'socketGpsSd',
+    });
+    expect(app.map.markers.get('tracking.marker.deliveryMan')).toEqual({
+      latitude: store.store.location[0],
+      longitude: store.store.location[1],
+    });
+    await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.5899, longitude: -7.6039 }));
+
+    await waitFor(async () => expect(await pushPosition(YOUSSEF, [33.6, -7.62])).toBe(1));
+    await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.6, longitude: -7.62 }));
+    expect(app.map.moves.at(-1)?.[1]).toBe(5000);
+  });
+
+  it('takes the store coordinate for a missing one, and 0, 0 without a location', async () => {
+    const { order } = await openTracking(ON_ITS_WAY);
+    const storeLatitude = (order as unknown as { store: { location: number[] } }).store.location[0];
+    await waitFor(async () => expect(await pushPosition(YOUSSEF, [0, -7.6])).toBe(1));
+    await waitFor(() => expect(lastMove()).toEqual({ latitude: storeLatitude, longitude: -7.6 }));
+    await pushPosition(YOUSSEF);
+    await waitFor(() => expect(lastMove()).toEqual({ latitude: 0, longitude: 0 }));
+  });
+
+  it('follows a new delivery man named by a status change and ignores the former one', async () => {
+    await openTracking(ON_ITS_WAY);
+    await waitFor(async () => expect(await listeners(ON_ITS_WAY)).toBe(1));
+    await pushStatus(ON_ITS_WAY, {
+      status: 'STARTED_DELIVERY',
+      deliveryMan: { _id: KARIM, name: 'Karim Bennani', phone: '662112233' },
+    });
+    await waitFor(async () => expect(await pushPosition(KARIM, [33.61, -7.63])).toBe(1));
+    await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.61, longitude: -7.63 }));
+    const moves = app.map.moves.length;
+    await pushPosition(YOUSSEF, [33.7, -7.7]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(app.map.moves).toHaveLength(moves);
+    await screen.findByText('Karim Bennani');
+  });
+});
+
+describe('the order channel of the screen', () => {
+  it.each([['DELIVERED'], ['CANCELED']])(
+    'leaves the screen when the order is %s',
+    async (status) => {
+      await openTracking(ON_ITS_WAY);
+      await waitFor(async () => expect(await listeners(ON_ITS_WAY)).toBe(1));
+      await pushStatus(ON_ITS_WAY, { status });
+      await waitFor(() => expect(routeNames()).toEqual(['screens.OrdersScreen']));
+      await waitFor(async () => expect(await listeners(ON_ITS_WAY)).toBe(0));
+    },
+  );
+
+  it('asks again whether the order can be cancelled on each status change, and stays on ORDER_CANCELLED alone', async () => {
+    await openTracking(ACCEPTED);
+    await waitFor(async () => expect(await listeners(ACCEPTED)).toBe(1));
+    const asked = () =>
+      requestsTo(sandbox, `/api/v1/dispatching/order/${ACCEPTED}/can_cancel`).length;
+    const before = asked();
+    await pushStatus(ACCEPTED, { status: 'START_PREPARATION' });
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    await screen.findByText('Votre commande est en cours de préparation.');
+    await pushStatus(ACCEPTED, { status: 'START_PREPARATION', events: ['ORDER_CANCELLED'] });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
+  });
+
+  it('shows the newer copy of the order that the current-order list receives', async () => {
+    const { store, order } = await openTracking(ACCEPTED, { loadList: true });
+    await act(async () => {
+      store.dispatch(
+        app.listActions.setCurrentOrderNewState({
+          _id: ACCEPTED,
+          ...(order as object),
+          customerStatus: 'START_PREPARATION',
+        }),
+      );
+    });
+    await screen.findByText('Votre commande est en cours de préparation.');
+  });
+
+  it('joins no position room for an order without a delivery man', async () => {
+    await openTracking(CREATED);
+    await waitFor(async () => expect(await listeners(CREATED)).toBe(1));
+    expect(requestsTo(sandbox, `/api/v1/dispatching/delivery-man/${YOUSSEF}`)).toHaveLength(0);
+    expect(await pushPosition(YOUSSEF, [33.6, -7.6])).toBe(0);
+  });
+});
+
+describe('cancelling from the tracking view', () => {
+  it('sends the ticked reason, goes back to the list and shows "Commande Annulée"', async () => {
+    await openTracking(CREATED);
+    fireEvent.press(await screen.findByTestId('tracking.cancel'));
+    expect(screen.getByTestId('tracking.cancelDialog.mainAction')).toBeDisabled();
+    fireEvent.press(screen.getByText('Le délai de livraison est trop long'));
+    fireEvent.press(screen.getByTestId('tracking.cancelDialog.mainAction'));
+    await waitFor(() => expect(routeNames()).toEqual(['screens.OrdersScreen']));
+    const [sent] = requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`, 'PUT');
+    expect(sent.body).toEqual({ cancelReason: 'Le délai de livraison est trop long' });
+    expect(app.toast.showToast).toHaveBeenCalledWith('Commande Annulée', { position: 170 });
+  });
+
+  it('keeps a ticked reason when the dialog is closed outside, sending nothing', async () => {
+    await openTracking(CREATED);
+    fireEvent.press(await screen.findByTestId('tracking.cancel'));
+    fireEvent.press(screen.getByText('Autre raison'));
+    fireEvent.press(screen.getByTestId('tracking.cancelDialog.backdrop'));
+    fireEvent.press(screen.getByTestId('tracking.cancel'));
+    expect(screen.getByTestId('tracking.cancelReason.3.box')).toBeChecked();
+    expect(requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`)).toHaveLength(0);
+  });
+
+  it('stays on the screen when the back end refuses, with "Annuler" still offered', async () => {
+    await openTracking(CREATED);
+    await sandboxHttp(sandbox).post('/__sandbox/faults', {
+      path: `/api/v1/dispatching/order/${CREATED}/cancel`,
+      status: 409,
+    });
+    fireEvent.press(await screen.findByTestId('tracking.cancel'));
+    fireEvent.press(screen.getByText('Autre raison'));
+    fireEvent.press(screen.getByTestId('tracking.cancelDialog.mainAction'));
+    await eventually(
+      () => requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`).length === 1,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
+    expect(screen.getByTestId('tracking.cancel')).toBeTruthy();
+    expect(app.toast.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the calls of the tracking view', () => {
+  it('dials the city contact for customer service and the delivery man from the accepted step', async () => {
+    await openTracking(ACCEPTED);
+    await screen.findByTestId('tracking.call.deliveryMan');
+    await eventually(() => requestsTo(sandbox, '/api/v1/admin/setting/').length === 1);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.press(screen.getByTestId('tracking.call.customerService'));
+    fireEvent.press(screen.getByTestId('tracking.call.deliveryMan'));
+    expect(openURL.mock.calls.map(([link]) => link)).toEqual([
+      'tel:+212522000000',
+      'tel:+212662112233',
+    ]);
+  });
+});

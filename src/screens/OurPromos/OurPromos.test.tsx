@@ -1,0 +1,201 @@
+// The app's modules are required once the sandbox runs (they read the settings
+// when they first load).
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  addFault,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+jest.mock('../../platform/toast', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
+
+type Area = typeof import('../../navigators/areaTesting');
+
+let sandbox: RunningSandbox;
+let area: Area;
+let PromosNavigator: typeof import('../../navigators/PromosNavigator').default;
+let analytics: typeof import('../../platform/analytics');
+let toast: jest.Mocked<typeof import('../../platform/toast')>;
+let restoreConsole: () => void;
+
+const ROUTE = 'PromosNavigator';
+const listPath = (customerId: string) => `/api/v1/customer-payment/promo/${customerId}/promoList`;
+const ADD_PATH = '/api/v1/customer-payment/promo/addPromo';
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  area = require('../../navigators/areaTesting');
+  PromosNavigator = require('../../navigators/PromosNavigator').default;
+  analytics = require('../../platform/analytics');
+  toast = require('../../platform/toast');
+  restoreConsole = area.dropActReminders();
+});
+
+afterAll(async () => {
+  restoreConsole();
+  await sandbox.stop();
+});
+
+afterEach(() => area.settle());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  analytics.analyticsRecorder.clear();
+  toast.showToast.mockClear();
+});
+
+const tracked = (eventName: string) =>
+  analytics.analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+async function openPromos(who: { email: string; password: string }) {
+  const grant = await passwordGrant(sandbox, who.email, who.password);
+  const harness = await area.renderArea(ROUTE, PromosNavigator, {
+    accessToken: grant.accessToken,
+    refreshToken: grant.refreshToken,
+  });
+  await harness.openArea();
+  await screen.findByTestId('ourPromos.screen');
+  const customerId = grant.user.entityId;
+  // The account arrives from the account container; its list follows.
+  await waitFor(() =>
+    expect(requestsTo(sandbox, listPath(customerId), 'GET').length).toBeGreaterThan(0),
+  );
+  const lists = () => requestsTo(sandbox, listPath(customerId), 'GET').length;
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('promos.field'), code);
+  const submit = () => act(async () => fireEvent.press(screen.getByTestId('promos.submit')));
+  return { ...harness, customerId, lists, typeCode, submit };
+}
+
+describe('OurPromos', () => {
+  it('lists the codes the customer holds, in the answer’s order, with their dates', async () => {
+    await openPromos(SEEDED.regular);
+    const list = await screen.findByTestId('promos.list');
+    await within(list).findByText('Mes Codes promos');
+    const tavrin = within(list).getByTestId('promos.code.TAVRIN10');
+    expect(within(tavrin).getByText('30 Juin 2027')).toBeTruthy();
+    expect(within(tavrin).getByText('10 DH de réduction dès 60 DH d’achat')).toBeTruthy();
+    expect(within(list).getByTestId('promos.code.RAMADAN2024')).toBeTruthy();
+    const shown = within(list)
+      .getAllByTestId(/^promos\.code\./)
+      .map((row) => row.props.testID);
+    expect(shown).toEqual(['promos.code.TAVRIN10', 'promos.code.RAMADAN2024']);
+    expect(tracked('Mes Promos')).toEqual([
+      expect.objectContaining({ eventName: 'Mes Promos', screenName: 'Mes Promos' }),
+    ]);
+  });
+
+  it('tells a customer without codes that there are none', async () => {
+    await openPromos(SEEDED.newCustomer);
+    expect(await screen.findByTestId('promos.empty')).toHaveTextContent(
+      "vous n'avez aucun code promo pour le moment",
+    );
+    expect(screen.queryByText('Mes Codes promos')).toBeNull();
+  });
+
+  it('adds an accepted code, empties the field at once and reloads the list exactly once', async () => {
+    const { customerId, lists, typeCode, submit, store } = await openPromos(SEEDED.newCustomer);
+    await screen.findByTestId('promos.empty');
+    await waitFor(() => expect(lists()).toBeGreaterThan(0));
+    const before = lists();
+    typeCode('bienvenue20');
+    await submit();
+    expect(screen.getByTestId('promos.field').props.value).toBe('');
+
+    await screen.findByTestId('promos.code.BIENVENUE20');
+    const [sent] = requestsTo(sandbox, ADD_PATH, 'POST');
+    expect(sent.body).toEqual({ code: 'bienvenue20', customerId });
+    expect(toast.showToast).toHaveBeenCalledWith('Promo saved');
+    await area.settle(200);
+    expect(lists()).toBe(before + 1);
+    expect(store.getState().ourPromos).toMatchObject({ res: null, loading: false, error: false });
+    expect(tracked('Add Promo Code')).toEqual([
+      expect.objectContaining({
+        Name: 'bienvenue20',
+        PromoAjouter: 'Oui',
+        NonAppliquer: 'NA',
+        NombreUtilisation: 1,
+        Type: 'Percentage',
+        Montant: 20,
+        Source: 'Promo',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a code already held', 'TAVRIN10', 'Le code existe déjà dans votre liste', ' Existant'],
+    ['an empty field, sent as it is', '', 'Ce code promo n’est pas valide', 'Not Valid'],
+    [
+      'a code for new customers only',
+      'BIENVENUE20',
+      'Le code promo est valable uniquement pour les nouveaux clients',
+      'Just For new users',
+    ],
+  ])('shows the refusal of %s without a toast', async (_name, code, message, mark) => {
+    const { typeCode, submit, customerId } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    typeCode(code);
+    await submit();
+    expect(await screen.findByTestId('promos.errors')).toHaveTextContent(message);
+    expect(requestsTo(sandbox, ADD_PATH, 'POST')[0].body).toEqual({ code, customerId });
+    expect(toast.showToast).not.toHaveBeenCalled();
+    const [event] = tracked('Add Promo Code');
+    expect(event).toMatchObject({
+      Name: code,
+      PromoAjouter: 'Non',
+      NonAppliquer: mark,
+      Source: 'Promo',
+    });
+    expect(event).not.toHaveProperty('Montant');
+  });
+
+  it('hides an earlier refusal when the screen comes back into focus', async () => {
+    const { typeCode, submit, openArea, lists } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    typeCode('TAVRIN10');
+    await submit();
+    await screen.findByTestId('promos.errors');
+    const before = lists();
+
+    await act(async () => fireEvent.press(screen.getByTestId('promos.back')));
+    await screen.findByTestId('mainStack.screen');
+    await openArea();
+    await waitFor(() => expect(lists()).toBe(before + 1));
+    expect(screen.queryByTestId('promos.errors')).toBeNull();
+  });
+
+  it('ends an add that gets no answer as a failure the customer can read', async () => {
+    const { typeCode, submit, store } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    await addFault(sandbox, { method: 'POST', path: ADD_PATH, status: 502, body: 'Bad gateway' });
+    typeCode('TAVRIN10');
+    await submit();
+    expect(await screen.findByTestId('promos.errors')).toHaveTextContent(
+      'Une erreur est survenue, merci de reessayer',
+    );
+    expect(store.getState().ourPromos).toMatchObject({ loading: false });
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(tracked('Add Promo Code')[0]).not.toHaveProperty('NonAppliquer');
+  });
+
+  it('keeps the shown list when a reload fails', async () => {
+    const { openArea, customerId, store } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    await addFault(sandbox, { method: 'GET', path: listPath(customerId), status: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('promos.back')));
+    await openArea();
+    await waitFor(() => expect(store.getState().ourPromos).toMatchObject({ error: true }));
+    expect(screen.getByTestId('promos.code.TAVRIN10')).toBeTruthy();
+    expect(screen.queryByTestId('promos.errors')).toBeNull();
+  });
+});

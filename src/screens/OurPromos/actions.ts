@@ -1,0 +1,71 @@
+import {
+  ADD_PROMOS,
+  ADD_PROMOS_ERROR,
+  ADD_PROMOS_SUCCESS,
+  ADD_REFFERAL,
+  ADD_REFFERAL_ERROR,
+  ADD_REFFERAL_SUCCESS,
+  CLEAN_PROMO,
+  DEFAULT_ACTION,
+  GET_OUR_PROMOS_LIST,
+  GET_OUR_PROMOS_LIST_ERROR,
+  GET_OUR_PROMOS_LIST_SUCCESS,
+  GET_REFFERAL_LIST,
+  GET_REFFERAL_LIST_ERROR,
+  GET_REFFERAL_LIST_SUCCESS,
+  SHOW_MODAL_ADD_PROMOS,
+} from './constants';
+import type { PromoListAnswer, RefusalEntry, RequestError } from './types';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION });
+
+export const getPromosListAction = (data: { customerId?: string }) => ({
+  type: GET_OUR_PROMOS_LIST,
+  data,
+});
+export const getPromosListSuccessAction = (data: PromoListAnswer) => ({
+  type: GET_OUR_PROMOS_LIST_SUCCESS,
+  data,
+});
+export const getPromosListErrorAction = (data: RequestError) => ({
+  type: GET_OUR_PROMOS_LIST_ERROR,
+  data,
+});
+
+export const addPromosAction = (data: { code: string; customerId?: string }) => ({
+  type: ADD_PROMOS,
+  data,
+});
+export const addPromosSuccessAction = (data: string) => ({ type: ADD_PROMOS_SUCCESS, data });
+export const addPromosErrorAction = (error: RefusalEntry[]) => ({ type: ADD_PROMOS_ERROR, error });
+
+export const getRefferalListAction = (data: { customerId?: string }) => ({
+  type: GET_REFFERAL_LIST,
+  data,
+});
+export const getRefferalListSuccessAction = (data: unknown) => ({
+  type: GET_REFFERAL_LIST_SUCCESS,
+  data,
+});
+export const getRefferalListErrorAction = (data: RequestError) => ({
+  type: GET_REFFERAL_LIST_ERROR,
+  data,
+});
+
+export const addRefferalAction = (data: {
+  referralId: string;
+  cityId: string;
+  customerId?: string;
+}) => ({ type: ADD_REFFERAL, data });
+export const addRefferalSuccessAction = (data: string) => ({ type: ADD_REFFERAL_SUCCESS, data });
+export const addRefferalErrorAction = (error: RefusalEntry[]) => ({
+  type: ADD_REFFERAL_ERROR,
+  error,
+});
+
+export const addPromosModalAction = (modalStatus: boolean) => ({
+  type: SHOW_MODAL_ADD_PROMOS,
+  modalStatus,
+});
+
+export const cleanPromo = () => ({ type: CLEAN_PROMO });

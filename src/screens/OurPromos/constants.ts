@@ -1,0 +1,35 @@
+export const scope = 'app/OurPromos';
+
+export const SLICE_KEY = 'ourPromos';
+
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+export const GET_OUR_PROMOS_LIST = `${scope}/GET_OUR_PROMOS_LIST`;
+export const GET_OUR_PROMOS_LIST_SUCCESS = `${scope}/GET_OUR_PROMOS_LIST_SUCCESS`;
+export const GET_OUR_PROMOS_LIST_ERROR = `${scope}/GET_OUR_PROMOS_LIST_ERROR`;
+export const ADD_PROMOS = `${scope}/ADD_PROMOS`;
+export const ADD_PROMOS_SUCCESS = `${scope}/ADD_PROMOS_SUCCESS`;
+export const ADD_PROMOS_ERROR = `${scope}/ADD_PROMOS_ERROR`;
+export const GET_REFFERAL_LIST = `${scope}/GET_OUR_REFFERAL_LIST`;
+export const GET_REFFERAL_LIST_SUCCESS = `${scope}/GET_OUR_REFFERAL_LIST_SUCCESS`;
+export const GET_REFFERAL_LIST_ERROR = `${scope}/GET_OUR_REFFERAL_LIST_ERROR`;
+export const ADD_REFFERAL = `${scope}/ADD_REFFERAL`;
+export const ADD_REFFERAL_SUCCESS = `${scope}/ADD_REFFERAL_SUCCESS`;
+export const ADD_REFFERAL_ERROR = `${scope}/ADD_REFFERAL_ERROR`;
+export const SHOW_MODAL_ADD_PROMOS = `${scope}/SHOW_MODAL_ADD_PROMOS`;
+export const CLEAN_PROMO = `${scope}/CLEAN_PROMO`;
+
+// Customer ids come from the account record: encoded before they enter a path.
+export const WEB_SERVICE = {
+  ADD_PROMO: '/promo/addPromo',
+  PROMO_LIST: (customerId: string) => `/promo/${encodeURIComponent(customerId)}/promoList`,
+  REFFERAL_LIST: (customerId: string) =>
+    `/refferal-setting/${encodeURIComponent(customerId)}/refferal-list`,
+  ADD_REFFERAL: '/refferal-setting/add-refferal',
+};
+
+// The one answer that means the code joined the customer's list.
+export const PROMO_SAVED = 'Promo saved';
+
+// Shown when an add fails without the service's own refusal messages
+// (no network, time limit, an answer of another form).
+export const ADD_PROMO_FAILED_MESSAGE = 'Une erreur est survenue, merci de reessayer';

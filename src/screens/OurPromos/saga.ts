@@ -1,0 +1,150 @@
+import type { AxiosResponse } from 'axios';
+import { Keyboard } from 'react-native';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { showToast } from '../../platform/toast';
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  addPromosErrorAction,
+  addPromosSuccessAction,
+  addRefferalErrorAction,
+  addRefferalSuccessAction,
+  getPromosListErrorAction,
+  getPromosListSuccessAction,
+  getRefferalListErrorAction,
+  getRefferalListSuccessAction,
+  type addPromosAction,
+  type addRefferalAction,
+  type getPromosListAction,
+  type getRefferalListAction,
+} from './actions';
+import {
+  ADD_PROMO_FAILED_MESSAGE,
+  ADD_PROMOS,
+  ADD_REFFERAL,
+  GET_OUR_PROMOS_LIST,
+  GET_REFFERAL_LIST,
+  PROMO_SAVED,
+  WEB_SERVICE,
+} from './constants';
+import { nonAppliquerOf } from './promoRules';
+import type { AddPromoAnswer, PromoListAnswer, RefusalEntry } from './types';
+
+const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// The refusal list of a failed call, as the service wrote it: only entries
+// that are records, copied so that nothing of the client's error is kept.
+function refusalsOf(error: unknown): RefusalEntry[] | null {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const errors = isRecord(body) ? body.errors : undefined;
+  if (!Array.isArray(errors)) return null;
+  return toRequestError(error).errors;
+}
+
+export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
+  try {
+    const customerId = action.data?.customerId;
+    if (!customerId) throw invalidAnswerError(undefined, 'No customer to list the codes of');
+    const client = customerPayment();
+    const answer: AxiosResponse<PromoListAnswer> = yield call(
+      [client, client.get],
+      WEB_SERVICE.PROMO_LIST(customerId),
+    );
+    if (!isRecord(answer.data)) throw invalidAnswerError(answer.status, 'No promo list');
+    yield put(getPromosListSuccessAction(answer.data));
+  } catch (error) {
+    yield put(getPromosListErrorAction(toRequestError(error)));
+  }
+}
+
+export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
+  const code = action.data?.code ?? '';
+  const customerId = action.data?.customerId;
+  try {
+    const client = customerPayment();
+    const answer: AxiosResponse<AddPromoAnswer> = yield call(
+      [client, client.post],
+      WEB_SERVICE.ADD_PROMO,
+      { code, customerId },
+    );
+    if (!isRecord(answer.data)) throw invalidAnswerError(answer.status, 'No add answer');
+    const message = typeof answer.data.message === 'string' ? answer.data.message : '';
+    const added = isRecord(answer.data.promoAdded) ? answer.data.promoAdded : {};
+    eventSender(
+      Events.ADD_PROMO,
+      withoutAbsent({
+        eventName: 'Add Promo Code',
+        Name: code,
+        PromoAjouter: message === PROMO_SAVED ? 'Oui' : 'Non',
+        NonAppliquer: 'NA',
+        NombreUtilisation: added.maxUseByUser,
+        Type: added.type,
+        Montant: added.value,
+        Source: 'Promo',
+      }),
+    );
+    Keyboard.dismiss();
+    if (message) showToast(message);
+    yield put(addPromosSuccessAction(message));
+  } catch (error) {
+    const refusals = refusalsOf(error);
+    eventSender(
+      Events.ADD_PROMO,
+      withoutAbsent({
+        eventName: 'Add Promo Code',
+        Name: code,
+        PromoAjouter: 'Non',
+        NonAppliquer: nonAppliquerOf(refusals?.[0]?.message),
+        Source: 'Promo',
+      }),
+    );
+    // Without the service's own messages the customer still learns that
+    // the code was not added.
+    yield put(addPromosErrorAction(refusals ?? [{ message: ADD_PROMO_FAILED_MESSAGE }]));
+  }
+}
+
+export function* getRefferalsList(action: ReturnType<typeof getRefferalListAction>) {
+  try {
+    const customerId = action.data?.customerId;
+    if (!customerId) throw invalidAnswerError(undefined, 'No customer to list the referrals of');
+    const client = customerPayment();
+    const answer: AxiosResponse<unknown> = yield call(
+      [client, client.get],
+      WEB_SERVICE.REFFERAL_LIST(customerId),
+    );
+    yield put(getRefferalListSuccessAction(answer.data));
+  } catch (error) {
+    yield put(getRefferalListErrorAction(toRequestError(error)));
+  }
+}
+
+export function* validateRefferal(action: ReturnType<typeof addRefferalAction>) {
+  try {
+    const { referralId, cityId, customerId } = action.data ?? {};
+    const client = customerPayment();
+    const answer: AxiosResponse<{ message?: string }> = yield call(
+      [client, client.post],
+      WEB_SERVICE.ADD_REFFERAL,
+      { referralId, cityId, customerId },
+    );
+    const message =
+      isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '';
+    if (message) showToast(message);
+    yield put(addRefferalSuccessAction(message));
+  } catch (error) {
+    yield put(addRefferalErrorAction(refusalsOf(error) ?? []));
+  }
+}
+
+export default function* ourPromosSaga() {
+  yield takeLatest(GET_OUR_PROMOS_LIST, getPromosList);
+  yield takeLatest(ADD_PROMOS, validatePromo);
+  yield takeLatest(GET_REFFERAL_LIST, getRefferalsList);
+  yield takeLatest(ADD_REFFERAL, validateRefferal);
+}

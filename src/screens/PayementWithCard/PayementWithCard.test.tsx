@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import {
+  passwordGrant,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+// The frame of the browser build cannot run here: a stand-in reports the
+// addresses the test hands it, as the web view reports its navigations.
+jest.mock('../../platform/webView', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return {
+    WebView: ({ uri, onNavigationStateChange, testID }: Record<string, never>) => {
+      (globalThis as { reportNavigation?: unknown }).reportNavigation = onNavigationStateChange;
+      return <RNText testID={testID}>{uri}</RNText>;
+    },
+  };
+});
+
+const report = (url: string) =>
+  act(async () => {
+    (globalThis as unknown as { reportNavigation: (n: { url: string }) => void }).reportNavigation({
+      url,
+    });
+  });
+
+const CUSTOMER_ID = '65b2a1d3f1c2e3a4b5c6d802';
+
+let sandbox: RunningSandbox;
+let harness: typeof import('../ExpressScreen/errandTesting');
+let PayementWithCard: typeof import('./index').default;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  harness = require('../ExpressScreen/errandTesting');
+  PayementWithCard = require('./index').default;
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+const createOrder = jest.fn();
+
+// The Express screen below the page stands in as a button that opens it.
+function ExpressStandIn() {
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <Pressable
+      testID="express.open"
+      onPress={() =>
+        navigation.navigate('screens.PayementWithCard', {
+          paymentUrl: 'http://pay.example/page/q1',
+          createOrder,
+        })
+      }
+    >
+      <Text testID="express.params">{JSON.stringify(route.params ?? {})}</Text>
+    </Pressable>
+  );
+}
+
+async function openPage() {
+  await resetSandbox(sandbox);
+  createOrder.mockClear();
+  const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  const rendered = await harness.renderErrand({
+    accessToken: grant.accessToken,
+    user: grant.user,
+    customer: { _id: CUSTOMER_ID, approved: true },
+    city: { _id: 'c1' },
+    pickedAddress: null,
+    screens: [
+      { name: 'screens.ExpressScreen', component: ExpressStandIn },
+      { name: 'screens.PayementWithCard', component: PayementWithCard },
+    ],
+    initialRoute: 'screens.ExpressScreen',
+  });
+  fireEvent.press(screen.getByTestId('express.open'));
+  await act(async () => {});
+  expect(screen.getByTestId('payementWithCard.webView')).toHaveTextContent(
+    'http://pay.example/page/q1',
+  );
+  return rendered;
+}
+
+describe('the Express card-payment page', () => {
+  it('goes home and asks the order once, however often the success address is reported', async () => {
+    await openPage();
+    await report(`http://pay.example/page/success/${CUSTOMER_ID}?payment=q1`);
+    await report(`http://pay.example/page/success/${CUSTOMER_ID}?payment=q1`);
+    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    expect(createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no success address that names another customer', async () => {
+    await openPage();
+    await report('http://pay.example/page/success/65b2a1d3f1c2e3a4b5c6d801');
+    expect(harness.currentRoute()).toBe('screens.PayementWithCard');
+    expect(createOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the dialog', 'http://pay.example/q1/fail?showErrorMessage=true', true],
+    ['without the dialog', 'http://pay.example/q1/payment-failed', false],
+  ])('returns to the Express screen on a failure address, %s', async (_name, url, shown) => {
+    await openPage();
+    await report(url);
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+    expect(harness.currentParams()).toEqual({ showErrorMessage: shown });
+    expect(createOrder).not.toHaveBeenCalled();
+  });
+
+  it('answers an address that passes both tests with both outcomes, success first', async () => {
+    await openPage();
+    let routeAtOrder: string | undefined;
+    createOrder.mockImplementation(() => {
+      routeAtOrder = harness.currentRoute();
+    });
+    await report(`http://pay.example/success/${CUSTOMER_ID}/fail`);
+    expect(createOrder).toHaveBeenCalledTimes(1);
+    expect(routeAtOrder).toBe('screens.HomeScreen');
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+    createOrder.mockReset();
+  });
+
+  it('registers its empty slice at its first mount', async () => {
+    const { store } = await openPage();
+    expect(store.getState().payementWithCard).toEqual({});
+  });
+});

@@ -1,0 +1,2 @@
+export const scope = 'app/PayementWithCard';
+export const KEY = 'payementWithCard';

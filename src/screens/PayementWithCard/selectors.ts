@@ -1,0 +1,16 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type PayementWithCardState } from './reducer';
+
+export const selectPayementWithCardDomain = (state: RootState): PayementWithCardState =>
+  (state[KEY] as PayementWithCardState | undefined) ?? initialState;
+
+const makeSelectPayementWithCard = () =>
+  createSelector([selectPayementWithCardDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export { makeSelectPayementWithCard };
+export default makeSelectPayementWithCard;

@@ -1,0 +1,5 @@
+export const scope = 'app/ReferralScreen';
+
+export const SLICE_KEY = 'referralScreen';
+
+export const DEFAULT_ACTION = 'app/ReferralScreen/DEFAULT_ACTION';

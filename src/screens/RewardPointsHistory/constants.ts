@@ -1,0 +1,5 @@
+export const scope = 'app/RewardPointsHistory';
+
+export const SLICE_KEY = 'rewardPointsHistory';
+
+export const DEFAULT_ACTION = 'app/RewardPointsHistory/DEFAULT_ACTION';

@@ -1,0 +1,5 @@
+export const scope = 'app/RewardsScreen';
+
+export const SLICE_KEY = 'rewardsScreen';
+
+export const DEFAULT_ACTION = 'app/RewardsScreen/DEFAULT_ACTION';

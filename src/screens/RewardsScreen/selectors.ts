@@ -1,0 +1,13 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { SLICE_KEY } from './constants';
+import { initialState, type RewardsScreenState } from './reducer';
+
+export const selectRewardsScreenDomain = (state: RootState): RewardsScreenState =>
+  (state[SLICE_KEY] as RewardsScreenState | undefined) ?? initialState;
+
+export const makeSelectRewardsScreen = () =>
+  createSelector(selectRewardsScreenDomain, (slice) => slice);
+
+export default makeSelectRewardsScreen;

@@ -1,0 +1,28 @@
+export const scope = 'app/TavrinUp';
+
+export const SLICE_KEY = 'tavrinUp';
+
+export const GET_USER_LOYALTY = 'app/TavrinUp/GET_USER_LOYALTY';
+export const GET_USER_LOYALTY_SUCCESS = 'app/TavrinUp/GET_USER_LOYALTY_SUCCESS';
+export const GET_USER_LOYALTY_FAIL = 'app/TavrinUp/GET_USER_LOYALTY_FAIL';
+export const GET_TAVRINUP_CONFIG = 'app/TavrinUp/GET_TAVRINUP_CONFIG';
+export const GET_TAVRINUP_CONFIG_SUCCESS = 'app/TavrinUp/GET_TAVRINUP_CONFIG_SUCCESS';
+export const GET_TAVRINUP_CONFIG_FAIL = 'app/TavrinUp/GET_TAVRINUP_CONFIG_FAIL';
+export const GET_XP_POINTS_HISTORY = 'app/TavrinUp/GET_XP_POINTS_HISTORY';
+export const GET_XP_POINTS_HISTORY_SUCCESS = 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS';
+export const GET_XP_POINTS_HISTORY_FAIL = 'app/TavrinUp/GET_XP_POINTS_HISTORY_FAIL';
+export const GET_REWARD_POINTS_HISTORY = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY';
+export const GET_REWARD_POINTS_HISTORY_SUCCESS = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS';
+export const GET_REWARD_POINTS_HISTORY_FAIL = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_FAIL';
+
+export const HISTORY_PAGE_SIZE = 10;
+
+export const WEB_SERVICE = {
+  GET_USER_LOYALTY: '/loyalty/',
+};
+
+// Both histories are asked the same way: pages of ten, counted from 0.
+export const historyPath = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
+  `/tavrinup/${encodeURIComponent(customerId)}/${kind}?paged=true&page=${encodeURIComponent(
+    String(page),
+  )}&limit=${HISTORY_PAGE_SIZE}`;

@@ -1,0 +1,64 @@
+import type { PointsHistoryEntry } from './types';
+
+// The short number shown after "Commande N° ": characters 1-8 and 19-24 of the id.
+export const makeShortId = (id: unknown) => {
+  const text = typeof id === 'string' ? id : String(id ?? '');
+  return text.slice(0, 8) + text.slice(18, 24);
+};
+
+const amountNumber = (amount: unknown) => {
+  const number = typeof amount === 'number' ? amount : Number.parseFloat(String(amount ?? ''));
+  return Number.isFinite(number) ? number : 0;
+};
+
+// A gain gets a "+", a loss keeps its own sign, zero reads 0.00.
+export const signedAmount = (amount: unknown) => {
+  const number = amountNumber(amount);
+  return number > 0 ? `+${number.toFixed(2)}` : number.toFixed(2);
+};
+
+export const isLoss = (amount: unknown) => amountNumber(amount) < 0;
+
+// The XP screen cuts the date and time out of the text, with no time-zone change.
+export const xpDate = (createdAt: unknown) => {
+  const text = typeof createdAt === 'string' ? createdAt : '';
+  return `${text.slice(0, 10)} ${text.slice(11, 13)}h${text.slice(14, 16)}`;
+};
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// The reward-point screen shows the local time: 2021-03-07 9h05.
+export const formatDate = (createdAt: unknown) => {
+  const date = new Date(typeof createdAt === 'string' ? createdAt : NaN);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(
+    date.getDate(),
+  )} ${date.getHours()}h${twoDigits(date.getMinutes())}`;
+};
+
+export const historyTitle = (storeName: unknown) =>
+  storeName === 'TIP' ? 'Pourboire livreur' : typeof storeName === 'string' ? storeName : '';
+
+export const asEntries = (list: unknown): PointsHistoryEntry[] =>
+  Array.isArray(list) ? (list as PointsHistoryEntry[]) : [];
+
+// Each id once, at its first place in the list.
+export function uniqueById(list: unknown): PointsHistoryEntry[] {
+  const seen = new Set<string>();
+  return asEntries(list).filter((entry) => {
+    if (!entry || seen.has(entry._id)) return false;
+    seen.add(entry._id);
+    return true;
+  });
+}
+
+// Newest first, comparing the date texts as texts, then each id once.
+export function sortedRewardpoints(list: unknown): PointsHistoryEntry[] {
+  const sorted = [...asEntries(list)].filter(Boolean);
+  sorted.sort((a, b) => {
+    const left = String(a.createdAt ?? '');
+    const right = String(b.createdAt ?? '');
+    return left < right ? 1 : left > right ? -1 : 0;
+  });
+  return uniqueById(sorted);
+}

@@ -1,0 +1,92 @@
+import { produce } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type {
+  getRewardPointsErrorAction,
+  getRewardPointsSuccessAction,
+  getTavrinUpConfigsSuccessAction,
+  getUserLoyaltyErrorAction,
+  getUserLoyaltySuccessAction,
+  getXpPointsSuccessAction,
+} from './actions';
+import {
+  GET_REWARD_POINTS_HISTORY,
+  GET_REWARD_POINTS_HISTORY_FAIL,
+  GET_REWARD_POINTS_HISTORY_SUCCESS,
+  GET_TAVRINUP_CONFIG,
+  GET_TAVRINUP_CONFIG_FAIL,
+  GET_TAVRINUP_CONFIG_SUCCESS,
+  GET_USER_LOYALTY,
+  GET_USER_LOYALTY_FAIL,
+  GET_USER_LOYALTY_SUCCESS,
+  GET_XP_POINTS_HISTORY,
+  GET_XP_POINTS_HISTORY_FAIL,
+  GET_XP_POINTS_HISTORY_SUCCESS,
+} from './constants';
+import type { TavrinUpState } from './types';
+
+export const initialState: TavrinUpState = {
+  userLoyalty: {},
+  loading: false,
+  error: false,
+  errorPoints: false,
+  tavrinUpConfigs: false,
+  xpPointsHistory: false,
+  rewardPointsHistory: false,
+};
+
+type ErrorAction = ReturnType<typeof getUserLoyaltyErrorAction>;
+
+const tavrinUpReducer: Reducer<TavrinUpState> = (state = initialState, action: UnknownAction) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case GET_USER_LOYALTY:
+      case GET_TAVRINUP_CONFIG:
+      case GET_XP_POINTS_HISTORY:
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case GET_REWARD_POINTS_HISTORY:
+        draft.loading = true;
+        draft.errorPoints = false;
+        break;
+      case GET_USER_LOYALTY_SUCCESS:
+        draft.loading = false;
+        draft.userLoyalty = (action as ReturnType<typeof getUserLoyaltySuccessAction>).data
+          ?.customer;
+        break;
+      case GET_TAVRINUP_CONFIG_SUCCESS:
+        draft.loading = false;
+        draft.tavrinUpConfigs = (action as ReturnType<typeof getTavrinUpConfigsSuccessAction>).data
+          ?.tavrinUpConfig;
+        break;
+      case GET_XP_POINTS_HISTORY_SUCCESS: {
+        const { data, customerId } = action as ReturnType<typeof getXpPointsSuccessAction>;
+        draft.loading = false;
+        draft.xpPointsHistory = data;
+        if (customerId !== undefined) draft.xpPointsHistoryCustomer = customerId;
+        break;
+      }
+      case GET_REWARD_POINTS_HISTORY_SUCCESS: {
+        const { data, customerId } = action as ReturnType<typeof getRewardPointsSuccessAction>;
+        draft.loading = false;
+        draft.rewardPointsHistory = data;
+        if (customerId !== undefined) draft.rewardPointsHistoryCustomer = customerId;
+        break;
+      }
+      case GET_USER_LOYALTY_FAIL:
+      case GET_TAVRINUP_CONFIG_FAIL:
+      case GET_XP_POINTS_HISTORY_FAIL:
+        draft.loading = false;
+        draft.error = (action as ErrorAction).error;
+        break;
+      case GET_REWARD_POINTS_HISTORY_FAIL:
+        draft.loading = false;
+        draft.errorPoints = (action as ReturnType<typeof getRewardPointsErrorAction>).error;
+        break;
+      default:
+        break;
+    }
+  });
+
+export default tavrinUpReducer;

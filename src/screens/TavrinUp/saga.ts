@@ -1,0 +1,152 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
+import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { basicAuthorization } from '../../utils/httpForm';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  getRewardPointsErrorAction,
+  getRewardPointsSuccessAction,
+  getTavrinUpConfigsErrorAction,
+  getTavrinUpConfigsSuccessAction,
+  getUserLoyaltyErrorAction,
+  getUserLoyaltySuccessAction,
+  getXpPointsErrorAction,
+  getXpPointsSuccessAction,
+  type getRewardPointsAction,
+  type getUserLoyaltyAction,
+  type getXpPointsAction,
+} from './actions';
+import {
+  GET_REWARD_POINTS_HISTORY,
+  GET_TAVRINUP_CONFIG,
+  GET_USER_LOYALTY,
+  GET_XP_POINTS_HISTORY,
+  historyPath,
+  WEB_SERVICE,
+} from './constants';
+import { selectTavrinUpDomain } from './selectors';
+import type { PointsHistoryEntry, TavrinUpState } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const loyaltyStatusUrl = (customerId: string) =>
+  `${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.GET_USER_LOYALTY}${encodeURIComponent(
+    customerId,
+  )}`;
+
+// The status call authenticates the app itself, so the client adds no bearer token.
+const fetchLoyaltyStatus = (url: string) =>
+  request({
+    method: 'get',
+    url,
+    headers: {
+      Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+  });
+
+const fetchSettings = () =>
+  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).get('/tavrinup/setting');
+
+const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
+  request
+    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
+    .get(historyPath(customerId, kind, page));
+
+export function* getUserLoyalty(action: UnknownAction) {
+  const { payload } = action as ReturnType<typeof getUserLoyaltyAction>;
+  const url = loyaltyStatusUrl(String(payload ?? ''));
+  console.log('getUserLoyalty::', url);
+  try {
+    const response: AxiosResponse<unknown> = yield call(fetchLoyaltyStatus, url);
+    const data = isRecord(response.data) ? response.data : {};
+    yield put(getUserLoyaltySuccessAction(data as { customer?: Record<string, unknown> }));
+  } catch (failure) {
+    const error = toRequestError(failure);
+    console.log('getUserLoyalty::', error.status, error.message);
+    yield put(getUserLoyaltyErrorAction(error));
+  }
+}
+
+export function* getTavrinUpConfigs() {
+  try {
+    const response: AxiosResponse<unknown> = yield call(fetchSettings);
+    const data = isRecord(response.data) ? response.data : {};
+    yield put(getTavrinUpConfigsSuccessAction(data));
+  } catch (failure) {
+    yield put(getTavrinUpConfigsErrorAction(toRequestError(failure)));
+  }
+}
+
+interface HistoryKind {
+  kind: 'xp' | 'rewards';
+  member: 'xpPointsHistory' | 'rewardPointsHistory';
+  owner: 'xpPointsHistoryCustomer' | 'rewardPointsHistoryCustomer';
+  success: typeof getXpPointsSuccessAction;
+  failure: typeof getXpPointsErrorAction;
+}
+
+const XP: HistoryKind = {
+  kind: 'xp',
+  member: 'xpPointsHistory',
+  owner: 'xpPointsHistoryCustomer',
+  success: getXpPointsSuccessAction,
+  failure: getXpPointsErrorAction,
+};
+
+const REWARDS: HistoryKind = {
+  kind: 'rewards',
+  member: 'rewardPointsHistory',
+  owner: 'rewardPointsHistoryCustomer',
+  success: getRewardPointsSuccessAction,
+  failure: getRewardPointsErrorAction,
+};
+
+// Each page is appended to the entries held. Entries held for another
+// customer (the one who signed out on this device) are never shown to this
+// one: that customer's first page starts the list anew.
+function* loadHistoryPage(history: HistoryKind, customerId: string, page: number) {
+  const slice: TavrinUpState = yield select(selectTavrinUpDomain);
+  const owner = slice[history.owner];
+  const held = owner === undefined || owner === customerId ? slice[history.member] : false;
+  try {
+    const response: AxiosResponse<unknown> = yield call(
+      fetchHistoryPage,
+      customerId,
+      history.kind,
+      page,
+    );
+    const answered = isRecord(response.data) ? response.data[history.member] : undefined;
+    if (Array.isArray(held)) {
+      if (!Array.isArray(answered)) {
+        throw invalidAnswerError(response.status, 'The history answer holds no list');
+      }
+      yield put(history.success([...held, ...(answered as PointsHistoryEntry[])], customerId));
+      return;
+    }
+    yield put(history.success(answered as PointsHistoryEntry[] | undefined, customerId));
+  } catch (failure) {
+    yield put(history.failure(toRequestError(failure)));
+  }
+}
+
+export function* getXpPointsHistory(action: UnknownAction) {
+  const { payload, limit } = action as ReturnType<typeof getXpPointsAction>;
+  yield* loadHistoryPage(XP, String(payload ?? ''), limit);
+}
+
+export function* getRewardPointsHistory(action: UnknownAction) {
+  const { payload, page } = action as ReturnType<typeof getRewardPointsAction>;
+  yield* loadHistoryPage(REWARDS, String(payload ?? ''), page);
+}
+
+export default function* tavrinUpSaga() {
+  yield takeLatest(GET_USER_LOYALTY, getUserLoyalty);
+  yield takeLatest(GET_TAVRINUP_CONFIG, getTavrinUpConfigs);
+  yield takeLatest(GET_XP_POINTS_HISTORY, getXpPointsHistory);
+  yield takeLatest(GET_REWARD_POINTS_HISTORY, getRewardPointsHistory);
+}

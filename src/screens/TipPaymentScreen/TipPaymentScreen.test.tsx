@@ -1,0 +1,103 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { isFailureAddress, isSuccessAddress } from './paymentAddress';
+
+let testing: typeof import('../EvaluationScreen/screenTesting');
+let TipPaymentScreen: typeof import('./index').default;
+let WebView: typeof import('../../platform/webView').WebView;
+
+const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
+const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
+const Amounts = () => <Text testID="amounts.screen">Pourboire</Text>;
+
+beforeAll(() => {
+  testing = require('../EvaluationScreen/screenTesting');
+  TipPaymentScreen = require('./index').default;
+  WebView = require('../../platform/webView').WebView;
+});
+
+describe('payment page addresses', () => {
+  it.each([
+    [`http://pay/tip/1/success/${CUSTOMER}`, true],
+    ['http://pay/tip/1/success/65b2a1d3f1c2e3a4b5c6d803', false],
+    ['http://pay/tip/1/success/', false],
+    [`http://pay/tip/1/Success/${CUSTOMER}`, false],
+  ])('%s is a success: %p', (url, success) => {
+    expect(isSuccessAddress(url, CUSTOMER)).toBe(success);
+  });
+
+  it.each([
+    ['http://pay/tip/1/fail?showErrorMessage=true', true],
+    ['http://pay/tip/1?status=failed', true],
+    ['http://pay/tip/1', false],
+  ])('%s is a failure: %p', (url, failure) => {
+    expect(isFailureAddress(url)).toBe(failure);
+  });
+});
+
+describe('tip payment page', () => {
+  const open = async () => {
+    const harness = await testing.renderOnStack(
+      'screens.TipPaymentScreen',
+      TipPaymentScreen,
+      { paymentUrl: 'http://pay/tip/1' },
+      [
+        {
+          key: 'pourboirContainer',
+          reducer: require('../../containers/PourboirContainer/reducer').default,
+        },
+      ],
+      { DraweNavigator: Drawer, 'screens.PourboirScreen': Amounts },
+    );
+    act(() => {
+      harness.store.dispatch(
+        require('../../containers/UserDetails/actions').setUserDetailsAction({
+          entityId: CUSTOMER,
+        }),
+      );
+      harness.store.dispatch(
+        require('../../containers/UserDetails/actions').getCustomerDetailsSuccessAction({
+          _id: CUSTOMER,
+        }),
+      );
+      harness.store.dispatch(
+        require('../../containers/PourboirContainer/actions').danateTipSuccess({
+          paymentUrl: 'http://pay/tip/1',
+        }),
+      );
+    });
+    const report = (url: string) =>
+      act(() => screen.UNSAFE_getByType(WebView).props.onNavigationStateChange({ url }));
+    return { harness, report };
+  };
+
+  it('on success resets to the drawer, reloads the loyalty figures and empties the tip answer', async () => {
+    const { harness, report } = await open();
+    report(`http://pay/tip/1/success/${CUSTOMER}`);
+    expect(await screen.findByTestId('drawer.screen')).toBeTruthy();
+    expect(
+      harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP')[0],
+    ).toMatchObject({
+      customerId: CUSTOMER,
+    });
+    expect(
+      (harness.store.getState().pourboirContainer as { tipResponse: unknown }).tipResponse,
+    ).toBeNull();
+  });
+
+  it('on failure goes to the amount screen and keeps the tip answer', async () => {
+    const { harness, report } = await open();
+    report('http://pay/tip/1/fail');
+    expect(testing.currentRoute()).toMatchObject({
+      name: 'screens.PourboirScreen',
+      params: { showErrorMessage: false },
+    });
+    expect(
+      (harness.store.getState().pourboirContainer as { tipResponse: unknown }).tipResponse,
+    ).toEqual({
+      paymentUrl: 'http://pay/tip/1',
+    });
+  });
+});

@@ -1,0 +1,2 @@
+// The page starts no worker of its own.
+export default function* tipPaymentScreenSaga() {}

@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../app/types';
+import { KEY } from './constants';
+import { initialState, type TipPaymentScreenState } from './reducer';
+
+export const selectTipPaymentScreenDomain = (state: RootState): TipPaymentScreenState =>
+  (state[KEY] as TipPaymentScreenState | undefined) ?? initialState;
+
+export const makeSelectTipPaymentScreen = () =>
+  createSelector([selectTipPaymentScreenDomain], (slice) => slice, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
+
+export default makeSelectTipPaymentScreen;

@@ -1,0 +1,2 @@
+// Takes no action: the screen sends no request of its own.
+export default function* xpPointsHistorySaga() {}
