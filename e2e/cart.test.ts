@@ -1,12 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { enterAsGuest } from './guest';
+import { enterSignedIn, YASMINE } from './signedIn';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 const FOOD = '66c0a0000000000000000001';
 const RIAD_ANFA = '66e0c0000000000000000001';
-const YASMINE = { email: 'yasmine.benali@example.ma', password: 'Casa2026!' };
 
 interface SeededEntry {
   productCategoryId: string;
@@ -44,18 +44,6 @@ async function seededIds(request: APIRequestContext) {
   };
 }
 
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Connectez vous').click();
-  await page.getByText('Se connecter avec E-mail').click();
-  await page.getByTestId('loginForm.username').fill(YASMINE.email);
-  await page.getByTestId('loginForm.password').fill(YASMINE.password);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
 // Home → "Food" → the restaurants → Riad Anfa's menu.
 async function openRiadAnfa(page: Page) {
   await page.getByTestId(`home.category.${FOOD}`).click();
@@ -72,7 +60,7 @@ test('a customer in Casablanca configures an item, adds an accompaniment and rea
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const ids = await seededIds(request);
-  await signIn(page);
+  await enterSignedIn(page, YASMINE);
   await openRiadAnfa(page);
 
   // The item has option groups: its card opens them.

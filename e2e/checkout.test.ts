@@ -1,14 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { enterSignedIn, YASMINE } from './signedIn';
+
 // Standing at Yasmine's saved home: the address is near the device.
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
 const FOOD = '66c0a0000000000000000001';
 const RIAD_ANFA = '66e0c0000000000000000001';
-const YASMINE = {
-  id: '65b2a1d3f1c2e3a4b5c6d801',
-  email: 'yasmine.benali@example.ma',
-  password: 'Casa2026!',
-};
 
 interface LoggedRequest {
   method: string;
@@ -40,18 +37,6 @@ async function cheeseBurger(request: APIRequestContext) {
   return menu
     .flatMap((entry) => entry.products.flatMap((product) => product.items))
     .find((item) => item.name === 'Cheese Burger')!._id;
-}
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Connectez vous').click();
-  await page.getByText('Se connecter avec E-mail').click();
-  await page.getByTestId('loginForm.username').fill(YASMINE.email);
-  await page.getByTestId('loginForm.password').fill(YASMINE.password);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
 }
 
 // Home → "Food" → Riad Anfa → one Cheese Burger → the cart → checkout.
@@ -86,7 +71,7 @@ test('a customer orders a burger in cash and lands home with an emptied cart', a
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await enterSignedIn(page, YASMINE);
   const checkout = await reachCheckout(page, request);
 
   // Without saved cards the chooser picks cash.
@@ -124,7 +109,7 @@ test('a card order goes through the hosted page: a refused payment comes back, a
   page,
   request,
 }) => {
-  await signIn(page);
+  await enterSignedIn(page, YASMINE);
   const checkout = await reachCheckout(page, request);
   await checkout.getByTestId('paymentGateways.card').click();
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Proceder au paiement');

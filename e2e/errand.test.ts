@@ -1,10 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { enterSignedIn, YASMINE } from './signedIn';
 
 // Standing at Yasmine's saved home in Casablanca.
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
 const DROMVEL = '66c0a0000000000000000005';
-const YASMINE = { email: 'yasmine.benali@example.ma', password: 'Casa2026!' };
-const YASMINE_ID = '65b2a1d3f1c2e3a4b5c6d801';
 const QUOTE = '/api/v1/customer-payment/payment';
 const UPLOAD = '/api/v1/media/upload/get_link';
 const ORDER = '/api/v1/orders/order';
@@ -41,25 +41,13 @@ const sent = async (request: APIRequestContext, method: string, path: string) =>
       entry.method === method && (entry.path === path || entry.path.startsWith(`${path}/`)),
   );
 
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Connectez vous').click();
-  await page.getByText('Se connecter avec E-mail').click();
-  await page.getByTestId('loginForm.username').fill(YASMINE.email);
-  await page.getByTestId('loginForm.password').fill(YASMINE.password);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
 test('a branded errand with a comment and a photo is quoted and ordered in cash', async ({
   page,
   request,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await enterSignedIn(page, YASMINE);
   await page.getByTestId(`home.category.${DROMVEL}`).click();
   const errand = page.getByTestId('dromvelScreen.screen');
   await expect(errand).toBeVisible();
@@ -126,7 +114,7 @@ test('a branded errand with a comment and a photo is quoted and ordered in cash'
   };
   expect(order.store).toMatchObject({ _id: '000000000000000000000000', name: 'Dromvel Plevok' });
   expect(order.src).toBe('app');
-  expect(order.customer._id).toBe(YASMINE_ID);
+  expect(order.customer._id).toBe(YASMINE.id);
   expect(order.inValidNewUser).toBe(true);
   expect(order.inValidPhone).toBe(true);
   expect(order.payment).toMatchObject({

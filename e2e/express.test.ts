@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { enterSignedIn, YASMINE } from './signedIn';
+
 // Standing at Yasmine's saved home in Casablanca.
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
 const EXPRESS = '66c0a0000000000000000006';
-const YASMINE = { email: 'yasmine.benali@example.ma', password: 'Casa2026!' };
 
 interface LoggedRequest {
   method: string;
@@ -23,18 +24,6 @@ test.afterEach(async ({ request }) => {
 
 async function requests(request: APIRequestContext) {
   return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
-}
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Connectez vous').click();
-  await page.getByText('Se connecter avec E-mail').click();
-  await page.getByTestId('loginForm.username').fill(YASMINE.email);
-  await page.getByTestId('loginForm.password').fill(YASMINE.password);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
 }
 
 // Opens the map for one destination, looks a place up and confirms its point.
@@ -59,7 +48,7 @@ test('an Express errand with a pickup and two destinations is priced and ordered
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await enterSignedIn(page, YASMINE);
   await page.getByTestId(`home.category.${EXPRESS}`).click();
   await expect(page.getByTestId('expressScreen.screen')).toBeVisible();
   await expect(page.getByText('Lieu de Collecte')).toBeVisible();

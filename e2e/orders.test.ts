@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-const OMAR = { email: 'omar.elidrissi@example.ma', password: 'Rabat2026!' };
+import { enterSignedIn, OMAR } from './signedIn';
+
 // Current orders of the seeded regular customer.
 const CREATED_ORDER = '65f2b0c0d0e0f0a0b0c0d001';
 const DELIVERING_ORDER = '65f2b0c0d0e0f0a0b0c0d005';
@@ -10,18 +11,6 @@ const OLDEST_FINISHED = '65e3b7c1a2d4e5f607182932';
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Connectez vous').click();
-  await page.getByText('Se connecter avec E-mail').click();
-  await page.getByTestId('loginForm.username').fill(OMAR.email);
-  await page.getByTestId('loginForm.password').fill(OMAR.password);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
 
 async function followers(request: APIRequestContext, orderId: string) {
   const answer = await request.get(`/__sandbox/orders/${orderId}/listeners`);
@@ -34,7 +23,7 @@ test('a customer follows current orders live and pages the finished ones', async
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await enterSignedIn(page, OMAR);
 
   await page.getByTestId('home.menu').click();
   await page.getByTestId('drawer.entry.OrdersNavigator').click();

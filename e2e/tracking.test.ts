@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-const OMAR = { email: 'omar.elidrissi@example.ma', password: 'Rabat2026!' };
+import { enterSignedIn, OMAR } from './signedIn';
+
 // A current order of the seeded regular customer, on its way with Youssef.
 const DELIVERING_ORDER = '65f2b0c0d0e0f0a0b0c0d005';
 const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
@@ -8,18 +9,6 @@ const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Connectez vous').click();
-  await page.getByText('Se connecter avec E-mail').click();
-  await page.getByTestId('loginForm.username').fill(OMAR.email);
-  await page.getByTestId('loginForm.password').fill(OMAR.password);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
 
 async function pushPosition(request: APIRequestContext, location: [number, number]) {
   const answer = await request.post('/__sandbox/delivery-man-position', {
@@ -31,7 +20,7 @@ async function pushPosition(request: APIRequestContext, location: [number, numbe
 test('a current order is followed live until it is delivered', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await enterSignedIn(page, OMAR);
 
   await page.getByTestId('home.menu').click();
   await page.getByTestId('drawer.entry.OrdersNavigator').click();

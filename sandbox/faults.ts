@@ -28,6 +28,7 @@ export async function logAndFault(
   const fault = state.takeFault(request.method, urlPath);
   if (!fault) return;
   if (fault.delay) await sleep(fault.delay);
+  if (fault.passThrough) return;
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();

@@ -24,9 +24,11 @@ import { registerFeedback } from './routes/feedback';
 import { registerItems } from './routes/items';
 import { registerLoyalty } from './routes/loyalty';
 import { registerMaps } from './routes/maps';
+import { registerMedia } from './routes/media';
 import { registerMenus } from './routes/menus';
 import { registerOauth } from './routes/oauth';
 import { registerOrders } from './routes/orders';
+import { registerPayments } from './routes/payments';
 import { registerProfile } from './routes/profile';
 import { registerSearch } from './routes/search';
 import { registerTracking } from './routes/tracking';
@@ -82,8 +84,9 @@ export async function buildSandbox(options: SandboxOptions = {}) {
   registerTracking(app, state);
   registerDarkStore(app, state);
   registerErrands(app, state);
-  // Last: it answers errand quotes and orders on paths other modules may own.
   registerExpress(app, state);
+  registerPayments(app, state);
+  registerMedia(app, state);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

@@ -18,6 +18,8 @@ export interface Fault {
   delay?: number;
   // Closes the connection without an answer.
   drop?: boolean;
+  // Only waits `delay`, then lets the real route answer.
+  passThrough?: boolean;
   // How many matching requests the fault answers; absent means every one.
   times?: number;
 }

@@ -14,6 +14,7 @@ import {
 import type { SeedCustomer } from '../data/customers';
 import type { SeedItem } from '../data/menus';
 import type { SeedStore } from '../data/stores';
+import { escapeHtml, htmlPage, sendHtml } from '../hostedPages';
 import { refuse } from '../replies';
 import { requireAccount, requireCustomer } from '../sessions';
 import { perRun, type SandboxState } from '../state';
@@ -338,28 +339,6 @@ function finishQuote(request: FastifyRequest, quote: Quote) {
   return record;
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string,
-  );
-
-function htmlPage(title: string, body: string) {
-  return `<!doctype html>
-<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#2F423C}
-a.button{display:block;margin:12px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;color:#fff;font-weight:bold}
-.pay{background:#28B873}.fail{background:#FF3636}.cancel{background:#999}</style>
-</head><body>${body}
-<script>try{window.parent&&window.parent!==window&&window.parent.postMessage({type:'hosted-page-navigation',url:window.location.href},'*')}catch(e){}</script>
-</body></html>`;
-}
-
-const sendHtml = (reply: FastifyReply, html: string) =>
-  reply.type('text/html; charset=utf-8').send(html);
-
 // The card list of a customer: the seeded cards and those added through the wallet's page.
 function cardsOf(state: SandboxState, run: CheckoutRun, customerId: string) {
   return [
@@ -370,35 +349,109 @@ function cardsOf(state: SandboxState, run: CheckoutRun, customerId: string) {
 
 const publicCard = ({ customerId: _owner, ...card }: SeedSavedCard) => card;
 
-export function registerCheckout(app: FastifyInstance, state: SandboxState) {
-  const quoteRoute = async (
-    request: FastifyRequest<{ Params: { paymentId?: string } }>,
-    reply: FastifyReply,
-  ) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const customerId = text(body.customerId);
-    if (!customerId) return fail(reply, 400, 'customerId is required');
-    if (!requireCustomer(state, request, reply, customerId)) return reply;
-    const run = checkoutOf(state);
-    let quote: Quote | undefined;
-    if (request.params.paymentId !== undefined) {
-      quote = run.quotes.get(request.params.paymentId);
-      if (!quote || quote.customerId !== customerId) return fail(reply, 404, 'Payment not found');
-      if (quote.ordered) return fail(reply, 409, 'Cette commande a déjà été passée');
-    }
-    const priced = priceQuote(state, body, customerId, run, Boolean(quote?.referralId));
-    if (isFailure(priced)) return fail(reply, priced.status, priced.message);
-    if (!quote) {
-      quote = { _id: nextId(run, '6a1'), customerId, paid: false, ordered: false, record: {} };
-      run.quotes.set(quote._id, quote);
-    }
-    quote.record = priced.record;
-    quote.paid = false;
-    return { payment: finishQuote(request, quote) };
-  };
-  app.post(PAYMENT_PATH, quoteRoute);
-  app.put<{ Params: { paymentId: string } }>(`${PAYMENT_PATH}/:paymentId`, quoteRoute);
+// A store quote, priced anew; `paymentId` names the quote an update reprices.
+export async function answerStoreQuote(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  paymentId?: string,
+) {
+  const body = isRecord(request.body) ? request.body : {};
+  const customerId = text(body.customerId);
+  if (!customerId) return fail(reply, 400, 'customerId is required');
+  if (!requireCustomer(state, request, reply, customerId)) return reply;
+  const run = checkoutOf(state);
+  let quote: Quote | undefined;
+  if (paymentId !== undefined) {
+    quote = run.quotes.get(paymentId);
+    if (!quote || quote.customerId !== customerId) return fail(reply, 404, 'Payment not found');
+    if (quote.ordered) return fail(reply, 409, 'Cette commande a déjà été passée');
+  }
+  const priced = priceQuote(state, body, customerId, run, Boolean(quote?.referralId));
+  if (isFailure(priced)) return fail(reply, priced.status, priced.message);
+  if (!quote) {
+    quote = { _id: nextId(run, '6a1'), customerId, paid: false, ordered: false, record: {} };
+    run.quotes.set(quote._id, quote);
+  }
+  quote.record = priced.record;
+  quote.paid = false;
+  return { payment: finishQuote(request, quote) };
+}
 
+// An order is made of a quote of the same customer, once.
+export async function answerStoreOrder(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const account = requireAccount(state, request, reply);
+  if (!account) return reply;
+  const body = isRecord(request.body) ? request.body : {};
+  const payment = isRecord(body.payment) ? body.payment : undefined;
+  const run = checkoutOf(state);
+  const quote = payment ? run.quotes.get(text(payment._id)) : undefined;
+  if (!quote || quote.customerId !== account.entityId) {
+    return fail(reply, 400, 'Paiement introuvable');
+  }
+  if (quote.ordered) return fail(reply, 409, 'Cette commande a déjà été passée');
+  const customer = customerOf(state, account.entityId);
+  if (customer && (customer.approved === false || customer.approved === 'false')) {
+    return fail(reply, 403, 'Votre compte a été désactivé, veuillez contacter le service client.');
+  }
+  const cart = Array.isArray(body.cartDetails) ? body.cartDetails : [];
+  if (cart.length === 0) return fail(reply, 400, 'Le panier est vide');
+  const store = storeById(state, text(quote.record.storeId));
+  if (!store) return fail(reply, 404, 'Store not found');
+
+  quote.ordered = true;
+  const shares = quote.record.payments as { gateway: string; amount: number }[];
+  const figures = loyaltyFiguresOf(state, account.entityId);
+  if (figures) {
+    figures.rewardPoints = toDirhams(
+      toCents(figures.rewardPoints) - toCents(shares[2]?.amount ?? 0),
+    );
+    figures.tavrinPay = toDirhams(toCents(figures.tavrinPay) - toCents(shares[3]?.amount ?? 0));
+  }
+  if (customer) customer.nbOrders += 1;
+
+  const typed = isRecord(body.customer) ? body.customer : {};
+  const city = isRecord(body.city) ? body.city : {};
+  const destination = isRecord(quote.record.destinationAddress)
+    ? quote.record.destinationAddress
+    : {};
+  const order = {
+    _id: nextId(run, '6b2'),
+    status: 'PENDING',
+    createdAt: new Date().toISOString(),
+    customerId: account.entityId,
+    customerStatus: customer?.status ?? 'NEW',
+    cityId: text(quote.record.cityId),
+    city: { _id: text(city._id), name: text(city.name) },
+    customer: {
+      _id: account.entityId,
+      name: text(typed.name) || customer?.name || '',
+      phone: text(typed.phone) || customer?.phone || '',
+    },
+    store: publicStore(store),
+    orderRated: false,
+    tipGiven: false,
+    src: text(body.src) || 'app',
+    inValidUser: body.inValidUser === true,
+    inValidPosition: body.inValidPosition === true,
+    inValidNewUser: body.inValidNewUser === true,
+    inValidPhone: body.inValidPhone === true,
+    payment: {
+      ...quote.record,
+      cartDetails: structuredClone(quote.record.cartDetails ?? cart),
+      destinationAddress: { address: text(destination.address), location: destination.location },
+      paid: quote.paid,
+    },
+  };
+  (state.data.orders as unknown[]).unshift(order);
+  return { order };
+}
+
+export function registerCheckout(app: FastifyInstance, state: SandboxState) {
   // The hosted card-payment page of a quote.
   app.get<{ Params: { quoteId: string } }>(
     `${ORDER_PAYMENT_PAGE_PATH}/:quoteId`,
@@ -437,87 +490,17 @@ export function registerCheckout(app: FastifyInstance, state: SandboxState) {
       if (outcome === 'fail')
         return reply.redirect(`${ORDER_PAYMENT_PAGE_PATH}/result/fail?showErrorMessage=1`);
       if (outcome === 'cancel') return reply.redirect(`${ORDER_PAYMENT_PAGE_PATH}/result/fail`);
-      if (outcome === 'success')
-        return sendHtml(reply, htmlPage('Paiement accepté', '<h1>Paiement accepté</h1>'));
       return fail(reply, 404, 'Unknown outcome');
     },
+  );
+  // The addresses the pay and refuse buttons lead to (the app watches for them);
+  // their fixed segments win over the outcome route's.
+  app.get(`${ORDER_PAYMENT_PAGE_PATH}/success/:customerId`, async (_request, reply) =>
+    sendHtml(reply, htmlPage('Paiement accepté', '<h1>Paiement accepté</h1>')),
   );
   app.get(`${ORDER_PAYMENT_PAGE_PATH}/result/fail`, async (_request, reply) =>
     sendHtml(reply, htmlPage('Paiement refusé', '<h1>Paiement refusé</h1>')),
   );
-
-  // An order is made of a quote of the same customer, once.
-  app.post(ORDER_PATH, async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    const payment = isRecord(body.payment) ? body.payment : undefined;
-    const run = checkoutOf(state);
-    const quote = payment ? run.quotes.get(text(payment._id)) : undefined;
-    if (!quote || quote.customerId !== account.entityId) {
-      return fail(reply, 400, 'Paiement introuvable');
-    }
-    if (quote.ordered) return fail(reply, 409, 'Cette commande a déjà été passée');
-    const customer = customerOf(state, account.entityId);
-    if (customer && (customer.approved === false || customer.approved === 'false')) {
-      return fail(
-        reply,
-        403,
-        'Votre compte a été désactivé, veuillez contacter le service client.',
-      );
-    }
-    const cart = Array.isArray(body.cartDetails) ? body.cartDetails : [];
-    if (cart.length === 0) return fail(reply, 400, 'Le panier est vide');
-    const store = storeById(state, text(quote.record.storeId));
-    if (!store) return fail(reply, 404, 'Store not found');
-
-    quote.ordered = true;
-    const shares = quote.record.payments as { gateway: string; amount: number }[];
-    const figures = loyaltyFiguresOf(state, account.entityId);
-    if (figures) {
-      figures.rewardPoints = toDirhams(
-        toCents(figures.rewardPoints) - toCents(shares[2]?.amount ?? 0),
-      );
-      figures.tavrinPay = toDirhams(toCents(figures.tavrinPay) - toCents(shares[3]?.amount ?? 0));
-    }
-    if (customer) customer.nbOrders += 1;
-
-    const typed = isRecord(body.customer) ? body.customer : {};
-    const city = isRecord(body.city) ? body.city : {};
-    const destination = isRecord(quote.record.destinationAddress)
-      ? quote.record.destinationAddress
-      : {};
-    const order = {
-      _id: nextId(run, '6b2'),
-      status: 'PENDING',
-      createdAt: new Date().toISOString(),
-      customerId: account.entityId,
-      customerStatus: customer?.status ?? 'NEW',
-      cityId: text(quote.record.cityId),
-      city: { _id: text(city._id), name: text(city.name) },
-      customer: {
-        _id: account.entityId,
-        name: text(typed.name) || customer?.name || '',
-        phone: text(typed.phone) || customer?.phone || '',
-      },
-      store: publicStore(store),
-      orderRated: false,
-      tipGiven: false,
-      src: text(body.src) || 'app',
-      inValidUser: body.inValidUser === true,
-      inValidPosition: body.inValidPosition === true,
-      inValidNewUser: body.inValidNewUser === true,
-      inValidPhone: body.inValidPhone === true,
-      payment: {
-        ...quote.record,
-        cartDetails: structuredClone(quote.record.cartDetails ?? cart),
-        destinationAddress: { address: text(destination.address), location: destination.location },
-        paid: quote.paid,
-      },
-    };
-    (state.data.orders as unknown[]).unshift(order);
-    return { order };
-  });
 
   app.put(CARDS_PATH, async (request, reply) => {
     const customerId = text((request.body as { customerId?: unknown } | null)?.customerId);

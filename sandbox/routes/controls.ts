@@ -29,6 +29,7 @@ export function registerControls(app: FastifyInstance, state: SandboxState) {
       body: body.body,
       delay: body.delay,
       drop: body.drop,
+      passThrough: body.passThrough,
       times: body.times,
     });
   });

@@ -4,16 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errandPriceSettings, type SeedErrandPriceSetting } from '../data/express';
 import { refuse } from '../replies';
-import { clientCredentialsValid, requireAccount } from '../sessions';
+import { requireAccount } from '../sessions';
 import { perRun, type SandboxState } from '../state';
 
 // Express and Drive errands: the city's errand price settings, their quotes
-// and orders, the media upload and the hosted card page of Express. The quote
-// and order paths are shared with other services' clients (checkout, the
-// branded errand): errand bodies are answered here, before any other handler.
-const PAYMENT_PATH = '/api/v1/customer-payment/payment';
-const ORDER_PATH = '/api/v1/orders/order';
-const UPLOAD_PATH = '/api/v1/media/upload/get_link';
+// and orders and the hosted card page of Express. The quote and order paths
+// are shared with the checkout and the branded errand: sandbox/routes/payments.ts
+// owns them and hands these errands' bodies to the functions below.
 const SETTINGS_PATH = '/api/v1/customer-payment/dromvel-price-setting/cityId/:cityId';
 export const EXPRESS_PAGE_PATH = '/payment-page/express';
 const ERRAND_TYPES = ['Express', 'Drive'];
@@ -132,13 +129,21 @@ function priceQuote(
   };
 }
 
-const isErrandBody = (body: unknown) =>
-  isRecord(body) && ERRAND_TYPES.includes(String(body.serviceType));
+// A quote body of these errands; on an update, a quote they answered.
+export const isErrandQuote = (state: SandboxState, body: unknown, quoteId?: string) =>
+  isRecord(body) &&
+  ERRAND_TYPES.includes(String(body.serviceType)) &&
+  (quoteId === undefined || errandsOf(state).quotes.has(quoteId));
+
+export const isErrandOrder = (state: SandboxState, body: unknown) => {
+  const payment = isRecord(body) ? body.payment : undefined;
+  return isRecord(payment) && errandsOf(state).quotes.has(String(payment._id));
+};
 
 // The quote as the service answers it: without its bookkeeping.
 const answerOf = ({ paid: _paid, ...quote }: ErrandQuote) => quote;
 
-function answerQuote(
+export function answerErrandQuote(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -157,7 +162,11 @@ function answerQuote(
   return reply.send({ payment: answerOf(quote) });
 }
 
-function answerOrder(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
+export function answerErrandOrder(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   const account = requireAccount(state, request, reply);
   if (!account) return reply;
   const body = request.body as Record<string, unknown>;
@@ -191,34 +200,6 @@ function answerOrder(state: SandboxState, request: FastifyRequest, reply: Fastif
   return reply.send({ order });
 }
 
-// A multipart body as the media service reads it: text parts by name, files
-// by their name, type and size.
-function parseMultipart(raw: Buffer, contentType: string) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const parts: Record<string, unknown> = {};
-  if (!boundary) return parts;
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  for (const chunk of raw.toString('latin1').split(marker)) {
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = chunk.slice(0, split);
-    const content = chunk.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (!name) continue;
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    if (filename !== undefined) {
-      parts[name] = {
-        filename,
-        contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
-        size: Buffer.from(content, 'latin1').length,
-      };
-    } else {
-      parts[name] = Buffer.from(content, 'latin1').toString('utf8');
-    }
-  }
-  return parts;
-}
-
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#2F423C}button{display:block;width:100%;margin:12px 0;padding:14px;border:0;border-radius:8px;font-size:16px;color:#fff}#pay{background:#28B873}#fail{background:#FF3636}#cancel{background:#CDD4D9;color:#131315}</style></head><body>${body}<script>parent.postMessage({type:'hosted-page-navigation',url:location.href},'*')</script></body></html>`;
 
@@ -226,71 +207,12 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function registerExpress(app: FastifyInstance, state: SandboxState) {
-  app.addHook('preHandler', async (request, reply) => {
-    const path = request.url.split('?')[0];
-    if (request.method === 'POST' && path === PAYMENT_PATH && isErrandBody(request.body)) {
-      return answerQuote(state, request, reply);
-    }
-    if (request.method === 'PUT' && path.startsWith(`${PAYMENT_PATH}/`)) {
-      const id = decodeURIComponent(path.slice(PAYMENT_PATH.length + 1));
-      if (errandsOf(state).quotes.has(id) && isErrandBody(request.body)) {
-        return answerQuote(state, request, reply, id);
-      }
-    }
-    if (request.method === 'POST' && path === ORDER_PATH) {
-      const payment = isRecord(request.body) ? request.body.payment : undefined;
-      if (isRecord(payment) && errandsOf(state).quotes.has(String(payment._id))) {
-        return answerOrder(state, request, reply);
-      }
-    }
-    return undefined;
+  app.get<{ Params: { cityId: string } }>(SETTINGS_PATH, async (request, reply) => {
+    if (!requireAccount(state, request, reply)) return reply;
+    const setting = settingsOf(request.params.cityId);
+    if (!setting) return refuse(reply, 404, 'Aucun réglage pour cette ville');
+    return { dromvelPriceSetting: setting };
   });
-
-  // Other clients of these paths may own them; errands are answered above.
-  if (!app.hasRoute({ method: 'POST', url: PAYMENT_PATH })) {
-    app.post(PAYMENT_PATH, async (_request, reply) =>
-      refuse(reply, 400, 'serviceType is required'),
-    );
-  }
-  if (!app.hasRoute({ method: 'PUT', url: `${PAYMENT_PATH}/:paymentId` })) {
-    app.put(`${PAYMENT_PATH}/:paymentId`, async (_request, reply) =>
-      refuse(reply, 404, 'Paiement introuvable'),
-    );
-  }
-  if (!app.hasRoute({ method: 'POST', url: ORDER_PATH })) {
-    app.post(ORDER_PATH, async (_request, reply) => refuse(reply, 400, 'Paiement introuvable'));
-  }
-
-  if (!app.hasContentTypeParser('multipart/form-data')) {
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, raw, done) => {
-      done(null, parseMultipart(raw as Buffer, String(request.headers['content-type'] ?? '')));
-    });
-  }
-  if (!app.hasRoute({ method: 'POST', url: UPLOAD_PATH })) {
-    app.post(UPLOAD_PATH, async (request, reply) => {
-      if (!clientCredentialsValid(request.headers.authorization)) {
-        return refuse(reply, 401, 'Bad client credentials');
-      }
-      const parts = (isRecord(request.body) ? request.body : {}) as Record<string, unknown>;
-      const media = parts.media;
-      if (parts.type !== 'other' || typeof parts.name !== 'string' || !parts.name) {
-        return refuse(reply, 400, 'type and name are required');
-      }
-      if (!isRecord(media) && typeof media !== 'string')
-        return refuse(reply, 400, 'media is required');
-      const name = encodeURIComponent(parts.name);
-      return { url: `https://media.tavrin.ma/uploads/${objectId()}-${name}` };
-    });
-  }
-
-  if (!app.hasRoute({ method: 'GET', url: SETTINGS_PATH })) {
-    app.get<{ Params: { cityId: string } }>(SETTINGS_PATH, async (request, reply) => {
-      if (!requireAccount(state, request, reply)) return reply;
-      const setting = settingsOf(request.params.cityId);
-      if (!setting) return refuse(reply, 404, 'Aucun réglage pour cette ville');
-      return { dromvelPriceSetting: setting };
-    });
-  }
 
   // The hosted card page of an Express quote, with its outcome pages.
   app.get<{ Params: { paymentId: string } }>(

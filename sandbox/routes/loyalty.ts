@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { seedLoyaltyData, type SeedPointsEntry, type SeedWalletMovement } from '../data/loyalty';
+import { escapeHtml, htmlPage, sendHtml } from '../hostedPages';
 import { refuse } from '../replies';
 import { clientCredentialsValid, requireAccount, requireCustomer } from '../sessions';
 import { perRun, type SandboxState } from '../state';
@@ -63,31 +64,6 @@ function pageOf<T>(list: T[], query: Record<string, unknown>) {
 const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string,
-  );
-
-// Each page tells the frame that holds it where it stands, so that a browser
-// host that cannot read another origin's address still learns of it.
-function htmlPage(title: string, body: string) {
-  return `<!doctype html>
-<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#2F423C}
-a.button{display:block;margin:12px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;color:#fff;font-weight:bold}
-.pay{background:#28B873}.fail{background:#FF3636}.cancel{background:#999}</style>
-</head><body>${body}
-<script>try{window.parent&&window.parent!==window&&window.parent.postMessage({type:'hosted-page-navigation',url:window.location.href},'*')}catch(e){}</script>
-</body></html>`;
-}
-
-function sendHtml(reply: FastifyReply, html: string) {
-  return reply.type('text/html; charset=utf-8').send(html);
-}
-
 function newPayment(run: LoyaltyRun, payment: Omit<HostedPayment, 'settled'>) {
   const id = randomBytes(12).toString('hex');
   run.payments.set(id, { ...payment, settled: false });
@@ -117,7 +93,7 @@ function settle(state: SandboxState, run: LoyaltyRun, payment: HostedPayment) {
   run.cards.push({
     _id: randomBytes(12).toString('hex'),
     customerId: payment.customerId,
-    numCarte: `4111 XXXX XXXX ${digits}`,
+    numCarte: `4111xxxxxx${digits}`,
     type: 'VISA',
     selected: true,
   });
@@ -127,12 +103,6 @@ const amountOf = (value: unknown) => {
   const amount = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   return Number.isFinite(amount) ? amount : NaN;
 };
-
-// Routes another module may already serve are added only when it does not:
-// the plugin runs once every module has registered its own.
-function registerUnlessServed(app: FastifyInstance, add: (scope: FastifyInstance) => void) {
-  app.register(async (scope) => add(scope));
-}
 
 // The loyalty programme, the wallet and its hosted pages, and the referral texts.
 export function registerLoyalty(app: FastifyInstance, state: SandboxState) {
@@ -180,46 +150,38 @@ export function registerLoyalty(app: FastifyInstance, state: SandboxState) {
     return { tavrinPayHistories: pageOf(list, request.query) };
   });
 
-  registerUnlessServed(app, (scope) => {
-    if (!scope.hasRoute({ method: 'POST', url: RECHARGE_LINK_PATH })) {
-      scope.post<{ Body: { customerId?: string; amount?: unknown } }>(
-        RECHARGE_LINK_PATH,
-        async (request, reply) => {
-          const customerId = request.body?.customerId ?? '';
-          if (!requireCustomer(state, request, reply, customerId)) return reply;
-          const amount = amountOf(request.body?.amount);
-          if (!(amount > 0)) return refuse(reply, 400, 'amount must be a positive number');
-          const figures = state.data.loyalty.find((entry) => entry.customerId === customerId);
-          if (!figures?.chargeTavrinPay) return refuse(reply, 403, 'Top-up not allowed');
-          const id = newPayment(loyaltyOf(state), { kind: 'recharge', customerId, amount });
-          return { paymentUrl: `${originOf(request)}${HOSTED_PAGE_PATH}/recharge/${id}` };
-        },
-      );
-    }
-    if (!scope.hasRoute({ method: 'POST', url: ADD_CARD_LINK_PATH })) {
-      scope.post<{ Body: { customerId?: string; cityId?: string; amount?: unknown } }>(
-        ADD_CARD_LINK_PATH,
-        async (request, reply) => {
-          const customerId = request.body?.customerId ?? '';
-          if (!requireCustomer(state, request, reply, customerId)) return reply;
-          if (!request.body?.cityId) return refuse(reply, 400, 'cityId is required');
-          const amount = amountOf(request.body?.amount);
-          const id = newPayment(loyaltyOf(state), {
-            kind: 'card',
-            customerId,
-            cityId: request.body.cityId,
-            amount: Number.isFinite(amount) ? amount : 1,
-          });
-          return { paymentUrl: `${originOf(request)}${HOSTED_PAGE_PATH}/card/${id}` };
-        },
-      );
-    }
-    if (!scope.hasRoute({ method: 'GET', url: REFERRAL_SETTING_PATH })) {
-      scope.get(REFERRAL_SETTING_PATH, async (request, reply) => {
-        if (!requireAccount(state, request, reply)) return reply;
-        return loyaltyOf(state).data.referralSettings;
+  app.post<{ Body: { customerId?: string; amount?: unknown } }>(
+    RECHARGE_LINK_PATH,
+    async (request, reply) => {
+      const customerId = request.body?.customerId ?? '';
+      if (!requireCustomer(state, request, reply, customerId)) return reply;
+      const amount = amountOf(request.body?.amount);
+      if (!(amount > 0)) return refuse(reply, 400, 'amount must be a positive number');
+      const figures = state.data.loyalty.find((entry) => entry.customerId === customerId);
+      if (!figures?.chargeTavrinPay) return refuse(reply, 403, 'Top-up not allowed');
+      const id = newPayment(loyaltyOf(state), { kind: 'recharge', customerId, amount });
+      return { paymentUrl: `${originOf(request)}${HOSTED_PAGE_PATH}/recharge/${id}` };
+    },
+  );
+  app.post<{ Body: { customerId?: string; cityId?: string; amount?: unknown } }>(
+    ADD_CARD_LINK_PATH,
+    async (request, reply) => {
+      const customerId = request.body?.customerId ?? '';
+      if (!requireCustomer(state, request, reply, customerId)) return reply;
+      if (!request.body?.cityId) return refuse(reply, 400, 'cityId is required');
+      const amount = amountOf(request.body?.amount);
+      const id = newPayment(loyaltyOf(state), {
+        kind: 'card',
+        customerId,
+        cityId: request.body.cityId,
+        amount: Number.isFinite(amount) ? amount : 1,
       });
-    }
+      return { paymentUrl: `${originOf(request)}${HOSTED_PAGE_PATH}/card/${id}` };
+    },
+  );
+  app.get(REFERRAL_SETTING_PATH, async (request, reply) => {
+    if (!requireAccount(state, request, reply)) return reply;
+    return loyaltyOf(state).data.referralSettings;
   });
 
   // The hosted pages: pay, refuse (the page asks the app to tell the customer)

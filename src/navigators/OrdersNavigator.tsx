@@ -4,7 +4,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 
 import dimensions from '../app/dimensions';
-import { setData, setSelectedData } from '../containers/OrderHistoryFilterContainer/actions';
+import { resetOrderTabs } from '../containers/OrderHistoryFilterContainer/resetTabs';
 import EvaluationScreen from '../screens/EvaluationScreen';
 import OrderHistoryItem from '../screens/OrderHistoryItem';
 import OrdersHistoryScreen from '../screens/OrdersHistoryScreen';
@@ -12,7 +12,6 @@ import OrdersSuiviEncours from '../screens/OrdersSuiviEncours';
 import PourboirScreen from '../screens/PourboirScreen';
 import ReclamationScreen from '../screens/ReclamationScreen';
 import TipPaymentScreen from '../screens/TipPaymentScreen';
-import { ORDER_TABS, SELECTED_ORDER_TABS } from './backHandlers';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { areaHeader, HeaderBackArrow, innerHeader, mainHeader, whiteTitle } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
@@ -32,10 +31,7 @@ function ResetTabsBackArrow({
   testID: string;
 }) {
   const dispatch = useDispatch();
-  const resetTabs = () => {
-    dispatch(setData(ORDER_TABS.map((tab) => ({ ...tab }))));
-    dispatch(setSelectedData(SELECTED_ORDER_TABS.map((tab) => ({ ...tab }))));
-  };
+  const resetTabs = () => resetOrderTabs(dispatch);
   const onPress = () => {
     if (backFirst) {
       navigation.goBack();

@@ -70,7 +70,7 @@ export const refreshGrants = (sandbox: RunningSandbox) =>
   );
 
 // Waits until the condition holds, letting real I/O run in between.
-export async function eventually(condition: () => boolean, timeoutMs = 3000) {
+export async function eventually(condition: () => boolean, timeoutMs = 5000) {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CircleCheckBox } from '../../platform/checkbox';
 
 export interface RoundCheckbox2Props {
   size?: number;
@@ -15,10 +17,8 @@ export interface RoundCheckbox2Props {
   accessibilityLabel?: string;
 }
 
-const GLYPHS: Record<string, string> = { check: '✓', close: '✕', circle: '●' };
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
-
-// A circular check box without state of its own: the parent decides `checked`.
+// The card list's circular check box: the app's round check box, drawn at
+// once, with a 1-point border and presses counted 8 points around it.
 export function RoundCheckbox2({
   size = 24,
   checked = false,
@@ -31,37 +31,23 @@ export function RoundCheckbox2({
   testID,
   accessibilityLabel,
 }: RoundCheckbox2Props) {
-  const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Pressable
-      onPress={() => onValueChange?.()}
-      hitSlop={HIT}
+    <CircleCheckBox
+      checked={checked}
+      onPress={onValueChange}
+      size={size}
+      icon={icon}
+      iconColor={iconColor}
+      fillColor={backgroundColor}
+      borderColor={borderColor}
+      borderWidth={1}
+      animated={false}
+      hitSlop={8}
       style={style}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
-    >
-      {checked ? (
-        <View
-          style={[
-            styles.centre,
-            circle,
-            { backgroundColor, borderWidth: 1, borderColor: backgroundColor },
-          ]}
-        >
-          <Text style={[styles.icon, { color: iconColor }]}>{GLYPHS[icon] ?? icon}</Text>
-        </View>
-      ) : (
-        <View style={[circle, { borderWidth: 1, borderColor }]} />
-      )}
-    </Pressable>
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 14, fontWeight: 'bold' },
-});
 
 export default RoundCheckbox2;

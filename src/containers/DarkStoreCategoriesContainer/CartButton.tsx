@@ -1,19 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SCREENS } from '../../navigators/constants';
-import { makeSelectorderPrice, makeSelectProducts } from '../ShoppingCard/selectors';
-import { cartButtonText, cartItemCount } from './rules';
+import { makeSelectNumberItems, makeSelectorderPrice } from '../ShoppingCard/selectors';
+import { cartButtonText } from './rules';
 import styles from './styles';
 
 // Floats at the bottom while the cart has a price; opens the cart screen.
 export function DarkStoreCartButton({ testID }: { testID: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const cart = useSelector(makeSelectProducts);
+  const count = useSelector(makeSelectNumberItems);
   const orderPrice = useSelector(makeSelectorderPrice);
-  const count = useMemo(() => cartItemCount(cart), [cart]);
   if (!(orderPrice > 0)) return null;
   return (
     <Pressable

@@ -1,10 +1,26 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';
+import { makeSelectProducts } from '../ShoppingCard/selectors';
 import type { CartLine } from '../ShoppingCard/types';
+import { getSelectedItems } from './rules';
 import styles from './styles';
+import type { MenuItem, MenuProduct } from './types';
+
+// Only this item's cart lines: a change elsewhere in the cart leaves its tile alone.
+export function useSelectedItems(
+  product: Pick<MenuProduct, '_id'> | undefined,
+  item: Pick<MenuItem, '_id'>,
+): CartLine[] {
+  const selectLines = useMemo(
+    () => createSelector([makeSelectProducts], (cart) => getSelectedItems(cart, product, item)),
+    [product, item],
+  );
+  return useSelector(selectLines, shallowEqual);
+}
 
 export interface ItemControlsProps {
   lines: readonly CartLine[];

@@ -8,9 +8,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import DarkStoreSearchItems from '../DarkStoreSearchItems';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';
@@ -106,7 +107,8 @@ export function DarkStoreCategoriesContainer({ storeDetails }: DarkStoreCategori
   const loading = useSelector(selectListLoading);
   const fullList = useSelector(selectFullList);
   const catalogue = useSelector(selectCatalogue);
-  const orderPrice = useSelector(makeSelectorderPrice);
+  // Read at the press, so that a cart change does not redraw the page.
+  const store = useStore<RootState>();
 
   const [searchText, setSearchText] = useState('');
   const [hits, setHits] = useState<SearchHit[]>([]);
@@ -118,7 +120,7 @@ export function DarkStoreCategoriesContainer({ storeDetails }: DarkStoreCategori
   };
 
   const onBack = () => {
-    if (orderPrice > 0) setLeaving(true);
+    if (makeSelectorderPrice(store.getState()) > 0) setLeaving(true);
     else navigation.goBack();
   };
 

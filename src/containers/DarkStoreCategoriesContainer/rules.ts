@@ -1,3 +1,5 @@
+import { formatAmount } from '../../utils/catalogue/money';
+import { getSelectedItemsFromShoppingCard } from '../ItemsSectionComponent/rules';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
 import type { CategoryEntry, MenuItem, MenuProduct, ProductEntry, SearchHit } from './types';
 
@@ -29,24 +31,16 @@ export const searchCatalogue = (catalogue: readonly CategoryEntry[], text: strin
 export const categoryProducts = (catalogue: readonly CategoryEntry[], categoryId: string) =>
   productsOf(catalogue.filter((entry) => entry?.productCategory?._id === categoryId));
 
-// The cart lines of an item shown under a product, in cart order.
-export function getSelectedItems(
+// The cart lines of an item shown under a product, in cart order, as the store
+// menu's cards find them.
+export const getSelectedItems = (
   cart: readonly CartProduct[],
   product: Pick<MenuProduct, '_id'> | undefined,
   item: Pick<MenuItem, '_id'>,
-): CartLine[] {
-  return cart
-    .filter((group) => group.productId === product?._id)
-    .flatMap((group) => group.items.filter((line) => line.itemId === item._id));
-}
+): CartLine[] =>
+  getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id } as Pick<MenuProduct, '_id'>);
 
-export const cartItemCount = (cart: readonly CartProduct[]) =>
-  cart.reduce(
-    (sum, group) => sum + group.items.reduce((lines, line) => lines + (line.quantity || 0), 0),
-    0,
-  );
-
-export const hasOptions = (item: MenuItem) => list(item.specifications).length > 0;
+export { hasOptions } from '../ItemsSectionComponent/rules';
 
 // The line a "+" puts into the cart for an item without options.
 export const bareLine = (item: MenuItem): CartLine => ({
@@ -60,10 +54,7 @@ export const bareLine = (item: MenuItem): CartLine => ({
   reducedSpecs: '',
 });
 
-const money = (amount: unknown) => {
-  const number = Number(amount);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
-};
+const money = formatAmount;
 
 export const cartButtonText = (count: number, orderPrice: number) =>
   `Panier (x${count}) ${money(orderPrice)} Dhs`;

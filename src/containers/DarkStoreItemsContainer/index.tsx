@@ -19,12 +19,15 @@ import { SCREENS } from '../../navigators/constants';
 import type { ProductCategory } from '../../utils/catalogue/types';
 import { SearchHeader } from '../DarkStoreCategoriesContainer';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
-import { badgesOf, ItemControls } from '../DarkStoreCategoriesContainer/ItemControls';
+import {
+  badgesOf,
+  ItemControls,
+  useSelectedItems,
+} from '../DarkStoreCategoriesContainer/ItemControls';
 import { DarkStoreBanner, DarkStoreBar, ItemPicture } from '../DarkStoreCategoriesContainer/parts';
 import {
   bareLine,
   categoryProducts,
-  getSelectedItems,
   hasOptions,
   money,
   searchProducts,
@@ -41,7 +44,6 @@ import type {
   SearchHit,
 } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';
-import { makeSelectProducts } from '../ShoppingCard/selectors';
 import styles from './styles';
 
 export const slice = emptySlice('darkStoreItemsContainer');
@@ -67,8 +69,7 @@ const ItemTile = memo(function ItemTile({
 }) {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const cart = useSelector(makeSelectProducts);
-  const lines = useMemo(() => getSelectedItems(cart, product, item), [cart, product, item]);
+  const lines = useSelectedItems(product, item);
   const testID = `darkStore.item.${item._id}`;
   const openOptions = () => navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product });
   const onAdd = () => {

@@ -1,23 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
-import { badgesOf, ItemControls } from '../DarkStoreCategoriesContainer/ItemControls';
-import { ItemPicture } from '../DarkStoreCategoriesContainer/parts';
 import {
-  bareLine,
-  getSelectedItems,
-  hasOptions,
-  money,
-} from '../DarkStoreCategoriesContainer/rules';
+  badgesOf,
+  ItemControls,
+  useSelectedItems,
+} from '../DarkStoreCategoriesContainer/ItemControls';
+import { ItemPicture } from '../DarkStoreCategoriesContainer/parts';
+import { bareLine, hasOptions, money } from '../DarkStoreCategoriesContainer/rules';
 import styles from '../DarkStoreCategoriesContainer/styles';
 import type { SearchHit } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';
-import { makeSelectProducts } from '../ShoppingCard/selectors';
 
 export const slice = emptySlice('darkStoreSearchItems');
 export const selectDarkStoreSearchItemsDomain = slice.selectDomain;
@@ -27,12 +25,8 @@ export const darkStoreSearchItemsSaga = slice.saga;
 const HitTile = memo(function HitTile({ hit }: { hit: SearchHit }) {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const cart = useSelector(makeSelectProducts);
   const { item, product } = hit;
-  const lines = useMemo(
-    () => getSelectedItems(cart, product.product, item),
-    [cart, product.product, item],
-  );
+  const lines = useSelectedItems(product.product, item);
   const testID = `darkStore.hit.${item._id}`;
 
   const onPress = () => {

@@ -1,5 +1,3 @@
-import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
-
 export const scope = 'containers/DeliveryTimeContainer';
 export const KEY = 'DeliveryTimeContainer';
 
@@ -9,11 +7,8 @@ export const GET_MODAL_SHOW_ACTION = `${scope}/GET_MODAL_SHOW_ACTION`;
 export const GET_DATE_ACTION = `${scope}/GET_DATE_ACTION`;
 export const REQUIRED_SCHEDULE = `${scope}/REQUIRED_SCHEDULE`;
 
-// The card's own copy of the default options: "Maintenant" selected.
-export const selectedTimeOption: readonly DeliveryTimeOption[] = Object.freeze([
-  Object.freeze({ name: 'Maintenant', isSelect: true }),
-  Object.freeze({ name: 'Planifier', isSelect: false }),
-]);
+// The default options, "Maintenant" selected: the checkout's own list.
+export { selectedTimeOption } from '../../screens/CheckoutScreen/constants';
 
 export const DATA_TTEXT = ['12:00 - 12:30', '12:30 - 13:00', '13:00 - 13:30'];
 

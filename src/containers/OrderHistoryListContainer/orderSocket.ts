@@ -19,16 +19,25 @@ export interface OrderSocketEmits {
 
 export type OrderSocket = Socket<OrderSocketEvents, OrderSocketEmits>;
 
-// A new connection to the order channel on the back end's host. A dropped
-// connection is not reopened by the client itself: the owner opens a new one.
-export function openOrderSocket(token: string): OrderSocket {
+// A new connection on the back end's host at `path`, signed with the access
+// token. A dropped connection is not reopened by the client itself: the owner
+// opens a new one.
+export function openBackEndSocket<Events extends object, Emits extends object>(
+  path: string,
+  token: string,
+): Socket<Events, Emits> {
   return io(BASE_URL, {
-    path: ORDER_SOCKET_PATH,
+    path,
     query: { token: `Bearer ${token}` },
     forceNew: true,
     reconnection: false,
     transports: ['websocket', 'polling'],
   });
+}
+
+// A new connection to the order channel.
+export function openOrderSocket(token: string): OrderSocket {
+  return openBackEndSocket<OrderSocketEvents, OrderSocketEmits>(ORDER_SOCKET_PATH, token);
 }
 
 // Subscribes the connection to each order's events, in list order.

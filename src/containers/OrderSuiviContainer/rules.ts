@@ -1,10 +1,13 @@
 import { HYPERMARKET_STORE_NAME } from '../../config';
-import { statusStep, storeLocation } from '../OrderHistoryListContainer/orderRules';
+import {
+  isErrandStoreName,
+  statusStep,
+  storeLocation,
+} from '../OrderHistoryListContainer/orderRules';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import type { StepPictureName } from './drawings';
 
 const COLLECTION_SERVICES = ['Dromvel', 'Drive', 'Express'];
-const ERRAND_STORES = ['Express', 'Drive', 'Dromvel Plevok'];
 
 export interface Position {
   latitude: number;
@@ -36,8 +39,7 @@ export function topBlockOf(order: OrderRecord | null | undefined): TopBlock {
 }
 
 export const showsStoreMarker = (order: OrderRecord | null | undefined) =>
-  storeLocation(order) !== null &&
-  !(typeof order?.store?.name === 'string' && ERRAND_STORES.includes(order.store.name));
+  storeLocation(order) !== null && !isErrandStoreName(order?.store?.name);
 
 const numberOr0 = (value: unknown) => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -4,11 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { openStorePage } from '../../platform/storeLinks';
-import { APP_TITLE, deliveryManTitle, storeTitle } from '../../screens/EvaluationScreen/constants';
-import RatingRow from '../../screens/EvaluationScreen/RatingRow';
+import RatingRows from '../../screens/EvaluationScreen/RatingRows';
 import {
   buildOrderRating,
-  chipsFor,
   promptEnabled,
   reachesStoreReview,
 } from '../../screens/EvaluationScreen/ratingRules';
@@ -53,7 +51,8 @@ export function RatingContainer() {
   const customer = useSelector(makeSelectCustomerDetailsData);
   const lastOrder = useSelector(makeSelectLastOrder);
   const lists = useSelector(makeSelecListOrderRating);
-  const { stars, chosen, handlers } = useRatingRows();
+  const rows = useRatingRows();
+  const { stars, chosen } = rows;
 
   const [promptShown, setPromptShown] = useState(true);
   const [invitationShown, setInvitationShown] = useState(false);
@@ -142,34 +141,18 @@ export function RatingContainer() {
                 </Pressable>
               </View>
               <View style={styles.line} />
-              <RatingRow
-                title={APP_TITLE}
-                starCount={lengthOf(lastOrder?.tavrinAppRatingList)}
-                stars={stars.app}
-                chips={chipsFor(lists.tavrinAppRatingList, stars.app)}
-                chosen={chosen.app}
-                {...handlers.app}
-                testID="ratingPrompt.app"
-              />
-              <View style={styles.line} />
-              <RatingRow
-                title={storeTitle(lastOrder?.store?.name)}
-                starCount={lengthOf(lastOrder?.storeRatingList)}
-                stars={stars.store}
-                chips={chipsFor(lists.storeRatingList, stars.store)}
-                chosen={chosen.store}
-                {...handlers.store}
-                testID="ratingPrompt.store"
-              />
-              <View style={styles.line} />
-              <RatingRow
-                title={deliveryManTitle(lastOrder?.deliveryMan?.name)}
-                starCount={lengthOf(lastOrder?.deliveryManRatingList)}
-                stars={stars.deliveryMan}
-                chips={chipsFor(lists.deliveryManRatingList, stars.deliveryMan)}
-                chosen={chosen.deliveryMan}
-                {...handlers.deliveryMan}
-                testID="ratingPrompt.deliveryMan"
+              <RatingRows
+                lists={lists}
+                starCounts={{
+                  app: lengthOf(lastOrder?.tavrinAppRatingList),
+                  store: lengthOf(lastOrder?.storeRatingList),
+                  deliveryMan: lengthOf(lastOrder?.deliveryManRatingList),
+                }}
+                storeName={lastOrder?.store?.name}
+                deliveryManName={lastOrder?.deliveryMan?.name}
+                rows={rows}
+                separatorStyle={styles.line}
+                testID="ratingPrompt"
               />
               <Pressable
                 style={styles.pass}

@@ -10,6 +10,7 @@ import { ORDER_STATUS } from '../OrderHistoryListContainer/constants';
 import {
   formatPrice,
   isCurrentStatus,
+  isFinishedStatus,
   orderNumberTitle,
   statusLabel,
 } from '../OrderHistoryListContainer/orderRules';
@@ -90,7 +91,7 @@ export const RenderComponent = memo(function RenderComponent({ items }: RenderCo
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPress = useCallback(() => SwitchPress(order, navigation), [order, navigation]);
   const status = order.customerStatus;
-  const finished = status === ORDER_STATUS.DELIVERED || status === ORDER_STATUS.CANCELED;
+  const finished = isFinishedStatus(status);
 
   return (
     <View>

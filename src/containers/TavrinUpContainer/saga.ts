@@ -3,13 +3,9 @@ import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { getRewardPointsAction, getXpPointsAction } from '../../screens/TavrinUp/actions';
-import {
-  GET_REWARD_POINTS_HISTORY,
-  GET_XP_POINTS_HISTORY,
-  historyPath,
-} from '../../screens/TavrinUp/constants';
+import { GET_REWARD_POINTS_HISTORY, GET_XP_POINTS_HISTORY } from '../../screens/TavrinUp/constants';
+import { fetchHistoryPage } from '../../screens/TavrinUp/saga';
 import { toRequestError } from '../../utils/httpError';
-import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
   getRewardPointsErrorAction,
   getRewardPointsSuccessAction,
@@ -17,11 +13,6 @@ import {
   getXpPointsSuccessAction,
   type HistoryPageAnswer,
 } from './actions';
-
-const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
-  request
-    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
-    .get(historyPath(customerId, kind, page));
 
 const answerOf = (data: unknown): HistoryPageAnswer =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as HistoryPageAnswer) : {};

@@ -1,3 +1,4 @@
+import { reductionGeometry, type Reduction } from './reduction';
 import {
   PICKER_CANCELLED,
   PICKER_UNAVAILABLE,
@@ -6,13 +7,6 @@ import {
   type ImagePicker,
   type PickerImage,
 } from './types';
-
-interface Reduction {
-  maxWidth: number;
-  maxHeight: number;
-  crop: boolean;
-  quality: number;
-}
 
 const hasDocument = () => typeof document !== 'undefined' && !!document.createElement;
 
@@ -58,23 +52,7 @@ async function reduce(file: File, reduction: Reduction): Promise<PickerImage> {
     const image = await loadImage(original);
     const { naturalWidth: width, naturalHeight: height } = image;
     if (!width || !height) return asIs;
-    let source = { x: 0, y: 0, width, height };
-    let target: { width: number; height: number };
-    if (reduction.crop) {
-      const ratio = reduction.maxWidth / reduction.maxHeight;
-      const cropWidth = Math.min(width, height * ratio);
-      const cropHeight = cropWidth / ratio;
-      source = {
-        x: (width - cropWidth) / 2,
-        y: (height - cropHeight) / 2,
-        width: cropWidth,
-        height: cropHeight,
-      };
-      target = { width: reduction.maxWidth, height: reduction.maxHeight };
-    } else {
-      const scale = Math.min(1, reduction.maxWidth / width, reduction.maxHeight / height);
-      target = { width: Math.round(width * scale), height: Math.round(height * scale) };
-    }
+    const { source, target } = reductionGeometry(width, height, reduction);
     const canvas = document.createElement('canvas');
     canvas.width = target.width;
     canvas.height = target.height;

@@ -1,25 +1,19 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebViewNavigation, WebViewProps } from './types';
 
 export type { WebViewNavigation, WebViewProps };
 
-interface NativeWebViewProps {
-  source: { uri: string };
-  javaScriptEnabled: boolean;
-  domStorageEnabled: boolean;
-  startInLoadingState: boolean;
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  style?: WebViewProps['style'];
-  testID?: string;
-}
+type NativeWebViewComponent = typeof import('react-native-webview').WebView;
+type NativeNavigation = import('react-native-webview').WebViewNavigation;
 
-// The phone's web view comes with the react-native-webview package; a build
-// without it shows a notice instead of the page.
-function loadNativeWebView(): React.ComponentType<NativeWebViewProps> | null {
+// react-native-webview's view, read once. It needs its native module, which
+// every phone build carries; where it is missing (a test run, a build
+// without it) the page shows a notice instead.
+function loadNativeWebView(): NativeWebViewComponent | null {
   try {
-    return require('react-native-webview').WebView as React.ComponentType<NativeWebViewProps>;
+    return require('react-native-webview').WebView as NativeWebViewComponent;
   } catch {
     return null;
   }
@@ -27,7 +21,31 @@ function loadNativeWebView(): React.ComponentType<NativeWebViewProps> | null {
 
 const NativeWebView = loadNativeWebView();
 
-export function WebView({ uri, onNavigationStateChange, style, testID }: WebViewProps) {
+// The phone's own web view, with scripts and DOM storage on. Each address it
+// moves to is reported once, as soon as the view starts loading it, so that
+// an address that then fails to load still reaches the caller; the native
+// view's repeated reports of the same address (load start, load end, title
+// changes) are dropped.
+export function WebView({
+  uri,
+  onNavigationStateChange,
+  style,
+  testID,
+  freshSession = false,
+}: WebViewProps) {
+  const lastReported = useRef<string | undefined>(undefined);
+  const latestHandler = useRef(onNavigationStateChange);
+  useEffect(() => {
+    latestHandler.current = onNavigationStateChange;
+  }, [onNavigationStateChange]);
+
+  const onNativeNavigation = useCallback((navigation: NativeNavigation) => {
+    const url = navigation?.url;
+    if (!url || url === 'about:blank' || url === lastReported.current) return;
+    lastReported.current = url;
+    latestHandler.current?.({ url, loading: navigation.loading });
+  }, []);
+
   if (!NativeWebView) {
     return (
       <View style={[styles.missing, style]} testID={testID}>
@@ -41,7 +59,9 @@ export function WebView({ uri, onNavigationStateChange, style, testID }: WebView
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
-      onNavigationStateChange={onNavigationStateChange}
+      incognito={freshSession}
+      cacheEnabled={!freshSession}
+      onNavigationStateChange={onNativeNavigation}
       style={[styles.view, style]}
       testID={testID}
     />

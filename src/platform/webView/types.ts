@@ -12,4 +12,7 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Start with no stored cookie and no cached content. A browser frame shares
+  // the page's cookie jar, so on the web this changes nothing.
+  freshSession?: boolean;
 }

@@ -112,6 +112,15 @@ describe('CheckoutPaymentScreen', () => {
   it('creates one order for a success address reported twice, then goes home with an empty cart', async () => {
     const { report, page, customerId, quote, cart, checkout, mainRoutes, currentRoute, store } =
       await openCardPage();
+    // The order's answer is held back so that both reports reach the page.
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER_PATH,
+      status: 200,
+      delay: 400,
+      passThrough: true,
+      times: 1,
+    });
     await report(`${page}/success/${customerId}`);
     // A redrawing between the two reports: the re-quote answer lands meanwhile.
     act(() => {

@@ -1,8 +1,8 @@
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
 import { withoutAbsent, type EventProps } from '../../utils/analytics';
-import { formatAmount } from '../../utils/catalogue/money';
 import type { StoreRecord } from '../../utils/stores/types';
+import { hasCards, storePromoType, twoDecimals } from '../CheckoutScreen/checkoutEvents';
 import type { PaymentQuote } from '../CheckoutScreen/types';
 
 export interface PaymentPageValues {
@@ -17,17 +17,6 @@ export interface PaymentPageValues {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const twoDecimals = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : undefined;
-
-const hasCards = (cardList: unknown) => Array.isArray(cardList) && cardList.length > 0;
-
-function promoStoreType(store: StoreRecord | null | undefined) {
-  const setting = isRecord(store?.promoSetting) ? store.promoSetting : undefined;
-  const type = setting?.type;
-  return typeof type === 'string' && type !== '' ? type : 'None';
-}
 
 // The "Checkout Payment Screen" event: one property per share of the quote,
 // named by its gateway.
@@ -45,7 +34,7 @@ export function paymentScreenProperties(values: PaymentPageValues): EventProps {
     panierPrice: twoDecimals(values.orderPrice),
     deliveryPrice: twoDecimals(quote?.deliveryPrice),
     CardTokeniser: hasCards(values.cardList) ? 'Yes' : 'No',
-    PromoStoreType: promoStoreType(values.store),
+    PromoStoreType: storePromoType(values.store),
     statusClient: customer?.status,
     nombreOrders: customer?.nbOrders,
     customerId: values.account?.entityId,

@@ -12,17 +12,17 @@ import type { PaymentQuote } from './types';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const twoDecimals = (value: unknown) =>
+export const twoDecimals = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : undefined;
 
-const amountAt = (quote: PaymentQuote | null | undefined, index: number) => {
+export const amountAt = (quote: PaymentQuote | null | undefined, index: number) => {
   const entry = Array.isArray(quote?.payments) ? quote.payments[index] : undefined;
   return isRecord(entry) ? entry.amount : undefined;
 };
 
-const hasCards = (cardList: unknown) => Array.isArray(cardList) && cardList.length > 0;
+export const hasCards = (cardList: unknown) => Array.isArray(cardList) && cardList.length > 0;
 
-const storePromoType = (store: StoreRecord | null | undefined) => {
+export const storePromoType = (store: StoreRecord | null | undefined) => {
   const type = store?.promoSetting?.type;
   return typeof type === 'string' && type !== '' ? type : 'None';
 };

@@ -184,33 +184,7 @@ export function CheckoutScreen() {
   const flags = riskFlags(customer, receiverPhone, isFarFromPosition);
 
   // What the handlers and effects read: always the values of the latest render.
-  const latest = useRef({
-    quote,
-    store,
-    products,
-    customer,
-    account,
-    pickedAddress,
-    customerGPS,
-    addressesList,
-    deliveryTimeOptions,
-    selectedDate,
-    creneau,
-    selectedPaymentGateways,
-    isPointsOrXp,
-    receiverName,
-    receiverPhone,
-    appliedPromo,
-    promoText,
-    stats,
-    flags,
-    numberItems,
-    isFarFromPosition,
-    orderPrice,
-    cardList,
-    city,
-  });
-  latest.current = {
+  const current = {
     quote,
     store,
     products,
@@ -236,6 +210,8 @@ export function CheckoutScreen() {
     cardList,
     city,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   const eventValues = useCallback((): CheckoutEventValues => {
     const now = latest.current;

@@ -14,6 +14,7 @@ import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { invalidAnswerError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
 import {
   addPromosErrorAction,
   addPromosSuccessAction,
@@ -36,6 +37,7 @@ import {
   updatePaymentErrorAction,
   updatePaymentSuccessAction,
 } from './actions';
+import { amountAt, hasCards } from './checkoutEvents';
 import {
   ADD_PROMOS,
   APPLY_PROMO,
@@ -46,7 +48,6 @@ import {
   GET_DELIVERY_PRICE,
   GET_OUR_PROMOS_LIST,
   GET_TIME_DELIVERY_OPTION_ACTION,
-  PROMO_SAVED,
   PROMO_TOAST_POSITION,
   selectedTimeOption,
   UPDATE_PAYMENT,
@@ -181,11 +182,6 @@ export function* getDeliveryPrice(action: Action<{ data?: Partial<DeliveryPriceR
 const twoDecimals = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
 
-const amountAt = (quote: PaymentQuote | undefined, index: number) => {
-  const entry = Array.isArray(quote?.payments) ? quote.payments[index] : undefined;
-  return isRecord(entry) ? entry.amount : undefined;
-};
-
 function promoStoreType(quote: PaymentQuote | undefined) {
   const type = isRecord(quote?.promoStore) ? quote.promoStore.type : undefined;
   const inner = isRecord(type) ? type.type : type;
@@ -230,7 +226,7 @@ export function orderCreatedProperties(
     Addresse: context.far ? 'Loin GPS' : 'Proche GPS',
     Store: store?.name,
     numberItems,
-    CardTokeniser: Array.isArray(context.cardList) && context.cardList.length > 0 ? 'Yes' : 'No',
+    CardTokeniser: hasCards(context.cardList) ? 'Yes' : 'No',
     Cash: amountAt(quote, 0),
     Card: amountAt(quote, 1),
     TavrinUP: amountAt(quote, 2),
@@ -313,13 +309,6 @@ export function* getPromosList(action: Action<{ data?: { customerId?: string } }
   }
 }
 
-const REFUSAL_MARKS: Record<string, string> = {
-  'Le code existe déjà dans votre liste': ' Existant',
-  'Le code promo est valable uniquement pour les nouveaux clients': 'Just For new users',
-  'Ce code promo n’est pas valide': 'Not Valid',
-  'vous êtes déjà ajouter': 'Existant',
-};
-
 function refusalOf(error: unknown): PromoRefusal {
   const body = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
   const errors = isRecord(body) ? body.errors : undefined;
@@ -342,17 +331,7 @@ export function* validatePromo(action: Action<{ data?: { code?: string; customer
     answer = isRecord(response.data) ? response.data : {};
   } catch (error) {
     const refusal = refusalOf(error);
-    const first = refusal[0]?.message;
-    eventSender(
-      Events.ADD_PROMO,
-      withoutAbsent({
-        eventName: 'Add Promo Code',
-        Name: code,
-        PromoAjouter: 'Non',
-        NonAppliquer: typeof first === 'string' ? REFUSAL_MARKS[first] : undefined,
-        Source: 'Checkout',
-      }),
-    );
+    eventSender(Events.ADD_PROMO, promoRefusedEvent(code, 'Checkout', refusal[0]?.message));
     // Without a refusal list (no answer at all) the list stays empty, so the
     // busy flag still clears.
     yield put(addPromosErrorAction(refusal));
@@ -361,19 +340,7 @@ export function* validatePromo(action: Action<{ data?: { code?: string; customer
   const message = typeof answer.message === 'string' ? answer.message : '';
   const added = isRecord(answer.promoAdded) ? answer.promoAdded : {};
   if (message) showToast(message, { position: PROMO_TOAST_POSITION });
-  eventSender(
-    Events.ADD_PROMO,
-    withoutAbsent({
-      eventName: 'Add Promo Code',
-      Name: code,
-      PromoAjouter: message === PROMO_SAVED ? 'Oui' : 'Non',
-      NonAppliquer: 'NA',
-      NombreUtilisation: added.maxUseByUser,
-      Type: added.type,
-      Montant: added.value,
-      Source: 'Checkout',
-    }),
-  );
+  eventSender(Events.ADD_PROMO, promoAddedEvent(code, 'Checkout', message, added));
   yield put(addPromosSuccessAction(message));
   yield put(getPromosListAction({ customerId }));
 }

@@ -3,6 +3,7 @@ import type { CartProduct } from '../../containers/ShoppingCard/types';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { RequestError } from '../../utils/httpError';
 import type { StoreRecord } from '../../utils/stores/types';
+import type { CustomerPromoCode, RefusalEntry } from '../OurPromos/types';
 
 export interface DeliveryTimeOption {
   name: 'Maintenant' | 'Planifier' | string;
@@ -15,16 +16,6 @@ export interface SavedCard {
   numCarte: string;
   type: string;
   selected: boolean;
-  [member: string]: unknown;
-}
-
-export interface CustomerPromoCode {
-  code: string;
-  expiredAt?: string;
-  description?: string;
-  maxUseByUser?: number;
-  type?: string;
-  value?: number;
   [member: string]: unknown;
 }
 
@@ -157,7 +148,8 @@ export interface DeliveryPriceRequest {
   latLng: unknown;
 }
 
-export type PromoRefusal = { message?: string; [member: string]: unknown }[];
+// The refusal messages of a refused promo code.
+export type PromoRefusal = RefusalEntry[];
 
 export interface CheckoutScreenState {
   customerId: string | null;
@@ -185,4 +177,4 @@ export interface CheckoutScreenState {
   resUpdatePhoneNumber: unknown;
 }
 
-export type { CustomerGPS, PickedAddress, RequestError };
+export type { CustomerGPS, CustomerPromoCode, PickedAddress, RequestError };

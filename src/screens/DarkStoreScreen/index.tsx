@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
@@ -38,7 +38,6 @@ export function DarkStoreScreen() {
   const navigation = useNavigation();
   const { storeDetails, text } = (useRoute().params ?? {}) as RouteParams;
   const [leaving, setLeaving] = useState(false);
-  const orderPrice = useSelector(makeSelectorderPrice);
   const first = useRef(storeDetails);
 
   useEffect(() => {
@@ -62,7 +61,7 @@ export function DarkStoreScreen() {
   return (
     <View style={{ flex: 1 }} testID="darkStoreScreen.screen">
       <DarkStoreCategoriesContainer storeDetails={storeDetails ?? { _id: '' }} text={text} />
-      {orderPrice > 0 ? <DarkStoreCartButton testID="darkStore.cartButton" /> : null}
+      <DarkStoreCartButton testID="darkStore.cartButton" />
       <LeaveDialog
         visible={leaving}
         onLeave={() => {

@@ -1,13 +1,20 @@
 import type { AxiosResponse } from 'axios';
-import { Platform } from 'react-native';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import type { UserRecord } from '../../containers/UserDetails/types';
-import { eventSender, Events } from '../../utils/analytics';
+import { generateString } from '../../containers/ImageHandler/generateString';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import { generateString, sendMediaUpload, voiceNoteMime } from '../ExpressScreen/mediaUpload';
+import {
+  postOrder,
+  postQuote,
+  putQuote,
+  reportOrderCreated,
+} from '../DromvelScreen/errandRequests';
+import {
+  sendMediaUpload,
+  voiceNoteMimeType,
+  type MediaUploadAnswer,
+} from '../DromvelScreen/mediaUpload';
 import {
   createOrderErrorAction,
   createOrderSuccessAction,
@@ -42,10 +49,6 @@ import {
   WEB_SERVICE,
 } from './constants';
 
-interface UploadAnswer {
-  url?: string;
-}
-
 export function* driveHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
@@ -54,9 +57,9 @@ export function* driveHandler() {
 export function* setAudio({ payload }: ReturnType<typeof uploadAudioDriveAction>) {
   try {
     const name = generateString(10);
-    const response: AxiosResponse<UploadAnswer> = yield call(sendMediaUpload, name, {
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
       uri: payload,
-      type: voiceNoteMime(Platform.OS),
+      type: voiceNoteMimeType(),
       name,
     });
     yield put(uploadAudioSuccess(response?.data?.url));
@@ -68,7 +71,7 @@ export function* setAudio({ payload }: ReturnType<typeof uploadAudioDriveAction>
 export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoDriveAction>) {
   try {
     const name = payload?.initialImageName ?? '';
-    const response: AxiosResponse<UploadAnswer> = yield call(sendMediaUpload, name, {
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
       uri: payload?.path ?? '',
       type: payload?.mime ?? '',
       name,
@@ -79,13 +82,9 @@ export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoDriveActi
   }
 }
 
-const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
-
 export function* createPayment({ payment }: ReturnType<typeof createPaymentAction>) {
   try {
-    const response: AxiosResponse = yield call(() =>
-      customerPayment().post(WEB_SERVICE.PAYMENT, payment),
-    );
+    const response: AxiosResponse = yield call(postQuote, payment);
     yield put(createPaymentSuccessAction(response?.data?.payment));
   } catch (error) {
     yield put(createPaymentErrorAction(toRequestError(error)));
@@ -94,9 +93,7 @@ export function* createPayment({ payment }: ReturnType<typeof createPaymentActio
 
 export function* updatePayment({ payment, paymentId }: ReturnType<typeof updatePaymentAction>) {
   try {
-    const response: AxiosResponse = yield call(() =>
-      customerPayment().put(WEB_SERVICE.UPDATE_PAYMENT(paymentId ?? ''), payment),
-    );
+    const response: AxiosResponse = yield call(putQuote, paymentId ?? '', payment);
     yield put(updatePaymentSuccessAction(response?.data?.payment));
   } catch (error) {
     yield put(updatePaymentErrorAction(toRequestError(error)));
@@ -106,7 +103,9 @@ export function* updatePayment({ payment, paymentId }: ReturnType<typeof updateP
 export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {
   try {
     const response: AxiosResponse = yield call(() =>
-      customerPayment().get(WEB_SERVICE.DROMVEL_SETTINGS(cityId ?? '')),
+      request
+        .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
+        .get(WEB_SERVICE.DROMVEL_SETTINGS(cityId ?? '')),
     );
     yield put(getDromelSettingsSuccess(response?.data));
   } catch (error) {
@@ -114,26 +113,12 @@ export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSetti
   }
 }
 
-const twoDecimals = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
-
 export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
   try {
-    const response: AxiosResponse = yield call(() =>
-      request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order),
-    );
+    const response: AxiosResponse = yield call(postOrder, order);
     const created = response?.data?.order;
     yield put(createOrderSuccessAction(created));
-    if (created) {
-      const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-      const properties: Record<string, unknown> = { eventName: DRIVE_ORDER_EVENT };
-      const panierPrice = twoDecimals(created.payment?.orderPrice);
-      const deliveryPrice = twoDecimals(created.payment?.deliveryPrice);
-      if (panierPrice !== undefined) properties.panierPrice = panierPrice;
-      if (deliveryPrice !== undefined) properties.deliveryPrice = deliveryPrice;
-      if (user?.entityId !== undefined) properties.customerId = user.entityId;
-      eventSender(Events.ORDER_CREATED, properties);
-    }
+    if (created) yield call(reportOrderCreated, DRIVE_ORDER_EVENT, created);
   } catch (error) {
     yield put(createOrderErrorAction(toRequestError(error)));
   }

@@ -1,4 +1,5 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
+import { hasValidPhoneRun } from '../CheckoutScreen/checkoutRules';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
 import type {
   DromvelOrderRequest,
@@ -37,13 +38,10 @@ export const MESSAGES = {
   errandEmpty: 'Ajouter le détails de votre commande.',
 };
 
-// Not anchored: a valid number anywhere in the text is accepted.
-const PHONE_PATTERN =
-  /(212[1-9])([0-9]){8}|(2120[1-9])([0-9]){8}|(0[1-9])([0-9]){8}|([3-9])([0-9]){8}/;
-
+// The receiver phone rule of the checkout: a valid number anywhere in the text.
 export function phoneError(phone: string | undefined) {
   if (!phone) return MESSAGES.phoneRequired;
-  return PHONE_PATTERN.test(phone) ? '' : MESSAGES.phoneInvalid;
+  return hasValidPhoneRun(phone) ? '' : MESSAGES.phoneInvalid;
 }
 
 export const SNAP_METRES = 200;

@@ -2,34 +2,32 @@ import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
-import { appendFile } from '../../platform/upload';
+import { appendFile, type UploadFile } from '../../platform/upload';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { WEB_SERVICE } from './constants';
 
-export interface MediaUpload {
-  // Local address of the file.
-  uri: string;
-  type: string;
-  // The upload name, sent both as the "name" part and as the file name.
-  name: string;
-}
+// A local file to upload: its address, MIME type and file name.
+export type MediaUpload = UploadFile;
 
 export interface MediaUploadAnswer {
   url?: string;
 }
 
 // A voice note's MIME type as the media service expects it from each platform.
-export const voiceNoteMimeType = () => (Platform.OS === 'ios' ? 'audio/mp4 m4a' : 'audio/mp3');
+export const voiceNoteMimeType = (os: string = Platform.OS) =>
+  os === 'ios' ? 'audio/mp4 m4a' : 'audio/mp3';
 
 // The one media upload of the errand flows: a multipart form of "type",
 // "name" and the "media" file, sent as the app with its client credentials.
+// The "name" part is the file's name unless `name` gives another.
 export async function sendMediaUpload(
   file: MediaUpload,
+  name: string = file.name,
 ): Promise<AxiosResponse<MediaUploadAnswer>> {
   const form = new FormData();
   form.append('type', 'other');
-  form.append('name', file.name);
+  form.append('name', name);
   await appendFile(form, 'media', file);
   return request({
     method: 'post',

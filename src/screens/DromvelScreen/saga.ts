@@ -1,11 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { generateString } from '../../containers/ImageHandler/generateString';
-import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import { eventSender, Events } from '../../utils/analytics';
 import { toRequestError } from '../../utils/httpError';
-import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
   createOrderErrorAction,
   createOrderSuccessAction,
@@ -31,8 +28,8 @@ import {
   UPDATE_PAYMENT,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ACTION,
-  WEB_SERVICE,
 } from './constants';
+import { postOrder, postQuote, putQuote, reportOrderCreated } from './errandRequests';
 import {
   sendMediaUpload,
   uploadedUrl,
@@ -47,9 +44,6 @@ export const VOICE_NOTE_NAME_LENGTH = 10;
 
 type QuoteAnswer = { payment?: PaymentQuote };
 type OrderAnswer = { order?: DromvelOrderRecord };
-
-const twoDecimals = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
 
 export function* setAudio({ payload }: ReturnType<typeof uploadAudioAction>) {
   try {
@@ -83,17 +77,6 @@ export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoAction>) 
   }
 }
 
-const postQuote = (payment: unknown) =>
-  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).post(WEB_SERVICE.PAYMENT, payment);
-
-const putQuote = (payment: unknown, paymentId: string) =>
-  request
-    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
-    .put(WEB_SERVICE.UPDATE_PAYMENT(paymentId), payment);
-
-const postOrder = (order: unknown) =>
-  request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order);
-
 export function* createPayment({ payment }: ReturnType<typeof createPaymentAction>) {
   try {
     const response: AxiosResponse<QuoteAnswer> = yield call(postQuote, payment);
@@ -105,7 +88,7 @@ export function* createPayment({ payment }: ReturnType<typeof createPaymentActio
 
 export function* updatePayment({ payment, paymentId }: ReturnType<typeof updatePaymentAction>) {
   try {
-    const response: AxiosResponse<QuoteAnswer> = yield call(putQuote, payment, paymentId ?? '');
+    const response: AxiosResponse<QuoteAnswer> = yield call(putQuote, paymentId ?? '', payment);
     yield put(updatePaymentSuccessAction(response?.data?.payment));
   } catch (error) {
     yield put(updatePaymentErrorAction(toRequestError(error)));
@@ -117,15 +100,7 @@ export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
     const response: AxiosResponse<OrderAnswer> = yield call(postOrder, order);
     const created = response?.data?.order;
     yield put(createOrderSuccessAction(created));
-    if (created) {
-      const user: { entityId?: string } | undefined = yield select(makeSelectUserDetailsData);
-      eventSender(Events.ORDER_CREATED, {
-        eventName: ORDER_EVENT_NAME,
-        panierPrice: twoDecimals(created.payment?.orderPrice),
-        deliveryPrice: twoDecimals(created.payment?.deliveryPrice),
-        customerId: user?.entityId,
-      });
-    }
+    if (created) yield call(reportOrderCreated, ORDER_EVENT_NAME, created);
   } catch (error) {
     yield put(createOrderErrorAction(toRequestError(error)));
   }

@@ -7,16 +7,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { getListOrderRateAction, orderRatingAction } from './actions';
-import { APP_TITLE, deliveryManTitle, KEY, storeTitle } from './constants';
-import RatingRow from './RatingRow';
-import { allChosen, buildOrderRating, chipsFor } from './ratingRules';
+import { KEY } from './constants';
+import RatingRows from './RatingRows';
+import { allChosen, buildOrderRating } from './ratingRules';
 import reducer from './reducer';
 import saga from './saga';
 import { makeSelectListOrderRating } from './selectors';
@@ -36,7 +36,8 @@ export function EvaluationScreen() {
   const orderId = route.params?.orderId ?? order?._id ?? '';
   const user = useSelector(makeSelectUserDetailsData);
   const lists = useSelector(makeSelectListOrderRating);
-  const { stars, chosen, handlers } = useRatingRows();
+  const rows = useRatingRows();
+  const { chosen } = rows;
 
   useEffect(() => {
     dispatch(getListOrderRateAction());
@@ -65,34 +66,18 @@ export function EvaluationScreen() {
       showsVerticalScrollIndicator={false}
       testID="evaluationScreen.screen"
     >
-      <RatingRow
-        title={APP_TITLE}
-        starCount={lists.tavrinAppRatingList?.length}
-        stars={stars.app}
-        chips={chipsFor(lists.tavrinAppRatingList, stars.app)}
-        chosen={chosen.app}
-        {...handlers.app}
-        testID="evaluation.app"
-      />
-      <View style={styles.separator} />
-      <RatingRow
-        title={storeTitle(order?.store?.name)}
-        starCount={lists.storeRatingList?.length}
-        stars={stars.store}
-        chips={chipsFor(lists.storeRatingList, stars.store)}
-        chosen={chosen.store}
-        {...handlers.store}
-        testID="evaluation.store"
-      />
-      <View style={styles.separator} />
-      <RatingRow
-        title={deliveryManTitle(order?.deliveryMan?.name)}
-        starCount={lists.deliveryManRatingList?.length}
-        stars={stars.deliveryMan}
-        chips={chipsFor(lists.deliveryManRatingList, stars.deliveryMan)}
-        chosen={chosen.deliveryMan}
-        {...handlers.deliveryMan}
-        testID="evaluation.deliveryMan"
+      <RatingRows
+        lists={lists}
+        starCounts={{
+          app: lists.tavrinAppRatingList?.length,
+          store: lists.storeRatingList?.length,
+          deliveryMan: lists.deliveryManRatingList?.length,
+        }}
+        storeName={order?.store?.name}
+        deliveryManName={order?.deliveryMan?.name}
+        rows={rows}
+        separatorStyle={styles.separator}
+        testID="evaluation"
       />
       <Pressable
         style={styles.button}

@@ -1,4 +1,5 @@
 import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
+import { hasValidPhoneRun } from '../CheckoutScreen/checkoutRules';
 import { EXPRESS_QUOTE_STORE_ID, EXPRESS_SERVICE_TYPE, EXPRESS_STORE, TEXTS } from './constants';
 import type { ExpressDetail, ExpressPlace, ExpressStop, PaymentQuote, PickedPhoto } from './types';
 
@@ -13,10 +14,6 @@ export const blankPlace = (isPickup: boolean): ExpressPlace => ({
   phone: '',
 });
 
-// Searched for anywhere in the text, not matched against the whole of it.
-export const PHONE_PATTERN =
-  /(212[1-9])([0-9]){8}|(2120[1-9])([0-9]){8}|(0[1-9])([0-9]){8}|([3-9])([0-9]){8}/;
-
 export function phoneMessageOf(
   text: string,
   messages: { required: string; invalid: string } = {
@@ -25,7 +22,7 @@ export function phoneMessageOf(
   },
 ) {
   if (!text) return messages.required;
-  return PHONE_PATTERN.test(text) ? '' : messages.invalid;
+  return hasValidPhoneRun(text) ? '' : messages.invalid;
 }
 
 export interface PickedAddressLike {

@@ -1,12 +1,19 @@
 import type { AxiosResponse } from 'axios';
-import { Platform } from 'react-native';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import type { UserRecord } from '../../containers/UserDetails/types';
-import { eventSender, Events } from '../../utils/analytics';
+import { generateString } from '../../containers/ImageHandler/generateString';
 import { toRequestError } from '../../utils/httpError';
-import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import {
+  postOrder,
+  postQuote,
+  putQuote,
+  reportOrderCreated,
+} from '../DromvelScreen/errandRequests';
+import {
+  sendMediaUpload,
+  voiceNoteMimeType,
+  type MediaUploadAnswer,
+} from '../DromvelScreen/mediaUpload';
 import {
   createOrderErrorAction,
   createOrderSuccessAction,
@@ -33,13 +40,7 @@ import {
   UPDATE_PAYMENT,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ACTION,
-  WEB_SERVICE,
 } from './constants';
-import { generateString, sendMediaUpload, voiceNoteMime } from './mediaUpload';
-
-interface UploadAnswer {
-  url?: string;
-}
 
 export function* expressSagaHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
@@ -48,7 +49,7 @@ export function* expressSagaHandler() {
 export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoExpressAction>) {
   try {
     const name = payload?.initialImageName ?? '';
-    const response: AxiosResponse<UploadAnswer> = yield call(sendMediaUpload, name, {
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
       uri: payload?.path ?? '',
       type: payload?.mime ?? '',
       name,
@@ -62,28 +63,18 @@ export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoExpressAc
 // The voice note's part name and file name are two separate draws.
 export function* setAudio({ payload }: ReturnType<typeof uploadAudioExpressAction>) {
   try {
-    const response: AxiosResponse<UploadAnswer> = yield call(sendMediaUpload, generateString(5), {
-      uri: payload,
-      type: voiceNoteMime(Platform.OS),
-      name: generateString(5),
-    });
+    const partName = generateString(5);
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(
+      sendMediaUpload,
+      { uri: payload, type: voiceNoteMimeType(), name: generateString(5) },
+      partName,
+    );
     yield put(uploadAudioSuccess(response?.data?.url));
   } catch (error) {
     // The back end's clients report a failed voice note as a failed photo.
     yield put(uploadPhotoError(toRequestError(error)));
   }
 }
-
-const postQuote = (payment: Record<string, unknown>) =>
-  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).post(WEB_SERVICE.PAYMENT, payment);
-
-const putQuote = (paymentId: string, payment: Record<string, unknown>) =>
-  request
-    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
-    .put(WEB_SERVICE.UPDATE_PAYMENT(paymentId ?? ''), payment);
-
-const postOrder = (order: Record<string, unknown>) =>
-  request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order);
 
 export function* createPayment({ payment }: ReturnType<typeof createPaymentAction>) {
   try {
@@ -103,24 +94,12 @@ export function* updatePayment({ payment, paymentId }: ReturnType<typeof updateP
   }
 }
 
-const twoDecimals = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
-
 export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
   try {
     const response: AxiosResponse = yield call(postOrder, order);
     const created = response?.data?.order;
     yield put(createOrderSuccessAction(created));
-    if (created) {
-      const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-      const properties: Record<string, unknown> = { eventName: EXPRESS_ORDER_EVENT };
-      const panierPrice = twoDecimals(created.payment?.orderPrice);
-      const deliveryPrice = twoDecimals(created.payment?.deliveryPrice);
-      if (panierPrice !== undefined) properties.panierPrice = panierPrice;
-      if (deliveryPrice !== undefined) properties.deliveryPrice = deliveryPrice;
-      if (user?.entityId !== undefined) properties.customerId = user.entityId;
-      eventSender(Events.ORDER_CREATED, properties);
-    }
+    if (created) yield call(reportOrderCreated, EXPRESS_ORDER_EVENT, created);
   } catch (error) {
     yield put(createOrderErrorAction(toRequestError(error)));
   }

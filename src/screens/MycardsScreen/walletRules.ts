@@ -36,21 +36,3 @@ export function topUpAmount(entered: unknown): number {
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return 0;
   return Number(text);
 }
-
-export interface HostedPageOutcome {
-  paid: boolean;
-  failed: boolean;
-  showErrorMessage: boolean;
-}
-
-// What an address reached by a hosted payment page means; the two tests are
-// independent, so that one address can be both.
-export function hostedPageOutcome(url: unknown, customerId: unknown): HostedPageOutcome {
-  const address = typeof url === 'string' ? url : '';
-  const paid =
-    typeof customerId === 'string' &&
-    customerId !== '' &&
-    address.includes(`/success/${customerId}`);
-  const failed = address.includes('fail');
-  return { paid, failed, showErrorMessage: failed && address.includes('showErrorMessage') };
-}

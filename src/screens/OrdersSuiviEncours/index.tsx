@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getSocketLinkAction } from '../../containers/OrderHistoryFilterContainer/actions';
 import { socketLinkSelector } from '../../containers/OrderHistoryFilterContainer/selectors';
+import { isFinishedStatus } from '../../containers/OrderHistoryListContainer/orderRules';
 import {
   openOrderSocket,
   ORDER_STATUS_CHANGED,
@@ -32,8 +33,6 @@ import {
 const selectCurrentOrders = selectCurrentOrdersList();
 const selectSocketLink = socketLinkSelector();
 const selectLastPosition = selectDeliveryManLastPositionl();
-
-const LEAVING_STATUSES = ['DELIVERED', 'CANCELED'];
 
 interface RouteParams {
   orderDetails: OrderRecord;
@@ -107,7 +106,7 @@ export function OrdersSuiviEncours() {
       setOrder({ ...firstShown, ...update });
       const deliveryManId = idOf(update.deliveryMan?._id);
       if (deliveryManId) setFollowed(deliveryManId);
-      if (LEAVING_STATUSES.includes(update.customerStatus)) {
+      if (isFinishedStatus(update.customerStatus)) {
         navigation.dispatch(StackActions.pop());
       }
     });

@@ -1,8 +1,11 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { BASE_URL } from '../../config';
+import {
+  JOIN_ROOM,
+  openBackEndSocket,
+} from '../../containers/OrderHistoryListContainer/orderSocket';
 
-export const JOIN_ROOM = 'JOIN_ROOM';
+export { JOIN_ROOM };
 export const DELIVERYMAN_LOCATION_CHANGED = 'DELIVERYMAN_LOCATION_CHANGED';
 
 export interface DeliveryManLocation {
@@ -20,14 +23,8 @@ interface PositionEmits {
 
 export type PositionSocket = Socket<PositionEvents, PositionEmits>;
 
-// The delivery men's position channel of a city, at the path its city gives,
-// on the back end's host. A dropped connection is not reopened.
+// The delivery men's position channel of a city, at the path its city gives.
+// A dropped connection is not reopened.
 export function openPositionSocket(path: string, token: string): PositionSocket {
-  return io(BASE_URL, {
-    path,
-    query: { token: `Bearer ${token}` },
-    forceNew: true,
-    reconnection: false,
-    transports: ['websocket', 'polling'],
-  });
+  return openBackEndSocket<PositionEvents, PositionEmits>(path, token);
 }

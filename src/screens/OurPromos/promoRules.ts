@@ -1,3 +1,6 @@
+import { withoutAbsent } from '../../utils/analytics/withoutAbsent';
+import { PROMO_SAVED } from './constants';
+
 // The month names of the promo dates, January first, written without accents.
 export const MONTHS = [
   'Janvier',
@@ -34,4 +37,35 @@ const NON_APPLIQUER: Record<string, string> = {
 
 export function nonAppliquerOf(message: unknown): string | undefined {
   return typeof message === 'string' ? NON_APPLIQUER[message] : undefined;
+}
+
+// The "Add Promo Code" event of an answered add, from the promo screen
+// ("Promo") or the checkout ("Checkout").
+export function promoAddedEvent(
+  code: string,
+  source: string,
+  message: string,
+  added: { maxUseByUser?: unknown; type?: unknown; value?: unknown },
+) {
+  return withoutAbsent({
+    eventName: 'Add Promo Code',
+    Name: code,
+    PromoAjouter: message === PROMO_SAVED ? 'Oui' : 'Non',
+    NonAppliquer: 'NA',
+    NombreUtilisation: added.maxUseByUser,
+    Type: added.type,
+    Montant: added.value,
+    Source: source,
+  });
+}
+
+// The "Add Promo Code" event of a refused add, read from its first refusal message.
+export function promoRefusedEvent(code: string, source: string, firstMessage: unknown) {
+  return withoutAbsent({
+    eventName: 'Add Promo Code',
+    Name: code,
+    PromoAjouter: 'Non',
+    NonAppliquer: nonAppliquerOf(firstMessage),
+    Source: source,
+  });
 }

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
-import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { eventSender, Events } from '../../utils/analytics';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -26,10 +26,9 @@ import {
   ADD_REFFERAL,
   GET_OUR_PROMOS_LIST,
   GET_REFFERAL_LIST,
-  PROMO_SAVED,
   WEB_SERVICE,
 } from './constants';
-import { nonAppliquerOf } from './promoRules';
+import { promoAddedEvent, promoRefusedEvent } from './promoRules';
 import type { AddPromoAnswer, PromoListAnswer, RefusalEntry } from './types';
 
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
@@ -75,34 +74,13 @@ export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
     if (!isRecord(answer.data)) throw invalidAnswerError(answer.status, 'No add answer');
     const message = typeof answer.data.message === 'string' ? answer.data.message : '';
     const added = isRecord(answer.data.promoAdded) ? answer.data.promoAdded : {};
-    eventSender(
-      Events.ADD_PROMO,
-      withoutAbsent({
-        eventName: 'Add Promo Code',
-        Name: code,
-        PromoAjouter: message === PROMO_SAVED ? 'Oui' : 'Non',
-        NonAppliquer: 'NA',
-        NombreUtilisation: added.maxUseByUser,
-        Type: added.type,
-        Montant: added.value,
-        Source: 'Promo',
-      }),
-    );
+    eventSender(Events.ADD_PROMO, promoAddedEvent(code, 'Promo', message, added));
     Keyboard.dismiss();
     if (message) showToast(message);
     yield put(addPromosSuccessAction(message));
   } catch (error) {
     const refusals = refusalsOf(error);
-    eventSender(
-      Events.ADD_PROMO,
-      withoutAbsent({
-        eventName: 'Add Promo Code',
-        Name: code,
-        PromoAjouter: 'Non',
-        NonAppliquer: nonAppliquerOf(refusals?.[0]?.message),
-        Source: 'Promo',
-      }),
-    );
+    eventSender(Events.ADD_PROMO, promoRefusedEvent(code, 'Promo', refusals?.[0]?.message));
     // Without the service's own messages the customer still learns that
     // the code was not added.
     yield put(addPromosErrorAction(refusals ?? [{ message: ADD_PROMO_FAILED_MESSAGE }]));

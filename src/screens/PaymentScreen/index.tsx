@@ -7,9 +7,9 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectPaymentUrl } from '../../containers/CardList/selectors';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
-import { WebView, type WebViewNavigation } from '../../platform/webView';
+import { WebView } from '../../platform/webView';
+import { usePaymentPageProtocol } from '../../utils/paymentPage';
 import styles from '../MycardsScreen/styles';
-import { hostedPageOutcome } from '../MycardsScreen/walletRules';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -23,30 +23,33 @@ export function PaymentScreen() {
   const navigation = useNavigation();
   const pageUrl = useSelector(makeSelectPaymentUrl);
   const customer = useSelector(makeSelectCustomerDetailsData);
-  const answered = useRef({ paid: false, failed: false });
+  // A page may report one address several times while it loads: each outcome
+  // is answered once.
+  const failed = useRef(false);
 
-  const onNavigationStateChange = useCallback(
-    ({ url }: WebViewNavigation) => {
-      const outcome = hostedPageOutcome(url, customer?._id);
-      if (outcome.paid && !answered.current.paid) {
-        answered.current.paid = true;
-        navigation.dispatch(StackActions.pop());
-      }
-      if (outcome.failed && !answered.current.failed) {
-        answered.current.failed = true;
-        navigation.dispatch(
-          StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage: outcome.showErrorMessage }),
-        );
-      }
+  const onSuccess = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
+
+  const onFailure = useCallback(
+    (showErrorMessage: boolean) => {
+      if (failed.current) return;
+      failed.current = true;
+      navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
-    [customer, navigation],
+    [navigation],
   );
+
+  const onNavigationStateChange = usePaymentPageProtocol({
+    customerId: customer?._id,
+    onSuccess,
+    onFailure,
+  });
 
   return (
     <View style={styles.page} testID="addCard.screen">
       {pageUrl ? (
         <WebView
           uri={pageUrl}
+          freshSession
           onNavigationStateChange={onNavigationStateChange}
           testID="addCard.webView"
         />

@@ -11,8 +11,7 @@ import { BackHandler, Modal, Pressable, ScrollView, Text, View } from 'react-nat
 import { useDispatch } from 'react-redux';
 
 import { dimensions } from '../../app/dimensions';
-import { setData, setSelectedData } from '../../containers/OrderHistoryFilterContainer/actions';
-import { data as orderTabs } from '../../containers/OrderHistoryFilterContainer/constants';
+import { resetOrderTabs } from '../../containers/OrderHistoryFilterContainer/resetTabs';
 import { makeShortId } from '../../containers/OrderHistoryListContainer/orderRules';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import PourboirContainer from '../../containers/PourboirContainer';
@@ -46,12 +45,6 @@ const DonationPill = React.memo(function DonationPill({
     </Pressable>
   );
 });
-
-// Back to the orders area on its "En cours" tab.
-export function resetOrderTabs(dispatch: ReturnType<typeof useDispatch>) {
-  dispatch(setData(orderTabs.map((tab) => ({ ...tab }))));
-  dispatch(setSelectedData([{ ...orderTabs[0] }]));
-}
 
 const stopPress = () => true;
 

@@ -11,9 +11,9 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
-import { WebView, type WebViewNavigation } from '../../platform/webView';
+import { WebView } from '../../platform/webView';
+import { usePaymentPageProtocol } from '../../utils/paymentPage';
 import styles from '../MycardsScreen/styles';
-import { hostedPageOutcome } from '../MycardsScreen/walletRules';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -31,25 +31,27 @@ export function RechargePayementScreen() {
   const account = useSelector(makeSelectUserDetailsData);
   // A page may report one address several times while it loads: each outcome
   // is answered once.
-  const answered = useRef({ paid: false, failed: false });
+  const failed = useRef(false);
 
-  const onNavigationStateChange = useCallback(
-    ({ url }: WebViewNavigation) => {
-      const outcome = hostedPageOutcome(url, customer?._id);
-      if (outcome.paid && !answered.current.paid) {
-        answered.current.paid = true;
-        navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
-        dispatch(getCustomerTavrinUpDetailsAction(account?.entityId));
-      }
-      if (outcome.failed && !answered.current.failed) {
-        answered.current.failed = true;
-        navigation.dispatch(
-          StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage: outcome.showErrorMessage }),
-        );
-      }
+  const onSuccess = useCallback(() => {
+    navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
+    dispatch(getCustomerTavrinUpDetailsAction(account?.entityId));
+  }, [account, dispatch, navigation]);
+
+  const onFailure = useCallback(
+    (showErrorMessage: boolean) => {
+      if (failed.current) return;
+      failed.current = true;
+      navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
-    [account, customer, dispatch, navigation],
+    [navigation],
   );
+
+  const onNavigationStateChange = usePaymentPageProtocol({
+    customerId: customer?._id,
+    onSuccess,
+    onFailure,
+  });
 
   return (
     <View style={styles.page} testID="recharge.screen">

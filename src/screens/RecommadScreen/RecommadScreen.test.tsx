@@ -120,8 +120,8 @@ describe('asking about the past order', () => {
     const { rendered } = await openReorder(ORDERS.riadAnfa);
     expect(screen.getByText('Riad Anfa')).toBeTruthy();
     expect(screen.getByText('Détail de la Commande')).toBeTruthy();
-    expect(struck('order.line.0.0')).toBe(true);
-    expect(struck('order.accompaniment.0')).toBe(true);
+    expect(struck('orderDetails.line.0.0')).toBe(true);
+    expect(struck('orderDetails.accompaniment.0')).toBe(true);
     await answered(rendered);
     await waitFor(() =>
       expect(rendered.slice<RecommadScreenState>('recommadScreen').recommandData?.store).toBeNull(),
@@ -132,23 +132,23 @@ describe('asking about the past order', () => {
     sandbox.state.faults = [];
     const again = await openReorder(ORDERS.riadAnfa);
     await answered(again.rendered);
-    await waitFor(() => expect(struck('order.line.0.0')).toBe(false));
+    await waitFor(() => expect(struck('orderDetails.line.0.0')).toBe(false));
     expect(screen.getByText('2x Cheese Burger')).toBeTruthy();
     expect(screen.getByText('80.00 DH')).toBeTruthy();
     // Still sold: the burgers, the twin and the offered drink. Gone: the
     // water out of stock and the dish no longer on the menu.
-    expect([0, 1, 2, 3].map((line) => struck(`order.line.0.${line}`))).toEqual([
+    expect([0, 1, 2, 3].map((line) => struck(`orderDetails.line.0.${line}`))).toEqual([
       false,
       false,
       false,
       false,
     ]);
-    expect([struck('order.line.1.0'), struck('order.line.1.1'), struck('order.line.2.0')]).toEqual([
-      false,
-      true,
-      true,
-    ]);
-    expect([0, 1, 2].map((line) => struck(`order.accompaniment.${line}`))).toEqual([
+    expect([
+      struck('orderDetails.line.1.0'),
+      struck('orderDetails.line.1.1'),
+      struck('orderDetails.line.2.0'),
+    ]).toEqual([false, true, true]);
+    expect([0, 1, 2].map((line) => struck(`orderDetails.accompaniment.${line}`))).toEqual([
       false,
       true,
       false,

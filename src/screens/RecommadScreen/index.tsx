@@ -14,6 +14,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectProducts,
@@ -25,7 +26,6 @@ import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
 import { requestListItems } from '../ItemsListScreen/actions';
 import { getAccompanies, getRecommandStore } from './actions';
 import { KEY, STORE_CLOSED_TOAST } from './constants';
-import { OrderLines } from './OrderLines';
 import {
   orderAccompanimentIds,
   orderItemIds,
@@ -162,7 +162,7 @@ export function RecommadScreen() {
             </Text>
           )}
         </View>
-        <OrderLines orderDetails={order} recommandScreen={recommandScreen} displayed />
+        <HandleOrderDetails orderDetails={order} recommandScreen={recommandScreen} displayed />
         <View style={styles.buttons}>
           <Pressable
             style={[styles.moreButton, recommandScreen.loading && styles.busy]}

@@ -38,17 +38,6 @@ export const orderAccompanimentIds = (order: PastOrder | null | undefined) =>
 export const storeTakesOrders = (store: StoreRecord | null | undefined) =>
   !!store && (store.open === true || store.preRecommander === true);
 
-// A line is offered again when the store still sells its item and has it.
-export function isLineAvailable(itemId: string, items: readonly MenuItem[] | null | undefined) {
-  const found = (items ?? []).find((item) => item?._id === itemId);
-  return found?.inStock === true;
-}
-
-export const accompanimentItems = (accompagnies: AccompagniesData | null | undefined) =>
-  (accompagnies?.products ?? []).flatMap((entry) =>
-    (entry?.products ?? []).flatMap((product) => product?.items ?? []),
-  );
-
 // Today's price: the store's discount when it runs one, else the item's own.
 function todaysPrice(item: MenuItem, store: StoreRecord | null | undefined) {
   const storePromo: PromoSetting | undefined = store?.promoSetting ?? undefined;

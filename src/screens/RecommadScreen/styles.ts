@@ -3,7 +3,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import dimensions from '../../app/dimensions';
 
 const { palette } = dimensions;
-const { main, text, light, dark, red } = palette.default;
+const { main, text, light } = palette.default;
 
 export default ScaledSheet.create({
   screen: { flex: 1, backgroundColor: light },
@@ -18,24 +18,6 @@ export default ScaledSheet.create({
     textAlign: 'center',
     paddingHorizontal: '16@s',
   },
-  details: { paddingHorizontal: '16@s', paddingTop: '14@vs' },
-  detailsTitle: { color: text, fontSize: 18, fontWeight: 'bold', marginVertical: '8@vs' },
-  lineRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: '6@vs',
-  },
-  lineName: { maxWidth: '80%', color: text, fontSize: 15 },
-  linePrice: { color: text, fontSize: 15, fontWeight: 'bold' },
-  strike: { position: 'absolute', top: '50%', height: 2, backgroundColor: red },
-  strikeName: { left: 0, width: '50%' },
-  strikePrice: { right: 0, width: '20%' },
-  optionGroup: { color: text, fontSize: 13, marginLeft: '8@s', marginTop: 2 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', marginLeft: '16@s', marginTop: 2 },
-  optionDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: dark, marginRight: 8 },
-  optionName: { flex: 1, color: text, fontSize: 13 },
-  optionPrice: { color: text, fontSize: 13 },
   buttons: { paddingHorizontal: '16@s', marginTop: '24@vs' },
   moreButton: {
     backgroundColor: main,

@@ -16,12 +16,13 @@ export interface AccompagniesData {
   [member: string]: unknown;
 }
 
-export interface RecommadScreenState {
+// A type alias, so that it is read as the order-lines block's catalogue.
+export type RecommadScreenState = {
   loading: boolean;
   error: false | string;
   recommandData: RecommandData | null;
   accompagnies: AccompagniesData | null;
-}
+};
 
 // A past accompaniment line, as the order keeps it.
 export interface PastAccompanimentLine {

@@ -1,4 +1,5 @@
-import { hostedPageOutcome, getName, topUpAmount, balanceText } from '../MycardsScreen/walletRules';
+import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
+import { getName, topUpAmount, balanceText } from '../MycardsScreen/walletRules';
 import {
   chooseReferralSetting,
   defaultReferralText,
@@ -172,6 +173,11 @@ describe('wallet movements', () => {
   });
 
   const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
+  // The wallet pages read their addresses under the shared payment-page protocol.
+  const hostedPageOutcome = (url: string, customerId: string | undefined) => {
+    const { success, failure, showErrorMessage } = readPaymentPageAddress(url, customerId);
+    return { paid: success, failed: failure, showErrorMessage };
+  };
   it.each([
     [`https://pay.example/success/${CUSTOMER}`, true, false, false],
     ['https://pay.example/fail?showErrorMessage=1', false, true, true],

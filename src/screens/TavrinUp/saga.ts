@@ -52,7 +52,8 @@ const fetchLoyaltyStatus = (url: string) =>
 const fetchSettings = () =>
   request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).get('/tavrinup/setting');
 
-const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
+// One page of either history; the home's store cards ask the same pages again.
+export const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
   request
     .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
     .get(historyPath(customerId, kind, page));

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { isFailureAddress, isSuccessAddress } from './paymentAddress';
+import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
 
 let testing: typeof import('../EvaluationScreen/screenTesting');
 let TipPaymentScreen: typeof import('./index').default;
@@ -11,6 +11,10 @@ let WebView: typeof import('../../platform/webView').WebView;
 const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
 const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
 const Amounts = () => <Text testID="amounts.screen">Pourboire</Text>;
+
+const isSuccessAddress = (url: string, customerId: string) =>
+  readPaymentPageAddress(url, customerId).success;
+const isFailureAddress = (url: string) => readPaymentPageAddress(url, CUSTOMER).failure;
 
 beforeAll(() => {
   testing = require('../EvaluationScreen/screenTesting');
@@ -85,6 +89,18 @@ describe('tip payment page', () => {
     expect(
       (harness.store.getState().pourboirContainer as { tipResponse: unknown }).tipResponse,
     ).toBeNull();
+  });
+
+  it('repeats the success steps on every success address reported', async () => {
+    const { harness } = await open();
+    const onNavigationStateChange = screen.UNSAFE_getByType(WebView).props.onNavigationStateChange;
+    act(() => {
+      onNavigationStateChange({ url: `http://pay/tip/1/success/${CUSTOMER}` });
+      onNavigationStateChange({ url: `http://pay/tip/1/success/${CUSTOMER}?done=1` });
+    });
+    expect(harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP')).toHaveLength(
+      2,
+    );
   });
 
   it('on failure goes to the amount screen and keeps the tip answer', async () => {

@@ -18,10 +18,10 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { WebView, type WebViewNavigation } from '../../platform/webView';
+import { WebView } from '../../platform/webView';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { usePaymentPageProtocol } from '../../utils/paymentPage';
 import { KEY } from './constants';
-import { isFailureAddress, isSuccessAddress, showsErrorMessage } from './paymentAddress';
 import reducer from './reducer';
 import saga from './saga';
 
@@ -38,27 +38,26 @@ export function TipPaymentScreen() {
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
 
-  const onNavigationStateChange = useCallback(
-    ({ url }: WebViewNavigation) => {
-      if (typeof url !== 'string') return;
-      if (isSuccessAddress(url, customer?._id)) {
-        if (navigationRef.isReady()) {
-          navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
-        }
-        dispatch(getCustomerTavrinUpDetailsAction(user?.entityId));
-        dispatch(cleanTip());
+  // Every success address repeats the success steps: there is no once-only guard.
+  const onNavigationStateChange = usePaymentPageProtocol({
+    customerId: customer?._id,
+    successOnce: false,
+    onSuccess: () => {
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
       }
-      if (isFailureAddress(url)) {
-        // Back to the amount screen as it was left: its order stays.
-        navigation.navigate({
-          name: SCREENS.POURBOIR,
-          params: { showErrorMessage: showsErrorMessage(url) },
-          merge: true,
-        });
-      }
+      dispatch(getCustomerTavrinUpDetailsAction(user?.entityId));
+      dispatch(cleanTip());
     },
-    [customer?._id, dispatch, navigation, user?.entityId],
-  );
+    onFailure: (showErrorMessage) => {
+      // Back to the amount screen as it was left: its order stays.
+      navigation.navigate({
+        name: SCREENS.POURBOIR,
+        params: { showErrorMessage },
+        merge: true,
+      });
+    },
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,0 +1,181 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import type { SeedStore } from './data/stores';
+import { menuOfStore } from './routes/menus';
+import { startTestSandbox, type RunningSandbox } from './testing';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(() => sandbox.stop());
+
+const http = () =>
+  axios.create({ baseURL: sandbox.url, validateStatus: () => true, maxRedirects: 0 });
+const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const PAYMENT = '/api/v1/customer-payment/payment';
+const ORDER = '/api/v1/orders/order';
+
+let omar: { Authorization: string };
+
+beforeEach(async () => {
+  await http().post('/__sandbox/reset');
+  const basic = Buffer.from('tavrin-customer-app:sandbox-client-secret').toString('base64');
+  const { data } = await http().post(
+    '/api/v1/users/oauth/token',
+    new URLSearchParams({
+      grant_type: 'password',
+      username: 'omar.elidrissi@example.ma',
+      password: 'Rabat2026!',
+    }).toString(),
+    {
+      headers: {
+        Authorization: `Basic ${basic}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+    },
+  );
+  omar = { Authorization: `Bearer ${data.accessToken}` };
+});
+
+// A store quote of one plain item of an open Casablanca store.
+function storeQuote(paymentGateway: 'Cash' | 'Card') {
+  const store = sandbox.state.data.stores.find(
+    (candidate: SeedStore) => candidate.cityId === CASABLANCA && candidate.open,
+  ) as SeedStore;
+  const product = menuOfStore(sandbox.state, store._id)![0].products[0];
+  const item = product.items[0];
+  return {
+    paymentGateway,
+    customerId: OMAR,
+    storeId: store._id,
+    cityId: CASABLANCA,
+    latitude: store.location[0],
+    longitude: store.location[1],
+    destinationAddress: { location: store.location, address: 'Maarif' },
+    cartDetails: [
+      {
+        productId: product.productId,
+        items: [{ itemId: item._id, quantity: 1, itemTotalPrice: item.price }],
+      },
+    ],
+  };
+}
+
+const dromvelQuote = () => ({
+  paymentGateway: 'Cash',
+  customerId: OMAR,
+  cityId: CASABLANCA,
+  serviceType: 'Dromvel',
+  dromvelDetail: { images: [], recording: '', description: 'Du pain' },
+});
+
+const expressQuote = () => ({
+  paymentGateway: 'Cash',
+  customerId: OMAR,
+  cityId: CASABLANCA,
+  serviceType: 'Express',
+  expressDetail: {
+    pickup: { location: [33.5883, -7.6114] },
+    destinations: [{ location: [33.5731, -7.5898] }],
+  },
+});
+
+describe('the shared quote and order paths', () => {
+  it.each([
+    ['a store checkout', () => storeQuote('Cash'), '/__sandbox/checkout/quotes'],
+    ['the branded errand', dromvelQuote, '/__sandbox/errands/dromvel'],
+    ['an Express errand', expressQuote, undefined],
+  ])(
+    'hand %s’s quote, its update and its order to the same service',
+    async (_name, bodyOf, log) => {
+      const body: Record<string, unknown> = bodyOf();
+      const quoted = await http().post(PAYMENT, body, { headers: omar });
+      expect(quoted.status).toBe(200);
+      const { payment } = quoted.data;
+      expect(payment.serviceType).toBe(body.serviceType);
+
+      const updated = await http().put(`${PAYMENT}/${payment._id}`, body, { headers: omar });
+      expect(updated.status).toBe(200);
+      expect(updated.data.payment._id).toBe(payment._id);
+
+      const ordered = await http().post(
+        ORDER,
+        { payment: updated.data.payment, cartDetails: body.cartDetails ?? [{}], src: 'app' },
+        { headers: omar },
+      );
+      expect(ordered.status).toBe(200);
+      expect(ordered.data.order.payment._id).toBe(payment._id);
+      if (log) expect(JSON.stringify((await http().get(log)).data)).toContain(payment._id);
+    },
+  );
+
+  it('leave a store quote to the checkout even when an errand body names it', async () => {
+    const { data } = await http().post(PAYMENT, storeQuote('Cash'), { headers: omar });
+    const foreign = await http().put(`${PAYMENT}/${data.payment._id}`, expressQuote(), {
+      headers: omar,
+    });
+    // The checkout's answer: the errand body names no store.
+    expect(foreign.status).toBe(404);
+    expect(foreign.data.message).toBe('Store not found');
+  });
+});
+
+describe('the store checkout’s hosted card page', () => {
+  it.each([
+    ['pay', `/success/${OMAR}`, 'Paiement accepté'],
+    ['fail', '/result/fail?showErrorMessage=1', 'Paiement refusé'],
+    ['cancel', '/result/fail', 'Paiement refusé'],
+  ])('leads %s to a page of its own', async (button, address, heading) => {
+    const { data } = await http().post(PAYMENT, storeQuote('Card'), { headers: omar });
+    const page = new URL(data.payment.paymentUrl).pathname;
+    const clicked = await http().get(`${page}/${button}`);
+    expect(clicked.status).toBe(302);
+    expect(clicked.headers.location).toBe(`/api/v1/customer-payment/order-payment${address}`);
+    const landed = await http().get(clicked.headers.location);
+    expect(landed.status).toBe(200);
+    expect(landed.headers['content-type']).toContain('text/html');
+    expect(landed.data).toContain(`<h1>${heading}</h1>`);
+  });
+});
+
+describe('cards saved through the wallet’s page', () => {
+  it('are listed and selectable at checkout, their hidden digits written "xxxxxx"', async () => {
+    const link = await http().post(
+      '/api/v1/customer-payment/card/add',
+      { customerId: OMAR, cityId: CASABLANCA },
+      { headers: omar },
+    );
+    const page = new URL(link.data.paymentUrl).pathname;
+    expect((await http().get(`${page}/pay`)).status).toBe(302);
+
+    const listed = await http().put(
+      '/api/v1/customer-payment/card',
+      { customerId: OMAR },
+      { headers: omar },
+    );
+    const added = listed.data.result.find((card: { numCarte: string }) =>
+      card.numCarte.startsWith('4111'),
+    );
+    expect(added).toMatchObject({ numCarte: expect.stringMatching(/^4111xxxxxx\d{4}$/) });
+    expect(added.customerId).toBeUndefined();
+    expect(listed.data.result).toHaveLength(3);
+
+    const chosen = await http().post(
+      '/api/v1/customer-payment/card/selected',
+      { id: added._id, selected: true },
+      { headers: omar },
+    );
+    expect(
+      chosen.data.result
+        .filter((card: { selected: boolean }) => card.selected)
+        .map((card: { _id: string }) => card._id),
+    ).toEqual([added._id]);
+  });
+});
