@@ -424,7 +424,8 @@ export async function answerStoreOrder(
     status: 'PENDING',
     createdAt: new Date().toISOString(),
     customerId: account.entityId,
-    customerStatus: customer?.status ?? 'NEW',
+    // A new order waits for the store: the order's status, not the customer's.
+    customerStatus: 'CREATED',
     cityId: text(quote.record.cityId),
     city: { _id: text(city._id), name: text(city.name) },
     customer: {

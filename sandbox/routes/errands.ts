@@ -146,7 +146,8 @@ export function answerDromvelOrder(
     _id: objectId(),
     status: 'PENDING',
     customerId: account.entityId,
-    customerStatus: customer?.status ?? 'NEW',
+    // A new order waits for its courier: the order's status, not the customer's.
+    customerStatus: 'CREATED',
     createdAt: new Date().toISOString(),
     cityId: text(city._id) || text(quote.cityId),
     city: { _id: text(city._id), name: text(city.name) },

@@ -237,6 +237,25 @@ export function registerLoyalty(app: FastifyInstance, state: SandboxState) {
   app.get(`${HOSTED_PAGE_PATH}/fail`, async (_request, reply) =>
     sendHtml(reply, htmlPage('Paiement refusé', '<h1>Paiement refusé</h1>')),
   );
+
+  // Test control: changes the loyalty and wallet figures of one customer
+  // (`status`, `xpPoints`, `rewardPoints`, `tavrinPay`, `chargeTavrinPay`).
+  app.post<{ Params: { customerId: string } }>(
+    '/__sandbox/loyalty/:customerId',
+    async (request, reply) => {
+      const figures = state.data.loyalty.find(
+        (entry) => entry.customerId === request.params.customerId,
+      );
+      if (!figures) return refuse(reply, 404, 'Customer not found');
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof body.status === 'string') figures.status = body.status;
+      for (const key of ['xpPoints', 'rewardPoints', 'tavrinPay'] as const) {
+        if (typeof body[key] === 'number') figures[key] = body[key];
+      }
+      if (typeof body.chargeTavrinPay === 'boolean') figures.chargeTavrinPay = body.chargeTavrinPay;
+      return figures;
+    },
+  );
 }
 
 // The cards saved through the add-card page, for the saved-card routes.

@@ -79,7 +79,8 @@ describe('mergeFinishedOrders', () => {
     ...extra,
   });
 
-  it('keeps the held copy of an order fetched again and adds the new ones, newest first', () => {
+  it('takes the fetched copy of a changed order and adds the new ones, newest first', () => {
+    // Rated meanwhile: the row must stop offering a second rating.
     const held = [order('b', '2026-03-02T10:00:00Z', { orderRated: false })];
     const fetched = [
       order('a', '2026-01-01T10:00:00Z'),
@@ -88,7 +89,15 @@ describe('mergeFinishedOrders', () => {
     ];
     const merged = mergeFinishedOrders(fetched, held);
     expect(merged.map((entry) => entry._id)).toEqual(['c', 'b', 'a']);
-    expect(merged[1]).toBe(held[0]);
+    expect(merged[1]).toBe(fetched[1]);
+  });
+
+  it('keeps the held object of an unchanged order and the held orders not fetched', () => {
+    const held = [order('b', '2026-03-02T10:00:00Z'), order('z', '2025-12-01T10:00:00Z')];
+    const merged = mergeFinishedOrders([order('b', '2026-03-02T10:00:00Z')], held);
+    expect(merged).toHaveLength(2);
+    expect(merged[0]).toBe(held[0]);
+    expect(merged[1]).toBe(held[1]);
   });
 
   it('keeps orders of the same time in their merged order and undated ones last', () => {

@@ -62,17 +62,27 @@ const timeOf = (order: OrderRecord) => {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
+const sameRecord = (a: OrderRecord, b: OrderRecord) => JSON.stringify(a) === JSON.stringify(b);
+
 // One record per `_id`, at the place where the id first occurs in the fetched
-// page followed by the held list, holding its last occurrence: an order
-// already held keeps the held copy. Then newest first; orders created at the
-// same time keep that order, and undated ones go last.
+// page followed by the held list. An order fetched again takes its fetched
+// copy, so a change the back end made (a rating, a tip) shows on its row; an
+// unchanged one keeps the held object, so its row is not redrawn. Then newest
+// first; orders created at the same time keep that order, and undated ones go
+// last.
 export function mergeFinishedOrders(fetched: OrderRecord[], held: OrderRecord[]): OrderRecord[] {
+  const isRecord = (order: unknown): order is OrderRecord => !!order && typeof order === 'object';
+  const heldById = new Map<string, OrderRecord>();
+  for (const order of held) if (isRecord(order)) heldById.set(String(order._id), order);
   const byId = new Map<string, OrderRecord>();
-  for (const order of [...fetched, ...held]) {
-    if (!order || typeof order !== 'object') continue;
+  for (const order of fetched) {
+    if (!isRecord(order)) continue;
+    const id = String(order._id);
+    const before = heldById.get(id);
     // Setting a known key keeps its first place and takes the new value.
-    byId.set(String(order._id), order);
+    byId.set(id, before && sameRecord(before, order) ? before : order);
   }
+  for (const [id, order] of heldById) if (!byId.has(id)) byId.set(id, order);
   return [...byId.values()].sort((a, b) => timeOf(b) - timeOf(a));
 }
 

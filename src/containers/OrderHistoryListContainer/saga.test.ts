@@ -110,17 +110,27 @@ describe('loading the finished orders', () => {
     expect(requestsTo(sandbox, FINISHED_PATH)[0].headers.authorization).toMatch(/^Bearer at\./);
   });
 
-  it('keeps the held copies and the list itself when a page brings nothing new', async () => {
+  it('keeps the list itself when a page brings nothing new', async () => {
     const t = setUp(HISTORY);
     await t.load(0);
     const held = t.slice().orderList;
-    // The back end now knows the order as rated: the held copy stays as it was.
-    sandbox.state.data.orders.find((order) => order._id === held[0]._id)!.orderRated = true;
     await t.load(0);
     expect(t.slice().orderList).toBe(held);
     await t.load(7);
     expect(t.slice().orderList).toBe(held);
     expect(t.slice().historiques).toBe(true);
+  });
+
+  it('takes the reloaded copy of an order rated meanwhile, in its place', async () => {
+    const t = setUp(HISTORY);
+    await t.load(0);
+    const held = t.slice().orderList;
+    sandbox.state.data.orders.find((order) => order._id === held[0]._id)!.orderRated = true;
+    await t.load(0);
+    const reloaded = t.slice().orderList;
+    expect(reloaded.map((order) => order._id)).toEqual(held.map((order) => order._id));
+    expect(reloaded[0].orderRated).toBe(true);
+    expect(reloaded[1]).toBe(held[1]);
   });
 
   it('keeps the rows and hides "Afficher Plus" when a page fails', async () => {

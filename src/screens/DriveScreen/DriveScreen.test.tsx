@@ -195,3 +195,25 @@ describe('the Drive screen', () => {
     });
   });
 });
+
+describe('the hardware back button', () => {
+  it('is taken for as long as the screen is mounted, also under the map, and pops the top screen', async () => {
+    const { captureBackButton } = require('../ShoppingCardScreen/cartTesting');
+    const { BackHandler } = require('react-native');
+    const back = captureBackButton();
+    await openDrive();
+    // Back on the home screen, which takes the button before the errand opens again.
+    await act(async () => harness.navigationRef.goBack());
+    const earlier = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', earlier);
+    await act(async () => harness.navigationRef.navigate('screens.DriveScreen'));
+    await waitFor(() => expect(screen.getByTestId('drive.confirm')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('drive.pickup.edit'));
+    expect(harness.currentRoute()).toBe('AddressNavigator');
+    back.press();
+    expect(harness.currentRoute()).toBe('screens.DriveScreen');
+    back.press();
+    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    expect(earlier).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
 import {
-  useFocusEffect,
+  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -279,15 +279,16 @@ export function DriveScreen() {
       dispatch(createPaymentAction(driveFirstQuote(latest.current.context)));
   }, [dispatch, gateways, requote]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // The hardware back button, for as long as the screen is mounted (also while
+  // the map lies on top): it closes the main stack's top screen, whichever that is.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stack = navigation.getState();
+      navigation.dispatch({ ...StackActions.pop(), source: undefined, target: stack?.key });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
 
   const onPhone = useCallback((text: string) => {
     setSenderPhone(text);

@@ -259,3 +259,25 @@ describe('the Express screen', () => {
     await waitFor(() => expect(screen.queryByText('Erreur de paiement')).toBeNull());
   });
 });
+
+describe('the hardware back button', () => {
+  it('is taken for as long as the screen is mounted, also under the map, and pops the top screen', async () => {
+    const { captureBackButton } = require('../ShoppingCardScreen/cartTesting');
+    const { BackHandler } = require('react-native');
+    const back = captureBackButton();
+    await openExpress();
+    // Back on the home screen, which takes the button before the errand opens again.
+    await act(async () => harness.navigationRef.goBack());
+    const earlier = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', earlier);
+    await act(async () => harness.navigationRef.navigate('screens.ExpressScreen'));
+    await waitFor(() => expect(screen.getByTestId('express.order')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('express.place.pickup.map'));
+    expect(harness.currentRoute()).toBe('AddressNavigator');
+    back.press();
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+    back.press();
+    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    expect(earlier).not.toHaveBeenCalled();
+  });
+});
