@@ -12,15 +12,22 @@ export function useScreenFocus(onFocus: () => void) {
       latest.current();
       return undefined;
     }
-    if (navigation.isFocused()) latest.current();
-    let first = navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      // The focus that follows the mount of a focused screen is the mount's own load.
-      if (first) {
-        first = false;
-        return;
-      }
+    // A focus counts only after the screen was out of focus: the focus event that
+    // follows the mount of a focused screen is the mount's own load, and a list
+    // mounted later in a screen already in focus gets no such event at all.
+    let focused = navigation.isFocused();
+    if (focused) latest.current();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
       latest.current();
     });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 }

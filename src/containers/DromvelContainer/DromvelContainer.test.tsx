@@ -308,6 +308,24 @@ describe('the photos', () => {
     expect(screen.queryByText('Upload screenshot')).toBeNull();
   });
 
+  it.each([
+    ['its cancel button', 'mediaInput.photoSheet.cancel'],
+    ['a press on the screen around it', 'mediaInput.photoSheet.backdrop'],
+    ['a press on the sheet outside its buttons', 'mediaInput.photoSheet'],
+  ])('closes the sheet with %s, picking nothing', (_name, testID) => {
+    const picker = fakePicker(
+      async () => shot(1),
+      async () => [shot(2)],
+    );
+    renderHost();
+    press('mediaInput.photoButton');
+    expect(screen.getByText('Upload screenshot')).toBeTruthy();
+    press(testID);
+    expect(screen.queryByText('Upload screenshot')).toBeNull();
+    expect(picker.openCamera).not.toHaveBeenCalled();
+    expect(picker.openPicker).not.toHaveBeenCalled();
+  });
+
   it('deletes every photo drawn from the same file', async () => {
     fakePicker(
       async () => shot(9),

@@ -123,7 +123,8 @@ export function ImageHandler({
       </Pressable>
       <Modal visible={sheetVisible} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.photoSheet.backdrop`}>
-          <Pressable style={styles.sheet} testID={`${testID}.photoSheet`}>
+          {/* A press anywhere but on the three buttons closes the sheet, its title included. */}
+          <Pressable style={styles.sheet} onPress={close} testID={`${testID}.photoSheet`}>
             <Text style={styles.sheetTitle}>{TEXTS.title}</Text>
             <Pressable
               style={styles.sheetButton}

@@ -255,6 +255,23 @@ describe('last-order rating prompt', () => {
     expect(screen.queryByTestId('storeReview')).toBeNull();
   });
 
+  it.each([
+    ['android', 'Play store', 'play.google.com'],
+    ['web', 'Play store', 'apps.apple.com'],
+  ])('on %s names the %s and opens the matching store page', async (os, named, page) => {
+    Platform.OS = os as typeof Platform.OS;
+    await offerLastOrder();
+    await mount(customer({ disableRating: false }));
+    await rateAll(5);
+    fireEvent.press(screen.getByTestId('ratingPrompt.submit'));
+    expect(await screen.findByTestId('storeReview.text')).toHaveTextContent(
+      new RegExp(`${named}$`),
+    );
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('storeReview.now'));
+    expect(open).toHaveBeenCalledWith(expect.stringContaining(page));
+  });
+
   it('invites a review 1000 ms after the prompt hides on iOS', async () => {
     Platform.OS = 'ios';
     await offerLastOrder();

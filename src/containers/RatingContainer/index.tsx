@@ -108,7 +108,8 @@ export function RatingContainer() {
 
   const acceptInvitation = () => {
     dispatch(disableRatingAction(entityId));
-    openStorePage().catch(() => undefined);
+    // The Play Store page on Android, the App Store page everywhere else.
+    openStorePage(Platform.OS === 'android' ? 'android' : 'ios').catch(() => undefined);
     setInvitationShown(false);
   };
 

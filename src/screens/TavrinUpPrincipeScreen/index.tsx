@@ -97,18 +97,16 @@ export function TavrinUpPrincipeScreen() {
         <Text style={styles.grey}>- Chaque XP a une durée de validité de 3mois.</Text>
         <Text style={styles.heading}> Avantages XP </Text>
         <Text style={styles.grey}>
+          {'- Bénéficiez de nouveaux privilèges chaque fois que vous accédez au statut supérieur. '}
+        </Text>
+        <Text style={styles.grey}>
           {
-            '- Bénéficiez de nouveaux privilèges chaque fois que vous accédez au statut supérieur.\n'
+            "- Les XP permettent d'obtenir des réductions et d'acheter de commander à des prix plus bas. "
           }
         </Text>
         <Text style={styles.grey}>
           {
-            "- Les XP permettent d'obtenir des réductions et d'acheter de commander à des prix plus bas.\n"
-          }
-        </Text>
-        <Text style={styles.grey}>
-          {
-            '- Vous pouvez également multiplier vos XP par 1,5 lorsque vous avez le statut SILVER avec et par 2 avec le statut GOLD\n'
+            '- Vous pouvez également multiplier vos XP par 1,5 lorsque vous avez le statut SILVER avec et par 2 avec le statut GOLD '
           }
         </Text>
         {intervals.length > 0 ? <XpTable statusList={statusList} intervals={intervals} /> : null}

@@ -1,4 +1,3 @@
-import { levelLabel } from '../TavrinUp/loyaltyRules';
 import type { StatusLevel, XpInterval } from '../TavrinUp/types';
 
 const OPEN_END_FROM = 200;
@@ -12,6 +11,13 @@ export function intervalHeading({ start, end }: Pick<XpInterval, 'start' | 'end'
 
 export const ROW_COUNT = 3;
 
+// A row is headed by the level's name with its first letter in upper case and
+// the rest in lower case: "GOLD" and "gold" both read "Gold".
+export const rowLabel = (name: unknown) =>
+  typeof name === 'string' && name !== ''
+    ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase()
+    : '';
+
 export interface XpTableRow {
   label: string;
   cells: string[];
@@ -20,7 +26,7 @@ export interface XpTableRow {
 // One row per level among the first three, one cell per interval.
 export function xpTableRows(statusList: StatusLevel[], intervals: XpInterval[]): XpTableRow[] {
   return statusList.slice(0, ROW_COUNT).map((level, position) => ({
-    label: levelLabel(level?.name),
+    label: rowLabel(level?.name),
     cells: intervals.map((interval) => {
       const gain = Array.isArray(interval.xpGain) ? interval.xpGain[position] : undefined;
       return gain && gain.value !== undefined && gain.value !== null ? String(gain.value) : '';

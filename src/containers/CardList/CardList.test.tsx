@@ -1,0 +1,125 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+
+// Settings are read once the sandbox runs: modules that load them are required in beforeAll.
+let sandbox: RunningSandbox;
+let m: {
+  CardList: typeof import('./index').default;
+  userDetailsReducer: typeof import('../UserDetails/reducer').default;
+  userActions: typeof import('../UserDetails/actions');
+  storage: typeof import('../../platform/storage').deviceStorage;
+};
+
+const CARDS_PATH = '/api/v1/customer-payment/card';
+const Stack = createStackNavigator();
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  m = {
+    CardList: require('./index').default,
+    userDetailsReducer: require('../UserDetails/reducer').default,
+    userActions: require('../UserDetails/actions'),
+    storage: require('../../platform/storage').deviceStorage,
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+});
+
+// A host screen whose list shows from its mount, or only once a dialog opens.
+function Host({ later }: { later: boolean }) {
+  const [open, setOpen] = useState(!later);
+  return (
+    <View>
+      <Pressable testID="host.open" onPress={() => setOpen(true)}>
+        <Text>Gestion des cartes</Text>
+      </Pressable>
+      {open ? <m.CardList /> : null}
+    </View>
+  );
+}
+const HostAtMount = () => <Host later={false} />;
+const HostLater = () => <Host later />;
+const Other = () => <Text testID="other.screen">Ailleurs</Text>;
+
+async function setUp(host: 'atMount' | 'later') {
+  const session = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await m.storage.setItem('accessToken', session.accessToken);
+  const t = createTestStore([{ key: 'userDetails', reducer: m.userDetailsReducer }]);
+  t.store.dispatch(m.userActions.setUserDetailsAction(session.user));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={t.store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="below">
+          <Stack.Screen name="below" component={Other} />
+          <Stack.Screen name="host" component={host === 'atMount' ? HostAtMount : HostLater} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    navigation.navigate('host');
+  });
+  const loads = () => requestsTo(sandbox, CARDS_PATH, 'PUT');
+  const settled = () =>
+    act(() =>
+      eventually(
+        () =>
+          (t.store.getState() as { cardList?: { loading: boolean } }).cardList?.loading === false,
+      ),
+    );
+  const leaveAndReturn = async () => {
+    await act(async () => {
+      navigation.navigate('other');
+    });
+    await act(async () => {
+      navigation.goBack();
+    });
+  };
+  return { ...t, session, loads, settled, leaveAndReturn };
+}
+
+describe('CardList loads', () => {
+  it.each([
+    ['shown from the screen’s mount', 'atMount' as const],
+    ['shown once the screen is already in focus', 'later' as const],
+  ])('once on mount and again on every return of the screen, %s', async (_name, host) => {
+    const t = await setUp(host);
+    if (host === 'later') fireEvent.press(screen.getByTestId('host.open'));
+    await t.settled();
+    expect(t.loads()).toHaveLength(1);
+    expect(t.loads()[0].body).toEqual({ customerId: t.session.user.entityId });
+
+    await t.leaveAndReturn();
+    await act(() => eventually(() => t.loads().length === 2));
+    await t.settled();
+    await t.leaveAndReturn();
+    await act(() => eventually(() => t.loads().length === 3));
+    expect(screen.getByText('4847xxxxxx2291')).toBeTruthy();
+  });
+});
