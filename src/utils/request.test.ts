@@ -280,6 +280,27 @@ describe('token refresh', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
+  it('stores nothing when the customer signs out while the grant is out', async () => {
+    await storeStaleSession();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/users/oauth/token',
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    const failed = failureOf(getCustomer());
+    await eventually(() => refreshGrants(sandbox).length === 1);
+    await storage.removeItem('accessToken');
+    await storage.removeItem('refreshToken');
+    await failed;
+    await client.whenRefreshSettled();
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(await storage.getItem('refreshToken')).toBeNull();
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
   it('refuses calls made while the refresh is starting with "Request call failed"', async () => {
     await storeStaleSession();
     const realGetItem = storage.getItem;

@@ -182,6 +182,9 @@ async function sendRefreshGrant(refreshToken: string) {
       },
     );
     if (!isTokenResponse(data)) return;
+    // Signed out (or signed in anew) while the grant was out: its tokens
+    // belong to a session that is over and must not be stored again.
+    if ((await readStored(REFRESH_TOKEN_KEY)) !== refreshToken) return;
     await deviceStorage.setItem(ACCESS_TOKEN_KEY, data.accessToken);
     await deviceStorage.setItem(REFRESH_TOKEN_KEY, data.refreshToken);
     showToast(REFRESH_TOAST_MESSAGE, { position: REFRESH_TOAST_POSITION });

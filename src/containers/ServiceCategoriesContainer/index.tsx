@@ -134,8 +134,10 @@ export function ServiceCategoriesContainer() {
           navigation.navigate(route.screen, route.params);
           break;
         case 'oneStore':
-          pending.current = { storesAtPress: storesRef.current, started: false };
           dispatch(getStoresAction(route.serviceId));
+          // The request has begun once dispatched, also when a former one was
+          // still running (a second tap), which the loading flag alone misses.
+          pending.current = { storesAtPress: storesRef.current, started: true };
           break;
         default:
           break;

@@ -3,9 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import {
+  addFault,
   createTestStore,
   eventually,
   passwordGrant,
+  refreshGrants,
   resetSandbox,
   SEEDED,
   startSandboxForApp,
@@ -168,6 +170,35 @@ describe('token workers', () => {
     const renewed = await storage.getItem('accessToken');
     expect(renewed).not.toBe('at.expired');
     await eventually(() => held().token === renewed);
+  });
+
+  it('stays signed out when the renewal answers after sign-out', async () => {
+    const { refreshToken, user } = await passwordGrant(
+      sandbox,
+      SEEDED.newCustomer.email,
+      SEEDED.newCustomer.password,
+    );
+    await storage.setItem('accessToken', 'at.expired');
+    await storage.setItem('refreshToken', refreshToken);
+    harness.store.dispatch(actions.setTokenAction('at.expired'));
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/users/oauth/token',
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    const client = require('../../utils/request');
+    await client.request
+      .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
+      .get(`/${user.entityId}`)
+      .catch(() => undefined);
+    harness.store.dispatch(actions.deleteTokenAction());
+    await client.whenRefreshSettled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refreshGrants(sandbox)).toHaveLength(1);
+    expect(held().token).toBe(false);
   });
 });
 

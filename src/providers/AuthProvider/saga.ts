@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { GET_USER_DETAILS_SUCCESS } from '../../containers/UserDetails/constants';
 import { deviceStorage } from '../../platform/storage';
@@ -14,6 +14,7 @@ import {
   SET_TOKEN,
   SIGN_IN_SUCCESS,
 } from './constants';
+import { makeSelectToken } from './selectors';
 
 const describeFailure = (error: unknown) => (error instanceof Error ? error.message : 'failed');
 
@@ -60,12 +61,15 @@ function refreshedTokens(): EventChannel<string> {
 }
 
 // The HTTP client renews the stored tokens on its own; the held token follows.
+// Only a held token follows: a grant that answers after sign-out must not sign
+// the customer back in.
 export function* followRefreshedTokens() {
   const channel: EventChannel<string> = yield call(refreshedTokens);
   try {
     while (true) {
       const accessToken: string = yield take(channel);
-      yield put(setTokenAction(accessToken));
+      const held: string | false = yield select(makeSelectToken);
+      if (held) yield put(setTokenAction(accessToken));
     }
   } finally {
     channel.close();

@@ -563,6 +563,19 @@ describe('a press on a category', () => {
     expect(home.current()?.name).toBe(SCREENS.HOME);
   });
 
+  it('opens the category page once after a double tap on a one-store category', async () => {
+    const home = await renderHome();
+    await pressCategory(TAVRIN_MARKET_CATEGORY);
+    await pressCategory(TAVRIN_MARKET_CATEGORY);
+    await waitFor(() => expect(home.current()?.name).toBe(SCREENS.PRODUCTS_CATEGORIES), {
+      timeout: 3000,
+    });
+    expect(home.current()?.params).toMatchObject({
+      storeDetails: { displayType: 'Product_Category-Item' },
+      text: '',
+    });
+  });
+
   it('refuses a closed one-store category with the toast', async () => {
     await sandboxHttp(sandbox).patch('/__sandbox/stores/66e0c0000000000000000035', { open: false });
     const home = await renderHome();

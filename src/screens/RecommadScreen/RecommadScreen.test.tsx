@@ -280,3 +280,80 @@ describe('rebuilding the order', () => {
     expect(screen.queryByTestId('reorder.storeName')).toBeNull();
   });
 });
+
+describe('the rebuilt line', () => {
+  const { rebuiltLine } = require('./rebuildRules') as typeof import('./rebuildRules');
+  const item = {
+    _id: 'i1',
+    productId: 'p1',
+    name: 'Cheese Burger',
+    price: 45,
+    inStock: true,
+  } as never;
+  const past = {
+    itemId: 'i1',
+    quantity: 2,
+    specifications: [
+      {
+        name: 'Suppléments',
+        priceconfig: 'add',
+        list: [
+          { name: 'Fromage', price: 5, selected: true },
+          { name: 'Oignons', price: 3 },
+        ],
+      },
+    ],
+  } as never;
+  const discount = {
+    promoSetting: {
+      enabled: true,
+      type: 'Discount',
+      discountType: 'Percentage',
+      value: 10,
+      minCartPrice: 0,
+    },
+  } as never;
+
+  it.each([
+    ['without a store discount', null, 45],
+    ['under the store’s discount', discount, 40.5],
+  ])('prices the unit %s and totals from the list price', (_label, store, itemPrice) => {
+    expect(rebuiltLine(past, item, store)).toMatchObject({
+      itemPrice,
+      specificationPrice: 5,
+      itemTotalPrice: 100,
+      reducedSpecs: expect.not.stringContaining('Oignons'),
+    });
+  });
+});
+
+describe('a refused items request', () => {
+  it.each([
+    [
+      'keeps the message of the server’s first error',
+      [{ message: 'Store indisponible' }, { message: 'second' }],
+      'Store indisponible',
+    ],
+    [
+      'keeps nothing when the first error has no message',
+      [{ code: 'X' }, { message: 'second' }],
+      undefined,
+    ],
+    ['keeps nothing when the answer lists no error', undefined, undefined],
+  ])('%s', async (_label, errors, expected) => {
+    await addFault(sandbox, {
+      path: '/api/v1/content/items',
+      status: 422,
+      times: 1,
+      body: errors ? { errors } : { message: 'Unprocessable' },
+    });
+    const { rendered } = await openReorder(ORDERS.riadAnfa);
+    await waitFor(() =>
+      expect(rendered.ofType('app/RecommadScreen/GET_RECOMMAND_STORE_FAIL')).toHaveLength(1),
+    );
+    expect(rendered.ofType('app/RecommadScreen/GET_RECOMMAND_STORE_FAIL')[0]).toEqual({
+      type: 'app/RecommadScreen/GET_RECOMMAND_STORE_FAIL',
+      error: expected,
+    });
+  });
+});

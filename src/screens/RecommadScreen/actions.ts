@@ -19,7 +19,7 @@ export const getRecommandStoreSuccess = (data: RecommandData) => ({
   data,
 });
 
-export const getRecommandStoreFail = (error: string) => ({
+export const getRecommandStoreFail = (error?: string) => ({
   type: GET_RECOMMAND_STORE_FAIL,
   error,
 });

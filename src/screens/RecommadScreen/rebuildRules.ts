@@ -56,7 +56,8 @@ export function rebuiltLine(
     (Array.isArray(past.specifications) ? past.specifications : []) as ItemSpecification[],
   );
   const itemPrice = todaysPrice(item, store);
-  const { itemCents, optionCents } = configuredCents(itemPrice, groups);
+  // The total starts from the list price (or its override), before any promotion.
+  const { itemCents, optionCents } = configuredCents(item.price, groups);
   const promo = item.promoSetting;
   return {
     itemId: item._id,

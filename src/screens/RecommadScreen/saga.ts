@@ -46,12 +46,10 @@ const bodyOf = (response: AxiosResponse | undefined) => {
   return body;
 };
 
-// The failure keeps the server's first message only.
+// The failure keeps the message of the server's first error only, or nothing.
 const firstMessage = (error: unknown) => {
-  const failure = toRequestError(error);
-  return (
-    failure.errors.find((entry) => typeof entry.message === 'string')?.message ?? failure.message
-  );
+  const message = toRequestError(error).errors[0]?.message;
+  return typeof message === 'string' ? message : undefined;
 };
 
 export function* getRecommandStoreSaga({ itemIds, storeId }: ReturnType<typeof getRecommandStore>) {

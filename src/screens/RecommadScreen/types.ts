@@ -19,7 +19,7 @@ export interface AccompagniesData {
 // A type alias, so that it is read as the order-lines block's catalogue.
 export type RecommadScreenState = {
   loading: boolean;
-  error: false | string;
+  error: false | string | undefined;
   recommandData: RecommandData | null;
   accompagnies: AccompagniesData | null;
 };
