@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { scale } from 'react-native-size-matters';
 import { Provider } from 'react-redux';
 
 import { injectReducer } from '../../app/injectors';
@@ -116,6 +117,14 @@ describe('the speed-filter chips', () => {
     setUp(null);
     expect(screen.getByText('Catégorie')).toBeTruthy();
     expect(screen.queryByTestId(/^filters\.tag\./)).toBeNull();
+  });
+
+  it('draws the filter icon of "Filtres" 16 scaled units square', () => {
+    setUp();
+    const [icon] = screen
+      .getByTestId('filters.open')
+      .findAll((node) => node.type === ('RNSVGSvgView' as unknown as React.ElementType));
+    expect(icon.props).toMatchObject({ width: scale(16), height: scale(16) });
   });
 });
 

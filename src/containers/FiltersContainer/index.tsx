@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -35,6 +36,7 @@ import { noticeOf, TavrinMessage } from './TavrinMessage';
 export const CATEGORY_TITLE = 'Catégorie';
 export const FILTERS_BUTTON_TEXT = 'Filtres';
 const SKELETONS = [0, 1, 2, 3, 4];
+const FILTER_ICON_SIZE = scale(16);
 
 export interface FiltersContainerProps {
   // The tags offered as chips; a missing list counts as empty.
@@ -194,7 +196,7 @@ export function FiltersContainer({ tags }: FiltersContainerProps) {
               testID="filters.open"
             >
               <Text style={styles.filtersText}>{FILTERS_BUTTON_TEXT}</Text>
-              <FilterIcon size={16} />
+              <FilterIcon size={FILTER_ICON_SIZE} />
             </Pressable>
           </View>
           <ScrollView
