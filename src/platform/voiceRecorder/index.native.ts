@@ -1,10 +1,10 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-
+import { setPermissionRequester, type PermissionRequester } from './permissions';
 import { cacheDirectory, createExpoRecorder } from './recorder.native';
-import type { PermissionAnswer, VoiceRecorder } from './types';
+import type { VoiceRecorder } from './types';
 
 export * from './types';
 export { mmssss } from './format';
+export { RECORDING_PERMISSIONS, requestRecordingPermissions } from './permissions';
 
 const expoRecorder = createExpoRecorder();
 let current: VoiceRecorder = expoRecorder;
@@ -24,43 +24,15 @@ export const voiceRecorder: VoiceRecorder = {
 // The application's cache folder, where recordings are written.
 export { cacheDirectory };
 
-export const RECORDING_PERMISSIONS = {
-  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
-  READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
-  RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
-} as const;
-
-type RecordingPermission = (typeof RECORDING_PERMISSIONS)[keyof typeof RECORDING_PERMISSIONS];
-type PermissionRequester = (
-  permissions: RecordingPermission[],
-) => Promise<Record<string, PermissionAnswer>>;
-
-// Android asks in one request before a recording starts; on iOS the recorder
-// asks for the microphone itself when it starts, so there everything counts
-// as granted here.
-const systemRequester: PermissionRequester = async (permissions) => {
-  if (Platform.OS === 'android') {
-    return (await PermissionsAndroid.requestMultiple(permissions as Permission[])) as Record<
-      string,
-      PermissionAnswer
-    >;
-  }
-  return Object.fromEntries(permissions.map((permission) => [permission, 'granted']));
-};
-let requester: PermissionRequester = systemRequester;
-
-export const requestRecordingPermissions: PermissionRequester = (permissions) =>
-  requester(permissions);
-
 export const voiceRecorderTesting = {
   use(recorder: VoiceRecorder) {
     current = recorder;
   },
   usePermissions(next: PermissionRequester) {
-    requester = next;
+    setPermissionRequester(next);
   },
   reset() {
     current = expoRecorder;
-    requester = systemRequester;
+    setPermissionRequester();
   },
 };

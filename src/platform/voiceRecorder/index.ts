@@ -1,14 +1,14 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createBrowserRecorder } from './browser';
-import type { PermissionAnswer, VoiceRecorder } from './types';
+import { setPermissionRequester, type PermissionRequester } from './permissions';
+import type { VoiceRecorder } from './types';
 
 export * from './types';
 export { mmssss } from './format';
+export { RECORDING_PERMISSIONS, requestRecordingPermissions } from './permissions';
 
-// No phone recorder module is installed here: on phones the browser
-// implementation finds no microphone API and every start fails, which the
-// media input logs and drops.
+// The browser's recorder; phones take the expo-audio one.
 const browserRecorder = createBrowserRecorder();
 let current: VoiceRecorder = browserRecorder;
 
@@ -28,42 +28,15 @@ export const voiceRecorder: VoiceRecorder = {
 export const cacheDirectory =
   Platform.OS === 'android' ? '/data/user/0/ma.tavrin.customer/cache' : 'cache';
 
-export const RECORDING_PERMISSIONS = {
-  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
-  READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
-  RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
-} as const;
-
-type RecordingPermission = (typeof RECORDING_PERMISSIONS)[keyof typeof RECORDING_PERMISSIONS];
-type PermissionRequester = (
-  permissions: RecordingPermission[],
-) => Promise<Record<string, PermissionAnswer>>;
-
-// Android asks in one request; the browser asks for the microphone itself
-// when a recording starts, so there everything counts as granted here.
-const systemRequester: PermissionRequester = async (permissions) => {
-  if (Platform.OS === 'android') {
-    return (await PermissionsAndroid.requestMultiple(permissions as Permission[])) as Record<
-      string,
-      PermissionAnswer
-    >;
-  }
-  return Object.fromEntries(permissions.map((permission) => [permission, 'granted']));
-};
-let requester: PermissionRequester = systemRequester;
-
-export const requestRecordingPermissions: PermissionRequester = (permissions) =>
-  requester(permissions);
-
 export const voiceRecorderTesting = {
   use(recorder: VoiceRecorder) {
     current = recorder;
   },
   usePermissions(next: PermissionRequester) {
-    requester = next;
+    setPermissionRequester(next);
   },
   reset() {
     current = browserRecorder;
-    requester = systemRequester;
+    setPermissionRequester();
   },
 };
