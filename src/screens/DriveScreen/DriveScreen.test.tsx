@@ -137,15 +137,16 @@ describe('the Drive screen', () => {
     expect(lastDetail(updates).deliveryManCount).toBe(0);
   });
 
-  it('orders with the held quote and goes home at once', async () => {
+  it('orders with the held quote and goes home once the order exists', async () => {
     const { store, updates, home } = await openDrive();
     fireEvent.press(screen.getByTestId(`drive.district.${AGDAL}.plus`));
     await harness.quiet(allRequests);
     expect(updates().length).toBeGreaterThan(0);
     const held = drive(store.getState()).paymentDetail as { _id: string; total: number };
     fireEvent.press(screen.getByTestId('drive.confirm'));
-    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    expect(harness.currentRoute()).toBe('screens.DriveScreen');
     await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
+    await waitFor(() => expect(harness.currentRoute()).toBe('screens.HomeScreen'));
     expect(requestsTo(sandbox, ORDER, 'POST')[0].body).toMatchObject({
       payment: {
         _id: held._id,

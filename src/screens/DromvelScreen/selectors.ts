@@ -20,3 +20,7 @@ export const imageUploadedSelector = field('imageUrlUploaded');
 export const audioUploadedSelector = field('audioUploaded');
 export const paymentSelector = field('paymentDetail');
 export const isDromvelPlevokScreenSelector = field('isDromvelScreen');
+export const photoUploadsSelector = field('photoUploads');
+export const orderStateSelector = field('orderState');
+export const orderErrorSelector = field('orderError');
+export const audioUploadStateSelector = field('audioUploadState');
