@@ -78,6 +78,8 @@ function ErrandHost(props: Partial<DromvelContainerProps>) {
       images={state.photoArray}
       term={state.term}
       imageUpload={state.imageUrlUploaded}
+      photoUploads={state.photoUploads}
+      voiceUploadState={state.audioUploadState}
       setAudioAction={errand.setAudioAction}
       setPhotoAction={errand.setPhotoAction}
       seTextAction={errand.setTextAction}
@@ -432,5 +434,44 @@ describe('the voice note', () => {
     renderHost();
     await waitFor(() => expect(screen.getByTestId('mediaInput.record')).toBeTruthy());
     expect(screen.queryByTestId('mediaInput.voiceNote')).toBeNull();
+  });
+});
+
+describe('where the uploads stand', () => {
+  it('shows on each thumbnail whether its upload is pending or failed, and nothing once stored', async () => {
+    fakePicker(
+      async () => shot(0),
+      async () => [shot(1), shot(2)],
+    );
+    renderHost();
+    await act(async () => press('mediaInput.photoButton'));
+    await act(async () => press('mediaInput.photoSheet.gallery'));
+    const [first, second] = slice().photoArray;
+    expect(screen.getByTestId('mediaInput.photo.0.pending')).toHaveTextContent('Envoi…');
+    act(() => {
+      harness.store.dispatch(errand.uploadPhotoSuccess('http://media/a', first.initialImageName));
+      harness.store.dispatch(errand.uploadPhotoError(undefined, second.initialImageName));
+    });
+    expect(screen.queryByTestId('mediaInput.photo.0.pending')).toBeNull();
+    expect(screen.getByTestId('mediaInput.photo.1.failed')).toHaveTextContent("Échec de l'envoi");
+  });
+
+  it('stops a recording at its longest and shows a failed upload on the voice note', async () => {
+    const fake = fakeRecorder();
+    renderHost();
+    await act(async () => press('mediaInput.record'));
+    fake.record(60_000);
+    expect(fake.recorder.stopRecorder).not.toHaveBeenCalled();
+    await act(async () => fake.record(180_000));
+    // Once: the reports that follow do not stop it again.
+    await act(async () => fake.record(180_100));
+    expect(fake.recorder.stopRecorder).toHaveBeenCalledTimes(1);
+    expect(harness.ofType(errand.uploadAudioAction().type)).toHaveLength(1);
+    expect(screen.getByTestId('mediaInput.voiceNote.pending')).toBeTruthy();
+
+    act(() => {
+      harness.store.dispatch(errand.uploadAudioError(undefined, 'file:///cache/finished.mp3'));
+    });
+    expect(screen.getByTestId('mediaInput.voiceNote.failed')).toHaveTextContent("Échec de l'envoi");
   });
 });

@@ -166,6 +166,26 @@ describe('the Drive screen', () => {
     });
   });
 
+  it('orders nothing while no quote is held', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    shown.mockClear();
+    const { store } = await openDrive();
+    // The last quote request failed: none is held.
+    await act(async () => {
+      store.dispatch({
+        type: 'screens/DriveScreen/CREATE_PAYMENT_ERROR',
+        error: { status: 500, message: 'x', errors: [] },
+      });
+    });
+    fireEvent.press(screen.getByTestId('drive.confirm'));
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith(
+      "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(harness.currentRoute()).toBe('screens.DriveScreen');
+  });
+
   it.each([
     ['an empty phone', {}, '', 'Le Numéro de telephone est obligatoire'],
     ['a five-digit phone', {}, '12345', 'Entrez un numéro valide'],

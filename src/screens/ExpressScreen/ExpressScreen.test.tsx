@@ -304,6 +304,32 @@ describe('the Express screen', () => {
     );
   });
 
+  it.each([
+    ['a card quote', 'card'],
+    ['a cash quote', 'cash'],
+  ])('orders nothing and opens no page while %s lists no destination', async (_name, gateway) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    const { store } = await openExpress();
+    if (gateway === 'cash') await chooseCash();
+    else fireEvent.press(screen.getByTestId('paymentGateways.card'));
+    // An address text without a chosen point: the quote lists no destination.
+    await act(async () => {
+      store.dispatch(
+        actions.setDestinationAddress(
+          { address: 'Quelque part', details: '', location: [0, 0] },
+          0,
+        ),
+      );
+    });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('express.order'));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith('Choisissez un lieu de livraison sur la carte.'),
+    );
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+  });
+
   it('shows the payment-error dialog when the card page returns with the error asked for', async () => {
     await openExpress();
     await act(async () => {
