@@ -27,6 +27,7 @@ import {
 import { orderBusy } from '../../screens/DromvelScreen/errandState';
 import {
   audioUploadedSelector,
+  errorSelector,
   orderErrorSelector,
   orderStateSelector,
   paymentSelector,
@@ -61,6 +62,7 @@ const selectPhotoUploads = photoUploadsSelector();
 const selectOrderState = orderStateSelector();
 const selectOrderError = orderErrorSelector();
 const selectPayment = paymentSelector();
+const selectError = errorSelector();
 const selectOptions = DeliveryTimeOptionsSelector();
 const selectDate = DateSelector();
 
@@ -81,6 +83,7 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
   const orderState = useSelector(selectOrderState);
   const orderError = useSelector(selectOrderError);
   const paymentDetail = useSelector(selectPayment);
+  const requestFailed = useSelector(selectError);
   const options = useSelector(selectOptions);
   const selectedDate = useSelector(selectDate);
   const city = useSelector(makeSelectCity) as { _id?: string } | undefined;
@@ -194,7 +197,38 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
     else if (orderState === 'refused') showToast(orderError, { position: TOAST_POSITION });
   }, [navigation, orderError, orderState]);
 
-  const busy = orderBusy(orderState);
+  // "Confirmer" asks a last price for what the errand holds now (photos deleted
+  // or added since the last one included) and orders on its answer.
+  const [awaitingPrice, setAwaitingPrice] = useState(false);
+  const quoteAtPress = useRef<typeof paymentDetail>(null);
+  useEffect(() => {
+    if (!awaitingPrice) return;
+    if (requestFailed) {
+      setAwaitingPrice(false);
+      showToast(TEXTS.priceNotUpdated, { position: TOAST_POSITION });
+      return;
+    }
+    if (paymentDetail === quoteAtPress.current) return;
+    setAwaitingPrice(false);
+    const now = latest.current;
+    if (!paymentDetail?._id) {
+      showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
+      return;
+    }
+    if (now.picked) dispatch(setLastAdressAction(now.picked as never));
+    dispatch(
+      createOrderAction(
+        orderRequest(
+          paymentDetail,
+          now.customer,
+          now.picked,
+          riskFlags(now.customer, now.phone, now.far),
+        ),
+      ),
+    );
+  }, [awaitingPrice, dispatch, paymentDetail, requestFailed]);
+
+  const busy = orderBusy(orderState) || awaitingPrice;
   const onConfirm = useCallback(() => {
     if (busy) return;
     const now = latest.current;
@@ -216,13 +250,9 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
       showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
       return;
     }
+    quoteAtPress.current = held;
+    setAwaitingPrice(true);
     dispatch(updatePaymentAction(body(true), held._id));
-    if (now.picked) dispatch(setLastAdressAction(now.picked as never));
-    dispatch(
-      createOrderAction(
-        orderRequest(held, now.customer, now.picked, riskFlags(now.customer, now.phone, now.far)),
-      ),
-    );
   }, [addressErrorText, body, busy, dispatch, phoneErrorText]);
 
   const splits = (Array.isArray(paymentDetail?.payments) ? paymentDetail.payments : []).filter(

@@ -330,6 +330,26 @@ describe('"Confirmer"', () => {
     expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
   });
 
+  it('orders nothing when the last price cannot be had, and says so', async () => {
+    const rendered = await openErrand();
+    const quote = await withQuote(rendered);
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    await eventually(
+      () => lastBody(`${QUOTE}/${quote?._id}`, 'PUT')?.dromvelDetail?.description === 'Du pain',
+    );
+    await act(async () => {});
+    await addFault(sandbox, { method: 'PUT', path: `${QUOTE}/${quote?._id}`, status: 503 });
+    press('dromvelDetail.confirm');
+    await waitFor(() =>
+      expect(toast.showToast).toHaveBeenCalledWith(
+        "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+        { position: 90 },
+      ),
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+  });
+
   it('keeps the form and says why when the order is refused', async () => {
     const rendered = await openErrand();
     await withQuote(rendered);
@@ -381,8 +401,10 @@ describe('"Confirmer"', () => {
       inValidPhone: false,
       src: 'app',
     });
-    expect(order.payment).toEqual(JSON.parse(JSON.stringify(held)));
-    // The update of the quote and the last address leave beside the order.
+    // The order goes out on the price answered to the press, not the one held before.
+    expect(order.payment).toEqual(JSON.parse(JSON.stringify(rendered.errand().paymentDetail)));
+    expect(order.payment.updatedAt).not.toBe(held?.updatedAt);
+    // The update of the quote goes out before the order, the last address beside it.
     expect(requestsTo(sandbox, `${QUOTE}/${quote?._id}`, 'PUT').length).toBeGreaterThan(0);
     await eventually(
       () => requestsTo(sandbox, `/api/v1/customer/${OMAR}/last_address`, 'PUT').length === 1,

@@ -24,3 +24,4 @@ export const photoUploadsSelector = field('photoUploads');
 export const orderStateSelector = field('orderState');
 export const orderErrorSelector = field('orderError');
 export const audioUploadStateSelector = field('audioUploadState');
+export const errorSelector = field('error');
