@@ -116,7 +116,8 @@ test('a branded errand with a comment and a photo is quoted and ordered in cash'
   expect(order.src).toBe('app');
   expect(order.customer._id).toBe(YASMINE.id);
   expect(order.inValidNewUser).toBe(true);
-  expect(order.inValidPhone).toBe(true);
+  // The phone left at the account's own number is no risk.
+  expect(order.inValidPhone).toBe(false);
   expect(order.payment).toMatchObject({
     paymentGateway: 'Cash',
     serviceType: 'Dromvel',
@@ -126,4 +127,110 @@ test('a branded errand with a comment and a photo is quoted and ordered in cash'
     expect.stringContaining((upload.body as { name: string }).name),
   ]);
   expect(errors).toEqual([]);
+});
+
+// A small red square: a second, different photo.
+const OTHER_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Gnsr5TAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function openErrand(page: import('@playwright/test').Page) {
+  await enterSignedIn(page, YASMINE);
+  await page.getByTestId(`home.category.${DROMVEL}`).click();
+  await expect(page.getByTestId('dromvelScreen.screen')).toBeVisible();
+  await expect(page.getByTestId('dromvelDetail.total.value')).toHaveText('25.5 DH', {
+    timeout: 10_000,
+  });
+}
+
+test('a branded errand with two gallery photos, one deleted, orders with the other one only', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openErrand(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mediaInput.photoButton').click();
+  await page.getByTestId('mediaInput.photoSheet.gallery').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'liste.png', mimeType: 'image/png', buffer: PHOTO },
+    { name: 'ticket.png', mimeType: 'image/png', buffer: OTHER_PHOTO },
+  ]);
+  await expect(page.getByTestId('mediaInput.photo.1')).toBeVisible();
+
+  // Each photo goes up under its own name.
+  await expect.poll(async () => (await sent(request, 'POST', UPLOAD)).length).toBe(2);
+  const names = (await sent(request, 'POST', UPLOAD)).map(
+    (entry) => (entry.body as { name: string }).name,
+  );
+  expect(new Set(names).size).toBe(2);
+  await expect(page.getByTestId('mediaInput.photo.0.pending')).toHaveCount(0);
+  await expect(page.getByTestId('mediaInput.photo.1.pending')).toHaveCount(0);
+
+  // The first photo is deleted; what it was stored as goes with it.
+  const deleted = await page.getByTestId('mediaInput.photo.0').locator('img').getAttribute('src');
+  await page.getByTestId('mediaInput.photo.0.delete').click();
+  await expect(page.getByTestId('mediaInput.photo.1')).toHaveCount(0);
+  const kept = await page.getByTestId('mediaInput.photo.0').locator('img').getAttribute('src');
+  expect(deleted).not.toBe(kept);
+
+  await page.getByTestId('mediaInput.comment').fill('Deux baguettes et un litre de lait');
+  await expect
+    .poll(async () => {
+      const updates = await sent(request, 'PUT', QUOTE);
+      const detail = updates.at(-1)?.body?.dromvelDetail as
+        { description?: string; images?: string[] } | undefined;
+      return [detail?.description, detail?.images];
+    })
+    .toEqual(['Deux baguettes et un litre de lait', [kept]]);
+  await page.waitForTimeout(500);
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+
+  await expect.poll(async () => (await sent(request, 'POST', ORDER)).length).toBe(1);
+  const order = (await sent(request, 'POST', ORDER))[0].body as {
+    payment: { dromvelDetail: { images: string[] } };
+  };
+  expect(order.payment.dromvelDetail.images).toEqual([kept]);
+  expect(order.payment.dromvelDetail.images[0]).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/media\/files\//,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a refused errand order keeps the form and says why', async ({ page, request }) => {
+  await openErrand(page);
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'POST',
+      path: ORDER,
+      status: 400,
+      body: { message: 'Zone momentanément non desservie' },
+      times: 1,
+    },
+  });
+  await page.getByTestId('mediaInput.comment').fill('Un journal');
+  await expect
+    .poll(async () => {
+      const updates = await sent(request, 'PUT', QUOTE);
+      return (updates.at(-1)?.body?.dromvelDetail as { description?: string } | undefined)
+        ?.description;
+    })
+    .toBe('Un journal');
+  await page.waitForTimeout(500);
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByText('Zone momentanément non desservie')).toBeVisible();
+  await expect(page.getByTestId('dromvelScreen.screen')).toBeVisible();
+  await expect(page.getByTestId('mediaInput.comment')).toHaveValue('Un journal');
+  expect(await sent(request, 'POST', ORDER)).toHaveLength(1);
+
+  // Sent again, it goes through.
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  expect(await sent(request, 'POST', ORDER)).toHaveLength(2);
 });

@@ -171,6 +171,17 @@ test('a member reads the wallet, pages its movements and tops it up by card', as
   expect(topUps).toHaveLength(1);
   expect(topUps[0].body).toEqual({ customerId: OMAR.id, amount: 150 });
 
+  // The history shows the top-up at once, first of its reloaded first page.
+  await wallet.getByTestId('wallet.tab.history').click();
+  const justAdded = history.getByTestId(/^wallet\.history\.[0-9a-f]{24}$/).first();
+  await expect(justAdded).toContainText('Chargement avec carte');
+  await expect(justAdded).toContainText('+150.00 Dh');
+  await expect(history.getByTestId(/^wallet\.history\.[0-9a-f]{24}$/)).toHaveCount(5);
+  const walletPages = (await requests(request))
+    .filter((entry) => entry.method === 'GET' && entry.path === WALLET_HISTORY_PATH)
+    .map((entry) => entry.query.page);
+  expect(walletPages).toEqual(['0', '1', '0']);
+
   // The movement list is read when a wallet home is created: the app opened
   // anew lists the top-up first.
   await page.reload();

@@ -76,6 +76,10 @@ export const STORE_PLACEHOLDER_IMAGE_URL =
   process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_IMAGE_URL ||
   'https://cdn.tavrin.ma/stores/placeholder.jpg';
 
+// The store the first price of an Express errand names.
+export const EXPRESS_QUOTE_STORE_ID =
+  process.env.EXPO_PUBLIC_EXPRESS_STORE_ID || '60eb77955337a90022b466a8';
+
 // The partner hypermarket chain's service, whose search chip has an icon of its own.
 export const HYPERMARKET_SERVICE_NAME =
   process.env.EXPO_PUBLIC_HYPERMARKET_SERVICE_NAME || 'Hyper Atlas';

@@ -139,6 +139,13 @@ export function answerDromvelOrder(
     !['', 'Empty'].includes(text(detail.recording)) ||
     text(detail.description) !== '';
   if (!hasContent) return refuse(reply, 400, 'Ajouter le détails de votre commande.');
+  // One order per quote: a second one is answered with the first.
+  const existing = run.orders.find(
+    (entry) => (entry.payment as { _id?: unknown } | undefined)?._id === quote._id,
+  );
+  if (existing) {
+    return reply.code(409).send({ message: 'Cette commande existe déjà', orderId: existing._id });
+  }
   const city = isRecord(body.city) ? body.city : {};
   const typed = isRecord(body.customer) ? body.customer : {};
   const { customerId: _owner, ...ordered } = quote;

@@ -178,6 +178,13 @@ export function answerErrandOrder(
   if (quote.serviceType === 'Express' && quote.paymentGateway === 'Card' && !quote.paid) {
     return refuse(reply, 402, "Le paiement par carte n'a pas abouti");
   }
+  // One order per quote: a second one is answered with the first.
+  const existing = errandsOf(state).orders.find(
+    (entry) => (entry.payment as { _id?: unknown } | undefined)?._id === quote._id,
+  );
+  if (existing) {
+    return reply.code(409).send({ message: 'Cette commande existe déjà', orderId: existing._id });
+  }
   const customer = state.data.customers.find((entry) => entry._id === account.entityId);
   const order = {
     _id: objectId(),
@@ -196,6 +203,8 @@ export function answerErrandOrder(
     payment: answerOf(quote),
   };
   errandsOf(state).orders.push(order);
+  // It is one of the customer's current orders from now on.
+  if (Array.isArray(state.data.orders)) (state.data.orders as unknown[]).unshift(order);
   if (customer) customer.nbOrders += 1;
   return reply.send({ order });
 }

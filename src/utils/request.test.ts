@@ -179,6 +179,36 @@ describe('failures', () => {
   });
 });
 
+describe('longer calls', () => {
+  it('lets an upload run past 15000 ms, up to the longer limit it asks for', async () => {
+    await addFault(sandbox, { path: customerPath(), status: 200, delay: 200_000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const upload = client.request({
+        method: 'get',
+        url: `${client.MICROSERVICE_BASE_URL.CUSTOMER}/${omar.user.entityId}`,
+        timeLimitMs: client.UPLOAD_TIME_LIMIT_MS,
+      } as import('axios').AxiosRequestConfig);
+      const outcome = failureOf(upload).finally(() => {
+        settled = true;
+      });
+      const tick = () => new Promise((resolve) => setImmediate(resolve));
+      for (let i = 0; i < 500 && requestsTo(sandbox, customerPath()).length === 0; i += 1) {
+        await tick();
+      }
+      jest.advanceTimersByTime(client.REQUEST_TIME_LIMIT_MS);
+      await tick();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(client.UPLOAD_TIME_LIMIT_MS - client.REQUEST_TIME_LIMIT_MS);
+      const error = await outcome;
+      expect(error.message).toBe(`Timeout of ${client.UPLOAD_TIME_LIMIT_MS}ms exceeded`);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('token refresh', () => {
   const storeStaleSession = async () => {
     await storage.setItem('accessToken', 'at.expired');

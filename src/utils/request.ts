@@ -36,6 +36,10 @@ export type MicroserviceBaseUrl =
 
 export const REQUEST_TIME_LIMIT_MS = 15000;
 export const TIMEOUT_MESSAGE = `Timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded`;
+// Media uploads carry whole files (a voice note of several minutes): they get
+// longer than plain calls.
+export const UPLOAD_TIME_LIMIT_MS = 120000;
+const timeoutMessage = (limit: number) => `Timeout of ${limit}ms exceeded`;
 export const HELD_CALL_MESSAGE = 'Request call failed';
 export const REFRESH_TOAST_MESSAGE = 'Une erreur est survenue, merci de reessayer';
 export const REFRESH_TOAST_POSITION = 90;
@@ -54,7 +58,8 @@ interface CallMeta {
   refreshAttempt: number;
 }
 
-type TrackedConfig = InternalAxiosRequestConfig & { callMeta?: CallMeta };
+// A call may ask for its own time limit (`timeLimitMs`), longer than the default.
+type TrackedConfig = InternalAxiosRequestConfig & { callMeta?: CallMeta; timeLimitMs?: number };
 
 const instance = axios.create({
   baseURL: BASE_URL,
@@ -90,7 +95,10 @@ function describe(config: InternalAxiosRequestConfig) {
   const method = (config.method ?? 'get').toUpperCase();
   const url = config.url ?? '';
   const absolute = /^https?:\/\//i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
-  return `${method} ${absolute}`;
+  // The log keeps the service and the path's shape: no query, and no ids
+  // (customer ids travel in paths and queries).
+  const shape = absolute.split(/[?#]/)[0].replace(/\/[0-9a-f]{24}(?=\/|$)/gi, '/:id');
+  return `${method} ${shape}`;
 }
 
 async function readStored(key: string) {
@@ -121,8 +129,12 @@ instance.interceptors.request.use(async (config: TrackedConfig) => {
   const meta: CallMeta = { refreshAttempt };
   config.callMeta = meta;
   config.cancelToken = source.token;
-  config.timeout = REQUEST_TIME_LIMIT_MS;
-  meta.timer = setTimeout(() => source.cancel(TIMEOUT_MESSAGE), REQUEST_TIME_LIMIT_MS);
+  const limit =
+    typeof config.timeLimitMs === 'number' && config.timeLimitMs > REQUEST_TIME_LIMIT_MS
+      ? config.timeLimitMs
+      : REQUEST_TIME_LIMIT_MS;
+  config.timeout = limit;
+  meta.timer = setTimeout(() => source.cancel(timeoutMessage(limit)), limit);
 
   const token = await readStored(ACCESS_TOKEN_KEY);
   const headers = AxiosHeaders.from(config.headers);
@@ -134,7 +146,7 @@ instance.interceptors.request.use(async (config: TrackedConfig) => {
 });
 
 function isTimeout(error: AxiosError) {
-  return error?.code === 'ECONNABORTED' || error?.message === TIMEOUT_MESSAGE;
+  return error?.code === 'ECONNABORTED' || /^Timeout of \d+ms exceeded$/.test(error?.message ?? '');
 }
 
 instance.interceptors.response.use(

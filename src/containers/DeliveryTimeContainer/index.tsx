@@ -37,6 +37,8 @@ export interface DeliveryTimeContainerProps {
   selectedDate: Date | string;
   setTimeDeliveryOption: (options: readonly DeliveryTimeOption[]) => UnknownAction;
   getDateAction: (date: Date | string) => UnknownAction;
+  // An errand has no store: the cart's store, its hours and slots play no part.
+  withoutStore?: boolean;
   testID?: string;
 }
 
@@ -49,10 +51,12 @@ export function DeliveryTimeContainer({
   selectedDate,
   setTimeDeliveryOption,
   getDateAction,
+  withoutStore = false,
   testID = 'deliveryTime',
 }: DeliveryTimeContainerProps) {
   const dispatch = useDispatch();
-  const store = useSelector(makeSelectSelectedStore);
+  const cartStore = useSelector(makeSelectSelectedStore);
+  const store = withoutStore ? null : cartStore;
   const creneau = useSelector(selectCreneau);
 
   const [pendingDate, setPendingDate] = useState(() => new Date());

@@ -78,6 +78,8 @@ function ErrandHost(props: Partial<DromvelContainerProps>) {
       images={state.photoArray}
       term={state.term}
       imageUpload={state.imageUrlUploaded}
+      photoUploads={state.photoUploads}
+      voiceUploadState={state.audioUploadState}
       setAudioAction={errand.setAudioAction}
       setPhotoAction={errand.setPhotoAction}
       seTextAction={errand.setTextAction}
@@ -192,7 +194,7 @@ describe('the host flow', () => {
     });
     await act(async () => press('mediaInput.pickup.1.record'));
     expect(harness.ofType('screens/DriveScreen/SET_AUDIO_OBJECT_ACTION')[0]).toMatchObject({
-      audioPath: 'sound.mp4',
+      audioPath: 'sound.m4a',
       isPickup: true,
       index: 1,
     });
@@ -246,7 +248,7 @@ describe('the photos', () => {
     expect(screen.queryByText('Upload screenshot')).toBeNull();
   });
 
-  it('uploads a photo taken into a full list but keeps the three photos', async () => {
+  it('neither uploads nor adds a photo taken into a full list', async () => {
     fakePicker(
       async () => shot(4),
       async () => [],
@@ -254,7 +256,7 @@ describe('the photos', () => {
     harness.store.dispatch(errand.setPhotoAction([named(1), named(2), named(3)]));
     renderHost();
     await takePhoto();
-    expect(harness.ofType(errand.uploadPhotoAction().type)).toHaveLength(1);
+    expect(harness.ofType(errand.uploadPhotoAction().type)).toHaveLength(0);
     expect(slice().photoArray.map((photo) => photo.path)).toEqual([
       'blob:photo-1',
       'blob:photo-2',
@@ -283,14 +285,13 @@ describe('the photos', () => {
         expect.objectContaining({ width: 150, height: 150, cropping: true, maxFiles: 3 }),
       );
       const uploads = harness.ofType(errand.uploadPhotoAction().type);
-      expect(uploads).toHaveLength(1);
-      expect(uploads[0].payload).toMatchObject({ path: 'blob:photo-10' });
       const added = slice().photoArray.slice(held);
       expect(slice().photoArray).toHaveLength(expected);
-      // One name for the whole pick.
-      expect(new Set(added.map((photo) => photo.initialImageName))).toEqual(
-        new Set([(uploads[0].payload as PickedPhoto).initialImageName]),
-      );
+      // Each photo that joins the list is uploaded under a name of its own.
+      expect(uploads.map((upload) => upload.payload)).toEqual(added);
+      const names = added.map((photo) => photo.initialImageName);
+      expect(new Set(names).size).toBe(added.length);
+      names.forEach((name) => expect(name).toMatch(/^[A-Za-z]{10}$/));
     },
   );
 
@@ -349,10 +350,10 @@ describe('the voice note', () => {
     renderHost();
     await act(async () => press('mediaInput.record'));
     expect(fake.recorder.startRecorder).toHaveBeenCalledWith(
-      'sound.mp4',
+      'sound.m4a',
       expect.objectContaining({ AVFormatIDKeyIOS: 'aac' }),
     );
-    expect(slice().audioPath).toBe('sound.mp4');
+    expect(slice().audioPath).toBe('sound.m4a');
 
     fake.record(1530);
     expect(screen.getByTestId('mediaInput.recordTime').props.children).toBe('00:01');
@@ -366,7 +367,7 @@ describe('the voice note', () => {
     expect(screen.getByTestId('mediaInput.voiceNote.play')).toBeTruthy();
 
     await act(async () => press('mediaInput.voiceNote.play'));
-    expect(fake.recorder.startPlayer).toHaveBeenCalledWith('sound.mp4');
+    expect(fake.recorder.startPlayer).toHaveBeenCalledWith('sound.m4a');
     fake.play(500, 2000);
     expect(screen.getByTestId('mediaInput.voiceNote.pause')).toBeTruthy();
     expect(screen.getByTestId('mediaInput.voiceNote.progress').props.accessibilityValue.now).toBe(
@@ -403,33 +404,9 @@ describe('the voice note', () => {
   });
 
   it.each([
-    [
-      32,
-      {
-        'android.permission.RECORD_AUDIO': 'granted',
-        'android.permission.WRITE_EXTERNAL_STORAGE': 'denied',
-        'android.permission.READ_EXTERNAL_STORAGE': 'granted',
-      },
-      false,
-    ],
-    [
-      33,
-      {
-        'android.permission.RECORD_AUDIO': 'granted',
-        'android.permission.WRITE_EXTERNAL_STORAGE': 'denied',
-        'android.permission.READ_EXTERNAL_STORAGE': 'denied',
-      },
-      true,
-    ],
-    [
-      33,
-      {
-        'android.permission.RECORD_AUDIO': 'denied',
-        'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
-        'android.permission.READ_EXTERNAL_STORAGE': 'granted',
-      },
-      false,
-    ],
+    [32, { 'android.permission.RECORD_AUDIO': 'granted' }, true],
+    [33, { 'android.permission.RECORD_AUDIO': 'granted' }, true],
+    [33, { 'android.permission.RECORD_AUDIO': 'denied' }, false],
   ])('on Android API %i with %j, records: %s', async (apiLevel, answers, records) => {
     Platform.OS = 'android';
     const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
@@ -438,14 +415,11 @@ describe('the voice note', () => {
     voiceRecorderTesting.usePermissions(asked);
     renderHost();
     await act(async () => press('mediaInput.record'));
-    expect(asked).toHaveBeenCalledWith([
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.RECORD_AUDIO',
-    ]);
+    // The microphone alone: the recording lives in the app's own cache.
+    expect(asked).toHaveBeenCalledWith(['android.permission.RECORD_AUDIO']);
     expect(fake.recorder.startRecorder).toHaveBeenCalledTimes(records ? 1 : 0);
     if (records) {
-      expect(slice().audioPath).toMatch(/^.+\/id[0-9a-f]+\.mp3$/);
+      expect(slice().audioPath).toMatch(/^.+\/id[0-9a-f]+\.m4a$/);
       expect((fake.recorder.startRecorder.mock.calls[0] as unknown[])[1]).toMatchObject({
         AudioEncoderAndroid: 'aac',
         AudioSourceAndroid: 'mic',
@@ -460,5 +434,44 @@ describe('the voice note', () => {
     renderHost();
     await waitFor(() => expect(screen.getByTestId('mediaInput.record')).toBeTruthy());
     expect(screen.queryByTestId('mediaInput.voiceNote')).toBeNull();
+  });
+});
+
+describe('where the uploads stand', () => {
+  it('shows on each thumbnail whether its upload is pending or failed, and nothing once stored', async () => {
+    fakePicker(
+      async () => shot(0),
+      async () => [shot(1), shot(2)],
+    );
+    renderHost();
+    await act(async () => press('mediaInput.photoButton'));
+    await act(async () => press('mediaInput.photoSheet.gallery'));
+    const [first, second] = slice().photoArray;
+    expect(screen.getByTestId('mediaInput.photo.0.pending')).toHaveTextContent('Envoi…');
+    act(() => {
+      harness.store.dispatch(errand.uploadPhotoSuccess('http://media/a', first.initialImageName));
+      harness.store.dispatch(errand.uploadPhotoError(undefined, second.initialImageName));
+    });
+    expect(screen.queryByTestId('mediaInput.photo.0.pending')).toBeNull();
+    expect(screen.getByTestId('mediaInput.photo.1.failed')).toHaveTextContent("Échec de l'envoi");
+  });
+
+  it('stops a recording at its longest and shows a failed upload on the voice note', async () => {
+    const fake = fakeRecorder();
+    renderHost();
+    await act(async () => press('mediaInput.record'));
+    fake.record(60_000);
+    expect(fake.recorder.stopRecorder).not.toHaveBeenCalled();
+    await act(async () => fake.record(180_000));
+    // Once: the reports that follow do not stop it again.
+    await act(async () => fake.record(180_100));
+    expect(fake.recorder.stopRecorder).toHaveBeenCalledTimes(1);
+    expect(harness.ofType(errand.uploadAudioAction().type)).toHaveLength(1);
+    expect(screen.getByTestId('mediaInput.voiceNote.pending')).toBeTruthy();
+
+    act(() => {
+      harness.store.dispatch(errand.uploadAudioError(undefined, 'file:///cache/finished.mp3'));
+    });
+    expect(screen.getByTestId('mediaInput.voiceNote.failed')).toHaveTextContent("Échec de l'envoi");
   });
 });

@@ -11,8 +11,11 @@ interface VoiceNoteBarProps {
   onPlay: () => void;
   onPause: () => void;
   onDelete: () => void;
+  uploadState?: 'idle' | 'pending' | 'done' | 'failed';
   testID: string;
 }
+
+const UPLOAD_NOTICE = { pending: 'Envoi…', failed: "Échec de l'envoi" };
 
 export function VoiceNoteBar({
   playing,
@@ -21,8 +24,10 @@ export function VoiceNoteBar({
   onPlay,
   onPause,
   onDelete,
+  uploadState,
   testID,
 }: VoiceNoteBarProps) {
+  const notice = uploadState === 'pending' || uploadState === 'failed' ? uploadState : undefined;
   return (
     <View style={styles.bar} testID={`${testID}.voiceNote`}>
       {playing ? (
@@ -57,6 +62,14 @@ export function VoiceNoteBar({
       <Text style={styles.barTime} testID={`${testID}.voiceNote.time`}>
         {time.substring(0, 5)}
       </Text>
+      {notice ? (
+        <Text
+          style={[styles.barTime, notice === 'failed' && styles.barFailed]}
+          testID={`${testID}.voiceNote.${notice}`}
+        >
+          {UPLOAD_NOTICE[notice]}
+        </Text>
+      ) : null}
       <Pressable
         onPress={onDelete}
         testID={`${testID}.voiceNote.delete`}

@@ -12,4 +12,7 @@ export const TEXTS = {
   commentPlaceholder: 'Ajouter votre commentaire',
 };
 
-export const IOS_RECORDING_NAME = 'sound.mp4';
+export const IOS_RECORDING_NAME = 'sound.m4a';
+// A voice note stops by itself at this length, which one upload carries well
+// within its time limit.
+export const MAX_RECORDING_MS = 180000;

@@ -7,7 +7,7 @@ import ImageHandler from '../ImageHandler';
 import { hostFlowOf } from '../ImageHandler/hostFlow';
 import ImageListHandler from '../ImageHandler/ImageListHandler';
 import { callSetter } from '../ImageHandler/photoRules';
-import type { PhotoListSetter, PickedPhoto } from '../ImageHandler/types';
+import type { PhotoListSetter, PickedPhoto, PhotoUploadStates } from '../ImageHandler/types';
 import MapHandler from '../MapHandler';
 import MinimapView from '../MapHandler/MinimapView';
 import { TEXTS } from './constants';
@@ -31,6 +31,9 @@ export interface DromvelContainerProps {
   index?: number;
   displayMap?: boolean;
   imageUpload?: unknown;
+  // The host's photo uploads by name, and where its voice note's upload stands.
+  photoUploads?: PhotoUploadStates;
+  voiceUploadState?: 'idle' | 'pending' | 'done' | 'failed';
   testID?: string;
 }
 
@@ -51,6 +54,8 @@ export function DromvelContainer({
   index,
   displayMap = false,
   imageUpload,
+  photoUploads,
+  voiceUploadState,
   testID: ownTestID,
 }: DromvelContainerProps) {
   const dispatch = useDispatch();
@@ -105,6 +110,7 @@ export function DromvelContainer({
           isPickup={isPickup}
           index={index}
           imageUpload={imageUpload}
+          uploads={photoUploads}
           testID={testID}
         />
       ) : null}
@@ -116,6 +122,7 @@ export function DromvelContainer({
           onPlay={voice.play}
           onPause={voice.pause}
           onDelete={voice.remove}
+          uploadState={voiceUploadState}
           testID={testID}
         />
       ) : null}

@@ -2,12 +2,12 @@ import { playProgress, recordingAddress } from './recording';
 
 describe('the recording address', () => {
   it('is the one fixed name on iOS', () => {
-    expect(recordingAddress('ios', '/cache', () => 0.5)).toBe('sound.mp4');
+    expect(recordingAddress('ios', '/cache', () => 0.5)).toBe('sound.m4a');
   });
 
   it.each(['android', 'web'])('is a new name in the cache folder on %s', (os) => {
-    expect(recordingAddress(os, '/cache', () => 0.6875)).toBe('/cache/idb.mp3');
-    expect(recordingAddress(os, '/cache')).toMatch(/^\/cache\/id[0-9a-f]+\.mp3$/);
+    expect(recordingAddress(os, '/cache', () => 0.6875)).toBe('/cache/idb.m4a');
+    expect(recordingAddress(os, '/cache')).toMatch(/^\/cache\/id[0-9a-f]+\.m4a$/);
   });
 });
 

@@ -8,7 +8,7 @@ export function recordingAddress(
   random: () => number = Math.random,
 ) {
   if (os === 'ios') return IOS_RECORDING_NAME;
-  return `${cacheDirectory}/id${random().toString(16).slice(2)}.mp3`;
+  return `${cacheDirectory}/id${random().toString(16).slice(2)}.m4a`;
 }
 
 export function recordingSettings(os: string): RecordingSettings {
@@ -23,17 +23,9 @@ export function recordingSettings(os: string): RecordingSettings {
   return { AudioEncoderAndroid: 'aac', AudioSourceAndroid: 'mic', meteringEnabled: false };
 }
 
-// Up to Android 12 (API 32) storage is needed too; from 13 on the microphone alone.
-export function recordingAllowed(
-  answers: Record<string, string>,
-  apiLevel: number,
-  permissions: { write: string; read: string; audio: string },
-) {
-  const granted = (permission: string) => answers[permission] === 'granted';
-  if (apiLevel <= 32) {
-    return granted(permissions.write) && granted(permissions.read) && granted(permissions.audio);
-  }
-  return granted(permissions.audio);
+// Recording needs the microphone alone: the file lives in the app's own cache.
+export function recordingAllowed(answers: Record<string, string>, audio: string) {
+  return answers[audio] === 'granted';
 }
 
 export function playProgress(playbackReported: boolean, position: number, duration: number) {

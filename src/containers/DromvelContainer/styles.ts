@@ -42,6 +42,7 @@ export default ScaledSheet.create({
   },
   trackFill: { height: '100%', backgroundColor: main },
   barTime: { color: text, fontSize: '12@ms', marginRight: '8@s', minWidth: '36@s' },
+  barFailed: { color: '#FF3636' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

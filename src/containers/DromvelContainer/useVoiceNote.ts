@@ -11,6 +11,7 @@ import {
   type PlayReport,
   type RecordReport,
 } from '../../platform/voiceRecorder';
+import { MAX_RECORDING_MS } from './constants';
 import { recordingAddress, recordingAllowed, recordingSettings } from './recording';
 
 const ZERO_TIME = '00:00:00';
@@ -61,17 +62,10 @@ export function useVoiceNote(
 
   const startRecording = useCallback(async () => {
     if (asksPermissions()) {
-      const answers = await requestRecordingPermissions([
-        RECORDING_PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-        RECORDING_PERMISSIONS.READ_EXTERNAL_STORAGE,
-        RECORDING_PERMISSIONS.RECORD_AUDIO,
-      ]).catch(() => ({}) as Record<string, string>);
-      const allowed = recordingAllowed(answers, Number(Platform.Version), {
-        write: RECORDING_PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-        read: RECORDING_PERMISSIONS.READ_EXTERNAL_STORAGE,
-        audio: RECORDING_PERMISSIONS.RECORD_AUDIO,
-      });
-      if (!allowed) return;
+      const answers = await requestRecordingPermissions([RECORDING_PERMISSIONS.RECORD_AUDIO]).catch(
+        () => ({}) as Record<string, string>,
+      );
+      if (!recordingAllowed(answers, RECORDING_PERMISSIONS.RECORD_AUDIO)) return;
     }
     setBarShown(false);
     const address = recordingAddress(Platform.OS, cacheDirectory);
@@ -89,11 +83,16 @@ export function useVoiceNote(
       setRecordPosition(report.currentPosition);
       setRecordTime(time);
       setBarTime(time);
+      if (report.currentPosition >= MAX_RECORDING_MS) stopRef.current();
     });
     setAudio(answered);
   }, [setAudio]);
 
   const stopRecording = useCallback(async () => {
+    // Once only: a report may still come in while the recorder stops.
+    if (!recordingHere.current) return;
+    recordingHere.current = false;
+    voiceRecorder.removeRecordBackListener();
     let finished: string;
     try {
       finished = await voiceRecorder.stopRecorder();
@@ -101,8 +100,6 @@ export function useVoiceNote(
       console.log('recorder', error instanceof Error ? error.message : error);
       return;
     } finally {
-      recordingHere.current = false;
-      voiceRecorder.removeRecordBackListener();
       if (mounted.current) setRecordPosition(0);
     }
     if (uploadAudio) dispatch(uploadAudio(finished));
@@ -111,6 +108,10 @@ export function useVoiceNote(
     setBarShown(true);
     setPlaying(false);
   }, [dispatch, uploadAudio]);
+
+  // The length limit stops the recording from its report listener.
+  const stopRef = useRef(stopRecording);
+  stopRef.current = stopRecording;
 
   const pause = useCallback(() => {
     setPlaying(false);

@@ -18,4 +18,5 @@ export const TEXTS = {
   currency: ' DH',
   confirm: 'Confirmer',
   card: 'Carte',
+  priceNotUpdated: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
 };

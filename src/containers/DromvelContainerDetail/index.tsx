@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +11,7 @@ import {
   createPaymentAction,
   updatePaymentAction,
 } from '../../screens/DromvelScreen/actions';
+import { ORDER_MESSAGES } from '../../screens/DromvelScreen/errandOrder';
 import {
   addressError,
   confirmRefusal,
@@ -24,14 +20,18 @@ import {
   phoneError,
   photoAddressList,
   riskFlags,
+  TOAST_POSITION,
   type ErrandCustomer,
   type ErrandPlace,
-  type RiskFlags,
 } from '../../screens/DromvelScreen/errandRules';
+import { orderBusy } from '../../screens/DromvelScreen/errandState';
 import {
   audioUploadedSelector,
-  imageUploadedSelector,
+  errorSelector,
+  orderErrorSelector,
+  orderStateSelector,
   paymentSelector,
+  photoUploadsSelector,
   textSelector,
 } from '../../screens/DromvelScreen/selectors';
 import type { PaymentSplit, PickedPhoto } from '../../screens/DromvelScreen/types';
@@ -58,17 +58,13 @@ export interface DromvelContainerDetailProps {
 
 const selectTerm = textSelector();
 const selectAudioUploaded = audioUploadedSelector();
-const selectImagesUploaded = imageUploadedSelector();
+const selectPhotoUploads = photoUploadsSelector();
+const selectOrderState = orderStateSelector();
+const selectOrderError = orderErrorSelector();
 const selectPayment = paymentSelector();
+const selectError = errorSelector();
 const selectOptions = DeliveryTimeOptionsSelector();
 const selectDate = DateSelector();
-
-const NO_FLAGS: RiskFlags = {
-  inValidUser: false,
-  inValidPosition: false,
-  inValidNewUser: false,
-  inValidPhone: false,
-};
 
 const splitName = (gateway: string) => (gateway === 'Card' ? TEXTS.card : gateway);
 const noop = () => undefined;
@@ -83,8 +79,11 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
 
   const term = useSelector(selectTerm);
   const audioUploaded = useSelector(selectAudioUploaded);
-  const imageUrlUploaded = useSelector(selectImagesUploaded);
+  const photoUploads = useSelector(selectPhotoUploads);
+  const orderState = useSelector(selectOrderState);
+  const orderError = useSelector(selectOrderError);
   const paymentDetail = useSelector(selectPayment);
+  const requestFailed = useSelector(selectError);
   const options = useSelector(selectOptions);
   const selectedDate = useSelector(selectDate);
   const city = useSelector(makeSelectCity) as { _id?: string } | undefined;
@@ -97,11 +96,10 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
   const [far, setFar] = useState(false);
   const [phoneErrorText, setPhoneErrorText] = useState('');
   const [addressErrorText, setAddressErrorText] = useState('');
-  const [flags, setFlags] = useState<RiskFlags>(NO_FLAGS);
 
   const photoAddresses = useMemo(
-    () => photoAddressList(images, imageUrlUploaded),
-    [images, imageUrlUploaded],
+    () => photoAddressList(images, photoUploads),
+    [images, photoUploads],
   );
 
   // What the quote and the order are built from when they leave.
@@ -180,26 +178,59 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
     setFar(isFarFromGps(picked as never, customerGPS));
   }, [picked, customerGPS]);
 
-  // The flags follow the account and the quote, not every keystroke.
+  // The risk flags are worked out from what is typed when the order leaves.
   useEffect(() => {
-    const now = latest.current;
-    setFlags(riskFlags(customer, now.phone, now.far));
-    setAddressErrorText(addressError(now.picked));
+    setAddressErrorText(addressError(latest.current.picked));
   }, [customer, paymentDetail]);
 
   useEffect(() => {
     setPhoneErrorText(phoneError(phone));
   }, [phone, paymentDetail, images]);
 
-  // One order per visit: a second press while the home screen opens does nothing.
-  const confirming = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      confirming.current = false;
-    }, []),
-  );
+  // The home screen only once the order exists; a refusal keeps the form.
+  const previousOrderState = useRef(orderState);
+  useEffect(() => {
+    const before = previousOrderState.current;
+    previousOrderState.current = orderState;
+    if (before === orderState || !orderBusy(before)) return;
+    if (orderState === 'created') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    else if (orderState === 'refused') showToast(orderError, { position: TOAST_POSITION });
+  }, [navigation, orderError, orderState]);
+
+  // "Confirmer" asks a last price for what the errand holds now (photos deleted
+  // or added since the last one included) and orders on its answer.
+  const [awaitingPrice, setAwaitingPrice] = useState(false);
+  const quoteAtPress = useRef<typeof paymentDetail>(null);
+  useEffect(() => {
+    if (!awaitingPrice) return;
+    if (requestFailed) {
+      setAwaitingPrice(false);
+      showToast(TEXTS.priceNotUpdated, { position: TOAST_POSITION });
+      return;
+    }
+    if (paymentDetail === quoteAtPress.current) return;
+    setAwaitingPrice(false);
+    const now = latest.current;
+    if (!paymentDetail?._id) {
+      showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
+      return;
+    }
+    if (now.picked) dispatch(setLastAdressAction(now.picked as never));
+    dispatch(
+      createOrderAction(
+        orderRequest(
+          paymentDetail,
+          now.customer,
+          now.picked,
+          riskFlags(now.customer, now.phone, now.far),
+        ),
+      ),
+    );
+  }, [awaitingPrice, dispatch, paymentDetail, requestFailed]);
+
+  const busy = orderBusy(orderState) || awaitingPrice;
   const onConfirm = useCallback(() => {
-    if (confirming.current) return;
+    if (busy) return;
     const now = latest.current;
     const refusal = confirmRefusal({
       customer: now.customer,
@@ -214,14 +245,15 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
       showToast(refusal.message, { position: refusal.position });
       return;
     }
-    confirming.current = true;
     const held = now.paymentDetail;
-    if (held?._id) dispatch(updatePaymentAction(body(true), held._id));
-    if (now.picked) dispatch(setLastAdressAction(now.picked as never));
-    dispatch(createOrderAction(orderRequest(held, now.customer, now.picked, flags)));
-    // Back to the home screen below, not a second one on top.
-    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
-  }, [addressErrorText, body, dispatch, flags, navigation, phoneErrorText]);
+    if (!held?._id) {
+      showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
+      return;
+    }
+    quoteAtPress.current = held;
+    setAwaitingPrice(true);
+    dispatch(updatePaymentAction(body(true), held._id));
+  }, [addressErrorText, body, busy, dispatch, phoneErrorText]);
 
   const splits = (Array.isArray(paymentDetail?.payments) ? paymentDetail.payments : []).filter(
     (split: PaymentSplit) => split && split.amount !== 0,
@@ -234,6 +266,7 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
         selectedDeliveryTimeOption={options}
         setTimeDeliveryOption={setTimeDeliveryOption}
         getDateAction={getDateAction}
+        withoutStore
       />
       <PaymentGatewaysContainer
         useCash
@@ -258,12 +291,19 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
           </View>
         ))}
       </View>
+      {orderState === 'uncertain' ? (
+        <Text style={styles.orderNotice} testID="dromvelDetail.orderUncertain">
+          {ORDER_MESSAGES.uncertain}
+        </Text>
+      ) : null}
       <Pressable
-        style={styles.confirm}
+        style={[styles.confirm, busy && styles.confirmBusy]}
         onPress={onConfirm}
+        disabled={busy}
         testID="dromvelDetail.confirm"
         accessibilityRole="button"
         accessibilityLabel={TEXTS.confirm}
+        accessibilityState={{ disabled: busy, busy }}
       >
         <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
       </Pressable>

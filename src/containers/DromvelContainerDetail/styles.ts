@@ -45,6 +45,8 @@ export default ScaledSheet.create({
     marginTop: '16@vs',
     marginBottom: '24@vs',
   },
+  confirmBusy: { opacity: 0.5 },
+  orderNotice: { marginTop: '8@vs', color: '#FF9F2F', textAlign: 'center' },
   confirmText: {
     color: light,
     fontSize: '17@ms',

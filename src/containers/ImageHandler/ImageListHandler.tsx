@@ -1,11 +1,13 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CloseIcon } from './icons';
 import { callSetter, listWithoutPhoto } from './photoRules';
 import styles from './styles';
-import type { PhotoListSetter, PickedPhoto } from './types';
+import type { PhotoListSetter, PickedPhoto, PhotoUploadStates } from './types';
+
+export const UPLOAD_TEXTS = { pending: 'Envoi…', failed: "Échec de l'envoi" };
 
 export interface ImageListHandlerProps {
   imageArray: PickedPhoto[];
@@ -13,6 +15,8 @@ export interface ImageListHandlerProps {
   isPickup?: boolean;
   index?: number;
   imageUpload?: unknown;
+  // Each photo's upload, by its upload name: a pending or failed one shows.
+  uploads?: PhotoUploadStates;
   testID?: string;
 }
 
@@ -20,17 +24,28 @@ const PhotoTile = memo(function PhotoTile({
   photo,
   position,
   onDelete,
+  status,
   testID,
 }: {
   photo: PickedPhoto;
   position: number;
   onDelete: (photo: PickedPhoto) => void;
+  status: 'pending' | 'done' | 'failed' | undefined;
   testID: string;
 }) {
   const remove = useCallback(() => onDelete(photo), [onDelete, photo]);
+  const notice = status === 'pending' || status === 'failed' ? UPLOAD_TEXTS[status] : '';
   return (
     <View style={styles.photoFrame} testID={`${testID}.photo.${position}`}>
       <Image source={{ uri: photo.path }} style={styles.photo} resizeMode="contain" />
+      {notice ? (
+        <Text
+          style={[styles.photoNotice, status === 'failed' && styles.photoNoticeFailed]}
+          testID={`${testID}.photo.${position}.${status}`}
+        >
+          {notice}
+        </Text>
+      ) : null}
       <Pressable
         onPress={remove}
         style={styles.photoDelete}
@@ -51,6 +66,7 @@ export function ImageListHandler({
   setPhotoAction,
   isPickup,
   index,
+  uploads,
   testID = 'mediaInput',
 }: ImageListHandlerProps) {
   const dispatch = useDispatch();
@@ -75,6 +91,7 @@ export function ImageListHandler({
           photo={photo}
           position={position}
           onDelete={onDelete}
+          status={uploads?.[photo.initialImageName]?.status}
           testID={testID}
         />
       ))}

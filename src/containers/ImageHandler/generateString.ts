@@ -1,8 +1,13 @@
+import { randomText } from '../../platform/randomText';
+
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
-// `count` random letters, the upload names of photos and voice notes. They
-// only have to differ between uploads, so Math.random is enough.
-export function generateString(count: number, random: () => number = Math.random) {
+// `count` random letters, the upload names of photos and voice notes, drawn
+// from the platform's secure source (the stored files' addresses carry them);
+// a test may hand its own draws in [0, 1).
+export function generateString(count: number, random?: () => number) {
+  if (count <= 0) return '';
+  if (!random) return randomText(LETTERS, count);
   let text = '';
   for (let i = 0; i < count; i += 1) {
     text += LETTERS.charAt(Math.floor(random() * LETTERS.length));

@@ -87,8 +87,10 @@ export function ImageHandler({
       return;
     }
     const photo = named(image, generateString(PHOTO_NAME_LENGTH));
-    if (flow) dispatch(flow.uploadPhoto(photo));
-    dispatch(callSetter(setPhotoAction, listAfterCameraPhoto(list, photo), isPickup, index));
+    const next = listAfterCameraPhoto(list, photo);
+    // Only a photo that joins the list is uploaded.
+    if (flow && next !== list) dispatch(flow.uploadPhoto(photo));
+    dispatch(callSetter(setPhotoAction, next, isPickup, index));
     setSheetVisible(false);
   }, [dispatch, flow, index, isPickup, list, setPhotoAction]);
 
@@ -101,11 +103,17 @@ export function ImageHandler({
       return;
     }
     if (!Array.isArray(images) || images.length === 0) return;
-    // One name for the whole pick; only its first photo is uploaded.
-    const name = generateString(PHOTO_NAME_LENGTH);
-    const picked = images.map((image) => named(image, name));
-    if (flow) dispatch(flow.uploadPhoto(picked[0]));
-    dispatch(callSetter(setPhotoAction, listAfterGalleryPick(list, picked), isPickup, index));
+    // Each photo of the pick has its own name and its own upload.
+    const picked = images.map((image) => named(image, generateString(PHOTO_NAME_LENGTH)));
+    const next = listAfterGalleryPick(list, picked);
+    if (flow) {
+      next
+        .filter((photo) => !list.includes(photo))
+        .forEach((photo) => {
+          dispatch(flow.uploadPhoto(photo));
+        });
+    }
+    dispatch(callSetter(setPhotoAction, next, isPickup, index));
     setSheetVisible(false);
   }, [dispatch, flow, index, isPickup, list, setPhotoAction]);
 

@@ -50,4 +50,16 @@ export default ScaledSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   photoDelete: { position: 'absolute', top: 4, right: 4 },
+  photoNotice: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    textAlign: 'center',
+    fontSize: 11,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(19, 19, 21, 0.6)',
+  },
+  photoNoticeFailed: { backgroundColor: 'rgba(255, 54, 54, 0.85)' },
 });

@@ -14,3 +14,6 @@ export type PhotoListSetter = (
   isPickup?: boolean,
   index?: number,
 ) => { type: string };
+
+// Where each photo's upload stands, by upload name.
+export type PhotoUploadStates = Record<string, { status: 'pending' | 'done' | 'failed' }>;

@@ -53,6 +53,7 @@ export interface AddressesListParams {
   screen?: string;
   params?: Partial<MapScreenParams>;
   fromCheckout?: boolean;
+  returnTo?: MapScreenParams['returnTo'];
 }
 
 interface AddressRowProps {
@@ -121,6 +122,7 @@ export function AddressesListScreen() {
   const route = useRoute();
   const routeParams = (route.params ?? {}) as AddressesListParams;
   const fromCheckout = (routeParams.fromCheckout ?? routeParams.params?.fromCheckout) === true;
+  const returnTo = routeParams.returnTo ?? routeParams.params?.returnTo;
 
   const addressesList = useSelector(makeSelectAddressesList);
   const pickedAddress = useSelector(makeSelectPickedAddress);
@@ -148,9 +150,9 @@ export function AddressesListScreen() {
   }, [addressesList, customerGPS, customerId, isCheckout, pickedAddress]);
 
   // The rows keep stable callbacks; these read the latest state.
-  const latest = useRef({ isGuest, fromCheckout, pickedAddress });
+  const latest = useRef({ isGuest, fromCheckout, pickedAddress, returnTo });
   useEffect(() => {
-    latest.current = { isGuest, fromCheckout, pickedAddress };
+    latest.current = { isGuest, fromCheckout, pickedAddress, returnTo };
   });
 
   const navigateToMap = useCallback(
@@ -164,6 +166,7 @@ export function AddressesListScreen() {
           ? ADD_ADDRESS_SUCCESS
           : ADD_ADDRESS;
       const params: MapScreenParams = { action, fromCheckout: latest.current.fromCheckout };
+      if (latest.current.returnTo) params.returnTo = latest.current.returnTo;
       if (address) params.address = address;
       navigation.navigate(SCREENS.MAP_SCREEN, params);
     },

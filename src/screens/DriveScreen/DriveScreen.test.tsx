@@ -137,15 +137,16 @@ describe('the Drive screen', () => {
     expect(lastDetail(updates).deliveryManCount).toBe(0);
   });
 
-  it('orders with the held quote and goes home at once', async () => {
+  it('orders with the held quote and goes home once the order exists', async () => {
     const { store, updates, home } = await openDrive();
     fireEvent.press(screen.getByTestId(`drive.district.${AGDAL}.plus`));
     await harness.quiet(allRequests);
     expect(updates().length).toBeGreaterThan(0);
     const held = drive(store.getState()).paymentDetail as { _id: string; total: number };
     fireEvent.press(screen.getByTestId('drive.confirm'));
-    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    expect(harness.currentRoute()).toBe('screens.DriveScreen');
     await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
+    await waitFor(() => expect(harness.currentRoute()).toBe('screens.HomeScreen'));
     expect(requestsTo(sandbox, ORDER, 'POST')[0].body).toMatchObject({
       payment: {
         _id: held._id,
@@ -163,6 +164,26 @@ describe('the Drive screen', () => {
       inValidPhone: false,
       src: 'app',
     });
+  });
+
+  it('orders nothing while no quote is held', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    shown.mockClear();
+    const { store } = await openDrive();
+    // The last quote request failed: none is held.
+    await act(async () => {
+      store.dispatch({
+        type: 'screens/DriveScreen/CREATE_PAYMENT_ERROR',
+        error: { status: 500, message: 'x', errors: [] },
+      });
+    });
+    fireEvent.press(screen.getByTestId('drive.confirm'));
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith(
+      "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(harness.currentRoute()).toBe('screens.DriveScreen');
   });
 
   it.each([

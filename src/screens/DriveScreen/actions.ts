@@ -3,6 +3,7 @@ import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -82,24 +83,33 @@ export const uploadAudioDriveAction = (payload: string) => ({
   type: UPLOAD_AUDIO_PATH_ACTION,
   payload,
 });
-export const uploadAudioSuccess = (audioUploaded: string | undefined) => ({
+// `file` is the recording the answer is for.
+export const uploadAudioSuccess = (audioUploaded: string | undefined, file?: string) => ({
   type: UPLOAD_AUDIO_PATH_SUCCESS,
   audioUploaded,
+  file,
 });
-export const uploadDriveAudioError = (error: RequestError) => ({
+export const uploadDriveAudioError = (error: RequestError, file?: string) => ({
   type: UPLOAD_AUDIO_PATH_ERROR,
   error,
+  file,
 });
 
 export const uploadPhotoDriveAction = (payload: PickedPhoto) => ({
   type: UPLOAD_PHOTO_PATH_ACTION,
   payload,
 });
-export const uploadPhotoSuccess = (imageUrl: string | undefined) => ({
+// `name` is the upload name of the photo the answer is for.
+export const uploadPhotoSuccess = (imageUrl: string | undefined, name?: string) => ({
   type: UPLOAD_PHOTO_PATH_SUCCESS,
   imageUrl,
+  name,
 });
-export const uploadPhotoError = (error: RequestError) => ({ type: UPLOAD_PHOTO_PATH_ERROR, error });
+export const uploadPhotoError = (error: RequestError, name?: string) => ({
+  type: UPLOAD_PHOTO_PATH_ERROR,
+  error,
+  name,
+});
 
 export const createPaymentAction = (payment: Record<string, unknown>) => ({
   type: CREATE_PAYMENT,
@@ -146,6 +156,10 @@ export const createOrderAction = (order: Record<string, unknown>) => ({
   order,
 });
 export const createOrderSuccessAction = (order: unknown) => ({ type: CREATE_ORDER_SUCCESS, order });
+export const createOrderUncertainAction = (error: RequestError) => ({
+  type: CREATE_ORDER_UNCERTAIN,
+  error,
+});
 export const createOrderErrorAction = (error: RequestError) => ({
   type: CREATE_ORDER_ERROR,
   error,

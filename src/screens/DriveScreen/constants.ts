@@ -34,6 +34,8 @@ export const GET_DROMEL_SETTINGS_ERROR = `${scope}/GET_DROMEL_SETTINGS_ERROR`;
 export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
 export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+// No answer came: the order may exist; the current orders are being checked.
+export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN`;
 
 export interface DeliveryOption {
   _id: number;

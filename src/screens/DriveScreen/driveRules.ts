@@ -1,4 +1,5 @@
 import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
+import type { PhotoUploads } from '../DromvelScreen/errandState';
 import {
   firstQuoteFields,
   type PickedAddressLike,
@@ -23,11 +24,12 @@ export const courierCountOf = (value: number | string) => {
   return Number.isFinite(count) ? count : 0;
 };
 
-// Each photo shown by its uploaded address once there is one at its position.
-export const photosShown = (photoArray: PickedPhoto[], imageUrl: string[]) =>
-  photoArray.map((photo, position) =>
-    imageUrl[position] ? { ...photo, path: imageUrl[position] } : photo,
-  );
+// Each photo shown by its own stored address once its upload is answered.
+export const photosShown = (photoArray: PickedPhoto[], uploads: PhotoUploads) =>
+  photoArray.map((photo) => {
+    const url = uploads?.[photo.initialImageName]?.url;
+    return url ? { ...photo, path: url } : photo;
+  });
 
 export interface DriveQuoteContext {
   gateways: SelectedGateways | null | undefined;
@@ -68,8 +70,8 @@ export function driveFirstQuote(context: DriveQuoteContext) {
 export interface DriveForm {
   senderName: string;
   senderPhone: string;
-  photoCount: number;
-  imageUrl: string[];
+  // The stored addresses of the photos still shown.
+  images: string[];
   audioUploaded: string | undefined;
   comment: string;
   rows: DistrictRow[];
@@ -89,7 +91,7 @@ export function driveRequote(context: DriveQuoteContext, form: DriveForm) {
     driveDetail: {
       pickup: {
         location: context.pickedAddress?.location,
-        images: form.photoCount > 0 ? [...new Set(form.imageUrl)] : [],
+        images: [...new Set(form.images)],
         recording: form.audioUploaded,
         description: form.comment,
       },
@@ -107,7 +109,7 @@ export function driveOrderBody(
   flags: RiskFlags,
 ) {
   return {
-    payment: quote || undefined,
+    payment: quote || null,
     cartDetails: [],
     customer,
     store: DRIVE_STORE,

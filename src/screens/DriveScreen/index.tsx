@@ -29,6 +29,8 @@ import type { CustomerRecord } from '../../containers/UserDetails/types';
 import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
+import { ORDER_MESSAGES } from '../DromvelScreen/errandOrder';
+import { orderBusy, uploadedPhotoAddresses } from '../DromvelScreen/errandState';
 import {
   gatewayLabel,
   gatewaysOffered,
@@ -68,6 +70,10 @@ import reducer from './reducer';
 import saga from './saga';
 import {
   audioUploadedSelector,
+  audioUploadStateSelector,
+  orderErrorSelector,
+  orderStateSelector,
+  photoUploadsSelector,
   DateSelector,
   DeliveryTimeOptionsSelector,
   dromvelSettingsSelector,
@@ -87,6 +93,10 @@ const selectImageUrl = ImageUploadedExpress();
 const selectQuote = paymentSelector();
 const selectAudioUploaded = audioUploadedSelector();
 const selectSettings = dromvelSettingsSelector();
+const selectPhotoUploads = photoUploadsSelector();
+const selectVoiceUploadState = audioUploadStateSelector();
+const selectOrderState = orderStateSelector();
+const selectOrderError = orderErrorSelector();
 
 const doNothing = () => {};
 const NO_FLAGS: RiskFlags = {
@@ -163,6 +173,10 @@ export function DriveScreen() {
   const quote = useSelector(selectQuote) as PaymentQuote | false | null | undefined;
   const audioUploaded = useSelector(selectAudioUploaded);
   const settings = useSelector(selectSettings);
+  const photoUploads = useSelector(selectPhotoUploads);
+  const voiceUploadState = useSelector(selectVoiceUploadState);
+  const orderState = useSelector(selectOrderState);
+  const orderError = useSelector(selectOrderError);
 
   const [senderName, setSenderName] = useState(customer?.displayName ?? '');
   const [senderPhone, setSenderPhone] = useState(customer?.phone ?? '');
@@ -178,8 +192,12 @@ export function DriveScreen() {
 
   const offered = useMemo(() => gatewaysOffered(city?.paymentGateway), [city]);
   const shownPhotos = useMemo(
-    () => photosShown(pickup.photoArray, imageUrl),
-    [pickup.photoArray, imageUrl],
+    () => photosShown(pickup.photoArray, photoUploads),
+    [pickup.photoArray, photoUploads],
+  );
+  const uploadedImages = useMemo(
+    () => uploadedPhotoAddresses(pickup.photoArray, photoUploads),
+    [pickup.photoArray, photoUploads],
   );
   const context = useMemo(
     () => ({ gateways, selectedDate, cityId: city?._id, user, customer, pickedAddress }),
@@ -248,15 +266,14 @@ export function DriveScreen() {
 
   const form = useMemo(
     () => ({
-      photoCount: pickup.photoArray.length,
-      imageUrl,
+      images: uploadedImages,
       audioUploaded,
       comment: pickup.comment,
       rows,
       courierCount,
       deliveryType,
     }),
-    [audioUploaded, courierCount, deliveryType, imageUrl, pickup.comment, pickup.photoArray, rows],
+    [audioUploaded, courierCount, deliveryType, pickup.comment, rows, uploadedImages],
   );
   const formRef = useRef(form);
   formRef.current = form;
@@ -266,7 +283,7 @@ export function DriveScreen() {
   }, [
     requote,
     deliveryType,
-    imageUrl,
+    uploadedImages,
     courierCount,
     pickup.comment,
     audioUploaded,
@@ -314,7 +331,19 @@ export function DriveScreen() {
     setDeliveryType(name);
   }, []);
 
+  // Home only once the order exists; a refusal keeps the form.
+  const previousOrderState = useRef(orderState);
+  useEffect(() => {
+    const before = previousOrderState.current;
+    previousOrderState.current = orderState;
+    if (before === orderState || !orderBusy(before)) return;
+    if (orderState === 'created') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    else if (orderState === 'refused') showToast(orderError);
+  }, [navigation, orderError, orderState]);
+
+  const busy = orderBusy(orderState);
   const confirm = useCallback(() => {
+    if (busy) return;
     if (isAccountDisabled(customer)) {
       showToast(TEXTS.accountDisabled);
       return;
@@ -329,15 +358,18 @@ export function DriveScreen() {
     if (destinationError !== '') showToast(destinationError);
     if (phoneErrorBefore !== '' || destinationError !== '') return;
     if (senderPhone === '') return;
+    if (!quote || !quote._id) {
+      showToast(ORDER_MESSAGES.noQuote);
+      return;
+    }
     dispatch(setLastAdressAction(pickedAddress as AddressPayload));
     dispatch(createOrderAction(driveOrderBody(quote, customer, pickedAddress, flags)));
-    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
   }, [
+    busy,
     customer,
     destinationError,
     dispatch,
     flags,
-    navigation,
     phoneError,
     pickedAddress,
     quote,
@@ -401,6 +433,8 @@ export function DriveScreen() {
           isPickup
           index={DRIVE_PICKUP_INDEX}
           imageUpload={imageUrl}
+          photoUploads={photoUploads}
+          voiceUploadState={voiceUploadState}
         />
       </View>
 
@@ -473,6 +507,7 @@ export function DriveScreen() {
         selectedDeliveryTimeOption={timeOptions}
         setTimeDeliveryOption={setTimeDeliveryOption}
         getDateAction={getDateAction}
+        withoutStore
       />
       <PaymentGatewaysContainer
         useCash={offered.cash}
@@ -500,11 +535,18 @@ export function DriveScreen() {
         ))}
       </View>
 
+      {orderState === 'uncertain' ? (
+        <Text style={styles.notice} testID="drive.orderUncertain">
+          {ORDER_MESSAGES.uncertain}
+        </Text>
+      ) : null}
       <Pressable
-        style={styles.confirmButton}
+        style={[styles.confirmButton, busy && styles.confirmBusy]}
         onPress={confirm}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={TEXTS.confirm}
+        accessibilityState={{ disabled: busy, busy }}
         testID="drive.confirm"
       >
         <Text style={styles.confirmText}>{TEXTS.confirm}</Text>

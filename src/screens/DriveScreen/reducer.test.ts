@@ -13,7 +13,9 @@ import {
   updatePaymentAction,
   updatePaymentErrorAction,
   updatePaymentSuccessAction,
+  uploadAudioDriveAction,
   uploadAudioSuccess,
+  uploadPhotoDriveAction,
   uploadPhotoSuccess,
 } from './actions';
 import reducer, { initialState } from './reducer';
@@ -24,6 +26,7 @@ const run = (actions: UnknownAction[], from: DriveScreenState = initialState) =>
   actions.reduce(reducer, from);
 const QUOTE = { _id: 'q1', total: 30 };
 const PHOTO = { path: 'file:///p.jpg', mime: 'image/jpeg', initialImageName: 'Abcdefghij' };
+const named = (name: string) => ({ ...PHOTO, path: `file:///${name}.jpg`, initialImageName: name });
 
 describe('the Drive slice', () => {
   it('gives the initial values before the screen first mounts', () => {
@@ -80,31 +83,37 @@ describe('the Drive slice', () => {
       { driveDistricts: [] },
     ],
     [
-      'an empty voice-note path leaves the uploaded note',
+      'the voice note’s upload is held, and the bin drops it',
       [
-        setAudioAction('file:///a.mp3', true, 1),
-        uploadAudioSuccess('https://m/a.mp3'),
-        setAudioAction('', true, 1),
+        setAudioAction('file:///a.m4a', true, 1),
+        uploadAudioDriveAction('file:///a.m4a'),
+        uploadAudioSuccess('https://m/a.m4a', 'file:///a.m4a'),
       ],
-      (state) => [state.PickupLocation.data.audioPath, state.audioUploaded],
-      ['', 'https://m/a.mp3'],
+      (state) => [state.audioUploaded, reducer(state, setAudioAction('', true, 1)).audioUploaded],
+      ['https://m/a.m4a', ''],
     ],
     [
       'uploads append in answer order and an answer without an address adds nothing',
       [
-        uploadPhotoSuccess('https://m/1'),
-        uploadPhotoSuccess(undefined),
-        uploadPhotoSuccess('https://m/2'),
+        uploadPhotoDriveAction(named('a')),
+        uploadPhotoDriveAction(named('b')),
+        uploadPhotoDriveAction(named('c')),
+        setPhotoAction([named('a'), named('b'), named('c')], true, 1),
+        uploadPhotoSuccess('https://m/c', 'c'),
+        uploadPhotoSuccess(undefined, 'b'),
+        uploadPhotoSuccess('https://m/a', 'a'),
       ],
       (state) => state.imageUrl,
-      ['https://m/1', 'https://m/2'],
+      ['https://m/c', 'https://m/a'],
     ],
     [
       'after an order the next upload starts a fresh list',
       [
-        uploadPhotoSuccess('https://m/1'),
+        uploadPhotoDriveAction(named('a')),
+        uploadPhotoSuccess('https://m/1', 'a'),
         createOrderSuccessAction({}),
-        uploadPhotoSuccess('https://m/3'),
+        uploadPhotoDriveAction(named('c')),
+        uploadPhotoSuccess('https://m/3', 'c'),
       ],
       (state) => state.imageUrl,
       ['https://m/3'],

@@ -1,9 +1,13 @@
 import { produce } from 'immer';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { initialTracking, tracking } from '../DromvelScreen/errandState';
 import type * as actions from './actions';
 import {
+  CREATE_ORDER,
+  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -22,6 +26,7 @@ import {
   UPDATE_PAYMENT,
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
+  UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_SUCCESS,
   UPLOAD_PHOTO_PATH_ACTION,
@@ -54,6 +59,7 @@ export const initialState: DriveScreenState = {
   name: '',
   phone: '',
   dromvelSettings: false,
+  ...initialTracking(),
 };
 
 const driveScreenReducer: Reducer<DriveScreenState> = (
@@ -66,11 +72,15 @@ const driveScreenReducer: Reducer<DriveScreenState> = (
       case SET_AUDIO_OBJECT_ACTION: {
         const { audioPath } = action as ReturnType<typeof actions.setAudioAction>;
         if (typeof audioPath === 'string') pickup.audioPath = audioPath;
+        // A new or binned recording: the upload of the one before no longer counts.
+        draft.audioUploaded = '';
+        tracking.voiceSet(draft);
         break;
       }
       case SET_PHOTO_PATH_ACTION: {
         const { photoArray } = action as ReturnType<typeof actions.setPhotoAction>;
         if (Array.isArray(photoArray)) pickup.photoArray = photoArray;
+        tracking.photosShown(draft, pickup.photoArray);
         break;
       }
       case SET_TEXT_ACTION: {
@@ -102,26 +112,41 @@ const driveScreenReducer: Reducer<DriveScreenState> = (
         draft.loading = false;
         draft.selectedDate = (action as ReturnType<typeof actions.getDateAction>).date ?? '';
         break;
-      case UPLOAD_AUDIO_PATH_SUCCESS:
-        draft.audioUploaded = (
-          action as ReturnType<typeof actions.uploadAudioSuccess>
-        ).audioUploaded;
+      case UPLOAD_AUDIO_PATH_ACTION:
+        tracking.voiceSent(draft, (action as { payload?: unknown }).payload);
         break;
+      case UPLOAD_AUDIO_PATH_SUCCESS: {
+        const { audioUploaded, file } = action as ReturnType<typeof actions.uploadAudioSuccess>;
+        if (!tracking.voiceAnswerHeld(draft, file)) break;
+        draft.audioUploaded = audioUploaded;
+        draft.audioUploadState = audioUploaded ? 'done' : 'failed';
+        break;
+      }
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
+        if (tracking.voiceAnswerHeld(draft, (action as { file?: unknown }).file)) {
+          draft.audioUploadState = 'failed';
+        }
         break;
       case UPLOAD_PHOTO_PATH_ACTION:
         draft.loading = true;
+        tracking.photoSent(
+          draft,
+          (action as ReturnType<typeof actions.uploadPhotoDriveAction>).payload,
+        );
         break;
       case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const { imageUrl } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
-        if (imageUrl) draft.imageUrl.push(imageUrl);
+        const { imageUrl, name } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
+        if (tracking.photoAnswered(draft, name, imageUrl)) draft.imageUrl.push(imageUrl as string);
         break;
       }
-      case UPLOAD_PHOTO_PATH_ERROR:
+      case UPLOAD_PHOTO_PATH_ERROR: {
+        const { error, name } = action as ReturnType<typeof actions.uploadPhotoError>;
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof actions.uploadPhotoError>).error;
+        draft.error = error;
+        tracking.photoFailed(draft, name);
         break;
+      }
       case CREATE_PAYMENT:
         draft.paymentDetail = null;
         draft.loading = true;
@@ -169,7 +194,20 @@ const driveScreenReducer: Reducer<DriveScreenState> = (
         draft.loading = false;
         draft.error = true;
         break;
+      case CREATE_ORDER:
+        tracking.orderSent(draft);
+        break;
+      case CREATE_ORDER_UNCERTAIN:
+        tracking.orderUncertain(draft);
+        break;
+      case CREATE_ORDER_ERROR:
+        tracking.orderRefused(
+          draft,
+          (action as ReturnType<typeof actions.createOrderErrorAction>).error,
+        );
+        break;
       case CREATE_ORDER_SUCCESS:
+        tracking.orderCreated(draft);
         if (draft.imageUrl.length > 0) draft.imageUrl = [];
         draft.paymentDetail = null;
         draft.audioUploaded = '';

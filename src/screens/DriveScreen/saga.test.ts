@@ -169,8 +169,8 @@ describe('the Drive worker', () => {
       media: { filename: string; contentType: string };
     };
     expect(body.name).toMatch(/^[A-Za-z]{10}$/);
-    expect(body.media.filename).toBe(body.name);
-    expect(body.media.contentType).toBe('audio/mp3');
+    expect(body.media.filename).toBe(`${body.name}.m4a`);
+    expect(body.media.contentType).toBe('audio/mp4');
 
     await addFault(sandbox, { method: 'POST', path: '/api/v1/media/upload/get_link', status: 503 });
     test.store.dispatch(app.actions.uploadAudioDriveAction(VOICE));

@@ -1,23 +1,22 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { generateString } from '../../containers/ImageHandler/generateString';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import {
-  postOrder,
-  postQuote,
-  putQuote,
-  reportOrderCreated,
-} from '../DromvelScreen/errandRequests';
+import { placeErrandOrder, type ErrandOrder } from '../DromvelScreen/errandOrder';
+import { postQuote, putQuote, reportOrderCreated } from '../DromvelScreen/errandRequests';
 import {
   sendMediaUpload,
+  uploadedUrl,
+  VOICE_NOTE_EXTENSION,
   voiceNoteMimeType,
   type MediaUploadAnswer,
 } from '../DromvelScreen/mediaUpload';
 import {
   createOrderErrorAction,
   createOrderSuccessAction,
+  createOrderUncertainAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
   getDromelSettingsError,
@@ -53,32 +52,36 @@ export function* driveHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
-// One ten-letter name for both the part and the file.
+// One ten-letter name for both the part and the file (with its extension).
 export function* setAudio({ payload }: ReturnType<typeof uploadAudioDriveAction>) {
   try {
     const name = generateString(10);
-    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
-      uri: payload,
-      type: voiceNoteMimeType(),
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(
+      sendMediaUpload,
+      { uri: payload, type: voiceNoteMimeType(), name: `${name}${VOICE_NOTE_EXTENSION}` },
       name,
-    });
-    yield put(uploadAudioSuccess(response?.data?.url));
+    );
+    const url = uploadedUrl(response);
+    if (url) yield put(uploadAudioSuccess(url, payload));
+    else yield put(uploadDriveAudioError(NO_ADDRESS, payload));
   } catch (error) {
-    yield put(uploadDriveAudioError(toRequestError(error)));
+    yield put(uploadDriveAudioError(toRequestError(error), payload));
   }
 }
 
 export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoDriveAction>) {
+  const name = payload?.initialImageName ?? '';
   try {
-    const name = payload?.initialImageName ?? '';
     const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
       uri: payload?.path ?? '',
       type: payload?.mime ?? '',
       name,
     });
-    if (response?.data?.url) yield put(uploadPhotoSuccess(response.data.url));
+    const url = uploadedUrl(response);
+    if (url) yield put(uploadPhotoSuccess(url, name));
+    else yield put(uploadPhotoError(NO_ADDRESS, name));
   } catch (error) {
-    yield put(uploadPhotoError(toRequestError(error)));
+    yield put(uploadPhotoError(toRequestError(error), name));
   }
 }
 
@@ -113,23 +116,25 @@ export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSetti
   }
 }
 
+const ORDER_ACTIONS = {
+  success: createOrderSuccessAction,
+  failure: createOrderErrorAction,
+  uncertain: createOrderUncertainAction,
+};
+
 export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
-  try {
-    const response: AxiosResponse = yield call(postOrder, order);
-    const created = response?.data?.order;
-    yield put(createOrderSuccessAction(created));
-    if (created) yield call(reportOrderCreated, DRIVE_ORDER_EVENT, created);
-  } catch (error) {
-    yield put(createOrderErrorAction(toRequestError(error)));
-  }
+  const created: ErrandOrder | undefined = yield call(placeErrandOrder, order, ORDER_ACTIONS);
+  if (created) yield call(reportOrderCreated, DRIVE_ORDER_EVENT, created);
 }
+
+const NO_ADDRESS = { status: 200, message: 'The upload answer holds no address', errors: [] };
 
 export default function* driveScreenSaga() {
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, driveHandler);
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
-  yield takeLatest(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
+  yield takeEvery(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
   yield takeLatest(CREATE_PAYMENT, createPayment);
-  yield takeLatest(CREATE_ORDER, createOrder);
+  yield takeLeading(CREATE_ORDER, createOrder);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
   yield takeLatest(GET_DROMEL_SETTINGS, getDromvelSettings);
 }

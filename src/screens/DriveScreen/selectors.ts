@@ -37,3 +37,7 @@ const makeSelectDriveScreen = () =>
   });
 
 export default makeSelectDriveScreen;
+export const photoUploadsSelector = field('photoUploads');
+export const audioUploadStateSelector = field('audioUploadState');
+export const orderStateSelector = field('orderState');
+export const orderErrorSelector = field('orderError');

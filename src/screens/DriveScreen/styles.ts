@@ -67,6 +67,8 @@ export default ScaledSheet.create({
   totalLabel: { fontSize: '17@ms', fontWeight: 'bold', color: palette.default.text },
   totalValue: { fontSize: '17@ms', fontWeight: 'bold', color: palette.default.main },
   splitText: { fontSize: '14@ms', color: palette.default.text },
+  confirmBusy: { opacity: 0.5 },
+  notice: { color: '#FF9F2F', textAlign: 'center', marginVertical: '6@vs' },
   confirmButton: {
     alignItems: 'center',
     paddingVertical: '14@vs',

@@ -1,5 +1,6 @@
 import type { PickedPhoto } from '../../containers/ImageHandler/types';
 import type { RequestError } from '../../utils/httpError';
+import type { ErrandTracking } from '../DromvelScreen/errandState';
 import type { DeliveryTimeOption, PaymentQuote } from '../ExpressScreen/types';
 
 export type { DeliveryTimeOption, PaymentQuote, PickedPhoto };
@@ -25,7 +26,7 @@ export interface DromvelPriceSetting {
   [field: string]: unknown;
 }
 
-export interface DriveScreenState {
+export interface DriveScreenState extends ErrandTracking {
   PickupLocation: { isPickup: true; data: DrivePickupData };
   DeliveryTimeOptions: DeliveryTimeOption[];
   selectedDate: string | Date;

@@ -163,6 +163,7 @@ describe('the collection place', () => {
     expect(rendered.navigation.getCurrentRoute()?.params).toEqual({
       action: 'src/containers/ADD_ADDRESS',
       fromCheckout: true,
+      returnTo: 'screens.DromvelScreen',
     });
   });
 });
@@ -235,18 +236,26 @@ describe('the quote', () => {
     expect(screen.getByTestId('dromvelDetail.total.value').props.children).toBe(' DH');
   });
 
-  it('keeps the photo addresses in the order of the photos', async () => {
+  it('sends the stored addresses of the photos shown, never a local file', async () => {
     const rendered = await openErrand();
     const quote = await withQuote(rendered);
     const { setPhotoAction, uploadPhotoSuccess } = require('./actions');
+    const photos = [
+      { path: 'blob:a', mime: 'image/jpeg', initialImageName: 'AAAAAAAAAA' },
+      { path: 'blob:b', mime: 'image/jpeg', initialImageName: 'BBBBBBBBBB' },
+    ];
     act(() => {
-      rendered.store.dispatch(
-        setPhotoAction([
-          { path: 'blob:a', mime: 'image/jpeg', initialImageName: 'AAAAAAAAAA' },
-          { path: 'blob:b', mime: 'image/jpeg', initialImageName: 'BBBBBBBBBB' },
-        ]),
-      );
-      rendered.store.dispatch(uploadPhotoSuccess('http://media/x-AAAAAAAAAA'));
+      // The second photo's upload has not answered yet.
+      rendered.store.dispatch(setPhotoAction(photos));
+      rendered.store.dispatch({
+        type: 'screens/DromvelScreen/UPLOAD_PHOTO_PATH_ACTION',
+        payload: photos[1],
+      });
+      rendered.store.dispatch({
+        type: 'screens/DromvelScreen/UPLOAD_PHOTO_PATH_ACTION',
+        payload: photos[0],
+      });
+      rendered.store.dispatch(uploadPhotoSuccess('http://media/x-AAAAAAAAAA', 'AAAAAAAAAA'));
     });
     fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Photos');
     await eventually(
@@ -254,7 +263,6 @@ describe('the quote', () => {
     );
     expect(lastBody(`${QUOTE}/${quote?._id}`, 'PUT').dromvelDetail.images).toEqual([
       'http://media/x-AAAAAAAAAA',
-      'blob:b',
     ]);
   });
 });
@@ -303,10 +311,67 @@ describe('"Confirmer"', () => {
     fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
     press('dromvelDetail.confirm');
     expect(toast.showToast).not.toHaveBeenCalled();
-    expect(rendered.currentRoute()).toBe('screens.HomeScreen');
+    await waitFor(() => expect(rendered.currentRoute()).toBe('screens.HomeScreen'));
   });
 
-  it('orders in cash with the held quote and the risk flags, and goes home at once', async () => {
+  it('sends no order while no quote is held', async () => {
+    await addFault(sandbox, { method: 'POST', path: QUOTE, status: 500 });
+    const rendered = await openErrand();
+    await eventually(
+      () => rendered.ofType('screens/DromvelScreen/CREATE_PAYMENT_ERROR').length > 0,
+    );
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    press('dromvelDetail.confirm');
+    expect(toast.showToast).toHaveBeenCalledWith(
+      "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
+      { position: 90 },
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+  });
+
+  it('orders nothing when the last price cannot be had, and says so', async () => {
+    const rendered = await openErrand();
+    const quote = await withQuote(rendered);
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    await eventually(
+      () => lastBody(`${QUOTE}/${quote?._id}`, 'PUT')?.dromvelDetail?.description === 'Du pain',
+    );
+    await act(async () => {});
+    await addFault(sandbox, { method: 'PUT', path: `${QUOTE}/${quote?._id}`, status: 503 });
+    press('dromvelDetail.confirm');
+    await waitFor(() =>
+      expect(toast.showToast).toHaveBeenCalledWith(
+        "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+        { position: 90 },
+      ),
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+  });
+
+  it('keeps the form and says why when the order is refused', async () => {
+    const rendered = await openErrand();
+    await withQuote(rendered);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status: 400,
+      body: { message: 'Zone non desservie' },
+    });
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    press('dromvelDetail.confirm');
+    await waitFor(() =>
+      expect(toast.showToast).toHaveBeenCalledWith('Zone non desservie', { position: 90 }),
+    );
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+    expect(rendered.errand().term).toBe('Du pain');
+    expect(screen.getByTestId('dromvelDetail.confirm').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('orders in cash with the held quote and the risk flags, and goes home once it exists', async () => {
     const rendered = await openErrand({ customer: { nbOrders: 0, invalid: true } });
     const quote = await withQuote(rendered);
     fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Deux baguettes');
@@ -317,7 +382,8 @@ describe('"Confirmer"', () => {
     );
     const held = rendered.errand().paymentDetail;
     press('dromvelDetail.confirm');
-    expect(rendered.currentRoute()).toBe('screens.HomeScreen');
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+    await waitFor(() => expect(rendered.currentRoute()).toBe('screens.HomeScreen'));
     expect(rendered.routes()).toEqual(['screens.HomeScreen']);
 
     await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
@@ -331,11 +397,14 @@ describe('"Confirmer"', () => {
       inValidUser: true,
       inValidPosition: false,
       inValidNewUser: true,
-      inValidPhone: true,
+      // The phone left at the account's own number is no risk.
+      inValidPhone: false,
       src: 'app',
     });
-    expect(order.payment).toEqual(JSON.parse(JSON.stringify(held)));
-    // The update of the quote and the last address leave beside the order.
+    // The order goes out on the price answered to the press, not the one held before.
+    expect(order.payment).toEqual(JSON.parse(JSON.stringify(rendered.errand().paymentDetail)));
+    expect(order.payment.updatedAt).not.toBe(held?.updatedAt);
+    // The update of the quote goes out before the order, the last address beside it.
     expect(requestsTo(sandbox, `${QUOTE}/${quote?._id}`, 'PUT').length).toBeGreaterThan(0);
     await eventually(
       () => requestsTo(sandbox, `/api/v1/customer/${OMAR}/last_address`, 'PUT').length === 1,
@@ -343,7 +412,7 @@ describe('"Confirmer"', () => {
     await eventually(() => rendered.errand().term === '');
   });
 
-  it('sends inValidPhone false once another number is typed and the quote changes', async () => {
+  it('sends inValidPhone true once another number is typed', async () => {
     const rendered = await openErrand();
     await withQuote(rendered);
     fireEvent.changeText(screen.getByTestId('dromvelScreen.phone'), '0612345678');
@@ -356,7 +425,7 @@ describe('"Confirmer"', () => {
     press('dromvelDetail.confirm');
     await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
     expect(lastBody(ORDER, 'POST')).toMatchObject({
-      inValidPhone: false,
+      inValidPhone: true,
       inValidNewUser: false,
       inValidUser: false,
     });

@@ -3,6 +3,7 @@ import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -55,11 +56,12 @@ export const setTextAction = (term?: string) => action(SET_TEXT_ACTION, { term }
 export const uploadPhotoAction = (payload?: PickedPhoto) =>
   action(UPLOAD_PHOTO_PATH_ACTION, { payload });
 
-export const uploadPhotoSuccess = (imageUrlUploaded?: string) =>
-  action(UPLOAD_PHOTO_PATH_SUCCESS, { imageUrlUploaded });
+// `name` is the upload name of the photo the answer is for.
+export const uploadPhotoSuccess = (imageUrlUploaded?: string, name?: string) =>
+  action(UPLOAD_PHOTO_PATH_SUCCESS, { imageUrlUploaded, name });
 
-export const uploadPhotoError = (error?: RequestError) =>
-  action(UPLOAD_PHOTO_PATH_ERROR, { error });
+export const uploadPhotoError = (error?: RequestError, name?: string) =>
+  action(UPLOAD_PHOTO_PATH_ERROR, { error, name });
 
 export const uploadedPhotoSucess = (urlImageSelected?: string) =>
   action(SELECT_IMAGE_PATH_UPLOADED_SUCCESS, { urlImageSelected });
@@ -67,11 +69,12 @@ export const uploadedPhotoSucess = (urlImageSelected?: string) =>
 export const uploadAudioAction = (payload?: string) =>
   action(UPLOAD_AUDIO_PATH_ACTION, { payload });
 
-export const uploadAudioSuccess = (audioUploaded?: string) =>
-  action(UPLOAD_AUDIO_PATH_SUCCESS, { audioUploaded });
+// `file` is the recording the answer is for.
+export const uploadAudioSuccess = (audioUploaded?: string, file?: string) =>
+  action(UPLOAD_AUDIO_PATH_SUCCESS, { audioUploaded, file });
 
-export const uploadAudioError = (error?: RequestError) =>
-  action(UPLOAD_AUDIO_PATH_ERROR, { error });
+export const uploadAudioError = (error?: RequestError, file?: string) =>
+  action(UPLOAD_AUDIO_PATH_ERROR, { error, file });
 
 export const createPaymentAction = (payment?: DromvelPaymentRequest) =>
   action(CREATE_PAYMENT, { payment });
@@ -98,6 +101,9 @@ export const createOrderSuccessAction = (order?: DromvelOrderRecord) =>
 
 export const createOrderErrorAction = (error?: RequestError) =>
   action(CREATE_ORDER_ERROR, { error });
+
+export const createOrderUncertainAction = (error?: RequestError) =>
+  action(CREATE_ORDER_UNCERTAIN, { error });
 
 // Whether the branded errand screen is open.
 export const setIsDromvelScreen = (isDromvelScreen?: boolean) =>

@@ -21,6 +21,8 @@ export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
 export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
 export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+// No answer came: the order may exist; the current orders are being checked.
+export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN`;
 export const IS_DROMVEL_PLEVOK_SCREEN = `${scope}/IS_DROMVEL_PLEVOK_SCREEN`;
 
 export const WEB_SERVICE = {

@@ -1,6 +1,7 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
 import { hasValidPhoneRun } from '../CheckoutScreen/checkoutRules';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
+import { uploadedPhotoAddresses, type PhotoUploads } from './errandState';
 import type {
   DromvelOrderRequest,
   DromvelPaymentRequest,
@@ -72,13 +73,10 @@ export function nearestSavedAddress<A extends ErrandPlace>(
     .find(({ metres }) => metres < SNAP_METRES)?.entry;
 }
 
-// The address of each photo sent with the errand: the upload answer at the
-// same position when there is one, else the photo's own path.
-export function photoAddressList(images: readonly PickedPhoto[], uploaded: readonly string[]) {
-  return (Array.isArray(images) ? images : []).map((photo, position) =>
-    typeof uploaded[position] === 'string' ? uploaded[position] : photo.path,
-  );
-}
+// The stored address of each photo still shown; a photo without one (its
+// upload pending or failed) sends nothing, never its local file.
+export const photoAddressList = (images: readonly PickedPhoto[], uploads: PhotoUploads) =>
+  uploadedPhotoAddresses(images, uploads);
 
 export interface QuoteInputs {
   selectedDate: Date | string | null | undefined;
@@ -149,7 +147,8 @@ export function riskFlags(
     inValidUser: isSet(customer?.invalid),
     inValidPosition: far,
     inValidNewUser: customer?.nbOrders === 0,
-    inValidPhone: customer?.phone === typedPhone,
+    // The phone typed differs from the account's own, as in the other flows.
+    inValidPhone: customer?.phone !== typedPhone,
   };
 }
 

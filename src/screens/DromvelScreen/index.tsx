@@ -34,16 +34,26 @@ import {
 import { ErrandBanner, LocateIcon, PlaceIcon } from './icons';
 import reducer from './reducer';
 import saga from './saga';
-import { audioSelector, imageSelector, imageUploadedSelector, textSelector } from './selectors';
+import {
+  audioSelector,
+  audioUploadStateSelector,
+  imageSelector,
+  imageUploadedSelector,
+  photoUploadsSelector,
+  textSelector,
+} from './selectors';
 import styles from './styles';
 
 const selectAudio = audioSelector();
 const selectImages = imageSelector();
 const selectTerm = textSelector();
 const selectUploaded = imageUploadedSelector();
+const selectPhotoUploads = photoUploadsSelector();
+const selectVoiceUploadState = audioUploadStateSelector();
 
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
-const addressParams = { action: ADD_ADDRESS, fromCheckout: true };
+// A change of the collection place comes back to the errand, not to checkout.
+const addressParams = { action: ADD_ADDRESS, fromCheckout: true, returnTo: SCREENS.Dromvel };
 
 // The branded errand "Dromvel Plevok": what a courier is to do around the
 // collection place, for a receiver, priced and ordered in cash.
@@ -57,6 +67,8 @@ export function DromvelScreen() {
   const photoArray = useSelector(selectImages);
   const term = useSelector(selectTerm);
   const imageUrlUploaded = useSelector(selectUploaded);
+  const photoUploads = useSelector(selectPhotoUploads);
+  const voiceUploadState = useSelector(selectVoiceUploadState);
   const picked = useSelector(makeSelectPickedAddress) as ErrandPlace | null;
   const customerGPS = useSelector(makeSelectCustomerGPS);
   const savedAddresses = useSelector(makeSelectAddressesList) as ErrandPlace[] | undefined;
@@ -195,6 +207,8 @@ export function DromvelScreen() {
             setPhotoAction={setPhotoAction}
             seTextAction={setTextAction}
             displayMap={false}
+            photoUploads={photoUploads}
+            voiceUploadState={voiceUploadState}
           />
         </View>
 

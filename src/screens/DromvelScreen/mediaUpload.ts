@@ -1,10 +1,10 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { appendFile, type UploadFile } from '../../platform/upload';
 import { basicAuthorization } from '../../utils/httpForm';
-import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { MICROSERVICE_BASE_URL, request, UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
 import { WEB_SERVICE } from './constants';
 
 // A local file to upload: its address, MIME type and file name.
@@ -14,9 +14,10 @@ export interface MediaUploadAnswer {
   url?: string;
 }
 
-// A voice note's MIME type as the media service expects it from each platform.
-export const voiceNoteMimeType = (os: string = Platform.OS) =>
-  os === 'ios' ? 'audio/mp4 m4a' : 'audio/mp3';
+// Both phones record AAC in an MPEG-4 container: an ".m4a" file of type
+// "audio/mp4" (the web follows them).
+export const VOICE_NOTE_EXTENSION = '.m4a';
+export const voiceNoteMimeType = (_os: string = Platform.OS) => 'audio/mp4';
 
 // The one media upload of the errand flows: a multipart form of "type",
 // "name" and the "media" file, sent as the app with its client credentials.
@@ -37,7 +38,8 @@ export async function sendMediaUpload(
       Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
       'Content-Type': 'multipart/form-data; ',
     },
-  });
+    timeLimitMs: UPLOAD_TIME_LIMIT_MS,
+  } as AxiosRequestConfig);
 }
 
 // The stored file's address, when the answer gives one.

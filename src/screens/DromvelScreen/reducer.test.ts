@@ -67,10 +67,38 @@ describe('the errand slice', () => {
     ],
     ['keeps the comment', initialState, actions.setTextAction('Pain'), { term: 'Pain' }],
     [
-      'appends an uploaded photo address',
-      { ...initialState, imageUrlUploaded: ['u1'] },
-      actions.uploadPhotoSuccess('u2'),
-      { imageUrlUploaded: ['u1', 'u2'] },
+      'appends the uploaded address of a photo awaited',
+      { ...initialState, imageUrlUploaded: ['u1'], photoUploads: { A: { status: 'pending' } } },
+      actions.uploadPhotoSuccess('u2', 'A'),
+      { imageUrlUploaded: ['u1', 'u2'], photoUploads: { A: { status: 'done', url: 'u2' } } },
+    ],
+    [
+      'drops the answer for a photo no longer shown',
+      initialState,
+      actions.uploadPhotoSuccess('u2', 'A'),
+      {},
+    ],
+    [
+      'marks a photo upload pending when it leaves',
+      initialState,
+      actions.uploadPhotoAction(photo('A')),
+      { photoUploads: { A: { status: 'pending' } } },
+    ],
+    [
+      'marks the photo whose upload failed',
+      { ...initialState, photoUploads: { A: { status: 'pending' } } },
+      actions.uploadPhotoError(undefined, 'A'),
+      { error: true, photoUploads: { A: { status: 'failed' } } },
+    ],
+    [
+      'takes a deleted photo’s address along',
+      {
+        ...initialState,
+        photoArray: [photo('A'), photo('B')],
+        photoUploads: { A: { status: 'done', url: 'uA' }, B: { status: 'pending' } },
+      },
+      actions.setPhotoAction([photo('B')]),
+      { photoArray: [photo('B')], photoUploads: { B: { status: 'pending' } } },
     ],
     ['records a failed photo upload', initialState, actions.uploadPhotoError(), { error: true }],
     [
@@ -80,10 +108,50 @@ describe('the errand slice', () => {
       { error: true },
     ],
     [
-      'keeps the uploaded voice note',
+      'keeps the uploaded voice note of the recording held',
+      { ...initialState, audioUploadFor: 'a.m4a', audioUploadState: 'pending' },
+      actions.uploadAudioSuccess('v1', 'a.m4a'),
+      { audioUploaded: 'v1', audioUploadState: 'done' },
+    ],
+    [
+      'drops the upload answer of a binned recording',
       initialState,
-      actions.uploadAudioSuccess('v1'),
-      { audioUploaded: 'v1' },
+      actions.uploadAudioSuccess('v1', 'a.m4a'),
+      {},
+    ],
+    [
+      'awaits the upload of a finished recording',
+      initialState,
+      actions.uploadAudioAction('a.m4a'),
+      { audioUploadFor: 'a.m4a', audioUploadState: 'pending' },
+    ],
+    [
+      'marks the order sent',
+      { ...held, orderState: 'refused', orderError: 'x' },
+      actions.createOrderAction(),
+      { orderState: 'sending', orderError: '' },
+    ],
+    [
+      'marks an order left without answer',
+      { ...held, orderState: 'sending' },
+      actions.createOrderUncertainAction(),
+      { orderState: 'uncertain' },
+    ],
+    [
+      'keeps the back end’s French refusal',
+      { ...held, orderState: 'sending' },
+      actions.createOrderErrorAction({ status: 403, message: 'Compte désactivé', errors: [] }),
+      { orderState: 'refused', orderError: 'Compte désactivé' },
+    ],
+    [
+      'says it in French when the refusal is a server fault',
+      { ...held, orderState: 'sending' },
+      actions.createOrderErrorAction({
+        status: 500,
+        message: 'Request failed with status code 500',
+        errors: [],
+      }),
+      { orderState: 'refused', orderError: "La commande n'a pas été créée, veuillez réessayer." },
     ],
     [
       'empties the held quote when a new one is asked',
@@ -138,10 +206,16 @@ describe('the errand slice', () => {
   });
 
   it('empties the errand after an order, keeping the quote and the screen flag', () => {
-    expect(reducer(filled, actions.createOrderSuccessAction(undefined))).toStrictEqual({
+    expect(
+      reducer(
+        { ...filled, orderState: 'sending', photoUploads: { AbCdEfGhIj: { status: 'done' } } },
+        actions.createOrderSuccessAction({ _id: 'o1' }),
+      ),
+    ).toStrictEqual({
       ...initialState,
       paymentDetail: quote,
       isDromvelScreen: true,
+      orderState: 'created',
     });
   });
 
@@ -174,19 +248,15 @@ describe('the errand slice', () => {
   });
 
   it.each([
-    ['an upload request', actions.uploadPhotoAction(photo('A'))],
-    ['a voice-note upload request', actions.uploadAudioAction('a.mp3')],
-    ['an order request', actions.createOrderAction()],
-    ['a refused order', actions.createOrderErrorAction()],
     ['another slice’s action', { type: 'screens/ExpressScreen/SET_TEXT_ACTION', description: 'x' }],
     ['the same comment again', actions.setTextAction('Deux baguettes')],
   ])('returns the same object for %s', (_name, action) => {
     expect(reducer(filled, action)).toBe(filled);
   });
 
-  it('drops the voice note but keeps its uploaded address', () => {
+  it('drops the voice note with its uploaded address when it is binned', () => {
     const next = reducer(filled, actions.setAudioAction(''));
     expect(next.audioPath).toBe('');
-    expect(next.audioUploaded).toBe('http://media/y-voice');
+    expect(next.audioUploaded).toBe('');
   });
 });

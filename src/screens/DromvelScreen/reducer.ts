@@ -2,18 +2,25 @@ import { produce, type Draft } from 'immer';
 import type { Reducer, UnknownAction } from 'redux';
 
 import type {
+  createOrderErrorAction,
   createPaymentSuccessAction,
   setAudioAction,
   setIsDromvelScreen,
   setPhotoAction,
   setTextAction,
   updatePaymentSuccessAction,
+  uploadAudioError,
   uploadAudioSuccess,
   uploadedPhotoSucess,
+  uploadPhotoAction,
+  uploadPhotoError,
   uploadPhotoSuccess,
 } from './actions';
 import {
+  CREATE_ORDER,
+  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -26,10 +33,13 @@ import {
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ERROR,
+  UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_SUCCESS,
+  UPLOAD_PHOTO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import { initialTracking, tracking } from './errandState';
 import type { DromvelScreenState, PaymentQuote } from './types';
 
 export const initialState: DromvelScreenState = {
@@ -43,6 +53,7 @@ export const initialState: DromvelScreenState = {
   audioUploaded: '',
   urlImageSelected: '',
   isDromvelScreen: false,
+  ...initialTracking(),
 };
 
 type DraftState = Draft<DromvelScreenState>;
@@ -67,21 +78,33 @@ const dromvelScreenReducer: Reducer<DromvelScreenState> = (
   produce(state, (draft) => {
     switch (action.type) {
       case SET_AUDIO_OBJECT_ACTION:
+        // A new or binned recording: the upload of the one before no longer counts.
         draft.audioPath = text((action as ReturnType<typeof setAudioAction>).audioPath);
+        draft.audioUploaded = '';
+        tracking.voiceSet(draft);
         break;
       case SET_PHOTO_PATH_ACTION: {
         const { photoArray } = action as ReturnType<typeof setPhotoAction>;
         draft.photoArray = (
           Array.isArray(photoArray) ? photoArray : []
         ) as DraftState['photoArray'];
+        tracking.photosShown(draft, draft.photoArray);
         break;
       }
+      case UPLOAD_PHOTO_PATH_ACTION:
+        tracking.photoSent(draft, (action as ReturnType<typeof uploadPhotoAction>).payload);
+        break;
+      case UPLOAD_AUDIO_PATH_ACTION:
+        tracking.voiceSent(draft, (action as { payload?: unknown }).payload);
+        break;
       case SET_TEXT_ACTION:
         draft.term = text((action as ReturnType<typeof setTextAction>).term);
         break;
       case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const address = (action as ReturnType<typeof uploadPhotoSuccess>).imageUrlUploaded;
-        if (typeof address === 'string' && address !== '') draft.imageUrlUploaded.push(address);
+        const { imageUrlUploaded: address, name } = action as ReturnType<typeof uploadPhotoSuccess>;
+        if (tracking.photoAnswered(draft, name, address)) {
+          draft.imageUrlUploaded.push(address as string);
+        }
         break;
       }
       case SELECT_IMAGE_PATH_UPLOADED_SUCCESS: {
@@ -91,12 +114,22 @@ const dromvelScreenReducer: Reducer<DromvelScreenState> = (
         break;
       }
       case UPLOAD_PHOTO_PATH_ERROR:
+        draft.error = true;
+        tracking.photoFailed(draft, (action as ReturnType<typeof uploadPhotoError>).name);
+        break;
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
+        if (tracking.voiceAnswerHeld(draft, (action as ReturnType<typeof uploadAudioError>).file)) {
+          draft.audioUploadState = 'failed';
+        }
         break;
-      case UPLOAD_AUDIO_PATH_SUCCESS:
-        draft.audioUploaded = text((action as ReturnType<typeof uploadAudioSuccess>).audioUploaded);
+      case UPLOAD_AUDIO_PATH_SUCCESS: {
+        const { audioUploaded, file } = action as ReturnType<typeof uploadAudioSuccess>;
+        if (!tracking.voiceAnswerHeld(draft, file)) break;
+        draft.audioUploaded = text(audioUploaded);
+        draft.audioUploadState = draft.audioUploaded ? 'done' : 'failed';
         break;
+      }
       case CREATE_PAYMENT:
         draft.paymentDetail = null;
         draft.loading = true;
@@ -128,7 +161,17 @@ const dromvelScreenReducer: Reducer<DromvelScreenState> = (
         draft.loading = false;
         draft.error = true;
         break;
+      case CREATE_ORDER:
+        tracking.orderSent(draft);
+        break;
+      case CREATE_ORDER_UNCERTAIN:
+        tracking.orderUncertain(draft);
+        break;
+      case CREATE_ORDER_ERROR:
+        tracking.orderRefused(draft, (action as ReturnType<typeof createOrderErrorAction>).error);
+        break;
       case CREATE_ORDER_SUCCESS:
+        tracking.orderCreated(draft);
         draft.urlImageSelected = '';
         draft.term = '';
         draft.audioUploaded = '';

@@ -136,9 +136,9 @@ describe('generateString', () => {
 
 describe('the voice-note upload', () => {
   it.each([
-    ['ios', 'audio/mp4 m4a'],
-    ['android', 'audio/mp3'],
-  ])('sends one ten-letter name as part and file name, on %s as %s', async (os, mime) => {
+    ['ios', 'audio/mp4'],
+    ['android', 'audio/mp4'],
+  ])('sends one ten-letter name as part and .m4a file, on %s as %s', async (os, mime) => {
     Platform.OS = os as typeof Platform.OS;
     harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
     await eventually(() => slice().audioUploaded !== '');
@@ -150,18 +150,52 @@ describe('the voice-note upload', () => {
     expect(Object.keys(body)).toEqual(['type', 'name', 'media']);
     expect(body.type).toBe('other');
     expect(body.name).toMatch(/^[A-Za-z]{10}$/);
-    expect(body.media).toEqual({ filename: body.name, contentType: mime, size: bytesOf(VOICE) });
+    expect(body.media).toEqual({
+      filename: `${body.name}.m4a`,
+      contentType: mime,
+      size: bytesOf(VOICE),
+    });
     expect(slice().audioUploaded).toContain(body.name as string);
   });
 
-  it('puts nothing for an answer without address', async () => {
+  it('counts an answer without address as a failed upload', async () => {
     await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body: {} });
     harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
-    await eventually(() => uploads().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR).length === 1);
     expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_SUCCESS)).toHaveLength(0);
-    expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR)).toHaveLength(0);
+    expect(slice()).toMatchObject({ audioUploaded: '', audioUploadState: 'failed' });
+  });
+
+  it('records, bins and sends: a binned note is never sent, a new one is', async () => {
+    const second = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBtcDQyaXNvbWlzbw==';
+    harness.store.dispatch(app.actions.setAudioAction('cache/first.m4a'));
+    harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
+    await eventually(() => slice().audioUploaded !== '');
+    const firstUrl = slice().audioUploaded;
+
+    // The bin clears the upload; an upload still under way when it is binned lands nowhere.
+    harness.store.dispatch(app.actions.setAudioAction(''));
     expect(slice().audioUploaded).toBe('');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: UPLOAD,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    harness.store.dispatch(app.actions.setAudioAction('cache/second.m4a'));
+    harness.store.dispatch(app.actions.uploadAudioAction(second));
+    harness.store.dispatch(app.actions.setAudioAction(''));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_SUCCESS).length === 2);
+    expect(slice()).toMatchObject({ audioPath: '', audioUploaded: '', audioUploadState: 'idle' });
+
+    // A third recording kept to the end is what the errand sends.
+    harness.store.dispatch(app.actions.setAudioAction('cache/third.m4a'));
+    harness.store.dispatch(app.actions.uploadAudioAction(second));
+    await eventually(() => slice().audioUploaded !== '');
+    expect(slice().audioUploaded).not.toBe(firstUrl);
+    expect(slice().audioUploadState).toBe('done');
   });
 
   it('records a refused upload as a plain error, without the credentials', async () => {
@@ -211,22 +245,46 @@ describe('the photo upload', () => {
     expect(served).toEqual({ status: 200, type: 'image/jpeg' });
   });
 
-  it('drops the answer of an upload overtaken by the next photo', async () => {
-    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, delay: 400, times: 1 });
-    const first = photo('FirstFirst');
-    const second = photo('SecondSeco');
-    harness.store.dispatch(app.actions.setPhotoAction([first, second]));
-    harness.store.dispatch(app.actions.uploadPhotoAction(first));
-    await eventually(() => uploads().length === 1);
-    harness.store.dispatch(app.actions.uploadPhotoAction(second));
-    await eventually(() => slice().imageUrlUploaded.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+  it('uploads every photo of a pick under its own name and maps each name to its address', async () => {
+    // A pick of three; the second is deleted while its upload runs, then one more is added
+    // and its upload fails.
+    await addFault(sandbox, {
+      method: 'POST',
+      path: UPLOAD,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    const pick = [photo('FirstFirst'), photo('SecondSeco'), photo('ThirdThird')];
+    pick.forEach((entry) => harness.store.dispatch(app.actions.uploadPhotoAction(entry)));
+    harness.store.dispatch(app.actions.setPhotoAction(pick));
+    await eventually(() => uploads().length === 3);
+    harness.store.dispatch(app.actions.setPhotoAction([pick[0], pick[2]]));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_PHOTO_PATH_SUCCESS).length === 3);
 
-    expect(slice().imageUrlUploaded).toEqual([expect.stringMatching(/-SecondSeco$/)]);
-    expect(slice().photoArray.map((entry) => entry.path)).toEqual([
-      JPEG,
-      slice().imageUrlUploaded[0],
+    expect(uploads().map((entry) => (entry.body as { name: string }).name)).toEqual([
+      'FirstFirst',
+      'SecondSeco',
+      'ThirdThird',
     ]);
+    // The deleted photo's address went with it, whenever its answer came.
+    expect(Object.keys(slice().photoUploads).sort()).toEqual(['FirstFirst', 'ThirdThird']);
+    expect(slice().photoUploads.FirstFirst.url).toMatch(/-FirstFirst$/);
+
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 503, times: 1 });
+    const added = photo('FourthFour');
+    harness.store.dispatch(app.actions.uploadPhotoAction(added));
+    harness.store.dispatch(app.actions.setPhotoAction([pick[0], pick[2], added]));
+    await eventually(() => slice().photoUploads.FourthFour?.status === 'failed');
+
+    const { photoAddressList } = require('./errandRules');
+    const sentImages = photoAddressList(slice().photoArray, slice().photoUploads);
+    expect(sentImages).toEqual([
+      expect.stringMatching(/-FirstFirst$/),
+      expect.stringMatching(/-ThirdThird$/),
+    ]);
+    expect(sentImages.join(' ')).not.toMatch(/data:|blob:|file:/);
   });
 
   it('leaves the photo on its local file when the upload fails', async () => {
@@ -366,14 +424,60 @@ describe('the order', () => {
     });
   });
 
-  it('empties the errand but sends no event for an answer without order', async () => {
+  it('refuses an answer without order: the errand stays and no event goes out', async () => {
     const payment = await heldQuote();
     harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
     await addFault(sandbox, { method: 'POST', path: ORDER, status: 200, body: {} });
     harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 1);
-    expect(slice().term).toBe('');
+    await eventually(() => slice().orderState === 'refused');
+    expect(harness.ofType(app.constants.CREATE_ORDER_SUCCESS)).toHaveLength(0);
+    expect(slice()).toMatchObject({ term: 'Deux baguettes', paymentDetail: payment });
+    expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
     expect(tracked('Dromvel Order Created')).toHaveLength(0);
+  });
+
+  it('takes a second order of the same quote, answered 409, as the order already made', async () => {
+    const payment = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'created');
+    const [first] = harness.ofType(app.constants.CREATE_ORDER_SUCCESS);
+
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 2);
+    const [, second] = harness.ofType(app.constants.CREATE_ORDER_SUCCESS);
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(2);
+    expect((second.order as { _id: string })._id).toBe((first.order as { _id: string })._id);
+    expect(slice().orderState).toBe('created');
+  });
+
+  it('after a dropped connection finds the order among the current orders', async () => {
+    const payment = await heldQuote();
+    // The order reaches the back end, but its answer never comes back.
+    const placed = await require('../../utils/httpTesting')
+      .sandboxHttp(sandbox)
+      .post(ORDER, orderOf(payment), {
+        headers: {
+          Authorization: `Bearer ${await app.storage.deviceStorage.getItem('accessToken')}`,
+        },
+      });
+    expect(placed.status).toBe(200);
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 0, drop: true, times: 1 });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'created');
+    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
+    expect(
+      (harness.ofType(app.constants.CREATE_ORDER_SUCCESS)[0].order as { _id: string })._id,
+    ).toBe(placed.data.order._id);
+  });
+
+  it('after a dropped connection with no order made, says it was refused', async () => {
+    const payment = await heldQuote();
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 0, drop: true, times: 1 });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'refused');
+    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
+    expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
   });
 
   it('keeps the errand when the order is refused', async () => {
@@ -384,6 +488,6 @@ describe('the order', () => {
       status: 400,
       message: 'Paiement introuvable',
     });
-    expect(slice().term).toBe('Deux baguettes');
+    expect(slice()).toMatchObject({ term: 'Deux baguettes', orderError: 'Paiement introuvable' });
   });
 });

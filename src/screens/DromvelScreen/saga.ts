@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { generateString } from '../../containers/ImageHandler/generateString';
 import { toRequestError } from '../../utils/httpError';
 import {
   createOrderErrorAction,
   createOrderSuccessAction,
+  createOrderUncertainAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
   updatePaymentErrorAction,
@@ -29,10 +30,12 @@ import {
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ACTION,
 } from './constants';
-import { postOrder, postQuote, putQuote, reportOrderCreated } from './errandRequests';
+import { placeErrandOrder, type ErrandOrder } from './errandOrder';
+import { postQuote, putQuote, reportOrderCreated } from './errandRequests';
 import {
   sendMediaUpload,
   uploadedUrl,
+  VOICE_NOTE_EXTENSION,
   voiceNoteMimeType,
   type MediaUploadAnswer,
 } from './mediaUpload';
@@ -43,37 +46,44 @@ export { generateString };
 export const VOICE_NOTE_NAME_LENGTH = 10;
 
 type QuoteAnswer = { payment?: PaymentQuote };
-type OrderAnswer = { order?: DromvelOrderRecord };
 
+const NO_ADDRESS = { status: 200, message: 'The upload answer holds no address', errors: [] };
+
+// The "name" part is the upload name; the file is that name with its extension.
 export function* setAudio({ payload }: ReturnType<typeof uploadAudioAction>) {
+  const file = payload ?? '';
   try {
     const name = generateString(VOICE_NOTE_NAME_LENGTH);
-    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
-      uri: payload ?? '',
-      type: voiceNoteMimeType(),
+    const response: AxiosResponse<MediaUploadAnswer> = yield call(
+      sendMediaUpload,
+      { uri: file, type: voiceNoteMimeType(), name: `${name}${VOICE_NOTE_EXTENSION}` },
       name,
-    });
+    );
     const url = uploadedUrl(response);
-    if (url) yield put(uploadAudioSuccess(url));
+    if (url) yield put(uploadAudioSuccess(url, file));
+    else yield put(uploadAudioError(NO_ADDRESS, file));
   } catch (error) {
-    yield put(uploadAudioError(toRequestError(error)));
+    yield put(uploadAudioError(toRequestError(error), file));
   }
 }
 
 export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoAction>) {
+  const name = payload?.initialImageName ?? '';
   try {
     const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
       uri: payload?.path ?? '',
       type: payload?.mime ?? '',
-      name: payload?.initialImageName ?? '',
+      name,
     });
     const url = uploadedUrl(response);
     if (url) {
-      yield put(uploadPhotoSuccess(url));
+      yield put(uploadPhotoSuccess(url, name));
       yield put(uploadedPhotoSucess(url));
+    } else {
+      yield put(uploadPhotoError(NO_ADDRESS, name));
     }
   } catch (error) {
-    yield put(uploadPhotoError(toRequestError(error)));
+    yield put(uploadPhotoError(toRequestError(error), name));
   }
 }
 
@@ -95,21 +105,22 @@ export function* updatePayment({ payment, paymentId }: ReturnType<typeof updateP
   }
 }
 
+const ORDER_ACTIONS = {
+  success: (order: ErrandOrder) => createOrderSuccessAction(order as DromvelOrderRecord),
+  failure: createOrderErrorAction,
+  uncertain: createOrderUncertainAction,
+};
+
 export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
-  try {
-    const response: AxiosResponse<OrderAnswer> = yield call(postOrder, order);
-    const created = response?.data?.order;
-    yield put(createOrderSuccessAction(created));
-    if (created) yield call(reportOrderCreated, ORDER_EVENT_NAME, created);
-  } catch (error) {
-    yield put(createOrderErrorAction(toRequestError(error)));
-  }
+  const created: ErrandOrder | undefined = yield call(placeErrandOrder, order, ORDER_ACTIONS);
+  if (created) yield call(reportOrderCreated, ORDER_EVENT_NAME, created);
 }
 
+// Every photo's upload runs to its end; one order at a time.
 export default function* DromvelScreenSaga() {
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
-  yield takeLatest(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
+  yield takeEvery(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
   yield takeLatest(CREATE_PAYMENT, createPayment);
-  yield takeLatest(CREATE_ORDER, createOrder);
+  yield takeLeading(CREATE_ORDER, createOrder);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
 }

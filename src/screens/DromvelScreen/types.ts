@@ -1,5 +1,6 @@
 import type { PickedPhoto } from '../../containers/ImageHandler/types';
 import type { RequestError } from '../../utils/httpError';
+import type { ErrandTracking } from './errandState';
 
 export type { PickedPhoto };
 
@@ -63,7 +64,7 @@ export interface DromvelOrderRecord {
   [field: string]: unknown;
 }
 
-export interface DromvelScreenState {
+export interface DromvelScreenState extends ErrandTracking {
   audioPath: string;
   photoArray: PickedPhoto[];
   term: string;

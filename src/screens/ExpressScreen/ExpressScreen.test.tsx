@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  addFault,
   eventually,
   passwordGrant,
   requestsTo,
@@ -158,7 +159,7 @@ describe('the Express screen', () => {
     expect(screen.getByTestId('express.total')).not.toHaveTextContent('14.00 DH');
   });
 
-  it('orders in cash with the held quote, saves the pickup as last address and goes home', async () => {
+  it('orders in cash on the re-quoted price, saves the pickup as last address and goes home', async () => {
     const { store, grant } = await openExpress();
     await chooseCash();
     await act(async () => {
@@ -169,6 +170,8 @@ describe('the Express screen', () => {
     );
     const held = express(store.getState()).paymentDetail!;
     expect(screen.getByTestId('express.order')).toHaveTextContent('Continuer');
+    // A receiver typed after the last quote still reaches the order.
+    fireEvent.changeText(screen.getByTestId('express.destination.0.name'), 'Sara Alami');
     fireEvent.press(screen.getByTestId('express.order'));
     await eventually(() => requestsTo(sandbox, ORDER, 'POST').length === 1);
     const order = requestsTo(sandbox, ORDER, 'POST')[0].body as Record<string, unknown>;
@@ -182,7 +185,12 @@ describe('the Express screen', () => {
       inValidUser: false,
       src: 'app',
     });
-    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    expect(
+      (order.payment as { expressDetail: { destinations: { name: string }[] } }).expressDetail
+        .destinations[0].name,
+    ).toBe('Sara Alami');
+    await waitFor(() => expect(harness.currentRoute()).toBe('screens.HomeScreen'));
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(1);
     await eventually(
       () =>
         requestsTo(sandbox, `/api/v1/customer/${grant.user.entityId}/last_address`, 'PUT')
@@ -240,12 +248,85 @@ describe('the Express screen', () => {
       }),
     );
     expect(screen.getByTestId('express.order')).toHaveTextContent('Payer');
+    const puts = requestsTo(
+      sandbox,
+      `/api/v1/customer-payment/payment/${express(store.getState()).paymentDetail!._id}`,
+      'PUT',
+    ).length;
     fireEvent.press(screen.getByTestId('express.order'));
-    await act(async () => {});
-    expect(harness.currentRoute()).toBe('screens.PayementWithCard');
+    // The page opens on the address of the re-quote that the press asked for.
+    await waitFor(() => expect(harness.currentRoute()).toBe('screens.PayementWithCard'));
+    expect(
+      requestsTo(
+        sandbox,
+        `/api/v1/customer-payment/payment/${express(store.getState()).paymentDetail!._id}`,
+        'PUT',
+      ),
+    ).toHaveLength(puts + 1);
     expect((harness.currentParams() as { paymentUrl: string }).paymentUrl).toBe(
       express(store.getState()).paymentDetail!.paymentUrl,
     );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+  });
+
+  it('keeps the quote after a failed re-quote, says so, and orders nothing on a refused order', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    const { store } = await openExpress();
+    await chooseCash();
+    await act(async () => {
+      store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
+    });
+    await waitFor(() =>
+      expect(express(store.getState()).paymentDetail?.expressDetail?.destinations).toHaveLength(1),
+    );
+    const held = express(store.getState()).paymentDetail!;
+    const path = `/api/v1/customer-payment/payment/${held._id}`;
+    await addFault(sandbox, { method: 'PUT', path, status: 503, times: 1 });
+    fireEvent.press(screen.getByTestId('express.order'));
+    expect(
+      await screen.findByText("Le prix n'a pas pu être mis à jour, veuillez réessayer."),
+    ).toBeTruthy();
+    expect(express(store.getState()).paymentDetail).toBe(held);
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status: 400,
+      body: { message: 'Zone non desservie' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('express.order'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Zone non desservie'));
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+    expect(express(store.getState()).DestinationLocations[0].address.address).toBe(
+      'Gare Rabat Ville',
+    );
+  });
+
+  it.each([
+    ['a card quote', 'card'],
+    ['a cash quote', 'cash'],
+  ])('orders nothing and opens no page while %s lists no destination', async (_name, gateway) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    const { store } = await openExpress();
+    if (gateway === 'cash') await chooseCash();
+    else fireEvent.press(screen.getByTestId('paymentGateways.card'));
+    // An address text without a chosen point: the quote lists no destination.
+    await act(async () => {
+      store.dispatch(
+        actions.setDestinationAddress(
+          { address: 'Quelque part', details: '', location: [0, 0] },
+          0,
+        ),
+      );
+    });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('express.order'));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith('Choisissez un lieu de livraison sur la carte.'),
+    );
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
     expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
   });
 

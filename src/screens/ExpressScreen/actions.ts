@@ -3,6 +3,7 @@ import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -104,26 +105,34 @@ export const uploadPhotoExpressAction = (payload: PickedPhoto) => ({
   type: UPLOAD_PHOTO_PATH_ACTION,
   payload,
 });
-export const uploadPhotoSuccess = (imageUrl: string | undefined) => ({
+// `name` is the upload name of the photo the answer is for.
+export const uploadPhotoSuccess = (imageUrl: string | undefined, name?: string) => ({
   type: UPLOAD_PHOTO_PATH_SUCCESS,
   imageUrl,
+  name,
 });
-export const uploadPhotoError = (error: RequestError) => ({
+// A failed photo names the photo; a failed voice note (reported the same way) its file.
+export const uploadPhotoError = (error: RequestError, name?: string, file?: string) => ({
   type: UPLOAD_PHOTO_PATH_ERROR,
   error,
+  name,
+  file,
 });
 
 export const uploadAudioExpressAction = (payload: string) => ({
   type: UPLOAD_AUDIO_PATH_ACTION,
   payload,
 });
-export const uploadAudioSuccess = (audioUploaded: string | undefined) => ({
+// `file` is the recording the answer is for.
+export const uploadAudioSuccess = (audioUploaded: string | undefined, file?: string) => ({
   type: UPLOAD_AUDIO_PATH_SUCCESS,
   audioUploaded,
+  file,
 });
-export const uploadAudioError = (error: RequestError) => ({
+export const uploadAudioError = (error: RequestError, file?: string) => ({
   type: UPLOAD_AUDIO_PATH_ERROR,
   error,
+  file,
 });
 
 export const createPaymentAction = (payment: Record<string, unknown>) => ({
@@ -160,6 +169,10 @@ export const createOrderAction = (order: Record<string, unknown>) => ({
 export const createOrderSuccessAction = (order: unknown) => ({
   type: CREATE_ORDER_SUCCESS,
   order,
+});
+export const createOrderUncertainAction = (error: RequestError) => ({
+  type: CREATE_ORDER_UNCERTAIN,
+  error,
 });
 export const createOrderErrorAction = (error: RequestError) => ({
   type: CREATE_ORDER_ERROR,

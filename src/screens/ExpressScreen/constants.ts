@@ -31,6 +31,8 @@ export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
 export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
 export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+// No answer came: the order may exist; the current orders are being checked.
+export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN`;
 
 export const selectedTimeOption = [
   { name: 'Maintenant', isSelect: true },
@@ -44,8 +46,8 @@ export const WEB_SERVICE = {
   CREEATE_ORDER: '/order',
 };
 
-// The first quote of an Express errand names this store.
-export const EXPRESS_QUOTE_STORE_ID = '60eb77955337a90022b466a8';
+// The first quote of an Express errand names this store (a build setting).
+export { EXPRESS_QUOTE_STORE_ID } from '../../config';
 
 export const EXPRESS_STORE = {
   _id: '000000000000000000000000',
@@ -74,6 +76,8 @@ export const TEXTS = {
   phoneInvalid: 'Entrez un numéro valide',
   addressRequired: " L'adresse est obligatoire",
   accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
+  destinationMissing: 'Choisissez un lieu de livraison sur la carte.',
+  requoteFailed: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
 };
 
 export const PUSH_TRIGGERS = { screenName: 'ExpressService', level: 3 };

@@ -33,6 +33,8 @@ import { SCREENS } from '../../navigators/constants';
 import { pushService } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
+import { ORDER_MESSAGES } from '../DromvelScreen/errandOrder';
+import { orderBusy, uploadedPhotoAddresses } from '../DromvelScreen/errandState';
 import { makeSelectCity } from '../HomeScreen/selectors';
 import {
   createOrderAction,
@@ -60,14 +62,12 @@ import {
   gatewaysOffered,
   isAccountDisabled,
   money,
-  pairedPhotoAddresses,
   phoneMessageOf,
   pickupStop,
   quotedDestinationCount,
   requoteBody,
   riskFlags,
   shouldUpdatePayment,
-  somethingDescribed,
   type PickedAddressLike,
   type RiskFlags,
   type SelectedGateways,
@@ -77,7 +77,13 @@ import reducer from './reducer';
 import saga from './saga';
 import {
   audioUploadedSelector,
+  audioUploadStateSelector,
+  createOrderCountSelector,
   createOrderOnSuccessSelector,
+  orderErrorSelector,
+  orderStateSelector,
+  photoUploadsSelector,
+  requoteFailedSelector,
   DateSelector,
   DeliveryTimeOptionsSelector,
   DestinationLocationSelector,
@@ -99,6 +105,12 @@ const selectImageUrl = ImageUploadedExpress();
 const selectQuote = paymentSelector();
 const selectAudioUploaded = audioUploadedSelector();
 const selectCreateMark = createOrderOnSuccessSelector();
+const selectCreateCount = createOrderCountSelector();
+const selectRequoteFailed = requoteFailedSelector();
+const selectOrderState = orderStateSelector();
+const selectOrderError = orderErrorSelector();
+const selectPhotoUploads = photoUploadsSelector();
+const selectVoiceUploadState = audioUploadStateSelector();
 
 const doNothing = () => {};
 const NO_FLAGS: RiskFlags = {
@@ -203,6 +215,12 @@ export function ExpressScreen() {
   const quote = useSelector(selectQuote);
   const audioUploaded = useSelector(selectAudioUploaded);
   const createMark = useSelector(selectCreateMark);
+  const createCount = useSelector(selectCreateCount);
+  const requoteFailed = useSelector(selectRequoteFailed);
+  const orderState = useSelector(selectOrderState);
+  const orderError = useSelector(selectOrderError);
+  const photoUploads = useSelector(selectPhotoUploads);
+  const voiceUploadState = useSelector(selectVoiceUploadState);
 
   const [pickupName, setPickupName] = useState(customer?.displayName ?? '');
   const [pickupPhone, setPickupPhone] = useState(customer?.phone ?? '');
@@ -213,8 +231,8 @@ export function ExpressScreen() {
 
   const offered = useMemo(() => gatewaysOffered(city?.paymentGateway), [city]);
   const paired = useMemo(
-    () => pairedPhotoAddresses(pickup.photoArray, imageUrl),
-    [pickup.photoArray, imageUrl],
+    () => uploadedPhotoAddresses(pickup.photoArray, photoUploads),
+    [pickup.photoArray, photoUploads],
   );
 
   const quoteContext = useMemo(
@@ -264,23 +282,23 @@ export function ExpressScreen() {
     ],
   );
 
-  // The order goes out with what the screen holds at this moment, also when the
-  // card page calls it after the screen has gone.
+  // The order goes out on the quote just answered to the press's re-quote,
+  // with what the screen holds then, also when the card page calls it.
   const makeCreateOrder = useCallback(() => {
-    const held = { quote, customer, pickedAddress, flags, paired, audioUploaded };
+    const held = { quote, customer, pickedAddress, flags };
     return () => {
-      if (!somethingDescribed(held.paired, held.audioUploaded, held.quote)) return;
-      dispatch(setLastAdressAction(held.pickedAddress as AddressPayload));
-      if (held.quote && quotedDestinationCount(held.quote) > 0) {
-        dispatch(
-          createOrderAction(
-            expressOrderBody(held.quote, held.customer, held.pickedAddress, held.flags),
-          ),
-        );
+      if (!held.quote?._id || quotedDestinationCount(held.quote) === 0) {
+        showToast(TEXTS.destinationMissing);
+        return;
       }
-      navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+      dispatch(setLastAdressAction(held.pickedAddress as AddressPayload));
+      dispatch(
+        createOrderAction(
+          expressOrderBody(held.quote, held.customer, held.pickedAddress, held.flags),
+        ),
+      );
     };
-  }, [audioUploaded, customer, dispatch, flags, navigation, paired, pickedAddress, quote]);
+  }, [customer, dispatch, flags, pickedAddress, quote]);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -324,12 +342,35 @@ export function ExpressScreen() {
     updatePayment(false, false);
   }, [updatePayment]);
 
-  const previousMark = useRef(createMark);
+  // Each press's answered re-quote orders once: on the card page first when
+  // the quote asks for a card, else at once. Presses of an earlier visit count not.
+  const answeredPresses = useRef(createCount);
   useEffect(() => {
-    const turnedSet = createMark && !previousMark.current;
-    previousMark.current = createMark;
-    if (turnedSet && isFocused) makeCreateOrder()();
-  }, [createMark, isFocused, makeCreateOrder]);
+    if (createCount <= answeredPresses.current) return;
+    answeredPresses.current = createCount;
+    if (!isFocused) return;
+    const createOrder = makeCreateOrder();
+    if (quote?.paymentGateway !== 'Card') {
+      createOrder();
+      return;
+    }
+    const byCard = (quote.payments ?? []).some((split) => split?.gateway === 'Card');
+    if (quotedDestinationCount(quote) === 0 || !quote.paymentUrl || !byCard) {
+      showToast(TEXTS.destinationMissing);
+      return;
+    }
+    navigation.navigate(SCREENS.PAYEMENT_CARD, { paymentUrl: quote.paymentUrl, createOrder });
+  }, [createCount, isFocused, makeCreateOrder, navigation, quote]);
+
+  // Home only once the order exists; a refusal keeps the errand as it is.
+  const previousOrderState = useRef(orderState);
+  useEffect(() => {
+    const before = previousOrderState.current;
+    previousOrderState.current = orderState;
+    if (before === orderState || !orderBusy(before)) return;
+    if (orderState === 'created') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    else if (orderState === 'refused') showToast(orderError);
+  }, [navigation, orderError, orderState]);
 
   useEffect(() => {
     if (route.params?.showErrorMessage === true) setErrorShown(true);
@@ -376,42 +417,27 @@ export function ExpressScreen() {
     [destinations, dispatch],
   );
 
+  const busy = orderBusy(orderState) || createMark;
   const paymentHandler = useCallback(() => {
+    if (busy) return;
     if (isAccountDisabled(customer)) {
       showToast(TEXTS.accountDisabled);
       return;
     }
-    const quotedAddress = quote?.destinationAddress?.address;
+    if (!quote?._id) {
+      showToast(ORDER_MESSAGES.noQuote);
+      return;
+    }
+    const quotedAddress = quote.destinationAddress?.address;
     const anyDestination = destinations.some((place) => Boolean(place.address?.address));
     if (pickupPhone !== '' && anyDestination && phoneMessage === '' && quotedAddress !== '') {
-      if (quote?.paymentGateway !== 'Card') {
-        updatePayment(true, false);
-      } else if (somethingDescribed(paired, audioUploaded, quote) && quote) {
-        const createOrder = makeCreateOrder();
-        for (const split of quote.payments ?? []) {
-          if (split?.gateway === 'Card') {
-            navigation.navigate(SCREENS.PAYEMENT_CARD, {
-              paymentUrl: quote.paymentUrl,
-              createOrder,
-            });
-          }
-        }
-      }
+      // A fresh price for what is on the screen now (receivers typed since the
+      // last quote included); its answer places the order or opens the card page.
+      updatePayment(true, true);
     }
-    if (quote && quotedAddress === '') showToast(TEXTS.addressRequired);
+    if (quotedAddress === '') showToast(TEXTS.addressRequired);
     if (phoneMessage !== '') showToast(phoneMessage);
-  }, [
-    audioUploaded,
-    customer,
-    destinations,
-    makeCreateOrder,
-    navigation,
-    paired,
-    phoneMessage,
-    pickupPhone,
-    quote,
-    updatePayment,
-  ]);
+  }, [busy, customer, destinations, phoneMessage, pickupPhone, quote, updatePayment]);
 
   const showDeleteFrom = destinations.length > 1;
 
@@ -462,6 +488,8 @@ export function ExpressScreen() {
           isPickup
           index={0}
           imageUpload={imageUrl}
+          photoUploads={photoUploads}
+          voiceUploadState={voiceUploadState}
         />
       </View>
 
@@ -494,6 +522,9 @@ export function ExpressScreen() {
           timeOptions={timeOptions}
           offered={offered}
           onOrder={paymentHandler}
+          busy={busy}
+          requoteFailed={requoteFailed}
+          orderUncertain={orderState === 'uncertain'}
         />
       ) : null}
 
@@ -517,9 +548,21 @@ interface QuoteBlockProps {
   timeOptions: { name: string; isSelect: boolean }[];
   offered: { cash: boolean; card: boolean; rewardPoints: boolean };
   onOrder: () => void;
+  busy: boolean;
+  requoteFailed: boolean;
+  orderUncertain: boolean;
 }
 
-function QuoteBlock({ quote, selectedDate, timeOptions, offered, onOrder }: QuoteBlockProps) {
+function QuoteBlock({
+  quote,
+  selectedDate,
+  timeOptions,
+  offered,
+  onOrder,
+  busy,
+  requoteFailed,
+  orderUncertain,
+}: QuoteBlockProps) {
   const splits = (quote.payments ?? []).filter((split) => split && split.amount !== 0);
   const label = quote.paymentGateway === 'Card' ? TEXTS.pay : TEXTS.continue;
   return (
@@ -529,6 +572,7 @@ function QuoteBlock({ quote, selectedDate, timeOptions, offered, onOrder }: Quot
         selectedDeliveryTimeOption={timeOptions}
         setTimeDeliveryOption={setTimeDeliveryOption}
         getDateAction={getDateAction}
+        withoutStore
       />
       <PaymentGatewaysContainer
         useCash={offered.cash}
@@ -553,11 +597,23 @@ function QuoteBlock({ quote, selectedDate, timeOptions, offered, onOrder }: Quot
           </View>
         ))}
       </View>
+      {requoteFailed ? (
+        <Text style={styles.notice} testID="express.requoteFailed">
+          {TEXTS.requoteFailed}
+        </Text>
+      ) : null}
+      {orderUncertain ? (
+        <Text style={styles.notice} testID="express.orderUncertain">
+          {ORDER_MESSAGES.uncertain}
+        </Text>
+      ) : null}
       <Pressable
-        style={styles.orderButton}
+        style={[styles.orderButton, busy && styles.orderButtonBusy]}
         onPress={onOrder}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: busy, busy }}
         testID="express.order"
       >
         <Text style={styles.orderButtonText}>{label}</Text>

@@ -14,6 +14,7 @@ import {
   updatePaymentErrorAction,
   updatePaymentSuccessAction,
   uploadAudioSuccess,
+  uploadPhotoExpressAction,
   uploadPhotoSuccess,
 } from './actions';
 import { blankPlace } from './expressRules';
@@ -31,6 +32,54 @@ const point = (address: string, lat: number, lng: number) => ({
   location: [lat, lng] as [number, number],
 });
 const twoDestinations = setDestinationsAction([blankPlace(false), blankPlace(false)]);
+const photoNamed = (name: string) => ({
+  ...PHOTO,
+  path: `file:///${name}.jpg`,
+  initialImageName: name,
+});
+const answered = updatePaymentSuccessAction({ _id: 'q1', total: 50 });
+const failed = updatePaymentErrorAction({ status: 500, message: 'x', errors: [] });
+
+describe('the order presses', () => {
+  // Each press sends a marked re-quote; its answer counts one order.
+  it.each<[string, UnknownAction[], number, boolean]>([
+    ['no press, answers alone', [answered, answered], 0, false],
+    ['one press answered', [updatePaymentAction({}, 'q1', true), answered], 1, false],
+    [
+      'two presses, each answered',
+      [
+        updatePaymentAction({}, 'q1', true),
+        answered,
+        updatePaymentAction({}, 'q1', true),
+        answered,
+      ],
+      2,
+      false,
+    ],
+    ['a press whose re-quote is not answered yet', [updatePaymentAction({}, 'q1', true)], 0, true],
+    [
+      'a press whose re-quote fails, then a press answered',
+      [updatePaymentAction({}, 'q1', true), failed, updatePaymentAction({}, 'q1', true), answered],
+      1,
+      false,
+    ],
+    [
+      'a press cut short by a new first quote',
+      [updatePaymentAction({}, 'q1', true), createPaymentAction({}), answered],
+      0,
+      false,
+    ],
+    [
+      'a press whose answer holds no quote',
+      [updatePaymentAction({}, 'q1', true), updatePaymentSuccessAction(undefined)],
+      0,
+      false,
+    ],
+  ])('%s', (_name, actions, count, marked) => {
+    const state = run([createPaymentSuccessAction(QUOTE), ...actions]);
+    expect([state.createOrderCount, state.createOrderOnSuccess]).toEqual([count, marked]);
+  });
+});
 
 describe('the Express slice', () => {
   it.each<[string, UnknownAction[], (state: ExpressScreenState) => unknown, unknown]>([
@@ -50,14 +99,24 @@ describe('the Express slice', () => {
       QUOTE,
     ],
     [
-      'a failed re-quote removes the quote held before it',
+      'a failed re-quote keeps the quote held before it and says so',
       [
         createPaymentSuccessAction(QUOTE),
         updatePaymentAction({}, 'q1'),
         updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
       ],
-      (state) => [state.paymentDetail, state.error],
-      [undefined, true],
+      (state) => [state.paymentDetail, state.error, state.requoteFailed],
+      [QUOTE, true, true],
+    ],
+    [
+      'the next re-quote answer clears the failure message',
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentSuccessAction({ _id: 'q1', total: 50 }),
+      ],
+      (state) => [state.paymentDetail, state.requoteFailed],
+      [{ _id: 'q1', total: 50 }, false],
     ],
     [
       'a re-quote keeps the held quote until its answer and stores its create mark',
@@ -66,10 +125,14 @@ describe('the Express slice', () => {
       [QUOTE, true],
     ],
     [
-      'a re-quote without a mark clears it, and so does a first quote',
-      [updatePaymentAction({}, 'q1', true), updatePaymentAction({}, 'q1')],
-      (state) => state.createOrderOnSuccess,
-      false,
+      'a press’s mark outlives an unmarked re-quote until an answer counts the press',
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentAction({}, 'q1', true),
+        updatePaymentAction({}, 'q1'),
+      ],
+      (state) => [state.createOrderOnSuccess, state.createOrderCount],
+      [true, 0],
     ],
     [
       'a first quote drops the held quote and clears the mark',
@@ -93,12 +156,16 @@ describe('the Express slice', () => {
     [
       'a photo answer without an address leaves the uploaded list unchanged',
       [
-        uploadPhotoSuccess('https://m/1'),
-        uploadPhotoSuccess(undefined),
-        uploadPhotoSuccess('https://m/2'),
+        setPhotoAction([photoNamed('n1'), photoNamed('n2'), photoNamed('n3')], true, 0),
+        uploadPhotoExpressAction(photoNamed('n1')),
+        uploadPhotoExpressAction(photoNamed('n2')),
+        uploadPhotoExpressAction(photoNamed('n3')),
+        uploadPhotoSuccess('https://m/1', 'n1'),
+        uploadPhotoSuccess(undefined, 'n2'),
+        uploadPhotoSuccess('https://m/2', 'n3'),
       ],
-      (state) => state.imageUrl,
-      ['https://m/1', 'https://m/2'],
+      (state) => [state.imageUrl, state.photoUploads.n2],
+      [['https://m/1', 'https://m/2'], { status: 'failed' }],
     ],
     [
       'without a position the whole destination list is replaced',

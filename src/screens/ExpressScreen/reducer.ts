@@ -1,9 +1,13 @@
 import { produce, type Draft } from 'immer';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { initialTracking, tracking } from '../DromvelScreen/errandState';
 import type * as actions from './actions';
 import {
+  CREATE_ORDER,
+  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -35,6 +39,9 @@ import type { ExpressPlace, ExpressScreenState } from './types';
 
 export const initialState: ExpressScreenState = {
   createOrderOnSuccess: false,
+  createOrderCount: 0,
+  requoteFailed: false,
+  ...initialTracking(),
   PickupLocation: blankPlace(true),
   DestinationLocations: [blankPlace(false)],
   DeliveryTimeOptions: [],
@@ -109,10 +116,18 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
           'audioPath',
           (action as ReturnType<typeof actions.setAudioAction>).audioPath,
         );
+        // The pickup's new or binned recording: the earlier upload no longer counts.
+        if ((action as PlaceAction).isPickup) {
+          draft.audioUploaded = '';
+          tracking.voiceSet(draft);
+        }
         break;
       case SET_PHOTO_PATH_ACTION: {
         const { photoArray } = action as ReturnType<typeof actions.setPhotoAction>;
         if (Array.isArray(photoArray)) setOnPlace(draft, action, 'photoArray', photoArray);
+        if ((action as PlaceAction).isPickup) {
+          tracking.photosShown(draft, draft.PickupLocation.photoArray);
+        }
         break;
       }
       case SET_TEXT_ACTION:
@@ -174,29 +189,43 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
         break;
       case UPLOAD_PHOTO_PATH_ACTION:
         draft.loading = true;
+        tracking.photoSent(
+          draft,
+          (action as ReturnType<typeof actions.uploadPhotoExpressAction>).payload,
+        );
         break;
       case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const { imageUrl } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
-        if (imageUrl) draft.imageUrl.push(imageUrl);
+        const { imageUrl, name } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
+        if (tracking.photoAnswered(draft, name, imageUrl)) draft.imageUrl.push(imageUrl as string);
         break;
       }
-      case UPLOAD_PHOTO_PATH_ERROR:
+      case UPLOAD_PHOTO_PATH_ERROR: {
+        const { error, name, file } = action as ReturnType<typeof actions.uploadPhotoError>;
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof actions.uploadPhotoError>).error;
+        draft.error = error;
+        tracking.photoFailed(draft, name);
+        if (file !== undefined && tracking.voiceAnswerHeld(draft, file)) {
+          draft.audioUploadState = 'failed';
+        }
         break;
+      }
       case UPLOAD_AUDIO_PATH_ACTION:
         draft.audioFile = undefined;
+        tracking.voiceSent(draft, (action as { payload?: unknown }).payload);
         break;
-      case UPLOAD_AUDIO_PATH_SUCCESS:
-        draft.audioUploaded = (
-          action as ReturnType<typeof actions.uploadAudioSuccess>
-        ).audioUploaded;
+      case UPLOAD_AUDIO_PATH_SUCCESS: {
+        const { audioUploaded, file } = action as ReturnType<typeof actions.uploadAudioSuccess>;
+        if (!tracking.voiceAnswerHeld(draft, file)) break;
+        draft.audioUploaded = audioUploaded;
+        draft.audioUploadState = audioUploaded ? 'done' : 'failed';
         break;
+      }
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
         break;
       case CREATE_PAYMENT:
         draft.createOrderOnSuccess = false;
+        draft.requoteFailed = false;
         draft.paymentDetail = undefined;
         draft.loading = true;
         draft.error = false;
@@ -209,24 +238,49 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
         draft.error = false;
         break;
       case CREATE_PAYMENT_ERROR:
-      case UPDATE_PAYMENT_ERROR:
         draft.paymentDetail = undefined;
         draft.loading = false;
         draft.error = true;
         break;
+      // The held quote stays: the customer can still order on it, or try again.
+      case UPDATE_PAYMENT_ERROR:
+        draft.createOrderOnSuccess = false;
+        draft.requoteFailed = true;
+        draft.loading = false;
+        draft.error = true;
+        break;
+      // A press's mark stays until a re-quote is answered, whichever carries it.
       case UPDATE_PAYMENT:
-        draft.createOrderOnSuccess =
-          (action as ReturnType<typeof actions.updatePaymentAction>).createOrderOnSuccess === true;
+        if ((action as ReturnType<typeof actions.updatePaymentAction>).createOrderOnSuccess) {
+          draft.createOrderOnSuccess = true;
+        }
         draft.error = false;
         break;
-      case UPDATE_PAYMENT_SUCCESS:
-        draft.paymentDetail = (
-          action as ReturnType<typeof actions.updatePaymentSuccessAction>
-        ).payment;
+      case UPDATE_PAYMENT_SUCCESS: {
+        const { payment } = action as ReturnType<typeof actions.updatePaymentSuccessAction>;
+        // An answer without a quote keeps the one held, as a failure does.
+        if (payment) draft.paymentDetail = payment;
+        draft.requoteFailed = !payment;
+        if (payment && draft.createOrderOnSuccess) draft.createOrderCount += 1;
+        draft.createOrderOnSuccess = false;
         draft.loading = false;
         draft.error = false;
         break;
+      }
+      case CREATE_ORDER:
+        tracking.orderSent(draft);
+        break;
+      case CREATE_ORDER_UNCERTAIN:
+        tracking.orderUncertain(draft);
+        break;
+      case CREATE_ORDER_ERROR:
+        tracking.orderRefused(
+          draft,
+          (action as ReturnType<typeof actions.createOrderErrorAction>).error,
+        );
+        break;
       case CREATE_ORDER_SUCCESS:
+        tracking.orderCreated(draft);
         draft.paymentDetail = undefined;
         draft.audioUploaded = '';
         draft.audioFile = '';

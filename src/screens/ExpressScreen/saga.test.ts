@@ -144,7 +144,7 @@ describe('the Express worker', () => {
   it.each([
     ['first quote', 'POST', '/api/v1/customer-payment/payment'],
     ['re-quote', 'PUT', '/api/v1/customer-payment/payment/abc'],
-  ])('drops the held quote when the %s fails', async (_name, method, path) => {
+  ])('holds what is left after the %s fails', async (name, method, path) => {
     const { store } = await signedInStore();
     store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'abc', total: 10 }));
     await addFault(sandbox, {
@@ -156,7 +156,13 @@ describe('the Express worker', () => {
     if (method === 'POST') store.dispatch(app.actions.createPaymentAction(quoteBody()));
     else store.dispatch(app.actions.updatePaymentAction(quoteBody(), 'abc'));
     await eventually(() => express(store.getState()).error === true);
-    expect(express(store.getState()).paymentDetail).toBeUndefined();
+    // A failed first quote holds none; a failed re-quote keeps the quote before it.
+    if (name === 'first quote') expect(express(store.getState()).paymentDetail).toBeUndefined();
+    else
+      expect(express(store.getState())).toMatchObject({
+        paymentDetail: { _id: 'abc' },
+        requoteFailed: true,
+      });
   });
 
   it('uploads a photo under its picked name with the client credentials and keeps the address', async () => {
@@ -189,29 +195,30 @@ describe('the Express worker', () => {
     const [upload] = requestsTo(sandbox, '/api/v1/media/upload/get_link', 'POST');
     const body = upload.body as { name: string; media: { filename: string; contentType: string } };
     expect(body.name).toMatch(/^[A-Za-z]{5}$/);
-    expect(body.media.filename).toMatch(/^[A-Za-z]{5}$/);
-    expect(body.media.contentType).toBe('audio/mp4 m4a');
+    expect(body.media.filename).toMatch(/^[A-Za-z]{5}\.m4a$/);
+    expect(body.media.contentType).toBe('audio/mp4');
     expect(express(store.getState()).audioUploaded).toContain(
       (upload.body as { name: string }).name,
     );
   });
 
-  it('reports a failed voice-note upload with the photo failure type and keeps the former note', async () => {
+  it('reports a failed voice-note upload with the photo failure type and marks the note failed', async () => {
     const test = await signedInStore();
-    test.store.dispatch(app.actions.uploadAudioSuccess('https://media/first.mp3'));
     await addFault(sandbox, { method: 'POST', path: '/api/v1/media/upload/get_link', status: 500 });
     test.store.dispatch(app.actions.uploadAudioExpressAction(VOICE));
     await eventually(
       () => test.ofType('screens/ExpressScreen/UPLOAD_PHOTO_PATH_ERROR').length === 1,
     );
     expect(test.ofType('screens/ExpressScreen/UPLOAD_AUDIO_PATH_ERROR')).toHaveLength(0);
-    expect(express(test.store.getState()).audioUploaded).toBe('https://media/first.mp3');
-    expect(express(test.store.getState()).error).toMatchObject({ status: 500 });
+    expect(express(test.store.getState())).toMatchObject({
+      audioUploaded: '',
+      audioUploadState: 'failed',
+      error: { status: 500 },
+    });
   });
 
-  it('adds nothing when a photo answer has no address, and absent when a voice-note answer has none', async () => {
+  it('counts answers without address as failed uploads of the photo and the voice note', async () => {
     const test = await signedInStore();
-    test.store.dispatch(app.actions.uploadAudioSuccess('https://media/first.mp3'));
     await addFault(sandbox, {
       method: 'POST',
       path: '/api/v1/media/upload/get_link',
@@ -228,11 +235,15 @@ describe('the Express worker', () => {
     );
     test.store.dispatch(app.actions.uploadAudioExpressAction(VOICE));
     await eventually(
-      () => test.ofType('screens/ExpressScreen/UPLOAD_AUDIO_PATH_SUCCESS').length === 2,
+      () => test.ofType('screens/ExpressScreen/UPLOAD_PHOTO_PATH_ERROR').length === 2,
     );
     expect(test.ofType('screens/ExpressScreen/UPLOAD_PHOTO_PATH_SUCCESS')).toHaveLength(0);
-    expect(express(test.store.getState()).imageUrl).toEqual([]);
-    expect(express(test.store.getState()).audioUploaded).toBeUndefined();
+    expect(express(test.store.getState())).toMatchObject({
+      imageUrl: [],
+      photoUploads: { Zzzzzzzzzz: { status: 'failed' } },
+      audioUploaded: '',
+      audioUploadState: 'failed',
+    });
   });
 
   it('posts the order, resets the errand and sends the analytics event with two-decimal prices', async () => {
@@ -265,7 +276,7 @@ describe('the Express worker', () => {
     });
   });
 
-  it('resets the errand but sends no event when the order answer has no order, and changes nothing on failure', async () => {
+  it('refuses an order answer without order and a failed order alike: the errand stays, no event', async () => {
     const track = jest.spyOn(app.productAnalytics, 'track');
     track.mockClear();
     const test = await signedInStore();
@@ -278,8 +289,12 @@ describe('the Express worker', () => {
       times: 1,
     });
     test.store.dispatch(app.actions.createOrderAction({ payment: { _id: 'q1' } }));
-    await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_SUCCESS').length === 1);
-    expect(express(test.store.getState()).paymentDetail).toBeUndefined();
+    await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_ERROR').length === 1);
+    expect(test.ofType('screens/ExpressScreen/CREATE_ORDER_SUCCESS')).toHaveLength(0);
+    expect(express(test.store.getState())).toMatchObject({
+      paymentDetail: { _id: 'q1' },
+      orderState: 'refused',
+    });
     expect(track.mock.calls.filter(([name]) => name === 'Express Order Created')).toHaveLength(0);
 
     test.store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q2', total: 20 }));
@@ -291,7 +306,7 @@ describe('the Express worker', () => {
       times: 1,
     });
     test.store.dispatch(app.actions.createOrderAction({ payment: { _id: 'q2' } }));
-    await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_ERROR').length === 1);
-    expect(express(test.store.getState())).toBe(before);
+    await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_ERROR').length === 2);
+    expect(express(test.store.getState())).toEqual({ ...before, orderState: 'refused' });
   });
 });

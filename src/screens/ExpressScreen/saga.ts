@@ -1,22 +1,21 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { generateString } from '../../containers/ImageHandler/generateString';
 import { toRequestError } from '../../utils/httpError';
-import {
-  postOrder,
-  postQuote,
-  putQuote,
-  reportOrderCreated,
-} from '../DromvelScreen/errandRequests';
+import { placeErrandOrder, type ErrandOrder } from '../DromvelScreen/errandOrder';
+import { postQuote, putQuote, reportOrderCreated } from '../DromvelScreen/errandRequests';
 import {
   sendMediaUpload,
+  uploadedUrl,
+  VOICE_NOTE_EXTENSION,
   voiceNoteMimeType,
   type MediaUploadAnswer,
 } from '../DromvelScreen/mediaUpload';
 import {
   createOrderErrorAction,
   createOrderSuccessAction,
+  createOrderUncertainAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
   setTimeDeliveryOption,
@@ -47,16 +46,18 @@ export function* expressSagaHandler() {
 }
 
 export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoExpressAction>) {
+  const name = payload?.initialImageName ?? '';
   try {
-    const name = payload?.initialImageName ?? '';
     const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
       uri: payload?.path ?? '',
       type: payload?.mime ?? '',
       name,
     });
-    if (response?.data?.url) yield put(uploadPhotoSuccess(response.data.url));
+    const url = uploadedUrl(response);
+    if (url) yield put(uploadPhotoSuccess(url, name));
+    else yield put(uploadPhotoError(NO_ADDRESS, name));
   } catch (error) {
-    yield put(uploadPhotoError(toRequestError(error)));
+    yield put(uploadPhotoError(toRequestError(error), name));
   }
 }
 
@@ -66,13 +67,19 @@ export function* setAudio({ payload }: ReturnType<typeof uploadAudioExpressActio
     const partName = generateString(5);
     const response: AxiosResponse<MediaUploadAnswer> = yield call(
       sendMediaUpload,
-      { uri: payload, type: voiceNoteMimeType(), name: generateString(5) },
+      {
+        uri: payload,
+        type: voiceNoteMimeType(),
+        name: `${generateString(5)}${VOICE_NOTE_EXTENSION}`,
+      },
       partName,
     );
-    yield put(uploadAudioSuccess(response?.data?.url));
+    const url = uploadedUrl(response);
+    if (url) yield put(uploadAudioSuccess(url, payload));
+    else yield put(uploadPhotoError(NO_ADDRESS, undefined, payload));
   } catch (error) {
     // The back end's clients report a failed voice note as a failed photo.
-    yield put(uploadPhotoError(toRequestError(error)));
+    yield put(uploadPhotoError(toRequestError(error), undefined, payload));
   }
 }
 
@@ -94,22 +101,24 @@ export function* updatePayment({ payment, paymentId }: ReturnType<typeof updateP
   }
 }
 
+const ORDER_ACTIONS = {
+  success: createOrderSuccessAction,
+  failure: createOrderErrorAction,
+  uncertain: createOrderUncertainAction,
+};
+
 export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
-  try {
-    const response: AxiosResponse = yield call(postOrder, order);
-    const created = response?.data?.order;
-    yield put(createOrderSuccessAction(created));
-    if (created) yield call(reportOrderCreated, EXPRESS_ORDER_EVENT, created);
-  } catch (error) {
-    yield put(createOrderErrorAction(toRequestError(error)));
-  }
+  const created: ErrandOrder | undefined = yield call(placeErrandOrder, order, ORDER_ACTIONS);
+  if (created) yield call(reportOrderCreated, EXPRESS_ORDER_EVENT, created);
 }
+
+const NO_ADDRESS = { status: 200, message: 'The upload answer holds no address', errors: [] };
 
 export default function* ExpressScreenSaga() {
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, expressSagaHandler);
-  yield takeLatest(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
+  yield takeEvery(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
   yield takeLatest(CREATE_PAYMENT, createPayment);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
-  yield takeLatest(CREATE_ORDER, createOrder);
+  yield takeLeading(CREATE_ORDER, createOrder);
 }

@@ -39,3 +39,9 @@ const makeSelectExpressScreen = () =>
   });
 
 export default makeSelectExpressScreen;
+export const photoUploadsSelector = field('photoUploads');
+export const audioUploadStateSelector = field('audioUploadState');
+export const orderStateSelector = field('orderState');
+export const orderErrorSelector = field('orderError');
+export const createOrderCountSelector = field('createOrderCount');
+export const requoteFailedSelector = field('requoteFailed');

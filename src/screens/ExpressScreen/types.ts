@@ -1,5 +1,6 @@
 import type { PickedPhoto } from '../../containers/ImageHandler/types';
 import type { RequestError } from '../../utils/httpError';
+import type { ErrandTracking } from '../DromvelScreen/errandState';
 
 export type { PickedPhoto };
 
@@ -62,8 +63,13 @@ export interface DeliveryTimeOption {
   isSelect: boolean;
 }
 
-export interface ExpressScreenState {
+export interface ExpressScreenState extends ErrandTracking {
+  // A press's re-quote is under way: its answer counts one more order press.
   createOrderOnSuccess: boolean;
+  // The order presses answered so far: each one orders once.
+  createOrderCount: number;
+  // The last re-quote failed; the quote held before it stays.
+  requoteFailed: boolean;
   PickupLocation: ExpressPlace;
   DestinationLocations: ExpressPlace[];
   DeliveryTimeOptions: DeliveryTimeOption[];

@@ -288,6 +288,7 @@ export function MapScreen() {
       sameCity: isSameCity(pickedAddress, centre.cityName),
       isPickup: params.isPickup,
       index: params.index,
+      returnTo: params.returnTo,
     });
     if (plan.kind === 'dialog') {
       setDialogVisible(true);

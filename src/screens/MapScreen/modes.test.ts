@@ -87,6 +87,21 @@ describe('planSubmit', () => {
       { mode: ADD_ADDRESS, fromCheckout: true, confirmed: true, sameCity: true },
       save('add', HOME, true),
     ],
+    [
+      'add for the branded errand, same city: back to the errand',
+      { mode: ADD_ADDRESS, fromCheckout: true, sameCity: true, returnTo: 'screens.DromvelScreen' },
+      save('add', { name: 'MainStackNavigator', screen: 'screens.DromvelScreen' }),
+    ],
+    [
+      'edit for the branded errand, same city: back to the errand',
+      {
+        mode: UPDATE_ADDRESS,
+        fromCheckout: true,
+        sameCity: true,
+        returnTo: 'screens.DromvelScreen',
+      },
+      save('update', { name: 'MainStackNavigator', screen: 'screens.DromvelScreen' }),
+    ],
     ['Drive pickup', { mode: SET_PICKUP_ADDRESS, isPickup: true, index: 1 }, save('pickup', DRIVE)],
     [
       'Express pickup',

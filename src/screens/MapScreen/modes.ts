@@ -22,7 +22,7 @@ export type Destination =
   | { name: typeof SCREENS.CHECKOUT }
   | {
       name: typeof NAVIGATORS.MAIN_STACK;
-      screen: typeof SCREENS.DRIVE | typeof SCREENS.EXPRESS;
+      screen: typeof SCREENS.DRIVE | typeof SCREENS.EXPRESS | typeof SCREENS.Dromvel;
     };
 
 export type SubmitPlan =
@@ -44,10 +44,12 @@ export interface SubmitContext {
   sameCity: boolean;
   isPickup?: boolean;
   index?: number;
+  // The order in progress is the branded errand's, not the checkout's.
+  returnTo?: typeof SCREENS.Dromvel;
 }
 
 const HOME: Destination = { name: SCREENS.HOME };
-const CHECKOUT: Destination = { name: SCREENS.CHECKOUT };
+const CHECKOUT_SCREEN: Destination = { name: SCREENS.CHECKOUT };
 
 // What a valid submit does in each mode. A change of city made for an order
 // in progress waits for the dialog's confirmation, which empties the cart.
@@ -58,7 +60,11 @@ export function planSubmit({
   sameCity,
   isPickup,
   index,
+  returnTo,
 }: SubmitContext): SubmitPlan {
+  const CHECKOUT: Destination = returnTo
+    ? { name: NAVIGATORS.MAIN_STACK, screen: returnTo }
+    : CHECKOUT_SCREEN;
   const save = (action: 'add' | 'update', goTo: Destination, clearCart = false): SubmitPlan => ({
     kind: 'save',
     action,

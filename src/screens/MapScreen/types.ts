@@ -1,4 +1,5 @@
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import type { SCREENS } from '../../navigators/constants';
 import type { MapMode } from './constants';
 
 // The route parameters of the map screen.
@@ -13,6 +14,9 @@ export interface MapScreenParams {
   index?: number;
   // Add and edit modes: the address is chosen for an order in progress.
   fromCheckout?: boolean;
+  // The main-stack screen of that order when it is not the checkout (the
+  // branded errand): a new address in the same city returns there.
+  returnTo?: typeof SCREENS.Dromvel;
 }
 
 // The point under the pin when the map last came to rest.

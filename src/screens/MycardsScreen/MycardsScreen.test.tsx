@@ -110,6 +110,28 @@ describe('the wallet history', () => {
     ).toEqual(['0', '1', '2']);
   });
 
+  it('drops a page that answers after the list was emptied', async () => {
+    const harness = await openWallet();
+    const held = () =>
+      (harness.store.getState().mycardsScreen as { tavrinPayHistories: unknown[] })
+        .tavrinPayHistories;
+    await waitFor(() => expect(held()).toHaveLength(5));
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${BASE}/tavrin-pay-history`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    await press('wallet.tab.history');
+    await press('wallet.history.more');
+    const { tavrinPayHistoryClean } = require('./actions');
+    await act(async () => harness.store.dispatch(tavrinPayHistoryClean()));
+    await area.settle(500);
+    expect(held()).toEqual([]);
+  });
+
   it('empties the movements when the wallet is left by its arrow', async () => {
     const harness = await openWallet();
     await waitFor(() =>
@@ -128,6 +150,20 @@ describe('the wallet history', () => {
 });
 
 describe('the top-up', () => {
+  it.each([
+    ['99999999999999999999', 'Le montant ne peut dépasser 9999999,99 DH.'],
+    ['12,345', 'Le montant ne peut avoir plus de deux décimales.'],
+    ['-5', 'Le montant doit être supérieur à 0.'],
+  ])('refuses %j and says why under the field', async (amount, message) => {
+    await openWallet();
+    fireEvent.changeText(screen.getByTestId('wallet.amount'), amount);
+    await press('wallet.charge');
+    expect(screen.getByTestId('wallet.amount.error')).toHaveTextContent(message);
+    expect(requestsTo(sandbox, `${BASE}/tavrinup/tavrinpay/link`)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('wallet.amount'), '150,5');
+    expect(screen.queryByTestId('wallet.amount.error')).toBeNull();
+  });
+
   it('marks the field and sends nothing without an amount', async () => {
     await openWallet();
     await press('wallet.charge');
@@ -159,6 +195,18 @@ describe('the top-up', () => {
       harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP').length,
     ).toBeGreaterThanOrEqual(2);
     expect(screen.queryByText('Erreur de paiement')).toBeNull();
+
+    // The history starts again from its first page, the top-up first.
+    await press('wallet.tab.history');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^wallet\.history\.[0-9a-f]+\.amount$/)[0]).toHaveTextContent(
+        '+150.00 Dh',
+      ),
+    );
+    expect(screen.getAllByTestId(/^wallet\.history\.[0-9a-f]+$/)).toHaveLength(5);
+    expect(
+      requestsTo(sandbox, `${BASE}/tavrin-pay-history`).map((entry) => entry.query.page),
+    ).toEqual(['0', '0']);
   });
 
   it.each([

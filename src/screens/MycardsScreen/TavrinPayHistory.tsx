@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import {
   makeSelectTavrinPayError,
   makeSelectTavrinPayHistories,
   makeSelectTavrinPayLoading,
+  makeSelectTavrinPayPage,
 } from './selectors';
 import styles from './styles';
 import type { WalletMovement } from './types';
@@ -47,7 +48,9 @@ export function TavrinPayHistory() {
   const error = useSelector(selectError);
   const selectLoading = useMemo(makeSelectTavrinPayLoading, []);
   const loading = useSelector(selectLoading);
-  const page = useRef(0);
+  const selectPage = useMemo(makeSelectTavrinPayPage, []);
+  // The next page follows the last one answered: a reloaded first page starts again.
+  const page = useSelector(selectPage);
 
   const renderItem: ListRenderItem<WalletMovement> = useCallback(
     ({ item }) => <MovementRow movement={item} />,
@@ -57,8 +60,7 @@ export function TavrinPayHistory() {
   // A press while a page loads would cancel it and skip that page for good.
   const showMore = () => {
     if (loading) return;
-    page.current += 1;
-    dispatch(tavrinPayHistoryRequest(page.current));
+    dispatch(tavrinPayHistoryRequest(page + 1));
   };
 
   const shown = Array.isArray(movements) && movements.length > 0;

@@ -14,7 +14,7 @@ import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { makeSelectIsCheckoutScreen } from '../CheckoutScreen/selectors';
 import styles from './styles';
-import { balanceText, topUpAmount } from './walletRules';
+import { balanceText, checkTopUpAmount, topUpAmount } from './walletRules';
 
 // The saved cards with the way to add one, the wallet balance and, when the
 // customer may, the top-up by card.
@@ -27,6 +27,8 @@ export function TavrinPayPayement() {
   const isCheckout = useSelector(makeSelectIsCheckoutScreen);
   const [entered, setEntered] = useState<string | number>(0);
   const [missingAmount, setMissingAmount] = useState(false);
+  // Why the amount asked last was refused, until the field changes.
+  const [refusal, setRefusal] = useState('');
 
   const opened = useRef({ account, figures });
   useEffect(() => {
@@ -52,12 +54,15 @@ export function TavrinPayPayement() {
   };
 
   const charge = () => {
-    const amount = topUpAmount(entered);
-    if (amount === 0) {
+    const checked = checkTopUpAmount(entered);
+    if (!('amount' in checked)) {
       setMissingAmount(true);
+      setRefusal(checked.message);
       return;
     }
-    dispatch(getUrlRechargeCardAction({ customerId: account?.entityId, amount }));
+    setMissingAmount(false);
+    setRefusal('');
+    dispatch(getUrlRechargeCardAction({ customerId: account?.entityId, amount: checked.amount }));
     setEntered(0);
     navigation.navigate(SCREENS.RECHARGE_SCREEN as never);
   };
@@ -94,10 +99,22 @@ export function TavrinPayPayement() {
               keyboardType="numeric"
               placeholder="Entrer le montant a charger"
               value={typeof entered === 'string' ? entered : ''}
-              onChangeText={setEntered}
+              onChangeText={(text) => {
+                setEntered(text);
+                setRefusal('');
+              }}
               testID="wallet.amount"
               accessibilityLabel="Entrer le montant a charger"
             />
+            {refusal ? (
+              <Text
+                style={styles.amountRefusal}
+                testID="wallet.amount.error"
+                accessibilityRole="alert"
+              >
+                {refusal}
+              </Text>
+            ) : null}
             <Pressable
               style={styles.charge}
               onPress={charge}

@@ -17,10 +17,12 @@ export const tavrinPayHistoryRequest = (payload: number) => ({ type: TAVRIN_PAY_
 export const tavrinPayHistorySuccess = (
   data: WalletMovement[] | undefined,
   customerId?: string,
+  page?: number,
 ) => ({
   type: TAVRIN_PAY_HISTORY_SUCCESS,
   data,
   customerId,
+  page,
 });
 
 export const tavrinPayHistoryFail = (error: RequestError) => ({

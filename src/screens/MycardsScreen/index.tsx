@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { tavrinPayHistoryClean, tavrinPayHistoryRequest } from './actions';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
+import { makeSelectTavrinPayCleaned } from './selectors';
 import styles from './styles';
 import { TopTabBarTavrinPay } from './TopTabBarTavrinPay';
 
@@ -35,6 +36,20 @@ export function MycardsScreen() {
     dispatch(tavrinPayHistoryRequest(0));
   }, [dispatch, customerId]);
 
+  // A wallet left by its arrow keeps its home in the drawer: back in front, it
+  // lists the first page again rather than an emptied list.
+  const selectCleaned = useMemo(makeSelectTavrinPayCleaned, []);
+  const cleaned = useSelector(selectCleaned);
+  const cleanedRef = useRef(cleaned);
+  cleanedRef.current = cleaned;
+  useFocusEffect(
+    useCallback(() => {
+      if (cleanedRef.current && customerId && firstPageAsked.current) {
+        dispatch(tavrinPayHistoryRequest(0));
+      }
+    }, [customerId, dispatch]),
+  );
+
   // Each arrival of parameters is tested, also when they equal the last ones.
   useEffect(() => {
     if ((route.params as { showErrorMessage?: unknown } | undefined)?.showErrorMessage === true) {
@@ -50,8 +65,10 @@ export function MycardsScreen() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const wallet = handle.current.getParent();
       if (wallet && !wallet.isFocused()) return false;
+      // A page over the home only closes that page: the home and its list stay.
+      const leaving = (handle.current.getState()?.index ?? 0) === 0;
       popNearestStack(handle.current as unknown as NavigationLike);
-      dispatch(tavrinPayHistoryClean());
+      if (leaving) dispatch(tavrinPayHistoryClean());
       return true;
     });
     return () => subscription.remove();

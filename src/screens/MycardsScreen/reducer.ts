@@ -14,6 +14,8 @@ export const initialState: MycardsScreenState = {
   tavrinPayHistories: [],
   loading: false,
   error: false,
+  page: 0,
+  cleaned: false,
 };
 
 const mycardsScreenReducer: Reducer<MycardsScreenState> = (
@@ -25,13 +27,15 @@ const mycardsScreenReducer: Reducer<MycardsScreenState> = (
       case TAVRIN_PAY_HISTORY:
         draft.loading = true;
         draft.error = false;
+        draft.cleaned = false;
         break;
       case TAVRIN_PAY_HISTORY_SUCCESS: {
-        const { data, customerId } = action as ReturnType<typeof tavrinPayHistorySuccess>;
+        const { data, customerId, page } = action as ReturnType<typeof tavrinPayHistorySuccess>;
         draft.loading = false;
         draft.error = false;
         draft.tavrinPayHistories = data;
         if (customerId !== undefined) draft.customerId = customerId;
+        if (typeof page === 'number') draft.page = page;
         break;
       }
       case TAVRIN_PAY_HISTORY_FAIL:
@@ -39,8 +43,12 @@ const mycardsScreenReducer: Reducer<MycardsScreenState> = (
         draft.error = true;
         draft.lastError = (action as ReturnType<typeof tavrinPayHistoryFail>).error;
         break;
+      // The page under way, if any, is dropped with the list (see the worker).
       case TAVRIN_PAY_HISTORY_CLEAN:
         if (draft.tavrinPayHistories?.length !== 0) draft.tavrinPayHistories = [];
+        draft.loading = false;
+        draft.page = 0;
+        draft.cleaned = true;
         break;
       default:
         break;

@@ -11,7 +11,12 @@ import {
   tavrinPayHistorySuccess,
   type tavrinPayHistoryRequest,
 } from './actions';
-import { TAVRIN_PAY_HISTORY, WEB_SERVICE, walletHistoryQuery } from './constants';
+import {
+  TAVRIN_PAY_HISTORY,
+  TAVRIN_PAY_HISTORY_CLEAN,
+  WEB_SERVICE,
+  walletHistoryQuery,
+} from './constants';
 import { selectMycardsScreenDomain } from './selectors';
 import type { MycardsScreenState, WalletMovement } from './types';
 
@@ -23,14 +28,17 @@ const fetchWalletPage = (page: number, customerId: string) =>
   });
 
 export function* tavrinPayHistories(action: UnknownAction) {
+  // A clean cancels the page under way: its late answer never refills the list.
+  if (action.type === TAVRIN_PAY_HISTORY_CLEAN) return;
   const { payload } = action as ReturnType<typeof tavrinPayHistoryRequest>;
   const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
   const slice: MycardsScreenState = yield select(selectMycardsScreenDomain);
   const customerId = account?.entityId ?? '';
   // Movements held for another customer (one who signed out on this device)
   // are never shown to this one.
+  // The first page starts the list anew (a wallet opened again, a top-up made).
   const held =
-    slice.customerId === undefined || slice.customerId === customerId
+    payload !== 0 && (slice.customerId === undefined || slice.customerId === customerId)
       ? slice.tavrinPayHistories
       : [];
   try {
@@ -42,15 +50,19 @@ export function* tavrinPayHistories(action: UnknownAction) {
       if (!Array.isArray(answered)) {
         throw invalidAnswerError(response.status, 'The wallet history answer holds no list');
       }
-      yield put(tavrinPayHistorySuccess([...held, ...(answered as WalletMovement[])], customerId));
+      yield put(
+        tavrinPayHistorySuccess([...held, ...(answered as WalletMovement[])], customerId, payload),
+      );
       return;
     }
-    yield put(tavrinPayHistorySuccess(answered as WalletMovement[] | undefined, customerId));
+    yield put(
+      tavrinPayHistorySuccess(answered as WalletMovement[] | undefined, customerId, payload),
+    );
   } catch (failure) {
     yield put(tavrinPayHistoryFail(toRequestError(failure)));
   }
 }
 
 export default function* mycardsScreenSaga() {
-  yield takeLatest(TAVRIN_PAY_HISTORY, tavrinPayHistories);
+  yield takeLatest([TAVRIN_PAY_HISTORY, TAVRIN_PAY_HISTORY_CLEAN], tavrinPayHistories);
 }

@@ -17,6 +17,12 @@ export const makeSelectTavrinPayLoading = () =>
 export const makeSelectTavrinPayError = () =>
   createSelector(selectMycardsScreenDomain, (slice) => slice.error);
 
+export const makeSelectTavrinPayPage = () =>
+  createSelector(selectMycardsScreenDomain, (slice) => slice.page);
+
+export const makeSelectTavrinPayCleaned = () =>
+  createSelector(selectMycardsScreenDomain, (slice) => slice.cleaned);
+
 const makeSelectMycardsScreen = () => createSelector(selectMycardsScreenDomain, (slice) => slice);
 
 export default makeSelectMycardsScreen;

@@ -59,6 +59,7 @@ export default ScaledSheet.create({
     marginTop: '6@vs',
   },
   amountFieldMissing: { borderColor: '#FF3636' },
+  amountRefusal: { color: '#FF3636', fontSize: 13, marginTop: 6, textAlign: 'center' },
   amountFieldNormal: { borderColor: '#CDD4D9' },
   amountFilled: { color: '#000000' },
   amountEmpty: { color: '#CDD4D9' },

@@ -15,6 +15,11 @@ export interface MycardsScreenState {
   error: boolean;
   // The customer whose movements the list holds.
   customerId?: string;
+  // The last page answered (0 once the first page is reloaded).
+  page: number;
+  // Emptied because the wallet was left: its home asks the first page again
+  // when it shows next.
+  cleaned: boolean;
   // Kept for the diagnostics of the last failed page; no screen reads it.
   lastError?: RequestError;
 }

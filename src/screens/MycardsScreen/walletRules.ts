@@ -26,13 +26,41 @@ export function balanceText(balance: unknown) {
   return Number.isFinite(number) ? `${number.toFixed(2)} Dh` : ' Dh';
 }
 
-// What the top-up field holds, as a number; an empty text reads 0, and a text
-// that is not a plain positive amount reads as no amount at all.
+export const TOP_UP_MESSAGES = {
+  missing: 'Veuillez saisir un montant à charger.',
+  notANumber: 'Saisissez un montant en chiffres, par exemple 150 ou 150,50.',
+  notPositive: 'Le montant doit être supérieur à 0.',
+  decimals: 'Le montant ne peut avoir plus de deux décimales.',
+  tooLarge: 'Le montant ne peut dépasser 9999999,99 DH.',
+};
+
+export const TOP_UP_MAX_WHOLE_DIGITS = 7;
+
+// What the top-up field holds: a positive amount of at most two decimals
+// (point or comma) and seven digits before them, or why it is refused.
+export function checkTopUpAmount(entered: unknown): { amount: number } | { message: string } {
+  if (typeof entered === 'number') {
+    return Number.isFinite(entered) && entered > 0
+      ? checkTopUpAmount(String(entered))
+      : { message: TOP_UP_MESSAGES.missing };
+  }
+  const text = String(entered ?? '').trim();
+  if (text === '') return { message: TOP_UP_MESSAGES.missing };
+  const match = /^([+-]?)(\d+)(?:[.,](\d*))?$/.exec(text);
+  if (!match) return { message: TOP_UP_MESSAGES.notANumber };
+  const [, sign, whole, decimals = ''] = match;
+  if ((decimals ?? '').length > 2) return { message: TOP_UP_MESSAGES.decimals };
+  if (whole.replace(/^0+(?=\d)/, '').length > TOP_UP_MAX_WHOLE_DIGITS) {
+    return { message: TOP_UP_MESSAGES.tooLarge };
+  }
+  // Whole cents, so that no amount loses precision on its way.
+  const cents = Number(whole) * 100 + Number(decimals.padEnd(2, '0') || '0');
+  if (sign === '-' || cents === 0) return { message: TOP_UP_MESSAGES.notPositive };
+  return { amount: cents / 100 };
+}
+
+// The amount the top-up field holds, 0 when it is refused.
 export function topUpAmount(entered: unknown): number {
-  if (typeof entered === 'number') return Number.isFinite(entered) && entered > 0 ? entered : 0;
-  const text = String(entered ?? '')
-    .trim()
-    .replace(',', '.');
-  if (!/^\d+(\.\d{1,2})?$/.test(text)) return 0;
-  return Number(text);
+  const checked = checkTopUpAmount(entered);
+  return 'amount' in checked ? checked.amount : 0;
 }

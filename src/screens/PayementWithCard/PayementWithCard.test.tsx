@@ -93,11 +93,12 @@ async function openPage() {
 }
 
 describe('the Express card-payment page', () => {
-  it('goes home and asks the order once, however often the success address is reported', async () => {
+  it('returns to the errand and asks the order once, however often the success address is reported', async () => {
     await openPage();
     await report(`http://pay.example/page/success/${CUSTOMER_ID}?payment=q1`);
     await report(`http://pay.example/page/success/${CUSTOMER_ID}?payment=q1`);
-    expect(harness.currentRoute()).toBe('screens.HomeScreen');
+    // The errand goes home itself once its order exists.
+    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
     expect(createOrder).toHaveBeenCalledTimes(1);
   });
 
@@ -127,7 +128,7 @@ describe('the Express card-payment page', () => {
     });
     await report(`http://pay.example/success/${CUSTOMER_ID}/fail`);
     expect(createOrder).toHaveBeenCalledTimes(1);
-    expect(routeAtOrder).toBe('screens.HomeScreen');
+    expect(routeAtOrder).toBe('screens.ExpressScreen');
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
     createOrder.mockReset();
   });

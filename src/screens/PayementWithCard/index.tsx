@@ -32,8 +32,10 @@ export function PayementWithCard() {
   const customer = useSelector(makeSelectCustomerDetailsData);
   const { paymentUrl, createOrder } = route.params ?? {};
 
+  // Paid: back on the errand, which places the order and goes home once the
+  // order exists (or says why it could not).
   const onSuccess = useCallback(() => {
-    navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    navigation.navigate(SCREENS.EXPRESS, undefined, { pop: true });
     createOrder?.();
   }, [createOrder, navigation]);
 

@@ -13,6 +13,7 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { WebView } from '../../platform/webView';
 import { usePaymentPageProtocol } from '../../utils/paymentPage';
+import { tavrinPayHistoryRequest } from '../MycardsScreen/actions';
 import styles from '../MycardsScreen/styles';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
@@ -36,6 +37,8 @@ export function RechargePayementScreen() {
   const onSuccess = useCallback(() => {
     navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
     dispatch(getCustomerTavrinUpDetailsAction(account?.entityId));
+    // The top-up is a movement of its own: the history starts again from its first page.
+    dispatch(tavrinPayHistoryRequest(0));
   }, [account, dispatch, navigation]);
 
   const onFailure = useCallback(

@@ -74,11 +74,8 @@ export function TavrinUp() {
   const figures = useSelector(SelectCustomerDetailsTavinUp);
   const configs = useSelector(makeSelectTavrinUpConfigs);
   const loading = useSelector(makeSelectLoading);
-  const userLoyalty = useSelector(makeSelectUserLoyaltyData);
-
-  useEffect(() => {
-    if (userLoyalty && Object.keys(userLoyalty).length > 0) console.log('userLoyalty', userLoyalty);
-  }, [userLoyalty]);
+  // The status record is read and shown nowhere (nor logged: it is the customer's).
+  useSelector(makeSelectUserLoyaltyData);
 
   useEffect(() => {
     const customerId = account?.entityId;

@@ -1,5 +1,11 @@
 import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
-import { getName, topUpAmount, balanceText } from '../MycardsScreen/walletRules';
+import {
+  balanceText,
+  checkTopUpAmount,
+  getName,
+  TOP_UP_MESSAGES,
+  topUpAmount,
+} from '../MycardsScreen/walletRules';
 import {
   chooseReferralSetting,
   defaultReferralText,
@@ -170,6 +176,28 @@ describe('wallet movements', () => {
     ['1.234', 0],
   ])('reads the top-up field %j as %d', (entered, amount) => {
     expect(topUpAmount(entered)).toBe(amount);
+  });
+
+  it.each<[unknown, { amount: number } | { message: string }]>([
+    ['150', { amount: 150 }],
+    [' 150,50 ', { amount: 150.5 }],
+    ['0.07', { amount: 0.07 }],
+    ['9999999,99', { amount: 9999999.99 }],
+    ['0009999999', { amount: 9999999 }],
+    ['12.', { amount: 12 }],
+    ['', { message: TOP_UP_MESSAGES.missing }],
+    [0, { message: TOP_UP_MESSAGES.missing }],
+    ['0,00', { message: TOP_UP_MESSAGES.notPositive }],
+    ['-20', { message: TOP_UP_MESSAGES.notPositive }],
+    ['12,345', { message: TOP_UP_MESSAGES.decimals }],
+    ['10000000', { message: TOP_UP_MESSAGES.tooLarge }],
+    ['99999999999999999999', { message: TOP_UP_MESSAGES.tooLarge }],
+    ['1e5', { message: TOP_UP_MESSAGES.notANumber }],
+    ['1 000', { message: TOP_UP_MESSAGES.notANumber }],
+    ['12,5,0', { message: TOP_UP_MESSAGES.notANumber }],
+    ['abc', { message: TOP_UP_MESSAGES.notANumber }],
+  ])('checks the top-up amount %j', (entered, expected) => {
+    expect(checkTopUpAmount(entered)).toEqual(expected);
   });
 
   const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';

@@ -159,13 +159,18 @@ describe('the wallet slice', () => {
       { tavrinPayHistories: [{ _id: 'm2', amount: 1 }], error: false, customerId: 'c1' },
     ],
     ['a failed page', wallet.tavrinPayHistoryFail(error), { error: true, lastError: error }],
-    ['a clean', wallet.tavrinPayHistoryClean(), { tavrinPayHistories: [] }],
+    [
+      'a clean, which drops the page under way',
+      wallet.tavrinPayHistoryClean(),
+      { tavrinPayHistories: [], loading: false, page: 0, cleaned: true },
+    ],
   ])('%s', (_case, action, expected) => {
     expect(mycardsScreenReducer(held, action)).toEqual({ ...held, ...expected });
   });
 
-  it('returns the same object for a clean of an empty list and for other actions', () => {
-    expect(mycardsScreenReducer(walletInitial, wallet.tavrinPayHistoryClean())).toBe(walletInitial);
+  it('returns the same object for a second clean and for other actions', () => {
+    const cleaned = mycardsScreenReducer(walletInitial, wallet.tavrinPayHistoryClean());
+    expect(mycardsScreenReducer(cleaned, wallet.tavrinPayHistoryClean())).toBe(cleaned);
     expect(mycardsScreenReducer(walletInitial, wallet.defaultAction())).toBe(walletInitial);
   });
 });

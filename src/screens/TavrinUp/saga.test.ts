@@ -76,6 +76,20 @@ describe('the loyalty workers', () => {
     expect(tavrinUp(harness).loading).toBe(false);
   });
 
+  it('logs neither the customer id nor the loyalty record, on success or failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getUserLoyaltyAction(OMAR));
+    await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_SUCCESS');
+    await addFault(sandbox, { method: 'GET', path: `${BASE}/loyalty/${OMAR}`, status: 500 });
+    harness.store.dispatch(loyalty.getUserLoyaltyAction(OMAR));
+    await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_FAIL');
+    const logged = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(logged).not.toContain(OMAR);
+    expect(logged).not.toContain('GOLD');
+  });
+
   it('keeps the status failure and what was held', async () => {
     const harness = createTestStore([slices.tavrinUp]);
     harness.store.dispatch(loyalty.getUserLoyaltyAction('000000000000000000000000'));

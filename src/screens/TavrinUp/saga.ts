@@ -60,15 +60,15 @@ export const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', pag
 
 export function* getUserLoyalty(action: UnknownAction) {
   const { payload } = action as ReturnType<typeof getUserLoyaltyAction>;
+  // The address names the customer: it is never logged.
   const url = loyaltyStatusUrl(String(payload ?? ''));
-  console.log('getUserLoyalty::', url);
   try {
     const response: AxiosResponse<unknown> = yield call(fetchLoyaltyStatus, url);
     const data = isRecord(response.data) ? response.data : {};
     yield put(getUserLoyaltySuccessAction(data as { customer?: Record<string, unknown> }));
   } catch (failure) {
     const error = toRequestError(failure);
-    console.log('getUserLoyalty::', error.status, error.message);
+    console.log('loyalty status request failed', error.status);
     yield put(getUserLoyaltyErrorAction(error));
   }
 }
