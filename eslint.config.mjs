@@ -13,6 +13,7 @@ export default tseslint.config(
       'playwright-report/**',
       '.expo/**',
       'jest.config.js',
+      'jest/*.js',
     ],
   },
   js.configs.recommended,

@@ -1,5 +1,15 @@
+const preset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, with lazy imports loaded in place (jest/syncImport.js).
+  transform: {
+    ...preset.transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/syncImport.js')] }],
+  },
   resolver: 'react-native-worklets/jest/resolver',
   // Tests talk to the sandbox over real HTTP: axios's Node build, not the XHR one.
   moduleNameMapper: {
