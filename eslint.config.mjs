@@ -14,6 +14,7 @@ export default tseslint.config(
       '.expo/**',
       'jest.config.js',
       'jest/*.js',
+      'bench/floor/metro.config.js',
     ],
   },
   js.configs.recommended,
