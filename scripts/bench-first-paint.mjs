@@ -76,13 +76,12 @@ export async function measureFirstPaints(browser, urls, runs) {
   );
 }
 
-// How long the entry scripts take over Lighthouse's simulated link: a run
-// whose simulated first paint comes sooner painted before they had arrived,
-// which is a fault of the simulation, not a result.
-const entryDownloadMs = (lhr, entryJsGzip) => {
-  const { rttMs, throughputKbps } = lhr.configSettings.throttling;
-  return rttMs + (entryJsGzip * 8) / throughputKbps;
-};
+// How long the entry scripts take to cross Lighthouse's simulated link (its
+// throughput is in Kibit/s): a run whose simulated first paint comes sooner
+// painted before they had arrived, which is a fault of the simulation, not a
+// result.
+const entryDownloadMs = (lhr, entryJsGzip) =>
+  (entryJsGzip * 8 * 1000) / (lhr.configSettings.throttling.throughputKbps * 1024);
 
 // Each run gets a browser of its own (a cold cache), which Lighthouse drives
 // over its debugging port.

@@ -20,10 +20,10 @@ export { iOSStyleStackNavigatorOptions } from './stackOptions';
 if (!screensEnabled()) enableScreens();
 
 // The forms and password recovery load on first use, with their form libraries.
-const loadSignIn = () => import('./areas/signIn');
-const RegisterScreen = lazyRoute(loadSignIn, 'RegisterScreen');
-const SignInScreen = lazyRoute(loadSignIn, 'SignInScreen');
-const PasswordRecoveryNavigator = lazyRoute(loadSignIn, 'PasswordRecoveryNavigator');
+const loadForms = () => import('./areas/forms');
+const RegisterScreen = lazyRoute(loadForms, 'RegisterScreen');
+const SignInScreen = lazyRoute(loadForms, 'SignInScreen');
+const PasswordRecoveryNavigator = lazyRoute(loadForms, 'PasswordRecoveryNavigator');
 // The rating prompts wait for an order: their code arrives after the first screen.
 const RatingContainer = loadable(() => import('../containers/RatingContainer'));
 

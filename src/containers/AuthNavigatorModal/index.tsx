@@ -13,15 +13,20 @@ import { SocialButton } from '../SocialAuth/SocialButton';
 import { showAuthModalAction } from './actions';
 import { CloseIcon } from './CloseIcon';
 import { MODAL_STATES, type ModalState } from './constants';
+import type { ModalForm as ModalFormView } from './ModalForm';
 import reducer from './reducer';
 import { makeSelectShowAuthModal } from './selectors';
 import styles from './styles';
 
-const ModalForm = loadable(() => import('./ModalForm'), {
-  fallback: (
-    <ActivityIndicator color={dimensions.palette.default.main} testID="authModal.loading" />
-  ),
-});
+// The e-mail forms come with the app's other form screens.
+const ModalForm = loadable<React.ComponentProps<typeof ModalFormView>>(
+  () => import('../../navigators/areas/forms').then((area) => ({ default: area.ModalForm })),
+  {
+    fallback: (
+      <ActivityIndicator color={dimensions.palette.default.main} testID="authModal.loading" />
+    ),
+  },
+);
 
 const key = 'AuthNavigatorModal';
 
