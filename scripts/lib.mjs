@@ -76,7 +76,7 @@ export function run(command, args, options = {}) {
 
 // Builds the web app for the back end at `baseUrl`, then compresses it for
 // serving. A build for an outside back end refuses to start without its settings.
-export async function buildWeb({ outDir, baseUrl, projectDir }) {
+export async function buildWeb({ outDir, baseUrl, projectDir, tmpDir, stdio }) {
   const missing = missingBuildSettings(baseUrl);
   if (missing.length > 0) {
     console.error(
@@ -91,8 +91,11 @@ export async function buildWeb({ outDir, baseUrl, projectDir }) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectDir,
+      ...(stdio ? { stdio } : {}),
       env: {
         ...process.env,
+        // A bundler cache of its own, for builds made side by side.
+        ...(tmpDir ? { TMPDIR: tmpDir } : {}),
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_BASE_URL: baseUrl,

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -84,10 +85,31 @@ const jestStep = step('unit and component tests', 'npx', [
 });
 await Promise.all([...staticChecks, jestStep]);
 
-const port = await freePort();
+// The browser tests run in a few workers, each with a sandbox of its own and
+// a web build made for that sandbox's port, built side by side.
+const E2E_WORKERS = Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 4)));
+const ports = [];
+while (ports.length < E2E_WORKERS) {
+  const port = await freePort();
+  if (!ports.includes(port)) ports.push(port);
+}
+const staticDirOf = (index) => (index === 0 ? 'dist-e2e' : `dist-e2e-${index}`);
 const webFrom = Date.now();
-console.log('\n=== web build');
-const webCode = await buildWeb({ outDir: 'dist-e2e', baseUrl: `http://127.0.0.1:${port}` });
+console.log(`\n=== web build (${ports.length} for the browser tests' sandboxes)`);
+const builds = await Promise.all(
+  ports.map((port, index) => {
+    const tmpDir = path.join(process.env.TMPDIR || os.tmpdir(), `web-build-${index}`);
+    fs.mkdirSync(tmpDir, { recursive: true });
+    return buildWeb({
+      outDir: staticDirOf(index),
+      baseUrl: `http://127.0.0.1:${port}`,
+      tmpDir,
+      // The first build speaks for all; the others show only their errors.
+      stdio: index === 0 ? undefined : ['ignore', 'ignore', 'inherit'],
+    });
+  }),
+);
+const webCode = builds.find((code) => code !== 0) ?? 0;
 if (webCode !== 0) failure = webCode;
 record('web build', webCode, webCode === 0 ? 1 : 0, webCode === 0 ? 0 : 1, since(webFrom));
 
@@ -122,7 +144,7 @@ if (webCode === 0) {
   } else {
     fs.rmSync('reports/playwright.json', { force: true });
     e2eStep = step('end-to-end tests', 'npx', ['playwright', 'test'], {
-      env: { ...process.env, E2E_PORT: String(port), E2E_STATIC_DIR: 'dist-e2e' },
+      env: { ...process.env, E2E_PORTS: ports.join(','), E2E_STATIC_DIR: 'dist-e2e' },
     }).then(({ code, seconds }) => {
       const report = readJson('reports/playwright.json');
       const stats = report?.stats ?? {};
