@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -143,14 +142,15 @@ fs.writeFileSync(
 );
 
 // The cart's pricing at 500 lines, and what adding an item redraws in the menu.
-spawnSync('node', ['--import', 'tsx', 'scripts/bench-cart.mjs'], { stdio: 'inherit' });
-const profiled = spawnSync(
+// Run as groups of their own, so that a signal ends them too.
+await run('node', ['--import', 'tsx', 'scripts/bench-cart.mjs']);
+const profiled = await run(
   'npx',
   ['jest', 'src/screens/ItemsListScreen/renders.test.tsx', '--silent'],
   { stdio: 'ignore' },
 );
 const rendersFile = path.join('reports', 'menu-renders.json');
-if (profiled.status === 0 && fs.existsSync(rendersFile)) {
+if (profiled === 0 && fs.existsSync(rendersFile)) {
   const { cardsOnScreen, steps } = JSON.parse(fs.readFileSync(rendersFile, 'utf8'));
   for (const [step, counts] of Object.entries(steps)) {
     const cards = Object.entries(counts.cardsRedrawn)
