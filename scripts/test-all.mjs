@@ -68,8 +68,11 @@ const staticChecks = [
 });
 
 fs.rmSync('reports/jest.json', { force: true });
+// Jest leaves a core to each static check beside it.
+const jestWorkers = Math.max(1, os.availableParallelism() - 4);
 const jestStep = step('unit and component tests', 'npx', [
   'jest',
+  `--maxWorkers=${jestWorkers}`,
   '--silent',
   '--json',
   '--outputFile=reports/jest.json',
