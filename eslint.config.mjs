@@ -13,6 +13,8 @@ export default tseslint.config(
       'playwright-report/**',
       '.expo/**',
       'jest.config.js',
+      'jest/*.js',
+      'bench/floor/metro.config.js',
     ],
   },
   js.configs.recommended,

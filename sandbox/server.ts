@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
@@ -34,6 +33,7 @@ import { registerSearch } from './routes/search';
 import { registerTracking } from './routes/tracking';
 import { registerUsers } from './routes/users';
 import { SandboxState } from './state';
+import { registerStaticFiles } from './staticFiles';
 
 export interface SandboxOptions {
   port?: number;
@@ -89,14 +89,7 @@ export async function buildSandbox(options: SandboxOptions = {}) {
   registerMedia(app, state);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
-    const root = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
+    await registerStaticFiles(app, path.resolve(options.staticDir));
   }
 
   const io = new SocketServer(app.server, {

@@ -1,82 +1,160 @@
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { measureBuild, measureFirstPaints, measureLighthouse } from './bench-first-paint.mjs';
 import { benchStoreLists } from './bench-store-lists.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
-import { buildWeb, freePort, run, waitFor } from './lib.mjs';
+import {
+  buildWeb,
+  endAllGroups,
+  endGroupsOnSignals,
+  freePort,
+  run,
+  spawnGroup,
+  waitFor,
+} from './lib.mjs';
+
+// Ctrl+C or a SIGTERM ends the builds, sandboxes and browsers under way.
+endGroupsOnSignals();
 
 const RUNS = 5;
-const outDir = 'dist-bench';
-const port = await freePort();
+const GOALS = { entryJsRatio: 1.6, firstPaintRatio: 1.25, lighthousePerformance: 90 };
+const appDir = 'dist-bench';
+const floorDir = path.resolve('dist-bench-floor');
+
+const [port, floorPort] = [await freePort(), await freePort()];
 const baseUrl = `http://127.0.0.1:${port}`;
+const floorUrl = `http://127.0.0.1:${floorPort}`;
 
-if ((await buildWeb({ outDir, baseUrl })) !== 0) process.exit(1);
+if ((await buildWeb({ outDir: appDir, baseUrl })) !== 0) process.exit(1);
+if ((await buildWeb({ outDir: floorDir, baseUrl: floorUrl, projectDir: 'bench/floor' })) !== 0) {
+  process.exit(1);
+}
+const sizes = { app: measureBuild(appDir), floor: measureBuild(floorDir) };
 
-const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-let raw = 0;
-let gzip = 0;
-for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-  const content = fs.readFileSync(path.join(jsDir, file));
-  raw += content.length;
-  gzip += zlib.gzipSync(content, { level: 9 }).length;
+// Both served by the sandbox's static server, compressed as `npm start` does.
+const serve = (servePort, dir) =>
+  spawnGroup('npx', ['tsx', 'sandbox/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, SANDBOX_PORT: String(servePort), SANDBOX_STATIC_DIR: dir },
+  });
+serve(port, appDir);
+serve(floorPort, floorDir);
+
+let paints;
+let scores;
+try {
+  for (const url of [baseUrl, floorUrl]) {
+    if (!(await waitFor(`${url}/api/v1/users/health`))) throw new Error('sandbox did not start');
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    paints = await measureFirstPaints(browser, { app: baseUrl, floor: floorUrl }, RUNS);
+    await benchStoreLists({ browser, baseUrl });
+  } finally {
+    await browser.close();
+  }
+  scores = await measureLighthouse({
+    app: { url: baseUrl, entryJsGzip: sizes.app.entryJsGzip },
+    floor: { url: floorUrl, entryJsGzip: sizes.floor.entryJsGzip },
+  });
+} finally {
+  // The sandboxes are the only groups still running here.
+  endAllGroups();
 }
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-  stdio: 'ignore',
-  env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC_DIR: outDir },
-});
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
+const ratios = {
+  entryJsGzip: ratio(sizes.app.entryJsGzip, sizes.floor.entryJsGzip),
+  lazyJsGzip: ratio(sizes.app.lazyJsGzip, sizes.floor.lazyJsGzip),
+  firstContentfulPaint: ratio(paints.app.median, paints.floor.median),
+};
+const goals = {
+  entryJs: {
+    goal: `≤ ${GOALS.entryJsRatio}× floor`,
+    met: ratios.entryJsGzip <= GOALS.entryJsRatio,
+  },
+  firstPaint: {
+    goal: `≤ ${GOALS.firstPaintRatio}× floor`,
+    met:
+      ratios.firstContentfulPaint !== null && ratios.firstContentfulPaint <= GOALS.firstPaintRatio,
+  },
+  lighthouse: {
+    goal: `≥ ${GOALS.lighthousePerformance}`,
+    met: (scores.app.performance ?? 0) >= GOALS.lighthousePerformance,
+  },
 };
 
-let firstScreen = [];
-try {
-  if (!(await waitFor(`${baseUrl}/api/v1/users/health`))) throw new Error('sandbox did not start');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="splash.screen"]', { state: 'visible' });
-    firstScreen.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  await benchStoreLists({ browser, baseUrl });
-  await browser.close();
-} finally {
-  sandbox.kill('SIGTERM');
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const times = (value) => (value === null ? '—' : `${value.toFixed(2)}×`);
+const rows = [
+  [
+    'entry JS (gzip)',
+    kib(sizes.app.entryJsGzip),
+    kib(sizes.floor.entryJsGzip),
+    times(ratios.entryJsGzip),
+  ],
+  [
+    'lazy JS (gzip)',
+    kib(sizes.app.lazyJsGzip),
+    kib(sizes.floor.lazyJsGzip),
+    times(ratios.lazyJsGzip),
+  ],
+  [
+    `first contentful paint (median of ${RUNS})`,
+    `${Math.round(paints.app.median)} ms`,
+    `${Math.round(paints.floor.median)} ms`,
+    times(ratios.firstContentfulPaint),
+  ],
+  [
+    'Lighthouse mobile performance (median)',
+    String(scores.app.performance ?? '—'),
+    String(scores.floor.performance ?? '—'),
+    '',
+  ],
+];
+console.log(`bench: ${'measure'.padEnd(42)} ${'app'.padStart(12)} ${'floor'.padStart(12)}  ratio`);
+for (const [name, app, floor, r] of rows) {
+  console.log(`bench: ${name.padEnd(42)} ${app.padStart(12)} ${floor.padStart(12)}  ${r}`);
+}
+for (const [name, { goal, met }] of Object.entries(goals)) {
+  console.log(`bench: goal ${name} ${goal}: ${met ? 'met' : 'not met'}`);
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log('bench: web bundle raw', kib(raw));
-console.log('bench: web bundle gzip', kib(gzip));
-console.log(
-  `bench: first screen painted (median of ${RUNS})`,
-  `${median(firstScreen).toFixed(0)} ms`,
+fs.mkdirSync('reports', { recursive: true });
+fs.writeFileSync(
+  path.join('reports', 'bench.json'),
+  `${JSON.stringify(
+    {
+      lighthouseVersion: JSON.parse(fs.readFileSync('node_modules/lighthouse/package.json', 'utf8'))
+        .version,
+      sizes,
+      firstContentfulPaintMs: paints,
+      lighthouse: scores,
+      ratios,
+      goals,
+    },
+    null,
+    2,
+  )}\n`,
 );
 
 // The cart's pricing at 500 lines, and what adding an item redraws in the menu.
-spawnSync('node', ['--import', 'tsx', 'scripts/bench-cart.mjs'], { stdio: 'inherit' });
-const profiled = spawnSync(
+// Run as groups of their own, so that a signal ends them too.
+await run('node', ['--import', 'tsx', 'scripts/bench-cart.mjs']);
+const profiled = await run(
   'npx',
   ['jest', 'src/screens/ItemsListScreen/renders.test.tsx', '--silent'],
   { stdio: 'ignore' },
 );
 const rendersFile = path.join('reports', 'menu-renders.json');
-if (profiled.status === 0 && fs.existsSync(rendersFile)) {
+if (profiled === 0 && fs.existsSync(rendersFile)) {
   const { cardsOnScreen, steps } = JSON.parse(fs.readFileSync(rendersFile, 'utf8'));
   for (const [step, counts] of Object.entries(steps)) {
     const cards = Object.entries(counts.cardsRedrawn)
-      .map(([card, times]) => `${card} ×${times}`)
+      .map(([card, count]) => `${card} ×${count}`)
       .join(', ');
     console.log(
       `bench: menu redraws on ${step} (${cardsOnScreen} cards drawn)`,
@@ -88,4 +166,4 @@ if (profiled.status === 0 && fs.existsSync(rendersFile)) {
 }
 
 // Benchmarks of the app's own rules, run in Jest (files named *.bench.ts(x)).
-await run('npx', ['jest', '--testMatch', '<rootDir>/src/**/*.bench.ts?(x)']);
+process.exit(await run('npx', ['jest', '--testMatch', '<rootDir>/src/**/*.bench.ts?(x)']));

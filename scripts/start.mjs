@@ -1,6 +1,8 @@
-import { spawn } from 'node:child_process';
+import { buildWeb, endGroupsOnSignals, spawnGroup } from './lib.mjs';
 
-import { buildWeb } from './lib.mjs';
+// Ctrl+C or a SIGTERM ends the build or the sandbox, whichever runs, with
+// everything they started.
+endGroupsOnSignals();
 
 const port = process.env.SANDBOX_PORT || '8080';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://localhost:${port}`;
@@ -8,7 +10,7 @@ const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://localhost:${port}`;
 const built = await buildWeb({ outDir: 'dist', baseUrl });
 if (built !== 0) process.exit(built);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+const sandbox = spawnGroup('npx', ['tsx', 'sandbox/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, SANDBOX_PORT: port, SANDBOX_HOST: '0.0.0.0', SANDBOX_STATIC_DIR: 'dist' },
 });
@@ -18,7 +20,4 @@ sandbox.stdout.on('data', (chunk) => {
     process.stdout.write(`\nOpen http://localhost:${port} in a browser (Ctrl+C stops).\n`);
   }
 });
-const stop = () => sandbox.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
 sandbox.on('exit', (code) => process.exit(code ?? 0));

@@ -3,23 +3,29 @@ import React from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import AuthHelper from '../containers/AuthHelper';
-import RatingContainer from '../containers/RatingContainer';
 import ExteriorAuth from '../screens/ExteriorAuth';
 import ExteriorAuthSignin from '../screens/ExteriorAuthSignin';
 import ExtirorSignIn from '../screens/ExtirorSignIn';
 import OnBoardingScreen from '../screens/OnBoardingScreen';
-import RegisterScreen from '../screens/RegisterScreen';
-import SignInScreen from '../screens/SignInScreen';
 import SplashScreen from '../screens/SplashScreen';
+import { loadable } from '../utils/loadable';
 import { NAVIGATORS, SCREENS } from './constants';
 import { AppNavigator } from './DrawerNavigator';
-import PasswordRecoveryNavigator from './PasswordRecoveryNavigator';
+import { lazyRoute } from './lazyScreen';
 import { iOSStyleStackNavigatorOptions, timedTransition } from './stackOptions';
 
 export { iOSStyleStackNavigatorOptions } from './stackOptions';
 
 // The platform's native screen containers (already the library's default on phones).
 if (!screensEnabled()) enableScreens();
+
+// The forms and password recovery load on first use, with their form libraries.
+const loadForms = () => import('./areas/forms');
+const RegisterScreen = lazyRoute(loadForms, 'RegisterScreen');
+const SignInScreen = lazyRoute(loadForms, 'SignInScreen');
+const PasswordRecoveryNavigator = lazyRoute(loadForms, 'PasswordRecoveryNavigator');
+// The rating prompts wait for an order: their code arrives after the first screen.
+const RatingContainer = loadable(() => import('../containers/RatingContainer'));
 
 const Stack = createStackNavigator();
 

@@ -8,20 +8,24 @@ import { NoInternetModal } from '../containers/ConnectionLosssContainer';
 import NotificationsContainer from '../containers/NotificationsContainer';
 import { makeSelectExploreMode } from '../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from './constants';
-import CustomerServiceNavigator from './CustomerServiceNavigator';
-import DeleteAccountNavigator from './DeleteAccountNavigator';
 import LogoutFunction from './DrawerContent';
 import { visibleDrawerEntries } from './DrawerContent/drawerEntries';
 import ProfileRow from './DrawerContent/ProfileRow';
 import styles from './DrawerContent/styles';
+import { lazyRoute, lazyScreen } from './lazyScreen';
 import MainStackNavigator from './MainStackNavigator';
-import MyCardsNavigator from './MyCardsNavigator';
-import OrdersNavigator from './OrdersNavigator';
-import ParrainageNavigator from './ParrainageNavigator';
-import PromosNavigator from './PromosNavigator';
 import PublishedVersionCheck from './PublishedVersionCheck';
-import TavrinUpNavigator from './TavrinUpNavigator';
-import UserProfileNavigator from './UserProfileNavigator';
+
+// The main stack holds the home; the other areas load on first use.
+const loadAccount = () => import('./areas/account');
+const CustomerServiceNavigator = lazyRoute(loadAccount, 'CustomerServiceNavigator');
+const DeleteAccountNavigator = lazyRoute(loadAccount, 'DeleteAccountNavigator');
+const MyCardsNavigator = lazyRoute(loadAccount, 'MyCardsNavigator');
+const OrdersNavigator = lazyScreen(() => import('./OrdersNavigator'));
+const ParrainageNavigator = lazyRoute(loadAccount, 'ParrainageNavigator');
+const PromosNavigator = lazyRoute(loadAccount, 'PromosNavigator');
+const TavrinUpNavigator = lazyRoute(loadAccount, 'TavrinUpNavigator');
+const UserProfileNavigator = lazyRoute(loadAccount, 'UserProfileNavigator');
 
 const Drawer = createDrawerNavigator();
 

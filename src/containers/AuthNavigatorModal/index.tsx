@@ -1,22 +1,32 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer } from '../../app/injectors';
 import { BackgroundPicture, ProviderLogos, WideDrawing } from '../../assets/drawings';
+import { loadable } from '../../utils/loadable';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
-import { LoginForm } from '../LoginForm';
-import { RegisterForm } from '../RegisterForm';
 import { SocialButton } from '../SocialAuth/SocialButton';
 import { showAuthModalAction } from './actions';
 import { CloseIcon } from './CloseIcon';
 import { MODAL_STATES, type ModalState } from './constants';
+import type { ModalForm as ModalFormView } from './ModalForm';
 import reducer from './reducer';
 import { makeSelectShowAuthModal } from './selectors';
 import styles from './styles';
+
+// The e-mail forms come with the app's other form screens.
+const ModalForm = loadable<React.ComponentProps<typeof ModalFormView>>(
+  () => import('../../navigators/areas/forms').then((area) => ({ default: area.ModalForm })),
+  {
+    fallback: (
+      <ActivityIndicator color={dimensions.palette.default.main} testID="authModal.loading" />
+    ),
+  },
+);
 
 const key = 'AuthNavigatorModal';
 
@@ -78,14 +88,11 @@ export function AuthNavigatorModal() {
           testID="authModal.back"
         />
         <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-          {modalState === MODAL_STATES.LOGIN_FORM ? (
-            <LoginForm key={`login.${opening}`} hideForgotPassword />
-          ) : (
-            <RegisterForm
-              key={`register.${opening}`}
-              onSignInLink={() => setModalState(MODAL_STATES.LOGIN_BUTTONS)}
-            />
-          )}
+          <ModalForm
+            login={modalState === MODAL_STATES.LOGIN_FORM}
+            opening={opening}
+            onSignInLink={() => setModalState(MODAL_STATES.LOGIN_BUTTONS)}
+          />
         </ScrollView>
       </View>
     );

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
 import { AddButtonIcon, GiftIcon, MinusIcon, PlusIcon } from '../../assets/drawings/MenuIcons';
@@ -18,7 +17,7 @@ import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalog
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { addItemAction, minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';
 import { isOfferedLine } from '../ShoppingCard/priceRules';
-import { makeSelectProducts, makeSelectSelectedStore } from '../ShoppingCard/selectors';
+import { makeSelectItemLines, makeSelectSelectedStore } from '../ShoppingCard/selectors';
 import type { CartLine } from '../ShoppingCard/types';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
@@ -28,7 +27,6 @@ import {
   badgeText,
   cardMinHeight,
   directAddLine,
-  getSelectedItemsFromShoppingCard,
   hasOptions,
   lineAmount,
   showsStruckPrice,
@@ -133,11 +131,8 @@ function ItemsSectionComponentView({
 
   // Only this item's lines: a change elsewhere in the cart leaves the card alone.
   const selectLines = useMemo(
-    () =>
-      createSelector([makeSelectProducts], (products) =>
-        getSelectedItemsFromShoppingCard(products, item, product),
-      ),
-    [item, product],
+    () => makeSelectItemLines(product._id, item._id),
+    [product._id, item._id],
   );
   const lines = useSelector(selectLines, shallowEqual);
 

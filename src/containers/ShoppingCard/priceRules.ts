@@ -69,6 +69,29 @@ export function calculatePrices(products: CartProduct[] | null | undefined): num
   return fromCents(totalCents);
 }
 
+// The line with its three prices written, or the line itself when they are
+// already right. Free twins cost nothing whatever options they carry.
+export function pricedLine(line: CartLine): CartLine {
+  const { itemCents, optionCents } = isFreeTwin(line)
+    ? { itemCents: 0, optionCents: 0 }
+    : configuredCents(line.itemPrice, line.specifications);
+  const itemPrice = fromCents(itemCents);
+  const specificationPrice = fromCents(optionCents);
+  const itemTotalPrice = fromCents(itemCents + optionCents);
+  if (
+    line.itemPrice === itemPrice &&
+    line.specificationPrice === specificationPrice &&
+    line.itemTotalPrice === itemTotalPrice
+  ) {
+    return line;
+  }
+  return { ...line, itemPrice, specificationPrice, itemTotalPrice };
+}
+
+// What a priced line adds to the cart price, in cents.
+export const lineCents = (line: CartLine | null | undefined) =>
+  !line || isFreeTwin(line) ? 0 : toCents(line.itemTotalPrice) * quantityOf(line);
+
 // The article count of the cart button: every line, free ones included.
 export function countItems(products: readonly CartProduct[] | null | undefined): number {
   let count = 0;

@@ -1,6 +1,6 @@
-import { produce, type Draft } from 'immer';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { fromCents, toCents } from '../../utils/catalogue/money';
 import type {
   addItemAction,
   addOfferedItemAction,
@@ -21,12 +21,13 @@ import {
   SET_SELECTED_STORE,
 } from './constants';
 import {
-  calculatePrices,
   earnsFreeTwin,
   freeTwinOf,
   isFreeTwin,
   isOfferedLine,
   isSameLine,
+  lineCents,
+  pricedLine,
 } from './priceRules';
 import type { CartLine, CartProduct, ShoppingCardState } from './types';
 
@@ -37,126 +38,193 @@ export const initialState: ShoppingCardState = {
   selectedStore: null,
 };
 
-type DraftState = Draft<ShoppingCardState>;
+// Every change touches only its own lines: each is priced once, when it comes
+// in, and the cart price moves by what the touched lines add or take away, in
+// whole cents. The other lines and groups keep their identity, so the cards
+// showing them are not redrawn.
+const movedBy = (state: ShoppingCardState, cents: number) =>
+  cents === 0 ? state.orderPrice : fromCents(toCents(state.orderPrice) + cents);
 
-function reprice(draft: DraftState) {
-  const orderPrice = calculatePrices(draft.products as CartProduct[]);
-  if (draft.orderPrice !== orderPrice) draft.orderPrice = orderPrice;
+function withProducts(
+  state: ShoppingCardState,
+  products: CartProduct[],
+  cents: number,
+): ShoppingCardState {
+  return { ...state, products, orderPrice: movedBy(state, cents) };
 }
 
-// Drops the lines that fail the test and the groups left empty, touching only
-// what changes.
-function dropLines(draft: DraftState, drop: (line: CartLine) => boolean) {
-  let emptied = false;
-  for (const group of draft.products) {
-    if (!group.items.some((line) => drop(line as CartLine))) continue;
-    group.items = group.items.filter((line) => !drop(line as CartLine));
-    if (group.items.length === 0) emptied = true;
+const replaceAt = <T>(list: readonly T[], index: number, value: T) => {
+  const copy = list.slice();
+  copy[index] = value;
+  return copy;
+};
+
+const groupIndexOf = (state: ShoppingCardState, productId: string) =>
+  state.products.findIndex((entry) => entry.productId === productId);
+
+// Drops the lines that fail the test and the groups left empty.
+function dropLines(state: ShoppingCardState, drop: (line: CartLine) => boolean) {
+  let cents = 0;
+  let changed = false;
+  const products: CartProduct[] = [];
+  for (const group of state.products) {
+    if (!group.items.some(drop)) {
+      products.push(group);
+      continue;
+    }
+    changed = true;
+    const items = group.items.filter((line) => {
+      if (!drop(line)) return true;
+      cents -= lineCents(line);
+      return false;
+    });
+    if (items.length > 0) products.push({ ...group, items });
   }
-  if (emptied) draft.products = draft.products.filter((group) => group.items.length > 0);
+  return changed ? withProducts(state, products, cents) : state;
+}
+
+// A line whose quantity moves by `by`, with the cents it adds.
+function changeQuantity(line: CartLine, by: number) {
+  const changed = { ...line, quantity: line.quantity + by };
+  return { line: changed, cents: lineCents(changed) - lineCents(line) };
 }
 
 function addItem(
-  draft: DraftState,
+  state: ShoppingCardState,
   { itemToAdd, item, product }: ReturnType<typeof addItemAction>,
-) {
+): ShoppingCardState {
+  const added = pricedLine(itemToAdd);
   const withTwin = earnsFreeTwin(item);
-  const group = draft.products.find((entry) => entry.productId === product._id);
-  if (!group) {
-    const items: CartLine[] = [itemToAdd];
-    if (withTwin) items.push(freeTwinOf(itemToAdd));
-    draft.products.push({
+  const index = groupIndexOf(state, product._id);
+  if (index < 0) {
+    const items: CartLine[] = [added];
+    if (withTwin) items.push(pricedLine(freeTwinOf(added)));
+    const group: CartProduct = {
       productId: product._id,
       name: product.name,
       items,
       isAcc: itemToAdd.isAcc,
-    });
-    return;
+    };
+    return withProducts(state, [...state.products, group], lineCents(added));
   }
+  const group = state.products[index];
+  let items = group.items;
+  let cents = 0;
   // The first line's prices, options and promotion copies stay.
-  const bought = group.items.find((line) => !isFreeTwin(line) && isSameLine(line, itemToAdd));
-  if (bought) bought.quantity += itemToAdd.quantity;
-  else group.items.push(itemToAdd);
-  if (!withTwin) return;
-  const twin = group.items.find((line) => isFreeTwin(line) && isSameLine(line, itemToAdd));
-  if (twin) twin.quantity += itemToAdd.quantity;
-  else group.items.push(freeTwinOf(itemToAdd));
+  const bought = items.findIndex((line) => !isFreeTwin(line) && isSameLine(line, itemToAdd));
+  if (bought >= 0) {
+    const moved = changeQuantity(items[bought], itemToAdd.quantity);
+    items = replaceAt(items, bought, moved.line);
+    cents += moved.cents;
+  } else {
+    items = [...items, added];
+    cents += lineCents(added);
+  }
+  if (withTwin) {
+    const twin = items.findIndex((line) => isFreeTwin(line) && isSameLine(line, itemToAdd));
+    if (twin >= 0)
+      items = replaceAt(items, twin, changeQuantity(items[twin], itemToAdd.quantity).line);
+    else items = [...items, pricedLine(freeTwinOf(added))];
+  }
+  return withProducts(state, replaceAt(state.products, index, { ...group, items }), cents);
 }
 
 // At most one offered line stands in the cart: a new one replaces any other.
 function addOfferedItem(
-  draft: DraftState,
+  state: ShoppingCardState,
   { itemToAdd, product }: ReturnType<typeof addOfferedItemAction>,
-) {
-  const group = draft.products.find((entry) => entry.productId === product._id);
-  const present = group?.items.some((line) => isSameLine(line, itemToAdd));
-  dropLines(draft, (line) => isOfferedLine(line) && !(present && isSameLine(line, itemToAdd)));
-  if (present) return;
-  const target = draft.products.find((entry) => entry.productId === product._id);
-  if (target) target.items.push(itemToAdd);
-  else draft.products.push({ productId: product._id, name: product.name, items: [itemToAdd] });
+): ShoppingCardState {
+  const present = state.products[groupIndexOf(state, product._id)]?.items.some((line) =>
+    isSameLine(line, itemToAdd),
+  );
+  const kept = dropLines(
+    state,
+    (line) => isOfferedLine(line) && !(present && isSameLine(line, itemToAdd)),
+  );
+  if (present) return kept;
+  const added = pricedLine(itemToAdd);
+  const index = groupIndexOf(kept, product._id);
+  const products =
+    index >= 0
+      ? replaceAt(kept.products, index, {
+          ...kept.products[index],
+          items: [...kept.products[index].items, added],
+        })
+      : [...kept.products, { productId: product._id, name: product.name, items: [added] }];
+  return withProducts(kept, products, lineCents(added));
 }
 
-function matchingLines(draft: DraftState, key: ReturnType<typeof plusItemQuantity>) {
-  const group = draft.products.find((entry) => entry.productId === key.productId);
-  if (!group || !key.item) return [];
-  return group.items.filter((line) => isSameLine(line, key.item));
+// Moves every line of the key (the bought line and its free twin) by one.
+function stepQuantity(
+  state: ShoppingCardState,
+  key: ReturnType<typeof plusItemQuantity>,
+  by: 1 | -1,
+): ShoppingCardState {
+  const index = groupIndexOf(state, key.productId);
+  if (index < 0 || !key.item) return state;
+  const group = state.products[index];
+  let cents = 0;
+  let changed = false;
+  const items = group.items.map((line) => {
+    // The offered line is one free unit: it has no "+".
+    if (!isSameLine(line, key.item) || (by > 0 && isOfferedLine(line))) return line;
+    changed = true;
+    const moved = changeQuantity(line, by);
+    cents += moved.cents;
+    return moved.line;
+  });
+  if (!changed) return state;
+  const stepped = withProducts(state, replaceAt(state.products, index, { ...group, items }), cents);
+  return by < 0 ? dropLines(stepped, (line) => !(line.quantity > 0)) : stepped;
+}
+
+// A stored cart is priced once as it comes back.
+function rehydrate(state: ShoppingCardState, store: Partial<ShoppingCardState> | undefined) {
+  const next = { ...state, ...(store ?? {}) };
+  if (!Array.isArray(next.products)) return next;
+  let cents = 0;
+  const products = next.products.map((group) => {
+    if (!group || !Array.isArray(group.items)) return group;
+    const items = group.items.map((line) => (line ? pricedLine(line) : line));
+    items.forEach((line) => {
+      cents += lineCents(line);
+    });
+    return items.every((line, at) => line === group.items[at]) ? group : { ...group, items };
+  });
+  return { ...next, products, orderPrice: fromCents(cents) };
 }
 
 const shoppingCardReducer: Reducer<ShoppingCardState> = (
   state = initialState,
   action: UnknownAction,
-) =>
-  produce(state, (draft) => {
-    switch (action.type) {
-      case ADD_ITEM:
-        addItem(draft, action as ReturnType<typeof addItemAction>);
-        reprice(draft);
-        break;
-      case ADD_OFFERED_ITEM:
-        addOfferedItem(draft, action as ReturnType<typeof addOfferedItemAction>);
-        reprice(draft);
-        break;
-      case REMOVE_OFFERED_ITEM:
-        dropLines(draft, isOfferedLine);
-        reprice(draft);
-        break;
-      case PLUS_QUANTITY:
-        // The offered line is one free unit: it has no "+".
-        for (const line of matchingLines(draft, action as ReturnType<typeof plusItemQuantity>)) {
-          if (!isOfferedLine(line)) line.quantity += 1;
-        }
-        reprice(draft);
-        break;
-      case MINUS_QUANTITY: {
-        const lines = matchingLines(draft, action as ReturnType<typeof minusItemQuantity>);
-        if (lines.length === 0) break;
-        for (const line of lines) line.quantity -= 1;
-        dropLines(draft, (line) => !(line.quantity > 0));
-        reprice(draft);
-        break;
+) => {
+  switch (action.type) {
+    case ADD_ITEM:
+      return addItem(state, action as ReturnType<typeof addItemAction>);
+    case ADD_OFFERED_ITEM:
+      return addOfferedItem(state, action as ReturnType<typeof addOfferedItemAction>);
+    case REMOVE_OFFERED_ITEM:
+      return dropLines(state, isOfferedLine);
+    case PLUS_QUANTITY:
+      return stepQuantity(state, action as ReturnType<typeof plusItemQuantity>, 1);
+    case MINUS_QUANTITY:
+      return stepQuantity(state, action as ReturnType<typeof minusItemQuantity>, -1);
+    case CLEAR_CARD:
+      if (state.items.length === 0 && state.products.length === 0 && state.orderPrice === 0) {
+        return state;
       }
-      case CLEAR_CARD:
-        if (draft.items.length > 0) draft.items = [];
-        if (draft.products.length > 0) draft.products = [];
-        if (draft.orderPrice !== 0) draft.orderPrice = 0;
-        break;
-      case SET_SELECTED_STORE:
-        draft.selectedStore = (action as ReturnType<typeof setSelectedStoreAction>).store as Draft<
-          ShoppingCardState['selectedStore']
-        >;
-        break;
-      case CLEAR_SELECTED_STORE:
-        if (draft.selectedStore !== null) draft.selectedStore = null;
-        break;
-      case REHYDRATE_STORE: {
-        const { store } = action as ReturnType<typeof rehydrateStoreAction>;
-        Object.assign(draft, store ?? {});
-        break;
-      }
-      default:
-        break;
+      return { ...state, items: [], products: [], orderPrice: 0 };
+    case SET_SELECTED_STORE: {
+      const { store } = action as ReturnType<typeof setSelectedStoreAction>;
+      return store === state.selectedStore ? state : { ...state, selectedStore: store };
     }
-  });
+    case CLEAR_SELECTED_STORE:
+      return state.selectedStore === null ? state : { ...state, selectedStore: null };
+    case REHYDRATE_STORE:
+      return rehydrate(state, (action as ReturnType<typeof rehydrateStoreAction>).store);
+    default:
+      return state;
+  }
+};
 
 export default shoppingCardReducer;

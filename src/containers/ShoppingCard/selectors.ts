@@ -4,7 +4,7 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { countItems } from './priceRules';
 import { initialState } from './reducer';
-import type { ShoppingCardState } from './types';
+import type { CartLine, CartProduct, ShoppingCardState } from './types';
 
 // Until the provider registers the slice (or while only its placeholder holds
 // the key) the cart reads as empty.
@@ -32,6 +32,25 @@ export const makeSelectSelectedStore = createSelector(
 
 // The article count, free lines included.
 export const makeSelectNumberItems = createSelector(makeSelectProducts, countItems);
+
+// The cart's groups by product id, built once per cart change for every card.
+export const makeSelectGroupsByProduct = createSelector(
+  makeSelectProducts,
+  (products) => new Map<string, CartProduct>(products.map((group) => [group.productId, group])),
+);
+
+const NO_LINES: CartLine[] = [];
+
+// One menu item's own lines, read from its product's group: the lines are
+// gathered again only when that group changes (the cart keeps the others).
+export const makeSelectItemLines = (productId: string, itemId: string) =>
+  createSelector(
+    (state: RootState) => makeSelectGroupsByProduct(state).get(productId),
+    (group): CartLine[] => {
+      const lines = group?.items.filter((line) => line.itemId === itemId) ?? NO_LINES;
+      return lines.length > 0 ? lines : NO_LINES;
+    },
+  );
 
 const makeSelectShoppingCard = () => createSelector(selectShoppingCardDomain, (slice) => slice);
 

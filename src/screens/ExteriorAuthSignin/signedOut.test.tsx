@@ -86,6 +86,40 @@ describe('OnBoardingScreen', () => {
     await waitFor(() => expect(root.rootRoutes()).toEqual(['screens.ExteriorAuthSignin']));
   });
 
+  it('takes a quick second press to the welcome screen while the list still reports the first slide', async () => {
+    await start('screens.OnBoardingScreen', { firstTime: undefined });
+    const list = screen.getByTestId('onBoarding.slides');
+    const showSlide = (index: number) =>
+      act(() => {
+        list.props.onViewableItemsChanged({
+          viewableItems: [{ index, isViewable: true, item: {}, key: String(index + 1) }],
+          changed: [],
+        });
+      });
+
+    fireEvent.press(screen.getByText('Suivant'));
+    // The scroll to the second slide has not landed: the list still sees the first.
+    showSlide(0);
+    fireEvent.press(screen.getByText('Suivant'));
+    await waitFor(() => expect(root.rootRoutes()).toEqual(['screens.ExteriorAuthSignin']));
+  });
+
+  it('follows a swipe by hand back to the first slide in the middle of a press', async () => {
+    await start('screens.OnBoardingScreen', { firstTime: undefined });
+    const list = screen.getByTestId('onBoarding.slides');
+
+    fireEvent.press(screen.getByText('Suivant'));
+    act(() => {
+      list.props.onScrollBeginDrag();
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ index: 0, isViewable: true, item: {}, key: '1' }],
+        changed: [],
+      });
+    });
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(root.rootRoutes()).toEqual(['screens.OnBoardingScreen']);
+  });
+
   it.each([
     { offset: 0, opacities: [1, 0.1] },
     { offset: 0.5, opacities: [0.55, 0.55] },

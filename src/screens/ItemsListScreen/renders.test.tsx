@@ -11,8 +11,10 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
-// Commits counted per part of the menu: each card and the cart button by a
-// React profiler around it, the menu body by its own renders.
+// Renders counted per part of the menu. Each counted part is the app's own
+// component: its own memo and comparison, when it has them, around its own
+// body, which counts each time it runs. A card that lost its memo, or whose
+// comparison lets every menu render through, shows here as redrawn.
 const mockRenders: Record<string, number> = {};
 const mockCount = (id: string) => {
   mockRenders[id] = (mockRenders[id] ?? 0) + 1;
@@ -23,38 +25,38 @@ type MockCardProps = {
   isPromos: boolean;
 };
 
+// The component with its body counted under `name(props)`, memo kept as it is.
+function mockCounted<Props>(
+  component: unknown,
+  name: (props: Props) => string,
+): (props: Props) => unknown {
+  const React = jest.requireActual('react');
+  const memoised = (component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
+  const body = (memoised ? (component as { type: (props: Props) => unknown }).type : component) as (
+    props: Props,
+  ) => unknown;
+  const Counted = (props: Props) => {
+    mockCount(name(props));
+    return body(props);
+  };
+  return memoised
+    ? React.memo(Counted, (component as { compare?: (a: Props, b: Props) => boolean }).compare)
+    : Counted;
+}
+
 jest.mock('../../containers/ItemsSectionComponent', () => {
   const actual = jest.requireActual('../../containers/ItemsSectionComponent');
-  const React = jest.requireActual('react');
-  const Profiled = React.memo(
-    (props: MockCardProps) =>
-      React.createElement(
-        React.Profiler,
-        {
-          id: `card:${props.isPromos ? 'promo' : 'list'}:${props.productWrapper.item._id}`,
-          onRender: mockCount,
-        },
-        React.createElement(actual.ItemsSectionComponent, props),
-      ),
-    (a: MockCardProps, b: MockCardProps) =>
-      a.isPromos === b.isPromos &&
-      a.productWrapper.item === b.productWrapper.item &&
-      (a.productWrapper as { product?: unknown }).product ===
-        (b.productWrapper as { product?: unknown }).product,
+  const Card = mockCounted<MockCardProps>(
+    actual.ItemsSectionComponent,
+    (props) => `card:${props.isPromos ? 'promo' : 'list'}:${props.productWrapper.item._id}`,
   );
-  return { ...actual, __esModule: true, ItemsSectionComponent: Profiled, default: Profiled };
+  return { ...actual, __esModule: true, ItemsSectionComponent: Card, default: Card };
 });
 
 jest.mock('./CartButton', () => {
   const actual = jest.requireActual('./CartButton');
-  const React = jest.requireActual('react');
-  const Profiled = (props: object) =>
-    React.createElement(
-      React.Profiler,
-      { id: 'cartButton', onRender: mockCount },
-      React.createElement(actual.CartButton, props),
-    );
-  return { ...actual, CartButton: Profiled, default: Profiled };
+  const Button = mockCounted(actual.CartButton, () => 'cartButton');
+  return { ...actual, CartButton: Button, default: Button };
 });
 
 jest.mock('../../containers/ItemsListContainer', () => {
@@ -69,6 +71,7 @@ jest.mock('../../containers/ItemsListContainer', () => {
 });
 
 const STORE_ID = 'store-render-test';
+const reports = () => path.join(__dirname, '..', '..', '..', 'reports');
 let sandbox: RunningSandbox;
 let seeded: SeedCategoryEntry[];
 
@@ -156,7 +159,53 @@ it('redraws only the touched card and the cart button when an item is added', as
   expect(steps.plus.menuBody).toBe(0);
 
   const report = { cardsOnScreen, steps };
-  const reports = path.join(__dirname, '..', '..', '..', 'reports');
-  fs.mkdirSync(reports, { recursive: true });
-  fs.writeFileSync(path.join(reports, 'menu-renders.json'), `${JSON.stringify(report, null, 2)}\n`);
+  fs.mkdirSync(reports(), { recursive: true });
+  fs.writeFileSync(
+    path.join(reports(), 'menu-renders.json'),
+    `${JSON.stringify(report, null, 2)}\n`,
+  );
+});
+
+it('at 500 cart lines, "+" on one card redraws that card and the cart button only', async () => {
+  const { renderMenu, testStore } = require('./menuTesting') as typeof import('./menuTesting');
+  const { addItemAction } =
+    require('../../containers/ShoppingCard/actions') as typeof import('../../containers/ShoppingCard/actions');
+  const { store, cart } = await renderMenu({ storeDetails: testStore({ _id: STORE_ID }) });
+  await waitFor(() => expect(screen.getByTestId('menu.sections')).toBeTruthy());
+  const cheese = idOf('Cheese Burger');
+  fireEvent.press(screen.getByTestId(`menu.item.${cheese}.add`));
+  // The rest of the cart: lines of 50 other products of the store.
+  act(() => {
+    for (let index = 0; cart().products.reduce((n, g) => n + g.items.length, 0) < 500; index += 1) {
+      const product = { _id: `other-product-${index % 50}`, name: `Autre ${index % 50}` };
+      const line = {
+        itemId: `other-item-${index}`,
+        quantity: 1,
+        name: `Article ${index}`,
+        itemPrice: 10 + (index % 7),
+        reducedSpecs: '',
+        specifications: [],
+      };
+      store.dispatch(addItemAction(line, null, product));
+    }
+  });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  snapshot();
+
+  fireEvent.press(screen.getByTestId(`menu.item.${cheese}.line.0.plus`));
+
+  expect(snapshot()).toEqual({
+    menuBody: 0,
+    cartButton: 1,
+    cardsRedrawn: { 'list:Cheese Burger': 1 },
+  });
+
+  // The menu body itself redraws (its leave prompt opens and closes): the
+  // cards' own memo keeps every card as it was.
+  fireEvent.press(screen.getByTestId('menu.back'));
+  expect(screen.getByTestId('menu.leave')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('menu.leave.stay'));
+  const prompted = snapshot();
+  expect(prompted.menuBody).toBeGreaterThan(0);
+  expect(prompted.cardsRedrawn).toEqual({});
 });

@@ -49,10 +49,23 @@ function OnBoarding() {
   const scrollX = useRef(new Animated.Value(0)).current;
   const listRef = useRef<FlatList<Slide>>(null);
 
+  // The slide a press of "Suivant" scrolls to: until it shows, the list's
+  // reports of the slide it leaves are stale and must not move the index back
+  // (a quick second press would otherwise land on the same slide again).
+  const scrollingTo = useRef<number | null>(null);
+
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setCurrentIndex(first.index);
+    if (!first || typeof first.index !== 'number') return;
+    if (scrollingTo.current !== null && first.index !== scrollingTo.current) return;
+    scrollingTo.current = null;
+    setCurrentIndex(first.index);
   }).current;
+
+  // A swipe by hand takes over from the press.
+  const onScrollBeginDrag = useCallback(() => {
+    scrollingTo.current = null;
+  }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
@@ -61,6 +74,7 @@ function OnBoarding() {
 
   const next = () => {
     if (currentIndex < SLIDES.length - 1) {
+      scrollingTo.current = currentIndex + 1;
       listRef.current?.scrollToIndex({ index: currentIndex + 1 });
       setCurrentIndex(currentIndex + 1);
       return;
@@ -87,6 +101,7 @@ function OnBoarding() {
           useNativeDriver: false,
         })}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScrollBeginDrag={onScrollBeginDrag}
         viewabilityConfig={VIEWABILITY}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         extraData={width}

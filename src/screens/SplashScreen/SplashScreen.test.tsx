@@ -41,12 +41,20 @@ afterAll(async () => {
   await sandbox.stop();
 });
 
+// The app's clock is Jest's: the splash's 3 s and the sandbox's answer delays
+// pass at once, in order. Only the real event loop's turns (the HTTP traffic
+// with the sandbox) stay real, so `waitFor` advances the clock between them.
 beforeEach(async () => {
   await resetSandbox(sandbox);
   restartApp.mockClear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const sleep = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('SplashScreen timing', () => {
   it.each([
@@ -71,8 +79,8 @@ describe('SplashScreen timing', () => {
         timeout: resetAt + 3000,
         interval: 20,
       });
-      // Measured from just after the first render: a little under the mark is
-      // the render itself; the margin above leaves room for a loaded machine.
+      // On the test's clock, from just after the first render; the margin
+      // above is the clock's steps while the answer travels.
       const elapsed = Date.now() - started;
       expect(elapsed).toBeGreaterThanOrEqual(resetAt - 250);
       expect(elapsed).toBeLessThan(resetAt + 1500);
