@@ -63,6 +63,17 @@ export default ScaledSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
+  closedCornerLow: { top: '34@vs' },
+  marksOnPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 130,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: '6@vs',
+  },
   preOrderPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -394,7 +394,12 @@ export function ShoppingCardScreen() {
         </ScrollView>
       )}
       <View style={styles.checkoutBar} pointerEvents="box-none">
-        <Svg style={[StyleSheet.absoluteFill, styles.fade]} pointerEvents="none">
+        <Svg
+          style={[StyleSheet.absoluteFill, styles.fade]}
+          width="100%"
+          height="100%"
+          pointerEvents="none"
+        >
           <Defs>
             <LinearGradient id="cartCheckoutFade" x1="0" y1="1" x2="0" y2="0">
               <Stop offset="0" stopColor="#FFFFFF" stopOpacity="1" />
