@@ -13,3 +13,7 @@ export const TEXTS = {
 };
 
 export const IOS_RECORDING_NAME = 'sound.mp4';
+
+// Placeholders of the errand forms: lighter than typed values, so that an
+// empty field does not look filled.
+export const PLACEHOLDER_COLOR = '#7A8580';

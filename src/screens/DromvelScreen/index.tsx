@@ -18,6 +18,7 @@ import {
 } from '../../containers/AddressesHandler/selectors';
 import CustomModal from '../../containers/CustomModal';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import DromvelContainerDetail from '../../containers/DromvelContainerDetail';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
@@ -170,6 +171,7 @@ export function DromvelScreen() {
             value={receiverName}
             onChangeText={setReceiverName}
             placeholder={TEXTS.namePlaceholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}
             testID="dromvelScreen.receiverName"
@@ -181,6 +183,7 @@ export function DromvelScreen() {
             value={phone}
             onChangeText={setPhone}
             placeholder={TEXTS.phonePlaceholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="phone-pad"
             testID="dromvelScreen.phone"
             accessibilityLabel={TEXTS.phone}

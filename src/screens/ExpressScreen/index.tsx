@@ -21,6 +21,7 @@ import type { AddressPayload } from '../../containers/AddressesHandler/types';
 import CustomModal from '../../containers/CustomModal';
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
 import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
@@ -148,6 +149,7 @@ const DestinationCard = memo(function DestinationCard({
         value={place.name}
         onChangeText={onName}
         placeholder={TEXTS.namePlaceholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={`${TEXTS.receiverName} ${index + 1}`}
@@ -159,6 +161,7 @@ const DestinationCard = memo(function DestinationCard({
         value={place.phone}
         onChangeText={onPhone}
         placeholder={TEXTS.phone}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="numeric"
         accessibilityLabel={`${TEXTS.phone} ${index + 1}`}
         testID={`express.destination.${index}.phone`}
@@ -435,6 +438,7 @@ export function ExpressScreen() {
           value={pickupName}
           onChangeText={onPickupName}
           placeholder={TEXTS.namePlaceholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={TEXTS.receiverName}
@@ -446,6 +450,7 @@ export function ExpressScreen() {
           value={pickupPhone}
           onChangeText={validateNumber}
           placeholder={TEXTS.phone}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType="phone-pad"
           accessibilityLabel={TEXTS.phone}
           testID="express.pickup.phone"
