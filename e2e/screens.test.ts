@@ -202,7 +202,11 @@ async function axeFindings(): Promise<Finding[]> {
       window as unknown as {
         axe: {
           run: (context: Document) => Promise<{
-            violations: { id: string; impact?: string; nodes: { target: unknown[] }[] }[];
+            violations: {
+              id: string;
+              impact?: string;
+              nodes: { target: string[]; html: string; failureSummary?: string }[];
+            }[];
           }>;
         };
       }
@@ -213,7 +217,13 @@ async function axeFindings(): Promise<Finding[]> {
       .map((entry) => ({
         id: entry.id,
         impact: entry.impact ?? '',
-        nodes: entry.nodes.map((node) => String(node.target.join(' '))),
+        // Where it is (the nearest test id) and what axe-core says of it.
+        nodes: entry.nodes.map((node) => {
+          const element = document.querySelector(String(node.target[0]));
+          const place = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          const summary = (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim();
+          return `${place} ${node.html.slice(0, 140)} ${summary.slice(0, 160)}`;
+        }),
       }));
   });
 }
@@ -274,6 +284,7 @@ test('the main screens of each area keep to the window and pass axe-core', async
     await options.getByTestId('options.add').click();
 
     await page.getByTestId('menu.cartButton').click();
+    await expect(page.getByTestId('cart.list')).toBeVisible();
     await checkScreen('cart', page.getByTestId('shoppingCardScreen.screen'));
 
     await page.getByTestId('cart.checkout').click();

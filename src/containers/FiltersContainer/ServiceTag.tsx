@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { chipState } from '../../utils/accessibility';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import styles from './styles';
 
@@ -19,8 +20,7 @@ export const ServiceTag = memo(function ServiceTag({ tag, onPressTag }: ServiceT
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={tag.name}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...chipState(chosen)}
       testID={`filters.tag.${tag._id}`}
     >
       <View style={[styles.tagCircle, chosen && styles.tagCircleChosen]}>

@@ -7,6 +7,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../app/types';
 import { AddButtonIcon, GiftIcon, MinusIcon, PlusIcon } from '../../assets/drawings/MenuIcons';
 import { SCREENS } from '../../navigators/constants';
+import { outerPressProps } from '../../utils/accessibility';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { formatAmount } from '../../utils/catalogue/money';
 import {
@@ -223,8 +224,7 @@ function ItemsSectionComponentView({
       <Pressable
         style={[styles.card, { minHeight: cardMinHeight(item, variant) }]}
         onPress={onCardPress}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+        {...outerPressProps(item.name)}
         testID={prefix}
       >
         {hasPicture(item.imageUrl) ? (

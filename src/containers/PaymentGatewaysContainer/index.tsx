@@ -163,6 +163,7 @@ export function PaymentGatewaysContainer({
           accessibilityRole="radio"
           accessibilityLabel={TEXTS.cash}
           accessibilityState={{ checked: gateways.Cash, disabled: locked }}
+          aria-checked={gateways.Cash === true}
           testID={`${testID}.cash`}
         >
           <CashIcon locked={locked} />
@@ -189,6 +190,7 @@ export function PaymentGatewaysContainer({
           accessibilityRole="radio"
           accessibilityLabel={TEXTS.card}
           accessibilityState={{ checked: gateways.Card, disabled: locked }}
+          aria-checked={gateways.Card === true}
           testID={`${testID}.card`}
         >
           <CardIcon locked={locked} />

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { labelOnPhones } from '../../utils/accessibility';
 import { Picture } from '../Picture';
 import styles from './styles';
 
@@ -29,7 +30,7 @@ export const ServiceComponent = memo(function ServiceComponent({
       style={styles.tile}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={labelOnPhones(name)}
       testID={testID ?? `home.category.${service?._id ?? name}`}
     >
       {/* The name's initial shows until the picture has loaded, and stays if it fails. */}
@@ -38,7 +39,7 @@ export const ServiceComponent = memo(function ServiceComponent({
         style={styles.tilePicture}
         resizeMode="contain"
         placeholder={
-          <View style={styles.tileInitial}>
+          <View style={styles.tileInitial} aria-hidden>
             <Text style={styles.tileInitialText}>{name.charAt(0).toUpperCase()}</Text>
           </View>
         }

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
+import { labelOnPhones } from '../../utils/accessibility';
 import type { MatchedItem, StoreRecord } from '../../utils/stores/types';
 import { Picture } from '../Picture';
 import { makeSelectSearchPresent } from '../SearchMainScreenContainer/selectors';
@@ -117,7 +118,7 @@ export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCar
         style={shared.card}
         onPress={handleStore}
         accessibilityRole="button"
-        accessibilityLabel={store.name}
+        accessibilityLabel={labelOnPhones(store.name)}
         testID={`storeCard.${store._id}`}
       >
         <View style={shared.picture}>

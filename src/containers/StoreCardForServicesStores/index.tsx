@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
+import { labelOnPhones } from '../../utils/accessibility';
 import type { StoreRecord } from '../../utils/stores/types';
 import { Picture } from '../Picture';
 import { CardInfo, CardTitle, PromoStrip } from '../StoreCard/CardParts';
@@ -47,7 +48,7 @@ export const StoreCardForServicesStores = memo(function StoreCardForServicesStor
         style={shared.card}
         onPress={handleStore}
         accessibilityRole="button"
-        accessibilityLabel={store.name}
+        accessibilityLabel={labelOnPhones(store.name)}
         testID={`storeCard.${store._id}`}
       >
         <View style={shared.picture}>

@@ -23,6 +23,7 @@ import DromvelContainerDetail from '../../containers/DromvelContainerDetail';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { pushService } from '../../platform/push';
+import { labelOnPhones } from '../../utils/accessibility';
 import { isFarFromGps } from '../../utils/location';
 import { setAudioAction, setIsDromvelScreen, setPhotoAction, setTextAction } from './actions';
 import { KEY, MEDIA_INPUT_HEIGHT, PUSH_TRIGGER, TEXTS } from './constants';
@@ -140,7 +141,7 @@ export function DromvelScreen() {
           onPress={onPlacePress}
           testID="dromvelScreen.place"
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.collectionPlace}
+          accessibilityLabel={labelOnPhones(TEXTS.collectionPlace)}
         >
           <View style={styles.cardTitleRow}>
             <PlaceIcon />

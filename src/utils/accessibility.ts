@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+const onWeb = () => Platform.OS === 'web';
+
+// The label of a control that shows its own texts. A browser names a button
+// from the texts it holds, and a label that leaves some of them out gives it
+// a name that differs from what the customer reads there; phones keep it.
+export const labelOnPhones = (label: string | undefined) => (onWeb() ? undefined : label);
+
+// A label whose words stay, followed on the web by what the control shows.
+export const labelWithShown = (label: string, shown: string | undefined) =>
+  onWeb() && shown ? `${label} : ${shown}` : label;
+
+// A press area that holds other controls: a button on phones; in a browser,
+// where a button cannot hold buttons, a plain press area whose texts and
+// inner buttons speak for themselves.
+export const outerPressProps = (label: string | undefined) =>
+  onWeb() ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: label };
+
+// The chosen state of a toggle chip. Phones read it from the accessibility
+// state as "selected"; the browser reads no accessibility state, and for a
+// button says it with aria-pressed (aria-selected belongs to tabs and options).
+export const chipState = (chosen: boolean): object =>
+  onWeb() ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
+
+// The state of one choice of a radio group: aria-checked, which a radio must
+// carry in a browser; phones keep reading it as "selected".
+export const radioState = (chosen: boolean): object =>
+  onWeb() ? { 'aria-checked': chosen } : { accessibilityState: { selected: chosen } };
