@@ -11,11 +11,11 @@ export const webShade = (phone: string, web: string) => (isWeb ? web : phone);
 const palette = {
   default: {
     main: webShade('#28B873', '#1B7A4C'),
-    secondary: webShade('#FF9F2F', '#B35900'),
+    secondary: webShade('#FF9F2F', '#A65200'),
     text: '#2F423C',
     light: '#FFFFFF',
     dark: '#131315',
-    Encours: webShade('#FF9F2F', '#B35900'),
+    Encours: webShade('#FF9F2F', '#A65200'),
     inactive: '#CDD4D9',
     100: '#CDD4D9',
     red: webShade('#FF3636', '#D62020'),

@@ -27,3 +27,7 @@ export const chipState = (chosen: boolean): object =>
 // carry in a browser; phones keep reading it as "selected".
 export const radioState = (chosen: boolean): object =>
   onWeb() ? { 'aria-checked': chosen } : { accessibilityState: { selected: chosen } };
+
+// A picture that opens something: an image button on phones; browsers know
+// no such role, and a label on an element without a role is not allowed there.
+export const imageButtonRole = () => (onWeb() ? ('button' as const) : ('imagebutton' as const));

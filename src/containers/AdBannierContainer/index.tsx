@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
 import { makeSelectConfigNames } from '../../screens/HomeScreen/selectors';
+import { imageButtonRole } from '../../utils/accessibility';
 import { Events } from '../../utils/analytics';
 import { Picture, TitleIcon } from '../Picture';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
@@ -39,7 +40,7 @@ const BannerImage = memo(function BannerImage({
     <Pressable
       style={styles.banner}
       onPress={() => onPress(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole()}
       accessibilityLabel={`Bannière ${index + 1}`}
       testID={`home.banner.${index}`}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: webShade('rgba(0,0,0,0.35)', 'rgba(0,0,0,0.55)'),
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
   search: {
@@ -50,7 +50,7 @@ export default StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: webShade('rgba(0,0,0,0.3)', 'rgba(0,0,0,0.55)'),
   },
   tileName: {
     position: 'absolute',

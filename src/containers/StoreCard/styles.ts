@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { main, light, text } = dimensions.palette.default;
 
@@ -94,5 +94,10 @@ export default ScaledSheet.create({
   itemPrice: { color: text, fontSize: '13@ms', marginTop: 2 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countText: { color: text, fontSize: '13@ms' },
-  more: { color: '#28B873', fontWeight: 'bold', fontSize: '13@ms', paddingVertical: 6 },
+  more: {
+    color: webShade('#28B873', '#1B7A4C'),
+    fontWeight: 'bold',
+    fontSize: '13@ms',
+    paddingVertical: 6,
+  },
 });

@@ -26,6 +26,7 @@ import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import { addItemAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {
   hasPicture,
@@ -197,8 +198,9 @@ const GroupSection = memo(function GroupSection({
         style={styles.groupHeader}
         onPress={() => dispatch(setSpecificationOpen(index))}
         accessibilityRole="button"
-        accessibilityLabel={group.name}
+        accessibilityLabel={labelOnPhones(group.name)}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`options.group.${index}.header`}
       >
         <View style={styles.groupTexts}>
