@@ -17,3 +17,8 @@ export const IOS_RECORDING_NAME = 'sound.mp4';
 // Placeholders of the errand forms: lighter than typed values, so that an
 // empty field does not look filled.
 export const PLACEHOLDER_COLOR = '#7A8580';
+
+// What the voice-note button says when no recording can start.
+export const RECORDER_UNAVAILABLE_TEXT =
+  "L'enregistrement vocal n'est pas disponible sur cet appareil.";
+export const RECORDER_REFUSED_TEXT = "Autorisez l'accès au micro pour enregistrer une note vocale.";
