@@ -15,7 +15,13 @@ const DROMVEL = '66c0a0000000000000000005';
 const EXPRESS = '66c0a0000000000000000006';
 const DRIVE = '66c0a0000000000000000007';
 const RIAD_ANFA = '66e0c0000000000000000001';
-const DARK_STORE = { _id: '66d1a2b3c4d5e6f708192a3b', name: 'Tavrin Market Express' };
+const DARK_STORE = {
+  _id: '66d1a2b3c4d5e6f708192a3b',
+  name: 'Tavrin Market Express',
+  preparationTimeMin: 15,
+  preparationTimeMax: 30,
+  deliveryPrice: 12,
+};
 const YOUSSEF = { _id: '66e1f2a3b4c5d6e7f8091a01', name: 'Youssef Amrani' };
 const AXE = require.resolve('axe-core/axe.min.js');
 const SHOTS = path.join('reports', 'screens');
@@ -356,6 +362,8 @@ test('the main screens of each area keep to the window and pass axe-core', async
       params: { storeDetails: DARK_STORE },
     });
     await checkScreen('dark-store', page.getByTestId('darkStoreScreen.screen'));
+    await page.getByRole('button', { name: 'Boissons' }).click();
+    await checkScreen('dark-store-items', page.getByTestId('darkStoreItemsScreen.screen'));
   });
   expect(errors).toEqual([]);
 });

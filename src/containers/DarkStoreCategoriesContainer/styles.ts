@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import dimensions, { webShade } from '../../app/dimensions';
 
@@ -43,7 +43,15 @@ export default StyleSheet.create({
   },
   barText: { marginLeft: 6, marginRight: 18, color: palette.default.text, fontSize: 14 },
   grid: { paddingHorizontal: 8, paddingBottom: 110 },
-  tile: { flex: 1, height: 130, margin: 6, borderRadius: 10, overflow: 'hidden' },
+  // A lone last tile keeps half the width on the web instead of the whole row.
+  tile: {
+    flex: 1,
+    height: 130,
+    margin: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...Platform.select({ web: { maxWidth: 'calc(50% - 12px)' as DimensionValue }, default: {} }),
+  },
   tileShade: {
     position: 'absolute',
     top: 0,
