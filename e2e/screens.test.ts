@@ -10,7 +10,6 @@ import { enterSignedIn, YASMINE } from './signedIn';
 // wide as their covers, and no critical or serious finding of axe-core.
 
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
-const FOOD = '66c0a0000000000000000001';
 const DROMVEL = '66c0a0000000000000000005';
 const EXPRESS = '66c0a0000000000000000006';
 const DRIVE = '66c0a0000000000000000007';
@@ -65,7 +64,8 @@ test.afterAll(async ({ request }) => {
 
 // What the window shows that a customer would call broken, found in the page.
 function layoutFaults() {
-  const width = window.innerWidth;
+  // The phone's width: a too wide page can widen a mobile browser's layout.
+  const width = Math.min(window.innerWidth, window.screen.width);
   const faults: string[] = [];
   const describe = (element: Element) =>
     element.getAttribute('data-testid') ||
@@ -250,7 +250,7 @@ async function checkScreen(name: string, screen: Locator) {
 }
 
 async function openFromDrawer(entry: string) {
-  await page.getByTestId('home.menu').click();
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
   await page.getByTestId(`drawer.entry.${entry}`).click();
 }
 
@@ -270,11 +270,11 @@ test('the main screens of each area keep to the window and pass axe-core', async
   await test.step('the store road: home, store list, menu, item options, cart, checkout', async () => {
     await checkScreen('home', page.getByTestId('home.screen'));
 
-    await page.getByTestId(`home.category.${FOOD}`).click();
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
     await page.getByRole('tab', { name: 'Restaurants' }).click();
     await checkScreen('store-list', page.getByTestId('servicesStoresScreen.screen'));
 
-    await page.getByTestId(`storeCard.${RIAD_ANFA}`).click();
+    await page.getByRole('button', { name: /^Riad Anfa/ }).click();
     await checkScreen('menu', page.getByTestId('itemsListScreen.screen'));
 
     const menu = (await (await request.get(`/__sandbox/menus/${RIAD_ANFA}`)).json()).products as {
@@ -287,17 +287,17 @@ test('the main screens of each area keep to the window and pass axe-core', async
     const options = page.getByTestId('itemSpecificationsScreen.screen');
     await expect(options.getByTestId('options.list')).toBeVisible();
     await checkScreen('item-options', options);
-    await options.getByTestId('options.add').click();
+    await options.getByRole('button', { name: /^Ajouter \(x1\)/ }).click();
 
-    await page.getByTestId('menu.cartButton').click();
+    await page.getByRole('button', { name: /^Panier \(x1\)/ }).click();
     await expect(page.getByTestId('cart.list')).toBeVisible();
     await checkScreen('cart', page.getByTestId('shoppingCardScreen.screen'));
 
-    await page.getByTestId('cart.checkout').click();
+    await page.getByRole('button', { name: /^Paiement \(x1\)/ }).click();
     const checkout = page.getByTestId('checkoutScreen.screen');
     await expect(checkout.getByTestId('checkout.detail.split.Cash')).toBeVisible();
     await checkScreen('checkout', checkout);
-    await checkout.getByTestId('checkout.order').click();
+    await checkout.getByRole('button', { name: 'Continuer' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 
@@ -366,4 +366,35 @@ test('the main screens of each area keep to the window and pass axe-core', async
     await checkScreen('dark-store-items', page.getByTestId('darkStoreItemsScreen.screen'));
   });
   expect(errors).toEqual([]);
+});
+
+test('the layout check finds what a customer would call broken, and only that', async ({
+  page: fixture,
+}) => {
+  const head = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+  const card = (inner: string) =>
+    `<div style="position:relative;width:390px;height:130px;overflow:hidden">${inner}</div>`;
+  await fixture.setContent(
+    `${head}<body style="margin:0;font:16px sans-serif">
+      ${card(`<svg style="position:absolute;top:0;left:0" data-testid="cover"><defs><linearGradient id="g"/></defs></svg>
+        <div style="position:absolute;top:90px;width:390px;text-align:center" data-testid="tags">Marocain, Healthy</div>
+        <div style="position:absolute;top:86px;left:150px;width:90px;background:#999" data-testid="pill">Fermé</div>`)}
+      <div style="width:500px" data-testid="wide"><span>trop large</span></div>
+      <div style="overflow-x:auto;width:390px"><div style="width:900px;display:flex"><span>liste</span></div></div>
+      <div style="overflow:hidden;width:390px"><div style="width:780px;display:flex"><span style="width:390px">page 1</span><span>page 2</span></div></div>
+    </body>`,
+  );
+  expect(await fixture.evaluate(layoutFaults)).toEqual([
+    'wider than the window (500 px): wide',
+    'cover drawing 300 px on a 390 px cover: cover',
+    'texts overlap: "Marocain, Healthy" (tags) and "Fermé" (pill)',
+  ]);
+
+  // A screen laid over another one hides the texts under it.
+  const layer = (text: string) =>
+    `<div style="position:absolute;top:0;left:0;width:390px;height:844px;background:#fff"><span>${text}</span></div>`;
+  await fixture.setContent(
+    `${head}<body style="margin:0">${layer('Accueil')}${layer('Panier')}</body>`,
+  );
+  expect(await fixture.evaluate(layoutFaults)).toEqual([]);
 });
