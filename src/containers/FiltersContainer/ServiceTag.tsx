@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { chipState } from '../../utils/accessibility';
+import { Picture } from '../Picture';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import styles from './styles';
 
@@ -25,7 +26,7 @@ export const ServiceTag = memo(function ServiceTag({ tag, onPressTag }: ServiceT
     >
       <View style={[styles.tagCircle, chosen && styles.tagCircleChosen]}>
         {tag.iconUrl ? (
-          <Image source={{ uri: tag.iconUrl }} style={styles.tagIcon} resizeMode="contain" />
+          <Picture uri={tag.iconUrl} style={styles.tagIcon} resizeMode="contain" />
         ) : null}
       </View>
       <Text style={[styles.tagName, chosen && styles.tagNameChosen]} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
@@ -17,6 +17,7 @@ import {
 } from '../../utils/catalogue/promoPrice';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { Picture } from '../Picture';
 import { addItemAction, minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';
 import { isOfferedLine } from '../ShoppingCard/priceRules';
 import { makeSelectProducts, makeSelectSelectedStore } from '../ShoppingCard/selectors';
@@ -230,10 +231,10 @@ function ItemsSectionComponentView({
         {hasPicture(item.imageUrl) ? (
           isPromos ? (
             <View style={styles.promoFrame}>
-              <Image source={{ uri: item.imageUrl }} style={styles.promoPicture} />
+              <Picture uri={item.imageUrl} style={styles.promoPicture} />
             </View>
           ) : (
-            <Image source={{ uri: item.imageUrl }} style={styles.picture} />
+            <Picture uri={item.imageUrl} style={styles.picture} />
           )
         ) : null}
         <View

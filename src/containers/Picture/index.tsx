@@ -66,6 +66,7 @@ export const Picture = memo(function Picture({
           resizeMode={resizeMode}
           onLoad={() => setLoaded(address)}
           onError={() => setFailed(address)}
+          testID={testID && `${testID}.image`}
         />
       ) : null}
       {children}
@@ -84,7 +85,15 @@ export default Picture;
 // A small icon beside a title: on the web it takes no room until it has
 // loaded, so a slow or missing icon leaves no empty slot before the title;
 // one that fails is dropped.
-export function TitleIcon({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
+export function TitleIcon({
+  uri,
+  style,
+  testID,
+}: {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return null;
   return (
@@ -94,6 +103,7 @@ export function TitleIcon({ uri, style }: { uri: string; style?: StyleProp<Image
       resizeMode="contain"
       onLoad={() => setState('loaded')}
       onError={() => setState('failed')}
+      testID={testID}
     />
   );
 }

@@ -9,7 +9,6 @@ import {
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   BackHandler,
-  Image,
   Pressable,
   ScrollView,
   Text,
@@ -22,6 +21,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import { Picture } from '../../containers/Picture';
 import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import { addItemAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
@@ -342,7 +342,7 @@ export function ItemSpecificationsScreen() {
         >
           <View testID="options.item">
             {hasPicture(shown.imageUrl) ? (
-              <Image source={{ uri: shown.imageUrl }} style={styles.picture} />
+              <Picture uri={shown.imageUrl} style={styles.picture} />
             ) : null}
             <Text style={styles.name} accessibilityRole="header">
               {shown.name}
