@@ -270,6 +270,16 @@ test('the main screens of each area keep to the window and pass axe-core', async
   await test.step('the store road: home, store list, menu, item options, cart, checkout', async () => {
     await checkScreen('home', page.getByTestId('home.screen'));
 
+    // The search results: closed and pre-order stores among them.
+    const search = page.getByTestId('header.search');
+    await search.fill('pizza');
+    await search.press('Enter');
+    await expect(page.getByTestId('search.results').getByText('Trattoria Gauthier')).toBeVisible();
+    await checkScreen('search', page.getByTestId('home.screen'));
+    await search.fill('');
+    await search.press('Enter');
+    await expect(page.getByTestId('home.categories')).toBeVisible();
+
     await page.getByRole('button', { name: 'Food', exact: true }).click();
     await page.getByRole('tab', { name: 'Restaurants' }).click();
     await checkScreen('store-list', page.getByTestId('servicesStoresScreen.screen'));
@@ -297,6 +307,12 @@ test('the main screens of each area keep to the window and pass axe-core', async
     const checkout = page.getByTestId('checkoutScreen.screen');
     await expect(checkout.getByTestId('checkout.detail.split.Cash')).toBeVisible();
     await checkScreen('checkout', checkout);
+    // The store's delivery slots, every one of them above "Valider".
+    await checkout.getByRole('button', { name: 'Choisir un créneau de livraison' }).click();
+    await expect(page.getByTestId('deliveryTime.sheet')).toBeVisible();
+    await checkScreen('checkout-slots', page.getByTestId('deliveryTime.sheet'));
+    await page.getByTestId('deliveryTime.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('deliveryTime.sheet')).toHaveCount(0);
     await checkout.getByRole('button', { name: 'Continuer' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
   });

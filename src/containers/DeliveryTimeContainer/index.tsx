@@ -194,6 +194,7 @@ export function DeliveryTimeContainer({
         transparent
         animationType="slide"
         onRequestClose={() => setSheetOpen(false)}
+        aria-label={TEXTS.slotSheetTitle}
       >
         <Pressable
           style={styles.backdrop}

@@ -41,7 +41,7 @@ export default ScaledSheet.create({
     paddingBottom: '34@vs',
   },
   closedLabel: {
-    backgroundColor: '#FF1E32',
+    backgroundColor: webShade('#FF1E32', '#D62020'),
     color: light,
     fontWeight: 'bold',
     fontSize: '14@ms',
@@ -54,7 +54,7 @@ export default ScaledSheet.create({
     position: 'absolute',
     top: '8@vs',
     right: '8@s',
-    backgroundColor: '#FF1E32',
+    backgroundColor: webShade('#FF1E32', '#D62020'),
     color: light,
     fontWeight: 'bold',
     fontSize: '11@ms',
