@@ -139,6 +139,17 @@ function layoutFaults() {
     return false;
   };
 
+  // A button of the same layer drawn over the middle of a text.
+  const coveringControl = (
+    element: Element,
+    box: { left: number; top: number; right: number; bottom: number },
+  ) => {
+    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const control = hit?.closest('button, a, [role="button"], [role="link"]');
+    if (!control || control.contains(element) || !layerOf(element).contains(control)) return null;
+    return control;
+  };
+
   for (const element of Array.from(document.body.querySelectorAll('*'))) {
     const rect = element.getBoundingClientRect();
     if (rect.width > width + 1 && shown(element) && !scrolledSideways(element, rect))
@@ -175,6 +186,11 @@ function layoutFaults() {
       if (box.right - box.left < 2 || box.bottom - box.top < 2) continue;
       if (box.bottom < 0 || box.top > window.innerHeight) continue;
       if (!onTop(element, box)) continue;
+      const cover = coveringControl(element, box);
+      if (cover)
+        faults.push(
+          `text under a control: "${node.textContent.trim().slice(0, 30)}" (${describe(element)}) under ${describe(cover)}`,
+        );
       const boxes = byElement.get(element) ?? [];
       boxes.push(box);
       byElement.set(element, boxes);
@@ -311,6 +327,11 @@ test('the main screens of each area keep to the window and pass axe-core', async
     await checkout.getByRole('button', { name: 'Choisir un créneau de livraison' }).click();
     await expect(page.getByTestId('deliveryTime.sheet')).toBeVisible();
     await checkScreen('checkout-slots', page.getByTestId('deliveryTime.sheet'));
+    // The last slot is reached and takes the press, not "Valider".
+    const slots = page.getByTestId(/^deliveryTime\.sheet\.row\.\d+$/);
+    const last = slots.last();
+    await last.click();
+    await expect(page.getByTestId('deliveryTime.sheet')).toBeVisible();
     await page.getByTestId('deliveryTime.sheet.backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('deliveryTime.sheet')).toHaveCount(0);
     await checkout.getByRole('button', { name: 'Continuer' }).click();
@@ -396,6 +417,7 @@ test('the layout check finds what a customer would call broken, and only that', 
         <div style="position:absolute;top:90px;width:390px;text-align:center" data-testid="tags">Marocain, Healthy</div>
         <div style="position:absolute;top:86px;left:150px;width:90px;background:#999" data-testid="pill">Fermé</div>`)}
       <div style="width:500px" data-testid="wide"><span>trop large</span></div>
+      <div style="position:relative;height:40px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:40px" data-testid="validate">Valider</button></div>
       <div style="overflow-x:auto;width:390px"><div style="width:900px;display:flex"><span>liste</span></div></div>
       <div style="overflow:hidden;width:390px"><div style="width:780px;display:flex"><span style="width:390px">page 1</span><span>page 2</span></div></div>
     </body>`,
@@ -403,6 +425,7 @@ test('the layout check finds what a customer would call broken, and only that', 
   expect(await fixture.evaluate(layoutFaults)).toEqual([
     'wider than the window (500 px): wide',
     'cover drawing 300 px on a 390 px cover: cover',
+    'text under a control: "20:00 - 21:00" (slot) under validate',
     'texts overlap: "Marocain, Healthy" (tags) and "Fermé" (pill)',
   ]);
 
