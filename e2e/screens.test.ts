@@ -152,6 +152,8 @@ function layoutFaults() {
 
   for (const element of Array.from(document.body.querySelectorAll('*'))) {
     const rect = element.getBoundingClientRect();
+    // The map's drawings pan under its frame.
+    if (element.closest('[data-testid="map"]')) continue;
     if (rect.width > width + 1 && shown(element) && !scrolledSideways(element, rect))
       faults.push(`wider than the window (${Math.round(rect.width)} px): ${describe(element)}`);
   }
@@ -401,6 +403,19 @@ test('the main screens of each area keep to the window and pass axe-core', async
     await checkScreen('dark-store', page.getByTestId('darkStoreScreen.screen'));
     await page.getByRole('button', { name: 'Boissons' }).click();
     await checkScreen('dark-store-items', page.getByTestId('darkStoreItemsScreen.screen'));
+  });
+
+  await test.step('the map of a new address', async () => {
+    await openScreen('screens.HomeScreen');
+    await openScreen('AddressNavigator', { screen: 'screens.AddressScreen' });
+    await page.getByText('Ajouter une adresse').click();
+    const address = page.getByTestId('map.address');
+    await expect(address).not.toHaveValue('', { timeout: 10_000 });
+    await checkScreen('map', page.getByTestId('map.screen'));
+    // A long address ends in an ellipsis; the place search draws no ring of its own.
+    await expect(address).toHaveCSS('text-overflow', 'ellipsis');
+    await page.getByTestId('map.search').focus();
+    await expect(page.getByTestId('map.search')).toHaveCSS('outline-style', 'none');
   });
   expect(errors).toEqual([]);
 });
