@@ -158,6 +158,22 @@ function layoutFaults() {
       faults.push(`wider than the window (${Math.round(rect.width)} px): ${describe(element)}`);
   }
 
+  // Every control a customer can reach says what it is and what it does.
+  const native = 'button, a[href], input, textarea, select';
+  const controls = `${native}, [tabindex]:not([tabindex="-1"])`;
+  for (const control of Array.from(document.body.querySelectorAll(controls))) {
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !shown(control)) continue;
+    const role = control.getAttribute('role') ?? (control.matches(native) ? 'native' : '');
+    const name =
+      control.getAttribute('aria-label') ||
+      control.getAttribute('aria-labelledby') ||
+      control.getAttribute('placeholder') ||
+      control.textContent?.trim();
+    if (!role) faults.push(`control without a role: ${describe(control)}`);
+    else if (!name) faults.push(`control without a name: ${describe(control)}`);
+  }
+
   for (const svg of Array.from(document.querySelectorAll('svg'))) {
     if (!svg.querySelector('linearGradient') || !svg.parentElement) continue;
     const cover = svg.parentElement.getBoundingClientRect();
@@ -431,6 +447,8 @@ test('the layout check finds what a customer would call broken, and only that', 
       ${card(`<svg style="position:absolute;top:0;left:0" data-testid="cover"><defs><linearGradient id="g"/></defs></svg>
         <div style="position:absolute;top:90px;width:390px;text-align:center" data-testid="tags">Marocain, Healthy</div>
         <div style="position:absolute;top:86px;left:150px;width:90px;background:#999" data-testid="pill">Fermé</div>`)}
+      <div tabindex="0" data-testid="bare">Ouvrir</div>
+      <div tabindex="0" role="button" data-testid="mute"><svg width="20" height="20"></svg></div>
       <div style="width:500px" data-testid="wide"><span>trop large</span></div>
       <div style="position:relative;height:40px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:40px" data-testid="validate">Valider</button></div>
       <div style="overflow-x:auto;width:390px"><div style="width:900px;display:flex"><span>liste</span></div></div>
@@ -439,6 +457,8 @@ test('the layout check finds what a customer would call broken, and only that', 
   );
   expect(await fixture.evaluate(layoutFaults)).toEqual([
     'wider than the window (500 px): wide',
+    'control without a role: bare',
+    'control without a name: mute',
     'cover drawing 300 px on a 390 px cover: cover',
     'text under a control: "20:00 - 21:00" (slot) under validate',
     'texts overlap: "Marocain, Healthy" (tags) and "Fermé" (pill)',

@@ -12,10 +12,12 @@ export const labelWithShown = (label: string, shown: string | undefined) =>
   onWeb() && shown ? `${label} : ${shown}` : label;
 
 // A press area that holds other controls: a button on phones; in a browser,
-// where a button cannot hold buttons, a plain press area whose texts and
-// inner buttons speak for themselves.
-export const outerPressProps = (label: string | undefined) =>
-  onWeb() ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: label };
+// where a button cannot hold buttons, a group named by the label, which still
+// takes the press and whose inner buttons keep theirs.
+export const outerPressProps = (label: string | undefined): object =>
+  onWeb()
+    ? { role: 'group', 'aria-label': label }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: label };
 
 // The chosen state of a toggle chip. Phones read it from the accessibility
 // state as "selected"; the browser reads no accessibility state, and for a
@@ -31,3 +33,8 @@ export const radioState = (chosen: boolean): object =>
 // A picture that opens something: an image button on phones; browsers know
 // no such role, and a label on an element without a role is not allowed there.
 export const imageButtonRole = () => (onWeb() ? ('button' as const) : ('imagebutton' as const));
+
+// A second press target for what a control nearby already does (a backdrop
+// that closes its sheet, a mark inside a radio row): the browser leaves it out
+// of the tab order, so that it is not a nameless control of its own.
+export const pointerOnly = (): object => (onWeb() ? { tabIndex: -1 } : {});
