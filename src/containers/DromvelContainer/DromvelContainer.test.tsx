@@ -418,7 +418,9 @@ describe('the voice note', () => {
     const fake = fakeRecorder();
     fake.recorder.startRecorder.mockRejectedValueOnce(failure);
     renderHost();
-    await act(async () => press('mediaInput.record'));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Enregistrer une note vocale' })),
+    );
     expect(shown).toHaveBeenCalledWith(message);
     expect(slice().audioPath).toBe('');
     shown.mockRestore();

@@ -249,7 +249,7 @@ describe('the referral screen', () => {
     await screen.findByTestId('parrainage.screen');
     Platform.OS = 'web';
     try {
-      await press('parrainage.share');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Je Partage' })));
     } finally {
       Platform.OS = 'ios';
     }
