@@ -64,6 +64,14 @@ export const ANALYTICS_RECORDER_URL =
     : (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ??
       (isDevelopmentBuild || pointsAtSandbox ? `${BASE_URL}/__sandbox/analytics` : ''));
 
+// Such a build also lets browser tests open, by route name, a screen that no
+// other screen links to (the dark store).
+export const TEST_NAVIGATION_HOOK =
+  process.env.NODE_ENV !== 'test' &&
+  (process.env.EXPO_PUBLIC_TEST_NAVIGATION_HOOK
+    ? process.env.EXPO_PUBLIC_TEST_NAVIGATION_HOOK === '1'
+    : pointsAtSandbox);
+
 // The app's page in each platform's store (forced updates, review invitations).
 export const ANDROID_STORE_URL =
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||

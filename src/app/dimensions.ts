@@ -1,16 +1,24 @@
 import { Dimensions, Platform } from 'react-native';
 
+const isWeb = Platform.OS === 'web';
+
+// A colour that the web draws in another shade. In a browser the screens are
+// held to the contrast ratios of WCAG AA (4.5:1 for body text), which the
+// brand's green, orange, red and light greys do not reach behind or under
+// white; phones keep the brand's own shades.
+export const webShade = (phone: string, web: string) => (isWeb ? web : phone);
+
 const palette = {
   default: {
-    main: '#28B873',
-    secondary: '#FF9F2F',
+    main: webShade('#28B873', '#1B7A4C'),
+    secondary: webShade('#FF9F2F', '#A65200'),
     text: '#2F423C',
     light: '#FFFFFF',
     dark: '#131315',
-    Encours: '#FF9F2F',
+    Encours: webShade('#FF9F2F', '#A65200'),
     inactive: '#CDD4D9',
     100: '#CDD4D9',
-    red: '#FF3636',
+    red: webShade('#FF3636', '#D62020'),
   },
 } as const;
 

@@ -1,11 +1,13 @@
 import React, { memo, useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
 import { makeSelectConfigNames } from '../../screens/HomeScreen/selectors';
+import { imageButtonRole } from '../../utils/accessibility';
 import { Events } from '../../utils/analytics';
+import { Picture, TitleIcon } from '../Picture';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 import { getPubGroupsAction } from './actions';
 import { BANNER_SECTION, KEY } from './constants';
@@ -38,11 +40,11 @@ const BannerImage = memo(function BannerImage({
     <Pressable
       style={styles.banner}
       onPress={() => onPress(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole()}
       accessibilityLabel={`Bannière ${index + 1}`}
       testID={`home.banner.${index}`}
     >
-      {uri ? <Image source={{ uri }} style={styles.bannerImage} resizeMode="cover" /> : null}
+      <Picture uri={uri} style={styles.bannerImage} />
     </Pressable>
   );
 });
@@ -79,13 +81,7 @@ export function AdBannierContainer({
   return (
     <View style={styles.block} testID="home.banner">
       <View style={styles.heading}>
-        {heading?.iconUrl ? (
-          <Image
-            source={{ uri: heading.iconUrl }}
-            style={styles.headingIcon}
-            resizeMode="contain"
-          />
-        ) : null}
+        {heading?.iconUrl ? <TitleIcon uri={heading.iconUrl} style={styles.headingIcon} /> : null}
         <Text style={styles.headingText}>{heading?.name ?? ''}</Text>
       </View>
       {description !== '' ? <Text style={styles.description}>{description}</Text> : null}

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { imageButtonRole } from '../../utils/accessibility';
 import styles from './styles';
 
 export interface ImageSliderProps {
@@ -76,7 +77,7 @@ export const ImageSlider = memo(function ImageSlider({
             key={`${index}-${uri}`}
             style={{ width, height }}
             onPress={() => onPress(index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole={imageButtonRole()}
             accessibilityLabel={`Bannière ${index + 1}`}
             testID={`${testID ?? 'slider'}.slide.${index}`}
           >

@@ -1,5 +1,7 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
+import { webShade } from '../../app/dimensions';
+
 export default ScaledSheet.create({
   list: {
     width: '100%',
@@ -16,7 +18,7 @@ export default ScaledSheet.create({
     color: '#000000',
   },
   numberSelected: {
-    color: '#28B873',
+    color: webShade('#28B873', '#1B7A4C'),
   },
   empty: {
     textAlign: 'center',

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: webShade('rgba(0,0,0,0.35)', 'rgba(0,0,0,0.55)'),
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
   search: {
@@ -43,14 +43,22 @@ export default StyleSheet.create({
   },
   barText: { marginLeft: 6, marginRight: 18, color: palette.default.text, fontSize: 14 },
   grid: { paddingHorizontal: 8, paddingBottom: 110 },
-  tile: { flex: 1, height: 130, margin: 6, borderRadius: 10, overflow: 'hidden' },
+  // A lone last tile keeps half the width on the web instead of the whole row.
+  tile: {
+    flex: 1,
+    height: 130,
+    margin: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...Platform.select({ web: { maxWidth: 'calc(50% - 12px)' as DimensionValue }, default: {} }),
+  },
   tileShade: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: webShade('rgba(0,0,0,0.3)', 'rgba(0,0,0,0.55)'),
   },
   tileName: {
     position: 'absolute',

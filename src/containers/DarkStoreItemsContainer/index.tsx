@@ -16,6 +16,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { outerPressProps } from '../../utils/accessibility';
 import type { ProductCategory } from '../../utils/catalogue/types';
 import { SearchHeader } from '../DarkStoreCategoriesContainer';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
@@ -80,8 +81,7 @@ const ItemTile = memo(function ItemTile({
     <Pressable
       style={styles.tile}
       onPress={openOptions}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...outerPressProps(item.name)}
       testID={testID}
     >
       <ItemPicture imageUrl={item.imageUrl} style={styles.picture} />

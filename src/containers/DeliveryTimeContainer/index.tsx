@@ -9,6 +9,7 @@ import { showToast } from '../../platform/toast';
 import { setCreneauAction } from '../../screens/CheckoutScreen/actions';
 import { creneauSelector } from '../../screens/CheckoutScreen/selectors';
 import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+import { pointerOnly } from '../../utils/accessibility';
 import { makeSelectSelectedStore } from '../ShoppingCard/selectors';
 import { getModalShowAction } from './actions';
 import {
@@ -198,14 +199,21 @@ export function DeliveryTimeContainer({
         transparent
         animationType="slide"
         onRequestClose={() => setSheetOpen(false)}
+        aria-label={TEXTS.slotSheetTitle}
       >
         <Pressable
           style={styles.backdrop}
           onPress={dismissSheet}
           accessibilityLabel="Fermer"
+          {...pointerOnly()}
           testID={`${testID}.sheet.backdrop`}
         >
-          <Pressable style={styles.sheet} onPress={dismissSheet} testID={`${testID}.sheet`}>
+          <Pressable
+            style={styles.sheet}
+            onPress={dismissSheet}
+            {...pointerOnly()}
+            testID={`${testID}.sheet`}
+          >
             <Text style={styles.sheetTitle}>{TEXTS.slotSheetTitle}</Text>
             <View style={styles.rule} />
             <View style={styles.rows}>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
@@ -94,8 +95,10 @@ export default ScaledSheet.create({
     height: 1,
     backgroundColor: '#E6E9EB',
   },
+  // On the web the rows scroll inside the sheet instead of running under "Valider".
   rows: {
     flexShrink: 1,
+    ...Platform.select({ web: { overflow: 'scroll' as const }, default: {} }),
   },
   row: {
     paddingVertical: '10@vs',

@@ -4,16 +4,19 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { imagePickerTesting, type ImagePicker, type PickerImage } from '../../platform/imagePicker';
+import * as toast from '../../platform/toast';
 import {
   voiceRecorderTesting,
   type PlayReport,
   type RecordReport,
+  RECORDER_UNAVAILABLE,
   type VoiceRecorder,
 } from '../../platform/voiceRecorder';
 import * as errand from '../../screens/DromvelScreen/actions';
 import errandReducer from '../../screens/DromvelScreen/reducer';
 import type { DromvelScreenState, PickedPhoto } from '../../screens/DromvelScreen/types';
 import { createTestStore, type TestStore } from '../../utils/httpTesting';
+import { RECORDER_REFUSED_TEXT, RECORDER_UNAVAILABLE_TEXT } from './constants';
 import DromvelContainer, { type DromvelContainerProps } from './index';
 
 const shot = (n: number): PickerImage => ({
@@ -401,6 +404,27 @@ describe('the voice note', () => {
     await act(async () => press('mediaInput.record'));
     expect(slice().audioPath).toBe('');
     expect(screen.getByTestId('mediaInput.record')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a microphone', new Error(RECORDER_UNAVAILABLE), RECORDER_UNAVAILABLE_TEXT],
+    [
+      'with the microphone refused',
+      Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }),
+      RECORDER_REFUSED_TEXT,
+    ],
+  ])('tells a browser customer %s why nothing records', async (_, failure, message) => {
+    Platform.OS = 'web';
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const fake = fakeRecorder();
+    fake.recorder.startRecorder.mockRejectedValueOnce(failure);
+    renderHost();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Enregistrer une note vocale' })),
+    );
+    expect(shown).toHaveBeenCalledWith(message);
+    expect(slice().audioPath).toBe('');
+    shown.mockRestore();
   });
 
   it.each([

@@ -16,3 +16,12 @@ export const IOS_RECORDING_NAME = 'sound.m4a';
 // A voice note stops by itself at this length, which one upload carries well
 // within its time limit.
 export const MAX_RECORDING_MS = 180000;
+
+// Placeholders of the errand forms: lighter than typed values, so that an
+// empty field does not look filled.
+export const PLACEHOLDER_COLOR = '#7A8580';
+
+// What the voice-note button says when no recording can start.
+export const RECORDER_UNAVAILABLE_TEXT =
+  "L'enregistrement vocal n'est pas disponible sur cet appareil.";
+export const RECORDER_REFUSED_TEXT = "Autorisez l'accès au micro pour enregistrer une note vocale.";

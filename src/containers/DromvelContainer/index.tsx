@@ -10,7 +10,7 @@ import { callSetter } from '../ImageHandler/photoRules';
 import type { PhotoListSetter, PickedPhoto, PhotoUploadStates } from '../ImageHandler/types';
 import MapHandler from '../MapHandler';
 import MinimapView from '../MapHandler/MinimapView';
-import { TEXTS } from './constants';
+import { TEXTS, PLACEHOLDER_COLOR } from './constants';
 import { MicrophoneIcon, StopIcon } from './icons';
 import { playProgress } from './recording';
 import styles from './styles';
@@ -97,6 +97,7 @@ export function DromvelContainer({
         value={term}
         onChangeText={onComment}
         placeholder={TEXTS.commentPlaceholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         testID={`${testID}.comment`}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { showToast } from '../../platform/toast';
 import {
   cacheDirectory,
   mmssss,
@@ -11,7 +12,7 @@ import {
   type PlayReport,
   type RecordReport,
 } from '../../platform/voiceRecorder';
-import { MAX_RECORDING_MS } from './constants';
+import { MAX_RECORDING_MS, RECORDER_REFUSED_TEXT, RECORDER_UNAVAILABLE_TEXT } from './constants';
 import { recordingAddress, recordingAllowed, recordingSettings } from './recording';
 
 const ZERO_TIME = '00:00:00';
@@ -74,6 +75,12 @@ export function useVoiceNote(
       answered = await voiceRecorder.startRecorder(address, recordingSettings(Platform.OS));
     } catch (error) {
       console.log('recorder', error instanceof Error ? error.message : error);
+      // Without a microphone, or with it refused, the customer is told so.
+      showToast(
+        (error as { name?: string })?.name === 'NotAllowedError'
+          ? RECORDER_REFUSED_TEXT
+          : RECORDER_UNAVAILABLE_TEXT,
+      );
       return;
     }
     recordingHere.current = true;

@@ -1,6 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { chipState } from '../../utils/accessibility';
+import { Picture } from '../Picture';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import styles from './styles';
 
@@ -19,13 +21,12 @@ export const ServiceTag = memo(function ServiceTag({ tag, onPressTag }: ServiceT
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={tag.name}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...chipState(chosen)}
       testID={`filters.tag.${tag._id}`}
     >
       <View style={[styles.tagCircle, chosen && styles.tagCircleChosen]}>
         {tag.iconUrl ? (
-          <Image source={{ uri: tag.iconUrl }} style={styles.tagIcon} resizeMode="contain" />
+          <Picture uri={tag.iconUrl} style={styles.tagIcon} resizeMode="contain" />
         ) : null}
       </View>
       <Text style={[styles.tagName, chosen && styles.tagNameChosen]} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { main } = dimensions.palette.default;
 const CHOSEN_TINT = 'rgba(40, 184, 115, 0.5)';
@@ -33,7 +33,7 @@ export default ScaledSheet.create({
   tagCircleChosen: { backgroundColor: CHOSEN_TINT },
   tagIcon: { width: 35, height: 35 },
   tagName: { fontSize: 13, color: '#68766e', marginTop: 2 },
-  tagNameChosen: { color: '#28B873' },
+  tagNameChosen: { color: webShade('#28B873', '#1B7A4C') },
   applied: { width: 80, height: 66, alignItems: 'center' },
   appliedBox: {
     width: 45,
@@ -44,7 +44,13 @@ export default ScaledSheet.create({
     justifyContent: 'center',
   },
   appliedIcon: { width: 30, height: 30 },
-  appliedName: { width: 69, fontSize: 13, color: '#28B873', marginTop: 2, textAlign: 'center' },
+  appliedName: {
+    width: 69,
+    fontSize: 13,
+    color: webShade('#28B873', '#1B7A4C'),
+    marginTop: 2,
+    textAlign: 'center',
+  },
   // The sheet's frame: a dimmed strip over the sheet, on the same dim.
   modalBackdrop: { flex: 1, backgroundColor: DIM },
   modalStrip: { height: 100, width: '100%' },

@@ -1,9 +1,9 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
-export const GRAY = '#9AA3A0';
+export const GRAY = webShade('#9AA3A0', '#66706C');
 
 export default ScaledSheet.create({
   view: { flex: 1, backgroundColor: palette.default.light },

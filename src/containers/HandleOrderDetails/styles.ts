@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -43,7 +43,7 @@ export default ScaledSheet.create({
     alignItems: 'center',
     paddingVertical: '4@vs',
   },
-  districtName: { color: '#999999', fontSize: 12, flex: 1 },
+  districtName: { color: webShade('#999999', '#6E6E6E'), fontSize: 12, flex: 1 },
   districtCount: {
     fontWeight: 'bold',
     color: palette.default.main,

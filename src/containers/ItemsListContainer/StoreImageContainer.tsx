@@ -1,9 +1,10 @@
 import React from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/MenuIcons';
 import { formatAmount } from '../../utils/catalogue/money';
 import type { StoreRecord } from '../../utils/stores/types';
+import { Picture } from '../Picture';
 import styles from './styles';
 
 export interface StoreImageContainerProps {
@@ -15,11 +16,10 @@ export interface StoreImageContainerProps {
 // tags and the strip of preparation time and delivery price.
 export function StoreImageContainer({ store, onBack }: StoreImageContainerProps) {
   const tags = (store.mainTags ?? []).slice(0, 2);
-  const picture = store.imageUrl ? { uri: store.imageUrl } : undefined;
   return (
     <View testID="menu.header">
       <View style={styles.header}>
-        {picture ? <ImageBackground source={picture} style={styles.headerPicture} /> : null}
+        <Picture uri={store.imageUrl} style={styles.headerPicture} />
         <View style={styles.veil} />
         <View style={styles.headerTexts}>
           <Text style={styles.storeName} accessibilityRole="header" numberOfLines={2}>

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
 const { main, secondary, text, light } = palette.default;
@@ -100,7 +100,12 @@ export default ScaledSheet.create({
   carousel: { paddingVertical: '6@vs' },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '24@ms' },
   stateTitle: { color: text, fontSize: '17@ms', fontWeight: 'bold', textAlign: 'center' },
-  stateText: { color: '#7A8A85', fontSize: '14@ms', textAlign: 'center', marginTop: '6@vs' },
+  stateText: {
+    color: webShade('#7A8A85', '#5E6C67'),
+    fontSize: '14@ms',
+    textAlign: 'center',
+    marginTop: '6@vs',
+  },
   stateButtons: { flexDirection: 'row', marginTop: '18@vs' },
   stateButton: {
     backgroundColor: main,

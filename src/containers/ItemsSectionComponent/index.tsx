@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
 import { AddButtonIcon, GiftIcon, MinusIcon, PlusIcon } from '../../assets/drawings/MenuIcons';
 import { SCREENS } from '../../navigators/constants';
+import { outerPressProps } from '../../utils/accessibility';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { formatAmount } from '../../utils/catalogue/money';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../../utils/catalogue/promoPrice';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { Picture } from '../Picture';
 import { addItemAction, minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';
 import { isOfferedLine } from '../ShoppingCard/priceRules';
 import { makeSelectItemLines, makeSelectSelectedStore } from '../ShoppingCard/selectors';
@@ -218,17 +220,16 @@ function ItemsSectionComponentView({
       <Pressable
         style={[styles.card, { minHeight: cardMinHeight(item, variant) }]}
         onPress={onCardPress}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+        {...outerPressProps(item.name)}
         testID={prefix}
       >
         {hasPicture(item.imageUrl) ? (
           isPromos ? (
             <View style={styles.promoFrame}>
-              <Image source={{ uri: item.imageUrl }} style={styles.promoPicture} />
+              <Picture uri={item.imageUrl} style={styles.promoPicture} />
             </View>
           ) : (
-            <Image source={{ uri: item.imageUrl }} style={styles.picture} />
+            <Picture uri={item.imageUrl} style={styles.picture} />
           )
         ) : null}
         <View

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
 const { main, secondary, text, light, inactive } = palette.default;
@@ -37,14 +37,14 @@ export default ScaledSheet.create({
   name: { color: text, fontSize: '15@ms', fontFamily: fontFamily.proximaBold, fontWeight: 'bold' },
   namePromo: { fontSize: '17@ms' },
   description: {
-    color: '#7A8A85',
+    color: webShade('#7A8A85', '#5E6C67'),
     fontSize: '12@ms',
     marginTop: '4@vs',
     fontFamily: fontFamily.proximaRegular,
   },
   priceColumn: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: '6@s' },
   struck: {
-    color: inactive,
+    color: webShade(inactive, '#6E7780'),
     textDecorationLine: 'line-through',
     fontSize: '12@ms',
     marginTop: 14,

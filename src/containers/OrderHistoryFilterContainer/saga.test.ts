@@ -121,7 +121,10 @@ describe('the tabs worker', () => {
     await addFault(sandbox, { path: PATH, ...fault });
     t.store.dispatch(app.actions.getSocketLinkAction('64a1f0c2e4b0a1b2c3d4e502'));
     await eventually(() => requestsTo(sandbox, PATH).length === 2);
-    await eventually(() => t.slice().socketLink === socketLink);
+    // A failed answer leaves the path as it was: wait for the answer itself.
+    await eventually(
+      () => t.slice().socketLink === socketLink && t.slice().socketLinkError === socketLinkError,
+    );
     expect(t.slice().socketLinkError).toBe(socketLinkError);
   });
 });

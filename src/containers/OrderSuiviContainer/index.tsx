@@ -7,6 +7,7 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectCity } from '../../screens/HomeScreen/selectors';
+import { labelOnPhones } from '../../utils/accessibility';
 import { Events, eventSender } from '../../utils/analytics';
 import CustomerServiceContainer from '../CustomerServiceContainer';
 import { getSettingAction } from '../CustomerServiceContainer/actions';
@@ -205,7 +206,7 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
           style={[styles.callButton, { width: callWidth }]}
           onPress={callCustomerService}
           accessibilityRole="button"
-          accessibilityLabel="Service client"
+          accessibilityLabel={labelOnPhones('Service client')}
           testID="tracking.call.customerService"
         >
           <ChatDrawing />

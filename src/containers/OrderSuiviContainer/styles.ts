@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
 export const FINISHED_COLOUR = palette.default.main;
 export const UNFINISHED_COLOUR = '#cdd4d9';
-export const CANCEL_RED = '#ff3636';
+export const CANCEL_RED = webShade('#ff3636', '#D62020');
 
 export default StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.default.light },
@@ -41,7 +41,7 @@ export default StyleSheet.create({
   callButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   callTexts: { marginLeft: 8, flexShrink: 1 },
   callTitle: { fontSize: 15, fontWeight: '700', color: palette.default.text },
-  callSubtitle: { fontSize: 13, color: '#7b8a85' },
+  callSubtitle: { fontSize: 13, color: webShade('#7b8a85', '#5E6C67') },
   details: { backgroundColor: '#f1f2f6', paddingBottom: 24 },
   detailsTitle: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { makeSelectPaymentDetailScreen } from '../../screens/CheckoutScreen/selectors';
+import { pointerOnly } from '../../utils/accessibility';
 import { eventSender, Events } from '../../utils/analytics';
 import CardList from '../CardList';
 import { makeSelectCardListScreen, makeSelectCardSelectedScreen } from '../CardList/selectors';
@@ -163,6 +164,7 @@ export function PaymentGatewaysContainer({
           accessibilityRole="radio"
           accessibilityLabel={TEXTS.cash}
           accessibilityState={{ checked: gateways.Cash, disabled: locked }}
+          aria-checked={gateways.Cash === true}
           testID={`${testID}.cash`}
         >
           <CashIcon locked={locked} />
@@ -172,6 +174,7 @@ export function PaymentGatewaysContainer({
             onPress={chooseCash}
             disabled={gateways.Cash}
             accessibilityLabel={`${TEXTS.cash} : choisir`}
+            {...pointerOnly()}
             testID={`${testID}.cash.mark`}
           >
             <Mark ticked={gateways.Cash} />
@@ -189,6 +192,7 @@ export function PaymentGatewaysContainer({
           accessibilityRole="radio"
           accessibilityLabel={TEXTS.card}
           accessibilityState={{ checked: gateways.Card, disabled: locked }}
+          aria-checked={gateways.Card === true}
           testID={`${testID}.card`}
         >
           <CardIcon locked={locked} />
@@ -225,6 +229,7 @@ export function PaymentGatewaysContainer({
             onPress={chooseCard}
             disabled={gateways.Card}
             accessibilityLabel={`${TEXTS.card} : choisir`}
+            {...pointerOnly()}
             testID={`${testID}.card.mark`}
           >
             <Mark ticked={gateways.Card} />

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { radioState } from '../../utils/accessibility';
 import CustomModal from '../CustomModal';
 import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -81,7 +82,7 @@ const MethodRow = React.memo(function MethodRow({
       onPress={() => onSelect(method)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...radioState(selected)}
       testID={`pourboir.method.${method}`}
     >
       <View style={styles.rowStart}>

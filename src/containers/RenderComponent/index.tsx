@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { HYPERMARKET_STORE_ICON_URL } from '../../config';
 import { SCREENS } from '../../navigators/constants';
+import { labelOnPhones } from '../../utils/accessibility';
 import { Events, eventSender } from '../../utils/analytics';
 import { Helper } from '../Helper';
 import { ORDER_STATUS } from '../OrderHistoryListContainer/constants';
@@ -99,7 +100,7 @@ export const RenderComponent = memo(function RenderComponent({ items }: RenderCo
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Commande ${order.store?.name ?? ''}`}
+        accessibilityLabel={labelOnPhones(`Commande ${order.store?.name ?? ''}`)}
         testID={`orderRow.${order._id}`}
       >
         <View style={styles.pictureBox}>

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -31,7 +31,7 @@ export default ScaledSheet.create({
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   storeName: { fontWeight: 'bold', color: '#2f423c', fontSize: 15, flexShrink: 1 },
   total: { color: '#2f423c', fontSize: 15, marginLeft: '8@s' },
-  itemName: { color: '#999999', fontSize: 13 },
+  itemName: { color: webShade('#999999', '#6E6E6E'), fontSize: 13 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,6 +42,6 @@ export default ScaledSheet.create({
     paddingHorizontal: '8@s',
     paddingVertical: 3,
   },
-  chipText: { color: '#28b873', fontSize: 12, marginLeft: '6@s' },
+  chipText: { color: webShade('#28b873', '#1B7A4C'), fontSize: 12, marginLeft: '6@s' },
   separator: { height: 0.4, backgroundColor: '#707070', opacity: 0.5 },
 });

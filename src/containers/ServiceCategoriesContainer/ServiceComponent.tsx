@@ -1,6 +1,8 @@
-import React, { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { labelOnPhones } from '../../utils/accessibility';
+import { Picture } from '../Picture';
 import styles from './styles';
 
 interface TileService {
@@ -23,31 +25,25 @@ export const ServiceComponent = memo(function ServiceComponent({
 }: ServiceComponentProps) {
   const name = typeof service?.name === 'string' ? service.name : '';
   const iconUrl = typeof service?.iconUrl === 'string' && service.iconUrl ? service.iconUrl : null;
-  // A picture that cannot be loaded gives way to the name's initial.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = iconUrl !== null && failedUrl !== iconUrl;
   return (
     <Pressable
       style={styles.tile}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={labelOnPhones(name)}
       testID={testID ?? `home.category.${service?._id ?? name}`}
     >
-      <View style={styles.tilePicture}>
-        {showPicture ? (
-          <Image
-            source={{ uri: iconUrl }}
-            style={styles.tileImage}
-            resizeMode="contain"
-            onError={() => setFailedUrl(iconUrl)}
-          />
-        ) : (
-          <View style={styles.tileInitial}>
+      {/* The name's initial shows until the picture has loaded, and stays if it fails. */}
+      <Picture
+        uri={iconUrl}
+        style={styles.tilePicture}
+        resizeMode="contain"
+        placeholder={
+          <View style={styles.tileInitial} aria-hidden>
             <Text style={styles.tileInitialText}>{name.charAt(0).toUpperCase()}</Text>
           </View>
-        )}
-      </View>
+        }
+      />
       <Text style={styles.tileName} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>

@@ -5,15 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { BackHandler, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -28,6 +20,7 @@ import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import FiltersContainer from '../FiltersContainer';
 import { noticeOf, TavrinMessage } from '../FiltersContainer/TavrinMessage';
 import GlobalSearch from '../GlobalSearch';
+import { Picture } from '../Picture';
 import {
   resetSeachText,
   searchReset,
@@ -86,7 +79,7 @@ const ServiceTab = memo(function ServiceTab({
       testID={`servicesStores.tab.${service._id}`}
     >
       {service.iconUrl ? (
-        <Image source={{ uri: service.iconUrl }} style={styles.tabIcon} resizeMode="contain" />
+        <Picture uri={service.iconUrl} style={styles.tabIcon} resizeMode="contain" />
       ) : null}
       <Text style={[styles.tabName, selected && styles.tabNameSelected]} numberOfLines={1}>
         {service.name}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
@@ -10,7 +11,14 @@ export default ScaledSheet.create({
   tabsContent: { flexGrow: 1, justifyContent: 'space-around' },
   tab: { alignItems: 'center', paddingTop: '8@vs', paddingHorizontal: '10@s', minWidth: '76@s' },
   tabIcon: { width: 40, height: 40 },
-  tabName: { fontSize: 15, textAlign: 'center', marginTop: 4, color: '#454f49', opacity: 0.6 },
+  // Paler when not chosen; on the web no paler than the contrast rules allow.
+  tabName: {
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 4,
+    color: '#454f49',
+    opacity: Platform.OS === 'web' ? 0.85 : 0.6,
+  },
   tabNameSelected: { color: main, opacity: 1 },
   tabBar: { height: 3, alignSelf: 'stretch', marginTop: '6@vs', backgroundColor: '#FFFFFF' },
   tabBarSelected: { backgroundColor: main },

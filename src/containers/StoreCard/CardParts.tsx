@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import type { StoreRecord } from '../../utils/stores/types';
 import {
@@ -13,11 +13,23 @@ import shared from './cardStyles';
 import { ClockIcon, ScooterIcon } from './icons';
 
 // The store's name and main tags, centred on the picture; the name leaves
-// half the width to the promotion badge when there is one.
-export function CardTitle({ store, boldName = false }: { store: StoreRecord; boldName?: boolean }) {
+// half the width to the promotion badge when there is one. On the web, where
+// names wrap more, `markRoom` keeps the foot of the picture free for a mark
+// ("Fermé", "Pré-commander") drawn there.
+export function CardTitle({
+  store,
+  boldName = false,
+  markRoom = 0,
+}: {
+  store: StoreRecord;
+  boldName?: boolean;
+  markRoom?: number;
+}) {
   const tags = mainTagsLabels(store);
   return (
-    <View style={shared.centre}>
+    <View
+      style={[shared.centre, Platform.OS === 'web' && markRoom > 0 && { paddingBottom: markRoom }]}
+    >
       <Text
         style={[
           shared.name,

@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
+import { labelOnPhones } from '../../utils/accessibility';
 import type { MatchedItem, StoreRecord } from '../../utils/stores/types';
+import { Picture } from '../Picture';
 import { makeSelectSearchPresent } from '../SearchMainScreenContainer/selectors';
 import TavrinUpContainer from '../TavrinUpContainer';
 import { CardInfo, CardTitle, PromoStrip } from './CardParts';
@@ -86,6 +89,21 @@ function SearchBlock({
   );
 }
 
+// On the web the closed and pre-order marks sit at the foot of the picture,
+// clear of the promotion strip and the information line under it, and the
+// corner mark goes under the points pill.
+const MARKS_ON_PICTURE = Platform.OS === 'web';
+const MARK_ROOM = verticalScale(44);
+
+function Marks({ children }: { children: React.ReactNode }) {
+  if (!MARKS_ON_PICTURE) return <>{children}</>;
+  return (
+    <View style={styles.marksOnPicture} pointerEvents="none">
+      {children}
+    </View>
+  );
+}
+
 // The card of a store in a service's list and in the search results.
 export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCardProps) {
   const searchPresent = useSelector(makeSelectSearchPresent);
@@ -100,17 +118,13 @@ export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCar
         style={shared.card}
         onPress={handleStore}
         accessibilityRole="button"
-        accessibilityLabel={store.name}
+        accessibilityLabel={labelOnPhones(store.name)}
         testID={`storeCard.${store._id}`}
       >
         <View style={shared.picture}>
-          <Image
-            source={{ uri: storePicture(store) }}
-            style={shared.pictureImage}
-            resizeMode="cover"
-          />
+          <Picture uri={storePicture(store)} style={shared.pictureImage} />
           <PictureShade />
-          <CardTitle store={store} />
+          <CardTitle store={store} markRoom={state === 'open' ? 0 : MARK_ROOM} />
           {hasPromoBadge(store) ? (
             <View style={styles.badge} testID={`storeCard.${store._id}.badge`}>
               {badge.map((entry, index) => (
@@ -135,16 +149,24 @@ export const StoreCard = memo(function StoreCard({ store, nameSearch }: StoreCar
         <CardInfo store={store} variant="list" />
         {state === 'closed' ? (
           <View style={styles.overlay} pointerEvents="none">
-            <Text style={styles.closedLabel}>{CLOSED_TEXT}</Text>
+            <Marks>
+              <Text style={styles.closedLabel}>{CLOSED_TEXT}</Text>
+            </Marks>
           </View>
         ) : null}
         {state === 'preorder' ? (
           <View style={styles.overlay} pointerEvents="none">
-            <Text style={styles.closedCorner}>{CLOSED_TEXT}</Text>
-            <View style={styles.preOrderPill}>
-              <PreOrderIcon />
-              <Text style={styles.preOrderText}>{PRE_ORDER_TEXT}</Text>
-            </View>
+            <Text
+              style={[styles.closedCorner, MARKS_ON_PICTURE && !!points && styles.closedCornerLow]}
+            >
+              {CLOSED_TEXT}
+            </Text>
+            <Marks>
+              <View style={styles.preOrderPill}>
+                <PreOrderIcon />
+                <Text style={styles.preOrderText}>{PRE_ORDER_TEXT}</Text>
+              </View>
+            </Marks>
           </View>
         ) : null}
       </Pressable>

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { main, light, text } = dimensions.palette.default;
 
@@ -41,7 +41,7 @@ export default ScaledSheet.create({
     paddingBottom: '34@vs',
   },
   closedLabel: {
-    backgroundColor: '#FF1E32',
+    backgroundColor: webShade('#FF1E32', '#D62020'),
     color: light,
     fontWeight: 'bold',
     fontSize: '14@ms',
@@ -54,7 +54,7 @@ export default ScaledSheet.create({
     position: 'absolute',
     top: '8@vs',
     right: '8@s',
-    backgroundColor: '#FF1E32',
+    backgroundColor: webShade('#FF1E32', '#D62020'),
     color: light,
     fontWeight: 'bold',
     fontSize: '11@ms',
@@ -62,6 +62,17 @@ export default ScaledSheet.create({
     paddingVertical: 2,
     borderRadius: 6,
     overflow: 'hidden',
+  },
+  closedCornerLow: { top: '34@vs' },
+  marksOnPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 130,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: '6@vs',
   },
   preOrderPill: {
     flexDirection: 'row',
@@ -83,5 +94,10 @@ export default ScaledSheet.create({
   itemPrice: { color: text, fontSize: '13@ms', marginTop: 2 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countText: { color: text, fontSize: '13@ms' },
-  more: { color: '#28B873', fontWeight: 'bold', fontSize: '13@ms', paddingVertical: 6 },
+  more: {
+    color: webShade('#28B873', '#1B7A4C'),
+    fontWeight: 'bold',
+    fontSize: '13@ms',
+    paddingVertical: 6,
+  },
 });

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { Pressable, Text, View } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
 
+import { labelOnPhones } from '../../utils/accessibility';
 import type { StoreRecord } from '../../utils/stores/types';
+import { Picture } from '../Picture';
 import { CardInfo, CardTitle, PromoStrip } from '../StoreCard/CardParts';
 import {
   closedState,
@@ -27,6 +29,8 @@ export interface StoreCardForServicesStoresProps {
 
 const BADGE_WIDTH = scale(68);
 const BADGE_HEIGHT = scale(48);
+// The height of the "Fermé" pill at the foot of the picture, with its margin.
+const MARK_ROOM = verticalScale(38);
 
 // The card of a store under the services-stores screen's tabs.
 export const StoreCardForServicesStores = memo(function StoreCardForServicesStores({
@@ -44,17 +48,13 @@ export const StoreCardForServicesStores = memo(function StoreCardForServicesStor
         style={shared.card}
         onPress={handleStore}
         accessibilityRole="button"
-        accessibilityLabel={store.name}
+        accessibilityLabel={labelOnPhones(store.name)}
         testID={`storeCard.${store._id}`}
       >
         <View style={shared.picture}>
-          <Image
-            source={{ uri: storePicture(store) }}
-            style={shared.pictureImage}
-            resizeMode="cover"
-          />
+          <Picture uri={storePicture(store)} style={shared.pictureImage} />
           <PictureShade />
-          <CardTitle store={store} boldName />
+          <CardTitle store={store} boldName markRoom={closed ? MARK_ROOM : 0} />
           {hasPromoBadge(store) ? (
             <View style={styles.badge} testID={`storeCard.${store._id}.badge`}>
               <IntersectShape width={BADGE_WIDTH} height={BADGE_HEIGHT} />

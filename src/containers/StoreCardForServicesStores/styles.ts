@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { light } = dimensions.palette.default;
 
@@ -41,7 +41,7 @@ export default ScaledSheet.create({
     paddingBottom: '10@vs',
   },
   closedLabel: {
-    backgroundColor: '#999999',
+    backgroundColor: webShade('#999999', '#6E6E6E'),
     color: light,
     fontWeight: 'bold',
     fontSize: '14@ms',

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
@@ -14,6 +14,7 @@ import {
 } from '../AdBannierContainer/selectors';
 import type { Pub } from '../AdBannierContainer/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { Picture, TitleIcon } from '../Picture';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import styles from './styles';
 
@@ -41,11 +42,7 @@ const SuggestionTile = memo(function SuggestionTile({
       accessibilityLabel={pub.name ?? `Suggestion ${index + 1}`}
       testID={`home.suggestion.${index}`}
     >
-      {pub.imageUrl ? (
-        <Image source={{ uri: pub.imageUrl }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <Picture uri={pub.imageUrl} style={styles.picture} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {pub.name ?? ''}
       </Text>
@@ -104,13 +101,7 @@ export function SuggestionsContainer(_props: SuggestionsContainerProps) {
   return (
     <View style={styles.block} testID="home.suggestions">
       <View style={styles.heading}>
-        {heading?.iconUrl ? (
-          <Image
-            source={{ uri: heading.iconUrl }}
-            style={styles.headingIcon}
-            resizeMode="contain"
-          />
-        ) : null}
+        {heading?.iconUrl ? <TitleIcon uri={heading.iconUrl} style={styles.headingIcon} /> : null}
         <Text style={styles.headingText}>{heading?.name ?? ''}</Text>
       </View>
       {rows.map((row, rowIndex) => (

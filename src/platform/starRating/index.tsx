@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export const DEFAULT_STAR_COUNT = 5;
@@ -14,6 +21,8 @@ export interface StarRatingProps {
   // Called with the tapped star's position (1 for the first), also when it is the current value.
   onFinishRating: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  // What is rated, for screen readers.
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -35,11 +44,20 @@ export function StarRating({
   unselectedColor = '#CDD4D9',
   onFinishRating,
   style,
+  accessibilityLabel,
   testID,
 }: StarRatingProps) {
   const stars = starCount(count);
+  // In a browser the row is a group of radios, one per star value: an
+  // adjustable row (a slider there) may not hold buttons.
+  const web = Platform.OS === 'web';
   return (
-    <View style={[styles.row, style]} testID={testID} accessibilityRole="adjustable">
+    <View
+      style={[styles.row, style]}
+      testID={testID}
+      accessibilityRole={web ? 'radiogroup' : 'adjustable'}
+      accessibilityLabel={accessibilityLabel}
+    >
       {Array.from({ length: stars }, (_, index) => {
         const value = index + 1;
         const lit = value <= rating;
@@ -47,9 +65,10 @@ export function StarRating({
           <Pressable
             key={value}
             onPress={() => onFinishRating(value)}
-            accessibilityRole="button"
+            accessibilityRole={web ? 'radio' : 'button'}
             accessibilityLabel={`${value} étoile${value > 1 ? 's' : ''}`}
             accessibilityState={{ selected: lit }}
+            aria-checked={web ? value === rating : undefined}
             testID={`${testID}.${value}`}
           >
             <Svg width={size} height={size} viewBox="0 0 24 24">

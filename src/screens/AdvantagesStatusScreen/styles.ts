@@ -1,12 +1,12 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 export default ScaledSheet.create({
   screen: { flex: 1, backgroundColor: dimensions.palette.default.light },
   page: { flex: 1, backgroundColor: dimensions.palette.default.light },
   content: { padding: '16@s', paddingBottom: '40@vs' },
-  unlock: { color: '#999999', fontSize: '12@ms' },
+  unlock: { color: webShade('#999999', '#6E6E6E'), fontSize: '12@ms' },
   heading: {
     color: dimensions.palette.default.text,
     fontSize: '18@ms',
@@ -26,5 +26,5 @@ export default ScaledSheet.create({
   },
   texts: { flex: 1 },
   title: { color: dimensions.palette.default.text, fontSize: '15@ms', fontWeight: '700' },
-  description: { color: '#999999', fontSize: '13@ms', marginTop: '2@vs' },
+  description: { color: webShade('#999999', '#6E6E6E'), fontSize: '13@ms', marginTop: '2@vs' },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
+import { labelOnPhones } from '../../utils/accessibility';
 import {
   formatDh,
   isFromDevicePosition,
@@ -41,7 +42,7 @@ export const AddressCard = memo(function AddressCard({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Lieu de livraison"
+      accessibilityLabel={labelOnPhones('Lieu de livraison')}
       testID="checkout.address"
     >
       <View style={styles.cardTitleRow}>

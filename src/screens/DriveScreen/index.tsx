@@ -28,6 +28,7 @@ import {
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
+import { radioState } from '../../utils/accessibility';
 import { isFarFromGps } from '../../utils/location';
 import { ORDER_MESSAGES } from '../DromvelScreen/errandOrder';
 import { orderBusy, uploadedPhotoAddresses } from '../DromvelScreen/errandState';
@@ -463,7 +464,7 @@ export function DriveScreen() {
               style={styles.option}
               onPress={() => chooseOption(option.name)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: option.isSelected }}
+              {...radioState(option.isSelected === true)}
               accessibilityLabel={option.name}
               testID={`drive.deliveryType.${option._id}`}
             >

@@ -18,10 +18,12 @@ import {
 } from '../../containers/AddressesHandler/selectors';
 import CustomModal from '../../containers/CustomModal';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import DromvelContainerDetail from '../../containers/DromvelContainerDetail';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { pushService } from '../../platform/push';
+import { labelOnPhones } from '../../utils/accessibility';
 import { isFarFromGps } from '../../utils/location';
 import { setAudioAction, setIsDromvelScreen, setPhotoAction, setTextAction } from './actions';
 import { KEY, MEDIA_INPUT_HEIGHT, PUSH_TRIGGER, TEXTS } from './constants';
@@ -151,7 +153,7 @@ export function DromvelScreen() {
           onPress={onPlacePress}
           testID="dromvelScreen.place"
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.collectionPlace}
+          accessibilityLabel={labelOnPhones(TEXTS.collectionPlace)}
         >
           <View style={styles.cardTitleRow}>
             <PlaceIcon />
@@ -182,6 +184,7 @@ export function DromvelScreen() {
             value={receiverName}
             onChangeText={setReceiverName}
             placeholder={TEXTS.namePlaceholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}
             testID="dromvelScreen.receiverName"
@@ -193,6 +196,7 @@ export function DromvelScreen() {
             value={phone}
             onChangeText={setPhone}
             placeholder={TEXTS.phonePlaceholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="phone-pad"
             testID="dromvelScreen.phone"
             accessibilityLabel={TEXTS.phone}

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
 const { main, text, light, inactive, red } = palette.default;
@@ -45,7 +45,7 @@ export default ScaledSheet.create({
   },
   address: { color: text, fontSize: '14@ms', marginTop: '8@vs' },
   warning: { color: red },
-  details: { color: '#6B7B75', fontSize: '13@ms', marginTop: '4@vs' },
+  details: { color: webShade('#6B7B75', '#5E6C67'), fontSize: '13@ms', marginTop: '4@vs' },
   label: {
     color: text,
     fontSize: '14@ms',

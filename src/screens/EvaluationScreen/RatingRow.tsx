@@ -59,6 +59,7 @@ export function RatingRow({
         rating={stars}
         onFinishRating={onStars}
         style={styles.stars}
+        accessibilityLabel={title}
         testID={`${testID}.stars`}
       />
       <View style={styles.chips}>

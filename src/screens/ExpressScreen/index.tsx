@@ -21,6 +21,7 @@ import type { AddressPayload } from '../../containers/AddressesHandler/types';
 import CustomModal from '../../containers/CustomModal';
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
 import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
@@ -160,6 +161,7 @@ const DestinationCard = memo(function DestinationCard({
         value={place.name}
         onChangeText={onName}
         placeholder={TEXTS.namePlaceholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={`${TEXTS.receiverName} ${index + 1}`}
@@ -171,6 +173,7 @@ const DestinationCard = memo(function DestinationCard({
         value={place.phone}
         onChangeText={onPhone}
         placeholder={TEXTS.phone}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="numeric"
         accessibilityLabel={`${TEXTS.phone} ${index + 1}`}
         testID={`express.destination.${index}.phone`}
@@ -461,6 +464,7 @@ export function ExpressScreen() {
           value={pickupName}
           onChangeText={onPickupName}
           placeholder={TEXTS.namePlaceholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={TEXTS.receiverName}
@@ -472,6 +476,7 @@ export function ExpressScreen() {
           value={pickupPhone}
           onChangeText={validateNumber}
           placeholder={TEXTS.phone}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType="phone-pad"
           accessibilityLabel={TEXTS.phone}
           testID="express.pickup.phone"

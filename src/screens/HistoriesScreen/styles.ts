@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 export default ScaledSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7F8' },
@@ -22,8 +22,8 @@ export default ScaledSheet.create({
   },
   left: { flex: 1 },
   name: { fontWeight: '700', fontSize: '16@ms', color: '#000000' },
-  grey: { color: '#999999', fontSize: '13@ms', marginTop: '2@vs' },
+  grey: { color: webShade('#999999', '#6E6E6E'), fontSize: '13@ms', marginTop: '2@vs' },
   points: { fontWeight: '700', fontSize: '15@ms' },
   high: { color: '#FF1E32' },
-  low: { color: '#28B873' },
+  low: { color: webShade('#28B873', '#1B7A4C') },
 });

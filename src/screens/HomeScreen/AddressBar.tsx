@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { labelWithShown } from '../../utils/accessibility';
 import { ChevronDownIcon } from './icons';
 import styles from './styles';
 
@@ -20,7 +21,7 @@ export function AddressBar({ line, hideLine, showUnavailable, onPress }: Address
       style={styles.addressBar}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Adresse de livraison"
+      accessibilityLabel={labelWithShown('Adresse de livraison', hideLine ? undefined : line)}
       testID="home.addressBar"
     >
       {hideLine ? null : (

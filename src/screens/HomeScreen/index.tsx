@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -271,7 +271,10 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
         testID="home.content"
       >
-        <View style={{ height: spacerHeight(exploreMode, deliverable) }} />
+        {/* On the web this room stays an empty band under the header. */}
+        <View
+          style={{ height: Platform.OS === 'web' ? 0 : spacerHeight(exploreMode, deliverable) }}
+        />
         {content === 'notInZone' ? (
           <NotInZoneComponent onPressAddAddress={handleCurrentAddressClick} />
         ) : null}

@@ -9,7 +9,6 @@ import {
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   BackHandler,
-  Image,
   Pressable,
   ScrollView,
   Text,
@@ -22,10 +21,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import { Picture } from '../../containers/Picture';
 import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import { addItemAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {
   hasPicture,
@@ -197,8 +198,9 @@ const GroupSection = memo(function GroupSection({
         style={styles.groupHeader}
         onPress={() => dispatch(setSpecificationOpen(index))}
         accessibilityRole="button"
-        accessibilityLabel={group.name}
+        accessibilityLabel={labelOnPhones(group.name)}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`options.group.${index}.header`}
       >
         <View style={styles.groupTexts}>
@@ -340,7 +342,7 @@ export function ItemSpecificationsScreen() {
         >
           <View testID="options.item">
             {hasPicture(shown.imageUrl) ? (
-              <Image source={{ uri: shown.imageUrl }} style={styles.picture} />
+              <Picture uri={shown.imageUrl} style={styles.picture} />
             ) : null}
             <Text style={styles.name} accessibilityRole="header">
               {shown.name}

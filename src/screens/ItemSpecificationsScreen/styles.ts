@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
 const { main, text, light, inactive, red } = palette.default;
@@ -42,7 +42,7 @@ export default ScaledSheet.create({
   },
   groupTexts: { flex: 1 },
   groupName: { color: text, fontSize: '16@ms', fontWeight: 'bold' },
-  groupHint: { color: '#7A8A85', fontSize: '12@ms', marginTop: 2 },
+  groupHint: { color: webShade('#7A8A85', '#5E6C67'), fontSize: '12@ms', marginTop: 2 },
   badge: {
     backgroundColor: '#FFE3C2',
     borderRadius: '10@ms',

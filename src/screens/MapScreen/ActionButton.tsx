@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, type PressableProps } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 export interface ActionButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   title: string;
@@ -41,7 +41,7 @@ const styles = ScaledSheet.create({
   button: {
     width: '100%',
     borderRadius: 50,
-    backgroundColor: '#28B873',
+    backgroundColor: webShade('#28B873', '#1B7A4C'),
     paddingVertical: '12@vs',
     paddingHorizontal: '16@s',
     alignItems: 'center',

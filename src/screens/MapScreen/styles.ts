@@ -1,3 +1,4 @@
+import { Platform, type TextStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
@@ -56,7 +57,15 @@ export default ScaledSheet.create({
     paddingHorizontal: '12@s',
     ...shadow,
   },
-  searchInput: { flex: 1, marginHorizontal: '8@s', fontSize: '15@ms', color: text, height: 44 },
+  // The white pill is the field's frame: on the web no focus ring is drawn inside it.
+  searchInput: {
+    flex: 1,
+    marginHorizontal: '8@s',
+    fontSize: '15@ms',
+    color: text,
+    height: 44,
+    ...Platform.select({ web: { outlineStyle: 'none' as const }, default: {} }),
+  },
   suggestions: {
     marginTop: '6@vs',
     marginLeft: 52,
@@ -115,7 +124,12 @@ export default ScaledSheet.create({
     ...shadow,
   },
   formInput: { color: text, borderColor: '#CDD4D9', fontSize: '15@ms' },
-  addressInput: { color: main, fontWeight: 'bold' },
+  // A long address ends in an ellipsis on the web rather than being cut off.
+  addressInput: {
+    color: main,
+    fontWeight: 'bold',
+    ...Platform.select({ web: { textOverflow: 'ellipsis' } as TextStyle, default: {} }),
+  },
   detailsInput: { minHeight: 44 },
   submit: { marginTop: '8@vs' },
 });

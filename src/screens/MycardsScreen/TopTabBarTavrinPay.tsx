@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useEffect } from 'react';
 
+import { webShade } from '../../app/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
 import { TavrinPayHistory } from './TavrinPayHistory';
 import { TavrinPayPayement } from './TavrinPayPayement';
@@ -8,7 +9,7 @@ import { TavrinPayPayement } from './TavrinPayPayement';
 const Tab = createMaterialTopTabNavigator();
 
 const screenOptions = {
-  tabBarActiveTintColor: '#28B873',
+  tabBarActiveTintColor: webShade('#28B873', '#1B7A4C'),
   tabBarInactiveTintColor: '#00262F',
   tabBarIndicatorStyle: { backgroundColor: '#28B873' },
   tabBarLabelStyle: { textTransform: 'none' as const, fontWeight: '700' as const, fontSize: 14 },

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -18,10 +18,10 @@ export default ScaledSheet.create({
   half: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   movementLabel: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  grey: { color: '#999999', fontSize: '13@ms', marginTop: '4@vs' },
+  grey: { color: webShade('#999999', '#6E6E6E'), fontSize: '13@ms', marginTop: '4@vs' },
   movementAmount: { fontSize: '16@ms', fontWeight: '700' },
   debit: { color: '#FF1E32' },
-  credit: { color: '#28B873' },
+  credit: { color: webShade('#28B873', '#1B7A4C') },
   more: {
     position: 'absolute',
     bottom: '16@vs',

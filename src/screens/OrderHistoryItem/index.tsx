@@ -66,7 +66,7 @@ export function OrderHistoryItem() {
             testID="orderHistoryItem.cover.store"
           />
         ) : null}
-        <Svg style={styles.fade} pointerEvents="none">
+        <Svg style={styles.fade} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id="orderCoverFade" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#000000" stopOpacity="0.7" />

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
 
@@ -102,7 +102,7 @@ export default ScaledSheet.create({
     marginTop: '4@vs',
   },
   description: {
-    color: '#8A9499',
+    color: webShade('#8A9499', '#66727A'),
     fontSize: '14@ms',
     marginTop: '4@vs',
   },

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectRefferalSetting } from '../../containers/AddressesHandler/selectors';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { shareText } from '../../platform/share';
+import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
 import { makeSelectCity } from '../HomeScreen/selectors';
 import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';
-import { SLICE_KEY } from './constants';
+import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT, SLICE_KEY } from './constants';
 import reducer from './reducer';
 import { ReferralPicture } from './ReferralPicture';
 import {
@@ -53,11 +54,15 @@ export function ParrainageScreen() {
 
   const referralId = typeof customer?.referralId === 'string' ? customer.referralId : '';
 
+  // Where the browser has no share sheet the text is copied, or the customer
+  // is told that sharing is not available here.
   const onShare = async () => {
     try {
-      await shareText({ message: referralShareMessage(chosen, referralId) });
+      const outcome = await shareText({ message: referralShareMessage(chosen, referralId) });
+      if (outcome === 'copied') showToast(SHARE_COPIED_TEXT);
     } catch (error) {
       console.log(error instanceof Error ? error.message : String(error));
+      if (Platform.OS === 'web') showToast(SHARE_UNAVAILABLE_TEXT);
     }
   };
 

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -10,7 +10,7 @@ export default ScaledSheet.create({
   body: { paddingHorizontal: '20@s', paddingTop: '16@vs', alignItems: 'center' },
   title: { color: palette.default.text, fontSize: '22@ms', fontWeight: '700' },
   description: {
-    color: '#7A8A85',
+    color: webShade('#7A8A85', '#5E6C67'),
     fontSize: '14@ms',
     lineHeight: '20@ms',
     textAlign: 'center',

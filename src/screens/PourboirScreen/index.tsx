@@ -16,6 +16,7 @@ import { makeShortId } from '../../containers/OrderHistoryListContainer/orderRul
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
+import { chipState } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './rules';
 import styles from './styles';
@@ -36,7 +37,7 @@ const DonationPill = React.memo(function DonationPill({
       onPress={() => onTap(donation)}
       accessibilityRole="button"
       accessibilityLabel={donation.value}
-      accessibilityState={{ selected: donation.isSelect }}
+      {...chipState(donation.isSelect === true)}
       testID={`pourboir.amount.${donation.id}`}
     >
       <Text style={[styles.pillText, donation.isSelect && styles.pillTextSelected]}>

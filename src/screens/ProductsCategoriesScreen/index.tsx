@@ -122,7 +122,7 @@ const CategoryCard = memo(function CategoryCard({
     >
       <View style={styles.cardPicture}>
         {picture ? <ImageBackground source={{ uri: picture }} style={styles.cardImage} /> : null}
-        <Svg style={styles.cardImage} pointerEvents="none">
+        <Svg style={styles.cardImage} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#000000" stopOpacity="0.7" />

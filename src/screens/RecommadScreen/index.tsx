@@ -147,7 +147,7 @@ export function RecommadScreen() {
           {picture ? (
             <ImageBackground source={{ uri: picture }} style={styles.bannerPicture} />
           ) : null}
-          <Svg style={styles.bannerFade} pointerEvents="none">
+          <Svg style={styles.bannerFade} width="100%" height="100%" pointerEvents="none">
             <Defs>
               <LinearGradient id="reorderFade" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor="#000000" stopOpacity="0.75" />

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectAccompagnyStore } from '../../containers/AccompagnementContainer/selectors';
 import { showAuthModalAction } from '../../containers/AuthNavigatorModal/actions';
+import { Picture } from '../../containers/Picture';
 import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import {
   addItemAction,
@@ -180,7 +181,15 @@ const AccompanimentTile = memo(function AccompanimentTile({ item, product, onPre
         testID={testID}
       >
         {hasPicture(item.imageUrl) ? (
-          <Image source={{ uri: item.imageUrl }} style={styles.tilePicture} />
+          <Picture
+            uri={item.imageUrl}
+            style={styles.tilePicture}
+            placeholder={
+              <View style={styles.tilePlaceholder}>
+                <DishPlaceholder />
+              </View>
+            }
+          />
         ) : (
           <View style={styles.tilePlaceholder}>
             <DishPlaceholder />
@@ -394,7 +403,12 @@ export function ShoppingCardScreen() {
         </ScrollView>
       )}
       <View style={styles.checkoutBar} pointerEvents="box-none">
-        <Svg style={[StyleSheet.absoluteFill, styles.fade]} pointerEvents="none">
+        <Svg
+          style={[StyleSheet.absoluteFill, styles.fade]}
+          width="100%"
+          height="100%"
+          pointerEvents="none"
+        >
           <Defs>
             <LinearGradient id="cartCheckoutFade" x1="0" y1="1" x2="0" y2="0">
               <Stop offset="0" stopColor="#FFFFFF" stopOpacity="1" />

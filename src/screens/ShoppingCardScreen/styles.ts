@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 const { main, text, light, inactive } = palette.default;
@@ -38,7 +38,7 @@ export default ScaledSheet.create({
   },
   lineTexts: { flex: 1, marginHorizontal: '8@s' },
   lineName: { color: text, fontSize: '15@ms' },
-  lineSpecs: { color: '#7A8A85', fontSize: '12@ms', marginTop: 2 },
+  lineSpecs: { color: webShade('#7A8A85', '#5E6C67'), fontSize: '12@ms', marginTop: 2 },
   lineAmount: { color: text, fontSize: '14@ms', fontWeight: 'bold' },
   accompanimentsTitle: {
     color: text,

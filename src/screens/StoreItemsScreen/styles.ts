@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 const { main, text, light, secondary, red } = palette.default;
@@ -84,9 +84,9 @@ export default ScaledSheet.create({
   },
   cardTexts: { flex: 1 },
   cardName: { color: text, fontSize: '15@ms', fontWeight: 'bold' },
-  cardDescription: { color: '#7A8A85', fontSize: '13@ms', marginTop: 2 },
+  cardDescription: { color: webShade('#7A8A85', '#5E6C67'), fontSize: '13@ms', marginTop: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: '6@vs' },
-  listPrice: { color: '#7A8A85', fontSize: '13@ms', marginRight: 8 },
+  listPrice: { color: webShade('#7A8A85', '#5E6C67'), fontSize: '13@ms', marginRight: 8 },
   listPriceBar: {
     position: 'absolute',
     left: -2,
@@ -130,6 +130,6 @@ export default ScaledSheet.create({
   rowQuantity: { minWidth: 26, textAlign: 'center', color: text, fontWeight: 'bold' },
   rowTexts: { flex: 1, marginHorizontal: '8@s' },
   rowName: { color: text, fontSize: '14@ms' },
-  rowSpecs: { color: '#7A8A85', fontSize: '12@ms' },
+  rowSpecs: { color: webShade('#7A8A85', '#5E6C67'), fontSize: '12@ms' },
   rowTotal: { color: text, fontSize: '14@ms', fontWeight: 'bold' },
 });

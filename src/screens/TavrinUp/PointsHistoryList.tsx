@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { historyTitle, isLoss, makeShortId, signedAmount } from './historyRules';
@@ -126,7 +126,7 @@ const styles = ScaledSheet.create({
   left: { flex: 1 },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: '16@ms', fontWeight: '700', color: '#000000', marginBottom: '4@vs' },
-  grey: { fontSize: '13@ms', color: '#999999' },
+  grey: { fontSize: '13@ms', color: webShade('#999999', '#6E6E6E') },
   amount: { fontSize: '16@ms', fontWeight: '700' },
   more: {
     alignSelf: 'center',

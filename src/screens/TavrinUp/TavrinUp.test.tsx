@@ -1,7 +1,8 @@
 // The loyalty and referral areas on the real store against the sandbox.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Share } from 'react-native';
+import { BackHandler, Platform, Share } from 'react-native';
 
+import * as toast from '../../platform/toast';
 import {
   passwordGrant,
   requestsTo,
@@ -238,5 +239,21 @@ describe('the referral screen', () => {
     await press('parrainage.share');
     expect(log).toHaveBeenCalledWith('no sheet');
     expect(screen.getByTestId('parrainage.screen')).toBeTruthy();
+  });
+
+  it('tells a browser customer that the invitation cannot be shared there', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    await openArea('ReferralNavigator', ParrainageNavigator);
+    await screen.findByTestId('parrainage.screen');
+    Platform.OS = 'web';
+    try {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Je Partage' })));
+    } finally {
+      Platform.OS = 'ios';
+    }
+    expect(shown).toHaveBeenCalledWith("Le partage n'est pas disponible sur cet appareil.");
+    shown.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import {
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import { outerPressProps } from '../../utils/accessibility';
 import { eventSender, Events } from '../../utils/analytics';
 import {
   getRewardPointsAction,
@@ -119,8 +120,7 @@ export function TavrinUp() {
             style={styles.card}
             onPress={openAdvantages}
             testID="tavrinUp.statusCard"
-            accessibilityRole="button"
-            accessibilityLabel="Avantages des différents statuts"
+            {...outerPressProps('Avantages des différents statuts')}
           >
             <View style={styles.cardBody}>
               <Text style={styles.cardTitle} testID="tavrinUp.status">

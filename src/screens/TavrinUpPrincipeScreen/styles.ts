@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
@@ -8,7 +8,12 @@ export default ScaledSheet.create({
   screen: { flex: 1, backgroundColor: palette.default.light },
   content: { paddingBottom: '40@vs' },
   body: { padding: '16@s' },
-  grey: { color: '#999999', fontSize: '14@ms', lineHeight: '20@ms', marginBottom: '10@vs' },
+  grey: {
+    color: webShade('#999999', '#6E6E6E'),
+    fontSize: '14@ms',
+    lineHeight: '20@ms',
+    marginBottom: '10@vs',
+  },
   heading: {
     color: palette.default.text,
     fontSize: '16@ms',

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 export default ScaledSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -21,5 +21,5 @@ export default ScaledSheet.create({
     color: dimensions.palette.default.text,
     marginBottom: '8@vs',
   },
-  paragraph: { fontSize: '14@ms', lineHeight: '21@ms', color: '#999999' },
+  paragraph: { fontSize: '14@ms', lineHeight: '21@ms', color: webShade('#999999', '#6E6E6E') },
 });
