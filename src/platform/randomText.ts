@@ -1,10 +1,16 @@
-// A random text of `length` characters drawn from `alphabet`, from the
-// platform's secure random source where it has one.
-export function randomText(alphabet: string, length: number): string {
-  const bytes = new Uint8Array(length);
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => void } })
-    .crypto;
-  if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (byte) => alphabet[byte % alphabet.length]).join('');
+import { randomBytes } from './randomBytes';
+
+// A random text of `length` characters drawn evenly from `alphabet` (at most
+// 256 characters) out of the platform's secure random source: bytes past the
+// last whole multiple of the alphabet's size are drawn again, so no character
+// comes up more often than another.
+export function randomText(alphabet: string, length: number, bytes = randomBytes): string {
+  const limit = 256 - (256 % alphabet.length);
+  let text = '';
+  while (text.length < length) {
+    for (const byte of bytes(length - text.length)) {
+      if (byte < limit) text += alphabet[byte % alphabet.length];
+    }
+  }
+  return text;
 }
