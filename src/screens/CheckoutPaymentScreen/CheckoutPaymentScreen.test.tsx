@@ -184,11 +184,18 @@ describe('CheckoutPaymentScreen', () => {
     expect(checkout().paymentDetail).not.toBeNull();
   });
 
-  it('creates the order and returns to the checkout for an address with both marks', async () => {
+  it('creates no order for an address that only carries the success path', async () => {
     const { report, page, customerId, currentRoute } = await openCardPage();
-    await report(`${page}/success/${customerId}/fail`);
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    const origin = new URL(page).origin;
+    for (const crafted of [
+      `${origin}/?next=/success/${customerId}`,
+      `https://pay.example${new URL(page).pathname}/success/${customerId}`,
+      `${page}/result/fail?back=/success/${customerId}`,
+    ]) {
+      await report(crafted);
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.CheckoutScreen'));
+    expect(orders()).toHaveLength(0);
   });
 
   it('stays on the page when the paid order is refused', async () => {

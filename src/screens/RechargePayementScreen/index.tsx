@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -11,9 +10,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
-import { WebView } from '../../platform/webView';
-import { usePaymentPageProtocol } from '../../utils/paymentPage';
-import styles from '../MycardsScreen/styles';
+import { PaymentPage } from '../../utils/paymentPage';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -29,9 +26,6 @@ export function RechargePayementScreen() {
   const pageUrl = useSelector(makeSelectRechargePaymentUrl);
   const customer = useSelector(makeSelectCustomerDetailsData);
   const account = useSelector(makeSelectUserDetailsData);
-  // A page may report one address several times while it loads: each outcome
-  // is answered once.
-  const failed = useRef(false);
 
   const onSuccess = useCallback(() => {
     navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
@@ -40,29 +34,20 @@ export function RechargePayementScreen() {
 
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
-      if (failed.current) return;
-      failed.current = true;
       navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
     [navigation],
   );
 
-  const onNavigationStateChange = usePaymentPageProtocol({
-    customerId: customer?._id,
-    onSuccess,
-    onFailure,
-  });
-
   return (
-    <View style={styles.page} testID="recharge.screen">
-      {pageUrl ? (
-        <WebView
-          uri={pageUrl}
-          onNavigationStateChange={onNavigationStateChange}
-          testID="recharge.webView"
-        />
-      ) : null}
-    </View>
+    <PaymentPage
+      paymentUrl={pageUrl}
+      customerId={customer?._id}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+      webViewTestID="recharge.webView"
+      testID="recharge.screen"
+    />
   );
 }
 
