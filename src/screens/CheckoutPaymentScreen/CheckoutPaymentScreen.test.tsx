@@ -6,6 +6,7 @@ import type { UserDetailsState } from '../../containers/UserDetails/types';
 import {
   addFault,
   requestsTo,
+  sandboxHttp,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
@@ -84,7 +85,10 @@ async function openCardPage(withUrl = true) {
         },
       );
     });
-  return { ...rendered, quote, report, page: PAGE(sandbox.url) };
+  // What the hosted page's "Payer" does at the back end.
+  const pay = () =>
+    sandboxHttp(sandbox).get(`${new URL(quote.paymentUrl!).pathname}/pay`, { maxRedirects: 0 });
+  return { ...rendered, quote, report, pay, page: PAGE(sandbox.url) };
 }
 
 const orders = () => requestsTo(sandbox, ORDER_PATH, 'POST');
@@ -110,8 +114,19 @@ describe('CheckoutPaymentScreen', () => {
   });
 
   it('creates one order for a success address reported twice, then goes home with an empty cart', async () => {
-    const { report, page, customerId, quote, cart, checkout, mainRoutes, currentRoute, store } =
-      await openCardPage();
+    const {
+      report,
+      pay,
+      page,
+      customerId,
+      quote,
+      cart,
+      checkout,
+      mainRoutes,
+      currentRoute,
+      store,
+    } = await openCardPage();
+    await pay();
     // The order's answer is held back so that both reports reach the page.
     await addFault(sandbox, {
       method: 'POST',
@@ -198,15 +213,43 @@ describe('CheckoutPaymentScreen', () => {
     expect(orders()).toHaveLength(0);
   });
 
-  it('stays on the page when the paid order is refused', async () => {
-    const { report, page, customerId, currentRoute, cart, checkout } = await openCardPage();
-    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500 });
+  it('tells of a paid order that was refused, and "Réessayer" orders the same quote once', async () => {
+    const { report, pay, page, customerId, currentRoute, cart, checkout, quote } =
+      await openCardPage();
+    await pay();
+    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500, times: 1 });
     await report(`${page}/success/${customerId}`);
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByText('Paiement reçu, commande non créée')).toBeTruthy();
     expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');
     expect(cart().products).toHaveLength(1);
     expect(checkout().cleanUpAndGobackToHome).toBe(false);
+    expect(await screen.findByTestId('checkoutPayment.contact.Téléphone')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    const sent = orders();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(
+      sandbox.state.data.orders.filter(
+        (entry) => (entry.payment as { _id?: string })._id === quote._id,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('creates no order from a success address the page was not paid for', async () => {
+    const { report, page, customerId } = await openCardPage();
+    await report(`${page}/success/${customerId}`);
+    expect(await screen.findByText('Paiement reçu, commande non créée')).toBeTruthy();
+    expect(orders()).toHaveLength(1);
+    expect(
+      sandbox.state.data.orders.some(
+        (entry) =>
+          entry.customerId === customerId &&
+          (entry.payment as { paid?: boolean }).paid === false &&
+          (entry.payment as { paymentGateway?: string }).paymentGateway === 'Card',
+      ),
+    ).toBe(false);
   });
 
   it('stays empty without a payment address', async () => {

@@ -71,20 +71,23 @@ describe('receiver phone', () => {
   it.each([
     ['0612345678', true],
     ['061234567', false],
+    ['06123456789', false],
     ['+212 612345678', true],
     ['+212661234567', true],
-    ['612345678', true],
-    ['212512345678', true],
-    ['06 12 34 56 78', false],
+    ['612345678', false],
+    ['212512345678', false],
+    ['06 12 34 56 78', true],
     ['', false],
-    ['abc 0612345678 def', true],
+    ['abc 0612345678 def', false],
+    ['appelez 999999999 svp', false],
   ])('the typing check of %j gives %s', (text, valid) => {
     expect(hasValidPhoneRun(text)).toBe(valid);
   });
 
   it.each([
     ['  0612345678  ', true],
-    ['06 12 34 56 78', false],
+    ['06 12 34 56 78', true],
+    ['tel 0612345678', false],
     ['   ', false],
     ['', false],
   ])('the order button accepts %j: %s', async (phone, valid) => {

@@ -1,0 +1,10 @@
+export {
+  findOrderOfQuote,
+  isOrderMade,
+  orderOfQuote,
+  outcomeOfAnswer,
+  outcomeOfFailure,
+  sendOrder,
+  type OrderAnswer,
+  type OrderOutcome,
+} from './orderOutcome';
