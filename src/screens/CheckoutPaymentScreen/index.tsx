@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
+import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
 import { KEY as CUSTOMER_SERVICE_KEY } from '../../containers/CustomerServiceContainer/constants';
 import customerServiceReducer from '../../containers/CustomerServiceContainer/reducer';
@@ -19,7 +20,6 @@ import { firstSettingField } from '../../containers/CustomerServiceContainer/rul
 import customerServiceSaga from '../../containers/CustomerServiceContainer/saga';
 import { selectSetting } from '../../containers/CustomerServiceContainer/selectors';
 import CustomModal from '../../containers/CustomModal';
-import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import {
   makeSelectorderPrice,
   makeSelectProducts,
