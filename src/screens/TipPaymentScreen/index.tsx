@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -59,6 +59,10 @@ export function TipPaymentScreen() {
     },
     [dispatch, navigation],
   );
+
+  // The tip answer goes with the page, whichever way it is left, so that the
+  // sheet beneath never opens the page again on its own.
+  useEffect(() => () => void dispatch(cleanTip()), [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
