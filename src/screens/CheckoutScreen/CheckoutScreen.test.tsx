@@ -204,7 +204,7 @@ describe('the quote', () => {
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await quiet(rendered);
+    await waitFor(() => expect(rendered.checkout().quotePending).toBe(false));
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: false,
     });

@@ -6,7 +6,7 @@ import {
   buildPaymentRequest,
   EMPTY_PROMO_STATISTICS,
   formatDh,
-  hasValidPhoneRun,
+  isValidReceiverPhone,
   isAccountApproved,
   nearestSavedAddress,
   offeredGateways,
@@ -81,7 +81,7 @@ describe('receiver phone', () => {
     ['abc 0612345678 def', false],
     ['appelez 999999999 svp', false],
   ])('the typing check of %j gives %s', (text, valid) => {
-    expect(hasValidPhoneRun(text)).toBe(valid);
+    expect(isValidReceiverPhone(text)).toBe(valid);
   });
 
   it.each([

@@ -20,11 +20,19 @@ import type {
   PromoStoreRequest,
 } from './types';
 
-// The receiver phone follows the profile's rule: the whole trimmed text is one
-// number, "+212" or "0" and nine digits; words around it are refused.
+// A run of digits that looks like a phone number, found anywhere in a text:
+// the errand screens' check.
+export const PHONE_RUN_PATTERN =
+  /(212[1-9])([0-9]){8}|(2120[1-9])([0-9]){8}|(0[1-9])([0-9]){8}|([3-9])([0-9]){8}/;
+
+export const hasValidPhoneRun = (text: string) => PHONE_RUN_PATTERN.test(text);
+
+// The checkout's receiver phone follows the profile's rule: the whole trimmed
+// text is one number, "+212" or "0" and nine digits; words around it are
+// refused.
 export const RECEIVER_PHONE_PATTERN = PHONE_PATTERN;
 
-export const hasValidPhoneRun = (text: string) => isValidPhoneNumber(text);
+export const isValidReceiverPhone = (text: string) => isValidPhoneNumber(text);
 
 // A saved address this close to the device position replaces it.
 export const NEAR_SAVED_ADDRESS_METRES = 200;

@@ -93,10 +93,10 @@ import {
   buildOrderRequest,
   buildPaymentRequest,
   countCartItems,
-  hasValidPhoneRun,
   isAccountApproved,
   isCustomerRecordLoaded,
   isFromDevicePosition,
+  isValidReceiverPhone,
   nearestSavedAddress,
   offeredGateways,
   promoStatistics,
@@ -428,7 +428,7 @@ export function CheckoutScreen() {
 
   const validateNumber = (text: string) => {
     setReceiverPhone(text);
-    setPhoneMarked(!hasValidPhoneRun(text));
+    setPhoneMarked(!isValidReceiverPhone(text));
   };
 
   // The profile phone is changed only to a valid number.
@@ -436,7 +436,7 @@ export function CheckoutScreen() {
     const now = latest.current;
     const id = now.account?.entityId;
     if (now.customer?.phone === now.receiverPhone) return;
-    if (!hasValidPhoneRun(now.receiverPhone)) return;
+    if (!isValidReceiverPhone(now.receiverPhone)) return;
     let refreshToken: string | null = null;
     try {
       refreshToken = await deviceStorage.getItem('refreshToken');

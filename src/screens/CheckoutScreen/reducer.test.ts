@@ -279,7 +279,7 @@ describe('checkout reducer', () => {
       { shouldReturnToRecommend: true },
     ],
     [
-      'the clean-up clears the quote and flags and keeps the time choice, slot and cards',
+      'the clean-up clears the quote, flags and slot and keeps the time choice and cards',
       with_({
         paymentDetail: quote,
         error: true,
@@ -298,7 +298,7 @@ describe('checkout reducer', () => {
         loading: false,
         cleanUpAndGobackToHome: false,
         isCheckout: false,
-        creneau: '12:00 - 13:00',
+        creneau: '',
         selectedDate: 'd',
         cardList: [card],
         res: 'Promo saved',
@@ -318,7 +318,7 @@ describe('checkout reducer', () => {
     expect(reducer(holding, action)).toBe(holding);
   });
 
-  it('keeps the slot and clears the quote across an order and the next checkout', () => {
+  it('clears the slot and the quote across an order and the next checkout', () => {
     const after = run(
       with_({ paymentDetail: quote, isCheckout: true }),
       setCreneauAction('19:00 - 20:00'),
@@ -327,7 +327,7 @@ describe('checkout reducer', () => {
       isCheckout(false),
     );
     expect(after).toMatchObject({
-      creneau: '19:00 - 20:00',
+      creneau: '',
       paymentDetail: null,
       isCheckout: false,
       cleanUpAndGobackToHome: false,
@@ -407,6 +407,15 @@ describe('the quote lane', () => {
     const first = createPaymentAction(body);
     const second = updatePaymentAction(body, 'q1');
     expect(second.requestNo).toBeGreaterThan(first.requestNo);
+  });
+});
+
+describe('the slot of a store', () => {
+  const store = (_id: string) => ({ type: 'app/ShoppingCard/SET_SELECTED_STORE', store: { _id } });
+  it('is kept while the cart stays on its store and dropped for another one', () => {
+    const chosen = run(initialState, store('s1'), setCreneauAction('12:00 - 13:00'));
+    expect(run(chosen, store('s1')).creneau).toBe('12:00 - 13:00');
+    expect(run(chosen, store('s2')).creneau).toBe('');
   });
 });
 

@@ -1,6 +1,7 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
+import { SET_SELECTED_STORE } from '../../containers/ShoppingCard/constants';
 import {
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
@@ -72,6 +73,7 @@ export const initialState: CheckoutScreenState = {
   quoteFailed: false,
   orderStatus: 'idle',
   orderError: null,
+  slotStoreId: null,
 };
 
 type Payload = Record<string, unknown>;
@@ -169,6 +171,14 @@ const handlers: Record<string, Handler> = {
   [CREATE_ORDER_ERROR]: (draft, action) => {
     draft.orderStatus = 'refused';
     draft.orderError = requestErrorOf(action.error);
+  },
+  // A slot belongs to the store it was chosen for.
+  [SET_SELECTED_STORE]: (draft, action) => {
+    const storeId = (action.store as { _id?: unknown } | null | undefined)?._id;
+    const id = typeof storeId === 'string' ? storeId : null;
+    if (id === draft.slotStoreId) return;
+    draft.slotStoreId = id;
+    draft.creneau = '';
   },
   [CLEAR_ORDER_STATUS]: (draft) => {
     if (draft.orderStatus === 'sending' || draft.orderStatus === 'uncertain') return;
@@ -284,6 +294,7 @@ const handlers: Record<string, Handler> = {
     draft.loading = false;
     draft.cleanUpAndGobackToHome = false;
     draft.isCheckout = false;
+    draft.creneau = '';
     draft.quotePending = false;
     draft.quoteFailed = false;
     draft.orderStatus = 'idle';

@@ -183,6 +183,8 @@ export interface CheckoutScreenState {
   // Where the last order request stands.
   orderStatus: OrderStatus;
   orderError: RequestError | null;
+  // The cart's store the slot was chosen for.
+  slotStoreId: string | null;
 }
 
 // "sending" while the order request runs; "uncertain" while a lost answer is
