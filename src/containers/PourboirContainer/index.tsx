@@ -81,7 +81,8 @@ const MethodRow = React.memo(function MethodRow({
       onPress={() => onSelect(method)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       testID={`pourboir.method.${method}`}
     >
       <View style={styles.rowStart}>
