@@ -14,12 +14,7 @@ import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { invalidAnswerError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
-import {
-  findOrderOfQuote,
-  sendOrder,
-  type OrderAnswer,
-  type OrderOutcome,
-} from '../../utils/orderOutcome';
+import { placeOrder, type SettledOrder } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import type { StoreRecord } from '../../utils/stores/types';
 import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
@@ -284,30 +279,21 @@ export function* createOrder(action: Action<{ order: OrderRequest }>) {
   const quoteId = idOf(action.order?.payment?._id);
 
   const client = ordersService();
-  let outcome: OrderOutcome = yield* sendOrder(() =>
-    client.post(WEB_SERVICE.CREEATE_ORDER, action.order),
-  );
-  let order: CreatedOrder | undefined;
-  if (outcome.kind === 'lost') {
-    // The order may have gone through: the customer's current orders tell.
-    yield put(createOrderUncertainAction());
-    const found: OrderAnswer | undefined = yield* findOrderOfQuote(user?.entityId, quoteId);
-    if (!found) {
-      yield put(createOrderUnconfirmedAction(outcome.error));
-      return;
-    }
-    outcome = { kind: 'created', order: found };
-  }
-  if (outcome.kind === 'refused') {
-    yield put(createOrderErrorAction(outcome.error));
+  const settled: SettledOrder = yield* placeOrder({
+    post: () => client.post(WEB_SERVICE.CREEATE_ORDER, action.order),
+    customerId: user?.entityId,
+    quoteId,
+    whileChecking: createOrderUncertainAction(),
+  });
+  if (settled.kind === 'refused') {
+    yield put(createOrderErrorAction(settled.error));
     return;
   }
-  if (outcome.kind === 'alreadyCreated') {
-    const found: OrderAnswer | undefined = yield* findOrderOfQuote(user?.entityId, quoteId);
-    order = (found ?? { _id: outcome.orderId }) as CreatedOrder;
-  } else {
-    order = outcome.order as CreatedOrder;
+  if (settled.kind === 'unconfirmed') {
+    yield put(createOrderUnconfirmedAction(settled.error));
+    return;
   }
+  const order = settled.order as CreatedOrder;
 
   if (isRecord(order.payment)) {
     try {

@@ -2,9 +2,12 @@ export {
   findOrderOfQuote,
   isOrderMade,
   orderOfQuote,
+  placeOrder,
   outcomeOfAnswer,
   outcomeOfFailure,
   sendOrder,
   type OrderAnswer,
   type OrderOutcome,
+  type PlaceOrderOptions,
+  type SettledOrder,
 } from './orderOutcome';

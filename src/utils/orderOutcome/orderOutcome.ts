@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { call } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
 
 import { toRequestError, type RequestError } from '../httpError';
 import { MICROSERVICE_BASE_URL, request } from '../request';
@@ -91,4 +92,36 @@ export function* findOrderOfQuote(customerId: string | undefined, quoteId: strin
   } catch {
     return undefined;
   }
+}
+
+// Where an order request ends once a lost answer has been checked: the order
+// exists (with its record when one could be read), was refused, or could not
+// be confirmed either way.
+export type SettledOrder =
+  | { kind: 'made'; order: OrderAnswer }
+  | { kind: 'refused'; error: RequestError }
+  | { kind: 'unconfirmed'; error: RequestError };
+
+export interface PlaceOrderOptions {
+  post: () => Promise<AxiosResponse>;
+  customerId: string | undefined;
+  quoteId: string | undefined;
+  // Put while a lost answer is being checked against the current orders.
+  whileChecking?: UnknownAction;
+}
+
+// Sends an order and settles its outcome: a lost answer is checked against
+// the customer's current orders, and a 409 naming the order counts as made.
+export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceOrderOptions) {
+  const outcome: OrderOutcome = yield* sendOrder(post);
+  if (outcome.kind === 'created') return { kind: 'made', order: outcome.order } as SettledOrder;
+  if (outcome.kind === 'refused') return outcome as SettledOrder;
+  if (outcome.kind === 'lost') {
+    if (whileChecking) yield put(whileChecking);
+    const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+    if (!found) return { kind: 'unconfirmed', error: outcome.error } as SettledOrder;
+    return { kind: 'made', order: found } as SettledOrder;
+  }
+  const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+  return { kind: 'made', order: found ?? { _id: outcome.orderId } } as SettledOrder;
 }
