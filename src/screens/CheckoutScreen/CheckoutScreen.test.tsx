@@ -262,6 +262,66 @@ describe('the promo code', () => {
   });
 });
 
+describe('what the checkout starts from', () => {
+  it('drops a quote left from an earlier visit for another cart, and prices the new one', async () => {
+    const rendered = await openCheckout();
+    const earlier = rendered.checkout().paymentDetail!;
+    await act(async () => {
+      rendered.navigation.goBack();
+    });
+    const [line] = rendered.cart().products[0].items;
+    act(() => {
+      rendered.store.dispatch(
+        require('../../containers/ShoppingCard/actions').plusItemQuantity(
+          line,
+          rendered.cart().products[0].productId,
+        ),
+      );
+    });
+    expect(rendered.cart().products[0].items[0].quantity).toBe(2);
+    sandbox.state.requests = [];
+    await rendered.open();
+    await quiet(rendered);
+    const first = sandbox.state.requests.find((entry) => entry.path.startsWith(PAYMENT));
+    expect(first?.method).toBe('POST');
+    expect(puts().filter((entry) => entry.path.endsWith(earlier._id))).toHaveLength(0);
+    const held = rendered.checkout().paymentDetail!;
+    expect(held._id).not.toBe(earlier._id);
+    expect(held.cartDetails?.[0].items[0].quantity).toBe(2);
+  });
+
+  it('tells of a customer record that could not be loaded, never of a disabled account', async () => {
+    const rendered = await openCheckout();
+    const userActions = require('../../containers/UserDetails/actions');
+    const loseRecord = () =>
+      act(() => {
+        rendered.store.dispatch(userActions.getCustomerDetailsSuccessAction({}));
+        rendered.store.dispatch(userActions.getCustomerDetailsErrorAction());
+      });
+    const recordId = () =>
+      (rendered.store.getState().userDetails as { customerDetails: { _id?: string } })
+        .customerDetails._id;
+
+    loseRecord();
+    const failure = await screen.findByTestId('checkout.customerFailure');
+    expect(failure).toHaveTextContent(/Vos informations n'ont pas pu être chargées/);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.customerFailure.retry')));
+    await waitFor(() => expect(recordId()).toBe(rendered.customerId));
+    expect(screen.queryByTestId('checkout.customerFailure')).toBeNull();
+
+    // The order button asks for the record again rather than refusing the account.
+    loseRecord();
+    await pressOrder();
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        "Vos informations n'ont pas pu être chargées, veuillez réessayer.",
+      ]),
+    );
+    expect(orders()).toHaveLength(0);
+    await waitFor(() => expect(recordId()).toBe(rendered.customerId));
+  });
+});
+
 describe('the order button', () => {
   it('places a cash order with the held quote, then goes home with an emptied cart', async () => {
     const rendered = await openCheckout();
