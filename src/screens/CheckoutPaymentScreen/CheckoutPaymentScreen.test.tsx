@@ -1,6 +1,6 @@
 // The app's modules are required once the sandbox runs (they read the settings
 // when they first load).
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserDetailsState } from '../../containers/UserDetails/types';
 import {
@@ -235,6 +235,21 @@ describe('CheckoutPaymentScreen', () => {
         (entry) => (entry.payment as { _id?: string })._id === quote._id,
       ),
     ).toHaveLength(1);
+  });
+
+  it('lets the dialog be put aside and keeps "Réessayer" on the page', async () => {
+    const { report, pay, page, customerId, currentRoute } = await openCardPage();
+    await pay();
+    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500, times: 1 });
+    await report(`${page}/success/${customerId}`);
+    await screen.findByText('Paiement reçu, commande non créée');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('checkoutPayment.notOrdered.backdrop')),
+    );
+    const band = await screen.findByTestId('checkoutPayment.notOrderedBand');
+    await act(async () => fireEvent.press(within(band).getByRole('button', { name: 'Réessayer' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    expect(orders()).toHaveLength(2);
   });
 
   it('creates no order from a success address the page was not paid for', async () => {

@@ -6,8 +6,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -97,6 +97,8 @@ export function CheckoutPaymentScreen() {
   // with the same quote, so that the back end answers a second one with the
   // first order.
   const sentOrder = useRef<OrderRequest | null>(null);
+  // The dialog may be put aside, to leave by the header's back arrow.
+  const [dialogDismissed, setDialogDismissed] = useState(false);
 
   const values = { quote, cardList, account, customer, pickedAddress, store, orderPrice };
 
@@ -134,6 +136,7 @@ export function CheckoutPaymentScreen() {
   }, [paidNotOrdered, dispatch]);
 
   const retryOrder = () => {
+    setDialogDismissed(false);
     if (sentOrder.current) dispatch(createOrderAction(sentOrder.current));
   };
 
@@ -164,9 +167,24 @@ export function CheckoutPaymentScreen() {
           {PAID_CHECKING_TEXT}
         </Text>
       ) : null}
+      {paidNotOrdered && dialogDismissed ? (
+        <View style={styles.band} testID="checkoutPayment.notOrderedBand">
+          <Text style={styles.bandText} accessibilityRole="alert">
+            {PAID_NOT_ORDERED_TITLE}
+          </Text>
+          <Pressable
+            onPress={retryOrder}
+            accessibilityRole="button"
+            accessibilityLabel="Réessayer"
+            style={styles.bandButton}
+          >
+            <Text style={styles.bandButtonText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <CustomModal
-        showModal={paidNotOrdered}
-        setShowModal={() => undefined}
+        showModal={paidNotOrdered && !dialogDismissed}
+        setShowModal={(shown: boolean) => setDialogDismissed(!shown)}
         title={PAID_NOT_ORDERED_TITLE}
         actionTitle="Réessayer"
         mainAction={retryOrder}
@@ -197,6 +215,25 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
+  band: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#2F423C',
+    alignItems: 'center',
+  },
+  bandText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  bandButton: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#28B873',
+  },
+  bandButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
   dialogText: { color: '#2F423C', fontSize: 15, textAlign: 'center', marginBottom: 8 },
   contact: { color: '#2F423C', fontSize: 15, textAlign: 'center', fontWeight: 'bold' },
 });
