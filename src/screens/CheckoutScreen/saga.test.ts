@@ -276,6 +276,47 @@ describe('payment quotes', () => {
   });
 });
 
+describe('the quote lane', () => {
+  it('holds only the answer to the newest request, whichever answer comes last', async () => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/payment/${held._id}`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), held._id));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
+    await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
+    expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
+    expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
+  });
+
+  it('lets an update cancel the wait for a new quote', async () => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${PAY}/payment`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    t.store.dispatch(actions.createPaymentAction(quoteBody({ paymentGateway: 'Card' })));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody(), held._id));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
+    expect(t.slice().paymentDetail?._id).toBe(held._id);
+    expect(t.slice().quotePending).toBe(false);
+  });
+});
+
 describe('saved cards and time options', () => {
   it('loads the customer cards with a PUT', async () => {
     const t = setUp();
