@@ -15,6 +15,12 @@ const DELIVERED_TODAY = '65f1a0b0c0d0e0f0a0b0c001';
 // Omar's order still waiting for the store: it may be cancelled.
 const CREATED_ORDER = '65f2b0c0d0e0f0a0b0c0d001';
 
+// The app's OAuth client, as the sandbox knows it.
+const CLIENT = {
+  id: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || 'tavrin-customer-app',
+  secret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'sandbox-client-secret',
+};
+
 interface LoggedRequest {
   method: string;
   path: string;
@@ -56,7 +62,7 @@ async function ordersOfQuote(request: APIRequestContext, quoteId: string) {
   const signIn = await request.post('/api/v1/users/oauth/token', {
     form: { grant_type: 'password', username: YASMINE.email, password: YASMINE.password },
     headers: {
-      Authorization: `Basic ${Buffer.from('tavrin-customer-app:sandbox-client-secret').toString('base64')}`,
+      Authorization: `Basic ${Buffer.from(`${CLIENT.id}:${CLIENT.secret}`).toString('base64')}`,
     },
   });
   const { accessToken } = (await signIn.json()) as { accessToken: string };

@@ -163,13 +163,15 @@ export function CheckoutPaymentScreen() {
         testID="checkoutPaymentScreen.screen"
       />
       {sentOrder.current && orderStatus === 'uncertain' ? (
-        <Text style={styles.notice} accessibilityRole="alert" testID="checkoutPayment.checking">
-          {PAID_CHECKING_TEXT}
-        </Text>
+        <View style={styles.band}>
+          <Text style={styles.notice} accessibilityRole="alert" testID="checkoutPayment.checking">
+            {PAID_CHECKING_TEXT}
+          </Text>
+        </View>
       ) : null}
       {paidNotOrdered && dialogDismissed ? (
         <View style={styles.band} testID="checkoutPayment.notOrderedBand">
-          <Text style={styles.bandText} accessibilityRole="alert">
+          <Text style={styles.notice} accessibilityRole="alert">
             {PAID_NOT_ORDERED_TITLE}
           </Text>
           <Pressable
@@ -203,18 +205,6 @@ export function CheckoutPaymentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  notice: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#2F423C',
-    color: '#FFFFFF',
-    fontSize: 14,
-    textAlign: 'center',
-  },
   band: {
     position: 'absolute',
     left: 16,
@@ -225,7 +215,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#2F423C',
     alignItems: 'center',
   },
-  bandText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  notice: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
   bandButton: {
     marginTop: 8,
     paddingHorizontal: 16,

@@ -315,10 +315,9 @@ const checkoutScreenReducer = (
 ): CheckoutScreenState => {
   const handler = handlers[action.type];
   if (!handler) return state;
-  if (QUOTE_ANSWERS.has(action.type) && isStaleAnswer(state, action as unknown as Payload)) {
-    return state;
-  }
-  return produce(state, (draft) => handler(draft, action as unknown as Payload));
+  const payload = action as unknown as Payload;
+  if (QUOTE_ANSWERS.has(action.type) && isStaleAnswer(state, payload)) return state;
+  return produce(state, (draft) => handler(draft, payload));
 };
 
 export default checkoutScreenReducer;
