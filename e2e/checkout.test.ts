@@ -128,9 +128,7 @@ test('a card order goes through the hosted page: a refused payment comes back, a
   expect(orderPosts(await requests(request))).toHaveLength(0);
 
   // Paid: the order is created and the app is home. Coming back reloaded the
-  // saved cards, and without any the chooser is back on cash.
-  await expect(checkout.getByTestId('checkout.order')).toHaveText('Continuer');
-  await checkout.getByTestId('paymentGateways.card').click();
+  // saved cards, and the customer's own pick of the card stays.
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Proceder au paiement');
   await checkout.getByTestId('checkout.order').click();
   await expect(cardPage).toBeVisible();

@@ -1,8 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxState } from './state';
+import type { Fault, SandboxState } from './state';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The faults that act on the real route's answer, by request.
+const answerFaults = new WeakMap<FastifyRequest, Fault>();
+
+// Holds back or drops the real answer of a request whose fault asks for it:
+// the route has done its work, only the answer is lost or late.
+export async function faultAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  const fault = answerFaults.get(request);
+  if (!fault) return payload;
+  if (fault.answerDelay) await sleep(fault.answerDelay);
+  if (fault.dropAnswer) request.raw.socket.destroy();
+  return payload;
+}
 
 interface FaultOptions {
   // A fault with a 2xx status and no body only delays the real answer.
@@ -28,6 +41,10 @@ export async function logAndFault(
   const fault = state.takeFault(request.method, urlPath);
   if (!fault) return;
   if (fault.delay) await sleep(fault.delay);
+  if (fault.answerDelay || fault.dropAnswer) {
+    answerFaults.set(request, fault);
+    return;
+  }
   if (fault.passThrough) return;
   if (fault.drop) {
     reply.hijack();

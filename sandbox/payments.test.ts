@@ -15,8 +15,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-const http = () =>
-  axios.create({ baseURL: sandbox.url, validateStatus: () => true, maxRedirects: 0 });
+const http = (options: { timeout?: number } = {}) =>
+  axios.create({ baseURL: sandbox.url, validateStatus: () => true, maxRedirects: 0, ...options });
 const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 const PAYMENT = '/api/v1/customer-payment/payment';
@@ -142,6 +142,75 @@ describe('the store checkout’s hosted card page', () => {
     expect(landed.status).toBe(200);
     expect(landed.headers['content-type']).toContain('text/html');
     expect(landed.data).toContain(`<h1>${heading}</h1>`);
+  });
+});
+
+describe('the store checkout’s order rules', () => {
+  const order = (payment: unknown, cart: unknown) =>
+    http().post(ORDER, { payment, cartDetails: cart, src: 'app' }, { headers: omar });
+
+  it('refuses a card order until its page is paid, then orders it once', async () => {
+    const body = storeQuote('Card');
+    const { data } = await http().post(PAYMENT, body, { headers: omar });
+    const unpaid = await order(data.payment, body.cartDetails);
+    expect(unpaid.status).toBe(402);
+    expect(unpaid.data.orderId).toBeUndefined();
+
+    await http().get(`${new URL(data.payment.paymentUrl).pathname}/pay`);
+    const paid = await order(data.payment, body.cartDetails);
+    expect(paid.status).toBe(200);
+    const again = await order(data.payment, body.cartDetails);
+    expect(again.status).toBe(409);
+    expect(again.data.orderId).toBe(paid.data.order._id);
+    const mine = sandbox.state.data.orders.filter(
+      (entry) => (entry.payment as { _id?: string })._id === data.payment._id,
+    );
+    expect(mine).toHaveLength(1);
+  });
+
+  it('answers a second cash order of a quote with the first one’s id', async () => {
+    const body = storeQuote('Cash');
+    const { data } = await http().post(PAYMENT, body, { headers: omar });
+    const first = await order(data.payment, body.cartDetails);
+    const second = await order(data.payment, body.cartDetails);
+    expect([first.status, second.status]).toEqual([200, 409]);
+    expect(second.data).toMatchObject({
+      orderId: first.data.order._id,
+      errors: [{ message: 'Cette commande a déjà été passée' }],
+    });
+  });
+
+  it.each([
+    ['a dropped answer', { dropAnswer: true }],
+    ['an answer held back', { answerDelay: 300 }],
+  ])('creates the order behind %s', async (_name, fault) => {
+    const body = storeQuote('Cash');
+    const { data } = await http().post(PAYMENT, body, { headers: omar });
+    await http().post('/__sandbox/faults', {
+      method: 'POST',
+      path: ORDER,
+      status: 200,
+      times: 1,
+      ...fault,
+    });
+    const lost = await http({ timeout: 100 })
+      .post(ORDER, { payment: data.payment, cartDetails: body.cartDetails }, { headers: omar })
+      .then(
+        () => 'answered',
+        () => 'lost',
+      );
+    expect(lost).toBe('lost');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const current = await http().put(
+      `/api/v1/dispatching/order/customer/${OMAR}/current-orders`,
+      undefined,
+      { headers: omar },
+    );
+    expect(
+      current.data.filter(
+        (entry: { payment: { _id: string } }) => entry.payment._id === data.payment._id,
+      ),
+    ).toHaveLength(1);
   });
 });
 

@@ -6,7 +6,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { logAndFault } from './faults';
+import { faultAnswer, logAndFault } from './faults';
 import { registerAddresses } from './routes/addresses';
 import { registerAnalytics } from './routes/analytics';
 import { registerAppSettings } from './routes/appSettings';
@@ -62,6 +62,7 @@ export async function buildSandbox(options: SandboxOptions = {}) {
     if (!request.url.startsWith('/api/')) return;
     return logAndFault(state, request, reply);
   });
+  app.addHook('onSend', async (request, reply, payload) => faultAnswer(request, reply, payload));
 
   registerControls(app, state);
   registerUsers(app, state);

@@ -20,6 +20,10 @@ export interface Fault {
   drop?: boolean;
   // Only waits `delay`, then lets the real route answer.
   passThrough?: boolean;
+  // Lets the real route answer, then holds its answer this long before sending it.
+  answerDelay?: number;
+  // Lets the real route answer, then closes the connection instead of sending it.
+  dropAnswer?: boolean;
   // How many matching requests the fault answers; absent means every one.
   times?: number;
 }

@@ -47,6 +47,19 @@ export const DEV_APPLE_IDENTITY = parseIdentity(
     '{"user":"001842.5f2c9a7d41e84b0c9d3e.1207","email":"nadia.tazi@privaterelay.example","givenName":"Nadia","familyName":"Tazi"}',
 );
 
+// The origin the hosted payment pages return to: only an address of this
+// origin can tell that a payment went through or failed.
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+export const PAYMENT_RETURN_ORIGIN = originOf(
+  process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN || BASE_URL,
+);
+
 // Product analytics project token (32 hexadecimal digits) and the push
 // service's application id (a UUID).
 export const PRODUCT_ANALYTICS_TOKEN =
@@ -58,6 +71,9 @@ export const PUSH_SERVICE_APP_ID =
 // sends to analytics to the sandbox, so that end-to-end runs can read it.
 const pointsAtSandbox = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(BASE_URL);
 const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+// Hosted pages load over https only; plain http only from the sandbox on
+// this machine, which only a development build points at.
+export const PLAIN_HTTP_PAGE_ORIGIN = pointsAtSandbox ? originOf(BASE_URL) : '';
 export const ANALYTICS_RECORDER_URL =
   process.env.NODE_ENV === 'test'
     ? ''

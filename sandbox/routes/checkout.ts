@@ -57,6 +57,8 @@ interface Quote {
   customerId: string;
   paid: boolean;
   ordered: boolean;
+  // The order made of the quote, once it is ordered.
+  orderId?: string;
   referralId?: string;
   record: Record<string, unknown>;
 }
@@ -393,7 +395,16 @@ export async function answerStoreOrder(
   if (!quote || quote.customerId !== account.entityId) {
     return fail(reply, 400, 'Paiement introuvable');
   }
-  if (quote.ordered) return fail(reply, 409, 'Cette commande a déjà été passée');
+  // A quote is ordered once: a second order is answered with the first one's id.
+  if (quote.ordered) {
+    const message = 'Cette commande a déjà été passée';
+    return reply.code(409).send({ message, errors: [{ message }], orderId: quote.orderId });
+  }
+  // A card share is ordered only once its hosted page has been paid.
+  const cardShare = (quote.record.payments as { amount: number }[] | undefined)?.[1]?.amount ?? 0;
+  if (cardShare > 0 && !quote.paid) {
+    return fail(reply, 402, "Le paiement par carte de cette commande n'a pas été reçu");
+  }
   const customer = customerOf(state, account.entityId);
   if (customer && (customer.approved === false || customer.approved === 'false')) {
     return fail(reply, 403, 'Votre compte a été désactivé, veuillez contacter le service client.');
@@ -448,6 +459,7 @@ export async function answerStoreOrder(
       paid: quote.paid,
     },
   };
+  quote.orderId = order._id;
   (state.data.orders as unknown[]).unshift(order);
   return { order };
 }

@@ -30,6 +30,8 @@ export function registerControls(app: FastifyInstance, state: SandboxState) {
       delay: body.delay,
       drop: body.drop,
       passThrough: body.passThrough,
+      answerDelay: body.answerDelay,
+      dropAnswer: body.dropAnswer,
       times: body.times,
     });
   });

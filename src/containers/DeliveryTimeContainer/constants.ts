@@ -25,6 +25,7 @@ export const TEXTS = {
   outsideHours: (openTime: string, closeTime: string) =>
     `Veuillez choisir une heure entre ${openTime} et ${closeTime}`,
   closedThatDay: 'Le magasin est fermé ce jour-là, veuillez choisir un autre jour',
+  pastTime: 'Cette heure est déjà passée, veuillez choisir une heure à venir',
 } as const;
 
 export const TOAST_POSITION = 90;

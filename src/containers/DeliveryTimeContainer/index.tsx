@@ -24,6 +24,7 @@ import {
 import styles from './styles';
 import {
   checkStoreHours,
+  isPastTime,
   isDateHeld,
   isPlanifierSelected,
   pickerBounds,
@@ -110,6 +111,10 @@ export function DeliveryTimeContainer({
       dispatch(getModalShowAction(false));
       setPendingDate(date);
       const { getDateAction: setDate } = creators.current;
+      if (isPastTime(date, new Date())) {
+        showToast(TEXTS.pastTime, { position: TOAST_POSITION, type: 'error' });
+        return;
+      }
       if (!store) {
         dispatch(setDate(date));
         return;

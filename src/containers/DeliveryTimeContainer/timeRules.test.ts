@@ -1,6 +1,7 @@
 import type { StoreRecord } from '../../utils/stores/types';
 import {
   checkStoreHours,
+  isPastTime,
   pickerBounds,
   plannedTimeLabel,
   storeStartTime,
@@ -19,7 +20,10 @@ describe('store hours of a planned time', () => {
     ['the opening time itself', everyDay('08:00', '22:00'), at(8, 0), true],
     ['07:30 before the opening', everyDay('08:00', '22:00'), at(7, 30), false],
     ['22:00, the closing time', everyDay('08:00', '22:00'), at(22, 0), false],
-    ['hours running past midnight', everyDay('18:00', '02:00'), at(23, 0), false],
+    ['23:00 in hours running past midnight', everyDay('18:00', '02:00'), at(23, 0), true],
+    ['01:30 in hours running past midnight', everyDay('18:00', '02:00'), at(1, 30), true],
+    ['03:00 after hours running past midnight', everyDay('18:00', '02:00'), at(3, 0), false],
+    ['17:30 before hours running past midnight', everyDay('18:00', '02:00'), at(17, 30), false],
   ])('%s', (_name, store, date, accepted) => {
     const check = checkStoreHours(store, date);
     expect(check.accepted).toBe(accepted);
@@ -71,18 +75,30 @@ describe('planned-time label', () => {
 });
 
 describe('picker bounds', () => {
-  it('starts today at the store start time even after it, and ends 53 h 28 min 48 s after now', () => {
-    const now = at(15, 0);
-    const { minimumDate, maximumDate } = pickerBounds('10:00', now);
-    expect(minimumDate).toEqual(at(10, 0));
-    expect(maximumDate.getTime() - now.getTime()).toBe(192528000);
+  it.each([
+    ['before the opening: the opening', '10:00', at(8, 12), at(10, 0)],
+    ['before an opening off the half hour: the next half hour', '10:15', at(8, 0), at(10, 30)],
+    ['after the opening: the next half hour after now', '10:00', at(15, 7), at(15, 30)],
+    ['on a half hour: that half hour', '10:00', at(15, 30), at(15, 30)],
+    ['a minute past a half hour: the next one', '10:00', at(15, 31), at(16, 0)],
+    ['late at night: the next day', '10:00', at(23, 45), at(0, 0, 6)],
+    ['without a start time: the next half hour after now', undefined, at(15, 7), at(15, 30)],
+  ])('starts %s', (_name, startTime, now, earliest) => {
+    expect(pickerBounds(startTime, now).minimumDate).toEqual(earliest);
   });
 
-  it('runs from now for seven days without a start time', () => {
-    const now = at(15, 7);
-    const { minimumDate, maximumDate } = pickerBounds(undefined, now);
-    expect(minimumDate).toEqual(now);
-    expect(maximumDate.getTime() - now.getTime()).toBe(7 * 24 * 3600 * 1000);
+  it('ends 53 h 28 min 48 s after now with a start time, seven days without', () => {
+    const now = at(15, 0);
+    expect(pickerBounds('10:00', now).maximumDate.getTime() - now.getTime()).toBe(192528000);
+    expect(pickerBounds(undefined, now).maximumDate.getTime() - now.getTime()).toBe(
+      7 * 24 * 3600 * 1000,
+    );
+  });
+
+  it('counts a time before now as past', () => {
+    const now = new Date(2024, 2, 5, 15, 0, 30);
+    expect(isPastTime(new Date(2024, 2, 5, 15, 0), now)).toBe(true);
+    expect(isPastTime(new Date(2024, 2, 5, 15, 30), now)).toBe(false);
   });
 
   it("takes today's first opening time of the store", () => {

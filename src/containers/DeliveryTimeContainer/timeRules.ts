@@ -37,17 +37,36 @@ export function firstPeriodOf(
 export const storeStartTime = (store: Pick<StoreRecord, 'timing'> | null, now: Date) =>
   firstPeriodOf(store, now.getDay())?.openTime;
 
+const HALF_HOUR_MS = 30 * 60 * 1000;
+
+// The first half hour (hh:00 or hh:30) at or after a moment.
+export function nextHalfHour(date: Date): Date {
+  const rounded = new Date(date);
+  rounded.setSeconds(0, 0);
+  if (rounded.getTime() < date.getTime()) rounded.setMinutes(rounded.getMinutes() + 1);
+  const minutes = rounded.getMinutes();
+  if (minutes % 30 !== 0) rounded.setTime(rounded.getTime() + (30 - (minutes % 30)) * 60 * 1000);
+  return rounded;
+}
+
+// The earliest choice is the later of now and today's opening, rounded up to
+// the next half hour: a time already past is never offered.
 export function pickerBounds(startTime: string | undefined, now: Date) {
+  let earliest = new Date(now);
   if (startTime) {
-    const minimum = new Date(now);
-    minimum.setHours(Number(startTime.slice(0, 2)), Number(startTime.slice(3, 5)), 0, 0);
-    return { minimumDate: minimum, maximumDate: new Date(now.getTime() + RANGE_WITH_START_MS) };
+    const opening = new Date(now);
+    opening.setHours(Number(startTime.slice(0, 2)), Number(startTime.slice(3, 5)), 0, 0);
+    if (opening.getTime() > earliest.getTime()) earliest = opening;
   }
+  const range = startTime ? RANGE_WITH_START_MS : RANGE_WITHOUT_START_MS;
   return {
-    minimumDate: new Date(now),
-    maximumDate: new Date(now.getTime() + RANGE_WITHOUT_START_MS),
+    minimumDate: nextHalfHour(earliest),
+    maximumDate: new Date(now.getTime() + Math.max(range, HALF_HOUR_MS)),
   };
 }
+
+// A planned time before now is refused, whatever the picker showed.
+export const isPastTime = (date: Date, now: Date) => date.getTime() < now.getTime();
 
 export const timeOfDay = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
 
@@ -63,7 +82,12 @@ export function checkStoreHours(
   const period = firstPeriodOf(store, date.getDay());
   if (!period) return { accepted: false, message: TEXTS.closedThatDay };
   const time = timeOfDay(date);
-  if (time >= period.openTime && time < period.closeTime) return { accepted: true };
+  // Hours that run past midnight hold the evening and the small hours.
+  const open =
+    period.closeTime < period.openTime
+      ? time >= period.openTime || time < period.closeTime
+      : time >= period.openTime && time < period.closeTime;
+  if (open) return { accepted: true };
   return { accepted: false, message: TEXTS.outsideHours(period.openTime, period.closeTime) };
 }
 

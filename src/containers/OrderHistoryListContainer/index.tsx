@@ -52,6 +52,8 @@ const renderRow = (entry: ListRenderItemInfo<OrderRecord>) => <RenderComponent i
 
 // The orders of the selected tab below the tabs, with the paging of the
 // finished orders and the order channel that keeps the current ones live.
+export const CURRENT_ORDERS_FAILED = "Vos commandes en cours n'ont pas pu être chargées.";
+
 export function OrderHistoryListContainer() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
@@ -150,6 +152,27 @@ export function OrderHistoryListContainer() {
   }
 
   if (tabName === CURRENT_TAB_NAME) {
+    // A failed reload is told, and what was held stays listed under it.
+    const failure =
+      typeof error === 'string' ? (
+        <View style={styles.failure} testID="orderList.currentFailure">
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {CURRENT_ORDERS_FAILED}
+          </Text>
+          <Pressable
+            style={styles.moreButton}
+            onPress={() => dispatch(requestOrdersAction(page.current))}
+            accessibilityRole="button"
+            accessibilityLabel="Réessayer"
+            testID="orderList.currentFailure.retry"
+          >
+            <Text style={styles.moreText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : null;
+    if (failure && currentOrderList.length === 0) {
+      return <View style={styles.container}>{failure}</View>;
+    }
     if (currentOrderList.length === 0) {
       return (
         <View style={styles.empty} testID="orderList.emptyCurrent">
@@ -163,6 +186,7 @@ export function OrderHistoryListContainer() {
         data={currentOrderList}
         keyExtractor={keyExtractor}
         renderItem={renderRow}
+        ListHeaderComponent={failure}
         testID="orderList.current"
       />
     );

@@ -43,10 +43,10 @@ describe('the order lists reducer', () => {
       { loading: false, error: false, currentOrderList: held },
     ],
     [
-      'current orders fail, emptying the list',
+      'current orders fail, keeping the list held',
       state({ loading: true, currentOrderList: held }),
       actions.getCurrentOrdersListFailAction('error at saga'),
-      { loading: false, error: 'error at saga', currentOrderList: [] },
+      { loading: false, error: 'error at saga', currentOrderList: held },
     ],
     [
       'the buttons are resized',

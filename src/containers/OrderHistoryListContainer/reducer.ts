@@ -97,8 +97,8 @@ const orderHistoryListContainerReducer = (
         break;
       case CURRENT_ORDERS_FAIL:
         draft.loading = false;
+        // The orders held stay on show: a failed reload does not empty them.
         draft.error = typeof action.err === 'string' ? action.err : String(action.err);
-        draft.currentOrderList = [];
         break;
       case SET_CURRENT_ORDER_NEW_STATE: {
         const order = action.order;

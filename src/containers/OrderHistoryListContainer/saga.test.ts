@@ -180,12 +180,14 @@ describe('loading the current orders', () => {
     });
   });
 
-  it('empties the list on a failure', async () => {
+  it('keeps the orders held when a reload fails, and marks the failure', async () => {
     const t = setUp(CURRENT);
     await t.load(0);
+    const held = t.slice().currentOrderList;
+    expect(held.length).toBeGreaterThan(0);
     await addFault(sandbox, { path: CURRENT_PATH, status: 503 });
     await t.load(0);
-    expect(t.slice()).toMatchObject({ currentOrderList: [], error: 'error at saga' });
+    expect(t.slice()).toMatchObject({ currentOrderList: held, error: 'error at saga' });
   });
 });
 

@@ -23,4 +23,6 @@ export default ScaledSheet.create({
     marginVertical: '16@vs',
   },
   moreText: { color: palette.default.light, fontWeight: 'bold', fontSize: 15 },
+  failure: { alignItems: 'center', paddingHorizontal: '16@s', paddingTop: '16@vs' },
+  failureText: { color: palette.default.red, fontSize: 15, textAlign: 'center' },
 });

@@ -33,7 +33,7 @@ import { ChatDrawing, DeliveryManDrawing } from './drawings';
 import reducer from './reducer';
 import { isCollectionOrder, statusValue, type Position } from './rules';
 import saga from './saga';
-import { selectCanCancel } from './selectors';
+import { selectCanCancel, selectOrderSuiviContainerDomain } from './selectors';
 import StepIndicator from './StepIndicator';
 import styles from './styles';
 import { TrackingMap } from './TrackingMap';
@@ -45,6 +45,8 @@ export interface OrderSuiviContainerProps {
 }
 
 const selectSettingList = selectSetting();
+const selectCancelling = (state: RootState) =>
+  selectOrderSuiviContainerDomain(state).cancelOrderloading;
 const selectCanCancelMap = selectCanCancel();
 
 const LOADS_DELIVERY_MAN = [
@@ -136,10 +138,13 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
   const showsDeliveryMan =
     value !== undefined && value >= 1 && !!deliveryMan && 'phone' in deliveryMan;
 
+  // One confirmation, one cancellation request, until it is answered.
+  const cancelling = useSelector(selectCancelling);
   const onConfirmCancel = useCallback(() => {
     setDialogShown(false);
+    if (cancelling) return;
     dispatch(cancelOrderAction(orderId, chosenReason));
-  }, [dispatch, orderId, chosenReason]);
+  }, [dispatch, orderId, chosenReason, cancelling]);
 
   const callCustomerService = () => {
     const number = cityNumber || firstSettingField(settings, 'adminContactPhone');

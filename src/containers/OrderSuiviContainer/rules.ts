@@ -1,4 +1,5 @@
 import { HYPERMARKET_STORE_NAME } from '../../config';
+import { SCREENS } from '../../navigators/constants';
 import {
   isErrandStoreName,
   statusStep,
@@ -83,4 +84,14 @@ export function stepPicture(
   if (position === 1 && collection) return done ? 'collection-green' : 'collection-white';
   const [green, grey] = STEP_PICTURES[position];
   return done ? green : grey;
+}
+
+// Whether a route is the tracking screen of this order.
+export function isTrackingScreenOf(
+  route: { name?: string; params?: unknown } | undefined,
+  orderId: string,
+): boolean {
+  if (route?.name !== SCREENS.ORDERSSUIVIENCOURS) return false;
+  const shown = (route.params as { orderDetails?: { _id?: unknown } } | undefined)?.orderDetails;
+  return shown?._id === orderId;
 }

@@ -26,6 +26,7 @@ import {
   GET_DELIVERY_MAN_LP_ACTION,
   WEB_SERVICE,
 } from './constants';
+import { isTrackingScreenOf } from './rules';
 
 const dispatching = (path: string) => `${MICROSERVICE_BASE_URL.DISPATCHING}${path}`;
 
@@ -37,7 +38,15 @@ export function* cancelOrder({ orderId, cancelReason }: ReturnType<typeof cancel
       data: { cancelReason: cancelReason || DEFAULT_CANCEL_REASON },
     });
     yield put(cancelOrderSuccessAction(orderId));
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    // Back to the list only from that order's own tracking screen: the screen
+    // may have left already on the channel's news of the cancellation.
+    if (
+      navigationRef.isReady() &&
+      isTrackingScreenOf(navigationRef.getCurrentRoute(), orderId) &&
+      navigationRef.canGoBack()
+    ) {
+      navigationRef.goBack();
+    }
     showToast(CANCELLED_TOAST, { position: CANCELLED_TOAST_POSITION });
   } catch (error) {
     yield put(cancelOrderErrorAction(toRequestError(error)));

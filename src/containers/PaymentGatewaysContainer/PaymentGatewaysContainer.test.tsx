@@ -250,10 +250,14 @@ describe('PaymentGatewaysContainer', () => {
     expect(screen.getByText('Moyen de paiement')).toBeTruthy();
     expect(screen.queryByTestId('paymentGateways.card')).toBeNull();
     expect(screen.queryByTestId('paymentGateways.rewardPoints')).toBeNull();
-    // A customer with cards starts on card even where only cash is offered.
+    // A customer with cards starts on cash where only cash is offered.
     expect(screen.getByTestId('paymentGateways.cash').props.accessibilityState).toMatchObject({
-      checked: false,
+      checked: true,
     });
+    expect(
+      (t.store.getState() as Record<string, { selectedPaymentGateways?: unknown }>)
+        .PaymentGatewaysContainer?.selectedPaymentGateways,
+    ).toMatchObject({ Cash: true, Card: false });
     fireEvent.press(screen.getByTestId('paymentGateways.cash'));
     expect(screen.getByTestId('paymentGateways.cash').props.accessibilityState).toMatchObject({
       checked: true,

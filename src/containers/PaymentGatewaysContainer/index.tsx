@@ -63,12 +63,19 @@ export function PaymentGatewaysContainer({
   const latest = useRef(gateways);
   latest.current = gateways;
 
-  // Card for a customer with saved cards, cash otherwise; again after every load.
+  // Once the customer has picked cash or card, no default replaces the pick
+  // while the chooser stays up.
+  const pickedByCustomer = useRef(false);
+
+  // Card for a customer with saved cards, cash otherwise, among the rows
+  // offered; again after every load, until the customer picks.
   useEffect(() => {
+    if (pickedByCustomer.current) return;
     const { TavrinPay, RewardPoints } = latest.current;
-    if (hasCards(cards)) dispatch(setSelectedPaymentGateways(false, true, TavrinPay, RewardPoints));
+    const card = hasCards(cards) ? useCard || !useCash : useCard && !useCash;
+    if (card) dispatch(setSelectedPaymentGateways(false, true, TavrinPay, RewardPoints));
     else dispatch(setSelectedPaymentGateways(true, false, TavrinPay, RewardPoints));
-  }, [cards, dispatch]);
+  }, [cards, useCash, useCard, dispatch]);
 
   useEffect(() => {
     const covered = balancesCoverTotal(gateways, figures, quote?.total);
@@ -98,11 +105,13 @@ export function PaymentGatewaysContainer({
 
   const chooseCash = () => {
     if (!isPointsOrXp) {
+      pickedByCustomer.current = true;
       dispatch(setSelectedPaymentGateways(true, false, gateways.TavrinPay, gateways.RewardPoints));
     }
   };
   const chooseCard = () => {
     if (!isPointsOrXp) {
+      pickedByCustomer.current = true;
       dispatch(setSelectedPaymentGateways(false, true, gateways.TavrinPay, gateways.RewardPoints));
     }
   };

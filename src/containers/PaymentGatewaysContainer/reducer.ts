@@ -1,6 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
+import { CLEAN_UP_CHECKOUT_PAYMENT } from '../../screens/CheckoutScreen/constants';
+import { SET_SELECTED_STORE } from '../ShoppingCard/constants';
 import {
   CLEAN_SELECTED_PAYMENT_GATEWAYS,
   IS_POINTS_POINTS_OR_XP,
@@ -18,6 +20,8 @@ export interface PaymentGatewaysContainerState {
   selectedPaymentGateways: SelectedPaymentGateways;
   // The switched-on balances pay the whole quote: cash and card are locked.
   isPointsOrXp: boolean;
+  // The cart's store the switches were left on for.
+  choiceStoreId?: string | null;
 }
 
 const cardChosen = (): SelectedPaymentGateways => ({
@@ -33,6 +37,15 @@ export const initialState: PaymentGatewaysContainerState = {
 };
 
 const flag = (value: unknown) => value === true;
+
+function withSwitchesOff(state: PaymentGatewaysContainerState): PaymentGatewaysContainerState {
+  const chosen = state.selectedPaymentGateways;
+  if (!chosen.RewardPoints && !chosen.TavrinPay) return state;
+  return {
+    ...state,
+    selectedPaymentGateways: { ...chosen, RewardPoints: false, TavrinPay: false },
+  };
+}
 
 // The choice is always replaced whole: every set counts as a change for the hosts.
 const paymentGatewaysContainerReducer = (
@@ -52,6 +65,15 @@ const paymentGatewaysContainerReducer = (
       };
     case CLEAN_SELECTED_PAYMENT_GATEWAYS:
       return { ...state, selectedPaymentGateways: cardChosen() };
+    // A finished checkout, or another store, starts with the switches off.
+    case CLEAN_UP_CHECKOUT_PAYMENT:
+      return withSwitchesOff(state);
+    case SET_SELECTED_STORE: {
+      const storeId = (action.store as { _id?: unknown } | null | undefined)?._id;
+      const id = typeof storeId === 'string' ? storeId : null;
+      if (id === (state.choiceStoreId ?? null)) return state;
+      return { ...withSwitchesOff(state), choiceStoreId: id };
+    }
     case IS_POINTS_POINTS_OR_XP:
       return produce(state, (draft) => {
         draft.isPointsOrXp = flag(action.isPointsOrXp);

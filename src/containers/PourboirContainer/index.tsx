@@ -231,6 +231,7 @@ export function PourboirContainer({
       <Pressable
         style={styles.pay}
         onPress={pay}
+        disabled={disabled || tipSending}
         accessibilityRole="button"
         accessibilityLabel="Payer"
         accessibilityState={{ disabled: disabled || tipSending }}

@@ -76,11 +76,13 @@ describe('wallet and points test', () => {
     });
   });
 
-  it('keeps earlier points when a later tip exceeds them', () => {
-    holdFigures({ tavrinPay: 0, rewardPoints: 8 });
+  it('holds the current points, not those of an earlier tip', () => {
+    holdFigures({ tavrinPay: 0, rewardPoints: 20 });
     harness.store.dispatch(actions.checkTavrinLoyatyAction(5));
-    harness.store.dispatch(actions.checkTavrinLoyatyAction(10));
-    expect(slice()).toMatchObject({ rewardPoints: 8, money: 10, tavrinLoyaltyMsg: 2 });
+    expect(slice().rewardPoints).toBe(20);
+    holdFigures({ tavrinPay: 0, rewardPoints: 12 });
+    harness.store.dispatch(actions.checkTavrinLoyatyAction(15));
+    expect(slice()).toMatchObject({ rewardPoints: 12, money: 15, tavrinLoyaltyMsg: 2 });
   });
 
   it('sends no request', () => {

@@ -45,9 +45,14 @@ export function* checkTavrinLoyalty() {
   try {
     const { money }: PourboirContainerState = yield select(selectPourboirContainerDomain);
     const figures: CustomerLoyaltyDetails | undefined = yield select(SelectCustomerDetailsTavinUp);
-    if (covers(figures?.rewardPoints, money)) {
-      yield put(checkTavrinRewardPointsAction(figures.rewardPoints as number));
-    }
+    // The points held are always the current ones, also when they do not
+    // cover this tip: an earlier, larger balance must not be offered.
+    const points = figures?.rewardPoints;
+    yield put(
+      checkTavrinRewardPointsAction(
+        typeof points === 'number' && Number.isFinite(points) ? points : 0,
+      ),
+    );
     if (covers(figures?.tavrinPay, money)) {
       yield put(checkTavrinLoyatySuccessAction(figures.tavrinPay as number));
     } else {

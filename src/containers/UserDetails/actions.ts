@@ -2,6 +2,7 @@ import type { RequestError } from '../../utils/httpError';
 import {
   CLEAR_USER_DETAILS,
   GET_CUSTOMER_DETAILS,
+  GET_CUSTOMER_DETAILS_ERROR,
   GET_CUSTOMER_DETAILS_SUCCESS,
   GET_CUSTOMER_DETAILS_TAVRINUP,
   GET_CUSTOMER_DETAILS_TAVRINUP_ERROR,
@@ -55,6 +56,9 @@ export const getCustomerDetailsSuccessAction = (customer: CustomerRecord) => ({
   customer,
 });
 
+// The customer record could not be loaded; the record held stays.
+export const getCustomerDetailsErrorAction = () => ({ type: GET_CUSTOMER_DETAILS_ERROR });
+
 export const getCustomerTavrinUpDetailsAction = (customerId: string | undefined) => ({
   type: GET_CUSTOMER_DETAILS_TAVRINUP,
   customerId,
@@ -82,6 +86,7 @@ export type UserDetailsAction =
   | ReturnType<typeof getUserDetailsErrorAction>
   | ReturnType<typeof getCustomerDetailsAction>
   | ReturnType<typeof getCustomerDetailsSuccessAction>
+  | ReturnType<typeof getCustomerDetailsErrorAction>
   | ReturnType<typeof getCustomerTavrinUpDetailsAction>
   | ReturnType<typeof getCustomerTavrinUpDetailsSuccessAction>
   | ReturnType<typeof getCustomerTavrinUpDetailsErrorAction>;

@@ -12,6 +12,8 @@ import type {
 } from './actions';
 import {
   CLEAR_USER_DETAILS,
+  GET_CUSTOMER_DETAILS,
+  GET_CUSTOMER_DETAILS_ERROR,
   GET_CUSTOMER_DETAILS_SUCCESS,
   GET_CUSTOMER_DETAILS_TAVRINUP,
   GET_CUSTOMER_DETAILS_TAVRINUP_ERROR,
@@ -76,6 +78,13 @@ const userDetailsReducer: Reducer<UserDetailsState> = (
         draft.customerDetails = (
           action as ReturnType<typeof getCustomerDetailsSuccessAction>
         ).customer;
+        draft.customerDetailsError = false;
+        break;
+      case GET_CUSTOMER_DETAILS:
+        if (draft.customerDetailsError) draft.customerDetailsError = false;
+        break;
+      case GET_CUSTOMER_DETAILS_ERROR:
+        draft.customerDetailsError = true;
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP:
         // A request without a customer id is never sent, so it starts nothing.

@@ -8,6 +8,7 @@ import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { basicAuthorization, formEncode } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
+  getCustomerDetailsErrorAction,
   getCustomerDetailsSuccessAction,
   getCustomerTavrinUpDetailsErrorAction,
   getCustomerTavrinUpDetailsSuccessAction,
@@ -93,9 +94,12 @@ export function* getCustomerDetails(action: UnknownAction) {
     // A failed or unreadable answer keeps the previous record.
     if (isRecord(customer)) {
       yield put(getCustomerDetailsSuccessAction(customer as CustomerRecord));
+    } else {
+      yield put(getCustomerDetailsErrorAction());
     }
   } catch {
-    // Dropped on purpose: the customer record stays as it was.
+    // The customer record stays as it was; the failure is only marked.
+    yield put(getCustomerDetailsErrorAction());
   }
 }
 

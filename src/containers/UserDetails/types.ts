@@ -56,4 +56,6 @@ export interface UserDetailsState {
   error: RequestError | false;
   exploreMode: boolean;
   exploreModeShoppingCardFull: boolean;
+  // The last load of the customer record failed (absent before any failure).
+  customerDetailsError?: boolean;
 }

@@ -32,6 +32,7 @@ export function WebView({
   style,
   testID,
   freshSession = false,
+  isAllowedAddress,
 }: WebViewProps) {
   const lastReported = useRef<string | undefined>(undefined);
   const latestHandler = useRef(onNavigationStateChange);
@@ -45,6 +46,18 @@ export function WebView({
     lastReported.current = url;
     latestHandler.current?.({ url, loading: navigation.loading });
   }, []);
+
+  const latestAllowed = useRef(isAllowedAddress);
+  useEffect(() => {
+    latestAllowed.current = isAllowedAddress;
+  }, [isAllowedAddress]);
+  // A page may move to a script, a file, an intent or another scheme's
+  // address: the view does not follow it.
+  const onShouldStartLoad = useCallback(
+    (request: { url?: string }) =>
+      !latestAllowed.current || (!!request?.url && latestAllowed.current(request.url)),
+    [],
+  );
 
   if (!NativeWebView) {
     return (
@@ -62,6 +75,8 @@ export function WebView({
       incognito={freshSession}
       cacheEnabled={!freshSession}
       onNavigationStateChange={onNativeNavigation}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
+      originWhitelist={['https://*', 'http://*']}
       style={[styles.view, style]}
       testID={testID}
     />

@@ -20,10 +20,24 @@ export function frameAddress(frame: { contentWindow: Window | null } | null): st
   }
 }
 
+function originOf(url: string) {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 // In the browser the hosted page runs in a frame inside the app, with its
 // scripts and storage. Each page the frame loads is reported once, whether
 // the app read its address or the page announced it.
-export function WebView({ uri, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({
+  uri,
+  onNavigationStateChange,
+  style,
+  testID,
+  isAllowedAddress,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastReported = useRef<string | undefined>(undefined);
   const latestHandler = useRef(onNavigationStateChange);
@@ -44,12 +58,18 @@ export function WebView({ uri, onNavigationStateChange, style, testID }: WebView
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data?.type === NAVIGATION_MESSAGE_TYPE && typeof data.url === 'string') report(data.url);
+      if (data?.type !== NAVIGATION_MESSAGE_TYPE || typeof data.url !== 'string') return;
+      // A page announces only its own address: one of another origin is a lie.
+      if (originOf(data.url) !== event.origin) return;
+      report(data.url);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [report]);
 
+  if (isAllowedAddress && !isAllowedAddress(uri)) {
+    return <View style={[styles.container, style]} testID={testID} />;
+  }
   return (
     <View style={[styles.container, style]} testID={testID}>
       {React.createElement('iframe', {

@@ -15,4 +15,6 @@ export interface WebViewProps {
   // Start with no stored cookie and no cached content. A browser frame shares
   // the page's cookie jar, so on the web this changes nothing.
   freshSession?: boolean;
+  // The addresses the view may load; any other navigation is not followed.
+  isAllowedAddress?: (url: string) => boolean;
 }

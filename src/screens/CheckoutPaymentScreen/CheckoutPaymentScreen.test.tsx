@@ -1,11 +1,12 @@
 // The app's modules are required once the sandbox runs (they read the settings
 // when they first load).
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserDetailsState } from '../../containers/UserDetails/types';
 import {
   addFault,
   requestsTo,
+  sandboxHttp,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
@@ -84,7 +85,10 @@ async function openCardPage(withUrl = true) {
         },
       );
     });
-  return { ...rendered, quote, report, page: PAGE(sandbox.url) };
+  // What the hosted page's "Payer" does at the back end.
+  const pay = () =>
+    sandboxHttp(sandbox).get(`${new URL(quote.paymentUrl!).pathname}/pay`, { maxRedirects: 0 });
+  return { ...rendered, quote, report, pay, page: PAGE(sandbox.url) };
 }
 
 const orders = () => requestsTo(sandbox, ORDER_PATH, 'POST');
@@ -110,8 +114,19 @@ describe('CheckoutPaymentScreen', () => {
   });
 
   it('creates one order for a success address reported twice, then goes home with an empty cart', async () => {
-    const { report, page, customerId, quote, cart, checkout, mainRoutes, currentRoute, store } =
-      await openCardPage();
+    const {
+      report,
+      pay,
+      page,
+      customerId,
+      quote,
+      cart,
+      checkout,
+      mainRoutes,
+      currentRoute,
+      store,
+    } = await openCardPage();
+    await pay();
     // The order's answer is held back so that both reports reach the page.
     await addFault(sandbox, {
       method: 'POST',
@@ -184,22 +199,72 @@ describe('CheckoutPaymentScreen', () => {
     expect(checkout().paymentDetail).not.toBeNull();
   });
 
-  it('creates the order and returns to the checkout for an address with both marks', async () => {
+  it('creates no order for an address that only carries the success path', async () => {
     const { report, page, customerId, currentRoute } = await openCardPage();
-    await report(`${page}/success/${customerId}/fail`);
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    const origin = new URL(page).origin;
+    for (const crafted of [
+      `${origin}/?next=/success/${customerId}`,
+      `https://pay.example${new URL(page).pathname}/success/${customerId}`,
+      `${page}/result/fail?back=/success/${customerId}`,
+    ]) {
+      await report(crafted);
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.CheckoutScreen'));
+    expect(orders()).toHaveLength(0);
   });
 
-  it('stays on the page when the paid order is refused', async () => {
-    const { report, page, customerId, currentRoute, cart, checkout } = await openCardPage();
-    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500 });
+  it('tells of a paid order that was refused, and "Réessayer" orders the same quote once', async () => {
+    const { report, pay, page, customerId, currentRoute, cart, checkout, quote } =
+      await openCardPage();
+    await pay();
+    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500, times: 1 });
     await report(`${page}/success/${customerId}`);
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByText('Paiement reçu, commande non créée')).toBeTruthy();
     expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');
     expect(cart().products).toHaveLength(1);
     expect(checkout().cleanUpAndGobackToHome).toBe(false);
+    expect(await screen.findByTestId('checkoutPayment.contact.Téléphone')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    const sent = orders();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(
+      sandbox.state.data.orders.filter(
+        (entry) => (entry.payment as { _id?: string })._id === quote._id,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('lets the dialog be put aside and keeps "Réessayer" on the page', async () => {
+    const { report, pay, page, customerId, currentRoute } = await openCardPage();
+    await pay();
+    await addFault(sandbox, { method: 'POST', path: ORDER_PATH, status: 500, times: 1 });
+    await report(`${page}/success/${customerId}`);
+    await screen.findByText('Paiement reçu, commande non créée');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('checkoutPayment.notOrdered.backdrop')),
+    );
+    const band = await screen.findByTestId('checkoutPayment.notOrderedBand');
+    await act(async () => fireEvent.press(within(band).getByRole('button', { name: 'Réessayer' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('screens.HomeScreen'));
+    expect(orders()).toHaveLength(2);
+  });
+
+  it('creates no order from a success address the page was not paid for', async () => {
+    const { report, page, customerId } = await openCardPage();
+    await report(`${page}/success/${customerId}`);
+    expect(await screen.findByText('Paiement reçu, commande non créée')).toBeTruthy();
+    expect(orders()).toHaveLength(1);
+    expect(
+      sandbox.state.data.orders.some(
+        (entry) =>
+          entry.customerId === customerId &&
+          (entry.payment as { paid?: boolean }).paid === false &&
+          (entry.payment as { paymentGateway?: string }).paymentGateway === 'Card',
+      ),
+    ).toBe(false);
   });
 
   it('stays empty without a payment address', async () => {

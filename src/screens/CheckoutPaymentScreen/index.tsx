@@ -6,12 +6,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
+import { KEY as CUSTOMER_SERVICE_KEY } from '../../containers/CustomerServiceContainer/constants';
+import customerServiceReducer from '../../containers/CustomerServiceContainer/reducer';
+import { firstSettingField } from '../../containers/CustomerServiceContainer/rules';
+import customerServiceSaga from '../../containers/CustomerServiceContainer/saga';
+import { selectSetting } from '../../containers/CustomerServiceContainer/selectors';
+import CustomModal from '../../containers/CustomModal';
 import {
   makeSelectorderPrice,
   makeSelectProducts,
@@ -29,6 +37,7 @@ import { meanCartProperties } from '../CheckoutScreen/checkoutEvents';
 import {
   makeSelectCardListScreen,
   makeSelectcleanUpAndGobackToHome,
+  makeSelectOrderStatus,
   makeSelectPaymentDetailScreen,
 } from '../CheckoutScreen/selectors';
 import type { OrderRequest } from '../CheckoutScreen/types';
@@ -38,6 +47,14 @@ import reducer from './reducer';
 import saga from './saga';
 
 type Navigation = NavigationProp<ParamListBase>;
+
+export const PAID_NOT_ORDERED_TITLE = 'Paiement reçu, commande non créée';
+export const PAID_NOT_ORDERED_TEXT =
+  "Votre paiement par carte a bien été reçu, mais votre commande n'a pas été créée. Réessayez, ou contactez le service client :";
+export const PAID_CHECKING_TEXT =
+  'Votre paiement a été reçu. Nous vérifions que votre commande a bien été créée…';
+
+const selectSettingList = selectSetting();
 type PaymentRoute = RouteProp<{ page: { paymentUrl?: string } | undefined }, 'page'>;
 
 // The navigator that holds the main stack as a route: the drawer.
@@ -57,6 +74,9 @@ function resetToMainStack(navigation: Navigation) {
 export function CheckoutPaymentScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
+  // The customer-service contacts offered when a paid order is not created.
+  useInjectReducer({ key: CUSTOMER_SERVICE_KEY, reducer: customerServiceReducer });
+  useInjectSaga({ key: CUSTOMER_SERVICE_KEY, saga: customerServiceSaga });
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<PaymentRoute>();
@@ -71,6 +91,14 @@ export function CheckoutPaymentScreen() {
   const products = useSelector(makeSelectProducts);
   const store = useSelector(makeSelectSelectedStore);
   const orderPrice = useSelector(makeSelectorderPrice);
+  const orderStatus = useSelector(makeSelectOrderStatus);
+  const settings = useSelector(selectSettingList);
+  // The order request sent after the payment: "Réessayer" sends it again,
+  // with the same quote, so that the back end answers a second one with the
+  // first order.
+  const sentOrder = useRef<OrderRequest | null>(null);
+  // The dialog may be put aside, to leave by the header's back arrow.
+  const [dialogDismissed, setDialogDismissed] = useState(false);
 
   const values = { quote, cardList, account, customer, pickedAddress, store, orderPrice };
 
@@ -96,8 +124,27 @@ export function CheckoutPaymentScreen() {
       city: { name: pickedAddress?.cityName, _id: pickedAddress?.cityId },
       src: 'app',
     };
+    sentOrder.current = order;
     dispatch(createOrderAction(order));
   };
+
+  const paidNotOrdered =
+    sentOrder.current !== null && (orderStatus === 'refused' || orderStatus === 'unconfirmed');
+
+  useEffect(() => {
+    if (paidNotOrdered) dispatch(getSettingAction());
+  }, [paidNotOrdered, dispatch]);
+
+  const retryOrder = () => {
+    setDialogDismissed(false);
+    if (sentOrder.current) dispatch(createOrderAction(sentOrder.current));
+  };
+
+  const contacts = [
+    ['Téléphone', firstSettingField(settings, 'adminContactPhone')],
+    ['WhatsApp', firstSettingField(settings, 'adminContactWhatsapp')],
+    ['E-mail', firstSettingField(settings, 'adminContactEmail')],
+  ].filter(([, value]) => value !== '');
 
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
@@ -107,14 +154,78 @@ export function CheckoutPaymentScreen() {
   );
 
   return (
-    <PaymentPage
-      paymentUrl={paymentUrl}
-      customerId={customer?._id}
-      onSuccess={onSuccess}
-      onFailure={onFailure}
-      testID="checkoutPaymentScreen.screen"
-    />
+    <View style={styles.screen}>
+      <PaymentPage
+        paymentUrl={paymentUrl}
+        customerId={customer?._id}
+        onSuccess={onSuccess}
+        onFailure={onFailure}
+        testID="checkoutPaymentScreen.screen"
+      />
+      {sentOrder.current && orderStatus === 'uncertain' ? (
+        <View style={styles.band}>
+          <Text style={styles.notice} accessibilityRole="alert" testID="checkoutPayment.checking">
+            {PAID_CHECKING_TEXT}
+          </Text>
+        </View>
+      ) : null}
+      {paidNotOrdered && dialogDismissed ? (
+        <View style={styles.band} testID="checkoutPayment.notOrderedBand">
+          <Text style={styles.notice} accessibilityRole="alert">
+            {PAID_NOT_ORDERED_TITLE}
+          </Text>
+          <Pressable
+            onPress={retryOrder}
+            accessibilityRole="button"
+            accessibilityLabel="Réessayer"
+            style={styles.bandButton}
+          >
+            <Text style={styles.bandButtonText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <CustomModal
+        showModal={paidNotOrdered && !dialogDismissed}
+        setShowModal={(shown: boolean) => setDialogDismissed(!shown)}
+        title={PAID_NOT_ORDERED_TITLE}
+        actionTitle="Réessayer"
+        mainAction={retryOrder}
+        testID="checkoutPayment.notOrdered"
+      >
+        <Text style={styles.dialogText}>{PAID_NOT_ORDERED_TEXT}</Text>
+        {contacts.map(([label, value]) => (
+          <Text key={label} style={styles.contact} testID={`checkoutPayment.contact.${label}`}>
+            {`${label} : ${label === 'E-mail' ? value : `+212${value}`}`}
+          </Text>
+        ))}
+      </CustomModal>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#2F423C',
+    alignItems: 'center',
+  },
+  notice: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  bandButton: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#28B873',
+  },
+  bandButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  dialogText: { color: '#2F423C', fontSize: 15, textAlign: 'center', marginBottom: 8 },
+  contact: { color: '#2F423C', fontSize: 15, textAlign: 'center', fontWeight: 'bold' },
+});
 
 export default CheckoutPaymentScreen;

@@ -197,14 +197,49 @@ function DetailRow({
   );
 }
 
+export const QUOTE_FAILED_MESSAGE = "Le prix de votre commande n'a pas pu être calculé.";
+
+// A load that failed, with its way to try again.
+export function LoadFailure({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.failure} testID={testID}>
+      <Text style={styles.failureText} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        style={styles.retryButton}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Réessayer"
+        testID={`${testID}.retry`}
+      >
+        <Text style={styles.retryText}>Réessayer</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function PaymentDetailCard({
   quote,
   loading,
+  failed = false,
+  onRetry,
 }: {
   quote: PaymentQuote | null;
   loading: boolean;
+  // The last quote request failed: its message stands in place of the detail.
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
-  const shown = quote && !loading;
+  const shown = quote && !loading && !failed;
   const rows = shown ? paymentSplitRows(quote) : [];
   return (
     <View style={styles.card} testID="checkout.detail">
@@ -235,6 +270,13 @@ export function PaymentDetailCard({
             </View>
           ) : null}
         </>
+      ) : null}
+      {failed && onRetry ? (
+        <LoadFailure
+          message={QUOTE_FAILED_MESSAGE}
+          onRetry={onRetry}
+          testID="checkout.quoteFailure"
+        />
       ) : null}
     </View>
   );

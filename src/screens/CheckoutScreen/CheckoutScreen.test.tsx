@@ -168,14 +168,46 @@ describe('the quote', () => {
     expect(screen.getByTestId('checkout.order')).toHaveTextContent('Continuer');
   });
 
-  it('keeps the last quote shown when a re-quote fails', async () => {
+  it('shows a failed re-quote with "Réessayer" in place of the detail, and tries again on it', async () => {
     const rendered = await openCheckout();
     const held = rendered.checkout().paymentDetail!;
-    await addFault(sandbox, { method: 'PUT', path: `${PAYMENT}/${held._id}`, status: 500 });
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAYMENT}/${held._id}`,
+      status: 500,
+      times: 1,
+    });
     await chooseCash(rendered);
-    await waitFor(() => expect(rendered.checkout().error).toBe(true));
+    await waitFor(() => expect(rendered.checkout().quoteFailed).toBe(true));
     expect(rendered.checkout().paymentDetail).toBe(held);
-    expect(screen.getByTestId('checkout.detail.total')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.detail.total')).toBeNull();
+    expect(screen.getByText("Le prix de votre commande n'a pas pu être calculé.")).toBeTruthy();
+    const putsBefore = puts().length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await waitFor(() => expect(screen.getByTestId('checkout.detail.total')).toBeTruthy());
+    expect(puts()).toHaveLength(putsBefore + 1);
+    expect(body(puts()[putsBefore])).toMatchObject({ paymentGateway: 'Cash' });
+  });
+
+  it('keeps the order button off while a quote request runs', async () => {
+    const rendered = await openCheckout();
+    const held = rendered.checkout().paymentDetail!;
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAYMENT}/${held._id}`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '0612345678');
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await waitFor(() => expect(rendered.checkout().quotePending).toBe(false));
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('shows the suspended-city banner in a blocked city', async () => {
@@ -227,6 +259,66 @@ describe('the promo code', () => {
     expect(lastPut()).toMatchObject({ promoCode: '' });
     fireEvent.changeText(screen.getByTestId('checkout.promo.field'), 'TAVRIN1');
     expect(screen.queryByTestId('checkout.promo.refusals')).toBeNull();
+  });
+});
+
+describe('what the checkout starts from', () => {
+  it('drops a quote left from an earlier visit for another cart, and prices the new one', async () => {
+    const rendered = await openCheckout();
+    const earlier = rendered.checkout().paymentDetail!;
+    await act(async () => {
+      rendered.navigation.goBack();
+    });
+    const [line] = rendered.cart().products[0].items;
+    act(() => {
+      rendered.store.dispatch(
+        require('../../containers/ShoppingCard/actions').plusItemQuantity(
+          line,
+          rendered.cart().products[0].productId,
+        ),
+      );
+    });
+    expect(rendered.cart().products[0].items[0].quantity).toBe(2);
+    sandbox.state.requests = [];
+    await rendered.open();
+    await quiet(rendered);
+    const first = sandbox.state.requests.find((entry) => entry.path.startsWith(PAYMENT));
+    expect(first?.method).toBe('POST');
+    expect(puts().filter((entry) => entry.path.endsWith(earlier._id))).toHaveLength(0);
+    const held = rendered.checkout().paymentDetail!;
+    expect(held._id).not.toBe(earlier._id);
+    expect(held.cartDetails?.[0].items[0].quantity).toBe(2);
+  });
+
+  it('tells of a customer record that could not be loaded, never of a disabled account', async () => {
+    const rendered = await openCheckout();
+    const userActions = require('../../containers/UserDetails/actions');
+    const loseRecord = () =>
+      act(() => {
+        rendered.store.dispatch(userActions.getCustomerDetailsSuccessAction({}));
+        rendered.store.dispatch(userActions.getCustomerDetailsErrorAction());
+      });
+    const recordId = () =>
+      (rendered.store.getState().userDetails as { customerDetails: { _id?: string } })
+        .customerDetails._id;
+
+    loseRecord();
+    const failure = await screen.findByTestId('checkout.customerFailure');
+    expect(failure).toHaveTextContent(/Vos informations n'ont pas pu être chargées/);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.customerFailure.retry')));
+    await waitFor(() => expect(recordId()).toBe(rendered.customerId));
+    expect(screen.queryByTestId('checkout.customerFailure')).toBeNull();
+
+    // The order button asks for the record again rather than refusing the account.
+    loseRecord();
+    await pressOrder();
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        "Vos informations n'ont pas pu être chargées, veuillez réessayer.",
+      ]),
+    );
+    expect(orders()).toHaveLength(0);
+    await waitFor(() => expect(recordId()).toBe(rendered.customerId));
   });
 });
 
@@ -286,21 +378,34 @@ describe('the order button', () => {
     });
   });
 
-  it('locks the button after a cash order the server refuses, and a second press sends nothing', async () => {
+  it('tells of a refused cash order, unlocks the button and keeps the cart and quote', async () => {
     const rendered = await openCheckout();
     await chooseCash(rendered);
     await quiet(rendered);
-    await addFault(sandbox, { method: 'POST', path: ORDER, status: 500 });
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 500, times: 1 });
     await pressOrder();
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    await pressOrder();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        "Votre commande n'a pas pu être créée. Votre panier est gardé, veuillez réessayer.",
+      ]),
+    );
     expect(orders()).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
     expect(rendered.currentRoute()?.name).toBe('screens.CheckoutScreen');
     expect(rendered.cart().products).toHaveLength(1);
+    expect(rendered.checkout().paymentDetail).not.toBeNull();
+    expect(t.tracked('Order Created')).toHaveLength(0);
+
+    // The second press orders the same quote once more, and this time it goes through.
+    await pressOrder();
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('screens.HomeScreen'));
+    expect(orders()).toHaveLength(2);
+    const quoteOf = (entry: { body: unknown }) => (body(entry).payment as { _id: string })._id;
+    expect(quoteOf(orders()[1])).toBe(quoteOf(orders()[0]));
   });
 
   it('pays by card on the quote’s hosted page and leaves the button enabled', async () => {
@@ -346,14 +451,14 @@ describe('the order button', () => {
     await pressOrder();
     await waitFor(() => expect(toasts()).toEqual([message]));
     expect(orders()).toHaveLength(0);
-    // The purchases are reported before any check.
-    expect(analytics.analyticsRecorder.calls('firebaseAnalytics').length).toBeGreaterThan(0);
+    // Purchases are reported only for an order that exists.
+    expect(analytics.analyticsRecorder.calls('firebaseAnalytics')).toHaveLength(0);
   });
 
-  it('refuses a phone with blanks inside and turns the field red', async () => {
+  it('refuses a phone with words around it, turns the field red and keeps the profile phone', async () => {
     const rendered = await openCheckout();
     await chooseCash(rendered);
-    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '06 12 34 56 78');
+    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), 'appelez 999999999 svp');
     await quiet(rendered);
     await pressOrder();
     await waitFor(() =>
@@ -363,6 +468,9 @@ describe('the order button', () => {
       '#FF3636',
     );
     expect(orders()).toHaveLength(0);
+    expect(
+      requestsTo(sandbox, `/api/v1/customer/${rendered.customerId}/phone_number`),
+    ).toHaveLength(0);
   });
 
   const FAR = { latitude: 33.55, longitude: -7.66, inZone: true, gpsActive: true };

@@ -10,6 +10,9 @@ import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CLEAR_ORDER_STATUS,
+  CREATE_ORDER_UNCERTAIN,
+  CREATE_ORDER_UNCONFIRMED,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -55,32 +58,50 @@ export { CLEAN_UP_CHECKOUT_PAYMENT, IS_CHECKOUT_SCREEN, IS_RECOMMENDED, RETURN_T
 
 export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
-export const createPaymentAction = (payment: PaymentQuoteRequest) => ({
+// Quote requests, new or updates, are numbered in one lane for the whole run:
+// the slice keeps only the answer to the newest one.
+let lastQuoteRequestNo = 0;
+export const nextQuoteRequestNo = () => ++lastQuoteRequestNo;
+
+export const createPaymentAction = (
+  payment: PaymentQuoteRequest,
+  requestNo: number = nextQuoteRequestNo(),
+) => ({
   type: CREATE_PAYMENT,
   payment,
+  requestNo,
 });
-export const createPaymentSuccessAction = (data: PaymentQuote) => ({
+export const createPaymentSuccessAction = (data: PaymentQuote, requestNo?: number) => ({
   type: CREATE_PAYMENT_SUCCESS,
   data,
+  requestNo,
 });
-export const createPaymentErrorAction = (error: RequestError) => ({
+export const createPaymentErrorAction = (error: RequestError, requestNo?: number) => ({
   type: CREATE_PAYMENT_ERROR,
   error,
+  requestNo,
 });
 
 // `paymentId` is the held quote's `_id`.
-export const updatePaymentAction = (payment: PaymentQuoteRequest, paymentId: string) => ({
+export const updatePaymentAction = (
+  payment: PaymentQuoteRequest,
+  paymentId: string,
+  requestNo: number = nextQuoteRequestNo(),
+) => ({
   type: UPDATE_PAYMENT,
   payment,
   paymentId,
+  requestNo,
 });
-export const updatePaymentSuccessAction = (payment: PaymentQuote) => ({
+export const updatePaymentSuccessAction = (payment: PaymentQuote, requestNo?: number) => ({
   type: UPDATE_PAYMENT_SUCCESS,
   payment,
+  requestNo,
 });
-export const updatePaymentErrorAction = (error: RequestError) => ({
+export const updatePaymentErrorAction = (error: RequestError, requestNo?: number) => ({
   type: UPDATE_PAYMENT_ERROR,
   error,
+  requestNo,
 });
 
 export const getCardsAction = (data: { customerId?: string }) => ({ type: GET_CARDS, data });
@@ -97,6 +118,12 @@ export const createOrderSuccessAction = (order: CreatedOrder | undefined) => ({
 });
 export const createOrderErrorAction = (error: RequestError) => ({
   type: CREATE_ORDER_ERROR,
+  error,
+});
+export const clearOrderStatusAction = () => ({ type: CLEAR_ORDER_STATUS });
+export const createOrderUncertainAction = () => ({ type: CREATE_ORDER_UNCERTAIN });
+export const createOrderUnconfirmedAction = (error: RequestError) => ({
+  type: CREATE_ORDER_UNCONFIRMED,
   error,
 });
 

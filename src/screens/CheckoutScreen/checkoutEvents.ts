@@ -140,9 +140,9 @@ export interface PurchaseValues {
 
 async function reportLine(
   line: Record<string, unknown>,
-  groupSize: number,
   { quote, store, pickedAddress }: PurchaseValues,
 ) {
+  const quantity = typeof line.quantity === 'number' ? line.quantity : 1;
   const common = {
     mode_de_paiment: quote?.paymentGateway,
     marchand: store?.name,
@@ -161,9 +161,7 @@ async function reportLine(
       tax: 0,
       shipping: quote?.originalDeliveryPrice,
       coupon: '',
-      items: [
-        { item_brand: store?.name, item_id: line._id, item_name: line.name, quantity: groupSize },
-      ],
+      items: [{ item_brand: store?.name, item_id: line._id, item_name: line.name, quantity }],
     });
     await facebookPurchases.logPurchase(line.originalPrice as number | undefined, 'MAD', {
       item_id: line._id,
@@ -181,12 +179,13 @@ async function reportLine(
   }
 }
 
-// One purchase report per line of the quote's cart, the lines side by side.
+// One purchase report per line of the quote's cart, the lines side by side,
+// each with its own quantity; sent once the order exists.
 export function sendPurchaseEvents(values: PurchaseValues) {
   const groups = Array.isArray(values.quote?.cartDetails) ? values.quote.cartDetails : [];
   for (const group of groups) {
     if (!isRecord(group) || !Array.isArray(group.items)) continue;
     const lines = group.items.filter(isRecord);
-    for (const line of lines) void reportLine(line, group.items.length, values);
+    for (const line of lines) void reportLine(line, values);
   }
 }

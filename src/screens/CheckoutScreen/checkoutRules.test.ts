@@ -6,7 +6,7 @@ import {
   buildPaymentRequest,
   EMPTY_PROMO_STATISTICS,
   formatDh,
-  hasValidPhoneRun,
+  isValidReceiverPhone,
   isAccountApproved,
   nearestSavedAddress,
   offeredGateways,
@@ -14,6 +14,7 @@ import {
   paymentSplitRows,
   promoStatistics,
   promoTypeOf,
+  quoteFitsCart,
   riskFlags,
   type QuoteValues,
 } from './checkoutRules';
@@ -71,20 +72,23 @@ describe('receiver phone', () => {
   it.each([
     ['0612345678', true],
     ['061234567', false],
+    ['06123456789', false],
     ['+212 612345678', true],
     ['+212661234567', true],
-    ['612345678', true],
-    ['212512345678', true],
-    ['06 12 34 56 78', false],
+    ['612345678', false],
+    ['212512345678', false],
+    ['06 12 34 56 78', true],
     ['', false],
-    ['abc 0612345678 def', true],
+    ['abc 0612345678 def', false],
+    ['appelez 999999999 svp', false],
   ])('the typing check of %j gives %s', (text, valid) => {
-    expect(hasValidPhoneRun(text)).toBe(valid);
+    expect(isValidReceiverPhone(text)).toBe(valid);
   });
 
   it.each([
     ['  0612345678  ', true],
-    ['06 12 34 56 78', false],
+    ['06 12 34 56 78', true],
+    ['tel 0612345678', false],
     ['   ', false],
     ['', false],
   ])('the order button accepts %j: %s', async (phone, valid) => {
@@ -489,5 +493,56 @@ describe('account and risk flags', () => {
       customerGPS: { latitude: 1, longitude: 2 },
       src: 'app',
     });
+  });
+});
+
+describe('quoteFitsCart', () => {
+  const store = { _id: 's1' } as StoreRecord;
+  const line = (itemId: string, quantity: number, reducedSpecs = '') =>
+    ({ itemId, quantity, reducedSpecs }) as CartLine;
+  const cart: CartProduct[] = [
+    {
+      productId: 'p1',
+      name: 'Burgers',
+      items: [line('i1', 2), line('i2', 1, 'Sauce: Algérienne')],
+    },
+    { productId: 'a1', name: 'Boissons', isAcc: true, items: [line('d1', 1)] },
+  ];
+  const quoted = (changes: Partial<PaymentQuote> = {}) =>
+    ({
+      _id: 'q1',
+      storeId: 's1',
+      cartDetails: [cart[0]],
+      accompagnements: [{ itemId: 'd1', quantity: 1 }],
+      ...changes,
+    }) as PaymentQuote;
+
+  it.each<[string, PaymentQuote | null, boolean]>([
+    ['the quote of this cart', quoted(), true],
+    ['no quote', null, false],
+    ['a quote of another store', quoted({ storeId: 's2' }), false],
+    [
+      'a quote naming its store only in its record',
+      quoted({ storeId: undefined, store: { _id: 's1' } }),
+      true,
+    ],
+    [
+      'another quantity',
+      quoted({ cartDetails: [{ ...cart[0], items: [line('i1', 1), cart[0].items[1]] }] }),
+      false,
+    ],
+    [
+      'other options',
+      quoted({ cartDetails: [{ ...cart[0], items: [cart[0].items[0], line('i2', 1)] }] }),
+      false,
+    ],
+    ['a missing accompaniment', quoted({ accompagnements: [] }), false],
+    [
+      'the same lines in another order',
+      quoted({ cartDetails: [{ ...cart[0], items: [...cart[0].items].reverse() }] }),
+      true,
+    ],
+  ])('%s: %p', (_name, quote, fits) => {
+    expect(quoteFitsCart(quote, store, cart)).toBe(fits);
   });
 });

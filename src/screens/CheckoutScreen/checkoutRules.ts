@@ -9,6 +9,7 @@ import { toCents } from '../../utils/catalogue/money';
 import { getDistanceFromLatLonInKm } from '../../utils/location';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { CityRecord } from '../HomeScreen/types';
+import { isValidPhoneNumber, PHONE_PATTERN } from '../UserProfileScreen/phoneRule';
 import type {
   AccompanimentLine,
   DeliveryTimeOption,
@@ -19,11 +20,19 @@ import type {
   PromoStoreRequest,
 } from './types';
 
-// A receiver phone passes when one of these runs is found anywhere in it.
-export const RECEIVER_PHONE_PATTERN =
+// A run of digits that looks like a phone number, found anywhere in a text:
+// the errand screens' check.
+export const PHONE_RUN_PATTERN =
   /(212[1-9])([0-9]){8}|(2120[1-9])([0-9]){8}|(0[1-9])([0-9]){8}|([3-9])([0-9]){8}/;
 
-export const hasValidPhoneRun = (text: string) => RECEIVER_PHONE_PATTERN.test(text);
+export const hasValidPhoneRun = (text: string) => PHONE_RUN_PATTERN.test(text);
+
+// The checkout's receiver phone follows the profile's rule: the whole trimmed
+// text is one number, "+212" or "0" and nine digits; words around it are
+// refused.
+export const RECEIVER_PHONE_PATTERN = PHONE_PATTERN;
+
+export const isValidReceiverPhone = (text: string) => isValidPhoneNumber(text);
 
 // A saved address this close to the device position replaces it.
 export const NEAR_SAVED_ADDRESS_METRES = 200;
@@ -316,6 +325,46 @@ export function nearestSavedAddress(
     if (!best || metres < best.metres) best = { address, metres };
   }
   return best?.address;
+}
+
+// Whether the customer record was loaded: until it is, nothing can be said of
+// the account.
+export const isCustomerRecordLoaded = (customer: CustomerRecord | undefined) =>
+  typeof customer?._id === 'string' && customer._id !== '';
+
+// What identifies a cart's content: its lines, their options and quantities.
+function cartKey(cartDetails: unknown, accompagnements: unknown): string {
+  const lines: string[] = [];
+  for (const group of Array.isArray(cartDetails) ? cartDetails : []) {
+    if (!isRecord(group) || !Array.isArray(group.items)) continue;
+    for (const line of group.items) {
+      if (isRecord(line)) {
+        lines.push(
+          `${String(line.itemId)}|${String(line.reducedSpecs ?? '')}|${finite(line.quantity)}`,
+        );
+      }
+    }
+  }
+  for (const line of Array.isArray(accompagnements) ? accompagnements : []) {
+    if (isRecord(line)) lines.push(`acc|${String(line.itemId)}|${finite(line.quantity)}`);
+  }
+  return lines.sort().join(';');
+}
+
+// Whether a held quote prices this store's cart: one left from an earlier
+// visit (another store, another cart) does not.
+export function quoteFitsCart(
+  quote: PaymentQuote | null | undefined,
+  store: StoreRecord | null | undefined,
+  products: CartProduct[] | null | undefined,
+): boolean {
+  if (!quote || !store?._id) return false;
+  const quotedStore = quote.storeId ?? (isRecord(quote.store) ? quote.store._id : undefined);
+  if (quotedStore !== store._id) return false;
+  const { cartDetails, accompagnements } = splitCart(products);
+  return (
+    cartKey(quote.cartDetails, quote.accompagnements) === cartKey(cartDetails, accompagnements)
+  );
 }
 
 // A customer whose `approved` is missing, false, empty or "false" may not order.

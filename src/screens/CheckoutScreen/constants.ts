@@ -23,6 +23,12 @@ export const GET_CARDS_ERROR = `${scope}/GET_CARDS_ERROR`;
 export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
 export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+// The order's answer was lost; the current orders are being checked.
+// A new visit starts with no order outcome on show.
+export const CLEAR_ORDER_STATUS = `${scope}/CLEAR_ORDER_STATUS`;
+export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN`;
+// The answer was lost and no order of the quote was found.
+export const CREATE_ORDER_UNCONFIRMED = `${scope}/CREATE_ORDER_UNCONFIRMED`;
 
 export const GET_TIME_DELIVERY_OPTION_ACTION = `${scope}/GET_TIME_DELIVERY_OPTION_ACTION`;
 export const SET_TIME_DELIVERY_OPTION = `${scope}/SET_TIME_DELIVERY_OPTION`;

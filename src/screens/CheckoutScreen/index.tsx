@@ -46,6 +46,7 @@ import {
 } from '../../containers/UserDetails/actions';
 import {
   makeSelectCustomerDetailsData,
+  makeSelectCustomerDetailsError,
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
@@ -60,6 +61,7 @@ import {
   addPromosAction,
   cleanPromoCode,
   cleanUpCheckoutStateAction,
+  clearOrderStatusAction,
   createOrderAction,
   createPaymentAction,
   editPhoneNumberAction,
@@ -73,26 +75,34 @@ import {
   setTimeDeliveryOption,
   updatePaymentAction,
 } from './actions';
-import { AddressCard, PaymentDetailCard, PromoCard, ReceiverCard } from './CheckoutCards';
+import {
+  AddressCard,
+  LoadFailure,
+  PaymentDetailCard,
+  PromoCard,
+  ReceiverCard,
+} from './CheckoutCards';
 import {
   checkoutEventProperties,
   farFromGpsProperties,
   meanCartProperties,
   selectCommanderProperties,
-  sendPurchaseEvents,
   type CheckoutEventValues,
 } from './checkoutEvents';
 import {
   buildOrderRequest,
   buildPaymentRequest,
   countCartItems,
-  hasValidPhoneRun,
   isAccountApproved,
+  isCustomerRecordLoaded,
   isFromDevicePosition,
+  isValidReceiverPhone,
   nearestSavedAddress,
   offeredGateways,
   promoStatistics,
+  quoteFitsCart,
   riskFlags,
+  type RiskFlags,
 } from './checkoutRules';
 import { KEY, PROMO_SAVED } from './constants';
 import reducer from './reducer';
@@ -105,7 +115,11 @@ import {
   makeSelectcleanUpAndGobackToHome,
   makeSelectErrorScreen,
   makeSelectLoadingScreen,
+  makeSelectOrderStatus,
   makeSelectPaymentDetailScreen,
+  makeSelectQuoteFailed,
+  makeSelectQuotePending,
+  makeSelectQuoteRequestNo,
   makeSelectValidatePromo,
 } from './selectors';
 import styles from './styles';
@@ -123,7 +137,28 @@ export const BLOCKED_TOAST_MS = 4500;
 export const BLOCKED_CITY_MESSAGE =
   "À cause d'une forte demande le service de tavrin n'est pas disponible, Veuillez essayez plus tard";
 
+export const ORDER_REFUSED_MESSAGE =
+  "Votre commande n'a pas pu être créée. Votre panier est gardé, veuillez réessayer.";
+export const ORDER_UNCERTAIN_MESSAGE =
+  'Votre commande a peut-être été passée : nous vérifions vos commandes en cours…';
+export const ORDER_UNCONFIRMED_MESSAGE =
+  "Nous n'avons pas pu confirmer votre commande. Vérifiez « Mes commandes » avant de réessayer : une même commande n'est jamais passée deux fois.";
+export const QUOTE_REFRESH_FAILED_MESSAGE =
+  "Le prix de votre commande n'a pas pu être mis à jour, veuillez réessayer.";
+export const CARD_PAGE_MISSING_MESSAGE =
+  "La page de paiement par carte n'est pas disponible pour le moment, veuillez réessayer.";
+export const CUSTOMER_NOT_LOADED_MESSAGE =
+  "Vos informations n'ont pas pu être chargées, veuillez réessayer.";
+
 const toast = (message: string) => showToast(message, { position: TOAST_POSITION });
+
+// An order path waiting for the answer to its own quote update.
+interface AwaitedQuote {
+  path: 'cash' | 'card';
+  requestNo: number;
+  // The risk flags as they stood at the press.
+  flags: RiskFlags;
+}
 
 const doNothing = () => {};
 
@@ -153,6 +188,11 @@ export function CheckoutScreen() {
   const cardList = useSelector(makeSelectCardListScreen);
   const account = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
+  const customerError = useSelector(makeSelectCustomerDetailsError);
+  const quotePending = useSelector(makeSelectQuotePending);
+  const quoteFailed = useSelector(makeSelectQuoteFailed);
+  const quoteRequestNo = useSelector(makeSelectQuoteRequestNo);
+  const orderStatus = useSelector(makeSelectOrderStatus);
   const pickedAddress = useSelector(makeSelectPickedAddress);
   const customerGPS = useSelector(makeSelectCustomerGPS);
   const addressesList = useSelector(makeSelectAddressesList);
@@ -173,6 +213,7 @@ export function CheckoutScreen() {
   const [promoSubmitted, setPromoSubmitted] = useState(false);
   const [numberItems, setNumberItems] = useState(0);
   const [orderLocked, setOrderLocked] = useState(false);
+  const [awaitedQuote, setAwaitedQuote] = useState<AwaitedQuote | null>(null);
   const [farDialogShown, setFarDialogShown] = useState(false);
   const [paymentErrorShown, setPaymentErrorShown] = useState(false);
   // The moment the blocked-city toast was last raised; 0 while it is hidden.
@@ -251,19 +292,35 @@ export function CheckoutScreen() {
     });
   }, []);
 
+  // Each gives the number of the quote request it sent.
   const createPayment = useCallback(
-    (gateway: string) => dispatch(createPaymentAction(paymentBody(gateway))),
+    (gateway: string) => {
+      const action = createPaymentAction(paymentBody(gateway));
+      dispatch(action);
+      return action.requestNo;
+    },
     [dispatch, paymentBody],
   );
 
   const updatePayment = useCallback(
-    (gateway: string) => {
+    (gateway: string): number | undefined => {
       const held = latest.current.quote;
-      if (!held?._id) return;
-      dispatch(updatePaymentAction(paymentBody(gateway), held._id));
+      if (!held?._id) return undefined;
+      const action = updatePaymentAction(paymentBody(gateway), held._id);
+      dispatch(action);
+      return action.requestNo;
     },
     [dispatch, paymentBody],
   );
+
+  // A held quote is updated while it prices this cart; one left from an
+  // earlier visit (another store, another cart) is replaced by a new one.
+  const requestQuote = useCallback(() => {
+    const now = latest.current;
+    const gateway = now.selectedPaymentGateways?.Cash ? 'Cash' : 'Card';
+    if (now.quote && quoteFitsCart(now.quote, now.store, now.products)) updatePayment(gateway);
+    else createPayment(gateway);
+  }, [createPayment, updatePayment]);
 
   // Cart figures.
   useEffect(() => {
@@ -300,6 +357,7 @@ export function CheckoutScreen() {
   }, [route.params]);
 
   useEffect(() => {
+    dispatch(clearOrderStatusAction());
     dispatch(requestTimeDeliveryOptionAction());
     dispatch(getCardsAction({ customerId: latest.current.account?.entityId }));
     dispatch(setIsPromosModalAction(false));
@@ -323,9 +381,7 @@ export function CheckoutScreen() {
 
   // Keeps the quote current: on entry, then on every change of its inputs.
   useEffect(() => {
-    const gateway = latest.current.selectedPaymentGateways?.Cash ? 'Cash' : 'Card';
-    if (latest.current.quote) updatePayment(gateway);
-    else createPayment(gateway);
+    requestQuote();
   }, [
     selectedPaymentGateways,
     selectedDate,
@@ -333,8 +389,7 @@ export function CheckoutScreen() {
     creneau,
     receiverPhone,
     store,
-    createPayment,
-    updatePayment,
+    requestQuote,
   ]);
 
   // An accepted code becomes the applied one.
@@ -352,6 +407,19 @@ export function CheckoutScreen() {
     navigation.dispatch(StackActions.popTo(SCREENS.HOME));
   }, [orderDone, dispatch, navigation]);
 
+  // What became of the order request, from this visit on.
+  const shownOrderStatus = useRef(orderStatus);
+  useEffect(() => {
+    if (orderStatus === shownOrderStatus.current) return;
+    shownOrderStatus.current = orderStatus;
+    if (orderStatus === 'refused') {
+      toast(ORDER_REFUSED_MESSAGE);
+      setOrderLocked(false);
+    } else if (orderStatus === 'unconfirmed') {
+      setOrderLocked(false);
+    }
+  }, [orderStatus]);
+
   useEffect(() => {
     if (!blockedToastAt) return undefined;
     const timer = setTimeout(() => setBlockedToastAt(0), BLOCKED_TOAST_MS);
@@ -360,13 +428,15 @@ export function CheckoutScreen() {
 
   const validateNumber = (text: string) => {
     setReceiverPhone(text);
-    setPhoneMarked(!hasValidPhoneRun(text));
+    setPhoneMarked(!isValidReceiverPhone(text));
   };
 
+  // The profile phone is changed only to a valid number.
   const changePhoneNumber = useCallback(async () => {
     const now = latest.current;
     const id = now.account?.entityId;
     if (now.customer?.phone === now.receiverPhone) return;
+    if (!isValidReceiverPhone(now.receiverPhone)) return;
     let refreshToken: string | null = null;
     try {
       refreshToken = await deviceStorage.getItem('refreshToken');
@@ -378,35 +448,38 @@ export function CheckoutScreen() {
     if (refreshToken) dispatch(getUserDetailsAction(refreshToken));
   }, [dispatch]);
 
-  const createOrder = useCallback(() => {
-    const now = latest.current;
-    if (!now.quote) return;
-    eventSender(
-      Events.MEAN_CART_CALCULATION_ORDERS,
-      meanCartProperties({
-        quote: now.quote,
-        pickedAddress: now.pickedAddress,
-        store: now.store,
-        customer: now.customer,
-        account: now.account,
-      }),
-    );
-    if (now.pickedAddress) dispatch(setLastAdressAction(now.pickedAddress));
-    dispatch(
-      createOrderAction(
-        buildOrderRequest({
+  const createOrder = useCallback(
+    (flags?: RiskFlags) => {
+      const now = latest.current;
+      if (!now.quote) return;
+      eventSender(
+        Events.MEAN_CART_CALCULATION_ORDERS,
+        meanCartProperties({
           quote: now.quote,
-          products: now.products,
+          pickedAddress: now.pickedAddress,
           store: now.store,
           customer: now.customer,
-          receiverPhone: now.receiverPhone,
-          pickedAddress: now.pickedAddress,
-          flags: now.flags,
-          customerGPS: now.customerGPS,
+          account: now.account,
         }),
-      ),
-    );
-  }, [dispatch]);
+      );
+      if (now.pickedAddress) dispatch(setLastAdressAction(now.pickedAddress));
+      dispatch(
+        createOrderAction(
+          buildOrderRequest({
+            quote: now.quote,
+            products: now.products,
+            store: now.store,
+            customer: now.customer,
+            receiverPhone: now.receiverPhone,
+            pickedAddress: now.pickedAddress,
+            flags: flags ?? now.flags,
+            customerGPS: now.customerGPS,
+          }),
+        ),
+      );
+    },
+    [dispatch],
+  );
 
   const sendSelectCommander = useCallback(
     (eventName: string) =>
@@ -417,39 +490,55 @@ export function CheckoutScreen() {
     [eventValues],
   );
 
+  // The card page of the quote just answered; without its address, a toast.
   const openCardPage = useCallback(() => {
     const paymentUrl = latest.current.quote?.paymentUrl;
     if (paymentUrl) navigation.navigate(SCREENS.CHECKOUT_PAYMENT, { paymentUrl });
+    else toast(CARD_PAGE_MISSING_MESSAGE);
   }, [navigation]);
 
-  // The three ways an order goes once its checks have passed.
-  const placeOrder = useCallback(
-    (cashOrder: 'createThenPhone' | 'phoneThenCreate') => {
-      const now = latest.current;
-      if (now.isPointsOrXp) {
-        if (!now.quote) return;
-        void changePhoneNumber();
-        createOrder();
-        setOrderLocked(true);
-      } else if (now.selectedPaymentGateways?.Cash) {
-        if (!now.quote) return;
-        updatePayment('Cash');
-        if (cashOrder === 'createThenPhone') {
-          createOrder();
-          void changePhoneNumber();
-        } else {
-          void changePhoneNumber();
-          createOrder();
-        }
-        setOrderLocked(true);
-      } else {
-        updatePayment('Card');
-        void changePhoneNumber();
-        openCardPage();
-      }
-    },
-    [changePhoneNumber, createOrder, updatePayment, openCardPage],
-  );
+  // The three ways an order goes once its checks have passed. Cash and card
+  // first update the quote and go on with its answer, never with the quote
+  // held before the update.
+  const placeOrder = useCallback(() => {
+    const now = latest.current;
+    if (!now.quote) return;
+    if (now.isPointsOrXp) {
+      void changePhoneNumber();
+      createOrder();
+      setOrderLocked(true);
+      return;
+    }
+    const cash = now.selectedPaymentGateways?.Cash === true;
+    const requestNo = updatePayment(cash ? 'Cash' : 'Card');
+    if (requestNo === undefined) return;
+    if (cash) setOrderLocked(true);
+    setAwaitedQuote({ path: cash ? 'cash' : 'card', requestNo, flags: now.flags });
+  }, [changePhoneNumber, createOrder, updatePayment]);
+
+  // The quote update of an order path has been answered (or a newer request
+  // of the lane has): the path goes on with the answered quote.
+  useEffect(() => {
+    if (!awaitedQuote || quotePending || quoteRequestNo < awaitedQuote.requestNo) return;
+    setAwaitedQuote(null);
+    if (quoteFailed || !latest.current.quote) {
+      toast(QUOTE_REFRESH_FAILED_MESSAGE);
+      setOrderLocked(false);
+      return;
+    }
+    void changePhoneNumber();
+    if (awaitedQuote.path === 'cash') createOrder(awaitedQuote.flags);
+    else openCardPage();
+  }, [
+    awaitedQuote,
+    quotePending,
+    quoteRequestNo,
+    quoteFailed,
+    quote,
+    changePhoneNumber,
+    createOrder,
+    openCardPage,
+  ]);
 
   // A press is handled to its end before another one counts.
   const handling = useRef(false);
@@ -457,7 +546,12 @@ export function CheckoutScreen() {
   const paymentHandler = async () => {
     if (handling.current) return;
     const now = latest.current;
-    sendPurchaseEvents({ quote: now.quote, store: now.store, pickedAddress: now.pickedAddress });
+    // A record that could not be loaded says nothing of the account.
+    if (!isCustomerRecordLoaded(now.customer)) {
+      dispatch(getCustomerDetailsAction(now.account?.entityId));
+      toast(CUSTOMER_NOT_LOADED_MESSAGE);
+      return;
+    }
     if (!isAccountApproved(now.customer)) {
       toast('Votre compte a été désactivé, veuillez contacter le service client.');
       return;
@@ -490,7 +584,7 @@ export function CheckoutScreen() {
         setFarDialogShown(true);
         return;
       }
-      placeOrder('createThenPhone');
+      placeOrder();
     } finally {
       handling.current = false;
     }
@@ -498,7 +592,7 @@ export function CheckoutScreen() {
 
   const confirmFarAddress = () => {
     sendSelectCommander('Select Commander ');
-    placeOrder('phoneThenCreate');
+    placeOrder();
     setIsFarFromPosition(false);
     setFarDialogShown(false);
   };
@@ -527,6 +621,12 @@ export function CheckoutScreen() {
 
   const refusals: PromoRefusal = promoSubmitted && Array.isArray(error) ? error : [];
   const cashLabel = isPointsOrXp || selectedPaymentGateways?.Cash;
+  const orderBusy = orderStatus === 'sending' || orderStatus === 'uncertain';
+  const orderDisabled = orderLocked || orderBusy || quotePending || awaitedQuote !== null;
+  let orderNotice = '';
+  if (orderStatus === 'uncertain') orderNotice = ORDER_UNCERTAIN_MESSAGE;
+  else if (orderStatus === 'unconfirmed') orderNotice = ORDER_UNCONFIRMED_MESSAGE;
+  const customerMissing = customerError && !isCustomerRecordLoaded(customer);
 
   return (
     <View style={styles.screen} testID="checkoutScreen.screen">
@@ -573,14 +673,35 @@ export function CheckoutScreen() {
             onChangeText={changePromoText}
             onApply={applyPromo}
           />
-          <PaymentDetailCard quote={quote} loading={loading} />
+          <PaymentDetailCard
+            quote={quote}
+            loading={loading}
+            failed={quoteFailed && !quotePending}
+            onRetry={requestQuote}
+          />
+          {customerMissing ? (
+            <LoadFailure
+              message={CUSTOMER_NOT_LOADED_MESSAGE}
+              onRetry={() => dispatch(getCustomerDetailsAction(customerId))}
+              testID="checkout.customerFailure"
+            />
+          ) : null}
+          {orderNotice ? (
+            <Text
+              style={styles.orderNotice}
+              accessibilityRole="alert"
+              testID="checkout.orderNotice"
+            >
+              {orderNotice}
+            </Text>
+          ) : null}
           <Pressable
-            style={[styles.orderButton, orderLocked && styles.orderButtonDisabled]}
+            style={[styles.orderButton, orderDisabled && styles.orderButtonDisabled]}
             onPress={paymentHandler}
-            disabled={orderLocked}
+            disabled={orderDisabled}
             accessibilityRole="button"
             accessibilityLabel={cashLabel ? 'Continuer' : 'Proceder au paiement'}
-            accessibilityState={{ disabled: orderLocked }}
+            accessibilityState={{ disabled: orderDisabled }}
             testID="checkout.order"
           >
             <Text style={styles.orderButtonText} numberOfLines={1}>

@@ -9,9 +9,12 @@ import {
   applyPromoSuccessAction,
   cleanPromoCode,
   cleanUpCheckoutStateAction,
+  clearOrderStatusAction,
   createOrderAction,
   createOrderErrorAction,
   createOrderSuccessAction,
+  createOrderUncertainAction,
+  createOrderUnconfirmedAction,
   createPaymentAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
@@ -83,8 +86,15 @@ describe('checkout reducer', () => {
     [
       'a first quote empties the held one',
       holding,
-      createPaymentAction(body),
-      { paymentDetail: null, loading: true, error: false },
+      createPaymentAction(body, 3),
+      {
+        paymentDetail: null,
+        loading: true,
+        error: false,
+        quoteRequestNo: 3,
+        quotePending: true,
+        quoteFailed: false,
+      },
     ],
     [
       'a first quote answer is held',
@@ -96,13 +106,13 @@ describe('checkout reducer', () => {
       'a failed first quote leaves none',
       holding,
       createPaymentErrorAction(fail),
-      { paymentDetail: null, loading: false, error: true },
+      { paymentDetail: null, loading: false, error: true, quoteFailed: true },
     ],
     [
       'a re-quote keeps the held quote and the busy flag',
       holding,
-      updatePaymentAction(body, 'q1'),
-      { paymentDetail: quote, loading: true, error: false },
+      updatePaymentAction(body, 'q1', 4),
+      { paymentDetail: quote, loading: true, error: false, quoteRequestNo: 4, quotePending: true },
     ],
     [
       'a re-quote answer replaces the quote',
@@ -114,7 +124,7 @@ describe('checkout reducer', () => {
       'a failed re-quote keeps the quote',
       with_({ paymentDetail: quote, loading: true }),
       updatePaymentErrorAction(fail),
-      { paymentDetail: quote, loading: false, error: true },
+      { paymentDetail: quote, loading: false, error: true, quoteFailed: true },
     ],
     [
       'a card load empties the list',
@@ -144,7 +154,7 @@ describe('checkout reducer', () => {
       'an order success marks the order done',
       holding,
       createOrderSuccessAction({ _id: 'o1' }),
-      { cleanUpAndGobackToHome: true, paymentDetail: quote },
+      { cleanUpAndGobackToHome: true, paymentDetail: quote, orderStatus: 'created' },
     ],
     [
       'the time options request sets the busy flag',
@@ -269,7 +279,7 @@ describe('checkout reducer', () => {
       { shouldReturnToRecommend: true },
     ],
     [
-      'the clean-up clears the quote and flags and keeps the time choice, slot and cards',
+      'the clean-up clears the quote, flags and slot and keeps the time choice and cards',
       with_({
         paymentDetail: quote,
         error: true,
@@ -288,7 +298,7 @@ describe('checkout reducer', () => {
         loading: false,
         cleanUpAndGobackToHome: false,
         isCheckout: false,
-        creneau: '12:00 - 13:00',
+        creneau: '',
         selectedDate: 'd',
         cardList: [card],
         res: 'Promo saved',
@@ -299,8 +309,6 @@ describe('checkout reducer', () => {
   });
 
   it.each<[string, UnknownAction]>([
-    ['an order request', createOrderAction({} as OrderRequest)],
-    ['a failed order', createOrderErrorAction(fail)],
     ['a phone change request', editPhoneNumberAction({ customerId: 'c42', phone: '0612345678' })],
     ['a failed phone change', editPhoneNumberErrorAction(fail)],
     ['the default action', defaultAction()],
@@ -310,7 +318,7 @@ describe('checkout reducer', () => {
     expect(reducer(holding, action)).toBe(holding);
   });
 
-  it('keeps the slot and clears the quote across an order and the next checkout', () => {
+  it('clears the slot and the quote across an order and the next checkout', () => {
     const after = run(
       with_({ paymentDetail: quote, isCheckout: true }),
       setCreneauAction('19:00 - 20:00'),
@@ -319,7 +327,7 @@ describe('checkout reducer', () => {
       isCheckout(false),
     );
     expect(after).toMatchObject({
-      creneau: '19:00 - 20:00',
+      creneau: '',
       paymentDetail: null,
       isCheckout: false,
       cleanUpAndGobackToHome: false,
@@ -334,6 +342,137 @@ describe('checkout reducer', () => {
     );
     expect(after.cleanUpAndGobackToHome).toBe(false);
     expect(after.paymentDetail).toBe(quote);
+  });
+});
+
+describe('the quote lane', () => {
+  const lane = (quoteRequestNo: number, fields: Partial<CheckoutScreenState> = {}) =>
+    with_({ paymentDetail: quote, quoteRequestNo, quotePending: true, ...fields });
+
+  it.each<[string, CheckoutScreenState, UnknownAction, Partial<CheckoutScreenState> | 'same']>([
+    [
+      'the answer to the newest request is held',
+      lane(5),
+      updatePaymentSuccessAction(newer, 5),
+      { paymentDetail: newer, quotePending: false, quoteFailed: false, loading: false },
+    ],
+    [
+      'an answer to an older update is dropped',
+      lane(5),
+      updatePaymentSuccessAction(newer, 4),
+      'same',
+    ],
+    [
+      'an answer to an older new quote is dropped',
+      lane(5),
+      createPaymentSuccessAction(newer, 2),
+      'same',
+    ],
+    [
+      'a failure of an older request is dropped',
+      lane(5),
+      updatePaymentErrorAction(fail, 4),
+      'same',
+    ],
+    [
+      'a failure of the newest request marks the quote failed and keeps it',
+      lane(5),
+      updatePaymentErrorAction(fail, 5),
+      { paymentDetail: quote, quotePending: false, quoteFailed: true, error: true, loading: false },
+    ],
+    [
+      'a request numbered below the newest keeps the newest number',
+      lane(7, { quotePending: false }),
+      updatePaymentAction(body, 'q1', 6),
+      { quoteRequestNo: 7, quotePending: true },
+    ],
+    [
+      'a new request clears the failure mark',
+      lane(5, { quotePending: false, quoteFailed: true }),
+      createPaymentAction(body, 6),
+      {
+        paymentDetail: null,
+        quoteRequestNo: 6,
+        quotePending: true,
+        quoteFailed: false,
+        loading: true,
+      },
+    ],
+  ])('%s', (_name, state, action, expected) => {
+    if (expected === 'same') expect(reducer(state, action)).toBe(state);
+    else expect(reducer(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it('numbers the requests of both kinds in one rising sequence', () => {
+    const first = createPaymentAction(body);
+    const second = updatePaymentAction(body, 'q1');
+    expect(second.requestNo).toBeGreaterThan(first.requestNo);
+  });
+});
+
+describe('the slot of a store', () => {
+  const store = (_id: string) => ({ type: 'app/ShoppingCard/SET_SELECTED_STORE', store: { _id } });
+  it('is kept while the cart stays on its store and dropped for another one', () => {
+    const chosen = run(initialState, store('s1'), setCreneauAction('12:00 - 13:00'));
+    expect(run(chosen, store('s1')).creneau).toBe('12:00 - 13:00');
+    expect(run(chosen, store('s2')).creneau).toBe('');
+  });
+});
+
+describe('the order outcomes', () => {
+  const order = {} as OrderRequest;
+  it.each<[string, UnknownAction[], Partial<CheckoutScreenState>]>([
+    ['a request is sending', [createOrderAction(order)], { orderStatus: 'sending' }],
+    [
+      'a refusal keeps the quote and the order-done flag off',
+      [createOrderAction(order), createOrderErrorAction(fail)],
+      {
+        orderStatus: 'refused',
+        orderError: fail,
+        paymentDetail: quote,
+        cleanUpAndGobackToHome: false,
+      },
+    ],
+    [
+      'a lost answer is being checked',
+      [createOrderAction(order), createOrderUncertainAction()],
+      { orderStatus: 'uncertain', cleanUpAndGobackToHome: false },
+    ],
+    [
+      'a lost answer with no order found',
+      [createOrderAction(order), createOrderUncertainAction(), createOrderUnconfirmedAction(fail)],
+      { orderStatus: 'unconfirmed', orderError: fail, paymentDetail: quote },
+    ],
+    [
+      'a lost answer whose order was found',
+      [
+        createOrderAction(order),
+        createOrderUncertainAction(),
+        createOrderSuccessAction({ _id: 'o1' }),
+      ],
+      { orderStatus: 'created', cleanUpAndGobackToHome: true },
+    ],
+    [
+      'a new visit forgets a refusal',
+      [createOrderAction(order), createOrderErrorAction(fail), clearOrderStatusAction()],
+      { orderStatus: 'idle', orderError: null },
+    ],
+    [
+      'a new visit leaves an order still on its way',
+      [createOrderAction(order), clearOrderStatusAction()],
+      { orderStatus: 'sending' },
+    ],
+    [
+      'the clean-up forgets the outcome',
+      [
+        createOrderAction(order),
+        createOrderSuccessAction({ _id: 'o1' }),
+        cleanUpCheckoutStateAction(),
+      ],
+      { orderStatus: 'idle', cleanUpAndGobackToHome: false, paymentDetail: null },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(with_({ paymentDetail: quote }), ...actions)).toMatchObject(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
+import { SET_SELECTED_STORE } from '../../containers/ShoppingCard/constants';
 import {
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
@@ -10,7 +11,12 @@ import {
   APPLY_PROMO_SUCCESS,
   CLEAN_PROMO_CODE,
   CLEAN_UP_CHECKOUT_PAYMENT,
+  CREATE_ORDER,
+  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
+  CLEAR_ORDER_STATUS,
+  CREATE_ORDER_UNCERTAIN,
+  CREATE_ORDER_UNCONFIRMED,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -62,6 +68,12 @@ export const initialState: CheckoutScreenState = {
   shouldReturnToRecommend: false,
   creneau: '',
   resUpdatePhoneNumber: null,
+  quoteRequestNo: 0,
+  quotePending: false,
+  quoteFailed: false,
+  orderStatus: 'idle',
+  orderError: null,
+  slotStoreId: null,
 };
 
 type Payload = Record<string, unknown>;
@@ -69,35 +81,66 @@ type Handler = (draft: Draft<CheckoutScreenState>, action: Payload) => void;
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+const requestNoOf = (action: Payload) =>
+  typeof action.requestNo === 'number' ? action.requestNo : undefined;
+
+// A quote request becomes the newest of the lane.
+function startQuote(draft: Draft<CheckoutScreenState>, action: Payload) {
+  const requestNo = requestNoOf(action);
+  if (requestNo !== undefined) draft.quoteRequestNo = Math.max(draft.quoteRequestNo, requestNo);
+  draft.quotePending = true;
+  draft.quoteFailed = false;
+}
+
+// An answer to a quote request older than the newest is dropped whole.
+const isStaleAnswer = (state: CheckoutScreenState, action: Payload) => {
+  const requestNo = requestNoOf(action);
+  return requestNo !== undefined && requestNo < state.quoteRequestNo;
+};
+
+function endQuote(draft: Draft<CheckoutScreenState>, failed: boolean) {
+  draft.quotePending = false;
+  draft.quoteFailed = failed;
+}
+
+const requestErrorOf = (value: unknown) =>
+  (value && typeof value === 'object' ? value : null) as Draft<CheckoutScreenState['orderError']>;
+
 // The slice's answer to each action type; a type not listed leaves it untouched.
 const handlers: Record<string, Handler> = {
-  [CREATE_PAYMENT]: (draft) => {
+  [CREATE_PAYMENT]: (draft, action) => {
     draft.paymentDetail = null;
     draft.loading = true;
     draft.error = false;
+    startQuote(draft, action);
   },
   [CREATE_PAYMENT_SUCCESS]: (draft, action) => {
     draft.paymentDetail = (action.data ?? null) as Draft<CheckoutScreenState['paymentDetail']>;
     draft.loading = false;
     draft.error = false;
+    endQuote(draft, false);
   },
   [CREATE_PAYMENT_ERROR]: (draft) => {
     draft.paymentDetail = null;
     draft.loading = false;
     draft.error = true;
+    endQuote(draft, true);
   },
   // A re-quote keeps the held quote on show until its answer comes.
-  [UPDATE_PAYMENT]: (draft) => {
+  [UPDATE_PAYMENT]: (draft, action) => {
     draft.error = false;
+    startQuote(draft, action);
   },
   [UPDATE_PAYMENT_SUCCESS]: (draft, action) => {
     draft.paymentDetail = (action.payment ?? null) as Draft<CheckoutScreenState['paymentDetail']>;
     draft.loading = false;
     draft.error = false;
+    endQuote(draft, false);
   },
   [UPDATE_PAYMENT_ERROR]: (draft) => {
     draft.loading = false;
     draft.error = true;
+    endQuote(draft, true);
   },
   [GET_CARDS]: (draft, action) => {
     draft.cardList = null;
@@ -115,8 +158,39 @@ const handlers: Record<string, Handler> = {
     draft.loading = false;
     draft.error = true;
   },
+  [CREATE_ORDER]: (draft) => {
+    draft.orderStatus = 'sending';
+    draft.orderError = null;
+  },
   [CREATE_ORDER_SUCCESS]: (draft) => {
     draft.cleanUpAndGobackToHome = true;
+    draft.orderStatus = 'created';
+    draft.orderError = null;
+  },
+  // A refusal keeps the quote, the cart and the rest of the checkout.
+  [CREATE_ORDER_ERROR]: (draft, action) => {
+    draft.orderStatus = 'refused';
+    draft.orderError = requestErrorOf(action.error);
+  },
+  // A slot belongs to the store it was chosen for.
+  [SET_SELECTED_STORE]: (draft, action) => {
+    const storeId = (action.store as { _id?: unknown } | null | undefined)?._id;
+    const id = typeof storeId === 'string' ? storeId : null;
+    if (id === draft.slotStoreId) return;
+    draft.slotStoreId = id;
+    draft.creneau = '';
+  },
+  [CLEAR_ORDER_STATUS]: (draft) => {
+    if (draft.orderStatus === 'sending' || draft.orderStatus === 'uncertain') return;
+    draft.orderStatus = 'idle';
+    draft.orderError = null;
+  },
+  [CREATE_ORDER_UNCERTAIN]: (draft) => {
+    draft.orderStatus = 'uncertain';
+  },
+  [CREATE_ORDER_UNCONFIRMED]: (draft, action) => {
+    draft.orderStatus = 'unconfirmed';
+    draft.orderError = requestErrorOf(action.error);
   },
   [GET_TIME_DELIVERY_OPTION_ACTION]: (draft) => {
     draft.loading = true;
@@ -220,8 +294,20 @@ const handlers: Record<string, Handler> = {
     draft.loading = false;
     draft.cleanUpAndGobackToHome = false;
     draft.isCheckout = false;
+    draft.creneau = '';
+    draft.quotePending = false;
+    draft.quoteFailed = false;
+    draft.orderStatus = 'idle';
+    draft.orderError = null;
   },
 };
+
+const QUOTE_ANSWERS = new Set([
+  CREATE_PAYMENT_SUCCESS,
+  CREATE_PAYMENT_ERROR,
+  UPDATE_PAYMENT_SUCCESS,
+  UPDATE_PAYMENT_ERROR,
+]);
 
 const checkoutScreenReducer = (
   state: CheckoutScreenState = initialState,
@@ -229,7 +315,9 @@ const checkoutScreenReducer = (
 ): CheckoutScreenState => {
   const handler = handlers[action.type];
   if (!handler) return state;
-  return produce(state, (draft) => handler(draft, action as unknown as Payload));
+  const payload = action as unknown as Payload;
+  if (QUOTE_ANSWERS.has(action.type) && isStaleAnswer(state, payload)) return state;
+  return produce(state, (draft) => handler(draft, payload));
 };
 
 export default checkoutScreenReducer;

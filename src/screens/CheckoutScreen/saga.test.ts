@@ -276,6 +276,47 @@ describe('payment quotes', () => {
   });
 });
 
+describe('the quote lane', () => {
+  it('holds only the answer to the newest request, whichever answer comes last', async () => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/payment/${held._id}`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), held._id));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
+    await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
+    expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
+    expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
+  });
+
+  it('lets an update cancel the wait for a new quote', async () => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${PAY}/payment`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    t.store.dispatch(actions.createPaymentAction(quoteBody({ paymentGateway: 'Card' })));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody(), held._id));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
+    expect(t.slice().paymentDetail?._id).toBe(held._id);
+    expect(t.slice().quotePending).toBe(false);
+  });
+});
+
 describe('saved cards and time options', () => {
   it('loads the customer cards with a PUT', async () => {
     const t = setUp();
@@ -351,7 +392,8 @@ describe('orders', () => {
     await eventually(
       () =>
         t.ofType(constants.CREATE_ORDER_SUCCESS).length +
-          t.ofType(constants.CREATE_ORDER_ERROR).length >
+          t.ofType(constants.CREATE_ORDER_ERROR).length +
+          t.ofType(constants.CREATE_ORDER_UNCONFIRMED).length >
         0,
     );
     return { quote, store, order };
@@ -410,21 +452,62 @@ describe('orders', () => {
     expect(tracked('Order Created')[0]).toMatchObject({ Addresse: mark });
   });
 
-  it('still marks the order done without an order in the answer, but sends no event', async () => {
+  const ORDER = '/api/v1/orders/order';
+  it.each<[string, Record<string, unknown> | null, string, boolean]>([
+    ['an answer without the order', { status: 200, body: { message: 'ok' } }, 'refused', false],
+    ['a refusal', { status: 422, body: { message: 'Store fermé' } }, 'refused', false],
+    ['a server failure', { status: 503 }, 'refused', false],
+    ['a 409 without the order id', { status: 409, body: { message: 'déjà' } }, 'refused', false],
+    ['a connection dropped before the order', { status: 200, drop: true }, 'unconfirmed', false],
+    ['an answer lost after the order', { status: 200, dropAnswer: true }, 'created', true],
+  ])('reads %s as %s', async (_name, fault, status, made) => {
     const t = setUp();
-    await addFault(sandbox, {
-      method: 'POST',
-      path: '/api/v1/orders/order',
-      status: 200,
-      body: { message: 'ok' },
-    });
-    await orderFrom(t, gpsAt(33.5894, -7.6324));
-    expect(t.slice().cleanUpAndGobackToHome).toBe(true);
-    expect(t.ofType(CLEAR_CARD)).toHaveLength(1);
-    expect(tracked('Order Created')).toHaveLength(0);
+    if (fault) await addFault(sandbox, { method: 'POST', path: ORDER, times: 1, ...fault });
+    const { quote } = await orderFrom(t, gpsAt(33.5894, -7.6324));
+    expect(t.slice()).toMatchObject({ orderStatus: status, cleanUpAndGobackToHome: made });
+    expect(t.ofType(CLEAR_CARD)).toHaveLength(made ? 1 : 0);
+    if (!made) expect(t.slice().paymentDetail).toEqual(quote);
+    expect(t.ofType(constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(status === 'refused' ? 0 : 1);
+    const sent = sandbox.state.data.orders.filter(
+      (entry) => (entry.payment as { _id?: string })._id === quote._id,
+    );
+    expect(sent).toHaveLength(made ? 1 : 0);
+    // Purchases are reported for an order that exists, never before.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const purchases = analyticsRecorder.calls().filter((call) => call.args[0] === 'purchase');
+    expect(purchases.length > 0).toBe(made);
   });
 
-  it('changes nothing when the order fails', async () => {
+  it('takes a second order of a quote, answered 409 with the first order, for a success', async () => {
+    const t = setUp();
+    const { order } = await orderFrom(t, gpsAt(33.5894, -7.6324));
+    const first = sandbox.state.data.orders[0];
+    const again = setUp();
+    again.store.dispatch(actions.createOrderAction(order));
+    await eventually(() => again.ofType(constants.CREATE_ORDER_SUCCESS).length > 0);
+    expect(again.ofType(constants.CREATE_ORDER_SUCCESS)[0]).toMatchObject({
+      order: { _id: first._id },
+    });
+    expect(again.slice().orderStatus).toBe('created');
+    expect(
+      sandbox.state.data.orders.filter(
+        (entry) => (entry.payment as { _id?: string })._id === order.payment?._id,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('reports each purchased line with its own quantity', async () => {
+    const t = setUp();
+    await orderFrom(t, gpsAt(33.5894, -7.6324));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const records = analyticsRecorder
+      .calls('firebaseAnalytics')
+      .filter((call) => call.method === 'logPurchase')
+      .map((call) => (call.args[0] as { items: { quantity: number }[] }).items[0].quantity);
+    expect(records).toEqual([2]);
+  });
+
+  it('keeps the cart and the quote when the order fails', async () => {
     const t = setUp();
     await addFault(sandbox, {
       method: 'POST',

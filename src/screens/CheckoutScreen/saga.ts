@@ -7,13 +7,16 @@ import {
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
+import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { UserRecord } from '../../containers/UserDetails/types';
 import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { invalidAnswerError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
+import { placeOrder, type SettledOrder } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import type { StoreRecord } from '../../utils/stores/types';
 import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
 import {
   addPromosErrorAction,
@@ -22,6 +25,8 @@ import {
   applyPromoSuccessAction,
   createOrderErrorAction,
   createOrderSuccessAction,
+  createOrderUncertainAction,
+  createOrderUnconfirmedAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
   editPhoneNumberErrorAction,
@@ -37,7 +42,7 @@ import {
   updatePaymentErrorAction,
   updatePaymentSuccessAction,
 } from './actions';
-import { amountAt, hasCards } from './checkoutEvents';
+import { amountAt, hasCards, sendPurchaseEvents } from './checkoutEvents';
 import {
   ADD_PROMOS,
   APPLY_PROMO,
@@ -87,7 +92,9 @@ function quoteOf(response: AxiosResponse): PaymentQuote {
   return payment as PaymentQuote;
 }
 
-export function* createPayment(action: Action<{ payment: PaymentQuoteRequest }>) {
+export function* createPayment(
+  action: Action<{ payment: PaymentQuoteRequest; requestNo?: number }>,
+) {
   let quote: PaymentQuote;
   try {
     const client = customerPayment();
@@ -103,18 +110,18 @@ export function* createPayment(action: Action<{ payment: PaymentQuoteRequest }>)
       Events.CHECKOUT_SCREEN,
       withoutAbsent({ eventName: 'CREATE PAYMENT ERROR', customerId: user?.entityId }),
     );
-    yield put(createPaymentErrorAction(toRequestError(error)));
+    yield put(createPaymentErrorAction(toRequestError(error), action.requestNo));
     return;
   }
-  yield put(createPaymentSuccessAction(quote));
+  yield put(createPaymentSuccessAction(quote, action.requestNo));
 }
 
 export function* updatePayment(
-  action: Action<{ payment: PaymentQuoteRequest; paymentId?: string }>,
+  action: Action<{ payment: PaymentQuoteRequest; paymentId?: string; requestNo?: number }>,
 ) {
   const paymentId = idOf(action.paymentId);
   if (!paymentId) {
-    yield put(updatePaymentErrorAction(missing('quote id')));
+    yield put(updatePaymentErrorAction(missing('quote id'), action.requestNo));
     return;
   }
   let quote: PaymentQuote;
@@ -127,10 +134,19 @@ export function* updatePayment(
     );
     quote = quoteOf(response);
   } catch (error) {
-    yield put(updatePaymentErrorAction(toRequestError(error)));
+    yield put(updatePaymentErrorAction(toRequestError(error), action.requestNo));
     return;
   }
-  yield put(updatePaymentSuccessAction(quote));
+  yield put(updatePaymentSuccessAction(quote, action.requestNo));
+}
+
+// New quotes and updates run in one lane: a newer request of either kind
+// cancels the wait for the older one.
+export function* quoteRequest(
+  action: Action<{ payment: PaymentQuoteRequest; paymentId?: string; requestNo?: number }>,
+) {
+  if (action.type === UPDATE_PAYMENT) yield* updatePayment(action);
+  else yield* createPayment(action);
 }
 
 export function* getCardList(action: Action<{ data?: { customerId?: string } }>) {
@@ -257,27 +273,29 @@ export function* createOrder(action: Action<{ order: OrderRequest }>) {
   const pickedAddress: PickedAddress = yield select(makeSelectPickedAddress);
   const cardList: unknown = yield select(makeSelectCardListScreen);
   const customerGPS: CustomerGPS = yield select(makeSelectCustomerGPS);
+  const store: StoreRecord | null = yield select(makeSelectSelectedStore);
+  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
   const far = isFarFromGps(pickedAddress ?? undefined, customerGPS);
+  const quoteId = idOf(action.order?.payment?._id);
 
-  let order: CreatedOrder | undefined;
-  try {
-    const client = ordersService();
-    const response: AxiosResponse = yield call(
-      [client, client.post],
-      WEB_SERVICE.CREEATE_ORDER,
-      action.order,
-    );
-    if (!isRecord(response?.data)) {
-      throw invalidAnswerError(response?.status, 'The answer holds no body');
-    }
-    order = isRecord(response.data.order) ? (response.data.order as CreatedOrder) : undefined;
-  } catch (error) {
-    yield put(createOrderErrorAction(toRequestError(error)));
+  const client = ordersService();
+  const settled: SettledOrder = yield* placeOrder({
+    post: () => client.post(WEB_SERVICE.CREEATE_ORDER, action.order),
+    customerId: user?.entityId,
+    quoteId,
+    whileChecking: createOrderUncertainAction(),
+  });
+  if (settled.kind === 'refused') {
+    yield put(createOrderErrorAction(settled.error));
     return;
   }
+  if (settled.kind === 'unconfirmed') {
+    yield put(createOrderUnconfirmedAction(settled.error));
+    return;
+  }
+  const order = settled.order as CreatedOrder;
 
-  if (order) {
-    const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  if (isRecord(order.payment)) {
     try {
       eventSender(
         Events.ORDER_CREATED,
@@ -287,6 +305,7 @@ export function* createOrder(action: Action<{ order: OrderRequest }>) {
       // The event never holds the order back.
     }
   }
+  sendPurchaseEvents({ quote: action.order?.payment ?? null, store, pickedAddress });
   yield put(createOrderSuccessAction(order));
   yield put(clearCardAction({}));
 }
@@ -382,8 +401,7 @@ export function* editPhoneNumber(
 }
 
 export default function* checkoutScreenSaga() {
-  yield takeLatest(CREATE_PAYMENT, createPayment);
-  yield takeLatest(UPDATE_PAYMENT, updatePayment);
+  yield takeLatest([CREATE_PAYMENT, UPDATE_PAYMENT], quoteRequest);
   yield takeLatest(GET_CARDS, getCardList);
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, DromvelContainerDetail);
   yield takeLatest(GET_DELIVERY_PRICE, getDeliveryPrice);

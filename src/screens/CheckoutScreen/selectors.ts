@@ -77,3 +77,20 @@ export const makeSelectPromoScreen = createSelector(
 
 export default makeSelectCheckoutScreen;
 export { makeSelectCheckoutScreen };
+
+export const makeSelectQuoteRequestNo = createSelector(
+  selectCheckoutScreenDomain,
+  (slice) => slice.quoteRequestNo,
+);
+export const makeSelectQuotePending = createSelector(
+  selectCheckoutScreenDomain,
+  (slice) => slice.quotePending,
+);
+export const makeSelectQuoteFailed = createSelector(
+  selectCheckoutScreenDomain,
+  (slice) => slice.quoteFailed,
+);
+export const makeSelectOrderStatus = createSelector(
+  selectCheckoutScreenDomain,
+  (slice) => slice.orderStatus,
+);

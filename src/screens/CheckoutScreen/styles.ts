@@ -189,4 +189,31 @@ export default ScaledSheet.create({
     fontSize: '15@ms',
     textAlign: 'center',
   },
+  orderNotice: {
+    color: palette.default.text,
+    fontSize: '14@ms',
+    textAlign: 'center',
+    marginVertical: '6@vs',
+  },
+  failure: {
+    alignItems: 'center',
+    paddingVertical: '8@vs',
+  },
+  failureText: {
+    color: palette.default.red,
+    fontSize: '14@ms',
+    textAlign: 'center',
+  },
+  retryButton: {
+    marginTop: '8@vs',
+    paddingHorizontal: '16@s',
+    paddingVertical: '8@vs',
+    borderRadius: '8@s',
+    backgroundColor: palette.default.main,
+  },
+  retryText: {
+    color: palette.default.light,
+    fontSize: '14@ms',
+    fontWeight: 'bold',
+  },
 });

@@ -175,6 +175,22 @@ export interface CheckoutScreenState {
   shouldReturnToRecommend: boolean;
   creneau: string;
   resUpdatePhoneNumber: unknown;
+  // The number of the newest quote request, whether it is still running, and
+  // whether it failed.
+  quoteRequestNo: number;
+  quotePending: boolean;
+  quoteFailed: boolean;
+  // Where the last order request stands.
+  orderStatus: OrderStatus;
+  orderError: RequestError | null;
+  // The cart's store the slot was chosen for.
+  slotStoreId: string | null;
 }
+
+// "sending" while the order request runs; "uncertain" while a lost answer is
+// checked against the current orders; "refused" after a definite refusal;
+// "unconfirmed" when the answer was lost and no order of the quote was found;
+// "created" once the order exists.
+export type OrderStatus = 'idle' | 'sending' | 'uncertain' | 'refused' | 'unconfirmed' | 'created';
 
 export type { CustomerGPS, CustomerPromoCode, PickedAddress, RequestError };

@@ -99,6 +99,7 @@ export function OrdersSuiviEncours() {
   useEffect(() => {
     if (typeof token !== 'string' || token === '' || !routeId) return undefined;
     const socket: OrderSocket = openOrderSocket(token);
+    let left = false;
     socket.emit(ORDER_JOIN_ROOM, routeId);
     socket.on(ORDER_STATUS_CHANGED, (update: OrderRecord) => {
       if (!update || typeof update !== 'object') return;
@@ -106,7 +107,9 @@ export function OrdersSuiviEncours() {
       setOrder({ ...firstShown, ...update });
       const deliveryManId = idOf(update.deliveryMan?._id);
       if (deliveryManId) setFollowed(deliveryManId);
-      if (isFinishedStatus(update.customerStatus)) {
+      // The screen leaves once, and only while it is the one shown.
+      if (isFinishedStatus(update.customerStatus) && !left && navigation.isFocused()) {
+        left = true;
         navigation.dispatch(StackActions.pop());
       }
     });

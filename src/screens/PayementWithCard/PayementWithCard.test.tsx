@@ -58,7 +58,7 @@ function ExpressStandIn() {
       testID="express.open"
       onPress={() =>
         navigation.navigate('screens.PayementWithCard', {
-          paymentUrl: 'http://pay.example/page/q1',
+          paymentUrl: `${sandbox.url}/page/q1`,
           createOrder,
         })
       }
@@ -87,7 +87,7 @@ async function openPage() {
   fireEvent.press(screen.getByTestId('express.open'));
   await act(async () => {});
   expect(screen.getByTestId('payementWithCard.webView')).toHaveTextContent(
-    'http://pay.example/page/q1',
+    `${sandbox.url}/page/q1`,
   );
   return rendered;
 }
@@ -95,8 +95,8 @@ async function openPage() {
 describe('the Express card-payment page', () => {
   it('returns to the errand and asks the order once, however often the success address is reported', async () => {
     await openPage();
-    await report(`http://pay.example/page/success/${CUSTOMER_ID}?payment=q1`);
-    await report(`http://pay.example/page/success/${CUSTOMER_ID}?payment=q1`);
+    await report(`${sandbox.url}/page/success/${CUSTOMER_ID}?payment=q1`);
+    await report(`${sandbox.url}/page/success/${CUSTOMER_ID}?payment=q1`);
     // The errand goes home itself once its order exists.
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
     expect(createOrder).toHaveBeenCalledTimes(1);
@@ -104,33 +104,29 @@ describe('the Express card-payment page', () => {
 
   it('takes no success address that names another customer', async () => {
     await openPage();
-    await report('http://pay.example/page/success/65b2a1d3f1c2e3a4b5c6d801');
+    await report(`${sandbox.url}/page/success/65b2a1d3f1c2e3a4b5c6d801`);
     expect(harness.currentRoute()).toBe('screens.PayementWithCard');
     expect(createOrder).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['with the dialog', 'http://pay.example/q1/fail?showErrorMessage=true', true],
-    ['without the dialog', 'http://pay.example/q1/payment-failed', false],
-  ])('returns to the Express screen on a failure address, %s', async (_name, url, shown) => {
+    ['with the dialog', '/q1/fail?showErrorMessage=true', true],
+    ['without the dialog', '/q1/fail', false],
+  ])('returns to the Express screen on a failure address, %s', async (_name, path, shown) => {
     await openPage();
-    await report(url);
+    await report(`${sandbox.url}${path}`);
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
     expect(harness.currentParams()).toEqual({ showErrorMessage: shown });
     expect(createOrder).not.toHaveBeenCalled();
   });
 
-  it('answers an address that passes both tests with both outcomes, success first', async () => {
+  it('takes a success path that goes on, or one of another origin, for no success', async () => {
     await openPage();
-    let routeAtOrder: string | undefined;
-    createOrder.mockImplementation(() => {
-      routeAtOrder = harness.currentRoute();
-    });
-    await report(`http://pay.example/success/${CUSTOMER_ID}/fail`);
-    expect(createOrder).toHaveBeenCalledTimes(1);
-    expect(routeAtOrder).toBe('screens.ExpressScreen');
+    await report(`https://pay.example/page/success/${CUSTOMER_ID}`);
+    await report(`${sandbox.url}/?next=/success/${CUSTOMER_ID}`);
+    await report(`${sandbox.url}/success/${CUSTOMER_ID}/fail`);
+    expect(createOrder).not.toHaveBeenCalled();
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
-    createOrder.mockReset();
   });
 
   it('registers its empty slice at its first mount', async () => {

@@ -1,15 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectPaymentUrl } from '../../containers/CardList/selectors';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
-import { WebView } from '../../platform/webView';
-import { usePaymentPageProtocol } from '../../utils/paymentPage';
-import styles from '../MycardsScreen/styles';
+import { PaymentPage } from '../../utils/paymentPage';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -23,38 +20,26 @@ export function PaymentScreen() {
   const navigation = useNavigation();
   const pageUrl = useSelector(makeSelectPaymentUrl);
   const customer = useSelector(makeSelectCustomerDetailsData);
-  // A page may report one address several times while it loads: each outcome
-  // is answered once.
-  const failed = useRef(false);
 
   const onSuccess = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
 
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
-      if (failed.current) return;
-      failed.current = true;
       navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
     [navigation],
   );
 
-  const onNavigationStateChange = usePaymentPageProtocol({
-    customerId: customer?._id,
-    onSuccess,
-    onFailure,
-  });
-
   return (
-    <View style={styles.page} testID="addCard.screen">
-      {pageUrl ? (
-        <WebView
-          uri={pageUrl}
-          freshSession
-          onNavigationStateChange={onNavigationStateChange}
-          testID="addCard.webView"
-        />
-      ) : null}
-    </View>
+    <PaymentPage
+      paymentUrl={pageUrl}
+      customerId={customer?._id}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+      freshSession
+      webViewTestID="addCard.webView"
+      testID="addCard.screen"
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -58,6 +59,9 @@ export function PourboirScreen() {
   const [shown, setShown] = useState<Donation[]>(() => donations.map((entry) => ({ ...entry })));
   const [chosen, setChosen] = useState<Donation>(NO_DONATION);
   const [sheetShown, setSheetShown] = useState(false);
+  // The sheet is drawn over this screen only: a tip page or the card screen
+  // opened from it must not sit under it.
+  const focused = useIsFocused();
   const [warning, setWarning] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -99,6 +103,7 @@ export function PourboirScreen() {
       return;
     }
     setWarning('');
+    dispatch(cleanTip());
     setSheetShown(true);
   };
 
@@ -136,7 +141,12 @@ export function PourboirScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={hideSheet}>
+      <Modal
+        visible={sheetShown && focused}
+        transparent
+        animationType="slide"
+        onRequestClose={hideSheet}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={hideSheet}
@@ -144,7 +154,7 @@ export function PourboirScreen() {
           testID="pourboir.sheet.backdrop"
         >
           <View style={styles.panel} onStartShouldSetResponder={stopPress}>
-            {sheetShown && order ? (
+            {sheetShown && focused && order ? (
               <PourboirContainer
                 donation={chosen.value}
                 deliveryManId={order.deliveryMan?._id}

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -11,10 +10,8 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
-import { WebView } from '../../platform/webView';
-import { usePaymentPageProtocol } from '../../utils/paymentPage';
+import { PaymentPage } from '../../utils/paymentPage';
 import { tavrinPayHistoryRequest } from '../MycardsScreen/actions';
-import styles from '../MycardsScreen/styles';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -30,9 +27,6 @@ export function RechargePayementScreen() {
   const pageUrl = useSelector(makeSelectRechargePaymentUrl);
   const customer = useSelector(makeSelectCustomerDetailsData);
   const account = useSelector(makeSelectUserDetailsData);
-  // A page may report one address several times while it loads: each outcome
-  // is answered once.
-  const failed = useRef(false);
 
   const onSuccess = useCallback(() => {
     navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
@@ -43,29 +37,20 @@ export function RechargePayementScreen() {
 
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
-      if (failed.current) return;
-      failed.current = true;
       navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
     [navigation],
   );
 
-  const onNavigationStateChange = usePaymentPageProtocol({
-    customerId: customer?._id,
-    onSuccess,
-    onFailure,
-  });
-
   return (
-    <View style={styles.page} testID="recharge.screen">
-      {pageUrl ? (
-        <WebView
-          uri={pageUrl}
-          onNavigationStateChange={onNavigationStateChange}
-          testID="recharge.webView"
-        />
-      ) : null}
-    </View>
+    <PaymentPage
+      paymentUrl={pageUrl}
+      customerId={customer?._id}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+      webViewTestID="recharge.webView"
+      testID="recharge.screen"
+    />
   );
 }
 

@@ -203,14 +203,18 @@ describe('wallet movements', () => {
   const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
   // The wallet pages read their addresses under the shared payment-page protocol.
   const hostedPageOutcome = (url: string, customerId: string | undefined) => {
-    const { success, failure, showErrorMessage } = readPaymentPageAddress(url, customerId);
+    const { success, failure, showErrorMessage } = readPaymentPageAddress(url, customerId, {
+      returnOrigin: 'https://pay.example',
+      plainHttpOrigin: '',
+    });
     return { paid: success, failed: failure, showErrorMessage };
   };
   it.each([
     [`https://pay.example/success/${CUSTOMER}`, true, false, false],
     ['https://pay.example/fail?showErrorMessage=1', false, true, true],
     ['https://pay.example/fail', false, true, false],
-    [`https://pay.example/success/${CUSTOMER}?fail`, true, true, false],
+    [`https://pay.example/success/${CUSTOMER}?fail`, true, false, false],
+    [`https://other.example/success/${CUSTOMER}`, false, false, false],
     ['https://pay.example/success/someone-else', false, false, false],
     ['https://pay.example/page?showErrorMessage=1', false, false, false],
   ])('reads the page address %s', (url, paid, failed, showErrorMessage) => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { PAYMENT_RETURN_ORIGIN } from '../../config';
 import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
 
 let testing: typeof import('../EvaluationScreen/screenTesting');
@@ -9,6 +10,7 @@ let TipPaymentScreen: typeof import('./index').default;
 let WebView: typeof import('../../platform/webView').WebView;
 
 const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
+const PAY = `${PAYMENT_RETURN_ORIGIN}/tip-page`;
 const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
 const Amounts = () => <Text testID="amounts.screen">Pourboire</Text>;
 
@@ -24,18 +26,19 @@ beforeAll(() => {
 
 describe('payment page addresses', () => {
   it.each([
-    [`http://pay/tip/1/success/${CUSTOMER}`, true],
-    ['http://pay/tip/1/success/65b2a1d3f1c2e3a4b5c6d803', false],
-    ['http://pay/tip/1/success/', false],
-    [`http://pay/tip/1/Success/${CUSTOMER}`, false],
+    [`${PAY}/1/success/${CUSTOMER}`, true],
+    [`${PAY}/1/success/65b2a1d3f1c2e3a4b5c6d803`, false],
+    [`${PAY}/1/success/`, false],
+    [`${PAY}/1/Success/${CUSTOMER}`, false],
   ])('%s is a success: %p', (url, success) => {
     expect(isSuccessAddress(url, CUSTOMER)).toBe(success);
   });
 
   it.each([
-    ['http://pay/tip/1/fail?showErrorMessage=true', true],
-    ['http://pay/tip/1?status=failed', true],
-    ['http://pay/tip/1', false],
+    [`${PAY}/1/fail?showErrorMessage=true`, true],
+    [`${PAY}/1?status=failed`, false],
+    [`https://pay.example/tip/1/fail`, false],
+    [`${PAY}/1`, false],
   ])('%s is a failure: %p', (url, failure) => {
     expect(isFailureAddress(url)).toBe(failure);
   });
@@ -46,7 +49,7 @@ describe('tip payment page', () => {
     const harness = await testing.renderOnStack(
       'screens.TipPaymentScreen',
       TipPaymentScreen,
-      { paymentUrl: 'http://pay/tip/1' },
+      { paymentUrl: `${PAY}/1` },
       [
         {
           key: 'pourboirContainer',
@@ -68,7 +71,7 @@ describe('tip payment page', () => {
       );
       harness.store.dispatch(
         require('../../containers/PourboirContainer/actions').danateTipSuccess({
-          paymentUrl: 'http://pay/tip/1',
+          paymentUrl: `${PAY}/1`,
         }),
       );
     });
@@ -79,7 +82,7 @@ describe('tip payment page', () => {
 
   it('on success resets to the drawer, reloads the loyalty figures and empties the tip answer', async () => {
     const { harness, report } = await open();
-    report(`http://pay/tip/1/success/${CUSTOMER}`);
+    report(`${PAY}/1/success/${CUSTOMER}`);
     expect(await screen.findByTestId('drawer.screen')).toBeTruthy();
     expect(
       harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP')[0],
@@ -91,29 +94,27 @@ describe('tip payment page', () => {
     ).toBeNull();
   });
 
-  it('repeats the success steps on every success address reported', async () => {
+  it('acts once on a success address reported twice', async () => {
     const { harness } = await open();
     const onNavigationStateChange = screen.UNSAFE_getByType(WebView).props.onNavigationStateChange;
     act(() => {
-      onNavigationStateChange({ url: `http://pay/tip/1/success/${CUSTOMER}` });
-      onNavigationStateChange({ url: `http://pay/tip/1/success/${CUSTOMER}?done=1` });
+      onNavigationStateChange({ url: `${PAY}/1/success/${CUSTOMER}` });
+      onNavigationStateChange({ url: `${PAY}/1/success/${CUSTOMER}?done=1` });
     });
     expect(harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP')).toHaveLength(
-      2,
+      1,
     );
   });
 
-  it('on failure goes to the amount screen and keeps the tip answer', async () => {
+  it('on failure goes back to the amount screen and empties the tip answer', async () => {
     const { harness, report } = await open();
-    report('http://pay/tip/1/fail');
+    report(`${PAY}/1/fail`);
     expect(testing.currentRoute()).toMatchObject({
       name: 'screens.PourboirScreen',
       params: { showErrorMessage: false },
     });
     expect(
       (harness.store.getState().pourboirContainer as { tipResponse: unknown }).tipResponse,
-    ).toEqual({
-      paymentUrl: 'http://pay/tip/1',
-    });
+    ).toBeNull();
   });
 });

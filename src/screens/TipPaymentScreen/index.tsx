@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -6,8 +7,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -18,9 +19,8 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { WebView } from '../../platform/webView';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
-import { usePaymentPageProtocol } from '../../utils/paymentPage';
+import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -38,26 +38,31 @@ export function TipPaymentScreen() {
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
 
-  // Every success address repeats the success steps: there is no once-only guard.
-  const onNavigationStateChange = usePaymentPageProtocol({
-    customerId: customer?._id,
-    successOnce: false,
-    onSuccess: () => {
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
-      }
-      dispatch(getCustomerTavrinUpDetailsAction(user?.entityId));
+  // Each outcome is acted on once: a page reporting its success address twice
+  // resets and reloads once.
+  const onSuccess = useCallback(() => {
+    if (navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
+    }
+    dispatch(getCustomerTavrinUpDetailsAction(user?.entityId));
+    dispatch(cleanTip());
+  }, [dispatch, user]);
+
+  // Back to the amount screen beneath, popping this page: the amount screen
+  // keeps its order and its sheet. The tip answer is emptied on every way out.
+  const onFailure = useCallback(
+    (showErrorMessage: boolean) => {
       dispatch(cleanTip());
+      navigation.dispatch(
+        StackActions.popTo(SCREENS.POURBOIR, { showErrorMessage }, { merge: true }),
+      );
     },
-    onFailure: (showErrorMessage) => {
-      // Back to the amount screen as it was left: its order stays.
-      navigation.navigate({
-        name: SCREENS.POURBOIR,
-        params: { showErrorMessage },
-        merge: true,
-      });
-    },
-  });
+    [dispatch, navigation],
+  );
+
+  // The tip answer goes with the page, whichever way it is left, so that the
+  // sheet beneath never opens the page again on its own.
+  useEffect(() => () => void dispatch(cleanTip()), [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -71,17 +76,15 @@ export function TipPaymentScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="tipPaymentScreen.screen">
-      <WebView
-        uri={paymentUrl}
-        onNavigationStateChange={onNavigationStateChange}
-        style={styles.screen}
-        testID="tipPayment.webView"
-      />
-    </View>
+    <PaymentPage
+      paymentUrl={paymentUrl}
+      customerId={customer?._id}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+      webViewTestID="tipPayment.webView"
+      testID="tipPaymentScreen.screen"
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default TipPaymentScreen;

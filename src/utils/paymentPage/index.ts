@@ -1,6 +1,7 @@
 export { PaymentPage, type PaymentPageProps } from './PaymentPage';
 export {
   FAILURE_MARK,
+  isLoadablePageAddress,
   PaymentPageProtocol,
   readPaymentPageAddress,
   SHOW_ERROR_MARK,

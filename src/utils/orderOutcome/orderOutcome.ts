@@ -1,0 +1,127 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+
+import { toRequestError, type RequestError } from '../httpError';
+import { MICROSERVICE_BASE_URL, request } from '../request';
+
+// What became of an order request. An order counts as created only when the
+// answer holds it, when the back end says the quote was already ordered
+// (409 with that order's id), or when the customer's current orders show an
+// order of this quote after the answer was lost.
+export type OrderOutcome =
+  | { kind: 'created'; order: OrderAnswer }
+  | { kind: 'alreadyCreated'; orderId: string }
+  | { kind: 'refused'; error: RequestError }
+  | { kind: 'lost'; error: RequestError };
+
+export interface OrderAnswer {
+  _id?: string;
+  payment?: { _id?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const NO_ORDER: RequestError = {
+  status: null,
+  message: 'The answer holds no order',
+  errors: [],
+};
+
+// The outcome of an answer that came back with a success status.
+export function outcomeOfAnswer(response: AxiosResponse | undefined): OrderOutcome {
+  const order = isRecord(response?.data) ? response.data.order : undefined;
+  if (isRecord(order)) return { kind: 'created', order };
+  return { kind: 'refused', error: { ...NO_ORDER, status: response?.status ?? null } };
+}
+
+// The outcome of a failed request: a refusal when the back end answered, a
+// lost answer when it did not (time-out, dropped connection), so that the
+// order may exist all the same.
+export function outcomeOfFailure(failure: unknown): OrderOutcome {
+  const error = toRequestError(failure);
+  const body = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  if (error.status === 409 && isRecord(body) && typeof body.orderId === 'string' && body.orderId) {
+    return { kind: 'alreadyCreated', orderId: body.orderId };
+  }
+  if (error.status === null) return { kind: 'lost', error };
+  return { kind: 'refused', error };
+}
+
+export const isOrderMade = (outcome: OrderOutcome) =>
+  outcome.kind === 'created' || outcome.kind === 'alreadyCreated';
+
+// The order of a quote among a list of orders.
+export function orderOfQuote(
+  orders: unknown,
+  quoteId: string | undefined,
+): OrderAnswer | undefined {
+  if (!quoteId || !Array.isArray(orders)) return undefined;
+  return orders.find(
+    (order): order is OrderAnswer =>
+      isRecord(order) && isRecord(order.payment) && order.payment._id === quoteId,
+  );
+}
+
+// Sends an order and reads its answer; never throws.
+export function* sendOrder(post: () => Promise<AxiosResponse>) {
+  try {
+    const response: AxiosResponse = yield call(post);
+    return outcomeOfAnswer(response);
+  } catch (failure) {
+    return outcomeOfFailure(failure);
+  }
+}
+
+function currentOrdersCall(customerId: string) {
+  return request.put(
+    `${MICROSERVICE_BASE_URL.DISPATCHING}/order/customer/${encodeURIComponent(customerId)}/current-orders`,
+  );
+}
+
+// Looks for the order of a quote among the customer's current orders: what
+// tells whether an order whose answer was lost went through. Gives undefined
+// when none is found or the list cannot be read.
+export function* findOrderOfQuote(customerId: string | undefined, quoteId: string | undefined) {
+  if (!customerId || !quoteId) return undefined;
+  try {
+    const response: AxiosResponse = yield call(currentOrdersCall, customerId);
+    return orderOfQuote(response?.data, quoteId);
+  } catch {
+    return undefined;
+  }
+}
+
+// Where an order request ends once a lost answer has been checked: the order
+// exists (with its record when one could be read), was refused, or could not
+// be confirmed either way.
+export type SettledOrder =
+  | { kind: 'made'; order: OrderAnswer }
+  | { kind: 'refused'; error: RequestError }
+  | { kind: 'unconfirmed'; error: RequestError };
+
+export interface PlaceOrderOptions {
+  post: () => Promise<AxiosResponse>;
+  customerId: string | undefined;
+  quoteId: string | undefined;
+  // Put while a lost answer is being checked against the current orders.
+  whileChecking?: UnknownAction;
+}
+
+// Sends an order and settles its outcome: a lost answer is checked against
+// the customer's current orders, and a 409 naming the order counts as made.
+export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceOrderOptions) {
+  const outcome: OrderOutcome = yield* sendOrder(post);
+  if (outcome.kind === 'created') return { kind: 'made', order: outcome.order } as SettledOrder;
+  if (outcome.kind === 'refused') return outcome as SettledOrder;
+  if (outcome.kind === 'lost') {
+    if (whileChecking) yield put(whileChecking);
+    const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+    if (!found) return { kind: 'unconfirmed', error: outcome.error } as SettledOrder;
+    return { kind: 'made', order: found } as SettledOrder;
+  }
+  const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+  return { kind: 'made', order: found ?? { _id: outcome.orderId } } as SettledOrder;
+}
