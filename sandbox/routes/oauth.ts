@@ -110,10 +110,13 @@ export function registerOauth(app: FastifyInstance, state: SandboxState) {
   // revoked, as when the customer's sessions are ended on the back end.
   app.post('/__sandbox/sessions/revoke', async (request, reply) => {
     const { accountId } = (request.body ?? {}) as { accountId?: unknown };
-    if (typeof accountId !== 'string' || !accountById(state, accountId)) {
+    // The account's own id or its customer id.
+    const account = state.data.accounts.find(
+      (entry) => entry._id === accountId || entry.entityId === accountId,
+    );
+    if (!account)
       return reply.code(400).send({ message: 'accountId of a known account is required' });
-    }
-    endSessions(state, accountId);
+    endSessions(state, account._id);
     return { ok: true };
   });
 }
