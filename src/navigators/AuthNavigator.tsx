@@ -3,6 +3,7 @@ import React from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import AuthHelper from '../containers/AuthHelper';
+import { screenBoundary } from '../containers/ErrorBoundary';
 import RatingContainer from '../containers/RatingContainer';
 import ExteriorAuth from '../screens/ExteriorAuth';
 import ExteriorAuthSignin from '../screens/ExteriorAuthSignin';
@@ -34,7 +35,11 @@ export function AuthNavigator() {
     <>
       <AuthHelper />
       <RatingContainer />
-      <Stack.Navigator initialRouteName={SCREENS.SPLASH} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={SCREENS.SPLASH}
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} />
         <Stack.Screen
           name={SCREENS.EXTERIOR_AUTH_SIGNIN}
