@@ -46,3 +46,8 @@ export const makeSelectError = createSelector(
 const makeSelectUserDetails = () => createSelector(selectUserDetailsDomain, (substate) => substate);
 
 export default makeSelectUserDetails;
+
+export const makeSelectAccountFailure = createSelector(
+  selectUserDetailsDomain,
+  (slice) => slice.accountFailure ?? false,
+);
