@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getSocketLinkAction } from '../../containers/OrderHistoryFilterContainer/actions';
 import { socketLinkSelector } from '../../containers/OrderHistoryFilterContainer/selectors';
+import { requestOrdersAction } from '../../containers/OrderHistoryListContainer/actions';
 import { isFinishedStatus } from '../../containers/OrderHistoryListContainer/orderRules';
 import {
   openOrderSocket,
@@ -95,10 +96,24 @@ export function OrdersSuiviEncours() {
     if (found) setOrder(found);
   }, [currentOrders, routeId]);
 
-  // The order channel.
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const heldToken = useCallback(
+    () => (typeof tokenRef.current === 'string' ? tokenRef.current : ''),
+    [],
+  );
+
+  // The order channel. After a drop it joins the order's room again and the
+  // current orders are loaded again, whose copy of this order is then shown.
   useEffect(() => {
     if (typeof token !== 'string' || token === '' || !routeId) return undefined;
-    const socket: OrderSocket = openOrderSocket(token);
+    const socket: OrderSocket = openOrderSocket({
+      token: heldToken,
+      onReconnect: () => {
+        socket.emit(ORDER_JOIN_ROOM, routeId);
+        dispatch(requestOrdersAction(0));
+      },
+    });
     socket.emit(ORDER_JOIN_ROOM, routeId);
     socket.on(ORDER_STATUS_CHANGED, (update: OrderRecord) => {
       if (!update || typeof update !== 'object') return;
@@ -114,7 +129,7 @@ export function OrdersSuiviEncours() {
       socket.removeAllListeners();
       socket.disconnect();
     };
-  }, [token, routeId, firstShown, dispatch, navigation]);
+  }, [token, routeId, firstShown, dispatch, navigation, heldToken]);
 
   // The position channel, opened once its path is known.
   const positionSocket = useRef<PositionSocket | null>(null);
@@ -122,7 +137,18 @@ export function OrdersSuiviEncours() {
   useEffect(() => {
     if (positionSocket.current || typeof token !== 'string' || token === '') return;
     if (typeof socketLink !== 'string' || socketLink === '' || !followed) return;
-    const socket = openPositionSocket(socketLink, token);
+    const socket = openPositionSocket(socketLink, {
+      token: heldToken,
+      // Back from a drop: the delivery man's room again, and his last position
+      // over HTTP until the channel speaks.
+      onReconnect: () => {
+        const current = followedRef.current;
+        if (!current) return;
+        socket.emit(JOIN_ROOM, current);
+        heardFromChannel.current = false;
+        dispatch(getDeliveryMAnLastPositionAction(current));
+      },
+    });
     positionSocket.current = socket;
     socket.on(DELIVERYMAN_LOCATION_CHANGED, (payload) => {
       // Positions of a former delivery man no longer move the marker.
@@ -130,7 +156,7 @@ export function OrdersSuiviEncours() {
       heardFromChannel.current = true;
       setNewLocation(positionOf(payload.location, orderRef.current));
     });
-  }, [socketLink, token, followed]);
+  }, [socketLink, token, followed, heldToken, dispatch]);
 
   useEffect(() => {
     const socket = positionSocket.current;
