@@ -283,3 +283,36 @@ test('a null entry of the menu leaves the menu shown without it', async ({ page,
   await expect(page.locator('[data-testid^="errorBoundary."]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the item options are asked with their form Content-Type, though the call has no body', async ({
+  page,
+  request,
+}) => {
+  const riadAnfa = '66e0c0000000000000000001';
+  const menu = (await (await request.get(`/__sandbox/menus/${riadAnfa}`)).json()).products as {
+    products: { items: { _id: string; name: string }[] }[];
+  }[];
+  const double = menu
+    .flatMap((entry) => entry.products.flatMap((product) => product.items))
+    .find((item) => item.name === 'Double Burger')!;
+
+  await enterAsGuest(page);
+  await page.getByTestId(`home.category.${FOOD}`).click();
+  await page.getByRole('tab', { name: 'Restaurants' }).click();
+  await page.getByTestId(`storeCard.${riadAnfa}`).click();
+  await page.getByTestId(`menu.item.${double._id}`).click();
+  await expect(page.getByTestId('options.list')).toBeVisible();
+
+  const log = (await (await request.get('/__sandbox/requests')).json()) as {
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  const asked = log.filter(
+    (entry) => entry.method === 'GET' && entry.path === `/api/v1/content/items/${double._id}`,
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  for (const entry of asked) {
+    expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  }
+});
