@@ -86,6 +86,35 @@ async function expectFailureShown(failure: Locator) {
   await expect(failure.getByRole('button', { name: 'Réessayer' })).toBeVisible();
 }
 
+// The splash shows for at least 3 s: that time is run through on the page's
+// clock once the app has started.
+async function skipSplashWait(page: Page) {
+  await page
+    .getByTestId('splash.screen')
+    .or(page.getByText('Suivant'))
+    .or(page.getByTestId('home.screen'))
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await page.clock.runFor(3000);
+}
+
+// A first launch into the app as a guest.
+async function firstLaunchAsGuest(page: Page) {
+  await page.goto('/');
+  await skipSplashWait(page);
+  const next = page.getByText('Suivant');
+  await expect(next).toBeVisible({ timeout: 10_000 });
+  // The slides may still be settling after the clock's jump: press on until
+  // the last one shows.
+  const guest = page.getByText('Continuer en tant qu’invité');
+  for (let press = 0; press < 8 && !(await guest.isVisible()); press += 1) {
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(250);
+  }
+  await guest.click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
 function watchPageErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -124,7 +153,7 @@ test.describe('loads of the home', () => {
           if (page.url().startsWith('http')) {
             await page.evaluate(() => window.localStorage.clear());
           }
-          await failCall(page, request, call, kind, () => enterAsGuest(page));
+          await failCall(page, request, call, kind, () => firstLaunchAsGuest(page));
           await expectFailureShown(page.getByTestId(failure));
           await expect(page.getByTestId('home.addressBar.text')).toHaveText('Position Actuelle');
 
@@ -154,6 +183,7 @@ test('the account at start: each fault keeps the session, and "Réessayer" loads
     await test.step(kind.name, async () => {
       await failCall(page, request, call, kind, async () => {
         await page.reload();
+        await skipSplashWait(page);
         await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
       });
       const failure = page.getByTestId('home.accountFailure');
