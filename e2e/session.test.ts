@@ -90,5 +90,15 @@ test('a dropped order channel comes back: a status pushed during the cut and one
   });
   expect(((await after.json()) as { listeners: number }).listeners).toBeGreaterThan(0);
   await expect(tracking.getByText(/en cours de préparation/)).toBeVisible();
+
+  // Delivered during a second cut: caught up, the screen leaves for the list.
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
+  const delivered = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
+    data: { status: 'DELIVERED' },
+  });
+  expect(((await delivered.json()) as { listeners: number }).listeners).toBe(0);
+  await expect(tracking).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('ordersHistoryScreen.screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -13,7 +13,11 @@ import {
   JOIN_ROOM as ORDER_JOIN_ROOM,
   type OrderSocket,
 } from '../../containers/OrderHistoryListContainer/orderSocket';
-import { selectCurrentOrdersList } from '../../containers/OrderHistoryListContainer/selectors';
+import {
+  selectCurrentOrdersList,
+  selectIsError,
+  selectLoading,
+} from '../../containers/OrderHistoryListContainer/selectors';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import OrderSuiviContainer from '../../containers/OrderSuiviContainer';
 import {
@@ -32,6 +36,8 @@ import {
 } from './positionSocket';
 
 const selectCurrentOrders = selectCurrentOrdersList();
+const selectListLoading = selectLoading();
+const selectListError = selectIsError();
 const selectSocketLink = socketLinkSelector();
 const selectLastPosition = selectDeliveryManLastPositionl();
 
@@ -52,6 +58,10 @@ export function OrdersSuiviEncours() {
   const dispatch = useDispatch();
   const token = useSelector(makeSelectToken);
   const currentOrders = useSelector(selectCurrentOrders);
+  const listLoading = useSelector(selectListLoading);
+  const listLoadingRef = useRef(listLoading);
+  listLoadingRef.current = listLoading;
+  const listError = useSelector(selectListError);
   const socketLink = useSelector(selectSocketLink);
   const lastPosition = useSelector(selectLastPosition);
   useHardwareBackPop();
@@ -96,6 +106,20 @@ export function OrdersSuiviEncours() {
     if (found) setOrder(found);
   }, [currentOrders, routeId]);
 
+  // After the order channel came back, the current orders are loaded again:
+  // an order missing from a successful answer finished during the cut, and
+  // the screen leaves as it does on a pushed "DELIVERED" or "CANCELED".
+  const catchingUp = useRef<'no' | 'asked' | 'loading'>('no');
+  useEffect(() => {
+    if (catchingUp.current === 'asked' && listLoading) catchingUp.current = 'loading';
+    if (catchingUp.current !== 'loading' || listLoading) return;
+    catchingUp.current = 'no';
+    if (listError) return;
+    if (!currentOrders.some((entry) => entry._id === routeId)) {
+      navigation.dispatch(StackActions.pop());
+    }
+  }, [listLoading, listError, currentOrders, routeId, navigation]);
+
   const tokenRef = useRef(token);
   tokenRef.current = token;
   const heldToken = useCallback(
@@ -111,6 +135,8 @@ export function OrdersSuiviEncours() {
       token: heldToken,
       onReconnect: () => {
         socket.emit(ORDER_JOIN_ROOM, routeId);
+        // A load already under way started after the cut as well.
+        catchingUp.current = listLoadingRef.current ? 'loading' : 'asked';
         dispatch(requestOrdersAction(0));
       },
     });
