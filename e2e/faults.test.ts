@@ -206,7 +206,7 @@ test('the stores of a service: each fault shows a message, and "Réessayer" load
 }) => {
   const errors = watchPageErrors(page);
   await page.clock.install();
-  await enterAsGuest(page);
+  await firstLaunchAsGuest(page);
   const call = {
     method: 'GET',
     path: `/api/v1/content/services/${RESTAURANTS}/city/${CASABLANCA}/stores`,
@@ -247,7 +247,7 @@ test('the menu: each fault shows a message and keeps the cart, and "Réessayer" 
   const call = { method: 'GET', path: `/api/v1/content/store/${market._id}/products` };
 
   await page.clock.install();
-  await enterAsGuest(page);
+  await firstLaunchAsGuest(page);
   // The market opens on its product categories; one category's menu fills the cart.
   await page.getByTestId(`home.category.${TAVRIN_MARKET_CATEGORY}`).click();
   const cards = page.locator('[data-testid^="categories.card."]');
