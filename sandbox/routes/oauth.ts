@@ -7,6 +7,7 @@ import type { SeedAccount } from '../data/accounts';
 import {
   accountById,
   clientCredentialsValid,
+  endSessions,
   expireAccessTokens,
   issueAccessToken,
   issueRefreshToken,
@@ -102,6 +103,20 @@ export function registerOauth(app: FastifyInstance, state: SandboxState) {
   app.post('/__sandbox/sessions/expire', async (request) => {
     const { accountId } = (request.body ?? {}) as { accountId?: string };
     expireAccessTokens(state, typeof accountId === 'string' ? accountId : undefined);
+    return { ok: true };
+  });
+
+  // Test control: every token of one account, refresh tokens included, is
+  // revoked, as when the customer's sessions are ended on the back end.
+  app.post('/__sandbox/sessions/revoke', async (request, reply) => {
+    const { accountId } = (request.body ?? {}) as { accountId?: unknown };
+    // The account's own id or its customer id.
+    const account = state.data.accounts.find(
+      (entry) => entry._id === accountId || entry.entityId === accountId,
+    );
+    if (!account)
+      return reply.code(400).send({ message: 'accountId of a known account is required' });
+    endSessions(state, account._id);
     return { ok: true };
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { dropChannels, registerChannel } from '../channels';
 import type { SeedOrder } from '../data/orders';
 import { refuse } from '../replies';
 import { accountForAuthorization, requireCustomer } from '../sessions';
@@ -61,6 +62,7 @@ export async function announceOrderChange(
 
 export function registerOrders(app: FastifyInstance, state: SandboxState, io: SocketServer) {
   channels.set(state, io);
+  registerChannel(state, io);
 
   // The token comes as the query value "Bearer " + access token.
   io.use((socket, next) => {
@@ -110,6 +112,14 @@ export function registerOrders(app: FastifyInstance, state: SandboxState, io: So
   );
 
   // Test controls.
+  // Cuts the order and position channels: every connection drops, and new
+  // ones are turned away for `refuseMs`.
+  app.post('/__sandbox/channels/drop', async (request) => {
+    const { refuseMs } = (request.body ?? {}) as { refuseMs?: unknown };
+    const wait = typeof refuseMs === 'number' && refuseMs > 0 ? Math.min(refuseMs, 60_000) : 0;
+    return { dropped: dropChannels(state, wait) };
+  });
+
   // Moves an order to a new status (and courier) and announces it on the
   // order channel: "ORDER_STATUS_CHANGED", followed by "ORDER_CANCELLED" for
   // a cancellation, unless `events` names the events to send.

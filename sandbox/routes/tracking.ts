@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerChannel } from '../channels';
 import { deliveryMen, type SeedDeliveryMan } from '../data/deliveryMen';
 import { refuse } from '../replies';
 import { accountForAuthorization, requireAccount } from '../sessions';
@@ -57,6 +58,8 @@ export function registerTracking(app: FastifyInstance, state: SandboxState) {
     // for this path are left to it.
     destroyUpgrade: false,
   });
+
+  registerChannel(state, positions);
 
   positions.use((socket, next) => {
     const token = socket.handshake.query.token;

@@ -7,6 +7,7 @@ import AddressesHandler from '../containers/AddressesHandler';
 import AppSettings from '../containers/AppSettings';
 import ConnectionLosssContainer from '../containers/ConnectionLosssContainer';
 import DataDogContainer from '../containers/DataDogContainer';
+import { ErrorBoundary } from '../containers/ErrorBoundary';
 import ShoppingCard from '../containers/ShoppingCard';
 import { PhoneFrame } from '../platform/frame';
 import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
@@ -65,13 +66,15 @@ export function App() {
   return (
     <PhoneFrame>
       <AppProviders>
-        <ConnectionLosssContainer />
-        <AuthProvider />
-        <DataDogContainer />
-        <AppSettings />
-        <ShoppingCard />
-        <AccompagnementContainer />
-        <AddressesHandler />
+        <ErrorBoundary area="app">
+          <ConnectionLosssContainer />
+          <AuthProvider />
+          <DataDogContainer />
+          <AppSettings />
+          <ShoppingCard />
+          <AccompagnementContainer />
+          <AddressesHandler />
+        </ErrorBoundary>
       </AppProviders>
       <ToastHost />
     </PhoneFrame>

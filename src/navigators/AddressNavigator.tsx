@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import React from 'react';
 
 import dimensions from '../app/dimensions';
+import { screenBoundary } from '../containers/ErrorBoundary';
 import AddressesListScreen from '../screens/AddressesListScreen';
 import { ADDRESSES_LIST_ROUTE, TEXTS } from '../screens/AddressesListScreen/constants';
 import { Spinner } from '../screens/MapScreen/Loader';
@@ -33,7 +34,7 @@ export function AddressNavigator({ navigation, route }: AddressStackProps) {
   return (
     // Callers name the list SCREENS.ADDRESSES_LIST, which no screen here bears:
     // the list is the first screen, and so the one the stack opens on.
-    <Stack.Navigator screenOptions={iOSStyleStackNavigatorOptions}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={iOSStyleStackNavigatorOptions}>
       <Stack.Screen
         name={ADDRESSES_LIST_ROUTE}
         component={AddressesListScreen}

@@ -3,6 +3,7 @@ import React from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import AuthHelper from '../containers/AuthHelper';
+import { screenBoundary } from '../containers/ErrorBoundary';
 import ExteriorAuth from '../screens/ExteriorAuth';
 import ExteriorAuthSignin from '../screens/ExteriorAuthSignin';
 import ExtirorSignIn from '../screens/ExtirorSignIn';
@@ -40,7 +41,11 @@ export function AuthNavigator() {
     <>
       <AuthHelper />
       <RatingContainer />
-      <Stack.Navigator initialRouteName={SCREENS.SPLASH} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={SCREENS.SPLASH}
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} />
         <Stack.Screen
           name={SCREENS.EXTERIOR_AUTH_SIGNIN}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import dimensions from '../app/dimensions';
 import { NoInternetModal } from '../containers/ConnectionLosssContainer';
+import { screenBoundary } from '../containers/ErrorBoundary';
 import NotificationsContainer from '../containers/NotificationsContainer';
 import { makeSelectExploreMode } from '../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from './constants';
@@ -83,6 +84,7 @@ export function DrawerNavigator() {
       <NoInternetModal />
       <NotificationsContainer />
       <Drawer.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={NAVIGATORS.MAIN_STACK}
         screenOptions={screenOptions}
         drawerContent={renderContent}

@@ -10,6 +10,7 @@ import { enableScreens, screensEnabled } from 'react-native-screens';
 import { useDispatch } from 'react-redux';
 
 import dimensions from '../app/dimensions';
+import { screenBoundary } from '../containers/ErrorBoundary';
 import HomeScreen from '../screens/HomeScreen';
 import { DrawerMenuButton } from '../screens/HomeScreen/DrawerMenuButton';
 import { backHandlers, runBackSteps, type BackHandlerName, type BackParams } from './backHandlers';
@@ -152,7 +153,11 @@ const servicesStoresOptions = (args: OptionsArgs) =>
 // stacks it reaches.
 export function MainStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.HOME} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName={SCREENS.HOME}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} options={homeOptions} />
       <Stack.Screen
         name={SCREENS.SERVICES}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
+import { screenBoundary } from '../containers/ErrorBoundary';
 import MycardsScreen from '../screens/MycardsScreen';
 import { tavrinPayHistoryClean } from '../screens/MycardsScreen/actions';
 import { leaveWallet, popWalletStack } from '../screens/MycardsScreen/walletNavigation';
@@ -37,6 +38,7 @@ const pageHeader = (title: string, navigation: WalletNavigation, testID: string)
 export function MyCardsNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={SCREENS.MY_CARDS}
       screenOptions={iOSStyleStackNavigatorOptions}
     >

@@ -4,6 +4,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 
 import dimensions from '../app/dimensions';
+import { screenBoundary } from '../containers/ErrorBoundary';
 import { resetOrderTabs } from '../containers/OrderHistoryFilterContainer/resetTabs';
 import EvaluationScreen from '../screens/EvaluationScreen';
 import OrderHistoryItem from '../screens/OrderHistoryItem';
@@ -80,6 +81,7 @@ const routeName = (params: unknown) =>
 export function OrdersNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={SCREENS.ORDERS}
       screenOptions={iOSStyleStackNavigatorOptions}
     >

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenBoundary } from '../containers/ErrorBoundary';
 import ForgotPasswordScreen from '../screens/ForgotPasswordScreen';
 import PasswordCodeVerificationScreen from '../screens/PasswordCodeVerificationScreen';
 import { SCREENS } from './constants';
@@ -13,7 +14,11 @@ const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
 // The e-mail that asks for a recovery code, then the code and the new password.
 export function PasswordRecoveryNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.FORGOT_PASSWORD} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName={SCREENS.FORGOT_PASSWORD}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={SCREENS.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
       <Stack.Screen
         name={SCREENS.PASSWORD_CODE_VERIFICATION}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenBoundary } from '../containers/ErrorBoundary';
 import AdvantagesStatusScreen from '../screens/AdvantagesStatusScreen';
 import RewardPointsHistory from '../screens/RewardPointsHistory';
 import TavrinUp from '../screens/TavrinUp';
@@ -16,6 +17,7 @@ const Stack = createStackNavigator();
 export function TavrinUpNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={SCREENS.TAVRINUP}
       screenOptions={iOSStyleStackNavigatorOptions}
     >

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 
+import { screenBoundary } from '../containers/ErrorBoundary';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
 
 type ScreenComponent = ComponentProps<
@@ -20,7 +21,11 @@ export function singleScreenStack(
   const screenOptions = options ? iOSStyleStackNavigatorOptions : headerless;
   return function SingleScreenStack() {
     return (
-      <Stack.Navigator initialRouteName={name} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={name}
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name={name} component={component} options={options} />
       </Stack.Navigator>
     );

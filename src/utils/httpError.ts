@@ -8,6 +8,8 @@ export interface RequestError {
   message: string;
   errors: { message?: string; [key: string]: unknown }[];
   code?: string;
+  // The OAuth error code of a refused token grant ("invalid_grant").
+  grantError?: string;
 }
 
 const GENERIC_MESSAGE = 'Request failed';
@@ -46,11 +48,21 @@ export function toRequestError(error: unknown): RequestError {
       errors,
     };
     if (failure.code) record.code = failure.code;
+    const grantError =
+      body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+    if (typeof grantError === 'string' && grantError) record.grantError = grantError;
     return record;
   }
   if (error && typeof error === 'object' && 'status' in error && 'errors' in error) {
     const known = error as RequestError;
-    return { status: known.status, message: known.message, errors: known.errors };
+    const record: RequestError = {
+      status: known.status,
+      message: known.message,
+      errors: known.errors,
+    };
+    if (known.code) record.code = known.code;
+    if (known.grantError) record.grantError = known.grantError;
+    return record;
   }
   return {
     status: null,
@@ -63,4 +75,47 @@ export function toRequestError(error: unknown): RequestError {
 // page, a body without its fields) is a failure like any other.
 export function invalidAnswerError(status: number | undefined, message: string): RequestError {
   return { status: status ?? null, message, errors: [] };
+}
+
+export type FailureKind = 'timeout' | 'offline' | 'refused' | 'server' | 'bad-data';
+
+const TIMEOUT_TEXT = /^timeout of \d+ms exceeded$/i;
+
+// What kind of failure a call met, so that a screen says what went wrong.
+export function failureKind(error: unknown): FailureKind {
+  const failure =
+    error && typeof error === 'object' && 'status' in error
+      ? (error as RequestError)
+      : toRequestError(error);
+  const { status } = failure;
+  if (status === null) {
+    if (failure.code === 'ECONNABORTED' || TIMEOUT_TEXT.test(failure.message)) return 'timeout';
+    return 'offline';
+  }
+  if (status >= 500) return 'server';
+  if (status >= 400) return 'refused';
+  return 'bad-data';
+}
+
+// The French line a screen shows for a failed load.
+export function failureText(error: unknown): string {
+  switch (failureKind(error)) {
+    case 'timeout':
+      return 'Le service met trop de temps à répondre.';
+    case 'offline':
+      return 'Connexion impossible. Vérifiez votre réseau.';
+    default:
+      return 'Le service est momentanément indisponible.';
+  }
+}
+
+// A refused token grant: the refresh token (or the password) is not taken.
+export function isRefusedGrant(error: unknown): boolean {
+  const failure =
+    error && typeof error === 'object' && 'status' in error
+      ? (error as RequestError)
+      : toRequestError(error);
+  if (failure.status === 401) return true;
+  if (failure.status !== 400) return false;
+  return failure.grantError === 'invalid_grant';
 }

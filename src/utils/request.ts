@@ -9,6 +9,7 @@ import axios, {
 import { BASE_URL, OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../config';
 import { deviceStorage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { isRefusedGrant, toRequestError } from './httpError';
 import { basicAuthorization, formEncode } from './httpForm';
 
 export { BASE_URL };
@@ -85,6 +86,22 @@ export function onTokensRefreshed(listener: RefreshListener) {
   };
 }
 
+type RefusalListener = () => void;
+const refusalListeners = new Set<RefusalListener>();
+
+// Told when the back end definitely refuses the stored refresh token (the
+// session is over); a failed network or a time-out tells nothing.
+export function onSessionRefused(listener: RefusalListener) {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+export function reportSessionRefused() {
+  refusalListeners.forEach((listener) => listener());
+}
+
 let refreshStarting: Promise<void> | null = null;
 let grantInFlight: Promise<void> | null = null;
 let refreshAttempt = 0;
@@ -141,6 +158,9 @@ instance.interceptors.request.use(async (config: TrackedConfig) => {
   if (token && !headers.has('Authorization')) {
     headers.set('Authorization', `Bearer ${token}`);
   }
+  // The HTTP library leaves the Content-Type out of a call without a body;
+  // an empty body keeps the type that the call names.
+  if (config.data === undefined && headers.has('Content-Type')) config.data = '';
   config.headers = headers;
   return config;
 });
@@ -201,8 +221,12 @@ async function sendRefreshGrant(refreshToken: string) {
     await deviceStorage.setItem(REFRESH_TOKEN_KEY, data.refreshToken);
     showToast(REFRESH_TOAST_MESSAGE, { position: REFRESH_TOAST_POSITION });
     refreshListeners.forEach((listener) => listener(data.accessToken));
-  } catch {
-    // A refused or failed grant is dropped without a word.
+  } catch (failure) {
+    // A failed grant keeps the session; a refused one ends it, unless the
+    // session it belonged to is already over.
+    if (!isRefusedGrant(toRequestError(failure))) return;
+    if ((await readStored(REFRESH_TOKEN_KEY)) !== refreshToken || !refreshToken) return;
+    reportSessionRefused();
   }
 }
 

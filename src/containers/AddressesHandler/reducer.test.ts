@@ -153,7 +153,7 @@ describe('addressesHandler reducer', () => {
       'GET_CITIES_ERROR keeps the former list',
       { loading: true, cities: [casablanca] },
       getCitiesErrorAction(failure),
-      { loading: false, error: failure, cities: [casablanca] },
+      { loading: false, error: failure, citiesFailure: failure, cities: [casablanca] },
     ],
     [
       'GET_ADDRESSES_LIST_SUCCESS keeps the server order',

@@ -54,11 +54,14 @@ export interface AddressesHandlerState {
   applyRefferalError: RequestFailure | false;
   loading: boolean;
   error: RequestFailure | false;
+  // The last city list load failed: the cities held stay in use.
+  citiesFailure: RequestFailure | false;
 }
 
 const loadedAt = new Date().toISOString();
 
 export const initialState: AddressesHandlerState = {
+  citiesFailure: false,
   addressesList: [],
   cities: [],
   customerGPS: {
@@ -132,6 +135,10 @@ const addressesHandlerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_CITIES:
+        draft.loading = true;
+        draft.error = false;
+        draft.citiesFailure = false;
+        break;
       case GET_ADDRESSES_LIST:
       case ADD_ADDRESS:
       case UPDATE_ADDRESS:
@@ -143,6 +150,7 @@ const addressesHandlerReducer = (
       case GET_CITIES_SUCCESS:
         draft.cities = Array.isArray(action.cities) ? (action.cities as CityRecord[]) : [];
         draft.loading = false;
+        draft.citiesFailure = false;
         break;
 
       case GET_ADDRESSES_LIST_SUCCESS:
@@ -153,6 +161,10 @@ const addressesHandlerReducer = (
         break;
 
       case GET_CITIES_ERROR:
+        draft.loading = false;
+        draft.error = action.error as RequestFailure;
+        draft.citiesFailure = (action.error as RequestFailure) ?? false;
+        break;
       case GET_ADDRESSES_LIST_ERROR:
       case ADD_ADDRESS_ERROR:
       case UPDATE_ADDRESS_ERROR:

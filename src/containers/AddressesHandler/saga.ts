@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { readRecordsWithId } from '../../utils/catalogue/readers';
 import { invalidAnswerError } from '../../utils/httpError';
 import {
   askForGpsEnableAndroid,
@@ -218,7 +219,7 @@ export function* getCities() {
     if (!Array.isArray(response.data)) {
       throw invalidAnswerError(response.status, 'The answer holds no city list');
     }
-    yield put(getCitiesSuccessAction(response.data as CityRecord[]));
+    yield put(getCitiesSuccessAction(readRecordsWithId<CityRecord>(response.data)));
   } catch (error) {
     yield put(getCitiesErrorAction(toRequestError(error)));
   }

@@ -46,3 +46,8 @@ export const makeSelectApplyRefferalError = createSelector(
   selectAddressesHandlerDomain,
   (slice) => slice.applyRefferalError,
 );
+
+export const makeSelectCitiesFailure = createSelector(
+  selectAddressesHandlerDomain,
+  (slice) => slice.citiesFailure ?? false,
+);

@@ -173,6 +173,7 @@ describe('signIn', () => {
       status: 400,
       message: 'Bad credentials',
       errors: [{ message: 'Bad credentials' }],
+      grantError: 'invalid_grant',
     });
     expect(JSON.stringify(signinError)).not.toContain('wrong-password');
     expect(JSON.parse(JSON.stringify(slice()))).toEqual(slice());

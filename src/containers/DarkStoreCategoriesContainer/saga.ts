@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { readCategoryEntries } from '../../utils/catalogue/readers';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
@@ -31,7 +32,7 @@ function* getProducts(path: string, params?: Record<string, string>) {
   if (!Array.isArray(products)) {
     throw invalidAnswerError(response.status, 'No products list in the answer');
   }
-  return products;
+  return readCategoryEntries(products);
 }
 
 const hasId = (storeId: unknown): storeId is string =>

@@ -10,6 +10,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Logo } from '../../assets/drawings';
 import { NAVIGATORS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
+import { failureKind, failureText } from '../../utils/httpError';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { signInAction } from '../AuthHelper/actions';
 import { makeSelectSignError, makeSelectSignLoading } from '../AuthHelper/selectors';
@@ -29,6 +30,13 @@ export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?:
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loading = useSelector(makeSelectSignLoading);
   const signInError = useSelector(makeSelectSignError);
+  // Only a refused grant means wrong credentials; any other failure says the
+  // service could not be reached, and the form stays as typed for a new try.
+  const errorText = !signInError
+    ? null
+    : failureKind(signInError) === 'refused'
+      ? 'email ou mot de passe incorrect'
+      : `${failureText(signInError)} Réessayez dans un instant.`;
 
   const {
     control,
@@ -89,7 +97,7 @@ export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?:
         <View style={styles.banner} testID="loginForm.error">
           <View style={styles.bannerPointer} />
           <View style={styles.bannerBox}>
-            <Text style={styles.bannerText}>email ou mot de passe incorrect</Text>
+            <Text style={styles.bannerText}>{errorText}</Text>
           </View>
         </View>
       ) : null}

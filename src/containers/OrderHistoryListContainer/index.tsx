@@ -78,12 +78,24 @@ export function OrderHistoryListContainer() {
   );
 
   // One connection at a time, opened afresh for each new current-orders list.
+  // After a drop it comes back by itself, joins the rooms again and reloads
+  // the orders, so that what was pushed meanwhile is not lost.
   const socket = useRef<OrderSocket | null>(null);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const currentRef = useRef(currentOrderList);
+  currentRef.current = currentOrderList;
   useEffect(() => {
     socket.current?.close();
     socket.current = null;
     if (typeof token !== 'string' || token === '') return undefined;
-    const connection = openOrderSocket(token);
+    const connection = openOrderSocket({
+      token: () => (typeof tokenRef.current === 'string' ? tokenRef.current : ''),
+      onReconnect: () => {
+        joinOrderRooms(connection, currentRef.current);
+        dispatch(requestOrdersAction(page.current));
+      },
+    });
     socket.current = connection;
     joinOrderRooms(connection, currentOrderList);
     connection.on(ORDER_STATUS_CHANGED, (order: OrderRecord) => {

@@ -5,6 +5,7 @@ import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selec
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import { readRecordsWithId } from '../../utils/catalogue/readers';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -88,7 +89,7 @@ export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof reque
       yield put(populateOrderButtons(fetched.length));
       yield put(historiques(true));
       const held: OrderRecord[] = yield select(selectHeldOrders);
-      const merged = mergeFinishedOrders(fetched as OrderRecord[], held);
+      const merged = mergeFinishedOrders(readRecordsWithId<OrderRecord>(fetched), held);
       yield put(getOrdersListAction(sameOrders(merged, held) ? held : merged));
       return;
     }
@@ -102,7 +103,7 @@ export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof reque
       if (!Array.isArray(response.data)) {
         throw invalidAnswerError(response.status, 'The current orders are not a list');
       }
-      const answered = response.data as OrderRecord[];
+      const answered = readRecordsWithId<OrderRecord>(response.data);
       yield put(populateOrderButtons(answered.length));
       yield put(getCurrentOrdersListAction(currentOrdersOf(answered)));
       yield put(historiques(false));

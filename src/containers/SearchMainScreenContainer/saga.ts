@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import { readRecordsWithId } from '../../utils/catalogue/readers';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
@@ -57,6 +58,7 @@ export function* fetchListSearch(action: UnknownAction) {
       return;
     }
     const answer = response.data as SearchAnswer;
+    if (Array.isArray(answer.stores)) answer.stores = readRecordsWithId(answer.stores);
     yield put(sarchSuccessAction(answer));
     // Only an empty first page means that nothing was found; an empty later
     // page only ends the paging (the reducer keeps what is shown).

@@ -14,6 +14,7 @@ import { eventSender, Events } from '../../utils/analytics';
 import { openStore, runOpenStore } from '../../utils/stores';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { LoadFailure } from '../LoadFailure';
 import { getStoresAction as getStoresListAction } from '../StoresListContainer/actions';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { getServiceCategoriesAction, getStoresAction } from './actions';
@@ -23,14 +24,13 @@ import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 import {
+  makeSelectCategoriesFailure,
   makeSelectloading,
   makeSelectloadingServicesStores,
   makeSelectServiceCategories,
-  makeSelectStatus,
   makeSelectStores,
 } from './selectors';
 import { ServiceComponent } from './ServiceComponent';
-import { ServiceDown } from './ServiceDown';
 import styles from './styles';
 import type { ServiceCategoryEntry } from './types';
 
@@ -68,12 +68,12 @@ export function ServiceCategoriesContainer() {
 
   const selectCategories = useMemo(makeSelectServiceCategories, []);
   const selectLoading = useMemo(makeSelectloading, []);
-  const selectStatus = useMemo(makeSelectStatus, []);
+  const selectFailure = useMemo(makeSelectCategoriesFailure, []);
   const selectStores = useMemo(makeSelectStores, []);
   const selectLoadingStores = useMemo(makeSelectloadingServicesStores, []);
   const serviceCategories = useSelector(selectCategories);
   const loading = useSelector(selectLoading);
-  const status = useSelector(selectStatus);
+  const failure = useSelector(selectFailure);
   const stores = useSelector(selectStores);
   const loadingStores = useSelector(selectLoadingStores);
   const pickedAddress = useSelector(makeSelectPickedAddress);
@@ -146,11 +146,22 @@ export function ServiceCategoriesContainer() {
     [customerId, dispatch, navigation],
   );
 
+  const retry = useCallback(() => dispatch(getServiceCategoriesAction()), [dispatch]);
+
   const entries = Array.isArray(serviceCategories) ? serviceCategories : [];
   return (
     <View testID="home.categories">
       {loading ? (
         <CategoriesPlaceholder />
+      ) : failure ? (
+        // In place of the tiles, also of the former notice that no button
+        // closed: the customer can load them again.
+        <LoadFailure
+          title="Impossible de charger les catégories."
+          error={failure}
+          onRetry={retry}
+          testID="home.categories.failure"
+        />
       ) : (
         <View style={styles.grid}>
           {entries.map((entry, index) => (
@@ -162,7 +173,6 @@ export function ServiceCategoriesContainer() {
           ))}
         </View>
       )}
-      {status ? <ServiceDown /> : null}
     </View>
   );
 }

@@ -37,10 +37,16 @@ describe('service categories slice', () => {
       { serviceCategories: [FOOD], loading: false, error: false },
     ],
     [
-      'a failure empties them',
+      'a failure keeps them and holds the failure to show in their place',
       loaded,
       [getServiceCategoriesAction(), getServiceCategoriesErrorAction(failure(404))],
-      { serviceCategories: [], loading: false, error: true, status: false },
+      {
+        serviceCategories: [FOOD],
+        loading: false,
+        error: true,
+        status: false,
+        categoriesFailure: failure(404),
+      },
     ],
     [
       'a 5xx raises the service-down mark',
@@ -52,7 +58,7 @@ describe('service categories slice', () => {
       'the next successful answer lowers it',
       { ...loaded, status: true },
       [getServiceCategoriesAction(), getServiceCategoriesSuccessAction([FOOD])],
-      { status: false, serviceCategories: [FOOD] },
+      { status: false, serviceCategories: [FOOD], categoriesFailure: false },
     ],
     [
       'a missing city id lowers it as well',

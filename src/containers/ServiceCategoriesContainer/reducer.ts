@@ -2,6 +2,7 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isServerFailure } from '../../screens/HomeScreen/homeRules';
+import type { RequestError } from '../../utils/httpError';
 import type { StoreRecord } from '../../utils/stores/types';
 import {
   CLEAR_STORES_ACTION,
@@ -19,6 +20,7 @@ export const initialState: ServiceCategoriesState = {
   loading: false,
   error: false,
   status: false,
+  categoriesFailure: false,
   loadingStores: false,
   stores: undefined,
 };
@@ -32,6 +34,7 @@ const serviceCategoriesReducer = (
       case GET_SERVICE_CATEGORIES_ACTION:
         draft.loading = true;
         draft.error = false;
+        draft.categoriesFailure = false;
         break;
       case GET_SERVICE_CATEGORIES_SUCCESS_ACTION:
         draft.loading = false;
@@ -39,11 +42,14 @@ const serviceCategoriesReducer = (
         draft.serviceCategories = action.serviceCategories as ServiceCategoryEntry[];
         // A server that answers again is no longer down.
         draft.status = false;
+        draft.categoriesFailure = false;
         break;
       case GET_SERVICE_CATEGORIES_ERROR_ACTION:
         draft.loading = false;
         draft.error = true;
-        if (draft.serviceCategories.length > 0) draft.serviceCategories = [];
+        // The tiles held stay for when the load succeeds again; the failure
+        // shows in their place meanwhile.
+        draft.categoriesFailure = (action.error as RequestError | string | undefined) ?? 'failed';
         draft.status = isServerFailure(action.error);
         break;
       case GET_STORES_ACTION:

@@ -101,13 +101,15 @@ describe('categories of the address’s city', () => {
     expect(slice().status).toBe(false);
   });
 
-  it('leaves the grid as it is when the answer has no list', async () => {
+  it.each([
+    ['a record without the list', { message: 'ok' }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('takes %s for a failure', async (_, body) => {
     const { store, slice, actions } = setUp();
-    await addFault(sandbox, { path: categoriesPath, status: 200, body: { message: 'ok' } });
+    await addFault(sandbox, { path: categoriesPath, status: 200, body });
     store.dispatch(app.actions.getServiceCategoriesAction());
-    await eventually(() => requestsTo(sandbox, categoriesPath).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(slice().loading).toBe(true);
+    await eventually(() => slice().loading === false);
+    expect(slice().categoriesFailure).toMatchObject({ status: 200 });
     expect(actions.map((action) => action.type)).not.toContain(
       'app/containers/ServiceCategoriesContainer/GET_SERVICE_CATEGORIES_SUCCESS_ACTION',
     );

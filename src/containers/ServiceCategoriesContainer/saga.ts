@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import type { PickedAddress } from '../AddressesHandler/types';
@@ -22,6 +23,16 @@ import type { ServiceCategoryEntry } from './types';
 const cityIdOf = (address: PickedAddress) =>
   typeof address?.cityId === 'string' && address.cityId !== '' ? address.cityId : undefined;
 
+// Entries without their category are left out rather than drawn as blanks.
+const readCategoryList = (services: unknown[]) =>
+  services.filter(
+    (entry) =>
+      !!entry &&
+      typeof entry === 'object' &&
+      !!(entry as ServiceCategoryEntry).serviceCategory &&
+      typeof (entry as ServiceCategoryEntry).serviceCategory._id === 'string',
+  ) as ServiceCategoryEntry[];
+
 export function* fetchServiceCategories() {
   const address: PickedAddress = yield select(makeSelectPickedAddress);
   const cityId = cityIdOf(address);
@@ -34,10 +45,17 @@ export function* fetchServiceCategories() {
       [request, request.get],
       `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_SERVICE_CATEGORIES(cityId)}`,
     );
-    const services = response.data?.services;
-    // An answer without its list leaves the grid as it is.
-    if (!Array.isArray(services)) return;
-    yield put(getServiceCategoriesSuccessAction(services as ServiceCategoryEntry[]));
+    const services = (response.data as { services?: unknown } | undefined)?.services;
+    // An answer without its list (an HTML page, an empty record) is a failure.
+    if (!Array.isArray(services)) {
+      yield put(
+        getServiceCategoriesErrorAction(
+          invalidAnswerError(response.status, 'No service categories in the answer'),
+        ),
+      );
+      return;
+    }
+    yield put(getServiceCategoriesSuccessAction(readCategoryList(services)));
   } catch (error) {
     yield put(getServiceCategoriesErrorAction(toRequestError(error)));
   }

@@ -20,3 +20,5 @@ export const makeSelectStatus = () =>
   createSelector(selectCategoryServicesDomain, (slice) => slice.status);
 export const makeSelectError = () =>
   createSelector(selectCategoryServicesDomain, (slice) => slice.error);
+export const makeSelectCategoriesFailure = () =>
+  createSelector(selectCategoryServicesDomain, (slice) => slice.categoriesFailure);

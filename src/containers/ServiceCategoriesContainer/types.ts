@@ -51,6 +51,9 @@ export interface ServiceCategoriesState {
   // The last categories failure was a 5xx answer; cleared by the next
   // successful categories answer.
   status: boolean;
+  // The last categories load failed (and nothing has loaded since): the grid
+  // shows this failure with "Réessayer" in place of its tiles.
+  categoriesFailure: RequestError | string | false;
   loadingStores: boolean;
   stores: StoreRecord[] | undefined;
 }

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { readRecordsWithId } from '../../utils/catalogue/readers';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
@@ -52,7 +53,9 @@ export const makeFetchStores = ({ success, failure }: StoresAnswerActions) =>
         yield put(failure(NO_STORES_IN_ANSWER));
         return;
       }
-      yield put(success({ stores: stores as StoreRecord[], city: response.data.city }));
+      yield put(
+        success({ stores: readRecordsWithId<StoreRecord>(stores), city: response.data.city }),
+      );
     } catch (error) {
       yield put(failure(toRequestError(error).message));
     }

@@ -33,6 +33,7 @@ export const initialState: UserDetailsState = {
   customerDetailstavrinUp: {},
   loading: false,
   error: false,
+  accountFailure: false,
   exploreMode: false,
   exploreModeShoppingCardFull: false,
 };
@@ -64,12 +65,18 @@ const userDetailsReducer: Reducer<UserDetailsState> = (
       case GET_USER_DETAILS:
         draft.loading = true;
         draft.error = false;
+        draft.accountFailure = false;
         break;
       case GET_USER_DETAILS_SUCCESS:
         draft.loading = false;
+        draft.accountFailure = false;
         draft.userDetails = (action as ReturnType<typeof getUserDetailsSuccessAction>).data?.user;
         break;
       case GET_USER_DETAILS_ERROR:
+        draft.loading = false;
+        draft.error = (action as ReturnType<typeof getCustomerTavrinUpDetailsErrorAction>).error;
+        draft.accountFailure = draft.error || false;
+        break;
       case GET_CUSTOMER_DETAILS_TAVRINUP_ERROR:
         draft.loading = false;
         draft.error = (action as ReturnType<typeof getCustomerTavrinUpDetailsErrorAction>).error;

@@ -4,9 +4,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { pushService } from '../../platform/analytics';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { deviceStorage } from '../../platform/storage';
+import { invalidAnswerError, isRefusedGrant, toRequestError } from '../../utils/httpError';
 import { basicAuthorization, formEncode } from '../../utils/httpForm';
-import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { MICROSERVICE_BASE_URL, reportSessionRefused, request } from '../../utils/request';
 import {
   getCustomerDetailsErrorAction,
   getCustomerDetailsSuccessAction,
@@ -67,6 +68,8 @@ const sendRefreshGrant = (refreshToken: string) =>
     ]),
   });
 
+const readRefreshToken = () => deviceStorage.getItem('refreshToken').catch(() => null);
+
 export function* getUserDetails(action: UnknownAction) {
   const { token } = action as ReturnType<typeof getUserDetailsAction>;
   try {
@@ -82,6 +85,12 @@ export function* getUserDetails(action: UnknownAction) {
     const error = toRequestError(failure);
     console.log('getUserDetails::', error.status, error.message);
     yield put(getUserDetailsErrorAction(error));
+    // Refused for the refresh token still stored: the session is over. A
+    // failed network or a time-out keeps it.
+    if (isRefusedGrant(error)) {
+      const stored: string | null = yield call(readRefreshToken);
+      if (stored && stored === token) reportSessionRefused();
+    }
   }
 }
 

@@ -51,3 +51,8 @@ export const makeSelectCustomerDetailsError = createSelector(
   selectUserDetailsDomain,
   (substate) => substate.customerDetailsError === true,
 );
+
+export const makeSelectAccountFailure = createSelector(
+  selectUserDetailsDomain,
+  (slice) => slice.accountFailure ?? false,
+);

@@ -54,6 +54,9 @@ export interface UserDetailsState {
   customerDetailstavrinUp: CustomerLoyaltyDetails;
   loading: boolean;
   error: RequestError | false;
+  // The last account reload failed (the loyalty request's failures are not
+  // counted): the home offers to load the account again.
+  accountFailure: RequestError | false;
   exploreMode: boolean;
   exploreModeShoppingCardFull: boolean;
   // The last load of the customer record failed (absent before any failure).

@@ -189,6 +189,7 @@ describe('account reload', () => {
       message: 'Invalid refresh token',
       errors: [{ message: 'Invalid refresh token' }],
       code: 'ERR_BAD_REQUEST',
+      grantError: 'invalid_grant',
     });
     const everything = JSON.stringify(harness.store.getState());
     expect(everything).not.toContain('Basic ');

@@ -21,7 +21,8 @@ export type MonitoringCall =
   | { kind: 'initialize'; configuration: MonitoringConfiguration }
   | { kind: 'setUser'; user: MonitoredUser }
   | { kind: 'trackViews' }
-  | { kind: 'view'; name: string };
+  | { kind: 'view'; name: string }
+  | { kind: 'error'; name: string; message: string; source: string };
 
 // The part of a navigation container that view tracking reads.
 export interface TrackedNavigation {
@@ -53,6 +54,13 @@ export const monitoring = {
   initialize: (configuration: MonitoringConfiguration) =>
     record({ kind: 'initialize', configuration }),
   setUser: (user: MonitoredUser) => record({ kind: 'setUser', user }),
+  // A failure the app caught and recovered from: its kind and text only (never
+  // the state or the props that were being drawn).
+  addError: (error: unknown, source: string) => {
+    const name = error instanceof Error ? error.name : 'Error';
+    const message = error instanceof Error ? error.message : String(error);
+    return record({ kind: 'error', name, message, source });
+  },
   // Records a view each time the container's focused route changes.
   trackViews: (navigation: TrackedNavigation) => {
     let current = navigation.getCurrentRoute()?.name;

@@ -9,6 +9,7 @@ import {
   passwordGrant,
   refreshGrants,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
@@ -199,6 +200,61 @@ describe('token workers', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(refreshGrants(sandbox)).toHaveLength(1);
     expect(held().token).toBe(false);
+  });
+});
+
+describe('a refused session', () => {
+  // Signed in, with a 401 on the next call, so that the client asks for a
+  // refresh grant with the stored refresh token.
+  async function signedInWithExpiredToken() {
+    const { refreshToken, user } = await passwordGrant(
+      sandbox,
+      SEEDED.newCustomer.email,
+      SEEDED.newCustomer.password,
+    );
+    await storage.setItem('accessToken', 'at.expired');
+    await storage.setItem('refreshToken', refreshToken);
+    harness.store.dispatch(actions.setTokenAction('at.expired'));
+    const client = require('../../utils/request');
+    const callAsCustomer = () =>
+      client.request
+        .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
+        .get(`/${user.entityId}`)
+        .catch(() => undefined);
+    return { client, callAsCustomer, user };
+  }
+
+  it('signs out for good when the back end refuses the refresh token', async () => {
+    const { client, callAsCustomer, user } = await signedInWithExpiredToken();
+    await sandboxHttp(sandbox).post('/__sandbox/sessions/revoke', { accountId: user.entityId });
+    await callAsCustomer();
+    await client.whenRefreshSettled();
+
+    await eventually(() => held().token === false);
+    await eventually(() => harness.ofType(constants.DELETE_TOKEN).length === 1);
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(await storage.getItem('refreshToken')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true, status: 200 }],
+    ['a server error', { status: 503 }],
+  ])('keeps the session when the grant meets %s', async (_, fault) => {
+    const { client, callAsCustomer } = await signedInWithExpiredToken();
+    const stored = await storage.getItem('refreshToken');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/users/oauth/token',
+      times: 1,
+      ...fault,
+    });
+    await callAsCustomer();
+    await client.whenRefreshSettled();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(harness.ofType(constants.SESSION_REFUSED)).toHaveLength(0);
+    expect(held().token).toBe('at.expired');
+    expect(await storage.getItem('refreshToken')).toBe(stored);
   });
 });
 

@@ -2,18 +2,25 @@ import type { UnknownAction } from 'redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
 import { GET_USER_DETAILS_SUCCESS } from '../../containers/UserDetails/constants';
+import { SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
-import { onTokensRefreshed } from '../../utils/request';
-import { setTokenAction } from './actions';
+import { showToast } from '../../platform/toast';
+import { onSessionRefused, onTokensRefreshed } from '../../utils/request';
+import { forgetPreviousCustomer } from '../../utils/session/forgetPreviousCustomer';
+import { deleteTokenAction, sessionRefusedAction, setTokenAction } from './actions';
 import {
   ACCESS_TOKEN_KEY,
   DELETE_TOKEN,
   REFRESH_TOKEN_KEY,
   REHYDRATE_TOKEN,
+  SESSION_ENDED_TOAST,
+  SESSION_REFUSED,
   SET_TOKEN,
   SIGN_IN_SUCCESS,
 } from './constants';
+import { navigationRef } from './navigationRef';
 import { makeSelectToken } from './selectors';
 
 const describeFailure = (error: unknown) => (error instanceof Error ? error.message : 'failed');
@@ -76,11 +83,54 @@ export function* followRefreshedTokens() {
   }
 }
 
+function refusedSessions(): EventChannel<true> {
+  return eventChannel((emit) => onSessionRefused(() => emit(true)));
+}
+
+export function* followRefusedSessions() {
+  const channel: EventChannel<true> = yield call(refusedSessions);
+  try {
+    while (true) {
+      yield take(channel);
+      yield put(sessionRefusedAction());
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+const readStored = (key: string) => deviceStorage.getItem(key).catch(() => null);
+
+// The back end no longer takes the stored refresh token: the customer is
+// signed out for good, with nothing of theirs left in storage or in the state,
+// and is shown the way back in.
+export function* endRefusedSession() {
+  const held: string | false = yield select(makeSelectToken);
+  const stored: string | null = yield call(readStored, REFRESH_TOKEN_KEY);
+  if (!held && !stored) return;
+  const before: RootState = yield select((state: RootState) => state);
+  const forgotten: UnknownAction[] = [];
+  forgetPreviousCustomer(
+    (action) => forgotten.push(action),
+    () => before,
+  );
+  yield put(deleteTokenAction());
+  yield call([deviceStorage, deviceStorage.removeItem], ACCESS_TOKEN_KEY);
+  yield call([deviceStorage, deviceStorage.removeItem], REFRESH_TOKEN_KEY);
+  for (const action of forgotten) yield put(action);
+  showToast(SESSION_ENDED_TOAST);
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: SCREENS.EXTERIOR_AUTH }] });
+  }
+}
+
 export default function* authProviderSaga() {
   yield takeLatest(REHYDRATE_TOKEN, rehydrateToken);
   yield takeLatest(SET_TOKEN, setToken);
   yield takeLatest(DELETE_TOKEN, deleteToken);
   yield takeLatest(GET_USER_DETAILS_SUCCESS, persistTokens);
   yield takeLatest(SIGN_IN_SUCCESS, persistTokens);
+  yield takeLatest(SESSION_REFUSED, endRefusedSession);
   yield fork(followRefreshedTokens);
+  yield fork(followRefusedSessions);
 }

@@ -590,14 +590,20 @@ describe('a press on a category', () => {
     expect(home.current()?.name).toBe(SCREENS.HOME);
   });
 
-  it('shows the service-down notice after a 5xx of the categories request', async () => {
+  it('shows a failed categories load with "Réessayer", which loads them again', async () => {
     await app.httpTesting.addFault(sandbox, {
       path: `/api/v1/content/city/${CASA}/services`,
       status: 503,
       times: 1,
     });
     await renderHome();
-    await screen.findByText('Service momentanément indisponible', {}, { timeout: 3000 });
+    await screen.findByText('Impossible de charger les catégories.', {}, { timeout: 3000 });
+    expect(screen.getByText('Le service est momentanément indisponible.')).toBeTruthy();
     expect(requestsTo(sandbox, `/api/v1/content/city/${CASA}/services`)).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(await screen.findByText('Food', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les catégories.')).toBeNull();
+    expect(requestsTo(sandbox, `/api/v1/content/city/${CASA}/services`)).toHaveLength(2);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../containers/AddressesHandler/currentPosition';
 import {
   makeSelectAddressesList,
+  makeSelectCitiesFailure,
   makeSelectCustomerGPS,
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
@@ -52,6 +53,7 @@ import { getCityRequest, getNamesConfigAction } from './actions';
 import { AddressBar, CURRENT_POSITION_TEXT } from './AddressBar';
 import { AddressModal } from './AddressModal';
 import { KEY } from './constants';
+import { AccountLoadFailure, CitiesLoadFailure, CityLoadFailure } from './HomeLoadFailures';
 import {
   addressBarAction,
   addressChoiceAction,
@@ -88,6 +90,7 @@ export function HomeScreen() {
   const customer = useSelector(makeSelectCustomerDetailsData);
   const exploreMode = useSelector(makeSelectExploreMode);
   const city = useSelector(makeSelectCity);
+  const citiesFailure = useSelector(makeSelectCitiesFailure);
   const searchResult = useSelector(makeSelectSearchResult);
   const searchPresent = useSelector(makeSelectSearchPresent);
   const searchError = useSelector(makeSelectSearchError);
@@ -275,9 +278,14 @@ export function HomeScreen() {
         <View
           style={{ height: Platform.OS === 'web' ? 0 : spacerHeight(exploreMode, deliverable) }}
         />
-        {content === 'notInZone' ? (
+        <AccountLoadFailure />
+        {content === 'notInZone' && citiesFailure ? (
+          <CitiesLoadFailure failure={citiesFailure} />
+        ) : null}
+        {content === 'notInZone' && !citiesFailure ? (
           <NotInZoneComponent onPressAddAddress={handleCurrentAddressClick} />
         ) : null}
+        {deliverable ? <CityLoadFailure cityId={pickedAddress?.cityId} /> : null}
         {content === 'services' ? (
           <>
             <ServiceCategoriesContainer />

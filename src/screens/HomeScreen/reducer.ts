@@ -18,6 +18,7 @@ export const initialState: HomeScreenState = {
   error: false,
   city: {},
   status: false,
+  cityFailure: false,
   configNames: [],
 };
 
@@ -30,6 +31,7 @@ const homeScreenReducer = (
       case GET_CITY_REQUEST:
         draft.loading = true;
         draft.error = false;
+        draft.cityFailure = false;
         // A move to another city drops the former one at once, so that no
         // reader takes its id, mode or gateways while the new one loads or
         // after its request fails.
@@ -41,10 +43,12 @@ const homeScreenReducer = (
         draft.loading = false;
         draft.city = (action.data as CityRecord | undefined) ?? {};
         draft.status = false;
+        draft.cityFailure = false;
         break;
       case GET_CITY_ERROR:
         draft.loading = false;
         draft.error = action.error as RequestError;
+        draft.cityFailure = action.error as RequestError;
         draft.status = isServerFailure(action.error);
         break;
       case GET_NAMES_CONFIG:

@@ -27,7 +27,8 @@ export function* getCity(action: UnknownAction) {
       [request, request.get],
       `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_CITY(cityId)}`,
     );
-    if (!isRecord(response.data)) {
+    // An empty record is no city detail either.
+    if (!isRecord(response.data) || typeof response.data._id !== 'string') {
       yield put(getCityErrorAction(invalidAnswerError(response.status, 'No city in the answer')));
       return;
     }

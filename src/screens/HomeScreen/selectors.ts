@@ -15,3 +15,7 @@ export const makeSelectConfigNames = createSelector(
   (slice) => slice.configNames,
 );
 export const makeSelectLoading = createSelector(selectHomeScreenDomain, (slice) => slice.loading);
+export const makeSelectCityFailure = createSelector(
+  selectHomeScreenDomain,
+  (slice) => slice.cityFailure ?? false,
+);

@@ -38,5 +38,7 @@ export interface HomeScreenState {
   city: CityRecord;
   // The last city failure was a 5xx answer; cleared by the next city answer.
   status: boolean;
+  // The last city detail load failed; the city held stays in force.
+  cityFailure: RequestError | false;
   configNames: SectionNameEntry[];
 }

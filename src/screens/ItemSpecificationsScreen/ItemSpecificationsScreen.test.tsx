@@ -83,6 +83,8 @@ describe('the item answer', () => {
       'base64',
     );
     expect(sent.headers.authorization).toBe(`Basic ${basic}`);
+    // Named by the call although it has no body.
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(screen.getByText('Choisir une option')).toBeTruthy();
     expect(screen.getByText('choisir un maximum de 3 options')).toBeTruthy();
     expect(screen.queryByTestId('options.group.1.choice.0')).toBeNull();

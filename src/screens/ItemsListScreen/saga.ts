@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import type { CategoryEntry } from '../../utils/catalogue/types';
+import { readCategoryEntries } from '../../utils/catalogue/readers';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { getFullList, getListItemsFail, type requestListItems } from './actions';
@@ -28,7 +28,7 @@ export function* fetchItemsList({
       return;
     }
     // An empty menu ends the loading too, so that the screen can say so.
-    yield put(getFullList(products as CategoryEntry[]));
+    yield put(getFullList(readCategoryEntries(products)));
   } catch (error) {
     yield put(getListItemsFail(toRequestError(error)));
   }

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getSocketLinkAction } from '../../containers/OrderHistoryFilterContainer/actions';
 import { socketLinkSelector } from '../../containers/OrderHistoryFilterContainer/selectors';
+import { requestOrdersAction } from '../../containers/OrderHistoryListContainer/actions';
 import { isFinishedStatus } from '../../containers/OrderHistoryListContainer/orderRules';
 import {
   openOrderSocket,
@@ -12,7 +13,11 @@ import {
   JOIN_ROOM as ORDER_JOIN_ROOM,
   type OrderSocket,
 } from '../../containers/OrderHistoryListContainer/orderSocket';
-import { selectCurrentOrdersList } from '../../containers/OrderHistoryListContainer/selectors';
+import {
+  selectCurrentOrdersList,
+  selectIsError,
+  selectLoading,
+} from '../../containers/OrderHistoryListContainer/selectors';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import OrderSuiviContainer from '../../containers/OrderSuiviContainer';
 import {
@@ -31,6 +36,8 @@ import {
 } from './positionSocket';
 
 const selectCurrentOrders = selectCurrentOrdersList();
+const selectListLoading = selectLoading();
+const selectListError = selectIsError();
 const selectSocketLink = socketLinkSelector();
 const selectLastPosition = selectDeliveryManLastPositionl();
 
@@ -51,6 +58,10 @@ export function OrdersSuiviEncours() {
   const dispatch = useDispatch();
   const token = useSelector(makeSelectToken);
   const currentOrders = useSelector(selectCurrentOrders);
+  const listLoading = useSelector(selectListLoading);
+  const listLoadingRef = useRef(listLoading);
+  listLoadingRef.current = listLoading;
+  const listError = useSelector(selectListError);
   const socketLink = useSelector(selectSocketLink);
   const lastPosition = useSelector(selectLastPosition);
   useHardwareBackPop();
@@ -95,10 +106,40 @@ export function OrdersSuiviEncours() {
     if (found) setOrder(found);
   }, [currentOrders, routeId]);
 
-  // The order channel.
+  // After the order channel came back, the current orders are loaded again:
+  // an order missing from a successful answer finished during the cut, and
+  // the screen leaves as it does on a pushed "DELIVERED" or "CANCELED".
+  const catchingUp = useRef<'no' | 'asked' | 'loading'>('no');
+  useEffect(() => {
+    if (catchingUp.current === 'asked' && listLoading) catchingUp.current = 'loading';
+    if (catchingUp.current !== 'loading' || listLoading) return;
+    catchingUp.current = 'no';
+    if (listError) return;
+    if (!currentOrders.some((entry) => entry._id === routeId) && navigation.isFocused()) {
+      navigation.dispatch(StackActions.pop());
+    }
+  }, [listLoading, listError, currentOrders, routeId, navigation]);
+
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const heldToken = useCallback(
+    () => (typeof tokenRef.current === 'string' ? tokenRef.current : ''),
+    [],
+  );
+
+  // The order channel. After a drop it joins the order's room again and the
+  // current orders are loaded again, whose copy of this order is then shown.
   useEffect(() => {
     if (typeof token !== 'string' || token === '' || !routeId) return undefined;
-    const socket: OrderSocket = openOrderSocket(token);
+    const socket: OrderSocket = openOrderSocket({
+      token: heldToken,
+      onReconnect: () => {
+        socket.emit(ORDER_JOIN_ROOM, routeId);
+        // A load already under way started after the cut as well.
+        catchingUp.current = listLoadingRef.current ? 'loading' : 'asked';
+        dispatch(requestOrdersAction(0));
+      },
+    });
     let left = false;
     socket.emit(ORDER_JOIN_ROOM, routeId);
     socket.on(ORDER_STATUS_CHANGED, (update: OrderRecord) => {
@@ -117,7 +158,7 @@ export function OrdersSuiviEncours() {
       socket.removeAllListeners();
       socket.disconnect();
     };
-  }, [token, routeId, firstShown, dispatch, navigation]);
+  }, [token, routeId, firstShown, dispatch, navigation, heldToken]);
 
   // The position channel, opened once its path is known.
   const positionSocket = useRef<PositionSocket | null>(null);
@@ -125,7 +166,18 @@ export function OrdersSuiviEncours() {
   useEffect(() => {
     if (positionSocket.current || typeof token !== 'string' || token === '') return;
     if (typeof socketLink !== 'string' || socketLink === '' || !followed) return;
-    const socket = openPositionSocket(socketLink, token);
+    const socket = openPositionSocket(socketLink, {
+      token: heldToken,
+      // Back from a drop: the delivery man's room again, and his last position
+      // over HTTP until the channel speaks.
+      onReconnect: () => {
+        const current = followedRef.current;
+        if (!current) return;
+        socket.emit(JOIN_ROOM, current);
+        heardFromChannel.current = false;
+        dispatch(getDeliveryMAnLastPositionAction(current));
+      },
+    });
     positionSocket.current = socket;
     socket.on(DELIVERYMAN_LOCATION_CHANGED, (payload) => {
       // Positions of a former delivery man no longer move the marker.
@@ -133,7 +185,7 @@ export function OrdersSuiviEncours() {
       heardFromChannel.current = true;
       setNewLocation(positionOf(payload.location, orderRef.current));
     });
-  }, [socketLink, token, followed]);
+  }, [socketLink, token, followed, heldToken, dispatch]);
 
   useEffect(() => {
     const socket = positionSocket.current;

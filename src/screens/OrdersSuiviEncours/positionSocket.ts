@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io-client';
 import {
   JOIN_ROOM,
   openBackEndSocket,
+  type BackEndSocketOptions,
 } from '../../containers/OrderHistoryListContainer/orderSocket';
 
 export { JOIN_ROOM };
@@ -24,7 +25,7 @@ interface PositionEmits {
 export type PositionSocket = Socket<PositionEvents, PositionEmits>;
 
 // The delivery men's position channel of a city, at the path its city gives.
-// A dropped connection is not reopened.
-export function openPositionSocket(path: string, token: string): PositionSocket {
-  return openBackEndSocket<PositionEvents, PositionEmits>(path, token);
+// A dropped connection comes back by itself.
+export function openPositionSocket(path: string, options: BackEndSocketOptions): PositionSocket {
+  return openBackEndSocket<PositionEvents, PositionEmits>(path, options);
 }

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { readCategoryEntries } from '../../utils/catalogue/readers';
 import type { CategoryEntry } from '../../utils/catalogue/types';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
@@ -28,7 +29,7 @@ function* productsOf(path: string) {
   if (!Array.isArray(products)) {
     throw invalidAnswerError(response?.status, NO_PRODUCTS_IN_ANSWER);
   }
-  return products as CategoryEntry[];
+  return readCategoryEntries(products) as CategoryEntry[];
 }
 
 // An empty answer stores nothing: the page keeps waiting for categories.

@@ -152,6 +152,36 @@ describe('LoginForm sign-in', () => {
   });
 });
 
+describe('LoginForm when the service fails', () => {
+  it.each([
+    ['a server error', { status: 500 }, 'Le service est momentanément indisponible.'],
+    [
+      'an HTML page',
+      { status: 200, body: '<html>maintenance</html>' },
+      'Le service est momentanément indisponible.',
+    ],
+    [
+      'a dropped connection',
+      { status: 200, drop: true },
+      'Connexion impossible. Vérifiez votre réseau.',
+    ],
+  ])('says so on %s, keeps the form and signs in on the next try', async (_, fault, text) => {
+    await openSignIn();
+    type('username', SEEDED.regular.email);
+    type('password', SEEDED.regular.password);
+    await addFault(sandbox, { path: TOKEN_PATH, times: 1, ...fault });
+    await submit();
+
+    expect(await screen.findByText(`${text} Réessayez dans un instant.`)).toBeTruthy();
+    expect(screen.queryByText('email ou mot de passe incorrect')).toBeNull();
+    expect(screen.getByTestId('loginForm.username').props.value).toBe(SEEDED.regular.email);
+    expect(screen.getByTestId('loginForm.password').props.value).toBe(SEEDED.regular.password);
+
+    await submit();
+    await waitFor(() => expect(root.rootRoutes()).toEqual(['DraweNavigator']));
+  });
+});
+
 describe('SignInScreen links', () => {
   it.each([
     ['Mot de passe oublié?', 'PasswordRecoveryNavigator'],

@@ -1,0 +1,348 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { enterAsGuest } from './guest';
+import { enterSignedIn, OMAR } from './signedIn';
+
+// Each call of the main road, made to fail in each of the ways a back end
+// fails: the app shows a French message with "Réessayer" in place of what
+// failed, keeps the cart and the delivery address, and "Réessayer" loads it
+// once the fault is lifted.
+
+const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
+const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const FOOD = '66c0a0000000000000000001';
+const RESTAURANTS = '66d0b0000000000000000001';
+const TAVRIN_MARKET_CATEGORY = '66c0a0000000000000000003';
+const TAVRIN_MARKET_SERVICE = '66d0b0000000000000000006';
+const TOKEN_PATH = '/api/v1/users/oauth/token';
+// Past the app's 15 s limit; the test moves the page's clock instead of waiting.
+const LONG_DELAY_MS = 20_000;
+
+interface FaultKind {
+  name: string;
+  fault: Record<string, unknown>;
+  timesOut?: boolean;
+}
+
+const KINDS: FaultKind[] = [
+  { name: 'a server error', fault: { status: 500 } },
+  {
+    name: 'an HTML page',
+    fault: { status: 200, body: '<!doctype html><html><body>Maintenance</body></html>' },
+  },
+  { name: 'an empty record', fault: { status: 200, body: {} } },
+  {
+    name: 'no answer within the limit',
+    fault: { status: 200, delay: LONG_DELAY_MS, passThrough: true },
+    timesOut: true,
+  },
+  { name: 'a dropped connection', fault: { status: 200, drop: true } },
+];
+
+const FRENCH_FAILURE =
+  /Le service est momentanément indisponible|Connexion impossible|Le service met trop de temps|Vérifiez votre connexion|Impossible de charger/;
+
+test.use({ geolocation: PALMIER_CASABLANCA, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+async function requestCount(request: APIRequestContext, method: string, path: string) {
+  const log = (await (await request.get('/__sandbox/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  return log.filter((entry) => entry.method === method && entry.path === path).length;
+}
+
+// Arms the fault on a call, lets `start` make that call, and, for a call
+// that never answers, moves the page's clock past the app's time limit.
+async function failCall(
+  page: Page,
+  request: APIRequestContext,
+  call: { method: string; path: string },
+  kind: FaultKind,
+  start: () => Promise<void>,
+) {
+  const before = await requestCount(request, call.method, call.path);
+  await request.post('/__sandbox/faults', { data: { ...kind.fault, ...call } });
+  await start();
+  if (kind.timesOut) {
+    await expect.poll(() => requestCount(request, call.method, call.path)).toBeGreaterThan(before);
+    await page.clock.fastForward(16_000);
+  }
+}
+
+const liftFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');
+
+async function expectFailureShown(failure: Locator) {
+  await expect(failure).toBeVisible({ timeout: 10_000 });
+  await expect(failure).toContainText(FRENCH_FAILURE);
+  await expect(failure.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+}
+
+// The splash shows for at least 3 s: that time is run through on the page's
+// clock once the app has started.
+async function skipSplashWait(page: Page) {
+  await page
+    .getByTestId('splash.screen')
+    .or(page.getByText('Suivant'))
+    .or(page.getByTestId('home.screen'))
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await page.clock.runFor(3000);
+}
+
+// A first launch into the app as a guest.
+async function firstLaunchAsGuest(page: Page) {
+  await page.goto('/');
+  await skipSplashWait(page);
+  const next = page.getByText('Suivant');
+  await expect(next).toBeVisible({ timeout: 10_000 });
+  // The slides may still be settling after the clock's jump: press on until
+  // the last one shows.
+  const guest = page.getByText('Continuer en tant qu’invité');
+  for (let press = 0; press < 8 && !(await guest.isVisible()); press += 1) {
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(250);
+  }
+  await guest.click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+function watchPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('loads of the home', () => {
+  const HOME_CALLS = [
+    {
+      name: 'the served cities',
+      call: { method: 'GET', path: '/api/v1/content/city/' },
+      failure: 'home.citiesFailure',
+    },
+    {
+      name: 'the city detail',
+      call: { method: 'GET', path: `/api/v1/content/city/${CASABLANCA}` },
+      failure: 'home.cityFailure',
+    },
+    {
+      name: 'the service categories',
+      call: { method: 'GET', path: `/api/v1/content/city/${CASABLANCA}/services` },
+      failure: 'home.categories.failure',
+    },
+  ];
+
+  for (const { name, call, failure } of HOME_CALLS) {
+    test(`${name}: each fault shows a message, and "Réessayer" loads again`, async ({
+      page,
+      request,
+    }) => {
+      const errors = watchPageErrors(page);
+      await page.clock.install();
+      for (const kind of KINDS) {
+        await test.step(kind.name, async () => {
+          // A first launch each time: the call is made at start.
+          if (page.url().startsWith('http')) {
+            await page.evaluate(() => window.localStorage.clear());
+          }
+          await failCall(page, request, call, kind, () => firstLaunchAsGuest(page));
+          await expectFailureShown(page.getByTestId(failure));
+          await expect(page.getByTestId('home.addressBar.text')).toHaveText('Position Actuelle');
+
+          await liftFaults(request);
+          await page.getByTestId(failure).getByRole('button', { name: 'Réessayer' }).click();
+          await expect(page.getByTestId(failure)).toHaveCount(0);
+          await expect(page.getByTestId(`home.category.${FOOD}`)).toBeVisible();
+          await expect(page.getByTestId('home.addressBar.text')).toHaveText('Position Actuelle');
+        });
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('the account at start: each fault keeps the session, and "Réessayer" loads it', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install();
+  await enterSignedIn(page, OMAR);
+  const address = await page.getByTestId('home.addressBar.text').textContent();
+  const call = { method: 'POST', path: TOKEN_PATH };
+
+  for (const kind of KINDS) {
+    await test.step(kind.name, async () => {
+      await failCall(page, request, call, kind, async () => {
+        await page.reload();
+        await skipSplashWait(page);
+        await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+      });
+      const failure = page.getByTestId('home.accountFailure');
+      await expectFailureShown(failure);
+      await expect(page.getByTestId('home.addressBar.text')).toHaveText(address ?? '');
+      expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeTruthy();
+
+      await liftFaults(request);
+      await failure.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByTestId(`home.category.${FOOD}`)).toBeVisible();
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the stores of a service: each fault shows a message, and "Réessayer" loads them', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install();
+  await firstLaunchAsGuest(page);
+  const call = {
+    method: 'GET',
+    path: `/api/v1/content/services/${RESTAURANTS}/city/${CASABLANCA}/stores`,
+  };
+
+  for (const kind of KINDS) {
+    await test.step(kind.name, async () => {
+      await failCall(page, request, call, kind, () =>
+        page.getByTestId(`home.category.${FOOD}`).click(),
+      );
+      const failure = page.getByTestId('servicesStores.failure');
+      await expect(failure).toBeVisible({ timeout: 10_000 });
+      await expect(failure).toContainText('Impossible de charger les établissements.');
+
+      await liftFaults(request);
+      await failure.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(
+        page.locator('[data-testid="servicesStores.list"] [data-testid^="storeCard."]').first(),
+      ).toBeVisible();
+      await page.getByTestId('servicesStores.back').click();
+      await expect(page.getByTestId('home.addressBar.text')).toHaveText('Position Actuelle');
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the menu: each fault shows a message and keeps the cart, and "Réessayer" loads it', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  const { latitude, longitude } = PALMIER_CASABLANCA;
+  const stores = await request.get(
+    `/api/v1/content/services/${TAVRIN_MARKET_SERVICE}/city/${CASABLANCA}/stores?lat=${latitude}&lng=${longitude}`,
+  );
+  const [market] = (await stores.json()).stores as { _id: string }[];
+  const call = { method: 'GET', path: `/api/v1/content/store/${market._id}/products` };
+
+  await page.clock.install();
+  await firstLaunchAsGuest(page);
+  // The market opens on its product categories; one category's menu fills the cart.
+  await page.getByTestId(`home.category.${TAVRIN_MARKET_CATEGORY}`).click();
+  const cards = page.locator('[data-testid^="categories.card."]');
+  await cards.first().click();
+  const menu = page.getByTestId('itemsListScreen.screen');
+  await menu.locator('[data-testid^="menu.item."][data-testid$=".add"]').first().click();
+  const cartButton = page.getByTestId('menu.cartButton');
+  await expect(cartButton).toContainText('Panier (x');
+  const cart = await cartButton.textContent();
+  await page.getByTestId('menu.back').click();
+
+  for (const kind of KINDS) {
+    await test.step(kind.name, async () => {
+      await failCall(page, request, call, kind, () => cards.nth(1).click());
+      const failure = page.getByTestId('menu.error');
+      await expectFailureShown(failure);
+      await expect(cartButton).toHaveText(cart ?? '');
+
+      await liftFaults(request);
+      await failure.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(page.getByTestId('menu.sections')).toBeVisible();
+      await expect(cartButton).toHaveText(cart ?? '');
+      await page.getByTestId('menu.back').click();
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a null entry of the menu leaves the menu shown without it', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  const { latitude, longitude } = PALMIER_CASABLANCA;
+  const stores = await request.get(
+    `/api/v1/content/services/${TAVRIN_MARKET_SERVICE}/city/${CASABLANCA}/stores?lat=${latitude}&lng=${longitude}`,
+  );
+  const [market] = (await stores.json()).stores as { _id: string }[];
+  const categories = await request.get(`/api/v1/content/store/${market._id}/productCategories`);
+  const [category] = (await categories.json()).products as { productCategoryId: string }[];
+  const path = `/api/v1/content/store/${market._id}/products`;
+  const menu = (await (
+    await request.get(`${path}?productCategoryId=${category.productCategoryId}`)
+  ).json()) as {
+    products: { products: { product: { name: string }; items: unknown[] }[] }[];
+  };
+  const [entry, ...rest] = menu.products;
+  const [kept, ...others] = entry.products;
+  // A null category, a null product and a null item beside the good entries.
+  const broken = {
+    products: [
+      null,
+      { ...entry, products: [{ ...kept, items: [null, ...kept.items] }, null, ...others] },
+      ...rest,
+    ],
+  };
+  await request.post('/__sandbox/faults', {
+    data: { method: 'GET', path, status: 200, body: broken },
+  });
+
+  await enterAsGuest(page);
+  await page.getByTestId(`home.category.${TAVRIN_MARKET_CATEGORY}`).click();
+  await page.getByTestId(`categories.card.${category.productCategoryId}`).click();
+  await expect(page.getByTestId('menu.sections')).toBeVisible();
+  await expect(page.getByText(kept.product.name, { exact: true }).first()).toBeVisible();
+  await expect(page.locator('[data-testid^="errorBoundary."]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the item options are asked with their form Content-Type, though the call has no body', async ({
+  page,
+  request,
+}) => {
+  const riadAnfa = '66e0c0000000000000000001';
+  const menu = (await (await request.get(`/__sandbox/menus/${riadAnfa}`)).json()).products as {
+    products: { items: { _id: string; name: string }[] }[];
+  }[];
+  const double = menu
+    .flatMap((entry) => entry.products.flatMap((product) => product.items))
+    .find((item) => item.name === 'Double Burger')!;
+
+  await enterAsGuest(page);
+  await page.getByTestId(`home.category.${FOOD}`).click();
+  await page.getByRole('tab', { name: 'Restaurants' }).click();
+  await page.getByTestId(`storeCard.${riadAnfa}`).click();
+  await page.getByTestId(`menu.item.${double._id}`).click();
+  await expect(page.getByTestId('options.list')).toBeVisible();
+
+  const log = (await (await request.get('/__sandbox/requests')).json()) as {
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  const asked = log.filter(
+    (entry) => entry.method === 'GET' && entry.path === `/api/v1/content/items/${double._id}`,
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  for (const entry of asked) {
+    expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  }
+});

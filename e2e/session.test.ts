@@ -1,0 +1,104 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { enterSignedIn, OMAR, YASMINE } from './signedIn';
+
+// Current orders of the seeded regular customer.
+const CREATED_ORDER = '65f2b0c0d0e0f0a0b0c0d001';
+const DELIVERING_ORDER = '65f2b0c0d0e0f0a0b0c0d005';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+async function followers(request: APIRequestContext, orderId: string) {
+  const answer = await request.get(`/__sandbox/orders/${orderId}/listeners`);
+  return ((await answer.json()) as { listeners: number }).listeners;
+}
+
+async function openOrders(page: Page) {
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.entry.OrdersNavigator').click();
+  await expect(page.getByTestId('ordersHistoryScreen.screen')).toBeVisible();
+}
+
+test('a revoked refresh token signs the customer out, with nothing of theirs kept', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await enterSignedIn(page, OMAR);
+  await openOrders(page);
+  await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
+
+  // The back end ends every session of the customer; the next call is refused
+  // and so is the refresh grant that follows.
+  await request.post('/__sandbox/sessions/revoke', { data: { accountId: OMAR.id } });
+  await page.getByRole('tab', { name: 'Historique' }).click();
+
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Votre session a expiré, merci de vous reconnecter')).toBeVisible();
+  const storage = () => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  await expect.poll(storage).not.toContain('"accessToken"');
+  expect(await storage()).not.toContain('"refreshToken"');
+  expect(await storage()).not.toContain(OMAR.email);
+
+  // Also after a restart: the way in, not a half-signed-in home.
+  await page.reload();
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
+
+  // The next customer sees nothing of the previous one.
+  await page.getByText('Connectez vous').click();
+  await page.getByText('Se connecter avec E-mail').click();
+  await page.getByTestId('loginForm.username').fill(YASMINE.email);
+  await page.getByTestId('loginForm.password').fill(YASMINE.password);
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await openOrders(page);
+  await expect(page.getByTestId('orderList.loading')).toHaveCount(0);
+  await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toHaveCount(0);
+  await expect(page.getByTestId(`orderRow.${CREATED_ORDER}`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a dropped order channel comes back: a status pushed during the cut and one after both show', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await enterSignedIn(page, OMAR);
+  await openOrders(page);
+  await page.getByTestId(`orderRow.${CREATED_ORDER}`).click();
+  const tracking = page.getByTestId('ordersSuiviEncours.screen');
+  await expect(tracking.getByText(/commande a été créée/)).toBeVisible();
+  // The list beneath and the tracking screen both follow the order.
+  await expect.poll(() => followers(request, CREATED_ORDER)).toBe(2);
+
+  const cut = await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
+  expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThanOrEqual(2);
+  const during = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
+    data: { status: 'ACCEPTED' },
+  });
+  expect(((await during.json()) as { listeners: number }).listeners).toBe(0);
+
+  // Caught up over HTTP once the channel is back.
+  await expect(tracking.getByText(/commande a été acceptée/)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  const after = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
+    data: { status: 'START_PREPARATION' },
+  });
+  expect(((await after.json()) as { listeners: number }).listeners).toBeGreaterThan(0);
+  await expect(tracking.getByText(/en cours de préparation/)).toBeVisible();
+
+  // Delivered during a second cut: caught up, the screen leaves for the list.
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
+  const delivered = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
+    data: { status: 'DELIVERED' },
+  });
+  expect(((await delivered.json()) as { listeners: number }).listeners).toBe(0);
+  await expect(tracking).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('ordersHistoryScreen.screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

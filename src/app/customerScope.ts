@@ -1,0 +1,83 @@
+import type { UnknownAction } from 'redux';
+
+import type { RootState } from './types';
+
+// Slices that hold what belongs to one customer: their orders and tracking,
+// checkout details, cards, tips, wallet, loyalty, promo codes, referral,
+// errands and profile. The cart and the delivery address are not in it: they
+// belong to the device and survive a change of customer.
+export const CUSTOMER_SCOPED_SLICES = [
+  'userDetails',
+  'userProfileScreen',
+  'deleteAccountScreen',
+  'orderHistoryListContainer',
+  'ordersHistoryScreen',
+  'orderSuiviContainer',
+  'ratingContainer',
+  'evaluationScreen',
+  'reclamationContainer',
+  'recommadScreen',
+  'checkoutScreen',
+  'checkoutPaymentScreen',
+  'PaymentGatewaysContainer',
+  'DeliveryTimeContainer',
+  'cardList',
+  'mycardsScreen',
+  'payementWithCard',
+  'pourboirContainer',
+  'tipPaymentScreen',
+  'tavrinPayScreen',
+  'rechargePayementScreen',
+  'paymentScreen',
+  'tavrinUp',
+  'tavrinUpContainer',
+  'rewardPointsHistory',
+  'xpPointsHistory',
+  'historiesScreen',
+  'rewardsScreen',
+  'winPointsScreen',
+  'advantagesStatusScreen',
+  'ourPromos',
+  'typePromos',
+  'parrainageScreen',
+  'referralScreen',
+  'DromvelScreen',
+  'DromvelContainerDetail',
+  'dromvelContainer',
+  'ExpressScreen',
+  'driveScreen',
+] as const;
+
+// Written out rather than imported, so that the store's root does not pull in
+// the folders that own these types.
+const SIGNED_OUT = 'app/providers/AuthProvider/DELETE_TOKEN';
+const SIGNED_IN = 'app/container/AuthHelper/SIGN_IN_SUCCESS';
+const ACCOUNT_RELOADED = 'app/container/UserDetails/GET_USER_DETAILS_SUCCESS';
+
+const customerIdOf = (user: unknown) =>
+  user && typeof user === 'object' ? (user as { entityId?: unknown }).entityId : undefined;
+
+function heldCustomerId(state: RootState) {
+  const slice = state.userDetails as { userDetails?: unknown } | undefined;
+  return customerIdOf(slice?.userDetails);
+}
+
+// Whether this action ends what the state knows of the customer: a sign-out,
+// or tokens that belong to another customer than the one held.
+export function endsCustomerScope(state: RootState | undefined, action: UnknownAction) {
+  if (!state) return false;
+  if (action.type === SIGNED_OUT) return true;
+  if (action.type !== SIGNED_IN && action.type !== ACCOUNT_RELOADED) return false;
+  const held = heldCustomerId(state);
+  const incoming = customerIdOf((action as { data?: { user?: unknown } }).data?.user);
+  return typeof held === 'string' && held !== '' && held !== incoming;
+}
+
+// The state with every customer slice taken back to its reducer's start.
+export function withoutCustomer(state: RootState): RootState {
+  const next: RootState = { ...state };
+  for (const key of CUSTOMER_SCOPED_SLICES) {
+    if (key in next) next[key] = undefined;
+  }
+  return next;
+}

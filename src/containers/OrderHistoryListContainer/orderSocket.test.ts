@@ -1,0 +1,98 @@
+import {
+  passwordGrant,
+  resetSandbox,
+  sandboxHttp,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { OrderRecord } from './types';
+
+// A current order of the seeded regular customer.
+const DELIVERING = '65f2b0c0d0e0f0a0b0c0d005';
+
+let sandbox: RunningSandbox;
+let channel: typeof import('./orderSocket');
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  channel = require('./orderSocket');
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(() => resetSandbox(sandbox));
+
+const eventually = async (condition: () => boolean | Promise<boolean>, timeoutMs = 10_000) => {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+const listeners = async () =>
+  (await sandboxHttp(sandbox).get(`/__sandbox/orders/${DELIVERING}/listeners`)).data
+    .listeners as number;
+
+const push = (status: string) =>
+  sandboxHttp(sandbox).post(`/__sandbox/orders/${DELIVERING}/status`, { status });
+
+describe('order channel after a drop', () => {
+  it('comes back by itself with the token held then, and its owner joins again', async () => {
+    const first = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+    let token = first.accessToken;
+    const heard: string[] = [];
+    let reconnects = 0;
+    const socket = channel.openOrderSocket({
+      token: () => token,
+      onReconnect: () => {
+        reconnects += 1;
+        socket.emit(channel.JOIN_ROOM, DELIVERING);
+      },
+    });
+    socket.on(channel.ORDER_STATUS_CHANGED, (order: OrderRecord) =>
+      heard.push(order.customerStatus),
+    );
+    socket.emit(channel.JOIN_ROOM, DELIVERING);
+    try {
+      await eventually(async () => (await listeners()) === 1);
+
+      // The session was renewed meanwhile: the next connection signs with the new token.
+      token = (await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password))
+        .accessToken;
+      const cut = await sandboxHttp(sandbox).post('/__sandbox/channels/drop', { refuseMs: 800 });
+      expect(cut.data.dropped).toBeGreaterThanOrEqual(1);
+      await push('ARRIVED_TO_DESTINATION');
+      expect(await listeners()).toBe(0);
+
+      await eventually(() => reconnects === 1);
+      expect(socket.io.opts.query).toEqual({ token: `Bearer ${token}` });
+      await eventually(async () => (await listeners()) === 1);
+      await push('DELIVERED');
+      await eventually(() => heard.includes('DELIVERED'));
+      // The status pushed during the cut never came over the channel: the
+      // owner's catch-up over HTTP is what shows it.
+      expect(heard).toEqual(['DELIVERED']);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('stays closed once its owner closed it', async () => {
+    const { accessToken } = await passwordGrant(
+      sandbox,
+      SEEDED.regular.email,
+      SEEDED.regular.password,
+    );
+    const onReconnect = jest.fn();
+    const socket = channel.openOrderSocket({ token: () => accessToken, onReconnect });
+    socket.emit(channel.JOIN_ROOM, DELIVERING);
+    await eventually(async () => (await listeners()) === 1);
+    socket.close();
+    await sandboxHttp(sandbox).post('/__sandbox/channels/drop', {});
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(await listeners()).toBe(0);
+    expect(onReconnect).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,50 @@
+import type { CategoryEntry, MenuItem, ProductEntry } from './types';
+
+// Catalogue answers read defensively: an entry that is null or lacks what the
+// screens read is left out, so one bad record hides itself rather than the
+// whole menu.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): value is Record<string, unknown> & { _id: string } =>
+  isRecord(value) && typeof value._id === 'string' && value._id !== '';
+
+function readItem(value: unknown): MenuItem | null {
+  if (!hasId(value)) return null;
+  if (typeof value.price !== 'number' || !Number.isFinite(value.price)) return null;
+  return value as unknown as MenuItem;
+}
+
+function readProduct(value: unknown): ProductEntry | null {
+  if (!isRecord(value) || !hasId(value.product)) return null;
+  const items = Array.isArray(value.items) ? value.items : [];
+  return {
+    ...value,
+    items: items.map(readItem).filter((item): item is MenuItem => item !== null),
+  } as ProductEntry;
+}
+
+function readCategory(value: unknown): CategoryEntry | null {
+  if (!isRecord(value) || !hasId(value.productCategory)) return null;
+  if (!Array.isArray(value.products)) {
+    // The category list carries no products at all; anything else is kept out.
+    return value.products === undefined ? (value as unknown as CategoryEntry) : null;
+  }
+  return {
+    ...value,
+    products: value.products
+      .map(readProduct)
+      .filter((product): product is ProductEntry => product !== null),
+  } as CategoryEntry;
+}
+
+export function readCategoryEntries(list: readonly unknown[]): CategoryEntry[] {
+  return list.map(readCategory).filter((entry): entry is CategoryEntry => entry !== null);
+}
+
+// Lists of records that are read by their `_id` (stores, orders): the
+// entries without one are left out.
+export function readRecordsWithId<T>(list: readonly unknown[]): T[] {
+  return list.filter(hasId) as unknown as T[];
+}
