@@ -84,15 +84,15 @@ export async function measureFirstPaints(browser, urls, runs) {
 const entryDownloadMs = (lhr, entryJsGzip) =>
   (entryJsGzip * 8 * 1000) / (lhr.configSettings.throttling.throughputKbps * 1024);
 
-// Whether index.html paints something by itself, before any script has run
-// (an app shell): its first paint then rightly comes before the scripts.
+// Whether index.html paints something by itself, before any of its scripts
+// has arrived (an app shell): its first paint then rightly comes before the
+// scripts. The scripts are refused rather than scripting turned off, which
+// would paint the page's <noscript> text.
 export async function paintsWithoutScripts(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    javaScriptEnabled: false,
-  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(200);
     return await page.evaluate(
