@@ -79,9 +79,29 @@ export async function measureFirstPaints(browser, urls, runs) {
 // How long the entry scripts take to cross Lighthouse's simulated link (its
 // throughput is in Kibit/s): a run whose simulated first paint comes sooner
 // painted before they had arrived, which is a fault of the simulation, not a
-// result.
+// result. A page whose index.html paints by itself (an app shell) rightly
+// paints sooner, so the rule leaves it out.
 const entryDownloadMs = (lhr, entryJsGzip) =>
   (entryJsGzip * 8 * 1000) / (lhr.configSettings.throttling.throughputKbps * 1024);
+
+// Whether index.html paints something by itself, before any of its scripts
+// has arrived (an app shell): its first paint then rightly comes before the
+// scripts. The scripts are refused rather than scripting turned off, which
+// would paint the page's <noscript> text.
+export async function paintsWithoutScripts(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(200);
+    return await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+  } finally {
+    await context.close();
+  }
+}
 
 // Each run gets a browser of its own (a cold cache), which Lighthouse drives
 // over its debugging port.
@@ -108,7 +128,10 @@ async function lighthouseRun(url) {
 // `maxTries` in all for each.
 export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}) {
   const state = Object.fromEntries(
-    Object.keys(targets).map((name) => [name, { scores: [], fcp: [], setAside: [], tries: 0 }]),
+    Object.keys(targets).map((name) => [
+      name,
+      { scores: [], fcp: [], lcp: [], setAside: [], tries: 0 },
+    ]),
   );
   const pending = () =>
     Object.keys(targets).filter(
@@ -116,7 +139,7 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
     );
   while (pending().length > 0) {
     for (const name of pending()) {
-      const { url, entryJsGzip } = targets[name];
+      const { url, entryJsGzip, paintsWithoutScripts: shell } = targets[name];
       const entry = state[name];
       entry.tries += 1;
       let lhr;
@@ -129,7 +152,7 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
       const fcp = lhr?.audits?.['first-contentful-paint']?.numericValue;
       const score = lhr?.categories?.performance?.score;
       if (typeof fcp !== 'number' || typeof score !== 'number') continue;
-      if (fcp < entryDownloadMs(lhr, entryJsGzip)) {
+      if (!shell && fcp < entryDownloadMs(lhr, entryJsGzip)) {
         entry.setAside.push({ performance: Math.round(score * 100), firstContentfulPaintMs: fcp });
         console.log(
           `bench: lighthouse run of ${name} set aside: first paint ${Math.round(fcp)} ms before its entry scripts could arrive`,
@@ -138,6 +161,8 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
       }
       entry.scores.push(Math.round(score * 100));
       entry.fcp.push(Math.round(fcp));
+      const lcp = lhr?.audits?.['largest-contentful-paint']?.numericValue;
+      if (typeof lcp === 'number') entry.lcp.push(Math.round(lcp));
     }
   }
   return Object.fromEntries(
@@ -147,6 +172,7 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
         performance: median(entry.scores),
         runs: entry.scores,
         firstContentfulPaintMs: median(entry.fcp),
+        largestContentfulPaintMs: median(entry.lcp),
         setAside: entry.setAside,
       },
     ]),

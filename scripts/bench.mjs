@@ -3,7 +3,12 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { measureBuild, measureFirstPaints, measureLighthouse } from './bench-first-paint.mjs';
+import {
+  measureBuild,
+  measureFirstPaints,
+  measureLighthouse,
+  paintsWithoutScripts,
+} from './bench-first-paint.mjs';
 import { benchStoreLists } from './bench-store-lists.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 import {
@@ -44,6 +49,7 @@ serve(port, appDir);
 serve(floorPort, floorDir);
 
 let paints;
+let shells;
 let scores;
 try {
   for (const url of [baseUrl, floorUrl]) {
@@ -52,13 +58,21 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     paints = await measureFirstPaints(browser, { app: baseUrl, floor: floorUrl }, RUNS);
+    shells = {
+      app: await paintsWithoutScripts(browser, baseUrl),
+      floor: await paintsWithoutScripts(browser, floorUrl),
+    };
     await benchStoreLists({ browser, baseUrl });
   } finally {
     await browser.close();
   }
   scores = await measureLighthouse({
-    app: { url: baseUrl, entryJsGzip: sizes.app.entryJsGzip },
-    floor: { url: floorUrl, entryJsGzip: sizes.floor.entryJsGzip },
+    app: { url: baseUrl, entryJsGzip: sizes.app.entryJsGzip, paintsWithoutScripts: shells.app },
+    floor: {
+      url: floorUrl,
+      entryJsGzip: sizes.floor.entryJsGzip,
+      paintsWithoutScripts: shells.floor,
+    },
   });
 } finally {
   // The sandboxes are the only groups still running here.

@@ -8,11 +8,12 @@ import { invalidAnswerError } from '../../utils/httpError';
 import {
   askForGpsEnableAndroid,
   askForGpsEnableIOS,
-  checkAddressInZone,
   getGPSPosition,
   GET_POSITION_RESPONSES,
+  loadZoneCheck,
   requestAuthorisation,
   type GPSPositionResult,
+  type ZoneCheck,
 } from '../../utils/location';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -236,9 +237,11 @@ export function* getCustomerGPS() {
     const result: GPSPositionResult = yield call(getGPSPosition);
     const cities: CityRecord[] = yield* readCities();
     switch (result.code) {
-      case GET_POSITION_RESPONSES.SUCCESS:
+      case GET_POSITION_RESPONSES.SUCCESS: {
+        const checkAddressInZone: ZoneCheck = yield call(loadZoneCheck);
         yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
         break;
+      }
       case GET_POSITION_RESPONSES.ASK_FOR_GPS_ENABLE:
         if (Platform.OS === 'android') {
           const answer: string = yield call(askForGpsEnableAndroid);
@@ -262,6 +265,7 @@ export function* getCustomerGPSWithoutEnable() {
     const result: GPSPositionResult = yield call(getGPSPosition);
     const cities: CityRecord[] = yield* readCities();
     if (result.code === GET_POSITION_RESPONSES.SUCCESS) {
+      const checkAddressInZone: ZoneCheck = yield call(loadZoneCheck);
       yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
     }
   } catch {

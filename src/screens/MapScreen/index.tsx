@@ -43,7 +43,7 @@ import {
 import { NAVIGATORS } from '../../navigators/constants';
 import { MapView, Polygon, type MapViewHandle, type Region } from '../../platform/map';
 import { emitEventSender } from '../../utils/analytics';
-import { checkAddressInZone } from '../../utils/location';
+import { loadedZoneCheck, loadZoneCheck, type ZoneCheck } from '../../utils/location/zoneCheck';
 import { setDestinationAddress } from '../ExpressScreen/actions';
 import ActionButton from './ActionButton';
 import CityChangeDialog from './CityChangeDialog';
@@ -98,7 +98,7 @@ const zonesOf = (cities: CityRecord[]) =>
       coordinates: city.cityLocations.map(([longitude, latitude]) => ({ latitude, longitude })),
     }));
 
-function centreOf(region: Region, cities: CityRecord[]) {
+function centreOf(region: Region, cities: CityRecord[], checkAddressInZone: ZoneCheck) {
   const zone = checkAddressInZone(region, cities);
   const centre: CentreRegion = {
     latitude: region.latitude,
@@ -151,6 +151,21 @@ export function MapScreen() {
   const pressesRef = useRef(0);
   const citiesRef = useRef(cities);
   const restedRef = useRef<Region | null>(null);
+  // Loaded with the screen; a screen drawn without its loader gets it here.
+  const [zoneCheck, setZoneCheck] = useState<ZoneCheck | undefined>(loadedZoneCheck);
+  const zoneCheckRef = useRef(zoneCheck);
+  useEffect(() => {
+    if (zoneCheck) return undefined;
+    let mounted = true;
+    loadZoneCheck()
+      .then((check) => {
+        if (mounted) setZoneCheck(() => check);
+      })
+      .catch((error: unknown) => console.log('MapScreen::zoneCheck', error));
+    return () => {
+      mounted = false;
+    };
+  }, [zoneCheck]);
 
   const animateMap = useCallback(
     (latitude: number, longitude: number) => {
@@ -214,24 +229,29 @@ export function MapScreen() {
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
       restedRef.current = region;
-      const next = centreOf(region, citiesRef.current);
-      setInZone(next.inZone);
-      setCentre(next.centre);
+      const check = zoneCheckRef.current;
+      if (check) {
+        const next = centreOf(region, citiesRef.current, check);
+        setInZone(next.inZone);
+        setCentre(next.centre);
+      }
       geocodeCentre(region.latitude, region.longitude);
     },
     [geocodeCentre],
   );
 
   // Zones that arrive after the map came to rest apply to the point under the pin.
+  // So does the zone test when it arrives after the map came to rest.
   useEffect(() => {
-    if (citiesRef.current === cities) return;
+    if (citiesRef.current === cities && zoneCheckRef.current === zoneCheck) return;
     citiesRef.current = cities;
+    zoneCheckRef.current = zoneCheck;
     const region = restedRef.current;
-    if (!region) return;
-    const next = centreOf(region, cities);
+    if (!region || !zoneCheck) return;
+    const next = centreOf(region, cities, zoneCheck);
     setInZone(next.inZone);
     setCentre(next.centre);
-  }, [cities]);
+  }, [cities, zoneCheck]);
 
   const handleCurrentLocationPress = () => {
     const wasActive = customerGPS?.gpsActive === true;

@@ -1,4 +1,8 @@
+import { loadZoneCheck } from '../../utils/location/zoneCheck';
+
 // The map screen's code, fetched when the customer first opens the map, with
-// the other screens that have forms.
+// the other screens that have forms, and the zone test it draws with.
 export const loadMapScreen = () =>
-  import('../../navigators/areas/forms').then((area) => ({ default: area.MapScreen }));
+  Promise.all([import('../../navigators/areas/forms'), loadZoneCheck()]).then(([area]) => ({
+    default: area.MapScreen,
+  }));

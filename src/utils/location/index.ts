@@ -8,10 +8,5 @@ export {
   requestAuthorisation,
   type GPSPositionResult,
 } from './devicePosition';
-export {
-  checkAddressInZone,
-  FAR_FROM_GPS_METRES,
-  getDistanceFromLatLonInKm,
-  isFarFromGps,
-  isPointInZone,
-} from './zones';
+export { FAR_FROM_GPS_METRES, getDistanceFromLatLonInKm, isFarFromGps } from './distance';
+export { loadedZoneCheck, loadZoneCheck, type ZoneCheck } from './zoneCheck';

@@ -1,15 +1,9 @@
 import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 
-import type {
-  CityRecord,
-  CustomerGPS,
-  LatLng,
-  LngLat,
-  PickedAddress,
-} from '../../containers/AddressesHandler/types';
+import type { CityRecord, CustomerGPS, LngLat } from '../../containers/AddressesHandler/types';
 
-const EARTH_RADIUS_KM = 6371;
-export const FAR_FROM_GPS_METRES = 1000;
+// The zone tests, with their geometry library: loaded on first use (zoneCheck.ts).
+export { FAR_FROM_GPS_METRES, getDistanceFromLatLonInKm, isFarFromGps } from './distance';
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -60,35 +54,4 @@ export function checkAddressInZone(
     inZone: true,
     gpsActive: true,
   };
-}
-
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
-
-// Haversine distance in kilometres between two [latitude, longitude] pairs.
-export function getDistanceFromLatLonInKm(from: LatLng, to: LatLng): number {
-  const [lat1, lon1] = from;
-  const [lat2, lon2] = to;
-  const dLat = rad(lat2 - lat1);
-  const dLon = rad(lon2 - lon1);
-  const h =
-    Math.sin(dLat / 2) * Math.sin(dLat / 2) +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLon / 2) * Math.sin(dLon / 2);
-  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
-}
-
-// A delivery address not taken from the device position is far when it lies
-// strictly more than 1000 m from that position. With no position known the
-// position is (-1, -1), so every saved address counts as far.
-export function isFarFromGps(
-  pickedAddress: PickedAddress | undefined,
-  customerGPS: Pick<CustomerGPS, 'latitude' | 'longitude'> | null | undefined,
-): boolean {
-  if (!pickedAddress || (pickedAddress as { fromGPS?: unknown }).fromGPS === true) return false;
-  const location = pickedAddress.location;
-  if (!Array.isArray(location) || !isFiniteNumber(location[0]) || !isFiniteNumber(location[1])) {
-    return false;
-  }
-  const gps = customerGPS ?? { latitude: -1, longitude: -1 };
-  const metres = getDistanceFromLatLonInKm([gps.latitude, gps.longitude], location) * 1000;
-  return metres > FAR_FROM_GPS_METRES;
 }

@@ -1,0 +1,2 @@
+// Phones show their own native splash; there is no page to clear.
+export function removeAppShell(): void {}
