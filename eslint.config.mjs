@@ -59,12 +59,35 @@ export default tseslint.config(
         },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Layers point one way: screens, then containers, then utils, then platform.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/containers',
+              from: './src/screens',
+              message: 'A container reads a screen state through a selector kept with its slice.',
+            },
+            {
+              target: ['./src/utils', './src/platform'],
+              from: ['./src/screens', './src/containers'],
+              message: 'utils and platform sit below the screens and containers.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // A test may assemble the layers it exercises.
+    files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.mjs'],

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { DEFAULT_LOCALE, SET_LOCALE } from './constants';
+import { DEFAULT_LOCALE } from '../../utils/i18n/defaultLocale';
+import { SET_LOCALE } from './constants';
 
 export interface LanguageState {
   locale: string;

@@ -35,6 +35,7 @@ import type {
   CityRecord,
 } from '../../containers/AddressesHandler/types';
 import ControlledTextInput from '../../containers/ControlledTextInput';
+import { setDestinationAddress } from '../../containers/Express/actions';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectExploreMode,
@@ -44,7 +45,6 @@ import { NAVIGATORS } from '../../navigators/constants';
 import { MapView, Polygon, type MapViewHandle, type Region } from '../../platform/map';
 import { emitEventSender } from '../../utils/analytics';
 import { checkAddressInZone } from '../../utils/location';
-import { setDestinationAddress } from '../ExpressScreen/actions';
 import ActionButton from './ActionButton';
 import CityChangeDialog from './CityChangeDialog';
 import {

@@ -1,7 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { DEFAULT_LOCALE } from '../../containers/LanguageToggle/constants';
 import { findBestLanguage, forceRightToLeft } from '../../platform/localization';
+import { DEFAULT_LOCALE } from './defaultLocale';
 
 type Table = Record<string, string>;
 

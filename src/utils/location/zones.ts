@@ -1,12 +1,6 @@
 import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 
-import type {
-  CityRecord,
-  CustomerGPS,
-  LatLng,
-  LngLat,
-  PickedAddress,
-} from '../../containers/AddressesHandler/types';
+import type { CityRecord, CustomerGPS, LatLng, LngLat, PickedAddress } from './types';
 
 const EARTH_RADIUS_KM = 6371;
 export const FAR_FROM_GPS_METRES = 1000;
