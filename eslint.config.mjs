@@ -85,6 +85,35 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    // Outside the TypeScript project: no type information to check them with.
+    ignores: ['bench/**', 'jest.afterEnv.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // The files import React themselves; keep it counted as used.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A press handler may be async: each one catches its own failures, and
+      // the tests wait for the promise the press returns.
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/no-unsafe-return': 'error',
+    },
+  },
+  {
+    // Tests, the sandbox and the browser runs read answers loosely on purpose:
+    // their assertions check what comes back.
+    files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}', 'sandbox/**', 'e2e/**', '*.ts'],
+    rules: { '@typescript-eslint/no-unsafe-return': 'off' },
+  },
+  {
     // A test may assemble the layers it exercises.
     files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': 'off' },

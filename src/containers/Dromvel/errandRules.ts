@@ -63,7 +63,8 @@ export function nearestSavedAddress<A extends ErrandPlace>(
 ): A | undefined {
   if (!picked || picked.fromGPS !== true || !isLatLng(picked.location)) return undefined;
   const here = picked.location;
-  return (Array.isArray(saved) ? saved : [])
+  const list: readonly A[] = Array.isArray(saved) ? saved : [];
+  return list
     .filter((entry) => isLatLng(entry?.location))
     .map((entry) => ({
       entry,

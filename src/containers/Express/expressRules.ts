@@ -177,8 +177,9 @@ export function requoteBody(context: QuoteContext, expressDetail: ExpressDetail)
   };
 }
 
-const latLngOf = (location: unknown) =>
-  Array.isArray(location) ? [location[0], location[1]] : [undefined, undefined];
+const firstTwo = (list: readonly unknown[]): unknown[] => [list[0], list[1]];
+const latLngOf = (location: unknown): unknown[] =>
+  Array.isArray(location) ? firstTwo(location) : [undefined, undefined];
 
 // Whether the places built differ in geometry from those of the held quote.
 export function shouldUpdatePayment(quote: PaymentQuote | null | undefined, detail: ExpressDetail) {

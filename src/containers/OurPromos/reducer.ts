@@ -36,7 +36,8 @@ const promoListOf = (data: unknown): CustomerPromoCode[] => {
   return Array.isArray(list) ? (list as CustomerPromoCode[]) : [];
 };
 
-const refusalsOf = (error: unknown): RefusalEntry[] => (Array.isArray(error) ? error : []);
+const refusalsOf = (error: unknown): RefusalEntry[] =>
+  Array.isArray(error) ? (error as RefusalEntry[]) : [];
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

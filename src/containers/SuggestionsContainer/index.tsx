@@ -88,7 +88,7 @@ export function SuggestionsContainer(_props: SuggestionsContainerProps) {
   context.current = { pickedAddress, account, navigation, dispatch };
   const handlePress = useCallback((pub: Pub) => {
     const now = context.current;
-    pressSuggestion(pub, {
+    void pressSuggestion(pub, {
       dispatch: now.dispatch,
       navigate: (screen, params) => now.navigation.navigate(screen, params),
       customerId: now.account?.entityId,

@@ -58,7 +58,7 @@ export function Promotion({ selectedIndex }: { selectedIndex: number }) {
   context.current = { city, account, navigation, dispatch };
   const handlePress = useCallback((pub: Pub) => {
     const now = context.current;
-    pressPromotion(pub, {
+    void pressPromotion(pub, {
       dispatch: now.dispatch,
       navigate: (screen, params) => now.navigation.navigate(screen, params),
       cityName: now.city?.name,

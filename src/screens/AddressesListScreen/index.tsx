@@ -184,7 +184,7 @@ export function AddressesListScreen() {
 
   const onChoose = useCallback(
     (address: AddressRecord) => {
-      emitEventSender('city_choosen', { ville: address.cityName }, ANALYTICS_SCREEN);
+      void emitEventSender('city_choosen', { ville: address.cityName }, ANALYTICS_SCREEN);
       const current = latest.current;
       if (!current.fromCheckout || isSameCity(current.pickedAddress, address.cityName)) {
         choose(address);

@@ -280,7 +280,7 @@ export function MapScreen() {
   const onSubmit = (values: MapFormValues) => {
     const confirmed = pressesRef.current === 1;
     pressesRef.current += 1;
-    emitEventSender('city_choosen', { ville: centre.cityName }, ANALYTICS_SCREEN);
+    void emitEventSender('city_choosen', { ville: centre.cityName }, ANALYTICS_SCREEN);
     const plan = planSubmit({
       mode,
       fromCheckout: params.fromCheckout === true,
