@@ -69,7 +69,7 @@ function signedIn() {
     shoppingCard: (state = {}) => state,
     addressesHandler: (state = {}) => state,
   };
-  const state: RootState = { shoppingCard: CART, addressesHandler: ADDRESS };
+  const state: Record<string, unknown> = { shoppingCard: CART, addressesHandler: ADDRESS };
   for (const { key, module } of slices) {
     reducers[key] = module.default;
     state[key] = { ...(module.initialState as object), leftOf: YASMINE.email };
