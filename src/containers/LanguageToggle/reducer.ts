@@ -1,5 +1,6 @@
 import { produce } from 'immer';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import { DEFAULT_LOCALE } from '../../utils/i18n/defaultLocale';
 import type { LanguageAction } from './actions';
 import { SET_LOCALE } from './constants';
@@ -19,4 +20,4 @@ const languageReducer = (state: LanguageState = initialState, action: LanguageAc
     }
   });
 
-export default languageReducer;
+export default sliceReducer(languageReducer);
