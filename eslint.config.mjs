@@ -59,12 +59,64 @@ export default tseslint.config(
         },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Layers point one way: screens, then containers, then utils, then platform.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/containers',
+              from: './src/screens',
+              message: 'A container reads a screen state through a selector kept with its slice.',
+            },
+            {
+              target: ['./src/utils', './src/platform'],
+              from: ['./src/screens', './src/containers'],
+              message: 'utils and platform sit below the screens and containers.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    // Outside the TypeScript project: no type information to check them with.
+    ignores: ['bench/**', 'jest.afterEnv.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // The files import React themselves; keep it counted as used.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A press handler may be async: each one catches its own failures, and
+      // the tests wait for the promise the press returns.
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/no-unsafe-return': 'error',
+    },
+  },
+  {
+    // Tests, the sandbox and the browser runs read answers loosely on purpose:
+    // their assertions check what comes back.
+    files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}', 'sandbox/**', 'e2e/**', '*.ts'],
+    rules: { '@typescript-eslint/no-unsafe-return': 'off' },
+  },
+  {
+    // A test may assemble the layers it exercises.
+    files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.mjs'],

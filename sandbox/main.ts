@@ -8,7 +8,7 @@ startSandbox({ port, host, staticDir })
   .then((sandbox) => {
     process.stdout.write(`Sandbox listening on ${sandbox.url}\n`);
     const stop = () => {
-      sandbox.stop().finally(() => process.exit(0));
+      void sandbox.stop().finally(() => process.exit(0));
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -116,7 +116,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     io,
     state,
     stop: async () => {
-      io.close();
+      void io.close();
       await app.close();
     },
   };

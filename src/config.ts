@@ -6,24 +6,26 @@ export const BASE_URL = stripTrailingSlash(
   process.env.EXPO_PUBLIC_BASE_URL || 'http://localhost:8080',
 );
 
-export const OAUTH_CLIENT_ID = process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || 'tavrin-customer-app';
-export const OAUTH_CLIENT_SECRET =
+export const OAUTH_CLIENT_ID: string =
+  process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || 'tavrin-customer-app';
+export const OAUTH_CLIENT_SECRET: string =
   process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'sandbox-client-secret';
-export const SOCIAL_PASSWORD = process.env.EXPO_PUBLIC_SOCIAL_PASSWORD || 'sandbox-social-password';
+export const SOCIAL_PASSWORD: string =
+  process.env.EXPO_PUBLIC_SOCIAL_PASSWORD || 'sandbox-social-password';
 
 export const MAPS_API_URL = stripTrailingSlash(
   process.env.EXPO_PUBLIC_MAPS_API_URL || 'https://maps.googleapis.com',
 );
-export const MAPS_API_KEY = process.env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key';
+export const MAPS_API_KEY: string = process.env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key';
 
-export const MONITORING_CLIENT_TOKEN =
+export const MONITORING_CLIENT_TOKEN: string =
   process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN || 'pub00000000000000000000000000000000';
-export const MONITORING_APPLICATION_ID =
+export const MONITORING_APPLICATION_ID: string =
   process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID || '00000000-0000-4000-8000-000000000000';
 
-export const GOOGLE_WEB_CLIENT_ID_IOS =
+export const GOOGLE_WEB_CLIENT_ID_IOS: string =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS || 'sandbox-ios.apps.googleusercontent.com';
-export const GOOGLE_WEB_CLIENT_ID_ANDROID =
+export const GOOGLE_WEB_CLIENT_ID_ANDROID: string =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID ||
   'sandbox-android.apps.googleusercontent.com';
 
@@ -32,7 +34,7 @@ export const GOOGLE_WEB_CLIENT_ID_ANDROID =
 const parseIdentity = (text: string | undefined) => {
   if (!text) return null;
   try {
-    const value = JSON.parse(text);
+    const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' ? (value as Record<string, string>) : null;
   } catch {
     return null;
@@ -62,9 +64,9 @@ export const PAYMENT_RETURN_ORIGIN = originOf(
 
 // Product analytics project token (32 hexadecimal digits) and the push
 // service's application id (a UUID).
-export const PRODUCT_ANALYTICS_TOKEN =
+export const PRODUCT_ANALYTICS_TOKEN: string =
   process.env.EXPO_PUBLIC_MIXPANEL_TOKEN || '5f0c2a9e81d34b67a0e9c3d2b1f47a86';
-export const PUSH_SERVICE_APP_ID =
+export const PUSH_SERVICE_APP_ID: string =
   process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '3d7b9c1e-42a5-4f08-9b6e-0c1d2e3f4a5b';
 
 // A build pointed at the sandbox (or a development build) also reports what it
@@ -74,7 +76,7 @@ const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
 // Hosted pages load over https only; plain http only from the sandbox on
 // this machine, which only a development build points at.
 export const PLAIN_HTTP_PAGE_ORIGIN = pointsAtSandbox ? originOf(BASE_URL) : '';
-export const ANALYTICS_RECORDER_URL =
+export const ANALYTICS_RECORDER_URL: string =
   process.env.NODE_ENV === 'test'
     ? ''
     : (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ??
@@ -89,38 +91,38 @@ export const TEST_NAVIGATION_HOOK =
     : pointsAtSandbox);
 
 // The app's page in each platform's store (forced updates, review invitations).
-export const ANDROID_STORE_URL =
+export const ANDROID_STORE_URL: string =
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
   'https://play.google.com/store/apps/details?id=ma.tavrin.customer';
-export const IOS_STORE_URL =
+export const IOS_STORE_URL: string =
   process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/ma/app/tavrin/id1500000000';
 
 // The picture of a store card whose store has none.
-export const STORE_PLACEHOLDER_IMAGE_URL =
+export const STORE_PLACEHOLDER_IMAGE_URL: string =
   process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_IMAGE_URL ||
   'https://cdn.tavrin.ma/stores/placeholder.jpg';
 
 // The store the first price of an Express errand names.
-export const EXPRESS_QUOTE_STORE_ID =
+export const EXPRESS_QUOTE_STORE_ID: string =
   process.env.EXPO_PUBLIC_EXPRESS_STORE_ID || '60eb77955337a90022b466a8';
 
 // The partner hypermarket chain's service, whose search chip has an icon of its own.
-export const HYPERMARKET_SERVICE_NAME =
+export const HYPERMARKET_SERVICE_NAME: string =
   process.env.EXPO_PUBLIC_HYPERMARKET_SERVICE_NAME || 'Hyper Atlas';
 
 // The partner hypermarket's store name: its orders show the partner's icon.
-export const HYPERMARKET_STORE_NAME =
+export const HYPERMARKET_STORE_NAME: string =
   process.env.EXPO_PUBLIC_HYPERMARKET_STORE_NAME || 'Hyper Atlas Casablanca';
-export const HYPERMARKET_STORE_ICON_URL =
+export const HYPERMARKET_STORE_ICON_URL: string =
   process.env.EXPO_PUBLIC_HYPERMARKET_STORE_ICON_URL ||
   'https://cdn.tavrin.ma/partners/hyper-atlas-icon.png';
 
 // The app's download page, quoted in the referral invitation.
-export const APP_DOWNLOAD_LINK =
+export const APP_DOWNLOAD_LINK: string =
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK || 'https://tavrin.ma/app';
 
 // The picture of the points explainer page.
-export const WIN_POINTS_PICTURE_URL =
+export const WIN_POINTS_PICTURE_URL: string =
   process.env.EXPO_PUBLIC_WIN_POINTS_PICTURE_URL || 'https://cdn.tavrin.ma/tavrinup/win-points.jpg';
 
 export const APP_NAME = 'main';

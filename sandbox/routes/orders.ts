@@ -76,7 +76,7 @@ export function registerOrders(app: FastifyInstance, state: SandboxState, io: So
       if (typeof orderId !== 'string' || !account) return;
       const order = state.data.orders.find((entry) => entry._id === orderId);
       // A customer follows only their own orders.
-      if (order && order.customerId === account.entityId) socket.join(orderRoom(orderId));
+      if (order && order.customerId === account.entityId) void socket.join(orderRoom(orderId));
     });
   });
 

@@ -70,7 +70,7 @@ export function registerTracking(app: FastifyInstance, state: SandboxState) {
   positions.on('connection', (socket) => {
     socket.on('JOIN_ROOM', (deliveryManId: unknown) => {
       if (typeof deliveryManId === 'string' && deliveryManId !== '') {
-        socket.join(deliveryManRoom(deliveryManId));
+        void socket.join(deliveryManRoom(deliveryManId));
       }
     });
   });

@@ -13,10 +13,10 @@ const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
   ordersHistoryScreen: '../screens/OrdersHistoryScreen',
   orderSuiviContainer: '../containers/OrderSuiviContainer',
   ratingContainer: '../containers/RatingContainer',
-  evaluationScreen: '../screens/EvaluationScreen',
+  evaluationScreen: '../containers/Evaluation',
   reclamationContainer: '../containers/ReclamationContainer',
   recommadScreen: '../screens/RecommadScreen',
-  checkoutScreen: '../screens/CheckoutScreen',
+  checkoutScreen: '../containers/Checkout',
   checkoutPaymentScreen: '../screens/CheckoutPaymentScreen',
   PaymentGatewaysContainer: '../containers/PaymentGatewaysContainer',
   DeliveryTimeContainer: '../containers/DeliveryTimeContainer',
@@ -28,7 +28,7 @@ const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
   tavrinPayScreen: '../screens/TavrinPayScreen',
   rechargePayementScreen: '../screens/RechargePayementScreen',
   paymentScreen: '../screens/PaymentScreen',
-  tavrinUp: '../screens/TavrinUp',
+  tavrinUp: '../containers/TavrinUp',
   tavrinUpContainer: '../containers/TavrinUpContainer',
   rewardPointsHistory: '../screens/RewardPointsHistory',
   xpPointsHistory: '../screens/XpPointsHistory',
@@ -36,15 +36,15 @@ const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
   rewardsScreen: '../screens/RewardsScreen',
   winPointsScreen: '../screens/WinPointsScreen',
   advantagesStatusScreen: '../screens/AdvantagesStatusScreen',
-  ourPromos: '../screens/OurPromos',
+  ourPromos: '../containers/OurPromos',
   typePromos: '../containers/PromoDataContainer',
   parrainageScreen: '../screens/ParrainageScreen',
   referralScreen: '../screens/ReferralScreen',
-  DromvelScreen: '../screens/DromvelScreen',
+  DromvelScreen: '../containers/Dromvel',
   DromvelContainerDetail: '../containers/DromvelContainerDetail',
   dromvelContainer: '../containers/DromvelContainer',
-  ExpressScreen: '../screens/ExpressScreen',
-  driveScreen: '../screens/DriveScreen',
+  ExpressScreen: '../containers/Express',
+  driveScreen: '../containers/Drive',
 };
 
 interface SliceModule {
@@ -69,7 +69,7 @@ function signedIn() {
     shoppingCard: (state = {}) => state,
     addressesHandler: (state = {}) => state,
   };
-  const state: RootState = { shoppingCard: CART, addressesHandler: ADDRESS };
+  const state: Record<string, unknown> = { shoppingCard: CART, addressesHandler: ADDRESS };
   for (const { key, module } of slices) {
     reducers[key] = module.default;
     state[key] = { ...(module.initialState as object), leftOf: YASMINE.email };

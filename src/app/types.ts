@@ -1,7 +1,12 @@
 import type { Reducer, Store } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 
-export type RootState = Record<string, unknown>;
+// Each slice adds its state by declaration merging (`declare module` on this
+// file, beside its selectors). A slice registered on first use may be absent,
+// so each one is optional; a slice not declared yet reads as unknown.
+export interface RootState {
+  [key: string]: unknown;
+}
 
 export interface InjectedSaga {
   saga: Saga;

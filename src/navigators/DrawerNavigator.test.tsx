@@ -198,9 +198,9 @@ describe('the drawer entries', () => {
   it('covers the app with the offline overlay while there is no internet access', async () => {
     const harness = await openDrawerAs('guest');
     expect(screen.queryByTestId('noInternet.overlay')).toBeNull();
-    act(() => harness.setConnected(false));
+    await act(() => harness.setConnected(false));
     expect(screen.getByTestId('noInternet.overlay')).toBeTruthy();
-    act(() => harness.setConnected(true));
+    await act(() => harness.setConnected(true));
     expect(screen.queryByTestId('noInternet.overlay')).toBeNull();
   });
 });

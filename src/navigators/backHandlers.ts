@@ -1,12 +1,16 @@
 import type { UnknownAction } from 'redux';
 
+import { isCheckout, isRecommended } from '../containers/Checkout/actions';
+import { setIsDromvelScreen } from '../containers/Dromvel/actions';
 import { setSelectedFilters } from '../containers/FiltersContainer/actions';
+import { getMultiFilters } from '../containers/MultiFilter/actions';
 import {
   setData,
   setSelectedData,
   type OrderTab,
 } from '../containers/OrderHistoryFilterContainer/actions';
 import { isPointsXp } from '../containers/PaymentGatewaysContainer/actions';
+import { clearFullList } from '../containers/ProductsCategories/actions';
 import {
   resetSeachText,
   searchReset,
@@ -16,11 +20,7 @@ import {
 import { clearStores } from '../containers/ServiceCategoriesContainer/actions';
 import { setServiceAction } from '../containers/ServicesContainerForServicesStores/actions';
 import { clearCardAction, clearSelectedStoreAction } from '../containers/ShoppingCard/actions';
-import { isCheckout, isRecommended } from '../screens/CheckoutScreen/actions';
-import { setIsDromvelScreen } from '../screens/DromvelScreen/actions';
 import { setNote } from '../screens/ItemSpecificationsScreen/actions';
-import { getMultiFilters } from '../screens/MultiFilterScreen/actions';
-import { clearFullList } from '../screens/ProductsCategoriesScreen/actions';
 
 // Removes the main stack's top screen.
 export const POP = 'pop' as const;

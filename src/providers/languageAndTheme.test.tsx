@@ -4,9 +4,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import configureStore from '../app/configureStore';
+import { FormattedMessage } from '../containers/LanguageToggle/FormattedMessage';
 import { selectLanguage } from '../containers/LanguageToggle/selectors';
 import { i18n, setI18nConfig, translate } from '../utils/i18n';
-import { FormattedMessage } from '../utils/i18n/FormattedMessage';
 import { loadState, pickFields, saveState } from '../utils/persistence';
 import LanguageProvider from './LanguageProvider';
 import ThemeProvider, { colors, useTheme } from './ThemeProvider';

@@ -81,7 +81,7 @@ export function usePersistor<S extends object>({
       const current = latest.current;
       if (current === undefined) return;
       const { whiteList: white, blacklist: black } = lists.current;
-      saveState(key, pickFields(current as Record<string, unknown>, white, black));
+      void saveState(key, pickFields(current as Record<string, unknown>, white, black));
     };
     const wait = lastSave.current + delay - Date.now();
     if (delay <= 0 || wait <= 0) {

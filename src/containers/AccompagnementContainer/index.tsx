@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { makeSelectCity } from '../../screens/HomeScreen/selectors';
+import { makeSelectCity } from '../Home/selectors';
 import { getAccompagnyStore } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';

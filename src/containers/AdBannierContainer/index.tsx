@@ -3,10 +3,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
-import { makeSelectConfigNames } from '../../screens/HomeScreen/selectors';
 import { imageButtonRole } from '../../utils/accessibility';
 import { Events } from '../../utils/analytics';
+import { getNamesConfigAction } from '../Home/actions';
+import { makeSelectConfigNames } from '../Home/selectors';
 import { Picture, TitleIcon } from '../Picture';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 import { getPubGroupsAction } from './actions';

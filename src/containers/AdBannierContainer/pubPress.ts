@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { openWebLink } from '../../platform/webLinks';
 import { eventSender, Events, type EventEntry, withoutAbsent } from '../../utils/analytics';
 import { toRequestError } from '../../utils/httpError';
-import { fetchAvailableStore, fetchStore, openStore, runOpenStore } from '../../utils/stores';
+import { fetchAvailableStore, fetchStore, openStore } from '../../utils/stores';
+import { runOpenStore } from '../ItemsList/runOpenStore';
 import type { Pub } from './types';
 
 // What a press needs of the screen it happens on.

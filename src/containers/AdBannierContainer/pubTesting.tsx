@@ -80,8 +80,8 @@ export async function renderWithStore(Host: React.ComponentType, options: Render
     { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
     {
       key: 'homeScreen',
-      reducer: require('../../screens/HomeScreen/reducer').default,
-      saga: require('../../screens/HomeScreen/saga').default,
+      reducer: require('../Home/reducer').default,
+      saga: require('../Home/saga').default,
     },
     ...(options.extraSlices ?? []),
   ]);

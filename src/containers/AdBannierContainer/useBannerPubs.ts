@@ -60,7 +60,7 @@ export function useBannerPubs({
   const onPress = useCallback(
     (index: number) => {
       const now = context.current;
-      pressBanner(pubs[index], index, event, {
+      void pressBanner(pubs[index], index, event, {
         dispatch: now.dispatch,
         navigate: (screen, params) => now.navigation.navigate(screen, params),
         cityName: now.pickedAddress?.cityName,

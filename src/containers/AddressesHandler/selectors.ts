@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type AddressesHandlerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: AddressesHandlerState;
+  }
+}
+
 export const selectAddressesHandlerDomain = (state: RootState): AddressesHandlerState =>
-  (state[KEY] as AddressesHandlerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 // The whole slice, as stored: returning its input is the point here.
 export const makeSelectAddressesHandler = () =>

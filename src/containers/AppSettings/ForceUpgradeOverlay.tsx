@@ -16,7 +16,7 @@ export interface ForceUpgradeOverlayProps {
 export function ForceUpgradeOverlay({ fetchSettings, settings }: ForceUpgradeOverlayProps) {
   const onUpdate = () => {
     console.log(settings.clientApp?.android?.storeURL);
-    fetchSettings();
+    void fetchSettings();
     openStorePage().catch((error) => console.log('settings openURL error', error));
   };
 

@@ -29,7 +29,7 @@ export function MaintenanceOverlay({ fetchSettings, fetching }: MaintenanceOverl
         accessibilityLabel="Réessayer"
         accessibilityState={{ busy: fetching }}
         onPress={() => {
-          fetchSettings();
+          void fetchSettings();
         }}
       >
         {fetching ? (

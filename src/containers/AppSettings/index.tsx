@@ -22,8 +22,8 @@ export function AppSettings() {
   const [{ fetching, settings }, fetchSettings] = useFetchSettings();
 
   useEffect(() => {
-    fetchSettings();
-    const timer = setInterval(fetchSettings, SETTINGS_POLL_INTERVAL_MS);
+    void fetchSettings();
+    const timer = setInterval(() => void fetchSettings(), SETTINGS_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [fetchSettings]);
 

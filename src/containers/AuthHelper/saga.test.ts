@@ -137,7 +137,7 @@ describe('signIn', () => {
     );
     expect(setUser).toBeLessThan(setToken);
 
-    const userDetails = store.getState().userDetails as Record<string, unknown>;
+    const userDetails = store.getState().userDetails!;
     expect(userDetails.exploreMode).toBe(false);
     expect(userDetails.userDetails).toMatchObject({ email: SEEDED.regular.email });
     expect(slice()).toEqual({

@@ -1,5 +1,5 @@
-import type { SavedCard } from '../../screens/CheckoutScreen/types';
 import type { RequestError } from '../../utils/httpError';
+import type { SavedCard } from '../Checkout/types';
 import {
   DEFAULT_ACTION,
   GET_CARDS_ERROR,

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { SavedCard } from '../../screens/CheckoutScreen/types';
+import type { SavedCard } from '../Checkout/types';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { getCardsAction, selectedCardAction } from './actions';
 import { EMPTY_TEXT, KEY, SELECTED_COLOUR } from './constants';

@@ -1,7 +1,7 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { SavedCard } from '../../screens/CheckoutScreen/types';
+import type { SavedCard } from '../Checkout/types';
 import {
   GET_CARDS_ERROR,
   GET_CARDS_SUCCESS,

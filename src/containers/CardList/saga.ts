@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import type { SavedCard } from '../../screens/CheckoutScreen/types';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import type { SavedCard } from '../Checkout/types';
 import {
   getCardsErrorAction,
   getCardsSuccessAction,

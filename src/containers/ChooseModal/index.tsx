@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import NotInZonePicture from '../../screens/MapScreen/NotInZonePicture';
+import NotInZonePicture from './NotInZonePicture';
 import styles from './styles';
 
 export interface ChooseModalProps {

@@ -5,10 +5,10 @@ import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { showToast } from '../../platform/toast';
-import { getDateAction, setTimeDeliveryOption } from '../../screens/DriveScreen/actions';
-import driveReducer from '../../screens/DriveScreen/reducer';
-import { DateSelector, DeliveryTimeOptionsSelector } from '../../screens/DriveScreen/selectors';
 import { createTestStore } from '../../utils/httpTesting';
+import { getDateAction, setTimeDeliveryOption } from '../Drive/actions';
+import driveReducer from '../Drive/reducer';
+import { DateSelector, DeliveryTimeOptionsSelector } from '../Drive/selectors';
 import { setSelectedStoreAction } from '../ShoppingCard/actions';
 import shoppingCardReducer from '../ShoppingCard/reducer';
 import DeliveryTimeContainer from './index';

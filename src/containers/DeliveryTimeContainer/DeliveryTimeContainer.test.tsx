@@ -3,19 +3,11 @@ import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { showToast } from '../../platform/toast';
-import {
-  getDateAction,
-  setCreneauAction,
-  setTimeDeliveryOption,
-} from '../../screens/CheckoutScreen/actions';
-import checkoutReducer from '../../screens/CheckoutScreen/reducer';
-import {
-  creneauSelector,
-  DateSelector,
-  DeliveryTimeOptionsSelector,
-} from '../../screens/CheckoutScreen/selectors';
 import { createTestStore } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
+import { getDateAction, setCreneauAction, setTimeDeliveryOption } from '../Checkout/actions';
+import checkoutReducer from '../Checkout/reducer';
+import { creneauSelector, DateSelector, DeliveryTimeOptionsSelector } from '../Checkout/selectors';
 import { setSelectedStoreAction } from '../ShoppingCard/actions';
 import shoppingCardReducer from '../ShoppingCard/reducer';
 import DeliveryTimeContainer from './index';

@@ -1,4 +1,4 @@
-import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+import type { DeliveryTimeOption } from '../Checkout/types';
 import {
   GET_DATE_ACTION,
   GET_MODAL_SHOW_ACTION,

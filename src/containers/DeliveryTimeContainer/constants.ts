@@ -8,7 +8,7 @@ export const GET_DATE_ACTION = `${scope}/GET_DATE_ACTION`;
 export const REQUIRED_SCHEDULE = `${scope}/REQUIRED_SCHEDULE`;
 
 // The default options, "Maintenant" selected: the checkout's own list.
-export { selectedTimeOption } from '../../screens/CheckoutScreen/constants';
+export { selectedTimeOption } from '../Checkout/constants';
 
 export const DATA_TTEXT = ['12:00 - 12:30', '12:30 - 13:00', '13:00 - 13:30'];
 

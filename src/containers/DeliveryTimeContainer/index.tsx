@@ -6,10 +6,10 @@ import type { UnknownAction } from 'redux';
 import dimensions from '../../app/dimensions';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { showToast } from '../../platform/toast';
-import { setCreneauAction } from '../../screens/CheckoutScreen/actions';
-import { creneauSelector } from '../../screens/CheckoutScreen/selectors';
-import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
 import { pointerOnly } from '../../utils/accessibility';
+import { setCreneauAction } from '../Checkout/actions';
+import { creneauSelector } from '../Checkout/selectors';
+import type { DeliveryTimeOption } from '../Checkout/types';
 import { makeSelectSelectedStore } from '../ShoppingCard/selectors';
 import { getModalShowAction } from './actions';
 import {

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+import type { DeliveryTimeOption } from '../Checkout/types';
 import {
   GET_DATE_ACTION,
   GET_MODAL_SHOW_ACTION,

@@ -1,5 +1,5 @@
-import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
 import type { OpeningDay, OpeningPeriod, StoreRecord } from '../../utils/stores/types';
+import type { DeliveryTimeOption } from '../Checkout/types';
 import { RANGE_WITHOUT_START_MS, RANGE_WITH_START_MS, TEXTS } from './constants';
 
 const two = (value: number) => String(value).padStart(2, '0');

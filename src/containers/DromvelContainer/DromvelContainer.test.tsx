@@ -12,10 +12,10 @@ import {
   RECORDER_UNAVAILABLE,
   type VoiceRecorder,
 } from '../../platform/voiceRecorder';
-import * as errand from '../../screens/DromvelScreen/actions';
-import errandReducer from '../../screens/DromvelScreen/reducer';
-import type { DromvelScreenState, PickedPhoto } from '../../screens/DromvelScreen/types';
 import { createTestStore, type TestStore } from '../../utils/httpTesting';
+import * as errand from '../Dromvel/actions';
+import errandReducer from '../Dromvel/reducer';
+import type { DromvelScreenState, PickedPhoto } from '../Dromvel/types';
 import { RECORDER_REFUSED_TEXT, RECORDER_UNAVAILABLE_TEXT } from './constants';
 import DromvelContainer, { type DromvelContainerProps } from './index';
 
@@ -183,7 +183,7 @@ describe('the host flow', () => {
   });
 
   it('sends a Drive pickup’s finished recording to the Drive flow', async () => {
-    const drive = require('../../screens/DriveScreen/actions');
+    const drive = require('../Drive/actions');
     const fake = fakeRecorder();
     renderHost({
       setAudioAction: drive.setAudioAction,

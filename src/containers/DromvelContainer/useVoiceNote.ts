@@ -90,7 +90,7 @@ export function useVoiceNote(
       setRecordPosition(report.currentPosition);
       setRecordTime(time);
       setBarTime(time);
-      if (report.currentPosition >= MAX_RECORDING_MS) stopRef.current();
+      if (report.currentPosition >= MAX_RECORDING_MS) void stopRef.current();
     });
     setAudio(answered);
   }, [setAudio]);

@@ -1,4 +1,4 @@
-import type { DeliveryTimeOption } from '../../screens/CheckoutScreen/types';
+import type { DeliveryTimeOption } from '../Checkout/types';
 
 export const scope = 'containers/DromvelContainerDetail';
 export const KEY = 'DromvelContainerDetail';

@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
-import {
-  createOrderAction,
-  createPaymentAction,
-  updatePaymentAction,
-} from '../../screens/DromvelScreen/actions';
-import { ORDER_MESSAGES } from '../../screens/DromvelScreen/errandOrder';
+import { isFarFromGps } from '../../utils/location';
+import { setLastAdressAction } from '../AddressesHandler/actions';
+import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import DeliveryTimeContainer from '../DeliveryTimeContainer';
+import { createOrderAction, createPaymentAction, updatePaymentAction } from '../Dromvel/actions';
+import { ORDER_MESSAGES } from '../Dromvel/errandOrder';
 import {
   addressError,
   confirmRefusal,
@@ -23,8 +23,8 @@ import {
   TOAST_POSITION,
   type ErrandCustomer,
   type ErrandPlace,
-} from '../../screens/DromvelScreen/errandRules';
-import { orderBusy } from '../../screens/DromvelScreen/errandState';
+} from '../Dromvel/errandRules';
+import { orderBusy } from '../Dromvel/errandState';
 import {
   audioUploadedSelector,
   errorSelector,
@@ -33,13 +33,9 @@ import {
   paymentSelector,
   photoUploadsSelector,
   textSelector,
-} from '../../screens/DromvelScreen/selectors';
-import type { PaymentSplit, PickedPhoto } from '../../screens/DromvelScreen/types';
-import { makeSelectCity } from '../../screens/HomeScreen/selectors';
-import { isFarFromGps } from '../../utils/location';
-import { setLastAdressAction } from '../AddressesHandler/actions';
-import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
-import DeliveryTimeContainer from '../DeliveryTimeContainer';
+} from '../Dromvel/selectors';
+import type { PaymentSplit, PickedPhoto } from '../Dromvel/types';
+import { makeSelectCity } from '../Home/selectors';
 import PaymentGatewaysContainer from '../PaymentGatewaysContainer';
 import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../PaymentGatewaysContainer/selectors';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Modal, Pressable, StatusBar, View } from 'react-native';
 
-import MultiFilterScreen from '../../screens/MultiFilterScreen';
+import MultiFilterScreen from '../MultiFilter';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import styles, { DIM } from './styles';
 

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { injectReducer } from '../../app/injectors';
 import { analyticsRecorder } from '../../platform/analytics';
-import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
 import { createTestStore } from '../../utils/httpTesting';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
+import { getMultiFilters } from '../MultiFilter/actions';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import { getStoresSuccessAction } from '../StoresListContainer/actions';
 import storesListReducer from '../StoresListContainer/reducer';

@@ -5,16 +5,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
-import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
-import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../../screens/MultiFilterScreen/constants';
-import { getFilters } from '../../screens/MultiFilterScreen/selectors';
-import type {
-  AllMightyFilters,
-  CategoryChoice,
-  SortCriterion,
-} from '../../screens/MultiFilterScreen/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { getMultiFilters } from '../MultiFilter/actions';
+import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../MultiFilter/constants';
+import { getFilters } from '../MultiFilter/selectors';
+import type { AllMightyFilters, CategoryChoice, SortCriterion } from '../MultiFilter/types';
 import { makeSelectloadingServicesStores } from '../ServiceCategoriesContainer/selectors';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';

@@ -1,7 +1,7 @@
-import { SortCriteria } from '../../screens/MultiFilterScreen/constants';
-import type { AllMightyFilters, CategoryChoice } from '../../screens/MultiFilterScreen/types';
 import { getDistanceFromLatLonInKm } from '../../utils/location';
 import type { StoreRecord } from '../../utils/stores/types';
+import { SortCriteria } from '../MultiFilter/constants';
+import type { AllMightyFilters, CategoryChoice } from '../MultiFilter/types';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import {
   greatCircleDistanceMetres,

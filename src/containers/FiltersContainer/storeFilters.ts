@@ -1,10 +1,6 @@
-import { SORT_TEXT } from '../../screens/MultiFilterScreen/constants';
-import type {
-  AllMightyFilters,
-  CategoryChoice,
-  SortCriterion,
-} from '../../screens/MultiFilterScreen/types';
 import type { StoreRecord } from '../../utils/stores/types';
+import { SORT_TEXT } from '../MultiFilter/constants';
+import type { AllMightyFilters, CategoryChoice, SortCriterion } from '../MultiFilter/types';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 
 // The rules by which the store lists narrow and order what they show: the

@@ -18,8 +18,8 @@ type Modules = {
   search: typeof import('../SearchMainScreenContainer/actions');
   selectors: typeof import('../SearchMainScreenContainer/selectors');
   rules: typeof import('../SearchMainScreenContainer/searchRules');
-  filters: typeof import('../../screens/MultiFilterScreen/actions');
-  sortCriteria: typeof import('../../screens/MultiFilterScreen/constants').SortCriteria;
+  filters: typeof import('../MultiFilter/actions');
+  sortCriteria: typeof import('../MultiFilter/constants').SortCriteria;
   analytics: typeof import('../../platform/analytics').analyticsRecorder;
 };
 
@@ -44,8 +44,8 @@ beforeAll(async () => {
     search: require('../SearchMainScreenContainer/actions'),
     selectors: require('../SearchMainScreenContainer/selectors'),
     rules: require('../SearchMainScreenContainer/searchRules'),
-    filters: require('../../screens/MultiFilterScreen/actions'),
-    sortCriteria: require('../../screens/MultiFilterScreen/constants').SortCriteria,
+    filters: require('../MultiFilter/actions'),
+    sortCriteria: require('../MultiFilter/constants').SortCriteria,
     analytics: require('../../platform/analytics').analyticsRecorder,
   };
 });
@@ -85,7 +85,7 @@ async function renderSearch(
   const rendered = await renderWithStore(SearchHost, {
     extraSlices: [
       // The sheet's applied filters, as once the sheet has been shown.
-      { key: 'filters', reducer: require('../../screens/MultiFilterScreen/reducer').default },
+      { key: 'filters', reducer: require('../MultiFilter/reducer').default },
       {
         key: 'searchMainScreenContainer',
         reducer: require('../SearchMainScreenContainer/reducer').default,

@@ -5,15 +5,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import type { RootState } from '../../app/types';
-import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
-import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../../screens/MultiFilterScreen/constants';
-import { getFilters } from '../../screens/MultiFilterScreen/selectors';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { setSelectedFilters, setTagList } from '../FiltersContainer/actions';
 import { FilterSheet } from '../FiltersContainer/FilterSheet';
 import { makeSelecttagList } from '../MultiCatgories/selectors';
+import { getMultiFilters } from '../MultiFilter/actions';
+import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../MultiFilter/constants';
+import { getFilters } from '../MultiFilter/selectors';
 import {
   getConfigSearchAction,
   searchAction,

@@ -1,7 +1,7 @@
-import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
-import type { AllMightyFilters } from '../../screens/MultiFilterScreen/types';
 import type { StoreRecord } from '../../utils/stores/types';
 import { megaFilters, smallFilters, verifyMoreFilters } from '../FiltersContainer/storeFilters';
+import type { CategoryChoice } from '../MultiFilter/types';
+import type { AllMightyFilters } from '../MultiFilter/types';
 import type { FilterTag, ServiceRecord } from '../ServiceCategoriesContainer/types';
 
 export type SearchName = 'Main Search' | 'Store Search' | 'Service Search';

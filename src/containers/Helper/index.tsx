@@ -6,8 +6,8 @@ import { createSelector } from 'reselect';
 
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
-import { isRecommended } from '../../screens/CheckoutScreen/actions';
 import { Events, eventSender } from '../../utils/analytics';
+import { isRecommended } from '../Checkout/actions';
 import {
   getRecommandStore,
   getRecommandStoreClean,

@@ -2,17 +2,17 @@ import {
   setPhotoAction as setDrivePhotoAction,
   uploadAudioDriveAction,
   uploadPhotoDriveAction,
-} from '../../screens/DriveScreen/actions';
+} from '../Drive/actions';
 import {
   setPhotoAction as setErrandPhotoAction,
   uploadAudioAction,
   uploadPhotoAction,
-} from '../../screens/DromvelScreen/actions';
+} from '../Dromvel/actions';
 import {
   setPhotoAction as setExpressPhotoAction,
   uploadAudioExpressAction,
   uploadPhotoExpressAction,
-} from '../../screens/ExpressScreen/actions';
+} from '../Express/actions';
 import type { PickedPhoto } from './types';
 
 export interface HostFlow {

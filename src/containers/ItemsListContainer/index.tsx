@@ -23,9 +23,6 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { ClearIcon, GiftIcon, GiftPicture, SearchIcon } from '../../assets/drawings/MenuIcons';
-import { requestListItems } from '../../screens/ItemsListScreen/actions';
-import { selectError, selectLoader } from '../../screens/ItemsListScreen/selectors';
-import { clearFullList } from '../../screens/ProductsCategoriesScreen/actions';
 import { eventSender, Events } from '../../utils/analytics';
 import type {
   CategoryEntry,
@@ -34,8 +31,11 @@ import type {
   ProductEntry,
 } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
+import { requestListItems } from '../ItemsList/actions';
+import { selectError, selectLoader } from '../ItemsList/selectors';
 import ItemsListLoader from '../ItemsListLoader';
 import ItemsSectionComponent, { ProductSectionComponent } from '../ItemsSectionComponent';
+import { clearFullList } from '../ProductsCategories/actions';
 import SearchItemsContainer from '../SearchItemsContainer';
 import { searchTextFromInput } from '../SearchMainScreenContainer/actions';
 import { makeSelectSearchText } from '../SearchMainScreenContainer/selectors';

@@ -167,13 +167,13 @@ function ItemsSectionComponentView({
   const onAdd = useCallback(() => {
     const current = context();
     const { user } = current;
-    emitEventSender(
+    void emitEventSender(
       'Basket_created',
       { clientId: user._id, clientEmail: user.email, clientName: user.username },
       SCREEN,
     );
     if (!isPromos) {
-      emitEventSender(
+      void emitEventSender(
         'add_basket',
         { marchand: current.storeName, ville: current.cityName },
         SCREEN,

@@ -8,3 +8,4 @@ export const changeLocaleAction = (languageLocale?: string) => ({
 export const setLocalAction = (locale: string) => ({ type: SET_LOCALE, locale });
 
 export type ChangeLocaleAction = ReturnType<typeof changeLocaleAction>;
+export type LanguageAction = ChangeLocaleAction | ReturnType<typeof setLocalAction>;

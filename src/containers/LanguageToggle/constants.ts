@@ -1,4 +1,3 @@
 export const scope = 'app/LanguageToggle';
-export const DEFAULT_LOCALE = 'fr';
-export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE';
-export const SET_LOCALE = 'app/LanguageToggle/SET_LOCALE';
+export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE' as const;
+export const SET_LOCALE = 'app/LanguageToggle/SET_LOCALE' as const;

@@ -1,7 +1,9 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import { DEFAULT_LOCALE, SET_LOCALE } from './constants';
+import { sliceReducer } from '../../app/sliceReducer';
+import { DEFAULT_LOCALE } from '../../utils/i18n/defaultLocale';
+import type { LanguageAction } from './actions';
+import { SET_LOCALE } from './constants';
 
 export interface LanguageState {
   locale: string;
@@ -9,13 +11,13 @@ export interface LanguageState {
 
 export const initialState: LanguageState = { locale: DEFAULT_LOCALE };
 
-const languageReducer = (state: LanguageState = initialState, action: UnknownAction) =>
+const languageReducer = (state: LanguageState = initialState, action: LanguageAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_LOCALE:
-        draft.locale = action.locale as string;
+        draft.locale = action.locale;
         break;
     }
   });
 
-export default languageReducer;
+export default sliceReducer(languageReducer);

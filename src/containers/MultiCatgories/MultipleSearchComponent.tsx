@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
+import type { CategoryChoice } from '../MultiFilter/types';
 import styles from './styles';
 
 export interface MultipleSearchComponentProps {

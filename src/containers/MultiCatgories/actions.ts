@@ -1,4 +1,4 @@
-import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
+import type { CategoryChoice } from '../MultiFilter/types';
 import { REQUEST_MORE_SINGLE_CATEGORY, SET_MORE_SINGLE_CATEGORY, SET_TAGS_LIST } from './constants';
 
 export const requestMoreSingleCategory = () => ({ type: REQUEST_MORE_SINGLE_CATEGORY });

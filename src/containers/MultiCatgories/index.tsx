@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { toggleCategory } from '../../screens/MultiFilterScreen/sheetRules';
-import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
+import { toggleCategory } from '../MultiFilter/sheetRules';
+import type { CategoryChoice } from '../MultiFilter/types';
 import { requestMoreSingleCategory, setMoreSingleCategory, setTagList } from './actions';
 import { KEY } from './constants';
 import { MultipleSearchComponent } from './MultipleSearchComponent';

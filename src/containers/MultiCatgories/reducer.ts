@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { CategoryChoice } from '../../screens/MultiFilterScreen/types';
+import type { CategoryChoice } from '../MultiFilter/types';
 import { REQUEST_MORE_SINGLE_CATEGORY, SET_MORE_SINGLE_CATEGORY, SET_TAGS_LIST } from './constants';
 
 export interface FilterNamesState {

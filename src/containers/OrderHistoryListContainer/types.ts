@@ -1,5 +1,6 @@
 import type { CartLine, CartProduct } from '../../containers/ShoppingCard/types';
 import type { StoreRecord } from '../../utils/stores/types';
+import type { PaymentSplit } from '../Checkout/types';
 
 // The progress of an order, as the back end writes it in `customerStatus`.
 export type OrderStatus =
@@ -21,11 +22,7 @@ export interface DeliveryManRecord {
   [member: string]: unknown;
 }
 
-export interface PaymentSplit {
-  _id?: string;
-  gateway: string;
-  amount: number;
-}
+export type { PaymentSplit };
 
 // An accompaniment line of a placed order.
 export interface OrderAccompanimentLine {

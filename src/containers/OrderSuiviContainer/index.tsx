@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
-import { makeSelectCity } from '../../screens/HomeScreen/selectors';
 import { labelOnPhones } from '../../utils/accessibility';
 import { Events, eventSender } from '../../utils/analytics';
 import CustomerServiceContainer from '../CustomerServiceContainer';
@@ -19,6 +18,7 @@ import {
 } from '../CustomerServiceContainer/rules';
 import { selectSetting } from '../CustomerServiceContainer/selectors';
 import HandleOrderDetails from '../HandleOrderDetails';
+import { makeSelectCity } from '../Home/selectors';
 import { getDeliveryManAction } from '../OrderHistoryListContainer/actions';
 import {
   CUSTOMER_STATUS_STRING,

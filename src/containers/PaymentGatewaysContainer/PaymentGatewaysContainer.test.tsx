@@ -21,9 +21,9 @@ let m: {
   PaymentGatewaysContainer: typeof import('./index').default;
   CardList: typeof import('../CardList').default;
   userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  checkoutReducer: typeof import('../../screens/CheckoutScreen/reducer').default;
+  checkoutReducer: typeof import('../Checkout/reducer').default;
   userActions: typeof import('../UserDetails/actions');
-  checkoutActions: typeof import('../../screens/CheckoutScreen/actions');
+  checkoutActions: typeof import('../Checkout/actions');
   storage: typeof import('../../platform/storage').deviceStorage;
   analytics: typeof import('../../platform/analytics').analyticsRecorder;
 };
@@ -35,9 +35,9 @@ beforeAll(async () => {
     PaymentGatewaysContainer: require('./index').default,
     CardList: require('../CardList').default,
     userDetailsReducer: require('../UserDetails/reducer').default,
-    checkoutReducer: require('../../screens/CheckoutScreen/reducer').default,
+    checkoutReducer: require('../Checkout/reducer').default,
     userActions: require('../UserDetails/actions'),
-    checkoutActions: require('../../screens/CheckoutScreen/actions'),
+    checkoutActions: require('../Checkout/actions'),
     storage: require('../../platform/storage').deviceStorage,
     analytics: require('../../platform/analytics').analyticsRecorder,
   };

@@ -1,4 +1,4 @@
-import type { SavedCard } from '../../screens/CheckoutScreen/types';
+import type { SavedCard } from '../Checkout/types';
 import type { SelectedPaymentGateways } from './reducer';
 
 const MASK = 'xxxxxx';

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { CLEAN_UP_CHECKOUT_PAYMENT } from '../../screens/CheckoutScreen/constants';
+import { CLEAN_UP_CHECKOUT_PAYMENT } from '../Checkout/constants';
 import { SET_SELECTED_STORE } from '../ShoppingCard/constants';
 import {
   CLEAN_SELECTED_PAYMENT_GATEWAYS,

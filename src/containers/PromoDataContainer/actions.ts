@@ -1,4 +1,4 @@
-import type { PromoType } from '../../screens/MultiFilterScreen/types';
+import type { PromoType } from '../MultiFilter/types';
 import { REQUEST_MULTI_PROMOS, SET_MULTI_PROMOS, SET_PROMO_DATA } from './constants';
 
 export const requestMultiPromoAction = () => ({ type: REQUEST_MULTI_PROMOS });

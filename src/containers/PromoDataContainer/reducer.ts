@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { PromoType } from '../../screens/MultiFilterScreen/types';
+import type { PromoType } from '../MultiFilter/types';
 import { REQUEST_MULTI_PROMOS, SET_MULTI_PROMOS, SET_PROMO_DATA } from './constants';
 
 export interface TypePromosState {

@@ -1,6 +1,6 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { dataPromo } from '../../screens/MultiFilterScreen/constants';
+import { dataPromo } from '../MultiFilter/constants';
 import { setMultiPromoData, setMUltiPromoAction } from './actions';
 import { REQUEST_MULTI_PROMOS } from './constants';
 

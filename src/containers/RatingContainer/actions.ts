@@ -1,5 +1,5 @@
-import type { OrderRating } from '../../screens/EvaluationScreen/types';
 import type { RequestError } from '../../utils/httpError';
+import type { OrderRating } from '../Evaluation/types';
 import {
   DISABLE_CUSTOMER_RATING,
   DISABLE_CUSTOMER_RATING_ERROR,

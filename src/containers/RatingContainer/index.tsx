@@ -4,13 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { openStorePage } from '../../platform/storeLinks';
-import RatingRows from '../../screens/EvaluationScreen/RatingRows';
-import {
-  buildOrderRating,
-  promptEnabled,
-  reachesStoreReview,
-} from '../../screens/EvaluationScreen/ratingRules';
-import { useRatingRows } from '../../screens/EvaluationScreen/useRatingRows';
+import RatingRows from '../Evaluation/RatingRows';
+import { buildOrderRating, promptEnabled, reachesStoreReview } from '../Evaluation/ratingRules';
+import { useRatingRows } from '../Evaluation/useRatingRows';
 import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from '../UserDetails/selectors';
 import {
   disableRatingAction,

@@ -1,5 +1,5 @@
-import type { RatingLists } from '../../screens/EvaluationScreen/types';
 import type { RequestError } from '../../utils/httpError';
+import type { RatingLists } from '../Evaluation/types';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 
 export type LastOrder = Partial<OrderRecord>;

@@ -9,11 +9,12 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
 import { eventSender, Events } from '../../utils/analytics';
-import { openStore, runOpenStore } from '../../utils/stores';
+import { openStore } from '../../utils/stores';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { getNamesConfigAction } from '../Home/actions';
+import { runOpenStore } from '../ItemsList/runOpenStore';
 import { LoadFailure } from '../LoadFailure';
 import { getStoresAction as getStoresListAction } from '../StoresListContainer/actions';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';

@@ -1,9 +1,9 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isServerFailure } from '../../screens/HomeScreen/homeRules';
 import type { RequestError } from '../../utils/httpError';
 import type { StoreRecord } from '../../utils/stores/types';
+import { isServerFailure } from '../Home/homeRules';
 import {
   CLEAR_STORES_ACTION,
   GET_SERVICE_CATEGORIES_ACTION,

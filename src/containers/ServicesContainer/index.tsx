@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
-import { makeSelectCity, makeSelectStatus } from '../../screens/HomeScreen/selectors';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { makeSelectCity, makeSelectStatus } from '../Home/selectors';
 import { ServiceComponent } from '../ServiceCategoriesContainer/ServiceComponent';
 import { ServiceDown } from '../ServiceCategoriesContainer/ServiceDown';
 import type { ServiceCategoryEntry, ServiceRecord } from '../ServiceCategoriesContainer/types';

@@ -11,16 +11,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
-import { makeSelectCity as makeSelectHomeCity } from '../../screens/HomeScreen/selectors';
-import { getMultiFilters } from '../../screens/MultiFilterScreen/actions';
-import { clearFullList } from '../../screens/ProductsCategoriesScreen/actions';
-import { SearchSkeleton } from '../../screens/StoresListScreen/SearchSkeleton';
 import { eventSender, Events } from '../../utils/analytics';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import FiltersContainer from '../FiltersContainer';
 import { noticeOf, TavrinMessage } from '../FiltersContainer/TavrinMessage';
 import GlobalSearch from '../GlobalSearch';
+import { makeSelectCity as makeSelectHomeCity } from '../Home/selectors';
+import { getMultiFilters } from '../MultiFilter/actions';
 import { Picture } from '../Picture';
+import { clearFullList } from '../ProductsCategories/actions';
 import {
   resetSeachText,
   searchReset,
@@ -39,6 +38,7 @@ import SearchNotFound from '../SearchNotFound';
 import { clearStores, getStoresAction } from '../ServiceCategoriesContainer/actions';
 import type { ServiceCategoryEntry, ServiceRecord } from '../ServiceCategoriesContainer/types';
 import { clearSelectedStoreAction } from '../ShoppingCard/actions';
+import { SearchSkeleton } from '../StoresListContainer/SearchSkeleton';
 import StoresListContainerForServicesStores from '../StoresListContainerForServicesStores';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { setServiceAction } from './actions';

@@ -1,13 +1,10 @@
-import type { Reducer, UnknownAction } from 'redux';
-
+import { sliceReducer } from '../../app/sliceReducer';
 import { fromCents, toCents } from '../../utils/catalogue/money';
 import type {
   addItemAction,
   addOfferedItemAction,
-  minusItemQuantity,
   plusItemQuantity,
-  rehydrateStoreAction,
-  setSelectedStoreAction,
+  ShoppingCardAction,
 } from './actions';
 import {
   ADD_ITEM,
@@ -157,7 +154,7 @@ function addOfferedItem(
 // Moves every line of the key (the bought line and its free twin) by one.
 function stepQuantity(
   state: ShoppingCardState,
-  key: ReturnType<typeof plusItemQuantity>,
+  key: Omit<ReturnType<typeof plusItemQuantity>, 'type'>,
   by: 1 | -1,
 ): ShoppingCardState {
   const index = groupIndexOf(state, key.productId);
@@ -194,37 +191,37 @@ function rehydrate(state: ShoppingCardState, store: Partial<ShoppingCardState> |
   return { ...next, products, orderPrice: fromCents(cents) };
 }
 
-const shoppingCardReducer: Reducer<ShoppingCardState> = (
-  state = initialState,
-  action: UnknownAction,
-) => {
+const shoppingCardReducer = (
+  state: ShoppingCardState = initialState,
+  action: ShoppingCardAction,
+): ShoppingCardState => {
   switch (action.type) {
     case ADD_ITEM:
-      return addItem(state, action as ReturnType<typeof addItemAction>);
+      return addItem(state, action);
     case ADD_OFFERED_ITEM:
-      return addOfferedItem(state, action as ReturnType<typeof addOfferedItemAction>);
+      return addOfferedItem(state, action);
     case REMOVE_OFFERED_ITEM:
       return dropLines(state, isOfferedLine);
     case PLUS_QUANTITY:
-      return stepQuantity(state, action as ReturnType<typeof plusItemQuantity>, 1);
+      return stepQuantity(state, action, 1);
     case MINUS_QUANTITY:
-      return stepQuantity(state, action as ReturnType<typeof minusItemQuantity>, -1);
+      return stepQuantity(state, action, -1);
     case CLEAR_CARD:
       if (state.items.length === 0 && state.products.length === 0 && state.orderPrice === 0) {
         return state;
       }
       return { ...state, items: [], products: [], orderPrice: 0 };
     case SET_SELECTED_STORE: {
-      const { store } = action as ReturnType<typeof setSelectedStoreAction>;
+      const { store } = action;
       return store === state.selectedStore ? state : { ...state, selectedStore: store };
     }
     case CLEAR_SELECTED_STORE:
       return state.selectedStore === null ? state : { ...state, selectedStore: null };
     case REHYDRATE_STORE:
-      return rehydrate(state, (action as ReturnType<typeof rehydrateStoreAction>).store);
+      return rehydrate(state, action.store);
     default:
       return state;
   }
 };
 
-export default shoppingCardReducer;
+export default sliceReducer(shoppingCardReducer);

@@ -1,8 +1,8 @@
-import { getFullList, getId } from '../../screens/ItemsListScreen/actions';
-import itemsListScreenReducer from '../../screens/ItemsListScreen/reducer';
 import type { CategoryEntry, MenuItem, PromoSetting } from '../../utils/catalogue/types';
 import { createTestStore } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
+import { getFullList, getId } from '../ItemsList/actions';
+import itemsListScreenReducer from '../ItemsList/reducer';
 import {
   addItemAction,
   clearCardAction,

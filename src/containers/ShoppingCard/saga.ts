@@ -1,9 +1,9 @@
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { selectItemsListScreenDomain } from '../../screens/ItemsListScreen/selectors';
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
+import { selectItemsListScreenDomain } from '../ItemsList/selectors';
 import { addOfferedItemAction, removeOfferedItemAction } from './actions';
 import { ADD_ITEM, CLEAR_CARD, MINUS_QUANTITY, PLUS_QUANTITY, REHYDRATE_STORE } from './constants';
 import { chooseOfferedItem } from './priceRules';

@@ -6,11 +6,22 @@ import { countItems } from './priceRules';
 import { initialState } from './reducer';
 import type { CartLine, CartProduct, ShoppingCardState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    // The placeholder that holds the key before the provider runs is partial.
+    [KEY]?: Partial<ShoppingCardState>;
+  }
+}
+
+const isRegisteredCart = (
+  slice: Partial<ShoppingCardState> | undefined,
+): slice is ShoppingCardState => !!slice && Array.isArray(slice.products);
+
 // Until the provider registers the slice (or while only its placeholder holds
 // the key) the cart reads as empty.
 export const selectShoppingCardDomain = (state: RootState): ShoppingCardState => {
-  const slice = state[KEY] as Partial<ShoppingCardState> | undefined;
-  return slice && Array.isArray(slice.products) ? (slice as ShoppingCardState) : initialState;
+  const slice = state[KEY];
+  return isRegisteredCart(slice) ? slice : initialState;
 };
 
 export const makeSelectItems = createSelector(selectShoppingCardDomain, (slice) => slice.items);

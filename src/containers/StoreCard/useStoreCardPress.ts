@@ -4,10 +4,11 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
-import { canOpenStore, openStore, runOpenStore } from '../../utils/stores';
+import { canOpenStore, openStore } from '../../utils/stores';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { makeSelectSelectedFilters } from '../FiltersContainer/selectors';
+import { runOpenStore } from '../ItemsList/runOpenStore';
 import { makeSelectSearchText } from '../SearchMainScreenContainer/selectors';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { CardVariant } from './cardRules';

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
-import { getFilters } from '../../screens/MultiFilterScreen/selectors';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { makeSelecttagList } from '../FiltersContainer/selectors';
 import { storesToShow, tagsFoundInStores } from '../FiltersContainer/storeFilters';
+import { getFilters } from '../MultiFilter/selectors';
 import type { FilterTag, ServiceRecord } from '../ServiceCategoriesContainer/types';
 import { KEY } from './constants';
 import { initialState } from './reducer';

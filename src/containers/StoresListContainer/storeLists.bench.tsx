@@ -1,7 +1,7 @@
-import { SortCriteria } from '../../screens/MultiFilterScreen/constants';
-import type { AllMightyFilters } from '../../screens/MultiFilterScreen/types';
 import type { StoreRecord } from '../../utils/stores/types';
 import { megaFilters, smallFilters } from '../FiltersContainer/storeFilters';
+import { SortCriteria } from '../MultiFilter/constants';
+import type { AllMightyFilters } from '../MultiFilter/types';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 
 // Run by `npm run bench`: times the store filters on growing lists. It prints

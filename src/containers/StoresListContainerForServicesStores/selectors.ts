@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
-import { getFilters } from '../../screens/MultiFilterScreen/selectors';
 import { makeSelecttagList } from '../FiltersContainer/selectors';
 import { storesToShow } from '../FiltersContainer/storeFilters';
+import { getFilters } from '../MultiFilter/selectors';
 import { makeSelectStores } from '../ServiceCategoriesContainer/selectors';
 import { selectDeliveryLocation } from '../StoresListContainer/selectors';
 import { KEY } from './constants';

@@ -3,9 +3,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getNamesConfigAction } from '../../screens/HomeScreen/actions';
-import { makeSelectConfigNames } from '../../screens/HomeScreen/selectors';
-import type { SectionNameEntry } from '../../screens/HomeScreen/types';
 import { lastSectionEntry, pubsOf, subGroupsOf } from '../AdBannierContainer/pubGroups';
 import { pressSuggestion } from '../AdBannierContainer/pubPress';
 import {
@@ -14,6 +11,9 @@ import {
 } from '../AdBannierContainer/selectors';
 import type { Pub } from '../AdBannierContainer/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { getNamesConfigAction } from '../Home/actions';
+import { makeSelectConfigNames } from '../Home/selectors';
+import type { SectionNameEntry } from '../Home/types';
 import { Picture, TitleIcon } from '../Picture';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import styles from './styles';
@@ -88,7 +88,7 @@ export function SuggestionsContainer(_props: SuggestionsContainerProps) {
   context.current = { pickedAddress, account, navigation, dispatch };
   const handlePress = useCallback((pub: Pub) => {
     const now = context.current;
-    pressSuggestion(pub, {
+    void pressSuggestion(pub, {
       dispatch: now.dispatch,
       navigate: (screen, params) => now.navigation.navigate(screen, params),
       customerId: now.account?.entityId,

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useRef } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { makeSelectCity } from '../../screens/HomeScreen/selectors';
 import { pubsOf, subGroupsOf } from '../AdBannierContainer/pubGroups';
 import { pressPromotion } from '../AdBannierContainer/pubPress';
 import {
@@ -11,6 +10,7 @@ import {
   makeSelectpublicityGroupTabsState,
 } from '../AdBannierContainer/selectors';
 import type { Pub } from '../AdBannierContainer/types';
+import { makeSelectCity } from '../Home/selectors';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import styles from './styles';
 
@@ -58,7 +58,7 @@ export function Promotion({ selectedIndex }: { selectedIndex: number }) {
   context.current = { city, account, navigation, dispatch };
   const handlePress = useCallback((pub: Pub) => {
     const now = context.current;
-    pressPromotion(pub, {
+    void pressPromotion(pub, {
       dispatch: now.dispatch,
       navigate: (screen, params) => now.navigation.navigate(screen, params),
       cityName: now.city?.name,

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { makeSelectCity } from '../../screens/HomeScreen/selectors';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { subGroupsOf } from '../AdBannierContainer/pubGroups';
 import {
@@ -11,6 +10,7 @@ import {
   makeSelectpublicityGroupTabsState,
 } from '../AdBannierContainer/selectors';
 import type { PublicitySubGroup } from '../AdBannierContainer/types';
+import { makeSelectCity } from '../Home/selectors';
 import { makeSelectloading } from '../ServiceCategoriesContainer/selectors';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';

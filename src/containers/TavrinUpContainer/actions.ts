@@ -1,5 +1,5 @@
-import type { PointsHistoryEntry } from '../../screens/TavrinUp/types';
 import type { RequestError } from '../../utils/httpError';
+import type { PointsHistoryEntry } from '../TavrinUp/types';
 import {
   DEFAULT_ACTION,
   GET_REWARD_POINTS_HISTORY,
@@ -12,8 +12,8 @@ import {
 
 // The loyalty status request belongs to the loyalty programme's slice; the
 // home dispatches it from here.
-export { GET_USER_LOYALTY } from '../../screens/TavrinUp/constants';
-export { getUserLoyaltyAction } from '../../screens/TavrinUp/actions';
+export { GET_USER_LOYALTY } from '../TavrinUp/constants';
+export { getUserLoyaltyAction } from '../TavrinUp/actions';
 
 export interface HistoryPageAnswer {
   xpPointsHistory?: PointsHistoryEntry[];

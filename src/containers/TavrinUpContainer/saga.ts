@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import type { getRewardPointsAction, getXpPointsAction } from '../../screens/TavrinUp/actions';
-import { GET_REWARD_POINTS_HISTORY, GET_XP_POINTS_HISTORY } from '../../screens/TavrinUp/constants';
-import { fetchHistoryPage } from '../../screens/TavrinUp/saga';
 import { toRequestError } from '../../utils/httpError';
+import type { getRewardPointsAction, getXpPointsAction } from '../TavrinUp/actions';
+import { GET_REWARD_POINTS_HISTORY, GET_XP_POINTS_HISTORY } from '../TavrinUp/constants';
+import { fetchHistoryPage } from '../TavrinUp/saga';
 import {
   getRewardPointsErrorAction,
   getRewardPointsSuccessAction,

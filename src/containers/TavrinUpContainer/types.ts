@@ -1,5 +1,5 @@
-import type { PointsHistoryEntry } from '../../screens/TavrinUp/types';
 import type { RequestError } from '../../utils/httpError';
+import type { PointsHistoryEntry } from '../TavrinUp/types';
 
 export interface TavrinUpContainerState {
   loading: boolean;

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { SortCriterion } from '../../screens/MultiFilterScreen/types';
+import type { SortCriterion } from '../MultiFilter/types';
 import { SortIcon } from './icons';
 import styles from './styles';
 

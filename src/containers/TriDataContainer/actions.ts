@@ -1,4 +1,4 @@
-import type { SortCriterion } from '../../screens/MultiFilterScreen/types';
+import type { SortCriterion } from '../MultiFilter/types';
 import { REQUEST_MULTI_TRI, SET_MULTI_TRI, SET_TRI_DATA } from './constants';
 
 export const requestMultiTriAction = () => ({ type: REQUEST_MULTI_TRI });

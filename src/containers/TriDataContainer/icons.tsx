@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
-import type { SortIconName } from '../../screens/MultiFilterScreen/types';
+import type { SortIconName } from '../MultiFilter/types';
 
 const GREEN = dimensions.palette.default.main;
 const DARK = '#2F423C';

@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { shownSortRows, toggleSortChoice } from '../../screens/MultiFilterScreen/sheetRules';
-import type { SortCriterion } from '../../screens/MultiFilterScreen/types';
+import { shownSortRows, toggleSortChoice } from '../MultiFilter/sheetRules';
+import type { SortCriterion } from '../MultiFilter/types';
 import { requestMultiTriAction, setMultiData, setMUltiTriAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { SortCriterion } from '../../screens/MultiFilterScreen/types';
+import type { SortCriterion } from '../MultiFilter/types';
 import { REQUEST_MULTI_TRI, SET_MULTI_TRI, SET_TRI_DATA } from './constants';
 
 export interface TrisContainerState {

@@ -1,6 +1,6 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { SortCriteria } from '../../screens/MultiFilterScreen/constants';
+import { SortCriteria } from '../MultiFilter/constants';
 import { setMultiData, setMUltiTriAction } from './actions';
 import { REQUEST_MULTI_TRI } from './constants';
 

@@ -1,15 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  getCustomerDetailsSuccessAction,
-  getCustomerTavrinUpDetailsAction,
-  getCustomerTavrinUpDetailsErrorAction,
-  getCustomerTavrinUpDetailsSuccessAction,
-  getUserDetailsSuccessAction,
-  setExploreModeAction,
-  setUserDetailsAction,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { UserDetailsAction } from './actions';
 import {
   CLEAR_USER_DETAILS,
   GET_CUSTOMER_DETAILS,
@@ -38,17 +30,17 @@ export const initialState: UserDetailsState = {
   exploreModeShoppingCardFull: false,
 };
 
-const userDetailsReducer: Reducer<UserDetailsState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const userDetailsReducer = (
+  state: UserDetailsState = initialState,
+  action: UserDetailsAction,
+): UserDetailsState =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_USER_DETAILS:
-        draft.userDetails = (action as ReturnType<typeof setUserDetailsAction>).userDetails;
+        draft.userDetails = action.userDetails;
         break;
       case SET_EXPLORE_MODE: {
-        const { exploreMode } = action as ReturnType<typeof setExploreModeAction>;
+        const { exploreMode } = action;
         draft.exploreMode = exploreMode;
         if (exploreMode) draft.userDetails = {};
         break;
@@ -70,21 +62,19 @@ const userDetailsReducer: Reducer<UserDetailsState> = (
       case GET_USER_DETAILS_SUCCESS:
         draft.loading = false;
         draft.accountFailure = false;
-        draft.userDetails = (action as ReturnType<typeof getUserDetailsSuccessAction>).data?.user;
+        draft.userDetails = action.data?.user;
         break;
       case GET_USER_DETAILS_ERROR:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getCustomerTavrinUpDetailsErrorAction>).error;
+        draft.error = action.error;
         draft.accountFailure = draft.error || false;
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP_ERROR:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getCustomerTavrinUpDetailsErrorAction>).error;
+        draft.error = action.error;
         break;
       case GET_CUSTOMER_DETAILS_SUCCESS:
-        draft.customerDetails = (
-          action as ReturnType<typeof getCustomerDetailsSuccessAction>
-        ).customer;
+        draft.customerDetails = action.customer;
         draft.customerDetailsError = false;
         break;
       case GET_CUSTOMER_DETAILS:
@@ -95,20 +85,18 @@ const userDetailsReducer: Reducer<UserDetailsState> = (
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP:
         // A request without a customer id is never sent, so it starts nothing.
-        if ((action as ReturnType<typeof getCustomerTavrinUpDetailsAction>).customerId) {
+        if (action.customerId) {
           draft.loading = true;
           draft.error = false;
         }
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP_SUCCESS:
         draft.loading = false;
-        draft.customerDetailstavrinUp = (
-          action as ReturnType<typeof getCustomerTavrinUpDetailsSuccessAction>
-        ).data.customer;
+        draft.customerDetailstavrinUp = action.data.customer;
         break;
       default:
         break;
     }
   });
 
-export default userDetailsReducer;
+export default sliceReducer(userDetailsReducer);

@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { UserDetailsState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: UserDetailsState;
+  }
+}
+
 export const selectUserDetailsDomain = (state: RootState): UserDetailsState =>
-  (state[SLICE_KEY] as UserDetailsState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectUserDetailsData = createSelector(
   selectUserDetailsDomain,

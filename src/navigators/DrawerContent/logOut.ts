@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../../app/types';
+import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { deleteTokenAction } from '../../providers/AuthProvider/actions';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { eventSender, Events } from '../../utils/analytics';
-import { forgetPreviousCustomer } from '../../utils/session/forgetPreviousCustomer';
 import { SCREENS } from '../constants';
 
 // Signs the customer out and forgets them: nothing of this account is shown

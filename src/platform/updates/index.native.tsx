@@ -50,9 +50,9 @@ function UpdateProgressBridge() {
 export function withOverTheAirUpdates<P extends object>(Component: ComponentType<P>) {
   function Wrapped(props: P) {
     useEffect(() => {
-      checkAndInstall();
+      void checkAndInstall();
       const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active') checkAndInstall();
+        if (state === 'active') void checkAndInstall();
       });
       return () => subscription.remove();
     }, []);

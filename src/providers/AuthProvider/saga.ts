@@ -4,11 +4,11 @@ import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
 import { GET_USER_DETAILS_SUCCESS } from '../../containers/UserDetails/constants';
+import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import { onSessionRefused, onTokensRefreshed } from '../../utils/request';
-import { forgetPreviousCustomer } from '../../utils/session/forgetPreviousCustomer';
 import { deleteTokenAction, sessionRefusedAction, setTokenAction } from './actions';
 import {
   ACCESS_TOKEN_KEY,

@@ -27,6 +27,8 @@ import {
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
+import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectExploreMode,
@@ -34,8 +36,6 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { emitEventSender, Events, eventSender } from '../../utils/analytics';
-import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
-import { makeSelectIsCheckoutScreen } from '../CheckoutScreen/selectors';
 import ActionButton from '../MapScreen/ActionButton';
 import CityChangeDialog from '../MapScreen/CityChangeDialog';
 import { BinIcon, PencilIcon } from '../MapScreen/icons';
@@ -184,7 +184,7 @@ export function AddressesListScreen() {
 
   const onChoose = useCallback(
     (address: AddressRecord) => {
-      emitEventSender('city_choosen', { ville: address.cityName }, ANALYTICS_SCREEN);
+      void emitEventSender('city_choosen', { ville: address.cityName }, ANALYTICS_SCREEN);
       const current = latest.current;
       if (!current.fromCheckout || isSameCity(current.pickedAddress, address.cityName)) {
         choose(address);

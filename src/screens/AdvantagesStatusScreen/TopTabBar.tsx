@@ -4,9 +4,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
+import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
+import type { StatusAdvantage, StatusLevel } from '../../containers/TavrinUp/types';
 import { LockIcon } from '../TavrinUp/icons';
-import { makeSelectTavrinUpConfigs } from '../TavrinUp/selectors';
-import type { StatusAdvantage, StatusLevel } from '../TavrinUp/types';
 import styles from './styles';
 
 const Tab = createMaterialTopTabNavigator();

@@ -16,8 +16,8 @@ type Harness = typeof import('../CheckoutScreen/checkoutTesting');
 
 let sandbox: RunningSandbox;
 let t: Harness;
-let actions: typeof import('../CheckoutScreen/actions');
-let rules: typeof import('../CheckoutScreen/checkoutRules');
+let actions: typeof import('../../containers/Checkout/actions');
+let rules: typeof import('../../containers/Checkout/checkoutRules');
 let restoreConsole: () => void;
 
 const ORDER_PATH = '/api/v1/orders/order';
@@ -26,8 +26,8 @@ const PAGE = (origin: string) => `${origin}/api/v1/customer-payment/order-paymen
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
   t = require('../CheckoutScreen/checkoutTesting');
-  actions = require('../CheckoutScreen/actions');
-  rules = require('../CheckoutScreen/checkoutRules');
+  actions = require('../../containers/Checkout/actions');
+  rules = require('../../containers/Checkout/checkoutRules');
   restoreConsole = require('../../navigators/areaTesting').dropActReminders();
 });
 

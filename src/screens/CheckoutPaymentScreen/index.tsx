@@ -13,6 +13,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import { cleanUpCheckoutStateAction, createOrderAction } from '../../containers/Checkout/actions';
+import { meanCartProperties } from '../../containers/Checkout/checkoutEvents';
+import {
+  makeSelectCardListScreen,
+  makeSelectcleanUpAndGobackToHome,
+  makeSelectOrderStatus,
+  makeSelectPaymentDetailScreen,
+} from '../../containers/Checkout/selectors';
+import type { OrderRequest } from '../../containers/Checkout/types';
 import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
 import { KEY as CUSTOMER_SERVICE_KEY } from '../../containers/CustomerServiceContainer/constants';
 import customerServiceReducer from '../../containers/CustomerServiceContainer/reducer';
@@ -32,15 +41,6 @@ import {
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { PaymentPage } from '../../utils/paymentPage';
-import { cleanUpCheckoutStateAction, createOrderAction } from '../CheckoutScreen/actions';
-import { meanCartProperties } from '../CheckoutScreen/checkoutEvents';
-import {
-  makeSelectCardListScreen,
-  makeSelectcleanUpAndGobackToHome,
-  makeSelectOrderStatus,
-  makeSelectPaymentDetailScreen,
-} from '../CheckoutScreen/selectors';
-import type { OrderRequest } from '../CheckoutScreen/types';
 import { KEY } from './constants';
 import { paymentScreenProperties } from './paymentPageEvents';
 import reducer from './reducer';

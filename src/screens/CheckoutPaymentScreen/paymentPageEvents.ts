@@ -1,9 +1,9 @@
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
+import { hasCards, storePromoType, twoDecimals } from '../../containers/Checkout/checkoutEvents';
+import type { PaymentQuote } from '../../containers/Checkout/types';
 import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
 import { withoutAbsent, type EventProps } from '../../utils/analytics';
 import type { StoreRecord } from '../../utils/stores/types';
-import { hasCards, storePromoType, twoDecimals } from '../CheckoutScreen/checkoutEvents';
-import type { PaymentQuote } from '../CheckoutScreen/types';
 
 export interface PaymentPageValues {
   quote: PaymentQuote | null;

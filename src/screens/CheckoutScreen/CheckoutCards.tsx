@@ -4,15 +4,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
-import { labelOnPhones } from '../../utils/accessibility';
 import {
   formatDh,
   isFromDevicePosition,
   paymentDetailLines,
   paymentSplitRows,
-} from './checkoutRules';
+} from '../../containers/Checkout/checkoutRules';
+import type { PaymentQuote, PromoRefusal } from '../../containers/Checkout/types';
+import { labelOnPhones } from '../../utils/accessibility';
 import styles from './styles';
-import type { PaymentQuote, PromoRefusal } from './types';
 
 const NO_BREAK_SPACES = '\u00a0\u00a0\u00a0\u00a0';
 

@@ -19,6 +19,12 @@ import { getCustomerGPSSuccess, setPickedAddress } from '../../containers/Addres
 import addressesReducer from '../../containers/AddressesHandler/reducer';
 import addressesSaga from '../../containers/AddressesHandler/saga';
 import type { CustomerGPS, PickedAddress } from '../../containers/AddressesHandler/types';
+import checkoutReducer from '../../containers/Checkout/reducer';
+import checkoutSaga from '../../containers/Checkout/saga';
+import type { CheckoutScreenState } from '../../containers/Checkout/types';
+import { getCitySuccess } from '../../containers/Home/actions';
+import homeReducer from '../../containers/Home/reducer';
+import type { CityRecord } from '../../containers/Home/types';
 import ShoppingCard from '../../containers/ShoppingCard';
 import { addItemAction, setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
@@ -38,12 +44,6 @@ import {
 } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
 import CheckoutPaymentScreen from '../CheckoutPaymentScreen';
-import { getCitySuccess } from '../HomeScreen/actions';
-import homeReducer from '../HomeScreen/reducer';
-import type { CityRecord } from '../HomeScreen/types';
-import checkoutReducer from './reducer';
-import checkoutSaga from './saga';
-import type { CheckoutScreenState } from './types';
 
 export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 export const RIAD_ANFA = '66e0c0000000000000000001';

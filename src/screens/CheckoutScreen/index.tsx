@@ -27,9 +27,69 @@ import {
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
 import BlockedModeCheckout from '../../containers/BlockedModeCheckout';
+import {
+  addPromosAction,
+  cleanPromoCode,
+  cleanUpCheckoutStateAction,
+  clearOrderStatusAction,
+  createOrderAction,
+  createPaymentAction,
+  editPhoneNumberAction,
+  getCardsAction,
+  getDateAction,
+  getPromosListAction,
+  isCheckout,
+  requestTimeDeliveryOptionAction,
+  setIsPromosModalAction,
+  setRetrunToRecommand,
+  setTimeDeliveryOption,
+  updatePaymentAction,
+} from '../../containers/Checkout/actions';
+import {
+  checkoutEventProperties,
+  farFromGpsProperties,
+  meanCartProperties,
+  selectCommanderProperties,
+  type CheckoutEventValues,
+} from '../../containers/Checkout/checkoutEvents';
+import {
+  buildOrderRequest,
+  buildPaymentRequest,
+  countCartItems,
+  isAccountApproved,
+  isCustomerRecordLoaded,
+  isFromDevicePosition,
+  isValidReceiverPhone,
+  nearestSavedAddress,
+  offeredGateways,
+  promoStatistics,
+  quoteFitsCart,
+  riskFlags,
+  type RiskFlags,
+} from '../../containers/Checkout/checkoutRules';
+import { KEY, PROMO_SAVED } from '../../containers/Checkout/constants';
+import reducer from '../../containers/Checkout/reducer';
+import saga from '../../containers/Checkout/saga';
+import {
+  creneauSelector,
+  DateSelector,
+  DeliveryTimeOptionsSelector,
+  makeSelectCardListScreen,
+  makeSelectcleanUpAndGobackToHome,
+  makeSelectErrorScreen,
+  makeSelectLoadingScreen,
+  makeSelectOrderStatus,
+  makeSelectPaymentDetailScreen,
+  makeSelectQuoteFailed,
+  makeSelectQuotePending,
+  makeSelectQuoteRequestNo,
+  makeSelectValidatePromo,
+} from '../../containers/Checkout/selectors';
+import type { PromoRefusal } from '../../containers/Checkout/types';
 import ChooseModal from '../../containers/ChooseModal';
 import CustomModal from '../../containers/CustomModal';
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
+import { makeSelectCity } from '../../containers/Home/selectors';
 import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
 import {
   makeSelectSelectedIsPointsOrXp,
@@ -56,25 +116,6 @@ import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
 import { isFarFromGps } from '../../utils/location';
 import { useAuthProtection } from '../../utils/useAuthProtection';
-import { makeSelectCity } from '../HomeScreen/selectors';
-import {
-  addPromosAction,
-  cleanPromoCode,
-  cleanUpCheckoutStateAction,
-  clearOrderStatusAction,
-  createOrderAction,
-  createPaymentAction,
-  editPhoneNumberAction,
-  getCardsAction,
-  getDateAction,
-  getPromosListAction,
-  isCheckout,
-  requestTimeDeliveryOptionAction,
-  setIsPromosModalAction,
-  setRetrunToRecommand,
-  setTimeDeliveryOption,
-  updatePaymentAction,
-} from './actions';
 import {
   AddressCard,
   LoadFailure,
@@ -82,48 +123,7 @@ import {
   PromoCard,
   ReceiverCard,
 } from './CheckoutCards';
-import {
-  checkoutEventProperties,
-  farFromGpsProperties,
-  meanCartProperties,
-  selectCommanderProperties,
-  type CheckoutEventValues,
-} from './checkoutEvents';
-import {
-  buildOrderRequest,
-  buildPaymentRequest,
-  countCartItems,
-  isAccountApproved,
-  isCustomerRecordLoaded,
-  isFromDevicePosition,
-  isValidReceiverPhone,
-  nearestSavedAddress,
-  offeredGateways,
-  promoStatistics,
-  quoteFitsCart,
-  riskFlags,
-  type RiskFlags,
-} from './checkoutRules';
-import { KEY, PROMO_SAVED } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import {
-  creneauSelector,
-  DateSelector,
-  DeliveryTimeOptionsSelector,
-  makeSelectCardListScreen,
-  makeSelectcleanUpAndGobackToHome,
-  makeSelectErrorScreen,
-  makeSelectLoadingScreen,
-  makeSelectOrderStatus,
-  makeSelectPaymentDetailScreen,
-  makeSelectQuoteFailed,
-  makeSelectQuotePending,
-  makeSelectQuoteRequestNo,
-  makeSelectValidatePromo,
-} from './selectors';
 import styles from './styles';
-import type { PromoRefusal } from './types';
 import { isReceiverValid } from './validation';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { RECEIVER_PHONE_PATTERN } from './checkoutRules';
+import { RECEIVER_PHONE_PATTERN } from '../../containers/Checkout/checkoutRules';
 
 // The receiver of the order: the name is free, the phone must hold a valid run.
 export const receiverSchema = yup.object({

@@ -17,8 +17,8 @@ import {
 
 type Modules = {
   Navigator: typeof import('../../navigators/CustomerServiceNavigator').default;
-  homeReducer: typeof import('../HomeScreen/reducer').default;
-  homeActions: typeof import('../HomeScreen/actions');
+  homeReducer: typeof import('../../containers/Home/reducer').default;
+  homeActions: typeof import('../../containers/Home/actions');
   settingReducer: typeof import('../../containers/CustomerServiceContainer/reducer').default;
   settingSaga: typeof import('../../containers/CustomerServiceContainer/saga').default;
   settingActions: typeof import('../../containers/CustomerServiceContainer/actions');
@@ -46,8 +46,8 @@ beforeAll(async () => {
   sandbox = await startSandboxForApp();
   app = {
     Navigator: require('../../navigators/CustomerServiceNavigator').default,
-    homeReducer: require('../HomeScreen/reducer').default,
-    homeActions: require('../HomeScreen/actions'),
+    homeReducer: require('../../containers/Home/reducer').default,
+    homeActions: require('../../containers/Home/actions'),
     settingReducer: require('../../containers/CustomerServiceContainer/reducer').default,
     settingSaga: require('../../containers/CustomerServiceContainer/saga').default,
     settingActions: require('../../containers/CustomerServiceContainer/actions'),

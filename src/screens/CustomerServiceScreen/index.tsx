@@ -19,7 +19,7 @@ import {
   hasContactEntries,
 } from '../../containers/CustomerServiceContainer/rules';
 import { selectLoading, selectSetting } from '../../containers/CustomerServiceContainer/selectors';
-import { makeSelectCity } from '../../screens/HomeScreen/selectors';
+import { makeSelectCity } from '../../containers/Home/selectors';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY } from './constants';
 import CustomerServiceLoader from './CustomerServiceLoader';

@@ -86,7 +86,7 @@ const types = (actions: UnknownAction[]) =>
 
 // What logout clears, in its order, for the state the deletion starts from.
 function logoutClearing(getState: () => Record<string, unknown>) {
-  const { forgetPreviousCustomer } = require('../../utils/session/forgetPreviousCustomer');
+  const { forgetPreviousCustomer } = require('../../containers/UserDetails/forgetPreviousCustomer');
   const dispatched: UnknownAction[] = [];
   forgetPreviousCustomer((action: UnknownAction) => dispatched.push(action), getState);
   return types(dispatched);

@@ -5,10 +5,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
+import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { deleteTokenAction } from '../../providers/AuthProvider/actions';
-import { forgetPreviousCustomer } from '../../utils/session/forgetPreviousCustomer';
 import { cleanDeleteAccount, deleteAccountRequest } from './actions';
 import { ACCOUNT_DELETED, SLICE_KEY } from './constants';
 import reducer from './reducer';

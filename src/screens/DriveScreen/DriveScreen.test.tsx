@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { DriveScreenState } from '../../containers/Drive/types';
 import {
   eventually,
   passwordGrant,
@@ -9,7 +10,6 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
-import type { DriveScreenState } from './types';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';

@@ -17,33 +17,6 @@ import {
 } from '../../containers/AddressesHandler/selectors';
 import type { AddressPayload } from '../../containers/AddressesHandler/types';
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
-import DromvelContainer from '../../containers/DromvelContainer';
-import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
-import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
-import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
-import {
-  makeSelectCustomerDetailsData,
-  makeSelectUserDetailsData,
-} from '../../containers/UserDetails/selectors';
-import type { CustomerRecord } from '../../containers/UserDetails/types';
-import { SCREENS } from '../../navigators/constants';
-import { showToast } from '../../platform/toast';
-import { radioState } from '../../utils/accessibility';
-import { isFarFromGps } from '../../utils/location';
-import { ORDER_MESSAGES } from '../DromvelScreen/errandOrder';
-import { orderBusy, uploadedPhotoAddresses } from '../DromvelScreen/errandState';
-import {
-  gatewayLabel,
-  gatewaysOffered,
-  isAccountDisabled,
-  money,
-  phoneMessageOf,
-  riskFlags,
-  type PickedAddressLike,
-  type RiskFlags,
-  type SelectedGateways,
-} from '../ExpressScreen/expressRules';
-import { makeSelectCity } from '../HomeScreen/selectors';
 import {
   createOrderAction,
   createPaymentAction,
@@ -55,9 +28,14 @@ import {
   setTextAction,
   setTimeDeliveryOption,
   updatePaymentAction,
-} from './actions';
-import AddressDrive from './AddressDrive';
-import { deliveries, DRIVE_PICKUP_INDEX, KEY, selectedTimeOption, TEXTS } from './constants';
+} from '../../containers/Drive/actions';
+import {
+  deliveries,
+  DRIVE_PICKUP_INDEX,
+  KEY,
+  selectedTimeOption,
+  TEXTS,
+} from '../../containers/Drive/constants';
 import {
   districtRowsOf,
   driveFirstQuote,
@@ -65,10 +43,9 @@ import {
   driveRequote,
   photosShown,
   type DistrictRow,
-} from './driveRules';
-import { CheckMark, EmptyCircle } from './icons';
-import reducer from './reducer';
-import saga from './saga';
+} from '../../containers/Drive/driveRules';
+import reducer from '../../containers/Drive/reducer';
+import saga from '../../containers/Drive/saga';
 import {
   audioUploadedSelector,
   audioUploadStateSelector,
@@ -81,9 +58,38 @@ import {
   ImageUploadedExpress,
   paymentSelector,
   PickupLocationSelector,
-} from './selectors';
+} from '../../containers/Drive/selectors';
+import type { PaymentQuote } from '../../containers/Drive/types';
+import { ORDER_MESSAGES } from '../../containers/Dromvel/errandOrder';
+import { orderBusy, uploadedPhotoAddresses } from '../../containers/Dromvel/errandState';
+import DromvelContainer from '../../containers/DromvelContainer';
+import {
+  gatewayLabel,
+  gatewaysOffered,
+  isAccountDisabled,
+  money,
+  phoneMessageOf,
+  riskFlags,
+  type PickedAddressLike,
+  type RiskFlags,
+  type SelectedGateways,
+} from '../../containers/Express/expressRules';
+import { makeSelectCity } from '../../containers/Home/selectors';
+import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
+import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
+import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
+import type { CustomerRecord } from '../../containers/UserDetails/types';
+import { SCREENS } from '../../navigators/constants';
+import { showToast } from '../../platform/toast';
+import { radioState } from '../../utils/accessibility';
+import { isFarFromGps } from '../../utils/location';
+import AddressDrive from './AddressDrive';
+import { CheckMark, EmptyCircle } from './icons';
 import styles from './styles';
-import type { PaymentQuote } from './types';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -44,7 +44,7 @@ let t: Harness;
 let toast: jest.Mocked<typeof import('../../platform/toast')>;
 let back: ReturnType<typeof import('../ShoppingCardScreen/cartTesting').captureBackButton>;
 let captureBackButton: typeof import('../ShoppingCardScreen/cartTesting').captureBackButton;
-let phoneError: typeof import('./errandRules').phoneError;
+let phoneError: typeof import('../../containers/Dromvel/errandRules').phoneError;
 
 const consoleError = console.error;
 
@@ -59,7 +59,7 @@ beforeAll(async () => {
   t = require('./errandTesting');
   toast = require('../../platform/toast');
   captureBackButton = require('../ShoppingCardScreen/cartTesting').captureBackButton;
-  phoneError = require('./errandRules').phoneError;
+  phoneError = require('../../containers/Dromvel/errandRules').phoneError;
 });
 
 afterAll(() => sandbox.stop());
@@ -239,7 +239,7 @@ describe('the quote', () => {
   it('sends the stored addresses of the photos shown, never a local file', async () => {
     const rendered = await openErrand();
     const quote = await withQuote(rendered);
-    const { setPhotoAction, uploadPhotoSuccess } = require('./actions');
+    const { setPhotoAction, uploadPhotoSuccess } = require('../../containers/Dromvel/actions');
     const photos = [
       { path: 'blob:a', mime: 'image/jpeg', initialImageName: 'AAAAAAAAAA' },
       { path: 'blob:b', mime: 'image/jpeg', initialImageName: 'BBBBBBBBBB' },

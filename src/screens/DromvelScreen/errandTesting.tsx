@@ -26,6 +26,9 @@ import type {
   CustomerGPS,
   PickedAddress,
 } from '../../containers/AddressesHandler/types';
+import type { DromvelScreenState } from '../../containers/Dromvel/types';
+import { getCitySuccess } from '../../containers/Home/actions';
+import homeReducer from '../../containers/Home/reducer';
 import {
   getCustomerDetailsSuccessAction,
   setExploreModeAction,
@@ -35,10 +38,7 @@ import userDetailsReducer from '../../containers/UserDetails/reducer';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
 import { createTestStore, passwordGrant, type RunningSandbox } from '../../utils/httpTesting';
-import { getCitySuccess } from '../HomeScreen/actions';
-import homeReducer from '../HomeScreen/reducer';
 import DromvelScreen from './index';
-import type { DromvelScreenState } from './types';
 
 export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 

@@ -17,6 +17,29 @@ import {
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
 import CustomModal from '../../containers/CustomModal';
+import {
+  setAudioAction,
+  setIsDromvelScreen,
+  setPhotoAction,
+  setTextAction,
+} from '../../containers/Dromvel/actions';
+import { KEY, MEDIA_INPUT_HEIGHT, PUSH_TRIGGER, TEXTS } from '../../containers/Dromvel/constants';
+import {
+  nearestSavedAddress,
+  phoneError,
+  type ErrandCustomer,
+  type ErrandPlace,
+} from '../../containers/Dromvel/errandRules';
+import reducer from '../../containers/Dromvel/reducer';
+import saga from '../../containers/Dromvel/saga';
+import {
+  audioSelector,
+  audioUploadStateSelector,
+  imageSelector,
+  imageUploadedSelector,
+  photoUploadsSelector,
+  textSelector,
+} from '../../containers/Dromvel/selectors';
 import DromvelContainer from '../../containers/DromvelContainer';
 import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import DromvelContainerDetail from '../../containers/DromvelContainerDetail';
@@ -25,25 +48,7 @@ import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { pushService } from '../../platform/push';
 import { labelOnPhones } from '../../utils/accessibility';
 import { isFarFromGps } from '../../utils/location';
-import { setAudioAction, setIsDromvelScreen, setPhotoAction, setTextAction } from './actions';
-import { KEY, MEDIA_INPUT_HEIGHT, PUSH_TRIGGER, TEXTS } from './constants';
-import {
-  nearestSavedAddress,
-  phoneError,
-  type ErrandCustomer,
-  type ErrandPlace,
-} from './errandRules';
 import { ErrandBanner, LocateIcon, PlaceIcon } from './icons';
-import reducer from './reducer';
-import saga from './saga';
-import {
-  audioSelector,
-  audioUploadStateSelector,
-  imageSelector,
-  imageUploadedSelector,
-  photoUploadsSelector,
-  textSelector,
-} from './selectors';
 import styles from './styles';
 
 const selectAudio = audioSelector();

@@ -11,17 +11,17 @@ import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { getListOrderRateAction, orderRatingAction } from '../../containers/Evaluation/actions';
+import { KEY } from '../../containers/Evaluation/constants';
+import RatingRows from '../../containers/Evaluation/RatingRows';
+import { allChosen, buildOrderRating } from '../../containers/Evaluation/ratingRules';
+import reducer from '../../containers/Evaluation/reducer';
+import saga from '../../containers/Evaluation/saga';
+import { makeSelectListOrderRating } from '../../containers/Evaluation/selectors';
+import styles from '../../containers/Evaluation/styles';
+import { useRatingRows } from '../../containers/Evaluation/useRatingRows';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import { getListOrderRateAction, orderRatingAction } from './actions';
-import { KEY } from './constants';
-import RatingRows from './RatingRows';
-import { allChosen, buildOrderRating } from './ratingRules';
-import reducer from './reducer';
-import saga from './saga';
-import { makeSelectListOrderRating } from './selectors';
-import styles from './styles';
-import { useRatingRows } from './useRatingRows';
 
 type EvaluationParams = { orderDetails: OrderRecord; orderId: string };
 

@@ -6,8 +6,8 @@ import {
   SET_DESTINATIONS_ADDRESSES,
   SET_PICKUP_ADDRESS,
 } from '../../containers/AddressesHandler/constants';
+import { TEXTS } from '../../containers/Express/constants';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { TEXTS } from './constants';
 import { DeleteIcon, PlaceMarkerIcon } from './icons';
 import styles from './styles';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ExpressScreenState } from '../../containers/Express/types';
 import {
   addFault,
   eventually,
@@ -10,7 +11,6 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
-import type { ExpressScreenState } from './types';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
@@ -19,7 +19,7 @@ let sandbox: RunningSandbox;
 let harness: typeof import('./errandTesting');
 let ExpressScreen: typeof import('./index').default;
 let PayementWithCard: typeof import('../PayementWithCard').default;
-let actions: typeof import('./actions');
+let actions: typeof import('../../containers/Express/actions');
 let toast: typeof import('../../platform/toast');
 
 beforeAll(async () => {
@@ -28,7 +28,7 @@ beforeAll(async () => {
   harness = require('./errandTesting');
   ExpressScreen = require('./index').default;
   PayementWithCard = require('../PayementWithCard').default;
-  actions = require('./actions');
+  actions = require('../../containers/Express/actions');
   toast = require('../../platform/toast');
 });
 

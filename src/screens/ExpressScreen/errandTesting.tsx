@@ -16,6 +16,9 @@ import { getCustomerGPSSuccess, setPickedAddress } from '../../containers/Addres
 import addressesReducer from '../../containers/AddressesHandler/reducer';
 import addressesSaga from '../../containers/AddressesHandler/saga';
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
+import { getCitySuccess } from '../../containers/Home/actions';
+import homeReducer from '../../containers/Home/reducer';
+import type { CityRecord } from '../../containers/Home/types';
 import {
   getCustomerDetailsSuccessAction,
   setUserDetailsAction,
@@ -25,9 +28,6 @@ import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/ty
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
 import { createTestStore } from '../../utils/httpTesting';
-import { getCitySuccess } from '../HomeScreen/actions';
-import homeReducer from '../HomeScreen/reducer';
-import type { CityRecord } from '../HomeScreen/types';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();

@@ -20,23 +20,10 @@ import {
 import type { AddressPayload } from '../../containers/AddressesHandler/types';
 import CustomModal from '../../containers/CustomModal';
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
+import { ORDER_MESSAGES } from '../../containers/Dromvel/errandOrder';
+import { orderBusy, uploadedPhotoAddresses } from '../../containers/Dromvel/errandState';
 import DromvelContainer from '../../containers/DromvelContainer';
 import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
-import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
-import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
-import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
-import {
-  makeSelectCustomerDetailsData,
-  makeSelectUserDetailsData,
-} from '../../containers/UserDetails/selectors';
-import type { CustomerRecord } from '../../containers/UserDetails/types';
-import { SCREENS } from '../../navigators/constants';
-import { pushService } from '../../platform/push';
-import { showToast } from '../../platform/toast';
-import { isFarFromGps } from '../../utils/location';
-import { ORDER_MESSAGES } from '../DromvelScreen/errandOrder';
-import { orderBusy, uploadedPhotoAddresses } from '../DromvelScreen/errandState';
-import { makeSelectCity } from '../HomeScreen/selectors';
 import {
   createOrderAction,
   createPaymentAction,
@@ -51,9 +38,8 @@ import {
   setTimeDeliveryOption,
   setTotalPriceAction,
   updatePaymentAction,
-} from './actions';
-import AdressExpress from './AdressExpress';
-import { KEY, PUSH_TRIGGERS, TEXTS } from './constants';
+} from '../../containers/Express/actions';
+import { KEY, PUSH_TRIGGERS, TEXTS } from '../../containers/Express/constants';
 import {
   blankPlace,
   destinationStops,
@@ -72,10 +58,9 @@ import {
   type PickedAddressLike,
   type RiskFlags,
   type SelectedGateways,
-} from './expressRules';
-import { ParcelIllustration } from './icons';
-import reducer from './reducer';
-import saga from './saga';
+} from '../../containers/Express/expressRules';
+import reducer from '../../containers/Express/reducer';
+import saga from '../../containers/Express/saga';
 import {
   audioUploadedSelector,
   audioUploadStateSelector,
@@ -91,9 +76,24 @@ import {
   ImageUploadedExpress,
   paymentSelector,
   PickupLocationSelector,
-} from './selectors';
+} from '../../containers/Express/selectors';
+import type { ExpressPlace, PaymentQuote } from '../../containers/Express/types';
+import { makeSelectCity } from '../../containers/Home/selectors';
+import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
+import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
+import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
+import type { CustomerRecord } from '../../containers/UserDetails/types';
+import { SCREENS } from '../../navigators/constants';
+import { pushService } from '../../platform/push';
+import { showToast } from '../../platform/toast';
+import { isFarFromGps } from '../../utils/location';
+import AdressExpress from './AdressExpress';
+import { ParcelIllustration } from './icons';
 import styles from './styles';
-import type { ExpressPlace, PaymentQuote } from './types';
 
 type Navigation = NavigationProp<ParamListBase>;
 type ExpressRoute = RouteProp<{ express: { showErrorMessage?: boolean } | undefined }, 'express'>;

@@ -193,7 +193,7 @@ describe('the welcome and chooser screens', () => {
     fireEvent.press(screen.getByText('REESSAYER'));
     expect(restartApp).toHaveBeenCalledTimes(1);
 
-    act(() => setConnected(true));
+    await act(() => setConnected(true));
     expect(screen.queryByText('REESSAYER')).toBeNull();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });

@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCitiesAction } from '../../containers/AddressesHandler/actions';
+import { getCityRequest } from '../../containers/Home/actions';
+import { makeSelectCityFailure } from '../../containers/Home/selectors';
 import { LoadFailure } from '../../containers/LoadFailure';
 import { getUserDetailsAction } from '../../containers/UserDetails/actions';
 import { makeSelectAccountFailure } from '../../containers/UserDetails/selectors';
 import { deviceStorage } from '../../platform/storage';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
-import { getCityRequest } from './actions';
-import { makeSelectCityFailure } from './selectors';
 
 // The signed-in account could not be reloaded at start (the session itself
 // was not refused): the customer can ask again.

@@ -21,7 +21,24 @@ import {
   makeSelectCustomerGPS,
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
+import { cleanUpCheckoutStateAction } from '../../containers/Checkout/actions';
 import { ClientBlocked } from '../../containers/ClientBlocked';
+import { getCityRequest, getNamesConfigAction } from '../../containers/Home/actions';
+import { KEY } from '../../containers/Home/constants';
+import {
+  addressBarAction,
+  addressChoiceAction,
+  addressLine,
+  chooseHomeContent,
+  deliverableLabel,
+  isAccountDisabled,
+  isBlockedCity,
+  spacerHeight,
+  type AddressBarAction,
+} from '../../containers/Home/homeRules';
+import reducer from '../../containers/Home/reducer';
+import saga from '../../containers/Home/saga';
+import { makeSelectCity } from '../../containers/Home/selectors';
 import { NotInZoneComponent } from '../../containers/NotInZoneComponent';
 import SearchMainScreenContainer from '../../containers/SearchMainScreenContainer';
 import {
@@ -47,29 +64,12 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
-import { cleanUpCheckoutStateAction } from '../CheckoutScreen/actions';
 import { AccountDisabledAlert } from './AccountDisabledAlert';
-import { getCityRequest, getNamesConfigAction } from './actions';
 import { AddressBar, CURRENT_POSITION_TEXT } from './AddressBar';
 import { AddressModal } from './AddressModal';
-import { KEY } from './constants';
 import { AccountLoadFailure, CitiesLoadFailure, CityLoadFailure } from './HomeLoadFailures';
-import {
-  addressBarAction,
-  addressChoiceAction,
-  addressLine,
-  chooseHomeContent,
-  deliverableLabel,
-  isAccountDisabled,
-  isBlockedCity,
-  spacerHeight,
-  type AddressBarAction,
-} from './homeRules';
 import { AdBannierSlot, GlobalSearchSlot, SuggestionsSlot } from './laterBlocks';
-import reducer from './reducer';
-import saga from './saga';
 import { SearchSkeleton } from './SearchSkeleton';
-import { makeSelectCity } from './selectors';
 import styles from './styles';
 
 export { DrawerMenuButton } from './DrawerMenuButton';

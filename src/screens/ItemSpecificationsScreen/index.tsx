@@ -292,12 +292,12 @@ export function ItemSpecificationsScreen() {
     const state = store.getState();
     const user = makeSelectUserDetailsData(state) ?? {};
     const address = makeSelectPickedAddress(state) as { cityName?: string } | null;
-    emitEventSender(
+    void emitEventSender(
       'Basket_created',
       { clientId: user._id, clientEmail: user.email, clientName: user.username },
       ADD_EVENTS_SCREEN,
     );
-    emitEventSender(
+    void emitEventSender(
       'add_basket',
       { marchand: makeSelectSelectedStore(state)?.name, ville: address?.cityName },
       ADD_EVENTS_SCREEN,

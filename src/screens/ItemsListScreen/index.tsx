@@ -10,16 +10,16 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { getId, requestListItems, setScreenInitialized } from '../../containers/ItemsList/actions';
+import { KEY } from '../../containers/ItemsList/constants';
+import reducer from '../../containers/ItemsList/reducer';
+import saga from '../../containers/ItemsList/saga';
+import { makeSelectInitialized, selectFullList } from '../../containers/ItemsList/selectors';
+import type { ItemsListRouteParams } from '../../containers/ItemsList/types';
 import ItemsListContainer from '../../containers/ItemsListContainer';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
-import { getId, requestListItems, setScreenInitialized } from './actions';
 import { CartButton } from './CartButton';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { makeSelectInitialized, selectFullList } from './selectors';
 import styles from './styles';
-import type { ItemsListRouteParams } from './types';
 
 const selectMenu = selectFullList();
 const selectInitialized = makeSelectInitialized();

@@ -13,6 +13,7 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import addressesReducer from '../../containers/AddressesHandler/reducer';
+import type { ItemsListScreenState } from '../../containers/ItemsList/types';
 import ShoppingCard from '../../containers/ShoppingCard';
 import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
 import userDetailsReducer from '../../containers/UserDetails/reducer';
@@ -21,7 +22,6 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { createTestStore } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
 import ItemsListScreen from './index';
-import type { ItemsListScreenState } from './types';
 
 export const STORES_ROUTE = 'test.Stores';
 

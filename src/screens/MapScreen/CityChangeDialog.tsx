@@ -3,8 +3,8 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
+import NotInZonePicture from '../../containers/ChooseModal/NotInZonePicture';
 import { TEXTS } from './constants';
-import NotInZonePicture from './NotInZonePicture';
 
 interface CityChangeDialogProps {
   visible: boolean;

@@ -21,13 +21,13 @@ import addressesReducer, {
 } from '../../containers/AddressesHandler/reducer';
 import addressesSaga from '../../containers/AddressesHandler/saga';
 import type { CityRecord } from '../../containers/AddressesHandler/types';
+import { isCheckout, IS_CHECKOUT_SCREEN } from '../../containers/Checkout/actions';
 import { setExploreModeAction, setUserDetailsAction } from '../../containers/UserDetails/actions';
 import userDetailsReducer from '../../containers/UserDetails/reducer';
 import type { UserRecord } from '../../containers/UserDetails/types';
 import AddressNavigator from '../../navigators/AddressNavigator';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { createTestStore } from '../../utils/httpTesting';
-import { isCheckout, IS_CHECKOUT_SCREEN } from '../CheckoutScreen/actions';
 
 export const CITIES = seededCities as unknown as CityRecord[];
 

@@ -35,6 +35,7 @@ import type {
   CityRecord,
 } from '../../containers/AddressesHandler/types';
 import ControlledTextInput from '../../containers/ControlledTextInput';
+import { setDestinationAddress } from '../../containers/Express/actions';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectExploreMode,
@@ -44,7 +45,6 @@ import { NAVIGATORS } from '../../navigators/constants';
 import { MapView, Polygon, type MapViewHandle, type Region } from '../../platform/map';
 import { emitEventSender } from '../../utils/analytics';
 import { loadedZoneCheck, loadZoneCheck, type ZoneCheck } from '../../utils/location/zoneCheck';
-import { setDestinationAddress } from '../ExpressScreen/actions';
 import ActionButton from './ActionButton';
 import CityChangeDialog from './CityChangeDialog';
 import {
@@ -300,7 +300,7 @@ export function MapScreen() {
   const onSubmit = (values: MapFormValues) => {
     const confirmed = pressesRef.current === 1;
     pressesRef.current += 1;
-    emitEventSender('city_choosen', { ville: centre.cityName }, ANALYTICS_SCREEN);
+    void emitEventSender('city_choosen', { ville: centre.cityName }, ANALYTICS_SCREEN);
     const plan = planSubmit({
       mode,
       fromCheckout: params.fromCheckout === true,

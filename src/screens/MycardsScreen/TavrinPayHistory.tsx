@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isLoss, makeShortId, signedAmount } from '../TavrinUp/historyRules';
+import { isLoss, makeShortId, signedAmount } from '../../containers/TavrinUp/historyRules';
 import { tavrinPayHistoryRequest } from './actions';
 import {
   makeSelectTavrinPayError,

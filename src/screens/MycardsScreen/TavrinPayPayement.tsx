@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
 import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
+import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
 import {
   makeSelectUserDetailsData,
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
-import { makeSelectIsCheckoutScreen } from '../CheckoutScreen/selectors';
 import styles from './styles';
 import { balanceText, checkTopUpAmount, topUpAmount } from './walletRules';
 

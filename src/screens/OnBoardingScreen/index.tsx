@@ -80,7 +80,7 @@ function OnBoarding() {
       return;
     }
     // The mark is written in the background: leaving does not wait for it.
-    saveState(FIRST_TIME_KEY, true);
+    void saveState(FIRST_TIME_KEY, true);
     navigation.reset({ index: 0, routes: [{ name: SCREENS.EXTERIOR_AUTH_SIGNIN }] });
   };
 

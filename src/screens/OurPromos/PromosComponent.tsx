@@ -3,14 +3,22 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import {
+  addPromosAction,
+  cleanPromo,
+  getPromosListAction,
+} from '../../containers/OurPromos/actions';
+import { PROMO_SAVED } from '../../containers/OurPromos/constants';
+import { formatDate } from '../../containers/OurPromos/promoRules';
+import {
+  makeSelectErrorScreen,
+  makeSelectPromoList,
+  makeSelectValidatePromo,
+} from '../../containers/OurPromos/selectors';
+import type { CustomerPromoCode, RefusalEntry } from '../../containers/OurPromos/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { eventSender, Events } from '../../utils/analytics';
-import { addPromosAction, cleanPromo, getPromosListAction } from './actions';
-import { PROMO_SAVED } from './constants';
-import { formatDate } from './promoRules';
-import { makeSelectErrorScreen, makeSelectPromoList, makeSelectValidatePromo } from './selectors';
 import styles from './styles';
-import type { CustomerPromoCode, RefusalEntry } from './types';
 
 const PromoRow = memo(function PromoRow({ promo }: { promo: CustomerPromoCode }) {
   return (

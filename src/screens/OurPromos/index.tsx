@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { SLICE_KEY } from './constants';
+import { SLICE_KEY } from '../../containers/OurPromos/constants';
+import reducer from '../../containers/OurPromos/reducer';
+import saga from '../../containers/OurPromos/saga';
 import PromosComponent from './PromosComponent';
-import reducer from './reducer';
-import saga from './saga';
 import styles from './styles';
 
 // "Mes Promos": the customer's promo codes and the way to add one.

@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectRefferalSetting } from '../../containers/AddressesHandler/selectors';
+import { makeSelectCity } from '../../containers/Home/selectors';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
-import { makeSelectCity } from '../HomeScreen/selectors';
 import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';
 import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT, SLICE_KEY } from './constants';
 import reducer from './reducer';

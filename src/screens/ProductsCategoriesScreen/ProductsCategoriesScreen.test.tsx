@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ProductsCategoriesScreenState } from '../../containers/ProductsCategories/types';
 import {
   addFault,
   requestsTo,
@@ -9,7 +10,6 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
-import type { ProductsCategoriesScreenState } from './types';
 
 type Harness = typeof import('../ShoppingCardScreen/cartTesting');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;

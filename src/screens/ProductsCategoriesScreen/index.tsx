@@ -30,7 +30,32 @@ import {
   SearchIcon,
 } from '../../assets/drawings/MenuIcons';
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
+import { requestListItems as requestMenu } from '../../containers/ItemsList/actions';
 import { LeaveStoreModal } from '../../containers/ItemsListContainer/LeaveStoreModal';
+import {
+  clearFullList,
+  fullListWithProducts,
+  requestListItems,
+} from '../../containers/ProductsCategories/actions';
+import { KEY } from '../../containers/ProductsCategories/constants';
+import reducer from '../../containers/ProductsCategories/reducer';
+import {
+  deliveryPriceText,
+  effectiveSearchText,
+  flattenProducts,
+  leaveStoreEventProps,
+  preparationText,
+  searchCatalogue,
+} from '../../containers/ProductsCategories/rules';
+import saga from '../../containers/ProductsCategories/saga';
+import {
+  selectCategoriesError,
+  selectCategoriesLoading,
+  selectFullList,
+  selectFullListWithProducts,
+  selectFullListWithProductsLoading,
+} from '../../containers/ProductsCategories/selectors';
+import type { ProductsCategoriesRouteParams } from '../../containers/ProductsCategories/types';
 import SearchItemsContainer from '../../containers/SearchItemsContainer';
 import { searchTextFromInput } from '../../containers/SearchMainScreenContainer/actions';
 import { makeSelectSearchText } from '../../containers/SearchMainScreenContainer/selectors';
@@ -53,29 +78,8 @@ import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
-import { requestListItems as requestMenu } from '../ItemsListScreen/actions';
 import { cartButtonText } from '../ItemsListScreen/cartButton';
-import { clearFullList, fullListWithProducts, requestListItems } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import {
-  deliveryPriceText,
-  effectiveSearchText,
-  flattenProducts,
-  leaveStoreEventProps,
-  preparationText,
-  searchCatalogue,
-} from './rules';
-import saga from './saga';
-import {
-  selectCategoriesError,
-  selectCategoriesLoading,
-  selectFullList,
-  selectFullListWithProducts,
-  selectFullListWithProductsLoading,
-} from './selectors';
 import styles from './styles';
-import type { ProductsCategoriesRouteParams } from './types';
 
 function CategoryItemLoader() {
   return (

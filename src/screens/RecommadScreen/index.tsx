@@ -15,6 +15,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
+import { requestListItems } from '../../containers/ItemsList/actions';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectProducts,
@@ -23,7 +24,6 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
-import { requestListItems } from '../ItemsListScreen/actions';
 import { getAccompanies, getRecommandStore } from './actions';
 import { KEY, STORE_CLOSED_TOAST } from './constants';
 import {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { setRetrunToRecommand } from '../../containers/Checkout/actions';
 import { getStoreAction } from '../../containers/OrderHistoryListContainer/actions';
 import { addItemAction, setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { isFreeTwin, isOfferedLine } from '../../containers/ShoppingCard/priceRules';
@@ -13,7 +14,6 @@ import {
 } from '../../utils/catalogue/promoPrice';
 import type { ItemSpecification, MenuItem, PromoSetting } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
-import { setRetrunToRecommand } from '../CheckoutScreen/actions';
 import { getreducedSpecs, selectedGroups } from '../ItemSpecificationsScreen/optionRules';
 import type { AccompagniesData, PastOrder, RecommandData } from './types';
 

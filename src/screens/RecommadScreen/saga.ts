@@ -39,7 +39,7 @@ export function deliveryPoint(picked: PickedAddress, gps: CustomerGPS | null | u
 }
 
 const bodyOf = (response: AxiosResponse | undefined) => {
-  const body = response?.data;
+  const body: unknown = response?.data;
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
     throw invalidAnswerError(response?.status, 'The answer holds no record');
   }

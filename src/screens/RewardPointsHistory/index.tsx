@@ -2,10 +2,13 @@ import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { getRewardPointsAction } from '../TavrinUp/actions';
-import { formatDate, sortedRewardpoints } from '../TavrinUp/historyRules';
+import { getRewardPointsAction } from '../../containers/TavrinUp/actions';
+import { formatDate, sortedRewardpoints } from '../../containers/TavrinUp/historyRules';
+import {
+  makeSelectRewardPointsError,
+  SelectRewardPointsHistory,
+} from '../../containers/TavrinUp/selectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
-import { makeSelectRewardPointsError, SelectRewardPointsHistory } from '../TavrinUp/selectors';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

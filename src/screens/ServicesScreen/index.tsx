@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AdBannierContainerForServices } from '../../containers/AdBannierContainerForServices';
 import GlobalSearch from '../../containers/GlobalSearch';
+import { clearFullList } from '../../containers/ProductsCategories/actions';
 import { resetSeachText, searchReset } from '../../containers/SearchMainScreenContainer/actions';
 import {
   makeSelectError as makeSelectSearchError,
@@ -25,7 +26,6 @@ import { ServicesContainer } from '../../containers/ServicesContainer';
 import { clearCardAction, clearSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { TabNavigator } from '../../containers/TabNavigator';
 import { SCREENS } from '../../navigators/constants';
-import { clearFullList } from '../ProductsCategoriesScreen/actions';
 import styles from './styles';
 
 export interface ServicesScreenProps {

@@ -19,6 +19,8 @@ import { setPickedAddress } from '../../containers/AddressesHandler/actions';
 import addressesReducer from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import authModalReducer from '../../containers/AuthNavigatorModal/reducer';
+import { getCitySuccess } from '../../containers/Home/actions';
+import homeReducer from '../../containers/Home/reducer';
 import searchReducer from '../../containers/SearchMainScreenContainer/reducer';
 import ShoppingCard from '../../containers/ShoppingCard';
 import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
@@ -33,8 +35,6 @@ import {
   SEEDED,
   type RunningSandbox,
 } from '../../utils/httpTesting';
-import { getCitySuccess } from '../HomeScreen/actions';
-import homeReducer from '../HomeScreen/reducer';
 import ItemSpecificationsScreen from '../ItemSpecificationsScreen';
 import ProductsCategoriesScreen from '../ProductsCategoriesScreen';
 import RecommadScreen from '../RecommadScreen';

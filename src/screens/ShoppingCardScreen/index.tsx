@@ -15,6 +15,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectAccompagnyStore } from '../../containers/AccompagnementContainer/selectors';
 import { showAuthModalAction } from '../../containers/AuthNavigatorModal/actions';
+import { setRetrunToRecommand } from '../../containers/Checkout/actions';
 import { Picture } from '../../containers/Picture';
 import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import {
@@ -33,7 +34,6 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
-import { setRetrunToRecommand } from '../CheckoutScreen/actions';
 import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
 import reducer from './reducer';
 import {

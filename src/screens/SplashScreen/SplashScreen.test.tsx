@@ -122,8 +122,8 @@ describe('SplashScreen error view', () => {
       screen.getByText("L'application rencontre des problèmes, vérifiez votre connexion"),
     ).toBeTruthy();
     await sleep(3200);
-    act(() => setConnected(false));
-    act(() => setConnected(true));
+    await act(() => setConnected(false));
+    await act(() => setConnected(true));
     await sleep(100);
     expect(screen.getByTestId('splash.error')).toBeTruthy();
     expect(root.rootRoutes()).toEqual(['screens.SplashScreen']);
@@ -142,7 +142,7 @@ describe('SplashScreen error view', () => {
     await sleep(3100);
     expect(root.rootRoutes()).toEqual(['screens.SplashScreen']);
 
-    act(() => setConnected(true));
+    await act(() => setConnected(true));
     await waitFor(() => expect(root.rootRoutes()).toEqual(['DraweNavigator']));
     expect(restartApp).not.toHaveBeenCalled();
   }, 10000);

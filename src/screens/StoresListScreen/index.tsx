@@ -13,6 +13,8 @@ import type { RootState } from '../../app/types';
 import FiltersContainer from '../../containers/FiltersContainer';
 import { setSelectedFilters } from '../../containers/FiltersContainer/actions';
 import GlobalSearch from '../../containers/GlobalSearch';
+import { getMultiFilters } from '../../containers/MultiFilter/actions';
+import { clearFullList } from '../../containers/ProductsCategories/actions';
 import { resetSeachText, searchReset } from '../../containers/SearchMainScreenContainer/actions';
 import {
   makeSelectError as makeSelectSearchError,
@@ -28,10 +30,8 @@ import { ServiceDown } from '../../containers/ServiceCategoriesContainer/Service
 import type { ServiceRecord } from '../../containers/ServiceCategoriesContainer/types';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import StoreListContainer from '../../containers/StoresListContainer';
+import { SearchSkeleton } from '../../containers/StoresListContainer/SearchSkeleton';
 import { makeSelectTagsForService } from '../../containers/StoresListContainer/selectors';
-import { getMultiFilters } from '../MultiFilterScreen/actions';
-import { clearFullList } from '../ProductsCategoriesScreen/actions';
-import { SearchSkeleton } from './SearchSkeleton';
 import styles from './styles';
 
 export interface StoresListScreenProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { FormattedMessage } from '../../utils/i18n/FormattedMessage';
+import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

@@ -5,10 +5,15 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions, { webShade } from '../../app/dimensions';
+import {
+  historyTitle,
+  isLoss,
+  makeShortId,
+  signedAmount,
+} from '../../containers/TavrinUp/historyRules';
+import type { PointsHistoryEntry } from '../../containers/TavrinUp/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
-import { historyTitle, isLoss, makeShortId, signedAmount } from './historyRules';
-import type { PointsHistoryEntry } from './types';
 import { useHardwareBack } from './useHardwareBack';
 
 const LOSS_COLOR = '#FF1E32';

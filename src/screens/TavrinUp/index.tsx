@@ -6,28 +6,33 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { ShimmerPlaceholder } from '../../containers/ShimmerPlaceholder';
 import {
+  getRewardPointsAction,
+  getTavrinUpConfigsAction,
+  getUserLoyaltyAction,
+  getXpPointsAction,
+} from '../../containers/TavrinUp/actions';
+import { SLICE_KEY } from '../../containers/TavrinUp/constants';
+import {
+  levelLabel,
+  nextLevel,
+  nextLevelSentence,
+  wholeCount,
+} from '../../containers/TavrinUp/loyaltyRules';
+import reducer from '../../containers/TavrinUp/reducer';
+import saga from '../../containers/TavrinUp/saga';
+import {
+  makeSelectLoading,
+  makeSelectTavrinUpConfigs,
+  makeSelectUserLoyaltyData,
+} from '../../containers/TavrinUp/selectors';
+import {
   makeSelectUserDetailsData,
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { outerPressProps } from '../../utils/accessibility';
 import { eventSender, Events } from '../../utils/analytics';
-import {
-  getRewardPointsAction,
-  getTavrinUpConfigsAction,
-  getUserLoyaltyAction,
-  getXpPointsAction,
-} from './actions';
-import { SLICE_KEY } from './constants';
 import { ChevronRight, SmileIcon } from './icons';
-import { levelLabel, nextLevel, nextLevelSentence, wholeCount } from './loyaltyRules';
-import reducer from './reducer';
-import saga from './saga';
-import {
-  makeSelectLoading,
-  makeSelectTavrinUpConfigs,
-  makeSelectUserLoyaltyData,
-} from './selectors';
 import styles from './styles';
 import { popNearestStack, useHardwareBack } from './useHardwareBack';
 

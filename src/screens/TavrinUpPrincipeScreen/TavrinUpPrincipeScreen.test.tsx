@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import configureStore from '../../app/configureStore';
 import { injectReducer } from '../../app/injectors';
+import { getTavrinUpConfigsSuccessAction } from '../../containers/TavrinUp/actions';
+import tavrinUpReducer from '../../containers/TavrinUp/reducer';
+import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
-import { getTavrinUpConfigsSuccessAction } from '../TavrinUp/actions';
-import tavrinUpReducer from '../TavrinUp/reducer';
-import type { StatusLevel, XpInterval } from '../TavrinUp/types';
 import { TavrinUpPrincipeScreen } from './index';
 import { intervalHeading, xpTableRows } from './xpTable';
 

@@ -4,9 +4,9 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
+import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
-import { makeSelectTavrinUpConfigs } from '../TavrinUp/selectors';
-import type { StatusLevel, XpInterval } from '../TavrinUp/types';
 import { useHardwareBack } from '../TavrinUp/useHardwareBack';
 import { SLICE_KEY } from './constants';
 import { GiftSmile } from './GiftSmile';

@@ -1,4 +1,4 @@
-import type { StatusLevel, XpInterval } from '../TavrinUp/types';
+import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 
 const OPEN_END_FROM = 200;
 

@@ -82,7 +82,7 @@ describe('tip payment page', () => {
 
   it('on success resets to the drawer, reloads the loyalty figures and empties the tip answer', async () => {
     const { harness, report } = await open();
-    report(`${PAY}/1/success/${CUSTOMER}`);
+    await report(`${PAY}/1/success/${CUSTOMER}`);
     expect(await screen.findByTestId('drawer.screen')).toBeTruthy();
     expect(
       harness.ofType('app/container/UserDetails/GET_CUSTOMER_DETAILS_TAVRINUP')[0],
@@ -108,7 +108,7 @@ describe('tip payment page', () => {
 
   it('on failure goes back to the amount screen and empties the tip answer', async () => {
     const { harness, report } = await open();
-    report(`${PAY}/1/fail`);
+    await report(`${PAY}/1/fail`);
     expect(testing.currentRoute()).toMatchObject({
       name: 'screens.PourboirScreen',
       params: { showErrorMessage: false },

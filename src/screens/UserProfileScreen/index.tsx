@@ -12,9 +12,9 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { deviceStorage } from '../../platform/storage';
+import { isValidPhoneNumber } from '../../utils/phoneRule';
 import { editPhoneNumberAction } from './actions';
 import { INVALID_PHONE_MESSAGE, SLICE_KEY } from './constants';
-import { isValidPhoneNumber } from './phoneRule';
 import { CoverPicture, DefaultAvatar, EditIcon } from './ProfilePictures';
 import reducer from './reducer';
 import saga from './saga';

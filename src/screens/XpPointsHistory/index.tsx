@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { getXpPointsAction } from '../TavrinUp/actions';
-import { uniqueById, xpDate } from '../TavrinUp/historyRules';
+import { getXpPointsAction } from '../../containers/TavrinUp/actions';
+import { uniqueById, xpDate } from '../../containers/TavrinUp/historyRules';
+import { makeSelectError, SelectXpPointsHistory } from '../../containers/TavrinUp/selectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
-import { makeSelectError, SelectXpPointsHistory } from '../TavrinUp/selectors';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

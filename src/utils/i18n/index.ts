@@ -1,13 +1,13 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { DEFAULT_LOCALE } from '../../containers/LanguageToggle/constants';
 import { findBestLanguage, forceRightToLeft } from '../../platform/localization';
+import { DEFAULT_LOCALE } from './defaultLocale';
 
 type Table = Record<string, string>;
 
 export const translationGetters: Record<string, () => Table> = {
-  en: () => require('./translations/en.json'),
-  fr: () => require('./translations/fr.json'),
+  en: () => require('./translations/en.json') as Table,
+  fr: () => require('./translations/fr.json') as Table,
 };
 
 export const i18n = new I18n();

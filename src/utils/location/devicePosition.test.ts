@@ -58,7 +58,7 @@ describe('getGPSPosition', () => {
     const result = getGPSPosition();
     await jest.advanceTimersByTimeAsync(4999);
     let settled = false;
-    result.then(() => (settled = true));
+    void result.then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

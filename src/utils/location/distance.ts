@@ -1,4 +1,4 @@
-import type { CustomerGPS, LatLng, PickedAddress } from '../../containers/AddressesHandler/types';
+import type { CustomerGPS, LatLng, PickedAddress } from './types';
 
 const EARTH_RADIUS_KM = 6371;
 export const FAR_FROM_GPS_METRES = 1000;

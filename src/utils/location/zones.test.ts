@@ -1,5 +1,5 @@
 import { cities as servedCities } from '../../../sandbox/data/cities';
-import type { AddressRecord, CityRecord } from '../../containers/AddressesHandler/types';
+import type { AddressRecord, CityRecord } from './types';
 import { checkAddressInZone, getDistanceFromLatLonInKm, isFarFromGps } from './zones';
 
 const cities = servedCities as unknown as CityRecord[];

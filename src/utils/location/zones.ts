@@ -1,6 +1,6 @@
 import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 
-import type { CityRecord, CustomerGPS, LngLat } from '../../containers/AddressesHandler/types';
+import type { CityRecord, CustomerGPS, LngLat } from './types';
 
 // The zone tests, with their geometry library: loaded on first use (zoneCheck.ts).
 export { FAR_FROM_GPS_METRES, getDistanceFromLatLonInKm, isFarFromGps } from './distance';

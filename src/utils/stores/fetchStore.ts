@@ -13,7 +13,7 @@ const plainJson = {
   transformResponse: [
     (body: unknown) => {
       if (typeof body !== 'string') return body;
-      return JSON.parse(body);
+      return JSON.parse(body) as unknown;
     },
   ],
 };

@@ -9,5 +9,4 @@ export {
   type OpenStoreVariant,
   type StoreScreenParams,
 } from './openStore';
-export { runOpenStore, type OpenStoreEffects } from './runOpenStore';
 export * from './types';

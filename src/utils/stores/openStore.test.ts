@@ -1,7 +1,7 @@
+import { REQUEST_LIST_ITEMS } from '../../containers/ItemsList/actions';
+import { runOpenStore } from '../../containers/ItemsList/runOpenStore';
 import { SCREENS } from '../../navigators/constants';
-import { REQUEST_LIST_ITEMS } from '../../screens/ItemsListScreen/actions';
 import { openStore, type OpenStoreVariant } from './openStore';
-import { runOpenStore } from './runOpenStore';
 import type { StoreRecord } from './types';
 
 const store = (fields: Partial<StoreRecord>): StoreRecord => ({

@@ -1,0 +1,191 @@
+import { facebookAppEvents, firebaseAnalytics } from '../../platform/analytics';
+import { facebookPurchases, firebasePurchases } from '../../platform/analytics/purchases';
+import { withoutAbsent, type EventProps } from '../../utils/analytics';
+import { formatAmount } from '../../utils/catalogue/money';
+import type { StoreRecord } from '../../utils/stores/types';
+import type { PickedAddress } from '../AddressesHandler/types';
+import type { CartProduct } from '../ShoppingCard/types';
+import type { CustomerRecord, UserRecord } from '../UserDetails/types';
+import { promoTypeOf, type PromoStatistics } from './checkoutRules';
+import type { PaymentQuote } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const twoDecimals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : undefined;
+
+export const amountAt = (quote: PaymentQuote | null | undefined, index: number) => {
+  const entry = Array.isArray(quote?.payments) ? quote.payments[index] : undefined;
+  return isRecord(entry) ? entry.amount : undefined;
+};
+
+export const hasCards = (cardList: unknown) => Array.isArray(cardList) && cardList.length > 0;
+
+export const storePromoType = (store: StoreRecord | null | undefined) => {
+  const type = store?.promoSetting?.type;
+  return typeof type === 'string' && type !== '' ? type : 'None';
+};
+
+export interface CheckoutEventValues {
+  quote: PaymentQuote | null;
+  receiverPhone: string;
+  isFarFromPosition: boolean;
+  store: StoreRecord | null | undefined;
+  products: CartProduct[] | null | undefined;
+  numberItems: number;
+  orderPrice: number | undefined;
+  cardList: unknown;
+  customer: CustomerRecord | undefined;
+  account: UserRecord | undefined;
+  promoStatistics: PromoStatistics;
+}
+
+// The properties that the checkout sends with each quote and with the order button.
+export function checkoutEventProperties(
+  eventName: string,
+  values: CheckoutEventValues,
+): EventProps {
+  const { quote, store, promoStatistics: stats } = values;
+  const setting = isRecord(store?.promoSetting) ? store.promoSetting : undefined;
+  return withoutAbsent({
+    eventName,
+    Mobile: values.receiverPhone,
+    Addresse: values.isFarFromPosition ? 'Loin GPS' : 'Proche GPS',
+    Store: store?.name,
+    numberItems: values.numberItems,
+    panierPrice: twoDecimals(values.orderPrice),
+    deliveryPrice: twoDecimals(quote?.deliveryPrice),
+    CardTokeniser: hasCards(values.cardList) ? 'Yes' : 'No',
+    Cash: amountAt(quote, 0),
+    Card: amountAt(quote, 1),
+    TavrinUP: amountAt(quote, 2),
+    TavrinPay: amountAt(quote, 3),
+    PromoStoreType: storePromoType(store),
+    statusClient: values.customer?.status,
+    nombreOrders: values.customer?.nbOrders,
+    customerId: values.account?.entityId,
+    PromoStore: setting?.enabled,
+    PromoTavrinItemCount: stats.PromoTavrinItemCount,
+    PromoStoreItemCount: stats.PromoStoreItemCount,
+    TotalPromoTavrin: stats.TotalPromoTavrin,
+    TotalPromoStore: stats.TotalPromoStore,
+    PromoItemCount: stats.PromoTavrinItemCount + stats.PromoStoreItemCount,
+    TotalPromo: stats.TotalPromoTavrin + stats.TotalPromoStore,
+    PromoType: promoTypeOf(store, values.products),
+    Promo_is_tavrin: setting?.isFromTavrin,
+    PromoSubType: setting?.type === 'Discount' ? (setting.discountType ?? '') : '',
+    Valeur: setting?.value,
+  });
+}
+
+export function selectCommanderProperties(
+  eventName: string,
+  values: CheckoutEventValues,
+  promoCode: string,
+): EventProps {
+  const quote = values.quote;
+  let orderWithCode = 'No';
+  if (promoCode !== '') orderWithCode = quote?.errorMessageForPromo === '' ? 'Yes' : 'No';
+  return withoutAbsent({
+    ...checkoutEventProperties(eventName, values),
+    OrderWithCode: orderWithCode,
+    PromoCode: promoCode,
+    PromoCodeValue: quote?.promo,
+    Type: quote?.promoType,
+  });
+}
+
+export function farFromGpsProperties(eventName: string, values: CheckoutEventValues): EventProps {
+  const all = checkoutEventProperties(eventName, values);
+  return withoutAbsent({
+    Addresse: true,
+    eventName,
+    Mobile: all.Mobile,
+    Store: all.Store,
+    numberItems: all.numberItems,
+    panierPrice: all.panierPrice,
+    deliveryPrice: all.deliveryPrice,
+    CardTokeniser: all.CardTokeniser,
+    PromoStoreType: all.PromoStoreType,
+    customerId: all.customerId,
+  });
+}
+
+export interface MeanCartValues {
+  quote: PaymentQuote | null;
+  pickedAddress: PickedAddress | undefined;
+  store: StoreRecord | null | undefined;
+  customer: CustomerRecord | undefined;
+  account: UserRecord | undefined;
+}
+
+// What the push service learns of an order, for the customer's mean cart price.
+export function meanCartProperties(values: MeanCartValues): EventProps {
+  return withoutAbsent({
+    lastOrderOrderPrice: twoDecimals(values.quote?.orderPrice),
+    lastorderCityName: values.pickedAddress?.cityName,
+    lastOrderDate: new Date(),
+    lastOrderStoreName: values.store?.name,
+    orders: values.customer?.nbOrders,
+    customerId: values.account?.entityId,
+  });
+}
+
+export interface PurchaseValues {
+  quote: PaymentQuote | null;
+  store: StoreRecord | null | undefined;
+  pickedAddress: PickedAddress | undefined;
+}
+
+async function reportLine(
+  line: Record<string, unknown>,
+  { quote, store, pickedAddress }: PurchaseValues,
+) {
+  const quantity = typeof line.quantity === 'number' ? line.quantity : 1;
+  const common = {
+    mode_de_paiment: quote?.paymentGateway,
+    marchand: store?.name,
+    ville: pickedAddress?.cityName,
+  };
+  try {
+    await firebaseAnalytics.logEvent('purchase', {
+      ...common,
+      item_name: line.name,
+      price: line.originalPrice,
+    });
+    await firebasePurchases.logPurchase({
+      transaction_id: quote?._id,
+      value: quote?.originalOrderPrice,
+      currency: 'MAD',
+      tax: 0,
+      shipping: quote?.originalDeliveryPrice,
+      coupon: '',
+      items: [{ item_brand: store?.name, item_id: line._id, item_name: line.name, quantity }],
+    });
+    await facebookPurchases.logPurchase(line.originalPrice as number | undefined, 'MAD', {
+      item_id: line._id,
+      item_name: line.name,
+      ...common,
+    });
+    await facebookAppEvents.logEvent('purchase', {
+      ...common,
+      price: line.originalPrice,
+      item_id: line._id,
+      item_name: line.name,
+    });
+  } catch {
+    // Nobody waits for these reports.
+  }
+}
+
+// One purchase report per line of the quote's cart, the lines side by side,
+// each with its own quantity; sent once the order exists.
+export function sendPurchaseEvents(values: PurchaseValues) {
+  const groups = Array.isArray(values.quote?.cartDetails) ? values.quote.cartDetails : [];
+  for (const group of groups) {
+    if (!isRecord(group) || !Array.isArray(group.items)) continue;
+    const lines = group.items.filter(isRecord);
+    for (const line of lines) void reportLine(line, values);
+  }
+}

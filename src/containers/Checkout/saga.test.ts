@@ -1,0 +1,662 @@
+import type { UnknownAction } from 'redux';
+
+import type { SeedStore } from '../../../sandbox/data/stores';
+import { menuOfStore } from '../../../sandbox/routes/menus';
+import { showToast } from '../../platform/toast';
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
+import addressesReducer from '../AddressesHandler/reducer';
+import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
+import { CLEAR_CARD } from '../ShoppingCard/actions';
+import type { CartProduct } from '../ShoppingCard/types';
+import { setUserDetailsAction } from '../UserDetails/actions';
+import userDetailsReducer from '../UserDetails/reducer';
+import type * as ActionsModule from './actions';
+import type * as ConstantsModule from './constants';
+import type { CheckoutScreenState } from './reducer';
+import type { OrderRequest, PaymentQuote, PaymentQuoteRequest } from './types';
+
+// Settings are read once the sandbox runs: modules that load them are required in beforeAll.
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(),
+}));
+
+let sandbox: RunningSandbox;
+let actions: typeof ActionsModule;
+let constants: typeof ConstantsModule;
+let reducer: typeof import('./reducer').default;
+let saga: typeof import('./saga').default;
+let storage: typeof import('../../platform/storage').deviceStorage;
+let analyticsRecorder: typeof import('../../platform/analytics').analyticsRecorder;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  actions = require('./actions');
+  constants = require('./constants');
+  reducer = require('./reducer').default;
+  saga = require('./saga').default;
+  storage = require('../../platform/storage').deviceStorage;
+  analyticsRecorder = require('../../platform/analytics').analyticsRecorder;
+});
+
+afterAll(() => sandbox.stop());
+
+type Session = Awaited<ReturnType<typeof passwordGrant>>;
+let omar: Session;
+
+const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const PAY = '/api/v1/customer-payment';
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await storage.setItem('accessToken', omar.accessToken);
+  sandbox.state.requests = [];
+  analyticsRecorder.clear();
+  jest.mocked(showToast).mockClear();
+});
+
+const home: AddressRecord = {
+  _id: 'a1',
+  address: "117 Boulevard d'Anfa, Casablanca",
+  details: '3ème étage',
+  location: [33.5893, -7.6323],
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+  type: 'home',
+  label: 'Maison',
+  picked: true,
+  cityId: CASABLANCA,
+  cityName: 'Casablanca',
+};
+
+const gpsAt = (latitude: number, longitude: number): CustomerGPS => ({
+  latitude,
+  longitude,
+  inZone: true,
+  gpsActive: true,
+});
+
+function setUp() {
+  const harness = createTestStore([
+    { key: 'userDetails', reducer: userDetailsReducer },
+    { key: 'addressesHandler', reducer: addressesReducer },
+    { key: constants.KEY, reducer, saga },
+  ]);
+  harness.store.dispatch(setUserDetailsAction(omar.user));
+  harness.store.dispatch(setPickedAddress(home));
+  const slice = () => harness.store.getState()[constants.KEY] as CheckoutScreenState;
+  return { ...harness, slice };
+}
+
+const tracked = (eventName: string) =>
+  analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+// An open Casablanca store with a plain item of its menu, priced as the cart does.
+function cartOf(quantity = 2) {
+  const store = sandbox.state.data.stores.find(
+    (candidate: SeedStore) =>
+      candidate.cityId === CASABLANCA && candidate.open && candidate.deliveryPrice > 0,
+  ) as SeedStore;
+  const entry = menuOfStore(sandbox.state, store._id)?.[0];
+  const product = entry?.products[0];
+  const item =
+    product?.items.find((candidate) => !candidate.promoSetting.enabled) ?? product!.items[0];
+  const cart: CartProduct[] = [
+    {
+      productId: product!.productId,
+      name: product!.product.name,
+      items: [
+        {
+          itemId: item._id,
+          quantity,
+          name: item.name,
+          itemPrice: item.price,
+          specificationPrice: 0,
+          itemTotalPrice: item.price,
+          reducedSpecs: '',
+        },
+      ],
+    },
+  ];
+  return { store, item, cart };
+}
+
+function quoteBody(fields: Partial<PaymentQuoteRequest> = {}): PaymentQuoteRequest {
+  const { store, cart } = cartOf();
+  return {
+    paymentGateway: 'Cash',
+    useRewardPoints: false,
+    useTavrinPay: false,
+    latitude: store.location[0],
+    longitude: store.location[1],
+    promoCode: '',
+    storeId: store._id,
+    cityId: CASABLANCA,
+    customerId: omar.user.entityId,
+    destinationAddress: {
+      location: store.location,
+      name: 'Omar',
+      phone: '0661234567',
+      address: home.address,
+      details: home.details,
+    },
+    cartDetails: cart,
+    accompagnements: [],
+    scheduled: false,
+    shceduleDate: new Date('2026-03-05T12:00:00.000Z'),
+    promoInfo: {
+      promoTavrinItemCount: 0,
+      promoStoreItemCount: 0,
+      promoItemCount: 0,
+      totalPromoTavrin: 0,
+      totalPromoStore: 0,
+      totalPromo: 0,
+      promoType: 'No',
+    },
+    creneauText: '',
+    promoStore: {},
+    appVersion: '1.0.0',
+    oldPhone: '+212661234567',
+    newPhone: '0661234567',
+    phoneChanged: true,
+    ...fields,
+  };
+}
+
+async function firstQuote(t: ReturnType<typeof setUp>, fields: Partial<PaymentQuoteRequest> = {}) {
+  t.store.dispatch(actions.createPaymentAction(quoteBody(fields)));
+  await eventually(() => t.slice().paymentDetail !== null || t.slice().error === true);
+  return t.slice().paymentDetail as PaymentQuote;
+}
+
+const isSerialisable = (value: unknown) => {
+  expect(JSON.parse(JSON.stringify(value))).toEqual(value);
+  expect(JSON.stringify(value)).not.toContain('Bearer');
+};
+
+describe('payment quotes', () => {
+  it('posts the quote body and holds the priced quote', async () => {
+    const t = setUp();
+    const { store, item } = cartOf();
+    const quote = await firstQuote(t);
+
+    const [sent] = requestsTo(sandbox, `${PAY}/payment`, 'POST');
+    expect(sent.body).toMatchObject({ paymentGateway: 'Cash', storeId: store._id, promoCode: '' });
+    expect((sent.body as { shceduleDate: string }).shceduleDate).toBe('2026-03-05T12:00:00.000Z');
+    expect(quote.orderPrice).toBeCloseTo(item.price * 2, 2);
+    expect(quote.deliveryPrice).toBe(store.deliveryPrice);
+    expect(quote.total).toBeCloseTo(item.price * 2 + store.deliveryPrice, 2);
+    expect(quote.payments.map((share) => share.gateway)).toEqual([
+      'Cash',
+      'Card',
+      'TavrinUP',
+      'TavrinPay',
+    ]);
+    expect(quote.payments[0].amount).toBe(quote.total);
+    expect(t.slice()).toMatchObject({ loading: false, error: false });
+  });
+
+  it('re-quotes the held quote by its id, and the newest re-quote wins', async () => {
+    const t = setUp();
+    const quote = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/payment/${quote._id}`,
+      status: 200,
+      body: { payment: { ...quote, total: 1 } },
+      delay: 400,
+      times: 1,
+    });
+
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), quote._id));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), quote._id));
+    expect(t.slice().paymentDetail).toBe(quote);
+    await eventually(() => t.ofType(constants.UPDATE_PAYMENT_SUCCESS).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
+    const held = t.slice().paymentDetail as PaymentQuote;
+    expect(held._id).toBe(quote._id);
+    expect(held.paymentGateway).toBe('Card');
+    expect(held.payments[1].amount).toBe(held.total);
+    expect(held.paymentUrl).toContain(`/order-payment/${quote._id}`);
+  });
+
+  it('keeps the held quote when a re-quote fails', async () => {
+    const t = setUp();
+    const quote = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/payment/${quote._id}`,
+      status: 500,
+      body: { message: 'down' },
+    });
+    t.store.dispatch(actions.updatePaymentAction(quoteBody(), quote._id));
+    await eventually(() => t.ofType(constants.UPDATE_PAYMENT_ERROR).length === 1);
+    expect(t.slice()).toMatchObject({ paymentDetail: quote, error: true, loading: false });
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'down', errors: [{ message: 'down' }] } }],
+    ['an answer without a quote', { status: 200, body: {} }],
+  ])('reports a failed first quote after %s', async (_name, fault) => {
+    const t = setUp();
+    await addFault(sandbox, { method: 'POST', path: `${PAY}/payment`, ...fault });
+    await firstQuote(t);
+    expect(t.slice()).toMatchObject({ paymentDetail: null, error: true, loading: false });
+    expect(tracked('CREATE PAYMENT ERROR')).toEqual([
+      expect.objectContaining({ customerId: omar.user.entityId }),
+    ]);
+    isSerialisable(t.ofType(constants.CREATE_PAYMENT_ERROR)[0]);
+  });
+
+  it('takes reward points first and leaves the rest to the card', async () => {
+    const t = setUp();
+    const quote = await firstQuote(t, { paymentGateway: 'Card', useRewardPoints: true });
+    // The seeded regular customer holds 148.50 points.
+    const points = Math.min(148.5, quote.total);
+    expect(quote.payments[2].amount).toBeCloseTo(points, 2);
+    expect(quote.payments[1].amount).toBeCloseTo(quote.total - points, 2);
+  });
+});
+
+describe('the quote lane', () => {
+  it('holds only the answer to the newest request, whichever answer comes last', async () => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/payment/${held._id}`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), held._id));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
+    await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
+    expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
+    expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
+  });
+
+  it('lets an update cancel the wait for a new quote', async () => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${PAY}/payment`,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    t.store.dispatch(actions.createPaymentAction(quoteBody({ paymentGateway: 'Card' })));
+    t.store.dispatch(actions.updatePaymentAction(quoteBody(), held._id));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
+    expect(t.slice().paymentDetail?._id).toBe(held._id);
+    expect(t.slice().quotePending).toBe(false);
+  });
+});
+
+describe('saved cards and time options', () => {
+  it('loads the customer cards with a PUT', async () => {
+    const t = setUp();
+    t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
+    expect(t.slice()).toMatchObject({ cardList: null, loading: true });
+    await eventually(() => t.slice().cardList !== null);
+    expect(requestsTo(sandbox, `${PAY}/card`, 'PUT')[0].body).toEqual({
+      customerId: omar.user.entityId,
+    });
+    expect((t.slice().cardList as { numCarte: string }[]).map((card) => card.numCarte)).toEqual([
+      '4847xxxxxx2291',
+      '5355xxxxxx7730',
+    ]);
+  });
+
+  it('keeps an empty record when the answer has no result, and nothing after a failure', async () => {
+    const t = setUp();
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/card`,
+      status: 200,
+      body: {},
+      times: 1,
+    });
+    t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
+    await eventually(() => t.slice().cardList !== null);
+    expect(t.slice().cardList).toEqual({});
+
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/card`,
+      status: 503,
+      body: { message: 'down' },
+    });
+    t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
+    await eventually(() => t.ofType(constants.GET_CARDS_ERROR).length === 1);
+    expect(t.slice()).toMatchObject({ cardList: null, loading: false, error: true });
+  });
+
+  it('puts the default time options at once, without a request', () => {
+    const t = setUp();
+    t.store.dispatch(actions.requestTimeDeliveryOptionAction());
+    expect(t.slice().DeliveryTimeOptions).toEqual([
+      { name: 'Maintenant', isSelect: true },
+      { name: 'Planifier', isSelect: false },
+    ]);
+    expect(t.slice().loading).toBe(false);
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+});
+
+describe('orders', () => {
+  async function orderFrom(t: ReturnType<typeof setUp>, gps: CustomerGPS, keepPosition = false) {
+    const { store, cart } = cartOf();
+    const quote = await firstQuote(t);
+    // A fresh fix makes the device position the picked address; the saved one is picked again.
+    t.store.dispatch(getCustomerGPSSuccess(gps));
+    if (!keepPosition) t.store.dispatch(setPickedAddress(home));
+    const order: OrderRequest = {
+      payment: quote,
+      cartDetails: cart,
+      store: store as unknown as OrderRequest['store'],
+      customer: { _id: omar.user.entityId, phone: '0661234567' },
+      city: { name: 'Casablanca', _id: CASABLANCA },
+      inValidUser: false,
+      inValidPosition: false,
+      inValidNewUser: false,
+      inValidPhone: true,
+      customerGPS: gps,
+      src: 'app',
+    };
+    t.store.dispatch(actions.createOrderAction(order));
+    await eventually(
+      () =>
+        t.ofType(constants.CREATE_ORDER_SUCCESS).length +
+          t.ofType(constants.CREATE_ORDER_ERROR).length +
+          t.ofType(constants.CREATE_ORDER_UNCONFIRMED).length >
+        0,
+    );
+    return { quote, store, order };
+  }
+
+  it('posts the order, reports it, marks it done and empties the cart', async () => {
+    const t = setUp();
+    // About 15 m from the saved address.
+    const { quote, store } = await orderFrom(t, gpsAt(33.5894, -7.6324));
+
+    const [sent] = requestsTo(sandbox, '/api/v1/orders/order', 'POST');
+    expect(sent.body).toMatchObject({
+      src: 'app',
+      inValidPhone: true,
+      payment: { _id: quote._id },
+    });
+    expect(t.slice().cleanUpAndGobackToHome).toBe(true);
+    const types = t.actions.map((action: UnknownAction) => action.type);
+    expect(types.indexOf(CLEAR_CARD)).toBeGreaterThan(
+      types.indexOf(constants.CREATE_ORDER_SUCCESS),
+    );
+    expect(tracked('Order Created')).toEqual([
+      expect.objectContaining({
+        Addresse: 'Proche GPS',
+        Store: store.name,
+        numberItems: 2,
+        panierPrice: quote.orderPrice.toFixed(2),
+        deliveryPrice: quote.deliveryPrice.toFixed(2),
+        Cash: quote.total,
+        Card: 0,
+        CardTokeniser: 'No',
+        PromoStoreType: 'None',
+        OrderWithCode: 'No',
+        customerId: omar.user.entityId,
+        Mobile: '0661234567',
+      }),
+    ]);
+    expect(sandbox.state.data.orders[0]).toMatchObject({
+      customerId: omar.user.entityId,
+      status: 'PENDING',
+    });
+  });
+
+  it.each([
+    ['a saved address about 1 km away', gpsAt(33.5983, -7.6323), false, 'Loin GPS'],
+    [
+      'a saved address while no position is known',
+      { ...gpsAt(-1, -1), gpsActive: false },
+      false,
+      'Loin GPS',
+    ],
+    ['the device position itself', gpsAt(34.5, -6.5), true, 'Proche GPS'],
+  ])('marks the distance of %s', async (_name, gps, keepPosition, mark) => {
+    const t = setUp();
+    await orderFrom(t, gps, keepPosition);
+    expect(tracked('Order Created')[0]).toMatchObject({ Addresse: mark });
+  });
+
+  const ORDER = '/api/v1/orders/order';
+  it.each<[string, Record<string, unknown> | null, string, boolean]>([
+    ['an answer without the order', { status: 200, body: { message: 'ok' } }, 'refused', false],
+    ['a refusal', { status: 422, body: { message: 'Store fermé' } }, 'refused', false],
+    ['a server failure', { status: 503 }, 'refused', false],
+    ['a 409 without the order id', { status: 409, body: { message: 'déjà' } }, 'refused', false],
+    ['a connection dropped before the order', { status: 200, drop: true }, 'unconfirmed', false],
+    ['an answer lost after the order', { status: 200, dropAnswer: true }, 'created', true],
+  ])('reads %s as %s', async (_name, fault, status, made) => {
+    const t = setUp();
+    if (fault) await addFault(sandbox, { method: 'POST', path: ORDER, times: 1, ...fault });
+    const { quote } = await orderFrom(t, gpsAt(33.5894, -7.6324));
+    expect(t.slice()).toMatchObject({ orderStatus: status, cleanUpAndGobackToHome: made });
+    expect(t.ofType(CLEAR_CARD)).toHaveLength(made ? 1 : 0);
+    if (!made) expect(t.slice().paymentDetail).toEqual(quote);
+    expect(t.ofType(constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(status === 'refused' ? 0 : 1);
+    const sent = sandbox.state.data.orders.filter(
+      (entry) => (entry.payment as { _id?: string })._id === quote._id,
+    );
+    expect(sent).toHaveLength(made ? 1 : 0);
+    // Purchases are reported for an order that exists, never before.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const purchases = analyticsRecorder.calls().filter((call) => call.args[0] === 'purchase');
+    expect(purchases.length > 0).toBe(made);
+  });
+
+  it('takes a second order of a quote, answered 409 with the first order, for a success', async () => {
+    const t = setUp();
+    const { order } = await orderFrom(t, gpsAt(33.5894, -7.6324));
+    const first = sandbox.state.data.orders[0];
+    const again = setUp();
+    again.store.dispatch(actions.createOrderAction(order));
+    await eventually(() => again.ofType(constants.CREATE_ORDER_SUCCESS).length > 0);
+    expect(again.ofType(constants.CREATE_ORDER_SUCCESS)[0]).toMatchObject({
+      order: { _id: first._id },
+    });
+    expect(again.slice().orderStatus).toBe('created');
+    expect(
+      sandbox.state.data.orders.filter(
+        (entry) => (entry.payment as { _id?: string })._id === order.payment?._id,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('reports each purchased line with its own quantity', async () => {
+    const t = setUp();
+    await orderFrom(t, gpsAt(33.5894, -7.6324));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const records = analyticsRecorder
+      .calls('firebaseAnalytics')
+      .filter((call) => call.method === 'logPurchase')
+      .map((call) => (call.args[0] as { items: { quantity: number }[] }).items[0].quantity);
+    expect(records).toEqual([2]);
+  });
+
+  it('keeps the cart and the quote when the order fails', async () => {
+    const t = setUp();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/orders/order',
+      status: 500,
+      body: { message: 'down' },
+    });
+    const { quote } = await orderFrom(t, gpsAt(33.5894, -7.6324));
+    expect(t.slice()).toMatchObject({ cleanUpAndGobackToHome: false, paymentDetail: quote });
+    expect(t.ofType(CLEAR_CARD)).toHaveLength(0);
+    expect(tracked('Order Created')).toHaveLength(0);
+    isSerialisable(t.ofType(constants.CREATE_ORDER_ERROR)[0]);
+  });
+});
+
+describe('promo codes', () => {
+  it('adds a code, tells the customer, reports it and reloads the list', async () => {
+    const t = setUp();
+    t.store.dispatch(
+      actions.addPromosAction({ code: 'LIVRAISONOFFERTE', customerId: omar.user.entityId }),
+    );
+    await eventually(() => t.slice().promoList !== null);
+
+    expect(requestsTo(sandbox, `${PAY}/promo/addPromo`, 'POST')[0].body).toEqual({
+      code: 'LIVRAISONOFFERTE',
+      customerId: omar.user.entityId,
+    });
+    expect(showToast).toHaveBeenCalledWith('Promo saved', expect.anything());
+    expect(t.slice()).toMatchObject({ res: 'Promo saved', loading: false, error: false });
+    expect(t.slice().promoList?.map((promo) => promo.code)).toEqual([
+      'LIVRAISONOFFERTE',
+      'TAVRIN10',
+      'RAMADAN2024',
+    ]);
+    expect(tracked('Add Promo Code')).toEqual([
+      expect.objectContaining({
+        Name: 'LIVRAISONOFFERTE',
+        PromoAjouter: 'Oui',
+        NonAppliquer: 'NA',
+        Type: 'PercentageDelivery',
+        Montant: 100,
+        NombreUtilisation: 2,
+        Source: 'Checkout',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a code already held', 'TAVRIN10', undefined, ' Existant'],
+    ['a code for new customers', 'BIENVENUE20', undefined, 'Just For new users'],
+    ['an unknown code', 'NOPE', undefined, 'Not Valid'],
+    ['a code already added', 'X', 'vous êtes déjà ajouter', 'Existant'],
+    ['any other refusal', 'X', 'Autre chose', undefined],
+  ])('keeps the refusal of %s and reports it', async (_name, code, faultMessage, mark) => {
+    const t = setUp();
+    if (faultMessage) {
+      await addFault(sandbox, {
+        method: 'POST',
+        path: `${PAY}/promo/addPromo`,
+        status: 400,
+        body: { errors: [{ message: faultMessage }] },
+      });
+    }
+    t.store.dispatch(actions.addPromosAction({ code, customerId: omar.user.entityId }));
+    await eventually(() => t.ofType(constants.ADD_PROMOS_ERROR).length === 1);
+
+    expect(Array.isArray(t.slice().error)).toBe(true);
+    expect((t.slice().error as { message: string }[])[0].message).toBeTruthy();
+    expect(t.slice().loading).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+    const [event] = tracked('Add Promo Code');
+    expect(event).toMatchObject({ Name: code, PromoAjouter: 'Non', Source: 'Checkout' });
+    if (mark === undefined) expect(event).not.toHaveProperty('NonAppliquer');
+    else expect(event.NonAppliquer).toBe(mark);
+  });
+
+  it('clears the busy flag when the add gets no answer at all', async () => {
+    const t = setUp();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${PAY}/promo/addPromo`,
+      status: 0,
+      drop: true,
+    });
+    t.store.dispatch(actions.addPromosAction({ code: 'TAVRIN10', customerId: omar.user.entityId }));
+    await eventually(() => t.ofType(constants.ADD_PROMOS_ERROR).length === 1);
+    expect(t.slice()).toMatchObject({ error: [], loading: false });
+  });
+
+  it('applies a held code to a quote', async () => {
+    const t = setUp();
+    const quote = await firstQuote(t, { promoCode: 'TAVRIN10' });
+    expect(quote.errorMessageForPromo).toBe('');
+    expect(quote.promo).toBe(10);
+    expect(quote.reductionPrice).toBe(10);
+    expect(quote.total).toBeCloseTo(quote.orderPrice + quote.deliveryPrice - 10, 2);
+  });
+});
+
+describe('phone number, delivery price and referral', () => {
+  it('changes the phone number on the customer service', async () => {
+    const t = setUp();
+    t.store.dispatch(
+      actions.editPhoneNumberAction({ customerId: omar.user.entityId, phone: '0612345678' }),
+    );
+    await eventually(() => t.slice().resUpdatePhoneNumber !== null);
+    expect(
+      requestsTo(sandbox, `/api/v1/customer/${omar.user.entityId}/phone_number`, 'PUT')[0].body,
+    ).toEqual({ phone: '0612345678' });
+    expect(t.slice().resUpdatePhoneNumber).toMatchObject({ customer: { phone: '0612345678' } });
+  });
+
+  it('keeps only a serialisable failure when the phone change fails', async () => {
+    const t = setUp();
+    t.store.dispatch(
+      actions.editPhoneNumberAction({ customerId: 'someone-else', phone: '0612345678' }),
+    );
+    await eventually(() => t.ofType(constants.EDIT_PHONE_NUMBER_ERROR).length === 1);
+    isSerialisable(t.ofType(constants.EDIT_PHONE_NUMBER_ERROR)[0]);
+    expect(t.slice().resUpdatePhoneNumber).toBeNull();
+  });
+
+  it('asks the delivery price of a store for a point', async () => {
+    const t = setUp();
+    const { store } = cartOf();
+    t.store.dispatch(
+      actions.getDeliveryPriceAction({
+        storeId: store._id,
+        cityId: CASABLANCA,
+        latLng: store.location,
+      }),
+    );
+    await eventually(() => t.slice().deliveryPriceDetail !== null);
+    expect(
+      requestsTo(sandbox, `${PAY}/delivery_price/city/${CASABLANCA}/store/${store._id}`, 'POST')[0]
+        .body,
+    ).toEqual({ latLng: store.location });
+    expect(t.slice().deliveryPriceDetail).toMatchObject({ deliveryPrice: store.deliveryPrice });
+  });
+
+  it('applies a referral code to a quote and keeps a refusal', async () => {
+    const t = setUp();
+    const quote = await firstQuote(t);
+    t.store.dispatch(actions.applyPromoAction({ paymentId: quote._id, referralId: 'YASMI8K2' }));
+    await eventually(() => t.ofType(constants.APPLY_PROMO_SUCCESS).length === 1);
+    expect((t.slice().paymentDetail as PaymentQuote).total).toBeCloseTo(quote.total - 10, 2);
+
+    t.store.dispatch(actions.applyPromoAction({ paymentId: quote._id, referralId: 'OMARE4T9' }));
+    await eventually(() => t.ofType(constants.APPLY_PROMO_ERROR).length === 1);
+    expect(t.slice().errorPromoCode).toEqual([{ message: 'Code de parrainage invalide' }]);
+  });
+});

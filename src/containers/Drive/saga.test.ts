@@ -1,0 +1,225 @@
+import { Platform } from 'react-native';
+
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../utils/httpTesting';
+import type { DriveScreenState } from './types';
+
+type Modules = {
+  actions: typeof import('./actions');
+  reducer: typeof import('./reducer').default;
+  saga: typeof import('./saga').default;
+  userDetailsReducer: typeof import('../UserDetails/reducer').default;
+  setUserDetailsAction: typeof import('../UserDetails/actions').setUserDetailsAction;
+  storage: typeof import('../../platform/storage').deviceStorage;
+  productAnalytics: typeof import('../../platform/analytics').productAnalytics;
+};
+
+const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const OMAR_ID = '65b2a1d3f1c2e3a4b5c6d802';
+const PICKUP = [33.5883, -7.6114];
+const VOICE = 'data:audio/mp3;base64,AAAAIA==';
+
+let sandbox: RunningSandbox;
+let app: Modules;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    actions: require('./actions'),
+    reducer: require('./reducer').default,
+    saga: require('./saga').default,
+    userDetailsReducer: require('../UserDetails/reducer').default,
+    setUserDetailsAction: require('../UserDetails/actions').setUserDetailsAction,
+    storage: require('../../platform/storage').deviceStorage,
+    productAnalytics: require('../../platform/analytics').productAnalytics,
+  };
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+async function signedInStore() {
+  await resetSandbox(sandbox);
+  const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await app.storage.setItem('accessToken', grant.accessToken);
+  const test = createTestStore([
+    { key: 'driveScreen', reducer: app.reducer, saga: app.saga },
+    { key: 'userDetails', reducer: app.userDetailsReducer },
+  ]);
+  test.store.dispatch(app.setUserDetailsAction(grant.user) as never);
+  return test;
+}
+
+const drive = (state: unknown) => (state as { driveScreen: DriveScreenState }).driveScreen;
+
+const quoteBody = (districts: { name: string; packagesCount: number }[] = [], extra = {}) => ({
+  paymentGateway: 'Cash',
+  useRewardPoints: false,
+  useTavrinPay: false,
+  scheduled: false,
+  shceduleDate: null,
+  cityId: CASABLANCA,
+  customerId: OMAR_ID,
+  latitude: PICKUP[0],
+  longitude: PICKUP[1],
+  destinationAddress: {
+    location: PICKUP,
+    name: 'Omar',
+    phone: '0612345678',
+    address: 'Rue 1',
+    details: '',
+  },
+  cartDetails: [],
+  serviceType: 'Drive',
+  driveDetail: {
+    pickup: { location: PICKUP, images: [], recording: 'Empty', description: '' },
+    districts,
+    deliveryManCount: 1,
+    isPro: false,
+    ...extra,
+  },
+});
+
+describe('the Drive worker', () => {
+  it('loads the city’s price settings with their districts', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(app.actions.getDromelSettingsAction(CASABLANCA));
+    expect(drive(store.getState()).dromvelSettings).toBeNull();
+    await eventually(() => Boolean(drive(store.getState()).dromvelSettings));
+    const settings = drive(store.getState()).dromvelSettings as {
+      driveDistricts: { name: string }[];
+    };
+    expect(settings.driveDistricts.map((district) => district.name)).toHaveLength(3);
+    expect(
+      requestsTo(
+        sandbox,
+        `/api/v1/customer-payment/dromvel-price-setting/cityId/${CASABLANCA}`,
+        'GET',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }, null],
+    ['an answer without settings', { status: 200, body: {} }, undefined],
+  ])('holds no settings after %s', async (_name, fault, expected) => {
+    const { store } = await signedInStore();
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `/api/v1/customer-payment/dromvel-price-setting/cityId/${CASABLANCA}`,
+      ...fault,
+    });
+    store.dispatch(app.actions.getDromelSettingsAction(CASABLANCA));
+    await eventually(() => drive(store.getState()).loading === false);
+    expect(drive(store.getState()).dromvelSettings).toBe(expected);
+  });
+
+  it('quotes, then re-quotes with parcels per district and several couriers', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => Boolean(drive(store.getState()).paymentDetail));
+    const first = drive(store.getState()).paymentDetail as { _id: string; total: number };
+    const body = quoteBody([{ name: 'Maârif, Gauthier, Racine', packagesCount: 2 }], {
+      deliveryManCount: 2,
+    });
+    store.dispatch(app.actions.updatePaymentAction(body, first._id));
+    await eventually(
+      () => (drive(store.getState()).paymentDetail as { total: number }).total !== first.total,
+    );
+    expect(
+      requestsTo(sandbox, `/api/v1/customer-payment/payment/${first._id}`, 'PUT')[0].body,
+    ).toEqual(body);
+    // 10 base + 2 × 12 + one more courier at 20.
+    expect(drive(store.getState()).paymentDetail).toMatchObject({ total: 54 });
+  });
+
+  it('holds no quote, without an error, when the answer has none', async () => {
+    const { store } = await signedInStore();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/customer-payment/payment',
+      status: 200,
+      body: {},
+    });
+    store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => drive(store.getState()).loading === false);
+    expect(drive(store.getState())).toMatchObject({ paymentDetail: undefined, error: false });
+  });
+
+  it('uploads a voice note under one ten-letter name and reports its failure on its own type', async () => {
+    const test = await signedInStore();
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    test.store.dispatch(app.actions.uploadAudioDriveAction(VOICE));
+    await eventually(() => Boolean(drive(test.store.getState()).audioUploaded));
+    Platform.OS = os;
+    const body = requestsTo(sandbox, '/api/v1/media/upload/get_link', 'POST')[0].body as {
+      name: string;
+      media: { filename: string; contentType: string };
+    };
+    expect(body.name).toMatch(/^[A-Za-z]{10}$/);
+    expect(body.media.filename).toBe(`${body.name}.m4a`);
+    expect(body.media.contentType).toBe('audio/mp4');
+
+    await addFault(sandbox, { method: 'POST', path: '/api/v1/media/upload/get_link', status: 503 });
+    test.store.dispatch(app.actions.uploadAudioDriveAction(VOICE));
+    await eventually(() => test.ofType('screens/DriveScreen/UPLOAD_AUDIO_PATH_ERROR').length === 1);
+    expect(drive(test.store.getState()).audioUploaded).toContain(body.name);
+  });
+
+  it('appends two uploaded photos in the order of their answers', async () => {
+    const { store } = await signedInStore();
+    const photo = (name: string) => ({
+      path: 'data:image/jpeg;base64,/9j/4A==',
+      mime: 'image/jpeg',
+      initialImageName: name,
+    });
+    store.dispatch(app.actions.uploadPhotoDriveAction(photo('Aaaaaaaaaa')));
+    await eventually(() => drive(store.getState()).imageUrl.length === 1);
+    store.dispatch(app.actions.uploadPhotoDriveAction(photo('Bbbbbbbbbb')));
+    await eventually(() => drive(store.getState()).imageUrl.length === 2);
+    expect(drive(store.getState()).imageUrl[0]).toContain('Aaaaaaaaaa');
+    expect(drive(store.getState()).imageUrl[1]).toContain('Bbbbbbbbbb');
+  });
+
+  it('posts the order with the held quote and sends the analytics event', async () => {
+    const track = jest.spyOn(app.productAnalytics, 'track');
+    const { store } = await signedInStore();
+    store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => Boolean(drive(store.getState()).paymentDetail));
+    const quote = drive(store.getState()).paymentDetail as { total: number };
+    const order = {
+      payment: quote,
+      cartDetails: [],
+      customer: { _id: OMAR_ID },
+      store: { _id: '000000000000000000000000', name: 'Drive', location: [0, 0] },
+      city: { name: 'Casablanca', _id: CASABLANCA },
+      inValidUser: false,
+      inValidPosition: false,
+      inValidNewUser: false,
+      inValidPhone: true,
+      src: 'app',
+    };
+    store.dispatch(app.actions.createOrderAction(order));
+    await eventually(() => drive(store.getState()).paymentDetail === null);
+    expect(requestsTo(sandbox, '/api/v1/orders/order', 'POST')[0].body).toEqual(
+      JSON.parse(JSON.stringify(order)),
+    );
+    expect(track.mock.calls.find(([name]) => name === 'Drive Order Created')?.[1]).toMatchObject({
+      panierPrice: '0.00',
+      deliveryPrice: quote.total.toFixed(2),
+      customerId: OMAR_ID,
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { select } from 'redux-saga/effects';
+
+import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import type { UserRecord } from '../UserDetails/types';
+import { WEB_SERVICE } from './constants';
+
+// The quote, re-quote and order requests that the three errand flows send alike.
+export const postQuote = (payment: unknown) =>
+  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).post(WEB_SERVICE.PAYMENT, payment);
+
+export const putQuote = (paymentId: string, payment: unknown) =>
+  request
+    .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
+    .put(WEB_SERVICE.UPDATE_PAYMENT(paymentId), payment);
+
+export const postOrder = (order: unknown) =>
+  request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order);
+
+const twoDecimals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
+
+interface CreatedOrder {
+  payment?: { orderPrice?: unknown; deliveryPrice?: unknown };
+}
+
+// The "order created" event of an errand flow, sent for the signed-in account;
+// a missing price or account id leaves its property out.
+export function* reportOrderCreated(eventName: string, created: CreatedOrder) {
+  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  eventSender(
+    Events.ORDER_CREATED,
+    withoutAbsent({
+      eventName,
+      panierPrice: twoDecimals(created.payment?.orderPrice),
+      deliveryPrice: twoDecimals(created.payment?.deliveryPrice),
+      customerId: user?.entityId,
+    }),
+  );
+}

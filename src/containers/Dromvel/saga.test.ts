@@ -1,0 +1,493 @@
+import { Platform } from 'react-native';
+
+import {
+  addFault,
+  CLIENT_CREDENTIALS,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+  type TestStore,
+} from '../../utils/httpTesting';
+import type { DromvelPaymentRequest, DromvelScreenState, PickedPhoto } from './types';
+
+type Modules = {
+  actions: typeof import('./actions');
+  constants: typeof import('./constants');
+  reducer: typeof import('./reducer').default;
+  saga: typeof import('./saga');
+  userDetails: typeof import('../UserDetails/actions');
+  userDetailsReducer: typeof import('../UserDetails/reducer').default;
+  storage: typeof import('../../platform/storage');
+  analytics: typeof import('../../platform/analytics');
+};
+
+const UPLOAD = '/api/v1/media/upload/get_link';
+const QUOTE = '/api/v1/customer-payment/payment';
+const ORDER = '/api/v1/orders/order';
+const CASA = '64a1f0c2e4b0a1b2c3d4e501';
+const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
+const VOICE = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBtcDQyaXNvbQ==';
+const BASIC = `Basic ${Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIALS.secret}`).toString('base64')}`;
+
+const bytesOf = (address: string) => Buffer.from(address.split(',')[1], 'base64').length;
+
+let sandbox: RunningSandbox;
+let app: Modules;
+let harness: TestStore;
+const originalOS = Platform.OS;
+
+const photo = (name: string): PickedPhoto => ({
+  path: JPEG,
+  mime: 'image/jpeg',
+  initialImageName: name,
+  width: 150,
+  height: 150,
+});
+
+const quoteBody = (fields: Partial<DromvelPaymentRequest> = {}): DromvelPaymentRequest => ({
+  paymentGateway: 'Cash',
+  scheduled: false,
+  shceduleDate: null,
+  cityId: CASA,
+  customerId: OMAR,
+  latitude: 33.592,
+  longitude: -7.626,
+  destinationAddress: {
+    location: [33.592, -7.626],
+    name: 'Omar El Idrissi',
+    phone: '+212661234567',
+    address: '8 Rue Jean Jaurès, Gauthier, Casablanca',
+    details: 'Villa avec portail vert',
+  },
+  cartDetails: [],
+  serviceType: 'Dromvel',
+  dromvelDetail: { images: [], recording: '', description: 'Deux baguettes et du lait' },
+  ...fields,
+});
+
+const slice = () => harness.store.getState().DromvelScreen as DromvelScreenState;
+const uploads = () => requestsTo(sandbox, UPLOAD, 'POST');
+const tracked = (eventName: string) =>
+  app.analytics.analyticsRecorder
+    .calls('productAnalytics')
+    .filter((call) => call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await startSandboxForApp();
+  app = {
+    actions: require('./actions'),
+    constants: require('./constants'),
+    reducer: require('./reducer').default,
+    saga: require('./saga'),
+    userDetails: require('../UserDetails/actions'),
+    userDetailsReducer: require('../UserDetails/reducer').default,
+    storage: require('../../platform/storage'),
+    analytics: require('../../platform/analytics'),
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await app.storage.deviceStorage.setItem('accessToken', grant.accessToken);
+  harness = createTestStore([
+    { key: 'userDetails', reducer: app.userDetailsReducer },
+    { key: 'DromvelScreen', reducer: app.reducer, saga: app.saga.default },
+  ]);
+  harness.store.dispatch(app.userDetails.setUserDetailsAction(grant.user as never));
+  sandbox.state.requests = [];
+  app.analytics.analyticsRecorder.clear();
+});
+
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+describe('generateString', () => {
+  it.each([
+    [0, ''],
+    [-3, ''],
+  ])('gives the empty text for %i', (count, expected) => {
+    expect(app.saga.generateString(count)).toBe(expected);
+  });
+
+  it('draws ten letters from the 52 ASCII letters', () => {
+    for (let i = 0; i < 50; i += 1) expect(app.saga.generateString(10)).toMatch(/^[A-Za-z]{10}$/);
+  });
+
+  it.each([
+    [0, 'A'],
+    [0.999999, 'z'],
+    [26 / 52, 'a'],
+  ])('takes the letter at floor(r × 52) for r = %f', (r, letter) => {
+    expect(app.saga.generateString(1, () => r)).toBe(letter);
+  });
+});
+
+describe('the voice-note upload', () => {
+  it.each([
+    ['ios', 'audio/mp4'],
+    ['android', 'audio/mp4'],
+  ])('sends one ten-letter name as part and .m4a file, on %s as %s', async (os, mime) => {
+    Platform.OS = os as typeof Platform.OS;
+    harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
+    await eventually(() => slice().audioUploaded !== '');
+
+    const [sent] = uploads();
+    expect(sent.headers.authorization).toBe(BASIC);
+    expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; ?boundary=/);
+    const body = sent.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['type', 'name', 'media']);
+    expect(body.type).toBe('other');
+    expect(body.name).toMatch(/^[A-Za-z]{10}$/);
+    expect(body.media).toEqual({
+      filename: `${body.name}.m4a`,
+      contentType: mime,
+      size: bytesOf(VOICE),
+    });
+    expect(slice().audioUploaded).toContain(body.name as string);
+  });
+
+  it('counts an answer without address as a failed upload', async () => {
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body: {} });
+    harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR).length === 1);
+    expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_SUCCESS)).toHaveLength(0);
+    expect(slice()).toMatchObject({ audioUploaded: '', audioUploadState: 'failed' });
+  });
+
+  it('records, bins and sends: a binned note is never sent, a new one is', async () => {
+    const second = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBtcDQyaXNvbWlzbw==';
+    harness.store.dispatch(app.actions.setAudioAction('cache/first.m4a'));
+    harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
+    await eventually(() => slice().audioUploaded !== '');
+    const firstUrl = slice().audioUploaded;
+
+    // The bin clears the upload; an upload still under way when it is binned lands nowhere.
+    harness.store.dispatch(app.actions.setAudioAction(''));
+    expect(slice().audioUploaded).toBe('');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: UPLOAD,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    harness.store.dispatch(app.actions.setAudioAction('cache/second.m4a'));
+    harness.store.dispatch(app.actions.uploadAudioAction(second));
+    harness.store.dispatch(app.actions.setAudioAction(''));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_SUCCESS).length === 2);
+    expect(slice()).toMatchObject({ audioPath: '', audioUploaded: '', audioUploadState: 'idle' });
+
+    // A third recording kept to the end is what the errand sends.
+    harness.store.dispatch(app.actions.setAudioAction('cache/third.m4a'));
+    harness.store.dispatch(app.actions.uploadAudioAction(second));
+    await eventually(() => slice().audioUploaded !== '');
+    expect(slice().audioUploaded).not.toBe(firstUrl);
+    expect(slice().audioUploadState).toBe('done');
+  });
+
+  it('records a refused upload as a plain error, without the credentials', async () => {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: UPLOAD,
+      status: 500,
+      body: { message: 'Disque plein' },
+    });
+    harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR).length === 1);
+    const [failure] = harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR);
+    expect(failure.error).toEqual({
+      status: 500,
+      message: 'Disque plein',
+      errors: [],
+      code: 'ERR_BAD_RESPONSE',
+    });
+    expect(JSON.stringify(failure)).not.toContain('Basic');
+    expect(slice()).toMatchObject({ error: true, audioUploaded: '' });
+  });
+});
+
+describe('the photo upload', () => {
+  it('sends the photo under its own name and gives the stored address to the photo', async () => {
+    const picked = photo('QwErTyUiOp');
+    harness.store.dispatch(app.actions.setPhotoAction([picked]));
+    harness.store.dispatch(app.actions.uploadPhotoAction(picked));
+    await eventually(() => slice().imageUrlUploaded.length === 1);
+
+    const body = uploads()[0].body as Record<string, unknown>;
+    expect(body).toEqual({
+      type: 'other',
+      name: 'QwErTyUiOp',
+      media: { filename: 'QwErTyUiOp', contentType: 'image/jpeg', size: bytesOf(JPEG) },
+    });
+    const [url] = slice().imageUrlUploaded;
+    expect(url).toMatch(new RegExp(`^${sandbox.url}/api/v1/media/files/[0-9a-f]{24}-QwErTyUiOp$`));
+    expect(harness.actions.map((action) => action.type).slice(-2)).toEqual([
+      app.constants.UPLOAD_PHOTO_PATH_SUCCESS,
+      app.constants.SELECT_IMAGE_PATH_UPLOADED_SUCCESS,
+    ]);
+    expect(slice().photoArray[0].path).toBe(url);
+    expect(slice().urlImageSelected).toBe(url);
+    // The stored photo can be drawn from its address.
+    const served = await fetchStored(url);
+    expect(served).toEqual({ status: 200, type: 'image/jpeg' });
+  });
+
+  it('uploads every photo of a pick under its own name and maps each name to its address', async () => {
+    // A pick of three; the second is deleted while its upload runs, then one more is added
+    // and its upload fails.
+    await addFault(sandbox, {
+      method: 'POST',
+      path: UPLOAD,
+      status: 200,
+      delay: 300,
+      passThrough: true,
+      times: 1,
+    });
+    const pick = [photo('FirstFirst'), photo('SecondSeco'), photo('ThirdThird')];
+    pick.forEach((entry) => harness.store.dispatch(app.actions.uploadPhotoAction(entry)));
+    harness.store.dispatch(app.actions.setPhotoAction(pick));
+    await eventually(() => uploads().length === 3);
+    harness.store.dispatch(app.actions.setPhotoAction([pick[0], pick[2]]));
+    await eventually(() => harness.ofType(app.constants.UPLOAD_PHOTO_PATH_SUCCESS).length === 3);
+
+    expect(uploads().map((entry) => (entry.body as { name: string }).name)).toEqual([
+      'FirstFirst',
+      'SecondSeco',
+      'ThirdThird',
+    ]);
+    // The deleted photo's address went with it, whenever its answer came.
+    expect(Object.keys(slice().photoUploads).sort()).toEqual(['FirstFirst', 'ThirdThird']);
+    expect(slice().photoUploads.FirstFirst.url).toMatch(/-FirstFirst$/);
+
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 503, times: 1 });
+    const added = photo('FourthFour');
+    harness.store.dispatch(app.actions.uploadPhotoAction(added));
+    harness.store.dispatch(app.actions.setPhotoAction([pick[0], pick[2], added]));
+    await eventually(() => slice().photoUploads.FourthFour?.status === 'failed');
+
+    const { photoAddressList } = require('./errandRules');
+    const sentImages = photoAddressList(slice().photoArray, slice().photoUploads);
+    expect(sentImages).toEqual([
+      expect.stringMatching(/-FirstFirst$/),
+      expect.stringMatching(/-ThirdThird$/),
+    ]);
+    expect(sentImages.join(' ')).not.toMatch(/data:|blob:|file:/);
+  });
+
+  it('leaves the photo on its local file when the upload fails', async () => {
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 503 });
+    const picked = photo('FailFailFa');
+    harness.store.dispatch(app.actions.setPhotoAction([picked]));
+    harness.store.dispatch(app.actions.uploadPhotoAction(picked));
+    await eventually(() => slice().error === true);
+    expect(slice()).toMatchObject({ imageUrlUploaded: [], photoArray: [picked] });
+  });
+});
+
+async function fetchStored(url: string) {
+  const axios = require('axios');
+  const response = await axios.get(url, { validateStatus: () => true });
+  return { status: response.status, type: String(response.headers['content-type']) };
+}
+
+describe('the quote', () => {
+  it('posts the errand to the payment service and holds the answer', async () => {
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => slice().paymentDetail !== null);
+
+    const [sent] = requestsTo(sandbox, QUOTE, 'POST');
+    expect(sent.body).toEqual(JSON.parse(JSON.stringify(quoteBody())));
+    expect(String(sent.headers.authorization)).toMatch(/^Bearer /);
+    expect(slice()).toMatchObject({
+      loading: false,
+      error: false,
+      paymentDetail: {
+        total: 25.5,
+        payments: [
+          { gateway: 'Cash', amount: 25.5 },
+          { gateway: 'Card', amount: 0 },
+        ],
+      },
+    });
+  });
+
+  it('puts the update to the held quote’s own path and holds the new figures', async () => {
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => slice().paymentDetail !== null);
+    const id = slice().paymentDetail?._id as string;
+    const planned = new Date('2027-01-02T10:30:00.000Z');
+
+    const update = quoteBody({
+      scheduled: true,
+      shceduleDate: planned,
+      dromvelDetail: { images: [], recording: 'Empty', description: 'Et des oeufs' },
+    });
+    harness.store.dispatch(app.actions.updatePaymentAction(update, id));
+    await eventually(() => slice().paymentDetail?.total === 30.5);
+
+    const [sent] = requestsTo(sandbox, `${QUOTE}/${id}`, 'PUT');
+    expect(sent.body).toMatchObject({ scheduled: true, shceduleDate: '2027-01-02T10:30:00.000Z' });
+    expect(slice().paymentDetail?._id).toBe(id);
+  });
+
+  it('keeps the held quote when its update fails, and holds none after a failed first quote', async () => {
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => slice().paymentDetail !== null);
+    const heldQuote = slice().paymentDetail;
+    await addFault(sandbox, { path: `${QUOTE}/${heldQuote?._id}`, status: 500 });
+    harness.store.dispatch(app.actions.updatePaymentAction(quoteBody(), heldQuote?._id));
+    await eventually(() => slice().error === true);
+    expect(slice().paymentDetail).toBe(heldQuote);
+
+    await addFault(sandbox, { method: 'POST', path: QUOTE, status: 500 });
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => harness.ofType(app.constants.CREATE_PAYMENT_ERROR).length === 1);
+    expect(slice()).toMatchObject({ paymentDetail: null, loading: false, error: true });
+  });
+
+  it('holds the answer of the last of two quote requests only', async () => {
+    await addFault(sandbox, { method: 'POST', path: QUOTE, status: 200, delay: 300, times: 1 });
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody({ cityId: 'unknown' })));
+    await eventually(() => requestsTo(sandbox, QUOTE, 'POST').length === 1);
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => slice().paymentDetail !== null);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(harness.ofType(app.constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
+    expect(slice().paymentDetail?.cityId).toBe(CASA);
+  });
+});
+
+describe('the order', () => {
+  async function heldQuote() {
+    harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => slice().paymentDetail !== null);
+    return slice().paymentDetail;
+  }
+
+  const orderOf = (payment: unknown) => ({
+    payment: payment as never,
+    cartDetails: [],
+    store: {
+      _id: '000000000000000000000000',
+      name: 'Dromvel Plevok',
+      location: [0, 0] as [number, number],
+    },
+    customer: { _id: OMAR, displayName: 'Omar El Idrissi', phone: '+212661234567' },
+    city: { name: 'Casablanca', _id: CASA },
+    inValidUser: false,
+    inValidPosition: true,
+    inValidNewUser: false,
+    inValidPhone: true,
+    src: 'app' as const,
+  });
+
+  it('posts the order with the quote whole, empties the errand and sends its event', async () => {
+    const payment = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 1);
+
+    const [sent] = requestsTo(sandbox, ORDER, 'POST');
+    expect(sent.body).toEqual(JSON.parse(JSON.stringify(orderOf(payment))));
+    expect(slice()).toMatchObject({ term: '', paymentDetail: payment });
+    expect(tracked('Dromvel Order Created')).toEqual([
+      expect.objectContaining({ panierPrice: '0.00', deliveryPrice: '25.50', customerId: OMAR }),
+    ]);
+  });
+
+  it('writes the order prices with two decimals', async () => {
+    const payment = await heldQuote();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status: 200,
+      body: { order: { _id: 'o1', payment: { orderPrice: 25, deliveryPrice: 7.5 } } },
+    });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => tracked('Dromvel Order Created').length === 1);
+    expect(tracked('Dromvel Order Created')[0]).toMatchObject({
+      panierPrice: '25.00',
+      deliveryPrice: '7.50',
+    });
+  });
+
+  it('refuses an answer without order: the errand stays and no event goes out', async () => {
+    const payment = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 200, body: {} });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'refused');
+    expect(harness.ofType(app.constants.CREATE_ORDER_SUCCESS)).toHaveLength(0);
+    expect(slice()).toMatchObject({ term: 'Deux baguettes', paymentDetail: payment });
+    expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
+    expect(tracked('Dromvel Order Created')).toHaveLength(0);
+  });
+
+  it('takes a second order of the same quote, answered 409, as the order already made', async () => {
+    const payment = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'created');
+    const [first] = harness.ofType(app.constants.CREATE_ORDER_SUCCESS);
+
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 2);
+    const [, second] = harness.ofType(app.constants.CREATE_ORDER_SUCCESS);
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(2);
+    expect((second.order as { _id: string })._id).toBe((first.order as { _id: string })._id);
+    expect(slice().orderState).toBe('created');
+  });
+
+  it('after a dropped connection finds the order among the current orders', async () => {
+    const payment = await heldQuote();
+    // The order reaches the back end, but its answer never comes back.
+    const placed = await require('../../utils/httpTesting')
+      .sandboxHttp(sandbox)
+      .post(ORDER, orderOf(payment), {
+        headers: {
+          Authorization: `Bearer ${await app.storage.deviceStorage.getItem('accessToken')}`,
+        },
+      });
+    expect(placed.status).toBe(200);
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 0, drop: true, times: 1 });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'created');
+    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
+    expect(
+      (harness.ofType(app.constants.CREATE_ORDER_SUCCESS)[0].order as { _id: string })._id,
+    ).toBe(placed.data.order._id);
+  });
+
+  it('after a dropped connection with no order made, says it was refused', async () => {
+    const payment = await heldQuote();
+    await addFault(sandbox, { method: 'POST', path: ORDER, status: 0, drop: true, times: 1 });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'refused');
+    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
+    expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
+  });
+
+  it('keeps the errand when the order is refused', async () => {
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(null)));
+    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_ERROR).length === 1);
+    expect(harness.ofType(app.constants.CREATE_ORDER_ERROR)[0].error).toMatchObject({
+      status: 400,
+      message: 'Paiement introuvable',
+    });
+    expect(slice()).toMatchObject({ term: 'Deux baguettes', orderError: 'Paiement introuvable' });
+  });
+});

@@ -1,0 +1,71 @@
+import type { RequestError } from '../../utils/httpError';
+import type { PaymentQuote as CheckoutQuote, PaymentSplit } from '../Checkout/types';
+import type { PickedPhoto } from '../ImageHandler/types';
+import type { ErrandTracking } from './errandState';
+
+export type { PickedPhoto };
+
+export type { PaymentSplit };
+
+// The back end's price quote, as far as the errand reads it; an order carries it whole.
+export type PaymentQuote = Pick<CheckoutQuote, '_id'> & Partial<CheckoutQuote>;
+
+export interface DromvelDetail {
+  images: string[];
+  recording: string;
+  description: string;
+}
+
+export interface DromvelPaymentRequest {
+  paymentGateway: 'Cash';
+  scheduled: boolean;
+  shceduleDate: Date | null;
+  cityId?: string;
+  customerId?: string;
+  latitude: number;
+  longitude: number;
+  destinationAddress: {
+    location: [number, number];
+    name?: string;
+    phone?: string;
+    address?: string;
+    details?: string;
+  };
+  cartDetails: never[];
+  serviceType: 'Dromvel';
+  dromvelDetail: DromvelDetail;
+}
+
+export interface DromvelOrderRequest {
+  payment: PaymentQuote | null;
+  cartDetails: never[];
+  store: { _id: string; name: string; location: [number, number] };
+  customer: Record<string, unknown>;
+  city: { name?: string; _id?: string };
+  inValidUser: boolean;
+  inValidPosition: boolean;
+  inValidNewUser: boolean;
+  inValidPhone: boolean;
+  src: 'app';
+}
+
+export interface DromvelOrderRecord {
+  _id?: string;
+  payment?: { orderPrice?: number; deliveryPrice?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface DromvelScreenState extends ErrandTracking {
+  audioPath: string;
+  photoArray: PickedPhoto[];
+  term: string;
+  paymentDetail: PaymentQuote | null;
+  loading: boolean;
+  error: boolean;
+  imageUrlUploaded: string[];
+  audioUploaded: string;
+  urlImageSelected: string;
+  isDromvelScreen: boolean;
+}
+
+export type DromvelError = RequestError;

@@ -1,0 +1,272 @@
+// Runs the loyalty and wallet workers on the real store against the sandbox.
+import {
+  addFault,
+  createTestStore,
+  eventually,
+  passwordGrant,
+  requestsTo,
+  resetSandbox,
+  SEEDED,
+  startSandboxForApp,
+  type RunningSandbox,
+  type TestStore,
+} from '../../utils/httpTesting';
+
+let sandbox: RunningSandbox;
+let loyalty: typeof import('./actions');
+let wallet: typeof import('../../screens/MycardsScreen/actions');
+let setUser: typeof import('../UserDetails/actions').setUserDetailsAction;
+let storage: typeof import('../../platform/storage').deviceStorage;
+type Slice = Parameters<typeof createTestStore>[0] extends (infer S)[] | undefined ? S : never;
+let slices: Record<'tavrinUp' | 'container' | 'wallet' | 'user', Slice>;
+let omar: Awaited<ReturnType<typeof passwordGrant>>;
+
+const BASE = '/api/v1/customer-payment';
+const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const xpPath = (id = OMAR) => `${BASE}/tavrinup/${id}/xp`;
+const rewardsPath = (id = OMAR) => `${BASE}/tavrinup/${id}/rewards`;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+  loyalty = require('./actions');
+  wallet = require('../../screens/MycardsScreen/actions');
+  setUser = require('../UserDetails/actions').setUserDetailsAction;
+  storage = require('../../platform/storage').deviceStorage;
+  const slice = (key: string, path: string) => ({
+    key,
+    reducer: require(`${path}/reducer`).default,
+    saga: require(`${path}/saga`).default,
+  });
+  slices = {
+    tavrinUp: slice('tavrinUp', '.'),
+    container: slice('tavrinUpContainer', '../../containers/TavrinUpContainer'),
+    wallet: slice('mycardsScreen', '../../screens/MycardsScreen'),
+    user: { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
+  };
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  omar = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+  await storage.setItem('accessToken', omar.accessToken);
+});
+
+const tavrinUp = (harness: TestStore) =>
+  harness.store.getState().tavrinUp as import('./types').TavrinUpState & {
+    tavrinUpConfigs: { statusList: { name: string }[] };
+  };
+const idsOf = (list: unknown) => (list as { _id: string }[]).map((entry) => entry._id);
+
+async function settled(harness: TestStore, type: string, count = 1) {
+  await eventually(() => harness.ofType(type).length >= count);
+}
+
+describe('the loyalty workers', () => {
+  it('asks the status with the app credentials and no bearer token', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getUserLoyaltyAction(OMAR));
+    await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_SUCCESS');
+
+    const [sent] = requestsTo(sandbox, `${BASE}/loyalty/${OMAR}`, 'GET');
+    expect(String(sent.headers.authorization)).toMatch(/^Basic /);
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(tavrinUp(harness).userLoyalty).toMatchObject({ _id: OMAR, status: 'GOLD' });
+    expect(tavrinUp(harness).loading).toBe(false);
+  });
+
+  it('logs neither the customer id nor the loyalty record, on success or failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getUserLoyaltyAction(OMAR));
+    await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_SUCCESS');
+    await addFault(sandbox, { method: 'GET', path: `${BASE}/loyalty/${OMAR}`, status: 500 });
+    harness.store.dispatch(loyalty.getUserLoyaltyAction(OMAR));
+    await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_FAIL');
+    const logged = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(logged).not.toContain(OMAR);
+    expect(logged).not.toContain('GOLD');
+  });
+
+  it('keeps the status failure and what was held', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getUserLoyaltyAction('000000000000000000000000'));
+    await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_FAIL');
+    expect(tavrinUp(harness).error).toMatchObject({
+      status: 404,
+      message: 'Customer not found',
+      errors: [{ message: 'Customer not found' }],
+    });
+    expect(tavrinUp(harness).userLoyalty).toEqual({});
+  });
+
+  it('loads the programme settings with the bearer token', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getTavrinUpConfigsAction());
+    await settled(harness, 'app/TavrinUp/GET_TAVRINUP_CONFIG_SUCCESS');
+    expect(
+      tavrinUp(harness).tavrinUpConfigs.statusList.map((level: { name: string }) => level.name),
+    ).toEqual(['BRONZE', 'SILVER', 'GOLD']);
+    expect(requestsTo(sandbox, `${BASE}/tavrinup/setting`)[0].headers.authorization).toBe(
+      `Bearer ${omar.accessToken}`,
+    );
+  });
+
+  it('appends each XP page after the entries held, repeats included', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    const success = 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS';
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    await settled(harness, success, 1);
+    const firstPage = idsOf(tavrinUp(harness).xpPointsHistory);
+    expect(firstPage).toHaveLength(10);
+
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 1));
+    await settled(harness, success, 2);
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    await settled(harness, success, 3);
+
+    const held = idsOf(tavrinUp(harness).xpPointsHistory);
+    expect(held).toHaveLength(30);
+    expect(held.slice(0, 10)).toEqual(firstPage);
+    expect(held.slice(20)).toEqual(firstPage);
+    expect(requestsTo(sandbox, xpPath()).map((entry) => entry.query)).toEqual([
+      { paged: 'true', page: '0', limit: '10' },
+      { paged: 'true', page: '1', limit: '10' },
+      { paged: 'true', page: '0', limit: '10' },
+    ]);
+  });
+
+  it('keeps only the later of two pages asked before the first answer', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS');
+    harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 1));
+    harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 5));
+    await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS', 2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Page 5 is past the last one: nothing is added, and page 1 never is.
+    expect(harness.ofType('app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS')).toHaveLength(2);
+    expect(tavrinUp(harness).rewardPointsHistory).toHaveLength(10);
+  });
+
+  it('counts a page answer without its list as a failure while entries are held', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS');
+    await addFault(sandbox, { method: 'GET', path: xpPath(), status: 200, body: {}, times: 1 });
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 1));
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_FAIL');
+    expect(tavrinUp(harness).xpPointsHistory).toHaveLength(10);
+    expect(tavrinUp(harness).error).toMatchObject({ status: 200 });
+  });
+
+  it('records a failed reward page apart, cleared by the next reward request', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    await addFault(sandbox, { method: 'GET', path: rewardsPath(), status: 503, times: 1 });
+    harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_FAIL');
+    expect(tavrinUp(harness)).toMatchObject({ errorPoints: { status: 503 }, error: false });
+    expect(tavrinUp(harness).rewardPointsHistory).toBe(false);
+
+    harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 0));
+    expect(tavrinUp(harness).errorPoints).toBe(false);
+    await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS');
+    expect(tavrinUp(harness).rewardPointsHistory).toHaveLength(10);
+  });
+
+  it('never appends a page of one customer to the entries of another', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS');
+
+    const salma = await passwordGrant(sandbox, SEEDED.disabled.email, SEEDED.disabled.password);
+    await storage.setItem('accessToken', salma.accessToken);
+    harness.store.dispatch(loyalty.getXpPointsAction(salma.user.entityId, 0));
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS', 2);
+    expect(idsOf(tavrinUp(harness).xpPointsHistory)).toHaveLength(3);
+    expect(tavrinUp(harness).xpPointsHistoryCustomer).toBe(salma.user.entityId);
+  });
+});
+
+describe('the store cards history worker', () => {
+  it('sends a second copy of each history request and keeps that page alone', async () => {
+    const harness = createTestStore([slices.tavrinUp, slices.container]);
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_SUCCESS');
+    await settled(harness, 'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY_SUCCESS');
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS');
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 1));
+    await settled(harness, 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_SUCCESS', 2);
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS', 2);
+
+    expect(requestsTo(sandbox, xpPath())).toHaveLength(4);
+    expect(requestsTo(sandbox, rewardsPath())).toHaveLength(2);
+    const container = harness.store.getState().tavrinUpContainer as Record<string, unknown>;
+    expect(container.xpPointsHistory).toHaveLength(10);
+    expect(container.rewardPointsHistory).toHaveLength(10);
+    expect(tavrinUp(harness).xpPointsHistory).toHaveLength(20);
+  });
+
+  it('before any store card, a history request is sent once', async () => {
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS');
+    expect(requestsTo(sandbox, xpPath())).toHaveLength(1);
+  });
+});
+
+describe('the wallet history worker', () => {
+  const walletPath = `${BASE}/tavrin-pay-history`;
+  const success = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_SUCCESS';
+  const signedIn = () => {
+    const harness = createTestStore([slices.user, slices.wallet]);
+    harness.store.dispatch(setUser(omar.user));
+    return harness;
+  };
+  const held = (harness: TestStore) =>
+    (harness.store.getState().mycardsScreen as { tavrinPayHistories: unknown }).tavrinPayHistories;
+
+  it('asks pages of five for the signed-in customer and appends them', async () => {
+    const harness = signedIn();
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(0));
+    await settled(harness, success);
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(1));
+    await settled(harness, success, 2);
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(3));
+    await settled(harness, success, 3);
+
+    expect(idsOf(held(harness))).toHaveLength(10);
+    expect(requestsTo(sandbox, walletPath).map((entry) => entry.query)).toEqual([
+      { page: '0', limit: '5', paged: 'true', customerId: OMAR },
+      { page: '1', limit: '5', paged: 'true', customerId: OMAR },
+      { page: '3', limit: '5', paged: 'true', customerId: OMAR },
+    ]);
+    expect(requestsTo(sandbox, walletPath)[0].headers.authorization).toBe(
+      `Bearer ${omar.accessToken}`,
+    );
+  });
+
+  it('keeps the movements held after a failed page, and empties them on a clean', async () => {
+    const harness = signedIn();
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(0));
+    await settled(harness, success);
+    await addFault(sandbox, { method: 'GET', path: walletPath, status: 500, times: 1 });
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(1));
+    await settled(harness, 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL');
+    expect(held(harness)).toHaveLength(5);
+    expect((harness.store.getState().mycardsScreen as { error: boolean }).error).toBe(true);
+
+    harness.store.dispatch(wallet.tavrinPayHistoryClean());
+    expect(held(harness)).toEqual([]);
+  });
+
+  it('sends nothing without a signed-in customer', async () => {
+    const harness = createTestStore([slices.user, slices.wallet]);
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(0));
+    await settled(harness, 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL');
+    expect(requestsTo(sandbox, walletPath)).toHaveLength(0);
+  });
+});
