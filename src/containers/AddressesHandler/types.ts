@@ -1,7 +1,8 @@
-import type { AddressRecord, LatLng } from '../../utils/location/types';
+import type { LatLng } from '../../utils/location/types';
 
 // The address records are shared with the zone and distance rules below the containers.
 export type {
+  AddressPayload,
   AddressRecord,
   CityRecord,
   CurrentPositionAddress,
@@ -10,13 +11,6 @@ export type {
   LngLat,
   PickedAddress,
 } from '../../utils/location/types';
-
-// What the add, update and last-address requests carry besides the record.
-export interface AddressPayload extends Partial<AddressRecord> {
-  customerId?: string;
-  addressId?: string;
-  fromGPS?: boolean;
-}
 
 export interface DestinationPoint {
   address: string;

@@ -315,7 +315,7 @@ const checkoutScreenReducer = (
 ): CheckoutScreenState => {
   const handler = handlers[action.type];
   if (!handler) return state;
-  const payload = action as unknown as Payload;
+  const payload: Payload = action;
   if (QUOTE_ANSWERS.has(action.type) && isStaleAnswer(state, payload)) return state;
   return produce(state, (draft) => handler(draft, payload));
 };

@@ -10,11 +10,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const hasId = (value: unknown): value is Record<string, unknown> & { _id: string } =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '';
 
-function readItem(value: unknown): MenuItem | null {
-  if (!hasId(value)) return null;
-  if (typeof value.price !== 'number' || !Number.isFinite(value.price)) return null;
-  return value as unknown as MenuItem;
-}
+const isMenuItem = (value: unknown): value is MenuItem =>
+  hasId(value) && typeof value.price === 'number' && Number.isFinite(value.price);
+
+const readItem = (value: unknown): MenuItem | null => (isMenuItem(value) ? value : null);
 
 function readProduct(value: unknown): ProductEntry | null {
   if (!isRecord(value) || !hasId(value.product)) return null;
@@ -25,12 +24,13 @@ function readProduct(value: unknown): ProductEntry | null {
   } as ProductEntry;
 }
 
+// The category list carries no products at all.
+const isBareCategory = (value: Record<string, unknown>): value is CategoryEntry =>
+  value.products === undefined;
+
 function readCategory(value: unknown): CategoryEntry | null {
   if (!isRecord(value) || !hasId(value.productCategory)) return null;
-  if (!Array.isArray(value.products)) {
-    // The category list carries no products at all; anything else is kept out.
-    return value.products === undefined ? (value as unknown as CategoryEntry) : null;
-  }
+  if (!Array.isArray(value.products)) return isBareCategory(value) ? value : null;
   return {
     ...value,
     products: value.products
@@ -46,5 +46,5 @@ export function readCategoryEntries(list: readonly unknown[]): CategoryEntry[] {
 // Lists of records that are read by their `_id` (stores, orders): the
 // entries without one are left out.
 export function readRecordsWithId<T>(list: readonly unknown[]): T[] {
-  return list.filter(hasId) as unknown as T[];
+  return list.filter((entry): entry is T => hasId(entry));
 }
