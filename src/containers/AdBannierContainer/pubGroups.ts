@@ -5,6 +5,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isRecord } from '../../utils/guards';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import type { PickedAddress } from '../AddressesHandler/types';
@@ -66,9 +67,6 @@ export const pubGroupsInitialState: PubGroupsState = {
   tabs: {},
   serviceId: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asGroup = (value: unknown): HeldGroup => (isRecord(value) ? (value as PublicityGroup) : {});
 

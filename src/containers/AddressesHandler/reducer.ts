@@ -1,6 +1,7 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../utils/guards';
 import {
   ADD_ADDRESS,
   ADD_ADDRESS_ERROR,
@@ -90,9 +91,6 @@ export const initialState: AddressesHandlerState = {
   loading: false,
   error: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The server answers "no last address" as nothing or as an empty record.
 const asAddress = (value: unknown): PickedAddress =>

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { readRecordsWithId } from '../../utils/catalogue/readers';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import {
   askForGpsEnableAndroid,
@@ -60,9 +61,6 @@ import { makeSelectCities } from './selectors';
 import type { AddressPayload, AddressRecord, CityRecord, PickedAddress } from './types';
 
 type PayloadAction = UnknownAction & { payload?: AddressPayload };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

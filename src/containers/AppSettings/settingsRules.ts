@@ -1,9 +1,7 @@
+import { isRecord } from '../../utils/guards';
 import type { AdminSetting, ClientAppFlags, SettingsOverlay, SettingsPlatform } from './types';
 
 export const EMPTY_SETTINGS: AdminSetting = Object.freeze({}) as AdminSetting;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only a non-empty list whose first element is a record replaces the settings:
 // an error page or an empty answer served with 200 keeps the previous ones, so

@@ -2,15 +2,13 @@ import { facebookAppEvents, firebaseAnalytics } from '../../platform/analytics';
 import { facebookPurchases, firebasePurchases } from '../../platform/analytics/purchases';
 import { withoutAbsent, type EventProps } from '../../utils/analytics';
 import { formatAmount } from '../../utils/catalogue/money';
+import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { PickedAddress } from '../AddressesHandler/types';
 import type { CartProduct } from '../ShoppingCard/types';
 import type { CustomerRecord, UserRecord } from '../UserDetails/types';
 import { promoTypeOf, type PromoStatistics } from './checkoutRules';
 import type { PaymentQuote } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const twoDecimals = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : undefined;

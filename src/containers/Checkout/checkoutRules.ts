@@ -1,4 +1,5 @@
 import { toCents } from '../../utils/catalogue/money';
+import { isRecord } from '../../utils/guards';
 import { getDistanceFromLatLonInKm } from '../../utils/location';
 import { isValidPhoneNumber, PHONE_PATTERN } from '../../utils/phoneRule';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -34,9 +35,6 @@ export const isValidReceiverPhone = (text: string) => isValidPhoneNumber(text);
 export const NEAR_SAVED_ADDRESS_METRES = 200;
 
 export const DELIVERY_PROMO_TYPES = ['PercentageDelivery', 'AbsoluteDelivery'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

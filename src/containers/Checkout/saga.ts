@@ -4,6 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
 import { placeOrder, type SettledOrder } from '../../utils/orderOutcome';
@@ -69,9 +70,6 @@ import type {
 } from './types';
 
 type Action<P> = UnknownAction & P;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -1,9 +1,8 @@
 import { formatAmount } from '../../utils/catalogue/money';
+import { listOf } from '../../utils/guards';
 import { getSelectedItemsFromShoppingCard } from '../ItemsSectionComponent/rules';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
 import type { CategoryEntry, MenuItem, MenuProduct, ProductEntry, SearchHit } from './types';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const contains = (name: unknown, text: string) =>
   typeof name === 'string' && name.toLocaleLowerCase().includes(text.toLocaleLowerCase());
@@ -14,7 +13,7 @@ export function searchProducts(products: readonly ProductEntry[], text: string):
   if (text === '') return [];
   const hits: SearchHit[] = [];
   for (const product of products) {
-    for (const item of list<MenuItem>(product?.items)) {
+    for (const item of listOf<MenuItem>(product?.items)) {
       if (contains(item?.name, text)) hits.push({ item, product });
     }
   }
@@ -22,7 +21,7 @@ export function searchProducts(products: readonly ProductEntry[], text: string):
 }
 
 export const productsOf = (catalogue: readonly CategoryEntry[]) =>
-  catalogue.flatMap((entry) => list<ProductEntry>(entry?.products));
+  catalogue.flatMap((entry) => listOf<ProductEntry>(entry?.products));
 
 export const searchCatalogue = (catalogue: readonly CategoryEntry[], text: string) =>
   searchProducts(productsOf(catalogue), text);

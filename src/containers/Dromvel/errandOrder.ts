@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { toRequestError, type RequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -25,9 +26,6 @@ export const ORDER_MESSAGES = {
     'La connexion a été interrompue : votre commande est peut-être passée, nous vérifions…',
   noQuote: "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const isOrder = (value: unknown): value is ErrandOrder =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '';

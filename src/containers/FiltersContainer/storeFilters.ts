@@ -1,3 +1,4 @@
+import { listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { SORT_TEXT } from '../MultiFilter/constants';
 import type { AllMightyFilters, CategoryChoice, SortCriterion } from '../MultiFilter/types';
@@ -44,8 +45,6 @@ export function greatCircleDistanceMetres(from: LatLng, to: LatLng): number {
   const angle = Math.acos(Math.min(1, Math.max(-1, cosine)));
   return Math.round(angle * EARTH_RADIUS_METRES);
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const carriesAny = (store: StoreRecord, names: ReadonlySet<string>) =>
   Array.isArray(store?.tags) && store.tags.some((name) => names.has(name));

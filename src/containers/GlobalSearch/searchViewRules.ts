@@ -1,3 +1,4 @@
+import { listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { megaFilters, smallFilters, verifyMoreFilters } from '../FiltersContainer/storeFilters';
 import type { CategoryChoice } from '../MultiFilter/types';
@@ -7,8 +8,6 @@ import type { FilterTag, ServiceRecord } from '../ServiceCategoriesContainer/typ
 export type SearchName = 'Main Search' | 'Store Search' | 'Service Search';
 
 export const MAIN_SEARCH: SearchName = 'Main Search';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // The results of the chosen service chip, in order; all of them without one.
 export function filterHandler(results: StoreRecord[], chosenChip: string): StoreRecord[] {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { listOf } from '../../utils/guards';
 import { linePrice, formatPrice } from '../OrderHistoryListContainer/orderRules';
 import type {
   CartLine,
@@ -27,8 +28,6 @@ export interface HandleOrderDetailsProps {
   // Strikes out the lines that can no longer be ordered.
   displayed?: boolean;
 }
-
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function Strike({ testID }: { testID: string }) {
   return (
@@ -67,7 +66,7 @@ function ExpressSection({ detail }: { detail: ExpressDetail }) {
         address={detail.pickup?.address}
         testID="orderDetails.express.pickup"
       />
-      {list<{ address?: string }>(detail.destinations).map((place, index) => (
+      {listOf<{ address?: string }>(detail.destinations).map((place, index) => (
         <PlaceBox
           key={`destination.${index}`}
           heading="Lieu de Livraison"
@@ -81,7 +80,7 @@ function ExpressSection({ detail }: { detail: ExpressDetail }) {
 }
 
 function DromvelSection({ detail }: { detail: DromvelDetail }) {
-  const images = list<string>(detail.images).filter((uri) => typeof uri === 'string' && uri);
+  const images = listOf<string>(detail.images).filter((uri) => typeof uri === 'string' && uri);
   return (
     <View style={styles.box} testID="orderDetails.dromvel">
       <Text style={styles.boxText}>{detail.description ?? ''}</Text>
@@ -109,7 +108,7 @@ function DriveSection({
   detail: DriveDetail;
   collectAddress?: string;
 }) {
-  const districts = list<{ name?: string; packagesCount?: number }>(detail.districts).filter(
+  const districts = listOf<{ name?: string; packagesCount?: number }>(detail.districts).filter(
     (district) => typeof district?.packagesCount === 'number' && district.packagesCount > 0,
   );
   return (
@@ -154,8 +153,8 @@ interface SpecificationShown {
 function OptionRows({ specifications, testID }: { specifications: unknown; testID: string }) {
   return (
     <>
-      {list<SpecificationShown>(specifications).map((specification, index) => {
-        const choices = list<{ name?: string; price?: number; selected?: boolean }>(
+      {listOf<SpecificationShown>(specifications).map((specification, index) => {
+        const choices = listOf<{ name?: string; price?: number; selected?: boolean }>(
           specification?.list,
         );
         return (
@@ -187,8 +186,8 @@ export const HandleOrderDetails = memo(function HandleOrderDetails({
   displayed,
 }: HandleOrderDetailsProps) {
   const payment = orderDetails?.payment ?? {};
-  const groups = list<CartProduct>(payment.cartDetails);
-  const accompaniments = list<OrderAccompanimentLine>(payment.accompagnements);
+  const groups = listOf<CartProduct>(payment.cartDetails);
+  const accompaniments = listOf<OrderAccompanimentLine>(payment.accompagnements);
   const marks = displayed === true;
   const stock = marks ? storeItems(recommandScreen) : [];
   const accompanimentStock = marks ? accompanimentItems(recommandScreen) : [];
@@ -207,7 +206,7 @@ export const HandleOrderDetails = memo(function HandleOrderDetails({
         />
       ) : null}
       {groups.map((group, groupIndex) =>
-        list<CartLine>(group?.items).map((line, lineIndex) => {
+        listOf<CartLine>(group?.items).map((line, lineIndex) => {
           const testID = `orderDetails.line.${groupIndex}.${lineIndex}`;
           const struck = marks && !isAvailable(line?.itemId, stock);
           return (

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
@@ -12,9 +13,6 @@ import {
 } from './actions';
 import { GET_CITY_REQUEST, GET_NAMES_CONFIG, WEB_SERVICE } from './constants';
 import type { CityRecord, SectionNameEntry } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* getCity(action: UnknownAction) {
   const cityId = action.payload;

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -26,9 +27,6 @@ const putDeviceToken = (entityId: string, token: string) =>
 
 const getAppVersion = (deviceType: string) =>
   request.microservice(MICROSERVICE_BASE_URL.CONTENT).get(appVersionPath(deviceType));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* notificationRequestSaga({ payload }: ReturnType<typeof notificationRequest>) {
   // A device token is registered for a customer only: never under a missing id.

@@ -4,6 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -32,9 +33,6 @@ import { promoAddedEvent, promoRefusedEvent } from './promoRules';
 import type { AddPromoAnswer, PromoListAnswer, RefusalEntry } from './types';
 
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The refusal list of a failed call, as the service wrote it: only entries
 // that are records, copied so that nothing of the client's error is kept.

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { isRecord } from '../../utils/guards';
 import {
   DISABLE_CUSTOMER_RATING,
   DISABLE_CUSTOMER_RATING_ERROR,
@@ -28,9 +29,6 @@ export const initialState: RatingContainerState = {
   ratingSuccess: false,
   listOrderRating: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const field = (body: unknown, key: string) =>
   isRecord(body) && isRecord(body[key]) ? body[key] : {};

@@ -1,6 +1,7 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
 import {
@@ -65,9 +66,6 @@ function raiseError(draft: DraftState, source: ErrorSource) {
   draft.error = true;
   draft.errorFrom = draft.errorFrom ?? source;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value).length === 0;
 

@@ -4,6 +4,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { readRecordsWithId } from '../../utils/catalogue/readers';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
@@ -25,9 +26,6 @@ import {
 } from './constants';
 import { searchQuery } from './searchRules';
 import type { SearchAnswer, SearchRequest, SearchServicesAnswer } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function* searchUrl(path: string, payload: SearchRequest) {
   const address: PickedAddress = yield select(makeSelectPickedAddress);

@@ -5,6 +5,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { pushService } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, isRefusedGrant, toRequestError } from '../../utils/httpError';
 import { basicAuthorization, formEncode } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, reportSessionRefused, request } from '../../utils/request';
@@ -27,9 +28,6 @@ import {
   WEB_SERVICE_VARS,
 } from './constants';
 import type { CustomerLoyaltyDetails, CustomerRecord, TokenResponse } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function isTokenResponse(data: unknown): data is TokenResponse {
   return (

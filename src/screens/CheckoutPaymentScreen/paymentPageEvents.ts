@@ -3,6 +3,7 @@ import { hasCards, storePromoType, twoDecimals } from '../../containers/Checkout
 import type { PaymentQuote } from '../../containers/Checkout/types';
 import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
 import { withoutAbsent, type EventProps } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export interface PaymentPageValues {
@@ -14,9 +15,6 @@ export interface PaymentPageValues {
   store: StoreRecord | null | undefined;
   orderPrice: number | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The "Checkout Payment Screen" event: one property per share of the quote,
 // named by its gateway.

@@ -1,11 +1,9 @@
+import { isRecord } from '../guards';
 import type { CategoryEntry, MenuItem, ProductEntry } from './types';
 
 // Catalogue answers read defensively: an entry that is null or lacks what the
 // screens read is left out, so one bad record hides itself rather than the
 // whole menu.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): value is Record<string, unknown> & { _id: string } =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '';

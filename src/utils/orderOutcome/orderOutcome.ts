@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
+import { isRecord } from '../guards';
 import { toRequestError, type RequestError } from '../httpError';
 import { MICROSERVICE_BASE_URL, request } from '../request';
 
@@ -20,9 +21,6 @@ export interface OrderAnswer {
   payment?: { _id?: string; [member: string]: unknown };
   [member: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NO_ORDER: RequestError = {
   status: null,

@@ -1,0 +1,11 @@
+// Narrowing helpers for values that cross an untyped edge (an HTTP answer,
+// storage, a route parameter).
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The entries of a list, or none when the value is not a list.
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const isNonEmptyString = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
