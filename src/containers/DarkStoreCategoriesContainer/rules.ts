@@ -1,6 +1,6 @@
 import { formatAmount } from '../../utils/catalogue/money';
 import { listOf } from '../../utils/guards';
-import { getSelectedItemsFromShoppingCard } from '../ItemsSectionComponent/rules';
+import { getSelectedItemsFromShoppingCard } from '../ShoppingCard/cartLines';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
 import type { CategoryEntry, MenuItem, MenuProduct, ProductEntry, SearchHit } from './types';
 
@@ -36,22 +36,9 @@ export const getSelectedItems = (
   cart: readonly CartProduct[],
   product: Pick<MenuProduct, '_id'> | undefined,
   item: Pick<MenuItem, '_id'>,
-): CartLine[] =>
-  getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id } as Pick<MenuProduct, '_id'>);
+): CartLine[] => getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id });
 
 export { hasOptions } from '../ItemsSectionComponent/rules';
-
-// The line a "+" puts into the cart for an item without options.
-export const bareLine = (item: MenuItem): CartLine => ({
-  itemId: item._id,
-  quantity: 1,
-  name: item.name,
-  itemPrice: item.price,
-  specificationPrice: 0,
-  itemTotalPrice: item.price,
-  specifications: [],
-  reducedSpecs: '',
-});
 
 const money = formatAmount;
 

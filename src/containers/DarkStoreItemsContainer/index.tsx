@@ -27,7 +27,6 @@ import {
 } from '../DarkStoreCategoriesContainer/ItemControls';
 import { DarkStoreBanner, DarkStoreBar, ItemPicture } from '../DarkStoreCategoriesContainer/parts';
 import {
-  bareLine,
   categoryProducts,
   hasOptions,
   money,
@@ -45,6 +44,7 @@ import type {
   SearchHit,
 } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';
+import { cartLine } from '../ShoppingCard/cartLines';
 import styles from './styles';
 
 export const slice = emptySlice('darkStoreItemsContainer');
@@ -75,7 +75,7 @@ const ItemTile = memo(function ItemTile({
   const openOptions = () => navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product });
   const onAdd = () => {
     if (hasOptions(item)) openOptions();
-    else dispatch(addItemAction(bareLine(item), item, product));
+    else dispatch(addItemAction(cartLine(item), item, product));
   };
   return (
     <Pressable

@@ -1,10 +1,10 @@
 import type { MenuItem, PromoSetting } from '../../utils/catalogue/types';
+import { getSelectedItemsFromShoppingCard } from '../ShoppingCard/cartLines';
 import {
   badgeText,
   cardMinHeight,
   directAddLine,
   discountBadgeFigure,
-  getSelectedItemsFromShoppingCard,
   lineAmount,
   showsStruckPrice,
 } from './rules';

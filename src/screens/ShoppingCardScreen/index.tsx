@@ -24,6 +24,7 @@ import {
   minusItemQuantity,
   plusItemQuantity,
 } from '../../containers/ShoppingCard/actions';
+import { cartLine } from '../../containers/ShoppingCard/cartLines';
 import { countItems, isOfferedLine } from '../../containers/ShoppingCard/priceRules';
 import { makeSelectorderPrice, makeSelectProducts } from '../../containers/ShoppingCard/selectors';
 import type { CartLine } from '../../containers/ShoppingCard/types';
@@ -38,7 +39,6 @@ import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
 import reducer from './reducer';
 import {
   accompanimentHasOptions,
-  accompanimentLine,
   accompanimentSections,
   checkoutButtonText,
   lineAmountText,
@@ -348,7 +348,7 @@ export function ShoppingCardScreen() {
         navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product, isAcc: true });
         return;
       }
-      dispatch(addItemAction(accompanimentLine(item), item, product));
+      dispatch(addItemAction(cartLine(item, { isAcc: true }), item, product));
     },
     [dispatch, navigation],
   );

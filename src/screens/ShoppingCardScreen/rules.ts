@@ -27,19 +27,6 @@ export const tilePriceText = (item: Pick<MenuItem, 'price'>) => `${formatAmount(
 export const accompanimentHasOptions = (item: Pick<MenuItem, 'specifications'>) =>
   Array.isArray(item.specifications) && item.specifications.length > 0;
 
-// The line an accompaniment without options adds, at its catalogue price.
-export const accompanimentLine = (item: MenuItem): CartLine => ({
-  itemId: item._id,
-  quantity: 1,
-  name: item.name,
-  itemPrice: item.price,
-  itemTotalPrice: item.price,
-  specificationPrice: 0,
-  specifications: [],
-  reducedSpecs: '',
-  isAcc: true,
-});
-
 // The push service's cart event: when and for how much the cart last changed.
 export function updateCartEventProps(
   orderPrice: number,
