@@ -19,6 +19,12 @@ import { SCREENS } from '../../navigators/constants';
 import { outerPressProps } from '../../utils/accessibility';
 import type { ProductCategory } from '../../utils/catalogue/types';
 import { SearchHeader } from '../DarkStoreCategoriesContainer';
+import {
+  categoryProducts,
+  hasOptions,
+  searchProducts,
+} from '../DarkStoreCategoriesContainer/catalogue';
+import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
 import {
   badgesOf,
@@ -26,12 +32,6 @@ import {
   useSelectedItems,
 } from '../DarkStoreCategoriesContainer/ItemControls';
 import { DarkStoreBanner, DarkStoreBar, ItemPicture } from '../DarkStoreCategoriesContainer/parts';
-import {
-  categoryProducts,
-  hasOptions,
-  money,
-  searchProducts,
-} from '../DarkStoreCategoriesContainer/rules';
 import {
   makeSelectFullList,
   selectFullListWithProducts,

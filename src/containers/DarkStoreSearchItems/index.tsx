@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { hasOptions } from '../DarkStoreCategoriesContainer/catalogue';
+import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
 import {
   badgesOf,
@@ -12,7 +14,6 @@ import {
   useSelectedItems,
 } from '../DarkStoreCategoriesContainer/ItemControls';
 import { ItemPicture } from '../DarkStoreCategoriesContainer/parts';
-import { hasOptions, money } from '../DarkStoreCategoriesContainer/rules';
 import styles from '../DarkStoreCategoriesContainer/styles';
 import type { SearchHit } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';

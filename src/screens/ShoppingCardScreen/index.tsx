@@ -35,17 +35,16 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
-import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
-import reducer from './reducer';
 import {
   accompanimentHasOptions,
   accompanimentSections,
-  checkoutButtonText,
-  lineAmountText,
   tilePriceText,
-  updateCartEventProps,
   type AccompanimentSection,
-} from './rules';
+} from './accompaniments';
+import { updateCartEventProps } from './cartEvents';
+import { checkoutButtonText, lineAmountText } from './cartTexts';
+import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
+import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';
 

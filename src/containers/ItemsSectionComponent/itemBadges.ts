@@ -6,9 +6,7 @@ import {
   PERCENTAGE,
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
-import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
-import { cartLine, promoCopies } from '../ShoppingCard/cartLines';
-import type { CartLine } from '../ShoppingCard/types';
+import type { MenuItem } from '../../utils/catalogue/types';
 
 export type CardVariant = 'list' | 'promo';
 
@@ -58,18 +56,3 @@ export function badgeText(item: MenuItem, variant: CardVariant): string | null {
 
 export const badgeKind = (item: MenuItem) =>
   item.promoSetting?.enabled === true ? (item.promoSetting.type ?? '') : '';
-
-export const hasOptions = (item: MenuItem) =>
-  Array.isArray(item.specifications) && item.specifications.length > 0;
-
-// The cart line of an item added straight from its card.
-export const directAddLine = (item: MenuItem): CartLine =>
-  cartLine(item, { originalPrice: item.oldPrice, ...promoCopies(item) });
-
-export const lineAmount = (line: CartLine) =>
-  formatAmount((toCents(line.itemTotalPrice) * line.quantity) / 100);
-
-export function cardMinHeight(item: MenuItem, variant: CardVariant) {
-  if (variant === 'promo') return hasPicture(item.imageUrl) ? 115 : 130;
-  return item.promoSetting?.enabled === true ? 110 : 100;
-}

@@ -1,4 +1,3 @@
-import { formatAmount } from '../../utils/catalogue/money';
 import { listOf } from '../../utils/guards';
 import { getSelectedItemsFromShoppingCard } from '../ShoppingCard/cartLines';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
@@ -38,18 +37,4 @@ export const getSelectedItems = (
   item: Pick<MenuItem, '_id'>,
 ): CartLine[] => getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id });
 
-export { hasOptions } from '../ItemsSectionComponent/rules';
-
-const money = formatAmount;
-
-export const cartButtonText = (count: number, orderPrice: number) =>
-  `Panier (x${count}) ${money(orderPrice)} Dhs`;
-
-export const deliveryPriceText = (deliveryPrice: unknown) => {
-  const number = Number(deliveryPrice);
-  return ` ${money(Number.isFinite(number) && number > 0 ? number : 0)} Dhs`;
-};
-
-export const preparationText = (min: unknown, max: unknown) => `${min ?? ''}-${max ?? ''} Min`;
-
-export { money };
+export { hasOptions } from '../ItemsSectionComponent/directAdd';
