@@ -23,9 +23,9 @@ import {
 } from '../../containers/Checkout/selectors';
 import type { OrderRequest } from '../../containers/Checkout/types';
 import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
+import { firstSettingField } from '../../containers/CustomerServiceContainer/adminSettings';
 import { KEY as CUSTOMER_SERVICE_KEY } from '../../containers/CustomerServiceContainer/constants';
 import customerServiceReducer from '../../containers/CustomerServiceContainer/reducer';
-import { firstSettingField } from '../../containers/CustomerServiceContainer/rules';
 import customerServiceSaga from '../../containers/CustomerServiceContainer/saga';
 import { selectSetting } from '../../containers/CustomerServiceContainer/selectors';
 import CustomModal from '../../containers/CustomModal';
