@@ -1,5 +1,6 @@
 import { formatAmount } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
+import { listOf } from '../../utils/guards';
 
 export interface AccompanimentSection extends CategoryEntry {
   selected: boolean;
@@ -9,11 +10,9 @@ export interface AccompanimentSection extends CategoryEntry {
 export const accompanimentSections = (
   catalogue: { products?: unknown } | null | undefined,
 ): AccompanimentSection[] =>
-  Array.isArray(catalogue?.products)
-    ? (catalogue.products as CategoryEntry[])
-        .filter((entry) => !!entry && typeof entry === 'object')
-        .map((entry) => ({ ...entry, selected: false }))
-    : [];
+  listOf<CategoryEntry>(catalogue?.products)
+    .filter((entry) => !!entry && typeof entry === 'object')
+    .map((entry) => ({ ...entry, selected: false }));
 
 export const tilePriceText = (item: Pick<MenuItem, 'price'>) => `${formatAmount(item.price)}DH`;
 
