@@ -1,6 +1,5 @@
 import type { RootState } from '../../app/types';
 import {
-  makeSelectAddressesList,
   makeSelectCustomerGPS,
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
@@ -44,7 +43,6 @@ export const selectCheckoutInputs = (state: RootState) => ({
   account: makeSelectUserDetailsData(state),
   pickedAddress: makeSelectPickedAddress(state),
   customerGPS: makeSelectCustomerGPS(state),
-  addressesList: makeSelectAddressesList(state),
   deliveryTimeOptions: selectDeliveryTimeOptions(state),
   selectedDate: selectDate(state),
   creneau: selectCreneau(state),
