@@ -19,7 +19,7 @@ import {
   type SignInActionType,
 } from './actions';
 import { REGISTER, SIGN_IN, WEB_SERVICE } from './constants';
-import { registerBody, signInBody, signInEmail } from './rules';
+import { registerBody, signInBody, signInEmail } from './requestBodies';
 import type { RegisterAnswer } from './types';
 
 interface Answer<T> {

@@ -207,3 +207,46 @@ export const setRetrunToRecommand = (shouldReturnToRecommend: boolean) => ({
   type: RETURN_TO_RECOMMENDED,
   shouldReturnToRecommend,
 });
+
+export type CheckoutAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof createPaymentAction>
+  | ReturnType<typeof createPaymentSuccessAction>
+  | ReturnType<typeof createPaymentErrorAction>
+  | ReturnType<typeof updatePaymentAction>
+  | ReturnType<typeof updatePaymentSuccessAction>
+  | ReturnType<typeof updatePaymentErrorAction>
+  | ReturnType<typeof getCardsAction>
+  | ReturnType<typeof getCardsSuccessAction>
+  | ReturnType<typeof getCardsErrorAction>
+  | ReturnType<typeof createOrderAction>
+  | ReturnType<typeof createOrderSuccessAction>
+  | ReturnType<typeof createOrderErrorAction>
+  | ReturnType<typeof clearOrderStatusAction>
+  | ReturnType<typeof createOrderUncertainAction>
+  | ReturnType<typeof createOrderUnconfirmedAction>
+  | ReturnType<typeof requestTimeDeliveryOptionAction>
+  | ReturnType<typeof setTimeDeliveryOption>
+  | ReturnType<typeof getDateAction>
+  | ReturnType<typeof setCreneauAction>
+  | ReturnType<typeof getDeliveryPriceAction>
+  | ReturnType<typeof getDeliveryPriceSuccessAction>
+  | ReturnType<typeof getDeliveryPriceErrorAction>
+  | ReturnType<typeof getPromosListAction>
+  | ReturnType<typeof getPromosListSuccessAction>
+  | ReturnType<typeof getPromosListErrorAction>
+  | ReturnType<typeof addPromosAction>
+  | ReturnType<typeof addPromosSuccessAction>
+  | ReturnType<typeof addPromosErrorAction>
+  | ReturnType<typeof cleanPromoCode>
+  | ReturnType<typeof applyPromoAction>
+  | ReturnType<typeof applyPromoSuccessAction>
+  | ReturnType<typeof applyPromoErrorAction>
+  | ReturnType<typeof setIsPromosModalAction>
+  | ReturnType<typeof editPhoneNumberAction>
+  | ReturnType<typeof editPhoneNumberSuccessAction>
+  | ReturnType<typeof editPhoneNumberErrorAction>
+  | ReturnType<typeof cleanUpCheckoutStateAction>
+  | ReturnType<typeof isCheckout>
+  | ReturnType<typeof isRecommended>
+  | ReturnType<typeof setRetrunToRecommand>;

@@ -59,8 +59,8 @@ export function offeredGateways(city: CityRecord | null | undefined): OfferedGat
   return { cash: enabled('Cash'), card: enabled('Card'), rewardPoints: enabled('TavrinUP') };
 }
 
-export const isFromDevicePosition = (address: PickedAddress | undefined) =>
-  (address as { fromGPS?: unknown } | null | undefined)?.fromGPS === true;
+export const isFromDevicePosition = (address: PickedAddress | null | undefined) =>
+  isRecord(address) && address.fromGPS === true;
 
 const groupsOf = (products: CartProduct[] | null | undefined): CartProduct[] =>
   Array.isArray(products) ? products.filter(isRecord) : [];
@@ -363,7 +363,7 @@ export function quoteFitsCart(
 
 // A customer whose `approved` is missing, false, empty or "false" may not order.
 export function isAccountApproved(customer: CustomerRecord | undefined): boolean {
-  const approved = customer?.approved as unknown;
+  const approved: unknown = customer?.approved;
   return !(
     approved === undefined ||
     approved === null ||

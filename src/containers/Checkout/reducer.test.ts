@@ -478,7 +478,7 @@ describe('the order outcomes', () => {
 
 describe('checkout selectors', () => {
   it('give the initial values while the checkout has not been opened', () => {
-    const state = { shoppingCard: {} };
+    const state = {};
     expect(makeSelectIsCheckoutScreen(state)).toBe(false);
     expect(creneauSelector()(state)).toBe('');
     expect(DateSelector()(state)).toBe('');

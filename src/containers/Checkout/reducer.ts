@@ -1,7 +1,10 @@
 import { produce, type Draft } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import { isRecord, listOf } from '../../utils/guards';
+import type { setSelectedStoreAction } from '../ShoppingCard/actions';
 import { SET_SELECTED_STORE } from '../ShoppingCard/constants';
+import type { CheckoutAction } from './actions';
 import {
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
@@ -42,7 +45,9 @@ import {
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
 } from './constants';
-import type { CheckoutScreenState } from './types';
+import type { CheckoutScreenState, DeliveryTimeOption, PromoRefusal, RequestError } from './types';
+
+type RefusalEntry = PromoRefusal[number];
 
 export type { CheckoutScreenState };
 
@@ -76,248 +81,245 @@ export const initialState: CheckoutScreenState = {
   slotStoreId: null,
 };
 
-type Payload = Record<string, unknown>;
-type Handler = (draft: Draft<CheckoutScreenState>, action: Payload) => void;
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const requestNoOf = (action: Payload) =>
-  typeof action.requestNo === 'number' ? action.requestNo : undefined;
+// The cart's store choice also decides the slot.
+type CheckoutReducerAction = CheckoutAction | ReturnType<typeof setSelectedStoreAction>;
+type CheckoutDraft = Draft<CheckoutScreenState>;
 
 // A quote request becomes the newest of the lane.
-function startQuote(draft: Draft<CheckoutScreenState>, action: Payload) {
-  const requestNo = requestNoOf(action);
-  if (requestNo !== undefined) draft.quoteRequestNo = Math.max(draft.quoteRequestNo, requestNo);
+function startQuote(draft: CheckoutDraft, requestNo: number) {
+  draft.quoteRequestNo = Math.max(draft.quoteRequestNo, requestNo);
   draft.quotePending = true;
   draft.quoteFailed = false;
 }
 
-// An answer to a quote request older than the newest is dropped whole.
-const isStaleAnswer = (state: CheckoutScreenState, action: Payload) => {
-  const requestNo = requestNoOf(action);
-  return requestNo !== undefined && requestNo < state.quoteRequestNo;
-};
-
-function endQuote(draft: Draft<CheckoutScreenState>, failed: boolean) {
+function endQuote(draft: CheckoutDraft, failed: boolean) {
   draft.quotePending = false;
   draft.quoteFailed = failed;
 }
 
-const requestErrorOf = (value: unknown) =>
-  (value && typeof value === 'object' ? value : null) as Draft<CheckoutScreenState['orderError']>;
+// An answer to a quote request older than the newest is dropped whole.
+function isStaleAnswer(state: CheckoutScreenState, action: CheckoutReducerAction) {
+  switch (action.type) {
+    case CREATE_PAYMENT_SUCCESS:
+    case CREATE_PAYMENT_ERROR:
+    case UPDATE_PAYMENT_SUCCESS:
+    case UPDATE_PAYMENT_ERROR:
+      return typeof action.requestNo === 'number' && action.requestNo < state.quoteRequestNo;
+    default:
+      return false;
+  }
+}
+
+const requestErrorOf = (value: RequestError | null | undefined) => (isRecord(value) ? value : null);
 
 // The slice's answer to each action type; a type not listed leaves it untouched.
-const handlers: Record<string, Handler> = {
-  [CREATE_PAYMENT]: (draft, action) => {
-    draft.paymentDetail = null;
-    draft.loading = true;
-    draft.error = false;
-    startQuote(draft, action);
-  },
-  [CREATE_PAYMENT_SUCCESS]: (draft, action) => {
-    draft.paymentDetail = (action.data ?? null) as Draft<CheckoutScreenState['paymentDetail']>;
-    draft.loading = false;
-    draft.error = false;
-    endQuote(draft, false);
-  },
-  [CREATE_PAYMENT_ERROR]: (draft) => {
-    draft.paymentDetail = null;
-    draft.loading = false;
-    draft.error = true;
-    endQuote(draft, true);
-  },
-  // A re-quote keeps the held quote on show until its answer comes.
-  [UPDATE_PAYMENT]: (draft, action) => {
-    draft.error = false;
-    startQuote(draft, action);
-  },
-  [UPDATE_PAYMENT_SUCCESS]: (draft, action) => {
-    draft.paymentDetail = (action.payment ?? null) as Draft<CheckoutScreenState['paymentDetail']>;
-    draft.loading = false;
-    draft.error = false;
-    endQuote(draft, false);
-  },
-  [UPDATE_PAYMENT_ERROR]: (draft) => {
-    draft.loading = false;
-    draft.error = true;
-    endQuote(draft, true);
-  },
-  [GET_CARDS]: (draft, action) => {
-    draft.cardList = null;
-    draft.customerId = ((action.data as Payload | undefined)?.customerId ?? null) as string | null;
-    draft.loading = true;
-    draft.error = false;
-  },
-  [GET_CARDS_SUCCESS]: (draft, action) => {
-    draft.cardList = (action.data ?? {}) as Draft<CheckoutScreenState['cardList']>;
-    draft.loading = false;
-    draft.error = false;
-  },
-  [GET_CARDS_ERROR]: (draft) => {
-    draft.cardList = null;
-    draft.loading = false;
-    draft.error = true;
-  },
-  [CREATE_ORDER]: (draft) => {
-    draft.orderStatus = 'sending';
-    draft.orderError = null;
-  },
-  [CREATE_ORDER_SUCCESS]: (draft) => {
-    draft.cleanUpAndGobackToHome = true;
-    draft.orderStatus = 'created';
-    draft.orderError = null;
-  },
-  // A refusal keeps the quote, the cart and the rest of the checkout.
-  [CREATE_ORDER_ERROR]: (draft, action) => {
-    draft.orderStatus = 'refused';
-    draft.orderError = requestErrorOf(action.error);
-  },
-  // A slot belongs to the store it was chosen for.
-  [SET_SELECTED_STORE]: (draft, action) => {
-    const storeId = (action.store as { _id?: unknown } | null | undefined)?._id;
-    const id = typeof storeId === 'string' ? storeId : null;
-    if (id === draft.slotStoreId) return;
-    draft.slotStoreId = id;
-    draft.creneau = '';
-  },
-  [CLEAR_ORDER_STATUS]: (draft) => {
-    if (draft.orderStatus === 'sending' || draft.orderStatus === 'uncertain') return;
-    draft.orderStatus = 'idle';
-    draft.orderError = null;
-  },
-  [CREATE_ORDER_UNCERTAIN]: (draft) => {
-    draft.orderStatus = 'uncertain';
-  },
-  [CREATE_ORDER_UNCONFIRMED]: (draft, action) => {
-    draft.orderStatus = 'unconfirmed';
-    draft.orderError = requestErrorOf(action.error);
-  },
-  [GET_TIME_DELIVERY_OPTION_ACTION]: (draft) => {
-    draft.loading = true;
-  },
-  [SET_TIME_DELIVERY_OPTION]: (draft, action) => {
-    draft.DeliveryTimeOptions = asList<CheckoutScreenState['DeliveryTimeOptions'][number]>(
-      action.DeliveryTimeOptions,
-    ).map((option) => ({ ...option }));
-    draft.loading = false;
-  },
-  [GET_DATE_ACTION]: (draft, action) => {
-    draft.selectedDate = (action.date ?? '') as Date | string;
-    draft.loading = false;
-  },
-  [SET_CRENEAU]: (draft, action) => {
-    draft.creneau = typeof action.creneau === 'string' ? action.creneau : '';
-  },
-  [GET_DELIVERY_PRICE]: (draft) => {
-    draft.loading = true;
-    draft.deliveryPriceDetail = null;
-  },
-  [GET_DELIVERY_PRICE_SUCCESS]: (draft, action) => {
-    draft.deliveryPriceDetail = action.deliveryPriceDetail ?? null;
-    draft.loading = false;
-  },
-  [GET_DELIVERY_PRICE_ERROR]: (draft) => {
-    draft.deliveryPriceDetail = null;
-    draft.loading = false;
-    draft.error = true;
-  },
-  [GET_OUR_PROMOS_LIST]: (draft) => {
-    draft.loading = true;
-    draft.error = false;
-  },
-  [GET_OUR_PROMOS_LIST_SUCCESS]: (draft, action) => {
-    const promoList = (action.data as Payload | undefined)?.promoList;
-    draft.promoList = Array.isArray(promoList)
-      ? (promoList as Draft<CheckoutScreenState['promoList']>)
-      : null;
-    draft.loading = false;
-    draft.error = false;
-  },
-  [GET_OUR_PROMOS_LIST_ERROR]: (draft) => {
-    draft.loading = false;
-    draft.error = true;
-  },
-  [ADD_PROMOS]: (draft) => {
-    draft.loading = true;
-    draft.error = false;
-  },
-  [ADD_PROMOS_SUCCESS]: (draft, action) => {
-    draft.res = typeof action.data === 'string' ? action.data : null;
-    draft.loading = false;
-    draft.error = false;
-    draft.isPromosModal = false;
-  },
-  [ADD_PROMOS_ERROR]: (draft, action) => {
-    draft.error = asList(action.error) as Draft<CheckoutScreenState['error']>;
-    draft.loading = false;
-  },
-  [CLEAN_PROMO_CODE]: (draft) => {
-    draft.res = null;
-    draft.loading = false;
-  },
-  [APPLY_PROMO]: (draft) => {
-    draft.loading = true;
-    draft.errorPromoCode = false;
-  },
-  [APPLY_PROMO_SUCCESS]: (draft, action) => {
-    draft.paymentDetail = (action.data ?? null) as Draft<CheckoutScreenState['paymentDetail']>;
-    draft.loading = false;
-    draft.errorPromoCode = false;
-    draft.isPromosModal = false;
-  },
-  [APPLY_PROMO_ERROR]: (draft, action) => {
-    draft.errorPromoCode = asList(action.error) as Draft<CheckoutScreenState['errorPromoCode']>;
-    draft.loading = false;
-  },
-  [IS_PROMOS_MODAL]: (draft, action) => {
-    draft.isPromosModal = action.isPromosModal === true;
-    draft.loading = false;
-  },
-  [EDIT_PHONE_NUMBER_SUCCESS]: (draft, action) => {
-    draft.resUpdatePhoneNumber = action.data ?? null;
-    draft.loading = false;
-    draft.error = false;
-  },
-  [IS_CHECKOUT_SCREEN]: (draft, action) => {
-    draft.isCheckout = action.isCheckout === true;
-  },
-  [IS_RECOMMENDED]: (draft, action) => {
-    draft.isRecommended = action.isRecommended === true;
-  },
-  [RETURN_TO_RECOMMENDED]: (draft, action) => {
-    draft.shouldReturnToRecommend = action.shouldReturnToRecommend === true;
-  },
-  // The time choice, slot, cards and promo codes stay for the next checkout.
-  [CLEAN_UP_CHECKOUT_PAYMENT]: (draft) => {
-    draft.paymentDetail = null;
-    draft.error = false;
-    draft.loading = false;
-    draft.cleanUpAndGobackToHome = false;
-    draft.isCheckout = false;
-    draft.creneau = '';
-    draft.quotePending = false;
-    draft.quoteFailed = false;
-    draft.orderStatus = 'idle';
-    draft.orderError = null;
-  },
-};
-
-const QUOTE_ANSWERS = new Set([
-  CREATE_PAYMENT_SUCCESS,
-  CREATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
-  UPDATE_PAYMENT_ERROR,
-]);
+function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
+  switch (action.type) {
+    case CREATE_PAYMENT:
+      draft.paymentDetail = null;
+      draft.loading = true;
+      draft.error = false;
+      startQuote(draft, action.requestNo);
+      return;
+    case CREATE_PAYMENT_SUCCESS:
+      draft.paymentDetail = action.data ?? null;
+      draft.loading = false;
+      draft.error = false;
+      endQuote(draft, false);
+      return;
+    case CREATE_PAYMENT_ERROR:
+      draft.paymentDetail = null;
+      draft.loading = false;
+      draft.error = true;
+      endQuote(draft, true);
+      return;
+    // A re-quote keeps the held quote on show until its answer comes.
+    case UPDATE_PAYMENT:
+      draft.error = false;
+      startQuote(draft, action.requestNo);
+      return;
+    case UPDATE_PAYMENT_SUCCESS:
+      draft.paymentDetail = action.payment ?? null;
+      draft.loading = false;
+      draft.error = false;
+      endQuote(draft, false);
+      return;
+    case UPDATE_PAYMENT_ERROR:
+      draft.loading = false;
+      draft.error = true;
+      endQuote(draft, true);
+      return;
+    case GET_CARDS:
+      draft.cardList = null;
+      draft.customerId = action.data?.customerId ?? null;
+      draft.loading = true;
+      draft.error = false;
+      return;
+    case GET_CARDS_SUCCESS:
+      draft.cardList = action.data ?? {};
+      draft.loading = false;
+      draft.error = false;
+      return;
+    case GET_CARDS_ERROR:
+      draft.cardList = null;
+      draft.loading = false;
+      draft.error = true;
+      return;
+    case CREATE_ORDER:
+      draft.orderStatus = 'sending';
+      draft.orderError = null;
+      return;
+    case CREATE_ORDER_SUCCESS:
+      draft.cleanUpAndGobackToHome = true;
+      draft.orderStatus = 'created';
+      draft.orderError = null;
+      return;
+    // A refusal keeps the quote, the cart and the rest of the checkout.
+    case CREATE_ORDER_ERROR:
+      draft.orderStatus = 'refused';
+      draft.orderError = requestErrorOf(action.error);
+      return;
+    // A slot belongs to the store it was chosen for.
+    case SET_SELECTED_STORE: {
+      const storeId = action.store?._id;
+      const id = typeof storeId === 'string' ? storeId : null;
+      if (id === draft.slotStoreId) return;
+      draft.slotStoreId = id;
+      draft.creneau = '';
+      return;
+    }
+    case CLEAR_ORDER_STATUS:
+      if (draft.orderStatus === 'sending' || draft.orderStatus === 'uncertain') return;
+      draft.orderStatus = 'idle';
+      draft.orderError = null;
+      return;
+    case CREATE_ORDER_UNCERTAIN:
+      draft.orderStatus = 'uncertain';
+      return;
+    case CREATE_ORDER_UNCONFIRMED:
+      draft.orderStatus = 'unconfirmed';
+      draft.orderError = requestErrorOf(action.error);
+      return;
+    case GET_TIME_DELIVERY_OPTION_ACTION:
+      draft.loading = true;
+      return;
+    case SET_TIME_DELIVERY_OPTION:
+      draft.DeliveryTimeOptions = listOf<DeliveryTimeOption>(action.DeliveryTimeOptions).map(
+        (option) => ({
+          ...option,
+        }),
+      );
+      draft.loading = false;
+      return;
+    case GET_DATE_ACTION:
+      draft.selectedDate = action.date ?? '';
+      draft.loading = false;
+      return;
+    case SET_CRENEAU:
+      draft.creneau = typeof action.creneau === 'string' ? action.creneau : '';
+      return;
+    case GET_DELIVERY_PRICE:
+      draft.loading = true;
+      draft.deliveryPriceDetail = null;
+      return;
+    case GET_DELIVERY_PRICE_SUCCESS:
+      draft.deliveryPriceDetail = action.deliveryPriceDetail ?? null;
+      draft.loading = false;
+      return;
+    case GET_DELIVERY_PRICE_ERROR:
+      draft.deliveryPriceDetail = null;
+      draft.loading = false;
+      draft.error = true;
+      return;
+    case GET_OUR_PROMOS_LIST:
+      draft.loading = true;
+      draft.error = false;
+      return;
+    case GET_OUR_PROMOS_LIST_SUCCESS: {
+      const promoList = action.data?.promoList;
+      draft.promoList = Array.isArray(promoList) ? promoList : null;
+      draft.loading = false;
+      draft.error = false;
+      return;
+    }
+    case GET_OUR_PROMOS_LIST_ERROR:
+      draft.loading = false;
+      draft.error = true;
+      return;
+    case ADD_PROMOS:
+      draft.loading = true;
+      draft.error = false;
+      return;
+    case ADD_PROMOS_SUCCESS:
+      draft.res = typeof action.data === 'string' ? action.data : null;
+      draft.loading = false;
+      draft.error = false;
+      draft.isPromosModal = false;
+      return;
+    case ADD_PROMOS_ERROR:
+      draft.error = listOf<RefusalEntry>(action.error);
+      draft.loading = false;
+      return;
+    case CLEAN_PROMO_CODE:
+      draft.res = null;
+      draft.loading = false;
+      return;
+    case APPLY_PROMO:
+      draft.loading = true;
+      draft.errorPromoCode = false;
+      return;
+    case APPLY_PROMO_SUCCESS:
+      draft.paymentDetail = action.data ?? null;
+      draft.loading = false;
+      draft.errorPromoCode = false;
+      draft.isPromosModal = false;
+      return;
+    case APPLY_PROMO_ERROR:
+      draft.errorPromoCode = listOf<RefusalEntry>(action.error);
+      draft.loading = false;
+      return;
+    case IS_PROMOS_MODAL:
+      draft.isPromosModal = action.isPromosModal === true;
+      draft.loading = false;
+      return;
+    case EDIT_PHONE_NUMBER_SUCCESS:
+      draft.resUpdatePhoneNumber = action.data ?? null;
+      draft.loading = false;
+      draft.error = false;
+      return;
+    case IS_CHECKOUT_SCREEN:
+      draft.isCheckout = action.isCheckout === true;
+      return;
+    case IS_RECOMMENDED:
+      draft.isRecommended = action.isRecommended === true;
+      return;
+    case RETURN_TO_RECOMMENDED:
+      draft.shouldReturnToRecommend = action.shouldReturnToRecommend === true;
+      return;
+    // The time choice, slot, cards and promo codes stay for the next checkout.
+    case CLEAN_UP_CHECKOUT_PAYMENT:
+      draft.paymentDetail = null;
+      draft.error = false;
+      draft.loading = false;
+      draft.cleanUpAndGobackToHome = false;
+      draft.isCheckout = false;
+      draft.creneau = '';
+      draft.quotePending = false;
+      draft.quoteFailed = false;
+      draft.orderStatus = 'idle';
+      draft.orderError = null;
+      return;
+    default:
+      return;
+  }
+}
 
 const checkoutScreenReducer = (
   state: CheckoutScreenState = initialState,
-  action: UnknownAction,
+  action: CheckoutReducerAction,
 ): CheckoutScreenState => {
-  const handler = handlers[action.type];
-  if (!handler) return state;
-  const payload: Payload = action;
-  if (QUOTE_ANSWERS.has(action.type) && isStaleAnswer(state, payload)) return state;
-  return produce(state, (draft) => handler(draft, payload));
+  if (isStaleAnswer(state, action)) return state;
+  return produce(state, (draft) => apply(draft, action));
 };
 
-export default checkoutScreenReducer;
+export default sliceReducer(checkoutScreenReducer);

@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
@@ -16,6 +15,16 @@ import { clearCardAction } from '../ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
+import type {
+  addPromosAction,
+  applyPromoAction,
+  createOrderAction,
+  createPaymentAction,
+  editPhoneNumberAction,
+  getCardsAction,
+  getDeliveryPriceAction,
+  updatePaymentAction,
+} from './actions';
 import {
   addPromosErrorAction,
   addPromosSuccessAction,
@@ -60,16 +69,11 @@ import { makeSelectCardListScreen } from './selectors';
 import type {
   CreatedOrder,
   CustomerGPS,
-  DeliveryPriceRequest,
-  OrderRequest,
   PaymentQuote,
-  PaymentQuoteRequest,
   PickedAddress,
   PromoRefusal,
   SavedCard,
 } from './types';
-
-type Action<P> = UnknownAction & P;
 
 const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -82,14 +86,13 @@ const ordersService = () => request.microservice(MICROSERVICE_BASE_URL.ORDERS);
 
 // The priced quote of an answer; an answer without one is a failure.
 function quoteOf(response: AxiosResponse): PaymentQuote {
-  const payment = (response?.data as { payment?: unknown } | undefined)?.payment;
+  const data: unknown = response?.data;
+  const payment = isRecord(data) ? data.payment : undefined;
   if (!isRecord(payment)) throw invalidAnswerError(response?.status, 'The answer holds no quote');
   return payment as PaymentQuote;
 }
 
-export function* createPayment(
-  action: Action<{ payment: PaymentQuoteRequest; requestNo?: number }>,
-) {
+export function* createPayment(action: ReturnType<typeof createPaymentAction>) {
   let quote: PaymentQuote;
   try {
     const client = customerPayment();
@@ -111,9 +114,7 @@ export function* createPayment(
   yield put(createPaymentSuccessAction(quote, action.requestNo));
 }
 
-export function* updatePayment(
-  action: Action<{ payment: PaymentQuoteRequest; paymentId?: string; requestNo?: number }>,
-) {
+export function* updatePayment(action: ReturnType<typeof updatePaymentAction>) {
   const paymentId = idOf(action.paymentId);
   if (!paymentId) {
     yield put(updatePaymentErrorAction(missing('quote id'), action.requestNo));
@@ -138,13 +139,13 @@ export function* updatePayment(
 // New quotes and updates run in one lane: a newer request of either kind
 // cancels the wait for the older one.
 export function* quoteRequest(
-  action: Action<{ payment: PaymentQuoteRequest; paymentId?: string; requestNo?: number }>,
+  action: ReturnType<typeof createPaymentAction> | ReturnType<typeof updatePaymentAction>,
 ) {
   if (action.type === UPDATE_PAYMENT) yield* updatePayment(action);
   else yield* createPayment(action);
 }
 
-export function* getCardList(action: Action<{ data?: { customerId?: string } }>) {
+export function* getCardList(action: ReturnType<typeof getCardsAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
     yield put(getCardsErrorAction(missing('customer id')));
@@ -156,7 +157,8 @@ export function* getCardList(action: Action<{ data?: { customerId?: string } }>)
     const response: AxiosResponse = yield call([client, client.put], WEB_SERVICE.GET_CARDS, {
       customerId,
     });
-    const result = (response.data as { result?: unknown } | undefined)?.result;
+    const data: unknown = response.data;
+    const result = isRecord(data) ? data.result : undefined;
     cards = Array.isArray(result) ? (result as SavedCard[]) : {};
   } catch (error) {
     yield put(getCardsErrorAction(toRequestError(error)));
@@ -170,7 +172,7 @@ export function* DromvelContainerDetail() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
-export function* getDeliveryPrice(action: Action<{ data?: Partial<DeliveryPriceRequest> }>) {
+export function* getDeliveryPrice(action: ReturnType<typeof getDeliveryPriceAction>) {
   const cityId = idOf(action.data?.cityId);
   const storeId = idOf(action.data?.storeId);
   if (!cityId || !storeId) {
@@ -211,7 +213,7 @@ export function orderCreatedProperties(
   order: CreatedOrder,
   context: { far: boolean; cardList: unknown; customerId: string | undefined },
 ) {
-  const quote = isRecord(order.payment) ? (order.payment as PaymentQuote) : undefined;
+  const quote = isRecord(order.payment) ? order.payment : undefined;
   const store = isRecord(order.store) ? order.store : undefined;
   const promoSetting = isRecord(store?.promoSetting) ? store.promoSetting : undefined;
   const promoInfo = isRecord(quote?.promoInfo) ? quote.promoInfo : {};
@@ -264,7 +266,7 @@ export function orderCreatedProperties(
   });
 }
 
-export function* createOrder(action: Action<{ order: OrderRequest }>) {
+export function* createOrder(action: ReturnType<typeof createOrderAction>) {
   const pickedAddress: PickedAddress = yield select(makeSelectPickedAddress);
   const cardList: unknown = yield select(makeSelectCardListScreen);
   const customerGPS: CustomerGPS = yield select(makeSelectCustomerGPS);
@@ -305,7 +307,7 @@ export function* createOrder(action: Action<{ order: OrderRequest }>) {
   yield put(clearCardAction({}));
 }
 
-export function* getPromosList(action: Action<{ data?: { customerId?: string } }>) {
+export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
     yield put(getPromosListErrorAction(missing('customer id')));
@@ -324,7 +326,8 @@ export function* getPromosList(action: Action<{ data?: { customerId?: string } }
 }
 
 function refusalOf(error: unknown): PromoRefusal {
-  const body = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+  const response = isRecord(error) ? error.response : undefined;
+  const body = isRecord(response) ? response.data : undefined;
   const errors = isRecord(body) ? body.errors : undefined;
   if (!Array.isArray(errors)) return [];
   return errors
@@ -332,7 +335,7 @@ function refusalOf(error: unknown): PromoRefusal {
     .map((entry) => (typeof entry.message === 'string' ? { message: entry.message } : {}));
 }
 
-export function* validatePromo(action: Action<{ data?: { code?: string; customerId?: string } }>) {
+export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
   const code = typeof action.data?.code === 'string' ? action.data.code : '';
   const customerId = idOf(action.data?.customerId);
   let answer: Record<string, unknown>;
@@ -359,7 +362,7 @@ export function* validatePromo(action: Action<{ data?: { code?: string; customer
   yield put(getPromosListAction({ customerId }));
 }
 
-export function* applyPromo(action: Action<{ data?: unknown }>) {
+export function* applyPromo(action: ReturnType<typeof applyPromoAction>) {
   try {
     const client = customerPayment();
     const response: AxiosResponse = yield call(
@@ -373,9 +376,7 @@ export function* applyPromo(action: Action<{ data?: unknown }>) {
   }
 }
 
-export function* editPhoneNumber(
-  action: Action<{ data?: { customerId?: string; phone?: string } }>,
-) {
+export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
     yield put(editPhoneNumberErrorAction(missing('customer id')));

@@ -4,9 +4,15 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type CheckoutScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: CheckoutScreenState;
+  }
+}
+
 // The slice, or its initial state while the checkout has not been opened yet.
 export const selectCheckoutScreenDomain = (state: RootState): CheckoutScreenState =>
-  (state[KEY] as CheckoutScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectCheckoutScreen = () => createSelector(selectCheckoutScreenDomain, (slice) => slice);
 

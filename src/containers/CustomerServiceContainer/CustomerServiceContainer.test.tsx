@@ -19,7 +19,7 @@ type Modules = {
   reducer: typeof import('./reducer');
   saga: typeof import('./saga').default;
   selectors: typeof import('./selectors');
-  rules: typeof import('./rules');
+  rules: typeof import('./adminSettings');
   Container: typeof import('./index').default;
 };
 
@@ -36,7 +36,7 @@ beforeAll(async () => {
     reducer: require('./reducer'),
     saga: require('./saga').default,
     selectors: require('./selectors'),
-    rules: require('./rules'),
+    rules: require('./adminSettings'),
     Container: require('./index').default,
   };
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { SCREENS } from '../../navigators/constants';
 import { makeSelectNumberItems, makeSelectorderPrice } from '../ShoppingCard/selectors';
-import { cartButtonText } from './rules';
+import { cartButtonText } from './darkStoreTexts';
 import styles from './styles';
 
 // Floats at the bottom while the cart has a price; opens the cart screen.

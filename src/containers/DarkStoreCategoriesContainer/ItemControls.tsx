@@ -6,7 +6,7 @@ import { createSelector } from 'reselect';
 import { minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';
 import { makeSelectProducts } from '../ShoppingCard/selectors';
 import type { CartLine } from '../ShoppingCard/types';
-import { getSelectedItems } from './rules';
+import { getSelectedItems } from './catalogue';
 import styles from './styles';
 import type { MenuItem, MenuProduct } from './types';
 

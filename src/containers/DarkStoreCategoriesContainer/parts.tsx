@@ -6,7 +6,7 @@ import dimensions from '../../app/dimensions';
 import { ArrowLeftIcon } from '../../navigators/headerParts';
 import { hasPicture } from '../../utils/catalogue/types';
 import { BANNER_IMAGE_URL } from './constants';
-import { deliveryPriceText, preparationText } from './rules';
+import { deliveryPriceText, preparationText } from './darkStoreTexts';
 import styles from './styles';
 import type { DarkStoreRecord } from './types';
 

@@ -13,7 +13,7 @@ type Modules = {
   actions: typeof import('./actions');
   reducer: typeof import('./reducer');
   saga: typeof import('./saga').default;
-  rules: typeof import('./rules');
+  rules: typeof import('./catalogue') & typeof import('./darkStoreTexts');
 };
 
 let sandbox: RunningSandbox;
@@ -30,7 +30,7 @@ beforeAll(async () => {
     actions: require('./actions'),
     reducer: require('./reducer'),
     saga: require('./saga').default,
-    rules: require('./rules'),
+    rules: { ...require('./catalogue'), ...require('./darkStoreTexts') },
   };
 });
 

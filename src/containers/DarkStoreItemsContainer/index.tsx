@@ -19,6 +19,12 @@ import { SCREENS } from '../../navigators/constants';
 import { outerPressProps } from '../../utils/accessibility';
 import type { ProductCategory } from '../../utils/catalogue/types';
 import { SearchHeader } from '../DarkStoreCategoriesContainer';
+import {
+  categoryProducts,
+  hasOptions,
+  searchProducts,
+} from '../DarkStoreCategoriesContainer/catalogue';
+import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
 import {
   badgesOf,
@@ -26,13 +32,6 @@ import {
   useSelectedItems,
 } from '../DarkStoreCategoriesContainer/ItemControls';
 import { DarkStoreBanner, DarkStoreBar, ItemPicture } from '../DarkStoreCategoriesContainer/parts';
-import {
-  bareLine,
-  categoryProducts,
-  hasOptions,
-  money,
-  searchProducts,
-} from '../DarkStoreCategoriesContainer/rules';
 import {
   makeSelectFullList,
   selectFullListWithProducts,
@@ -45,6 +44,7 @@ import type {
   SearchHit,
 } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';
+import { cartLine } from '../ShoppingCard/cartLines';
 import styles from './styles';
 
 export const slice = emptySlice('darkStoreItemsContainer');
@@ -75,7 +75,7 @@ const ItemTile = memo(function ItemTile({
   const openOptions = () => navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product });
   const onAdd = () => {
     if (hasOptions(item)) openOptions();
-    else dispatch(addItemAction(bareLine(item), item, product));
+    else dispatch(addItemAction(cartLine(item), item, product));
   };
   return (
     <Pressable

@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { hasOptions } from '../DarkStoreCategoriesContainer/catalogue';
+import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
 import {
   badgesOf,
@@ -12,10 +14,10 @@ import {
   useSelectedItems,
 } from '../DarkStoreCategoriesContainer/ItemControls';
 import { ItemPicture } from '../DarkStoreCategoriesContainer/parts';
-import { bareLine, hasOptions, money } from '../DarkStoreCategoriesContainer/rules';
 import styles from '../DarkStoreCategoriesContainer/styles';
 import type { SearchHit } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';
+import { cartLine } from '../ShoppingCard/cartLines';
 
 export const slice = emptySlice('darkStoreSearchItems');
 export const selectDarkStoreSearchItemsDomain = slice.selectDomain;
@@ -33,7 +35,7 @@ const HitTile = memo(function HitTile({ hit }: { hit: SearchHit }) {
     if (hasOptions(item)) {
       navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product: product.product });
     } else {
-      dispatch(addItemAction(bareLine(item), item, product.product));
+      dispatch(addItemAction(cartLine(item), item, product.product));
     }
   };
 

@@ -24,16 +24,9 @@ import type { CartLine } from '../ShoppingCard/types';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
 import { itemEventProps, type CardContext } from './analytics';
-import {
-  badgeKind,
-  badgeText,
-  cardMinHeight,
-  directAddLine,
-  hasOptions,
-  lineAmount,
-  showsStruckPrice,
-  type CardVariant,
-} from './rules';
+import { cardMinHeight } from './cardHeight';
+import { directAddLine, hasOptions, lineAmount } from './directAdd';
+import { badgeKind, badgeText, showsStruckPrice, type CardVariant } from './itemBadges';
 import styles from './styles';
 
 export { ProductSectionComponent } from './ProductSectionComponent';

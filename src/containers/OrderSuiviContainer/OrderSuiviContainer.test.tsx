@@ -12,7 +12,7 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
-import { isCollectionOrder, positionOf, stepPicture, topBlockOf } from './rules';
+import { isCollectionOrder, positionOf, stepPicture, topBlockOf } from './trackingRules';
 
 jest.mock('../../platform/map', () => {
   const mockReact = require('react');

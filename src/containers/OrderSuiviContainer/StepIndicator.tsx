@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { customerStatusData } from './constants';
 import { StepPicture } from './drawings';
-import { stepPicture } from './rules';
 import styles, { FINISHED_COLOUR, UNFINISHED_COLOUR } from './styles';
+import { stepPicture } from './trackingRules';
 
 export interface StepIndicatorProps {
   value: number | undefined;

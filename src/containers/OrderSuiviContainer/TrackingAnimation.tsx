@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { StepPicture, type StepPictureName } from './drawings';
-import type { TopBlock } from './rules';
+import type { TopBlock } from './trackingRules';
 
 const useNativeDriver = Platform.OS !== 'web';
 

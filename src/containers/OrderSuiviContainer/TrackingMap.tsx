@@ -13,8 +13,8 @@ import {
 import { storeLocation } from '../OrderHistoryListContainer/orderRules';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import { ClientMarkerPicture, DeliveryMarkerPicture, StoreMarkerPicture } from './drawings';
-import { clientCoordinate, showsStoreMarker, topBlockOf, type Position } from './rules';
 import { TrackingAnimation } from './TrackingAnimation';
+import { clientCoordinate, showsStoreMarker, topBlockOf, type Position } from './trackingRules';
 
 export const INITIAL_CAMERA: Camera = {
   center: { latitude: 31.792305849269, longitude: -7.080168000000015 },

@@ -10,12 +10,12 @@ import { labelOnPhones } from '../../utils/accessibility';
 import { Events, eventSender } from '../../utils/analytics';
 import CustomerServiceContainer from '../CustomerServiceContainer';
 import { getSettingAction } from '../CustomerServiceContainer/actions';
-import { openDeviceLink, phoneLink } from '../CustomerServiceContainer/links';
 import {
   cancelReasonsOf,
   findCityContact,
   firstSettingField,
-} from '../CustomerServiceContainer/rules';
+} from '../CustomerServiceContainer/adminSettings';
+import { openDeviceLink, phoneLink } from '../CustomerServiceContainer/links';
 import { selectSetting } from '../CustomerServiceContainer/selectors';
 import HandleOrderDetails from '../HandleOrderDetails';
 import { makeSelectCity } from '../Home/selectors';
@@ -31,12 +31,12 @@ import CancelDialog from './CancelDialog';
 import { KEY } from './constants';
 import { ChatDrawing, DeliveryManDrawing } from './drawings';
 import reducer from './reducer';
-import { isCollectionOrder, statusValue, type Position } from './rules';
 import saga from './saga';
 import { selectCanCancel, selectOrderSuiviContainerDomain } from './selectors';
 import StepIndicator from './StepIndicator';
 import styles from './styles';
 import { TrackingMap } from './TrackingMap';
+import { isCollectionOrder, statusValue, type Position } from './trackingRules';
 import { useHardwareBackPop } from './useHardwareBackPop';
 
 export interface OrderSuiviContainerProps {

@@ -26,7 +26,7 @@ import {
   GET_DELIVERY_MAN_LP_ACTION,
   WEB_SERVICE,
 } from './constants';
-import { isTrackingScreenOf } from './rules';
+import { isTrackingScreenOf } from './trackingRules';
 
 const dispatching = (path: string) => `${MICROSERVICE_BASE_URL.DISPATCHING}${path}`;
 

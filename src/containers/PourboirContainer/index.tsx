@@ -14,17 +14,6 @@ import { checkTavrinLoyatyAction, danateTip, getCardListAction } from './actions
 import { KEY, PAYMENT_METHODS } from './constants';
 import { CardDrawing, ChevronDown, WalletDrawing } from './drawings';
 import reducer from './reducer';
-import {
-  payDisabled,
-  paymentMethods,
-  pointsOffered,
-  preselectedMethod,
-  tipAmount,
-  toggleMethod,
-  walletOffered,
-  withSelected,
-  type PaymentMethod,
-} from './rules';
 import saga from './saga';
 import {
   makeSelectCard,
@@ -36,6 +25,17 @@ import {
 } from './selectors';
 import styles, { IDLE_COLOR, SELECTED_COLOR } from './styles';
 import TipCardList from './TipCardList';
+import {
+  payDisabled,
+  paymentMethods,
+  pointsOffered,
+  preselectedMethod,
+  tipAmount,
+  toggleMethod,
+  walletOffered,
+  withSelected,
+  type PaymentMethod,
+} from './tipMethods';
 import type { TipGateway, TipPayment } from './types';
 
 export interface TippedOrder {

@@ -25,8 +25,8 @@ import {
   SET_TIP_ACTION,
   WEB_SERVICE,
 } from './constants';
-import { covers } from './rules';
 import { selectPourboirContainerDomain } from './selectors';
+import { covers } from './tipMethods';
 import type { PourboirContainerState, TipCard, TipResponse } from './types';
 
 const noCustomer = (): RequestError => ({

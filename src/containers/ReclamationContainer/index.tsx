@@ -21,8 +21,8 @@ import {
   setReclamationBodyFailAction,
 } from './actions';
 import { CLOSE_DELAY_MS, KEY, TOO_SHORT_MESSAGE } from './constants';
+import { isAnswered, longEnough, messageOf } from './reclamationRequest';
 import reducer from './reducer';
-import { isAnswered, longEnough, messageOf } from './rules';
 import saga from './saga';
 import { makeSelectErorr, makeSelectLoading, makeSelectResponse } from './selectors';
 import styles from './styles';

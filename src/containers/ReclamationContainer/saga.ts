@@ -4,7 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { setReclamationBodyFailAction, setReclamationBodySuccessAction } from './actions';
 import { SAGA_ERROR_MESSAGE, SET_RECLAMATION_BODY_ACTION, WEB_SERVICE } from './constants';
-import { reclamationRequest } from './rules';
+import { reclamationRequest } from './reclamationRequest';
 import { selectReclamationContainerDomain } from './selectors';
 import type { ReclamationBody, ReclamationContainerState } from './types';
 

@@ -4,7 +4,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
-import { matchesSearch } from './rules';
+import { matchesSearch } from './registration';
 
 export interface DropdownItem {
   label: string;

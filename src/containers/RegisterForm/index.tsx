@@ -19,7 +19,7 @@ import formStyles from '../SignedOutFrame/formStyles';
 import { GENDER_OPTIONS } from './constants';
 import { Dropdown } from './Dropdown';
 import reducer from './reducer';
-import { registerErrorText, registrationPayload } from './rules';
+import { registerErrorText, registrationPayload } from './registration';
 import saga from './saga';
 import styles from './styles';
 import { schema, type RegisterFormValues } from './validation';

@@ -1,6 +1,6 @@
 import { ValidationError } from 'yup';
 
-import { matchesSearch, registerErrorText, registrationPayload } from './rules';
+import { matchesSearch, registerErrorText, registrationPayload } from './registration';
 import { schema } from './validation';
 
 const valid = {

@@ -6,7 +6,7 @@ import type { MenuItem, ProductEntry } from '../../utils/catalogue/types';
 import ItemsSectionComponent from '../ItemsSectionComponent';
 import { KEY } from './constants';
 import reducer from './reducer';
-import { placeResults, resultCount, resultText } from './rules';
+import { placeResults, resultCount, resultText } from './resultPlacement';
 import saga from './saga';
 
 export interface SearchItemsContainerProps {

@@ -7,6 +7,7 @@ import {
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
 import type { CategoryEntry, MenuItem, MenuProduct } from '../../utils/catalogue/types';
+import { cartLine } from './cartLines';
 import { OFFERED_MARK } from './constants';
 import type { CartLine, CartProduct } from './types';
 
@@ -147,16 +148,13 @@ export interface OfferedItemChoice {
   product: MenuProduct;
 }
 
-export const offeredLineOf = (item: MenuItem): CartLine => ({
-  itemId: item._id,
-  quantity: 1,
-  name: `${OFFERED_MARK} ${item.name}`,
-  specificationPrice: 0,
-  itemPrice: 0,
-  itemTotalPrice: 0,
-  reducedSpecs: OFFERED_MARK,
-  specifications: [],
-});
+export const offeredLineOf = (item: MenuItem): CartLine =>
+  cartLine(item, {
+    name: `${OFFERED_MARK} ${item.name}`,
+    itemPrice: 0,
+    itemTotalPrice: 0,
+    reducedSpecs: OFFERED_MARK,
+  });
 
 // The item that an "OfferedAboveMinCartPrice" promotion gives for free at this
 // cart price: among the menu's items of that type whose minimum the price

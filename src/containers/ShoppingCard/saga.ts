@@ -13,12 +13,14 @@ import { makeSelectorderPrice, makeSelectSelectedStore } from './selectors';
 const TOTAL_CHANGES = [ADD_ITEM, PLUS_QUANTITY, MINUS_QUANTITY, CLEAR_CARD, REHYDRATE_STORE];
 
 // The loaded menu counts only for the store whose menu it is.
+const NO_MENU: CategoryEntry[] = [];
+
 function* menuOfSelectedStore() {
   const menu: ReturnType<typeof selectItemsListScreenDomain> = yield select(
     selectItemsListScreenDomain,
   );
   const store: StoreRecord | null = yield select(makeSelectSelectedStore);
-  if (store?._id && menu.id && store._id !== menu.id) return [] as CategoryEntry[];
+  if (store?._id && menu.id && store._id !== menu.id) return NO_MENU;
   return menu.fullList;
 }
 

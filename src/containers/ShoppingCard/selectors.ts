@@ -8,21 +8,13 @@ import type { CartLine, CartProduct, ShoppingCardState } from './types';
 
 declare module '../../app/types' {
   interface RootState {
-    // The placeholder that holds the key before the provider runs is partial.
-    [KEY]?: Partial<ShoppingCardState>;
+    [KEY]?: ShoppingCardState;
   }
 }
 
-const isRegisteredCart = (
-  slice: Partial<ShoppingCardState> | undefined,
-): slice is ShoppingCardState => !!slice && Array.isArray(slice.products);
-
-// Until the provider registers the slice (or while only its placeholder holds
-// the key) the cart reads as empty.
-export const selectShoppingCardDomain = (state: RootState): ShoppingCardState => {
-  const slice = state[KEY];
-  return isRegisteredCart(slice) ? slice : initialState;
-};
+// Until the provider registers the slice the cart reads as empty.
+export const selectShoppingCardDomain = (state: RootState): ShoppingCardState =>
+  state[KEY] ?? initialState;
 
 export const makeSelectItems = createSelector(selectShoppingCardDomain, (slice) => slice.items);
 

@@ -1,4 +1,4 @@
-export const scope = 'app/CheckoutPaymentScreen';
+export const scope = 'app/CheckoutPaymentScreen' as const;
 export const KEY = 'checkoutPaymentScreen';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -23,9 +23,9 @@ import {
 } from '../../containers/Checkout/selectors';
 import type { OrderRequest } from '../../containers/Checkout/types';
 import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
+import { firstSettingField } from '../../containers/CustomerServiceContainer/adminSettings';
 import { KEY as CUSTOMER_SERVICE_KEY } from '../../containers/CustomerServiceContainer/constants';
 import customerServiceReducer from '../../containers/CustomerServiceContainer/reducer';
-import { firstSettingField } from '../../containers/CustomerServiceContainer/rules';
 import customerServiceSaga from '../../containers/CustomerServiceContainer/saga';
 import { selectSetting } from '../../containers/CustomerServiceContainer/selectors';
 import CustomModal from '../../containers/CustomModal';
@@ -45,6 +45,7 @@ import { KEY } from './constants';
 import { paymentScreenProperties } from './paymentPageEvents';
 import reducer from './reducer';
 import saga from './saga';
+import styles from './styles';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -202,30 +203,5 @@ export function CheckoutPaymentScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  band: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#2F423C',
-    alignItems: 'center',
-  },
-  notice: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  bandButton: {
-    marginTop: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#28B873',
-  },
-  bandButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
-  dialogText: { color: '#2F423C', fontSize: 15, textAlign: 'center', marginBottom: 8 },
-  contact: { color: '#2F423C', fontSize: 15, textAlign: 'center', fontWeight: 'bold' },
-});
 
 export default CheckoutPaymentScreen;

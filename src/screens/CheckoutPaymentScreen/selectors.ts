@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type CheckoutPaymentScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: CheckoutPaymentScreenState;
+  }
+}
+
 export const selectCheckoutPaymentScreenDomain = (state: RootState): CheckoutPaymentScreenState =>
-  (state[KEY] as CheckoutPaymentScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectCheckoutPaymentScreen = () =>
   createSelector([selectCheckoutPaymentScreenDomain], (slice) => slice, {

@@ -1,18 +1,15 @@
 import React, { memo } from 'react';
+import { useController, type Control } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
-import {
-  formatDh,
-  isFromDevicePosition,
-  paymentDetailLines,
-  paymentSplitRows,
-} from '../../containers/Checkout/checkoutRules';
-import type { PaymentQuote, PromoRefusal } from '../../containers/Checkout/types';
+import { isFromDevicePosition } from '../../containers/Checkout/checkoutRules';
+import type { PromoRefusal } from '../../containers/Checkout/types';
 import { labelOnPhones } from '../../utils/accessibility';
 import styles from './styles';
+import type { Receiver } from './validation';
 
 const NO_BREAK_SPACES = '\u00a0\u00a0\u00a0\u00a0';
 
@@ -73,27 +70,26 @@ export const AddressCard = memo(function AddressCard({
   );
 });
 
+// The receiver's name and phone, held by the checkout's form.
 export function ReceiverCard({
-  name,
-  phone,
+  control,
   phoneMarked,
-  onChangeName,
-  onChangePhone,
+  onPhoneEdited,
 }: {
-  name: string;
-  phone: string;
+  control: Control<Receiver>;
   phoneMarked: boolean;
-  onChangeName: (text: string) => void;
-  onChangePhone: (text: string) => void;
+  onPhoneEdited: () => void;
 }) {
+  const name = useController({ control, name: 'name' }).field;
+  const phone = useController({ control, name: 'phone' }).field;
   return (
     <View style={styles.card}>
       <View style={styles.receiverRow}>
         <Text style={styles.receiverLabel}>Nom du récepteur</Text>
         <TextInput
-          style={[styles.receiverField, name === '' && styles.underlineGrey]}
-          value={name}
-          onChangeText={onChangeName}
+          style={[styles.receiverField, name.value === '' && styles.underlineGrey]}
+          value={name.value}
+          onChangeText={name.onChange}
           placeholder="Nom"
           autoCapitalize="none"
           autoCorrect={false}
@@ -105,8 +101,11 @@ export function ReceiverCard({
         <Text style={styles.receiverLabel}>Téléphone</Text>
         <TextInput
           style={[styles.receiverField, phoneMarked && styles.underlineRed]}
-          value={phone}
-          onChangeText={onChangePhone}
+          value={phone.value}
+          onChangeText={(text) => {
+            phone.onChange(text);
+            onPhoneEdited();
+          }}
           placeholder="Téléphone"
           keyboardType="phone-pad"
           autoCapitalize="none"
@@ -173,110 +172,6 @@ export function PromoCard({
         <Text style={styles.promoError} testID="checkout.promo.message">
           {promoMessage}
         </Text>
-      ) : null}
-    </View>
-  );
-}
-
-function DetailRow({
-  label,
-  amount,
-  total = false,
-  testID,
-}: {
-  label: string;
-  amount: number;
-  total?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.detailRow} testID={testID}>
-      <Text style={total ? styles.totalLabel : styles.detailLabel}>{label}</Text>
-      <Text style={total ? styles.totalAmount : styles.detailAmount}>{formatDh(amount)}</Text>
-    </View>
-  );
-}
-
-export const QUOTE_FAILED_MESSAGE = "Le prix de votre commande n'a pas pu être calculé.";
-
-// A load that failed, with its way to try again.
-export function LoadFailure({
-  message,
-  onRetry,
-  testID,
-}: {
-  message: string;
-  onRetry: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.failure} testID={testID}>
-      <Text style={styles.failureText} accessibilityRole="alert">
-        {message}
-      </Text>
-      <Pressable
-        style={styles.retryButton}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Réessayer"
-        testID={`${testID}.retry`}
-      >
-        <Text style={styles.retryText}>Réessayer</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function PaymentDetailCard({
-  quote,
-  loading,
-  failed = false,
-  onRetry,
-}: {
-  quote: PaymentQuote | null;
-  loading: boolean;
-  // The last quote request failed: its message stands in place of the detail.
-  failed?: boolean;
-  onRetry?: () => void;
-}) {
-  const shown = quote && !loading && !failed;
-  const rows = shown ? paymentSplitRows(quote) : [];
-  return (
-    <View style={styles.card} testID="checkout.detail">
-      <View style={styles.cardTitleRow}>
-        <Text style={styles.cardTitle}>Détail du Paiement</Text>
-      </View>
-      {shown ? (
-        <>
-          {paymentDetailLines(quote).map((line) => (
-            <DetailRow
-              key={line.key}
-              label={line.label}
-              amount={line.amount}
-              testID={`checkout.detail.${line.key}`}
-            />
-          ))}
-          <DetailRow label="Total :" amount={quote.total} total testID="checkout.detail.total" />
-          {rows.length > 0 ? (
-            <View style={styles.splitBand}>
-              {rows.map((row) => (
-                <DetailRow
-                  key={row.key}
-                  label={`${row.label}:`}
-                  amount={row.amount}
-                  testID={`checkout.detail.split.${row.label}`}
-                />
-              ))}
-            </View>
-          ) : null}
-        </>
-      ) : null}
-      {failed && onRetry ? (
-        <LoadFailure
-          message={QUOTE_FAILED_MESSAGE}
-          onRetry={onRetry}
-          testID="checkout.quoteFailure"
-        />
       ) : null}
     </View>
   );

@@ -12,7 +12,12 @@ export const receiverSchema = yup.object({
     .matches(RECEIVER_PHONE_PATTERN, 'Enter a valid phone number'),
 });
 
-export async function isReceiverValid(receiver: { name: string; phone: string }) {
+export interface Receiver {
+  name: string;
+  phone: string;
+}
+
+export async function isReceiverValid(receiver: Receiver) {
   try {
     await receiverSchema.validate(receiver);
     return true;

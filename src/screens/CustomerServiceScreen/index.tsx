@@ -8,16 +8,16 @@ import type { RootState } from '../../app/types';
 import CustomerServiceContainer from '../../containers/CustomerServiceContainer';
 import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
 import {
+  findCityContact,
+  firstSettingField,
+  hasContactEntries,
+} from '../../containers/CustomerServiceContainer/adminSettings';
+import {
   mailLink,
   openDeviceLink,
   phoneLink,
   whatsappLink,
 } from '../../containers/CustomerServiceContainer/links';
-import {
-  findCityContact,
-  firstSettingField,
-  hasContactEntries,
-} from '../../containers/CustomerServiceContainer/rules';
 import { selectLoading, selectSetting } from '../../containers/CustomerServiceContainer/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { Events, eventSender } from '../../utils/analytics';

@@ -9,6 +9,7 @@ import { BackHandler, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { AdBannierContainer } from '../../containers/AdBannierContainer';
 import { getCustomerGPSAction, setPickedAddress } from '../../containers/AddressesHandler/actions';
 import { ADD_ADDRESS, ADD_ADDRESS_SUCCESS } from '../../containers/AddressesHandler/constants';
 import {
@@ -55,6 +56,7 @@ import {
 } from '../../containers/SearchMainScreenContainer/selectors';
 import { ServiceCategoriesContainer } from '../../containers/ServiceCategoriesContainer';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
+import { SuggestionsContainer } from '../../containers/SuggestionsContainer';
 import { getUserLoyaltyAction } from '../../containers/TavrinUpContainer/actions';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import {
@@ -64,15 +66,20 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { loadable } from '../../utils/loadable';
 import { AccountDisabledAlert } from './AccountDisabledAlert';
 import { AddressBar, CURRENT_POSITION_TEXT } from './AddressBar';
 import { AddressModal } from './AddressModal';
 import { AccountLoadFailure, CitiesLoadFailure, CityLoadFailure } from './HomeLoadFailures';
-import { AdBannierSlot, GlobalSearchSlot, SuggestionsSlot } from './laterBlocks';
 import { SearchSkeleton } from './SearchSkeleton';
 import styles from './styles';
 
 export { DrawerMenuButton } from './DrawerMenuButton';
+
+// The search results (with their filter sheet) load when the customer first searches.
+const GlobalSearch = loadable(() => import('../../containers/GlobalSearch'), {
+  fallback: <SearchSkeleton />,
+});
 
 // A second back press within this time closes the app.
 const EXIT_PRESS_WINDOW_MS = 2000;
@@ -252,7 +259,7 @@ export function HomeScreen() {
         {searchLoading && results.length === 0 ? (
           <SearchSkeleton />
         ) : (
-          <GlobalSearchSlot searchResult={results} nameSearch="Main Search" config={searchConfig} />
+          <GlobalSearch searchResult={results} nameSearch="Main Search" config={searchConfig} />
         )}
       </View>
     );
@@ -289,8 +296,8 @@ export function HomeScreen() {
         {content === 'services' ? (
           <>
             <ServiceCategoriesContainer />
-            <AdBannierSlot description="" />
-            <SuggestionsSlot title="Suggestions" />
+            <AdBannierContainer description="" />
+            <SuggestionsContainer title="Suggestions" />
           </>
         ) : null}
         {content === 'blocked' ? <ClientBlocked /> : null}

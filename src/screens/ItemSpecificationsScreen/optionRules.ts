@@ -1,8 +1,8 @@
+import { cartLine, promoCopies } from '../../containers/ShoppingCard/cartLines';
 import type { CartLine } from '../../containers/ShoppingCard/types';
 import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
 import {
   configuredCents,
-  DISCOUNT,
   getComputedPriceAfterPromo,
   normalisedMaxChoices,
 } from '../../utils/catalogue/promoPrice';
@@ -160,27 +160,17 @@ export function buildCartLine({
 }: LineInput): CartLine {
   const groups = selectedGroups(specifications);
   const { itemCents, optionCents } = configuredCents(item.price, groups);
-  const promo = item.promoSetting;
-  const line: CartLine = {
+  const line = cartLine(item, {
     productId: product._id,
-    itemId: item._id,
     quantity,
-    name: item.name,
-    itemPrice: item.price,
-    isFromTavrin: promo?.isFromTavrin ?? false,
-    value: promo?.value,
-    promoType: promo?.type ?? '',
-    promoItemEnabled: promo?.enabled,
-    minCartPrice: promo?.minCartPrice,
-    promoSubType: promo?.type === DISCOUNT ? (promo?.discountType ?? '') : '',
-    flag: item.flag,
+    ...promoCopies(item),
     specificationPrice: fromCents(optionCents),
     itemTotalPrice: fromCents((itemCents + optionCents) * quantity),
     specifications: groups,
     note,
     reducedSpecs: lineSummary(reducedSpecs, note),
     isAcc: isAcc ?? false,
-  };
+  });
   if (item.oldPrice !== undefined) line.originalPrice = item.oldPrice;
   return line;
 }

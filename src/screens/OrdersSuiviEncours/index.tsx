@@ -24,8 +24,8 @@ import {
   canCancelOrderAction,
   getDeliveryMAnLastPositionAction,
 } from '../../containers/OrderSuiviContainer/actions';
-import { positionOf, type Position } from '../../containers/OrderSuiviContainer/rules';
 import { selectDeliveryManLastPositionl } from '../../containers/OrderSuiviContainer/selectors';
+import { positionOf, type Position } from '../../containers/OrderSuiviContainer/trackingRules';
 import { useHardwareBackPop } from '../../containers/OrderSuiviContainer/useHardwareBackPop';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import {

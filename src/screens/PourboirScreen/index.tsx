@@ -19,7 +19,7 @@ import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import { chipState } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
-import { tapDonation } from './rules';
+import { tapDonation } from './donationChoice';
 import styles from './styles';
 import { TipPicture } from './TipPicture';
 

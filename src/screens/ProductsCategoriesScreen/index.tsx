@@ -37,16 +37,14 @@ import {
   fullListWithProducts,
   requestListItems,
 } from '../../containers/ProductsCategories/actions';
-import { KEY } from '../../containers/ProductsCategories/constants';
-import reducer from '../../containers/ProductsCategories/reducer';
 import {
-  deliveryPriceText,
   effectiveSearchText,
   flattenProducts,
-  leaveStoreEventProps,
-  preparationText,
   searchCatalogue,
-} from '../../containers/ProductsCategories/rules';
+} from '../../containers/ProductsCategories/catalogueSearch';
+import { KEY } from '../../containers/ProductsCategories/constants';
+import { leaveStoreEventProps } from '../../containers/ProductsCategories/leaveStoreEvent';
+import reducer from '../../containers/ProductsCategories/reducer';
 import saga from '../../containers/ProductsCategories/saga';
 import {
   selectCategoriesError,
@@ -55,6 +53,7 @@ import {
   selectFullListWithProducts,
   selectFullListWithProductsLoading,
 } from '../../containers/ProductsCategories/selectors';
+import { deliveryPriceText, preparationText } from '../../containers/ProductsCategories/storeTexts';
 import type { ProductsCategoriesRouteParams } from '../../containers/ProductsCategories/types';
 import SearchItemsContainer from '../../containers/SearchItemsContainer';
 import { searchTextFromInput } from '../../containers/SearchMainScreenContainer/actions';

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { setRetrunToRecommand } from '../../containers/Checkout/actions';
 import { getStoreAction } from '../../containers/OrderHistoryListContainer/actions';
 import { addItemAction, setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
+import { cartLine, promoCopies } from '../../containers/ShoppingCard/cartLines';
 import { isFreeTwin, isOfferedLine } from '../../containers/ShoppingCard/priceRules';
 import type { CartLine, CartProduct } from '../../containers/ShoppingCard/types';
 import { fromCents } from '../../utils/catalogue/money';
@@ -58,11 +59,8 @@ export function rebuiltLine(
   const itemPrice = todaysPrice(item, store);
   // The total starts from the list price (or its override), before any promotion.
   const { itemCents, optionCents } = configuredCents(item.price, groups);
-  const promo = item.promoSetting;
-  return {
-    itemId: item._id,
+  return cartLine(item, {
     quantity: past.quantity,
-    name: item.name,
     itemPrice,
     specificationPrice: fromCents(optionCents),
     itemTotalPrice: fromCents((itemCents + optionCents) * past.quantity),
@@ -71,14 +69,8 @@ export function rebuiltLine(
     productId: item.productId,
     oldPrice: item.price,
     originalPrice: item.price,
-    isFromTavrin: promo?.isFromTavrin ?? false,
-    value: promo?.value,
-    promoItemEnabled: promo?.enabled,
-    minCartPrice: promo?.minCartPrice,
-    promoType: promo?.type ?? '',
-    promoSubType: promo?.type === DISCOUNT ? (promo?.discountType ?? '') : '',
-    flag: item.flag,
-  };
+    ...promoCopies(item),
+  });
 }
 
 // The accompaniment lines: one unit of each asked item in stock, at its
@@ -89,17 +81,7 @@ function accompanimentSteps(accompagnies: AccompagniesData | null | undefined): 
     for (const product of entry?.products ?? []) {
       for (const item of product?.items ?? []) {
         if (!item || item.inStock !== true) continue;
-        const line: CartLine = {
-          itemId: item._id,
-          quantity: 1,
-          name: item.name,
-          itemPrice: item.price,
-          itemTotalPrice: item.price,
-          specificationPrice: 0,
-          specifications: [],
-          reducedSpecs: '',
-          isAcc: true,
-        };
+        const line = cartLine(item, { isAcc: true });
         steps.push(
           addItemAction(line, item, {
             productId: product.product._id,

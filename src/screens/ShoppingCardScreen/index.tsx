@@ -24,6 +24,7 @@ import {
   minusItemQuantity,
   plusItemQuantity,
 } from '../../containers/ShoppingCard/actions';
+import { cartLine } from '../../containers/ShoppingCard/cartLines';
 import { countItems, isOfferedLine } from '../../containers/ShoppingCard/priceRules';
 import { makeSelectorderPrice, makeSelectProducts } from '../../containers/ShoppingCard/selectors';
 import type { CartLine } from '../../containers/ShoppingCard/types';
@@ -34,18 +35,16 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
-import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
-import reducer from './reducer';
 import {
   accompanimentHasOptions,
-  accompanimentLine,
   accompanimentSections,
-  checkoutButtonText,
-  lineAmountText,
   tilePriceText,
-  updateCartEventProps,
   type AccompanimentSection,
-} from './rules';
+} from './accompaniments';
+import { updateCartEventProps } from './cartEvents';
+import { checkoutButtonText, lineAmountText } from './cartTexts';
+import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
+import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';
 
@@ -348,7 +347,7 @@ export function ShoppingCardScreen() {
         navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product, isAcc: true });
         return;
       }
-      dispatch(addItemAction(accompanimentLine(item), item, product));
+      dispatch(addItemAction(cartLine(item, { isAcc: true }), item, product));
     },
     [dispatch, navigation],
   );

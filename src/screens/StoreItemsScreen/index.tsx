@@ -26,21 +26,18 @@ import {
   minusItemQuantity,
   plusItemQuantity,
 } from '../../containers/ShoppingCard/actions';
+import {
+  cartLine,
+  getSelectedItemsFromShoppingCard,
+} from '../../containers/ShoppingCard/cartLines';
 import { makeSelectProducts } from '../../containers/ShoppingCard/selectors';
 import type { CartLine } from '../../containers/ShoppingCard/types';
 import { formatAmount } from '../../utils/catalogue/money';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
 import { KEY, PROMO_BANNER_TITLE, SAMPLE_ITEM, SAMPLE_PRODUCT } from './constants';
+import { calculateDiscount, filterItems, rowTotalText, showsPercentage } from './itemListRules';
 import reducer from './reducer';
-import {
-  calculateDiscount,
-  filterItems,
-  getSelectedItemsFromShoppingCard,
-  rowTotalText,
-  showsPercentage,
-  storeItemLine,
-} from './rules';
 import saga from './saga';
 import makeSelectStoreItemsScreen from './selectors';
 import styles from './styles';
@@ -106,7 +103,8 @@ const CartRows = memo(function CartRows({ item }: { item: MenuItem }) {
 
 const ItemCard = memo(function ItemCard({ item }: { item: MenuItem }) {
   const dispatch = useDispatch();
-  const add = () => dispatch(addItemAction(storeItemLine(item), item, SAMPLE_PRODUCT));
+  const add = () =>
+    dispatch(addItemAction(cartLine(item, { originalPrice: item.oldPrice }), item, SAMPLE_PRODUCT));
   const percentage = showsPercentage(item);
   const value = typeof item.promoSetting?.value === 'number' ? item.promoSetting.value : 0;
   const description = typeof item.description === 'string' ? item.description.trim() : '';
@@ -190,7 +188,13 @@ export function StoreItemsScreen() {
   );
 
   const addSample = () =>
-    dispatch(addItemAction(storeItemLine(SAMPLE_ITEM), SAMPLE_ITEM, SAMPLE_PRODUCT));
+    dispatch(
+      addItemAction(
+        cartLine(SAMPLE_ITEM, { originalPrice: SAMPLE_ITEM.oldPrice }),
+        SAMPLE_ITEM,
+        SAMPLE_PRODUCT,
+      ),
+    );
 
   return (
     <View style={styles.screen} testID="storeItemsScreen.screen">

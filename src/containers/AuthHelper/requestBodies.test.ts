@@ -1,4 +1,4 @@
-import { registerBody, signInBody, signInEmail } from './rules';
+import { registerBody, signInBody, signInEmail } from './requestBodies';
 
 describe('signInBody', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { MenuItem, ProductEntry } from '../../utils/catalogue/types';
-import { placeResults, resultCount, resultText } from './rules';
+import { placeResults, resultCount, resultText } from './resultPlacement';
 
 const entry = (productId: string): ProductEntry => ({
   productId,

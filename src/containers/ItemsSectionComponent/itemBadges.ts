@@ -6,8 +6,7 @@ import {
   PERCENTAGE,
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
-import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
-import type { CartLine, CartProduct } from '../ShoppingCard/types';
+import type { MenuItem } from '../../utils/catalogue/types';
 
 export type CardVariant = 'list' | 'promo';
 
@@ -57,55 +56,3 @@ export function badgeText(item: MenuItem, variant: CardVariant): string | null {
 
 export const badgeKind = (item: MenuItem) =>
   item.promoSetting?.enabled === true ? (item.promoSetting.type ?? '') : '';
-
-export const hasOptions = (item: MenuItem) =>
-  Array.isArray(item.specifications) && item.specifications.length > 0;
-
-// The cart line of an item added straight from its card.
-export function directAddLine(item: MenuItem): CartLine {
-  const promo = item.promoSetting;
-  const line: CartLine = {
-    itemId: item._id,
-    quantity: 1,
-    name: item.name,
-    specificationPrice: 0,
-    itemPrice: item.price,
-    itemTotalPrice: item.price,
-    reducedSpecs: '',
-    specifications: [],
-    originalPrice: item.oldPrice,
-    isFromTavrin: promo?.isFromTavrin ?? false,
-    promoType: promo?.type ?? '',
-    promoSubType: promo?.type === DISCOUNT ? (promo?.discountType ?? '') : '',
-    flag: item.flag,
-  };
-  if (promo) {
-    line.value = promo.value;
-    line.promoItemEnabled = promo.enabled;
-    line.minCartPrice = promo.minCartPrice;
-  }
-  return line;
-}
-
-// The cart lines of one item of one product, in cart order: other options,
-// free twins and the offered line included.
-export function getSelectedItemsFromShoppingCard(
-  products: readonly CartProduct[],
-  item: Pick<MenuItem, '_id'>,
-  product: Pick<MenuProduct, '_id'>,
-): CartLine[] {
-  const lines: CartLine[] = [];
-  for (const group of products) {
-    if (group.productId !== product._id) continue;
-    for (const line of group.items) if (line.itemId === item._id) lines.push(line);
-  }
-  return lines;
-}
-
-export const lineAmount = (line: CartLine) =>
-  formatAmount((toCents(line.itemTotalPrice) * line.quantity) / 100);
-
-export function cardMinHeight(item: MenuItem, variant: CardVariant) {
-  if (variant === 'promo') return hasPicture(item.imageUrl) ? 115 : 130;
-  return item.promoSetting?.enabled === true ? 110 : 100;
-}

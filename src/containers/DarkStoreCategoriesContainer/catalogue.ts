@@ -1,6 +1,5 @@
-import { formatAmount } from '../../utils/catalogue/money';
 import { listOf } from '../../utils/guards';
-import { getSelectedItemsFromShoppingCard } from '../ItemsSectionComponent/rules';
+import { getSelectedItemsFromShoppingCard } from '../ShoppingCard/cartLines';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
 import type { CategoryEntry, MenuItem, MenuProduct, ProductEntry, SearchHit } from './types';
 
@@ -36,33 +35,6 @@ export const getSelectedItems = (
   cart: readonly CartProduct[],
   product: Pick<MenuProduct, '_id'> | undefined,
   item: Pick<MenuItem, '_id'>,
-): CartLine[] =>
-  getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id } as Pick<MenuProduct, '_id'>);
+): CartLine[] => getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id });
 
-export { hasOptions } from '../ItemsSectionComponent/rules';
-
-// The line a "+" puts into the cart for an item without options.
-export const bareLine = (item: MenuItem): CartLine => ({
-  itemId: item._id,
-  quantity: 1,
-  name: item.name,
-  itemPrice: item.price,
-  specificationPrice: 0,
-  itemTotalPrice: item.price,
-  specifications: [],
-  reducedSpecs: '',
-});
-
-const money = formatAmount;
-
-export const cartButtonText = (count: number, orderPrice: number) =>
-  `Panier (x${count}) ${money(orderPrice)} Dhs`;
-
-export const deliveryPriceText = (deliveryPrice: unknown) => {
-  const number = Number(deliveryPrice);
-  return ` ${money(Number.isFinite(number) && number > 0 ? number : 0)} Dhs`;
-};
-
-export const preparationText = (min: unknown, max: unknown) => `${min ?? ''}-${max ?? ''} Min`;
-
-export { money };
+export { hasOptions } from '../ItemsSectionComponent/directAdd';

@@ -1,13 +1,8 @@
 import type { MenuItem, PromoSetting } from '../../utils/catalogue/types';
-import {
-  badgeText,
-  cardMinHeight,
-  directAddLine,
-  discountBadgeFigure,
-  getSelectedItemsFromShoppingCard,
-  lineAmount,
-  showsStruckPrice,
-} from './rules';
+import { getSelectedItemsFromShoppingCard } from '../ShoppingCard/cartLines';
+import { cardMinHeight } from './cardHeight';
+import { directAddLine, lineAmount } from './directAdd';
+import { badgeText, discountBadgeFigure, showsStruckPrice } from './itemBadges';
 
 const item = (
   promoSetting: PromoSetting | undefined,

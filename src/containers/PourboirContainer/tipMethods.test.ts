@@ -9,7 +9,7 @@ import {
   toggleMethod,
   walletOffered,
   withSelected,
-} from './rules';
+} from './tipMethods';
 
 const { COVERED, SHORT, PENDING, FAILED } = LOYALTY_MSG;
 

@@ -1,8 +1,4 @@
-import { formatAmount, toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem, ProductEntry } from '../../utils/catalogue/types';
-import type { StoreRecord } from '../../utils/stores/types';
-import { countItems } from '../ShoppingCard/priceRules';
-import type { CartProduct } from '../ShoppingCard/types';
 
 // Every product of the catalogue, category after category.
 export const flattenProducts = (catalogue: readonly CategoryEntry[]): ProductEntry[] =>
@@ -36,35 +32,4 @@ export function searchCatalogue(
 export function effectiveSearchText(fieldText: string, globalText: unknown): string {
   if (typeof globalText === 'string' && globalText !== '' && fieldText === '') return globalText;
   return fieldText;
-}
-
-export const preparationText = (store: StoreRecord) =>
-  `${store.preparationTimeMin ?? ''}-${store.preparationTimeMax ?? ''} Min`;
-
-// A missing, zero or negative delivery price reads 0.00.
-export const deliveryPriceText = (store: StoreRecord) => {
-  const price = toCents(store.deliveryPrice) > 0 ? store.deliveryPrice : 0;
-  return `${formatAmount(price)} Dhs`;
-};
-
-export interface LeaveEventInput {
-  store: StoreRecord;
-  products: readonly CartProduct[];
-  orderPrice: number;
-  customerId?: string;
-}
-
-export function leaveStoreEventProps(
-  eventName: 'Left store' | 'Stay store',
-  { store, products, orderPrice, customerId }: LeaveEventInput,
-) {
-  const props: Record<string, unknown> = {
-    eventName,
-    Store: store.name,
-    promoText: store.promoSetting?.type ? store.promoSetting.type : 'None',
-    panierPrice: formatAmount(orderPrice),
-    numberItems: countItems(products),
-  };
-  if (customerId) props.customerId = customerId;
-  return props;
 }

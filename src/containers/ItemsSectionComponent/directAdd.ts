@@ -1,0 +1,16 @@
+import { formatAmount, toCents } from '../../utils/catalogue/money';
+import type { MenuItem } from '../../utils/catalogue/types';
+import { cartLine, promoCopies } from '../ShoppingCard/cartLines';
+import type { CartLine } from '../ShoppingCard/types';
+
+// An item without options goes straight into the cart from its card; one with
+// options opens the options screen.
+export const hasOptions = (item: MenuItem) =>
+  Array.isArray(item.specifications) && item.specifications.length > 0;
+
+// The cart line of an item added straight from its card.
+export const directAddLine = (item: MenuItem): CartLine =>
+  cartLine(item, { originalPrice: item.oldPrice, ...promoCopies(item) });
+
+export const lineAmount = (line: CartLine) =>
+  formatAmount((toCents(line.itemTotalPrice) * line.quantity) / 100);

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  addPromosAction,
+  cleanPromoCode,
+  getPromosListAction,
+} from '../../containers/Checkout/actions';
+import { PROMO_SAVED } from '../../containers/Checkout/constants';
+import {
+  makeSelectErrorScreen,
+  makeSelectValidatePromo,
+} from '../../containers/Checkout/selectors';
+import type { PromoRefusal } from '../../containers/Checkout/types';
+
+// The promo code field: a code is sent on "Appliquer" and becomes the applied
+// one (which the quote carries) once the back end accepts it; a refusal is
+// listed until the field is edited.
+export function usePromoCode(customerId: string | undefined) {
+  const dispatch = useDispatch();
+  const res = useSelector(makeSelectValidatePromo);
+  const error = useSelector(makeSelectErrorScreen);
+  const [appliedPromo, setAppliedPromo] = useState('');
+  const [promoText, setPromoText] = useState('');
+  const [promoSubmitted, setPromoSubmitted] = useState(false);
+
+  useEffect(() => {
+    if (res !== PROMO_SAVED) return;
+    dispatch(cleanPromoCode());
+    dispatch(getPromosListAction({ customerId }));
+    setAppliedPromo(promoText);
+  }, [res, dispatch, customerId, promoText]);
+
+  const applyPromo = () => {
+    if (promoText.trim() === '') return;
+    dispatch(addPromosAction({ code: promoText, customerId }));
+    setPromoSubmitted(true);
+  };
+
+  const changePromoText = (text: string) => {
+    setPromoText(text);
+    setPromoSubmitted(false);
+  };
+
+  const refusals: PromoRefusal = promoSubmitted && Array.isArray(error) ? error : [];
+  return { appliedPromo, promoText, refusals, applyPromo, changePromoText };
+}

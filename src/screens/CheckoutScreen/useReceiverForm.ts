@@ -1,0 +1,52 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../app/types';
+import { isValidReceiverPhone } from '../../containers/Checkout/checkoutRules';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
+import { receiverSchema, type Receiver } from './validation';
+
+// The receiver of the order. The phone is marked red once it has been edited
+// (or the order pressed) while it holds no valid number.
+export function useReceiverForm() {
+  const form = useForm<Receiver>({
+    defaultValues: { name: '', phone: '' },
+    resolver: yupResolver(receiverSchema),
+  });
+  const { control, getValues, trigger } = form;
+  const phone = useWatch({ control, name: 'phone' });
+  const [phoneChecked, setPhoneChecked] = useState(false);
+  const phoneMarked = phoneChecked && !isValidReceiverPhone(phone);
+
+  const phoneEdited = useCallback(() => setPhoneChecked(true), []);
+  const receiver = useCallback(() => getValues(), [getValues]);
+
+  // Whether the receiver may be ordered for; a refused phone turns red.
+  const validate = useCallback(async () => {
+    const valid = await trigger();
+    if (!valid) setPhoneChecked(true);
+    return valid;
+  }, [trigger]);
+
+  return { form, control, phone, phoneMarked, phoneEdited, receiver, validate };
+}
+
+export type ReceiverForm = ReturnType<typeof useReceiverForm>;
+
+// The receiver starts as the customer, once, when the checkout opens: after the
+// entry quote, which prices the cart before the receiver is known.
+export function useReceiverFromProfile({ form }: ReceiverForm) {
+  const store = useStore<RootState>();
+  const { reset } = form;
+  useEffect(() => {
+    const state = store.getState();
+    const customer = makeSelectCustomerDetailsData(state);
+    const account = makeSelectUserDetailsData(state);
+    reset({ name: customer?.name || account?.username || '', phone: customer?.phone ?? '' });
+  }, [store, reset]);
+}
