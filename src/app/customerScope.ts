@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../utils/guards';
 import type { RootState } from './types';
 
 // Slices that hold what belongs to one customer: their orders and tracking,
@@ -54,12 +55,12 @@ const SIGNED_OUT = 'app/providers/AuthProvider/DELETE_TOKEN';
 const SIGNED_IN = 'app/container/AuthHelper/SIGN_IN_SUCCESS';
 const ACCOUNT_RELOADED = 'app/container/UserDetails/GET_USER_DETAILS_SUCCESS';
 
-const customerIdOf = (user: unknown) =>
-  user && typeof user === 'object' ? (user as { entityId?: unknown }).entityId : undefined;
+const customerIdOf = (user: unknown) => (isRecord(user) ? user.entityId : undefined);
 
+// Read as it stands: until its provider runs the user slice may be a placeholder.
 function heldCustomerId(state: RootState) {
-  const slice = state.userDetails as { userDetails?: unknown } | undefined;
-  return customerIdOf(slice?.userDetails);
+  const slice: unknown = state.userDetails;
+  return customerIdOf(isRecord(slice) ? slice.userDetails : undefined);
 }
 
 // Whether this action ends what the state knows of the customer: a sign-out,
@@ -69,7 +70,7 @@ export function endsCustomerScope(state: RootState | undefined, action: UnknownA
   if (action.type === SIGNED_OUT) return true;
   if (action.type !== SIGNED_IN && action.type !== ACCOUNT_RELOADED) return false;
   const held = heldCustomerId(state);
-  const incoming = customerIdOf((action as { data?: { user?: unknown } }).data?.user);
+  const incoming = customerIdOf(isRecord(action.data) ? action.data.user : undefined);
   return typeof held === 'string' && held !== '' && held !== incoming;
 }
 

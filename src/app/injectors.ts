@@ -6,6 +6,9 @@ import type { Saga } from 'redux-saga';
 
 import type { InjectableStore } from './types';
 
+// The store the app builds carries the injectors' registries.
+const useInjectableStore = useStore.withTypes<InjectableStore>();
+
 // Slices and worker roots register while their owner first renders (not in an
 // effect), so that the registration order follows the render order and every
 // start-up effect already finds its slice. Once registered they stay.
@@ -21,7 +24,7 @@ export function injectSaga(store: InjectableStore, key: string, saga: Saga) {
 }
 
 export function useInjectReducer({ key, reducer }: { key: string; reducer?: Reducer }) {
-  const store = useStore() as unknown as InjectableStore;
+  const store = useInjectableStore();
   const done = useRef(false);
   if (!done.current) {
     if (reducer) injectReducer(store, key, reducer);
@@ -30,7 +33,7 @@ export function useInjectReducer({ key, reducer }: { key: string; reducer?: Redu
 }
 
 export function useInjectSaga({ key, saga }: { key: string; saga: Saga }) {
-  const store = useStore() as unknown as InjectableStore;
+  const store = useInjectableStore();
   const done = useRef(false);
   if (!done.current) {
     injectSaga(store, key, saga);

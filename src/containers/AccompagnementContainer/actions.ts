@@ -19,3 +19,9 @@ export const getAccompagnyStoreFAil = (error: RequestError) => ({
   type: GET_ACCOMPAGNY_STORE_FAIL,
   error,
 });
+
+export type AccompagnementContainerAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getAccompagnyStore>
+  | ReturnType<typeof getAccompagnyStoreSuccess>
+  | ReturnType<typeof getAccompagnyStoreFAil>;

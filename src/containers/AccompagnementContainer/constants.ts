@@ -1,10 +1,10 @@
 export const scope = 'app/AccompagnementContainer';
-export const KEY = 'accompagnementContainer';
+export const KEY = 'accompagnementContainer' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const GET_ACCOMPAGNY_STORE = `${scope}/GET_ACCOMPAGNY_STORE`;
-export const GET_ACCOMPAGNY_STORE_SUCCESS = `${scope}/GET_ACCOMPAGNY_STORE_SUCCESS`;
-export const GET_ACCOMPAGNY_STORE_FAIL = `${scope}/GET_ACCOMPAGNY_STORE_FAIL`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const GET_ACCOMPAGNY_STORE = `${scope}/GET_ACCOMPAGNY_STORE` as const;
+export const GET_ACCOMPAGNY_STORE_SUCCESS = `${scope}/GET_ACCOMPAGNY_STORE_SUCCESS` as const;
+export const GET_ACCOMPAGNY_STORE_FAIL = `${scope}/GET_ACCOMPAGNY_STORE_FAIL` as const;
 
 export const WEB_SERVICE = {
   // The city id comes from data: it is sent URL-encoded.

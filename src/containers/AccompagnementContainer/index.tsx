@@ -14,7 +14,7 @@ function AccompagnementContainer() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const city = useSelector(makeSelectCity) as { _id?: unknown } | null | undefined;
+  const city = useSelector(makeSelectCity);
 
   useEffect(() => {
     const cityId = city?._id;

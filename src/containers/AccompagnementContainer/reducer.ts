@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { getAccompagnyStore, getAccompagnyStoreSuccess } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { AccompagnementContainerAction } from './actions';
 import {
   GET_ACCOMPAGNY_STORE,
   GET_ACCOMPAGNY_STORE_FAIL,
@@ -16,14 +16,14 @@ export const initialState: AccompagnementContainerState = {
   cityId: null,
 };
 
-const accompagnementContainerReducer: Reducer<AccompagnementContainerState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const accompagnementContainerReducer = (
+  state: AccompagnementContainerState = initialState,
+  action: AccompagnementContainerAction,
+): AccompagnementContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_ACCOMPAGNY_STORE: {
-        const { cityId } = action as ReturnType<typeof getAccompagnyStore>;
+        const { cityId } = action;
         draft.loading = true;
         draft.error = false;
         // Another city's extras must never be offered with this city's order.
@@ -36,8 +36,7 @@ const accompagnementContainerReducer: Reducer<AccompagnementContainerState> = (
       case GET_ACCOMPAGNY_STORE_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.accompagnyStore = (action as ReturnType<typeof getAccompagnyStoreSuccess>)
-          .data as typeof draft.accompagnyStore;
+        draft.accompagnyStore = action.data;
         break;
       case GET_ACCOMPAGNY_STORE_FAIL:
         draft.loading = false;
@@ -47,4 +46,4 @@ const accompagnementContainerReducer: Reducer<AccompagnementContainerState> = (
     }
   });
 
-export default accompagnementContainerReducer;
+export default sliceReducer(accompagnementContainerReducer);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -16,12 +17,13 @@ const fetchAccompaniments = (cityId: string) =>
 
 export function* getAccompagnySoreSaga({ cityId }: ReturnType<typeof getAccompagnyStore>) {
   try {
-    const response: AxiosResponse = yield call(fetchAccompaniments, cityId);
-    const body = response?.data as AccompagnyStore | undefined;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    const response: AxiosResponse<unknown> = yield call(fetchAccompaniments, cityId);
+    const body = response?.data;
+    if (!isRecord(body)) {
       throw invalidAnswerError(response?.status, 'The accompaniments answer holds no catalogue');
     }
-    yield put(getAccompagnyStoreSuccess(body));
+    // The catalogue is stored whole, as the content service sends it.
+    yield put(getAccompagnyStoreSuccess(body as AccompagnyStore));
   } catch (error) {
     const failure = toRequestError(error);
     console.log('accompaniments request failed', failure.status, failure.message);

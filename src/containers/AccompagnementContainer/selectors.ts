@@ -5,13 +5,24 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { AccompagnementContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    // The placeholder that holds the key before the provider runs is partial.
+    [KEY]?: Partial<AccompagnementContainerState>;
+  }
+}
+
+const isRegistered = (
+  slice: Partial<AccompagnementContainerState> | undefined,
+): slice is AccompagnementContainerState => !!slice && !!slice.accompagnyStore;
+
 // Until the provider registers the slice (or while a placeholder holds the
 // key) the catalogue reads as empty.
 export const selectAccompagnementContainerDomain = (
   state: RootState,
 ): AccompagnementContainerState => {
-  const slice = state[KEY] as Partial<AccompagnementContainerState> | undefined;
-  return slice && slice.accompagnyStore ? (slice as AccompagnementContainerState) : initialState;
+  const slice = state[KEY];
+  return isRegistered(slice) ? slice : initialState;
 };
 
 // Factories: each call makes a new memoised selector.

@@ -104,7 +104,7 @@ describe('loading the groups', () => {
     await settle();
     // Rabat has a "Tabs" group only: no strip, the tabs are kept for the tiles.
     expect(screen.queryByTestId('home.banner')).toBeNull();
-    const slice = rendered.store.getState().adBannierContainer as Record<string, unknown>;
+    const slice = rendered.store.getState().adBannierContainer;
     expect(slice).toMatchObject({ banner: {}, errorMsg: '', tabs: { format: 'Tabs' } });
   });
 

@@ -1,7 +1,7 @@
 import { pubGroupsTypes } from './pubGroups';
 
-export const scope = 'containers/AdbannierContainer';
-export const KEY = 'adBannierContainer';
+export const scope = 'containers/AdbannierContainer' as const;
+export const KEY = 'adBannierContainer' as const;
 
 export const {
   GET_PUB_GROUPS_ACTION,

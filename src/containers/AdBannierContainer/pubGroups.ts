@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { produce, type Draft } from 'immer';
-import type { UnknownAction } from 'redux';
+import { produce } from 'immer';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { RootState } from '../../app/types';
 import { isRecord } from '../../utils/guards';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
@@ -25,18 +25,18 @@ export const PUBLICITY_GROUPS_PATH = '/publicity_groups/';
 export const EMPTY_ANSWER_CODE = '3';
 export const FAILED_REQUEST_CODE = '4';
 
-export function pubGroupsTypes(scope: string) {
+export function pubGroupsTypes<S extends string>(scope: S) {
   return {
-    GET_PUB_GROUPS_ACTION: `${scope}/GET_PUB_GROUPS_ACTION`,
-    GET_PUB_GROUPS_ACTION_SUCCESS_BANNER: `${scope}/GET_PUB_GROUPS_ACTION_SUCCESS_BANNER`,
-    GET_PUB_GROUPS_ACTION_SUCCESS_TABS: `${scope}/GET_PUB_GROUPS_ACTION_SUCCESS_TABS`,
-    GET_PUB_GROUPS_FAIL: `${scope}/GET_PUB_GROUPS_ACTION_FAIL`,
+    GET_PUB_GROUPS_ACTION: `${scope}/GET_PUB_GROUPS_ACTION` as const,
+    GET_PUB_GROUPS_ACTION_SUCCESS_BANNER: `${scope}/GET_PUB_GROUPS_ACTION_SUCCESS_BANNER` as const,
+    GET_PUB_GROUPS_ACTION_SUCCESS_TABS: `${scope}/GET_PUB_GROUPS_ACTION_SUCCESS_TABS` as const,
+    GET_PUB_GROUPS_FAIL: `${scope}/GET_PUB_GROUPS_ACTION_FAIL` as const,
   };
 }
 
-export type PubGroupsTypes = ReturnType<typeof pubGroupsTypes>;
+export type PubGroupsTypes<S extends string = string> = ReturnType<typeof pubGroupsTypes<S>>;
 
-export function makePubGroupsActions(types: PubGroupsTypes) {
+export function makePubGroupsActions<S extends string>(types: PubGroupsTypes<S>) {
   return {
     getPubGroupsAction: (serviceId?: string) => ({
       type: types.GET_PUB_GROUPS_ACTION,
@@ -57,7 +57,14 @@ export function makePubGroupsActions(types: PubGroupsTypes) {
   };
 }
 
-export type PubGroupsActions = ReturnType<typeof makePubGroupsActions>;
+export type PubGroupsActions<S extends string = string> = ReturnType<
+  typeof makePubGroupsActions<S>
+>;
+
+// The actions of one publicity slice.
+export type PubGroupsAction<S extends string = string> = ReturnType<
+  PubGroupsActions<S>[keyof PubGroupsActions<S>]
+>;
 
 export const pubGroupsInitialState: PubGroupsState = {
   loading: false,
@@ -68,26 +75,32 @@ export const pubGroupsInitialState: PubGroupsState = {
   serviceId: '',
 };
 
-const asGroup = (value: unknown): HeldGroup => (isRecord(value) ? (value as PublicityGroup) : {});
+const asGroup = (value: HeldGroup | undefined): HeldGroup => (isRecord(value) ? value : {});
 
-export function makePubGroupsReducer(types: PubGroupsTypes) {
-  return (state: PubGroupsState = pubGroupsInitialState, action: UnknownAction): PubGroupsState =>
+// The slices' types share their scope as a type parameter, so a case does not
+// narrow the action: each one reads its member after checking it is there.
+export function makePubGroupsReducer<S extends string>(types: PubGroupsTypes<S>) {
+  const pubGroupsReducer = (
+    state: PubGroupsState = pubGroupsInitialState,
+    action: PubGroupsAction<S>,
+  ): PubGroupsState =>
     produce(state, (draft) => {
       switch (action.type) {
         case types.GET_PUB_GROUPS_ACTION:
           draft.loading = true;
           draft.error = false;
           draft.errorMsg = '';
-          draft.serviceId = typeof action.serviceId === 'string' ? action.serviceId : '';
+          draft.serviceId =
+            'serviceId' in action && typeof action.serviceId === 'string' ? action.serviceId : '';
           break;
         case types.GET_PUB_GROUPS_ACTION_SUCCESS_BANNER:
-          draft.banner = asGroup(action.banner) as Draft<HeldGroup>;
+          draft.banner = asGroup('banner' in action ? action.banner : undefined);
           draft.loading = false;
           draft.error = false;
           draft.errorMsg = '';
           break;
         case types.GET_PUB_GROUPS_ACTION_SUCCESS_TABS:
-          draft.tabs = asGroup(action.tabs) as Draft<HeldGroup>;
+          draft.tabs = asGroup('tabs' in action ? action.tabs : undefined);
           draft.loading = false;
           draft.error = false;
           draft.errorMsg = '';
@@ -95,18 +108,21 @@ export function makePubGroupsReducer(types: PubGroupsTypes) {
         case types.GET_PUB_GROUPS_FAIL:
           draft.error = true;
           draft.errorMsg =
-            action.error === EMPTY_ANSWER_CODE ? EMPTY_ANSWER_CODE : FAILED_REQUEST_CODE;
+            'error' in action && action.error === EMPTY_ANSWER_CODE
+              ? EMPTY_ANSWER_CODE
+              : FAILED_REQUEST_CODE;
           draft.loading = false;
           break;
         default:
           break;
       }
     });
+  return sliceReducer(pubGroupsReducer);
 }
 
-export function makePubGroupsSelectors(key: string) {
-  const selectDomain = (state: RootState): PubGroupsState =>
-    (state[key] as PubGroupsState | undefined) ?? pubGroupsInitialState;
+// `read` takes the slice from the root state under the key its owner declares.
+export function makePubGroupsSelectors(read: (state: RootState) => PubGroupsState | undefined) {
+  const selectDomain = (state: RootState): PubGroupsState => read(state) ?? pubGroupsInitialState;
   return {
     selectDomain,
     makeSelectLoadingPubState: createSelector(selectDomain, (slice) => slice.loading),
@@ -129,12 +145,12 @@ export function pickGroups(answer: unknown): { banner: HeldGroup; tabs: HeldGrou
 }
 
 export const subGroupsOf = (group: HeldGroup | undefined): PublicitySubGroup[] => {
-  const subGroups = (group as PublicityGroup | undefined)?.publicitySubGroups;
-  return Array.isArray(subGroups) ? (subGroups.filter(isRecord) as PublicitySubGroup[]) : [];
+  const subGroups = group?.publicitySubGroups;
+  return Array.isArray(subGroups) ? subGroups.filter(isRecord) : [];
 };
 
-export const pubsOf = (subGroup: { pubs?: unknown } | undefined): Pub[] =>
-  Array.isArray(subGroup?.pubs) ? (subGroup.pubs.filter(isRecord) as Pub[]) : [];
+export const pubsOf = (subGroup: Pick<PublicitySubGroup, 'pubs'> | undefined): Pub[] =>
+  Array.isArray(subGroup?.pubs) ? subGroup.pubs.filter(isRecord) : [];
 
 export interface BannerImages {
   images: string[];
@@ -153,8 +169,8 @@ export function pickImages(banner: HeldGroup | undefined): BannerImages {
   };
 }
 
-export function makeCallPubEndpoint(
-  actions: PubGroupsActions,
+export function makeCallPubEndpoint<S extends string>(
+  actions: PubGroupsActions<S>,
   selectServiceId: (state: RootState) => string,
 ) {
   return function* callPubEndpoint() {
@@ -183,7 +199,10 @@ export function makeCallPubEndpoint(
   };
 }
 
-export function makePubGroupsSaga(types: PubGroupsTypes, worker: () => Generator) {
+export function makePubGroupsSaga<S extends string>(
+  types: PubGroupsTypes<S>,
+  worker: () => Generator,
+) {
   return function* pubGroupsSaga() {
     yield takeLatest(types.GET_PUB_GROUPS_ACTION, worker);
   };

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { openWebLink } from '../../platform/webLinks';
 import { eventSender, Events, type EventEntry, withoutAbsent } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { fetchAvailableStore, fetchStore, openStore } from '../../utils/stores';
 import { runOpenStore } from '../ItemsList/runOpenStore';
@@ -20,10 +21,8 @@ export interface PubPressContext {
   toast?: (message: string) => void;
 }
 
-const nameOf = (record: unknown) => {
-  const name = (record as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : undefined;
-};
+const nameOf = (record: unknown) =>
+  isRecord(record) && typeof record.name === 'string' ? record.name : undefined;
 
 const logFailure = (error: unknown) => {
   const failure = toRequestError(error);

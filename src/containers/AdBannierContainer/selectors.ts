@@ -1,5 +1,13 @@
+import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { makePubGroupsSelectors } from './pubGroups';
+import type { PubGroupsState } from './types';
+
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: PubGroupsState;
+  }
+}
 
 export const {
   selectDomain: selectAdBannierContainerDomain,
@@ -8,4 +16,4 @@ export const {
   makeSelectpublicityGroupBannerState,
   makeSelectpublicityGroupTabsState,
   makeSelectServiceId,
-} = makePubGroupsSelectors(KEY);
+} = makePubGroupsSelectors((state: RootState) => state[KEY]);

@@ -1,7 +1,7 @@
 import { pubGroupsTypes } from '../AdBannierContainer/pubGroups';
 
-export const scope = 'containers/AdBannierContainerForServices';
-export const KEY = 'AdBannierContainerForServices';
+export const scope = 'containers/AdBannierContainerForServices' as const;
+export const KEY = 'AdBannierContainerForServices' as const;
 
 export const {
   GET_PUB_GROUPS_ACTION,

@@ -1,5 +1,13 @@
+import type { RootState } from '../../app/types';
 import { makePubGroupsSelectors } from '../AdBannierContainer/pubGroups';
+import type { PubGroupsState } from '../AdBannierContainer/types';
 import { KEY } from './constants';
+
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: PubGroupsState;
+  }
+}
 
 export const {
   selectDomain: selectAdBannierContainerForServicesDomain,
@@ -8,4 +16,4 @@ export const {
   makeSelectpublicityGroupBannerState,
   makeSelectpublicityGroupTabsState,
   makeSelectServiceId,
-} = makePubGroupsSelectors(KEY);
+} = makePubGroupsSelectors((state: RootState) => state[KEY]);

@@ -176,3 +176,38 @@ export const appyRefferalErrorAction = (error: RequestFailure) => ({
   type: APPLY_REFFERAL_FAIL,
   error,
 });
+
+export type AddressesHandlerAction =
+  | ReturnType<typeof getCitiesAction>
+  | ReturnType<typeof getCitiesSuccessAction>
+  | ReturnType<typeof getCitiesErrorAction>
+  | ReturnType<typeof getAddressesListAction>
+  | ReturnType<typeof getAddressesListSuccessAction>
+  | ReturnType<typeof getAddressesListErrorAction>
+  | ReturnType<typeof addAddressAction>
+  | ReturnType<typeof addAddressSuccessAction>
+  | ReturnType<typeof addAddressErrorAction>
+  | ReturnType<typeof updateAddressAction>
+  | ReturnType<typeof updateAddressSuccessAction>
+  | ReturnType<typeof updateAddressErrorAction>
+  | ReturnType<typeof deleteAddressAction>
+  | ReturnType<typeof deleteAddressSuccessAction>
+  | ReturnType<typeof deleteAddressErrorAction>
+  | ReturnType<typeof getLastAdressAction>
+  | ReturnType<typeof getLastAdressSuccessAction>
+  | ReturnType<typeof getLastAdressErrorAction>
+  | ReturnType<typeof setLastAdressAction>
+  | ReturnType<typeof setLastAdressSuccessAction>
+  | ReturnType<typeof setLastAdressErrorAction>
+  | ReturnType<typeof getCustomerGPSAction>
+  | ReturnType<typeof getCustomerGPSWithoutAskEnableAction>
+  | ReturnType<typeof getCustomerGPSSuccess>
+  | ReturnType<typeof setPickedAddress>
+  | ReturnType<typeof setAddressPickup>
+  | ReturnType<typeof setAddressDestinations>
+  | ReturnType<typeof getRefferalSettingAction>
+  | ReturnType<typeof getRefferalSettingSuccessAction>
+  | ReturnType<typeof getRefferalSettingErrorAction>
+  | ReturnType<typeof appyRefferalAction>
+  | ReturnType<typeof appyRefferalSuccessAction>
+  | ReturnType<typeof appyRefferalErrorAction>;

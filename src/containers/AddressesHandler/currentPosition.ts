@@ -7,7 +7,7 @@ export const NO_POSITION: CustomerGPS = Object.freeze({
   longitude: -1,
   inZone: false,
   gpsActive: false,
-}) as CustomerGPS;
+});
 
 // The delivery address "Position Actuelle" made from a position record.
 export function makeCurrentPositionAddress(gps: CustomerGPS): CurrentPositionAddress {
@@ -32,4 +32,4 @@ export function makeCurrentPositionAddress(gps: CustomerGPS): CurrentPositionAdd
 export const isCurrentPositionAddress = (
   address: PickedAddress | { fromGPS?: unknown } | null | undefined,
 ): address is CurrentPositionAddress =>
-  (address as { fromGPS?: unknown } | null | undefined)?.fromGPS === true;
+  !!address && 'fromGPS' in address && address.fromGPS === true;

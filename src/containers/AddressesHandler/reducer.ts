@@ -1,7 +1,8 @@
 import { produce, type Draft } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import { isRecord } from '../../utils/guards';
+import type { AddressesHandlerAction, setAddressPickup } from './actions';
 import {
   ADD_ADDRESS,
   ADD_ADDRESS_ERROR,
@@ -38,7 +39,6 @@ import type {
   CustomerGPS,
   DestinationEntry,
   PickedAddress,
-  PickupPlace,
   RefferalSettingRecord,
   RequestFailure,
 } from './types';
@@ -93,14 +93,17 @@ export const initialState: AddressesHandlerState = {
 };
 
 // The server answers "no last address" as nothing or as an empty record.
-const asAddress = (value: unknown): PickedAddress =>
-  isRecord(value) && Object.keys(value).length > 0 ? (value as unknown as AddressRecord) : null;
+const presentAddress = <T extends object>(value: T | null | undefined): T | null =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : null;
 
 const isPositionRecord = (value: unknown): value is CustomerGPS =>
   isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
 
-function applyPickupPlace(draft: Draft<AddressesHandlerState>, action: UnknownAction) {
-  const place = action.place as PickupPlace | undefined;
+function applyPickupPlace(
+  draft: Draft<AddressesHandlerState>,
+  action: ReturnType<typeof setAddressPickup>,
+) {
+  const { place } = action;
   const address = String(action.address ?? '');
   const details = String(action.details ?? '');
   if (!place || !Array.isArray(place.location) || place.location.length < 2) {
@@ -128,7 +131,7 @@ function applyPickupPlace(draft: Draft<AddressesHandlerState>, action: UnknownAc
 
 const addressesHandlerReducer = (
   state: AddressesHandlerState = initialState,
-  action: UnknownAction,
+  action: AddressesHandlerAction,
 ): AddressesHandlerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -146,34 +149,32 @@ const addressesHandlerReducer = (
         break;
 
       case GET_CITIES_SUCCESS:
-        draft.cities = Array.isArray(action.cities) ? (action.cities as CityRecord[]) : [];
+        draft.cities = Array.isArray(action.cities) ? action.cities : [];
         draft.loading = false;
         draft.citiesFailure = false;
         break;
 
       case GET_ADDRESSES_LIST_SUCCESS:
-        draft.addressesList = Array.isArray(action.addressesList)
-          ? (action.addressesList as AddressRecord[])
-          : [];
+        draft.addressesList = Array.isArray(action.addressesList) ? action.addressesList : [];
         draft.loading = false;
         break;
 
       case GET_CITIES_ERROR:
         draft.loading = false;
-        draft.error = action.error as RequestFailure;
-        draft.citiesFailure = (action.error as RequestFailure) ?? false;
+        draft.error = action.error;
+        draft.citiesFailure = action.error ?? false;
         break;
       case GET_ADDRESSES_LIST_ERROR:
       case ADD_ADDRESS_ERROR:
       case UPDATE_ADDRESS_ERROR:
       case DELETE_ADDRESS_ERROR:
         draft.loading = false;
-        draft.error = action.error as RequestFailure;
+        draft.error = action.error;
         break;
 
       case ADD_ADDRESS_SUCCESS: {
         draft.loading = false;
-        const address = asAddress(action.address);
+        const address = presentAddress(action.address);
         if (!address) break;
         draft.addressesList.push(address);
         draft.pickedAddress = address;
@@ -182,19 +183,19 @@ const addressesHandlerReducer = (
 
       case UPDATE_ADDRESS_SUCCESS: {
         draft.loading = false;
-        const address = asAddress(action.address);
+        const address = presentAddress(action.address);
         if (!address) break;
         draft.addressesList = [
           address,
           ...draft.addressesList.filter((entry) => entry._id !== address._id),
-        ] as Draft<AddressRecord>[];
+        ];
         draft.pickedAddress = address;
         break;
       }
 
       case DELETE_ADDRESS_SUCCESS: {
         draft.loading = false;
-        const address = asAddress(action.address);
+        const address = presentAddress(action.address);
         if (!address) break;
         if (draft.addressesList.some((entry) => entry._id === address._id)) {
           draft.addressesList = draft.addressesList.filter((entry) => entry._id !== address._id);
@@ -203,7 +204,7 @@ const addressesHandlerReducer = (
       }
 
       case GET_LAST_ADDRESS_SUCCESS: {
-        const address = asAddress(action.address);
+        const address = presentAddress(action.address);
         draft.lastAddress = address;
         if (!(draft.customerGPS.gpsActive && draft.customerGPS.inZone)) {
           draft.pickedAddress = address;
@@ -212,7 +213,7 @@ const addressesHandlerReducer = (
       }
 
       case SET_LAST_ADDRESS_SUCCESS: {
-        const address = asAddress(action.address);
+        const address = presentAddress(action.address);
         if (!address) break;
         draft.pickedAddress = address;
         draft.lastAddress = address;
@@ -231,7 +232,7 @@ const addressesHandlerReducer = (
       }
 
       case SET_PICKED_ADDRESS:
-        draft.pickedAddress = asAddress(action.address);
+        draft.pickedAddress = presentAddress(action.address);
         break;
 
       case SET_PICKUP_ADDRESS:
@@ -239,12 +240,9 @@ const addressesHandlerReducer = (
         break;
 
       case SET_DESTINATIONS_ADDRESSES: {
-        const index = action.index as number;
-        if (!Number.isInteger(index) || index < 0) break;
-        const record = action.address as { data?: DestinationEntry } | undefined;
-        const entry = (
-          isRecord(record) && isRecord(record.data) ? record.data : null
-        ) as Draft<DestinationEntry> | null;
+        const { index, address: record } = action;
+        if (index === undefined || !Number.isInteger(index) || index < 0) break;
+        const entry = isRecord(record) && isRecord(record.data) ? record.data : null;
         for (let gap = draft.destinationAddresses.length; gap < index; gap += 1) {
           draft.destinationAddresses.push(null);
         }
@@ -258,16 +256,14 @@ const addressesHandlerReducer = (
         break;
 
       case GET_REFERAL_SETTING_SUCCESS:
-        draft.refferalSettig = Array.isArray(action.data)
-          ? (action.data as RefferalSettingRecord[])
-          : [];
+        draft.refferalSettig = Array.isArray(action.data) ? action.data : [];
         draft.loading = false;
         break;
 
       case GET_REFERAL_SETTING_FAIL:
         draft.refferalSettig = [];
         draft.loading = false;
-        draft.error = action.error as RequestFailure;
+        draft.error = action.error;
         break;
 
       case APPLY_REFFERAL_SUCCESS:
@@ -278,10 +274,10 @@ const addressesHandlerReducer = (
 
       case APPLY_REFFERAL_FAIL:
         draft.refferalApplied = false;
-        draft.applyRefferalError = action.error as RequestFailure;
+        draft.applyRefferalError = action.error;
         draft.loading = false;
         break;
     }
   });
 
-export default addressesHandlerReducer;
+export default sliceReducer(addressesHandlerReducer);

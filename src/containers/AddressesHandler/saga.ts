@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { readRecordsWithId } from '../../utils/catalogue/readers';
@@ -41,6 +40,12 @@ import {
   setLastAdressSuccessAction,
   updateAddressErrorAction,
   updateAddressSuccessAction,
+  type addAddressAction,
+  type appyRefferalAction,
+  type deleteAddressAction,
+  type getAddressesListAction,
+  type getLastAdressAction,
+  type updateAddressAction,
 } from './actions';
 import {
   ADD_ADDRESS,
@@ -58,24 +63,33 @@ import {
 } from './constants';
 import { NO_POSITION } from './currentPosition';
 import { makeSelectCities } from './selectors';
-import type { AddressPayload, AddressRecord, CityRecord, PickedAddress } from './types';
-
-type PayloadAction = UnknownAction & { payload?: AddressPayload };
+import type { AddressPayload, AddressRecord, CityRecord } from './types';
 
 const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // Customer-scoped paths are never built without their ids.
 const missing = (what: string) => invalidAnswerError(undefined, `No ${what} for this request`);
 
-function withoutIds(payload: AddressPayload | undefined, ...keys: (keyof AddressPayload)[]) {
-  const body: Record<string, unknown> = { ...(payload ?? {}) };
-  keys.forEach((key) => delete body[key]);
+// The ids travel in the path, not in the body.
+function withoutCustomerId(payload: AddressPayload | undefined) {
+  const { customerId: _customerId, ...body } = payload ?? {};
   return body;
+}
+
+function withoutIds(payload: AddressPayload | undefined) {
+  const { addressId: _addressId, ...body } = withoutCustomerId(payload);
+  return body;
+}
+
+// The address the server sends back; the answer is a record of its own making.
+function readAddressAnswer(response: AxiosResponse, found: unknown, what: string): AddressRecord {
+  if (!isRecord(found)) throw invalidAnswerError(response.status, `The answer holds no ${what}`);
+  return found as unknown as AddressRecord;
 }
 
 const customer = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
 
-export function* getAddressesList(action: PayloadAction) {
+export function* getAddressesList(action: ReturnType<typeof getAddressesListAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
     yield put(getAddressesListErrorAction(missing('customer id')));
@@ -94,7 +108,7 @@ export function* getAddressesList(action: PayloadAction) {
   }
 }
 
-export function* addAddress(action: PayloadAction) {
+export function* addAddress(action: ReturnType<typeof addAddressAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
     yield put(addAddressErrorAction(missing('customer id')));
@@ -106,12 +120,9 @@ export function* addAddress(action: PayloadAction) {
     const response: AxiosResponse = yield call(
       [client, client.put],
       WEB_SERVICE.ADD_ADDRESS(customerId),
-      withoutIds(action.payload, 'customerId'),
+      withoutCustomerId(action.payload),
     );
-    if (!isRecord(response.data?.address)) {
-      throw invalidAnswerError(response.status, 'The answer holds no address');
-    }
-    address = response.data.address as AddressRecord;
+    address = readAddressAnswer(response, response.data?.address, 'address');
   } catch (error) {
     yield put(addAddressErrorAction(toRequestError(error)));
     return;
@@ -120,7 +131,7 @@ export function* addAddress(action: PayloadAction) {
   yield put(setLastAdressAction(address));
 }
 
-export function* updateAddress(action: PayloadAction) {
+export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
   const customerId = idOf(action.payload?.customerId);
   const addressId = idOf(action.payload?.addressId);
   if (!customerId || !addressId) {
@@ -133,12 +144,9 @@ export function* updateAddress(action: PayloadAction) {
     const response: AxiosResponse = yield call(
       [client, client.put],
       WEB_SERVICE.UPDATE_ADDRESS(customerId, addressId),
-      withoutIds(action.payload, 'customerId', 'addressId'),
+      withoutIds(action.payload),
     );
-    if (!isRecord(response.data?.address)) {
-      throw invalidAnswerError(response.status, 'The answer holds no address');
-    }
-    address = response.data.address as AddressRecord;
+    address = readAddressAnswer(response, response.data?.address, 'address');
   } catch (error) {
     yield put(updateAddressErrorAction(toRequestError(error)));
     return;
@@ -147,7 +155,7 @@ export function* updateAddress(action: PayloadAction) {
   yield put(setLastAdressAction(address));
 }
 
-export function* deleteAddress(action: PayloadAction) {
+export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
   const addressId = idOf(action.payload?.addressId);
   if (!addressId) {
     yield put(deleteAddressErrorAction(missing('address id')));
@@ -167,7 +175,7 @@ export function* deleteAddress(action: PayloadAction) {
   }
 }
 
-export function* getLastAddress(action: PayloadAction) {
+export function* getLastAddress(action: ReturnType<typeof getLastAdressAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
     yield put(getLastAdressErrorAction(missing('customer id')));
@@ -185,13 +193,13 @@ export function* getLastAddress(action: PayloadAction) {
   }
 }
 
-export function* setLastAddress(action: PayloadAction) {
+export function* setLastAddress(action: ReturnType<typeof setLastAdressAction>) {
   const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
   const customerId = idOf(action.payload?.customerId) ?? idOf(account?.entityId);
-  const body = withoutIds(action.payload, 'customerId');
+  const body = withoutCustomerId(action.payload);
   if (!customerId) {
     // A guest's last address is known only here.
-    yield put(setLastAdressSuccessAction(body as unknown as PickedAddress));
+    yield put(setLastAdressSuccessAction(body as AddressRecord));
     return;
   }
   try {
@@ -201,11 +209,12 @@ export function* setLastAddress(action: PayloadAction) {
       WEB_SERVICE.LAST_ADDRESS(customerId),
       body,
     );
-    const stored = response.data?.address?.LastUsedAddress;
-    if (!isRecord(stored)) {
-      throw invalidAnswerError(response.status, 'The answer holds no last address');
-    }
-    yield put(setLastAdressSuccessAction(stored as unknown as AddressRecord));
+    const stored = readAddressAnswer(
+      response,
+      response.data?.address?.LastUsedAddress,
+      'last address',
+    );
+    yield put(setLastAdressSuccessAction(stored));
   } catch (error) {
     yield put(setLastAdressErrorAction(toRequestError(error)));
   }
@@ -284,7 +293,7 @@ export function* getRefferalSetting() {
   }
 }
 
-export function* applyRefferal(action: UnknownAction) {
+export function* applyRefferal(action: ReturnType<typeof appyRefferalAction>) {
   try {
     const client = request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
     const response: AxiosResponse = yield call([client, client.post], WEB_SERVICE.APPLY_REFERAL, {

@@ -1,8 +1,8 @@
 export const scope = 'app/containers/AppSettings';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 
-export const SLICE_KEY = 'appSettings';
+export const SLICE_KEY = 'appSettings' as const;
 
 export const WEB_SERVICE = {
   SETTINGS: '/setting',

@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { AppSettingsState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: AppSettingsState;
+  }
+}
+
 export const selectAppSettingsDomain = (state: RootState): AppSettingsState =>
-  (state[SLICE_KEY] as AppSettingsState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectAppSettings = () =>
   createSelector(selectAppSettingsDomain, (substate) => substate);

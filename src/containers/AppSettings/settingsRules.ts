@@ -1,14 +1,16 @@
 import { isRecord } from '../../utils/guards';
 import type { AdminSetting, ClientAppFlags, SettingsOverlay, SettingsPlatform } from './types';
 
-export const EMPTY_SETTINGS: AdminSetting = Object.freeze({}) as AdminSetting;
+export const EMPTY_SETTINGS: AdminSetting = Object.freeze({});
 
 // Only a non-empty list whose first element is a record replaces the settings:
 // an error page or an empty answer served with 200 keeps the previous ones, so
 // that a broken answer does not lift a maintenance.
 export function settingsFromAnswer(body: unknown, previous: AdminSetting): AdminSetting {
-  if (!Array.isArray(body) || body.length === 0 || !isRecord(body[0])) return previous;
-  return body[0] as AdminSetting;
+  const first: unknown = Array.isArray(body) ? body[0] : undefined;
+  if (!isRecord(first)) return previous;
+  // The admin service's record, kept whole; its readers check each member.
+  return first as AdminSetting;
 }
 
 // The settings know two platforms; the web reads Android's.

@@ -6,6 +6,7 @@ import { ProviderLogos } from '../../assets/drawings';
 import { SOCIAL_PASSWORD } from '../../config';
 import { appleAuth } from '../../platform/appleAuth';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { signInAction } from '../AuthHelper/actions';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
 import type { SocialAuthProps } from '../GoogleAuthContainer';
@@ -50,7 +51,7 @@ export function AppleAuthContainer({ mini = false, signup = false }: SocialAuthP
         signupMethod: 'Apple',
       });
     } catch (error) {
-      console.log('AppleAuthContainer::signIn', (error as Error)?.message);
+      console.log('AppleAuthContainer::signIn', isRecord(error) ? error.message : undefined);
     }
   }, [dispatch]);
 

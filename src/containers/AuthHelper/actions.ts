@@ -24,3 +24,11 @@ export const registerErrorAction = (error: RequestError) => ({ type: REGISTER_ER
 
 export type SignInActionType = ReturnType<typeof signInAction>;
 export type RegisterActionType = ReturnType<typeof registerAction>;
+
+export type AuthHelperAction =
+  | ReturnType<typeof signInAction>
+  | ReturnType<typeof signInSuccessAction>
+  | ReturnType<typeof signInErrorAction>
+  | ReturnType<typeof registerAction>
+  | ReturnType<typeof registerSuccessAction>
+  | ReturnType<typeof registerErrorAction>;

@@ -1,11 +1,12 @@
 export const scope = 'app/container/AuthHelper';
+export const KEY = 'authHelper' as const;
 
-export const SIGN_IN = 'app/container/AuthHelper/SIGN_IN';
-export const SIGN_IN_SUCCESS = 'app/container/AuthHelper/SIGN_IN_SUCCESS';
-export const SIGN_IN_ERROR = 'app/container/AuthHelper/SIGN_IN_ERROR';
-export const REGISTER = 'app/container/AuthHelper/REGISTER';
-export const REGISTER_SUCCESS = 'app/container/AuthHelper/REGISTER_SUCCESS';
-export const REGISTER_ERROR = 'app/container/AuthHelper/REGISTER_ERROR';
+export const SIGN_IN = 'app/container/AuthHelper/SIGN_IN' as const;
+export const SIGN_IN_SUCCESS = 'app/container/AuthHelper/SIGN_IN_SUCCESS' as const;
+export const SIGN_IN_ERROR = 'app/container/AuthHelper/SIGN_IN_ERROR' as const;
+export const REGISTER = 'app/container/AuthHelper/REGISTER' as const;
+export const REGISTER_SUCCESS = 'app/container/AuthHelper/REGISTER_SUCCESS' as const;
+export const REGISTER_ERROR = 'app/container/AuthHelper/REGISTER_ERROR' as const;
 
 export const WEB_SERVICE = {
   SIGN_IN: '/oauth/token',

@@ -1,13 +1,12 @@
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 
-const key = 'authHelper';
-
 // Headless: the sign-in and registration workers live for the whole run.
 export function AuthHelper() {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
   return null;
 }
 

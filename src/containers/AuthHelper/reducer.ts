@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { RequestError } from '../../utils/httpError';
+import type { AuthHelperAction } from './actions';
 import {
   REGISTER,
   REGISTER_ERROR,
@@ -25,7 +26,10 @@ export const initialState: AuthHelperState = {
   registerError: false,
 };
 
-const authHelperReducer: Reducer<AuthHelperState, UnknownAction> = (state = initialState, action) =>
+const authHelperReducer = (
+  state: AuthHelperState = initialState,
+  action: AuthHelperAction,
+): AuthHelperState =>
   produce(state, (draft) => {
     switch (action.type) {
       case SIGN_IN:
@@ -38,7 +42,7 @@ const authHelperReducer: Reducer<AuthHelperState, UnknownAction> = (state = init
         break;
       case SIGN_IN_ERROR:
         draft.signinLoading = false;
-        draft.signinError = action.error as RequestError;
+        draft.signinError = action.error;
         break;
       case REGISTER:
         draft.registerLoading = true;
@@ -50,9 +54,9 @@ const authHelperReducer: Reducer<AuthHelperState, UnknownAction> = (state = init
         break;
       case REGISTER_ERROR:
         draft.registerLoading = false;
-        draft.registerError = action.error as RequestError;
+        draft.registerError = action.error;
         break;
     }
   });
 
-export default authHelperReducer;
+export default sliceReducer(authHelperReducer);

@@ -4,10 +4,7 @@ import type { RegisterRequest, SignInRequest } from './types';
 
 // grant_type first, then the request's fields in their own order.
 export function signInBody(payload: SignInRequest): string {
-  return formEncode([
-    ['grant_type', 'password'],
-    ...(Object.entries(payload) as [string, string][]),
-  ]);
+  return formEncode([['grant_type', 'password'], ...Object.entries(payload)]);
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

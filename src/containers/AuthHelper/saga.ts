@@ -2,6 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
@@ -38,10 +39,7 @@ function* cityAndDates() {
 }
 
 const isTokenResponse = (data: unknown): data is TokenResponse =>
-  !!data &&
-  typeof data === 'object' &&
-  typeof (data as TokenResponse).accessToken === 'string' &&
-  (data as TokenResponse).accessToken !== '';
+  isRecord(data) && typeof data.accessToken === 'string' && data.accessToken !== '';
 
 // Record style: the call brings its own client credentials, so no bearer token.
 const sendPasswordGrant = (body: string) =>

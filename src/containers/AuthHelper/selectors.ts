@@ -1,10 +1,17 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { KEY } from './constants';
 import { initialState, type AuthHelperState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: AuthHelperState;
+  }
+}
+
 export const selectAuthHelperDomain = (state: RootState): AuthHelperState =>
-  (state.authHelper as AuthHelperState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectSignLoading = createSelector(
   selectAuthHelperDomain,

@@ -1,10 +1,11 @@
 import type { UserRecord } from '../UserDetails/types';
 
-export interface SignInRequest {
+// A type rather than an interface: its entries read as strings.
+export type SignInRequest = {
   // The lower-cased e-mail, or a social user name.
   username: string;
   password: string;
-}
+};
 
 export interface RegisterRequest {
   email: string;

@@ -1,5 +1,6 @@
 export const scope = 'app/navigators/AuthNavigatorModal';
-export const SHOW_AUTH_MODAL = 'app/navigators/AuthNavigatorModal/SHOW_AUTH_MODAL';
+export const KEY = 'AuthNavigatorModal' as const;
+export const SHOW_AUTH_MODAL = 'app/navigators/AuthNavigatorModal/SHOW_AUTH_MODAL' as const;
 
 export const MODAL_STATES = {
   REGISTER_BUTTONS: 'REGISTER_BUTTONS',

@@ -12,7 +12,7 @@ import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import { SocialButton } from '../SocialAuth/SocialButton';
 import { showAuthModalAction } from './actions';
 import { CloseIcon } from './CloseIcon';
-import { MODAL_STATES, type ModalState } from './constants';
+import { KEY, MODAL_STATES, type ModalState } from './constants';
 import type { ModalForm as ModalFormView } from './ModalForm';
 import reducer from './reducer';
 import { makeSelectShowAuthModal } from './selectors';
@@ -27,8 +27,6 @@ const ModalForm = loadable<React.ComponentProps<typeof ModalFormView>>(
     ),
   },
 );
-
-const key = 'AuthNavigatorModal';
 
 const { palette } = dimensions;
 
@@ -60,7 +58,7 @@ function CloseButton({
 // Lets a guest sign in or sign up over the screen they stand on; the sign-in
 // worker hides it on success, so the screen beneath stays.
 export function AuthNavigatorModal() {
-  useInjectReducer({ key, reducer });
+  useInjectReducer({ key: KEY, reducer });
   const dispatch = useDispatch();
   const show = useSelector(makeSelectShowAuthModal);
   const [modalState, setModalState] = useState<ModalState>(MODAL_STATES.REGISTER_BUTTONS);

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import type { AuthNavigatorModalAction } from './actions';
 import { SHOW_AUTH_MODAL } from './constants';
 
 export interface AuthNavigatorModalState {
@@ -9,10 +10,10 @@ export interface AuthNavigatorModalState {
 
 export const initialState: AuthNavigatorModalState = { showAuthModal: false };
 
-const authNavigatorModalReducer: Reducer<AuthNavigatorModalState, UnknownAction> = (
-  state = initialState,
-  action,
-) =>
+const authNavigatorModalReducer = (
+  state: AuthNavigatorModalState = initialState,
+  action: AuthNavigatorModalAction,
+): AuthNavigatorModalState =>
   produce(state, (draft) => {
     switch (action.type) {
       case SHOW_AUTH_MODAL:
@@ -21,4 +22,4 @@ const authNavigatorModalReducer: Reducer<AuthNavigatorModalState, UnknownAction>
     }
   });
 
-export default authNavigatorModalReducer;
+export default sliceReducer(authNavigatorModalReducer);

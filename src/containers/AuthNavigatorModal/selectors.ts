@@ -1,10 +1,17 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { KEY } from './constants';
 import { initialState, type AuthNavigatorModalState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: AuthNavigatorModalState;
+  }
+}
+
 export const selectAuthNavigatorModalDomain = (state: RootState): AuthNavigatorModalState =>
-  (state.AuthNavigatorModal as AuthNavigatorModalState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectShowAuthModal = createSelector(
   selectAuthNavigatorModalDomain,

@@ -59,3 +59,18 @@ export const getUrlRechargeCardErrorAction = (error: RequestError) => ({
   type: GET_URL_RECHARGE_CARD_ERROR,
   error,
 });
+
+export type CardListAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getCardsAction>
+  | ReturnType<typeof getCardsSuccessAction>
+  | ReturnType<typeof getCardsErrorAction>
+  | ReturnType<typeof selectedCardAction>
+  | ReturnType<typeof selectedCardSuccessAction>
+  | ReturnType<typeof selectedCardErrorAction>
+  | ReturnType<typeof getUrlAddCardAction>
+  | ReturnType<typeof getUrlAddCardSuccessAction>
+  | ReturnType<typeof getUrlAddCardErrorAction>
+  | ReturnType<typeof getUrlRechargeCardAction>
+  | ReturnType<typeof getUrlRechargeCardSuccessAction>
+  | ReturnType<typeof getUrlRechargeCardErrorAction>;

@@ -1,7 +1,8 @@
-import { produce, type Draft } from 'immer';
-import type { UnknownAction } from 'redux';
+import { produce } from 'immer';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { SavedCard } from '../Checkout/types';
+import type { CardListAction } from './actions';
 import {
   GET_CARDS_ERROR,
   GET_CARDS_SUCCESS,
@@ -36,27 +37,24 @@ export const initialState: CardListState = {
   paymentRechargerUrl: null,
 };
 
-type Payload = Record<string, unknown>;
 const pageAddress = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 const cardListReducer = (
   state: CardListState = initialState,
-  action: UnknownAction,
+  action: CardListAction,
 ): CardListState =>
   produce(state, (draft) => {
-    const { data } = action as Payload;
     switch (action.type) {
       case GET_CARD_LIST:
         draft.cardList = null;
-        draft.customerId = ((data as Payload | undefined)?.customerId ?? null) as string | null;
+        draft.customerId = action.data?.customerId ?? null;
         draft.loading = true;
         draft.error = false;
         break;
       case GET_CARDS_SUCCESS: {
-        const cards = (Array.isArray(data) ? data : []) as SavedCard[];
-        draft.cardList = cards as Draft<SavedCard>[];
-        draft.selectedCard = (cards.find((card) => card?.selected === true) ??
-          null) as Draft<SavedCard> | null;
+        const cards = Array.isArray(action.data) ? action.data : [];
+        draft.cardList = cards;
+        draft.selectedCard = cards.find((card) => card?.selected === true) ?? null;
         draft.loading = false;
         draft.error = false;
         break;
@@ -67,27 +65,27 @@ const cardListReducer = (
         draft.error = true;
         break;
       case SELECTED_CARD: {
-        const selection = (data ?? {}) as { cards?: SavedCard[]; selectedCard?: SavedCard };
+        const selection: Partial<typeof action.data> = action.data ?? {};
         if (!Array.isArray(selection.cards)) break;
-        draft.cardList = selection.cards as Draft<SavedCard>[];
-        draft.selectedCard = (selection.selectedCard ?? null) as Draft<SavedCard> | null;
+        draft.cardList = selection.cards;
+        draft.selectedCard = selection.selectedCard ?? null;
         break;
       }
       case GET_URL_ADD_CARD:
         draft.paymentUrl = null;
         break;
       case GET_URL_ADD_CARD_SUCCESS:
-        draft.paymentUrl = pageAddress(data);
+        draft.paymentUrl = pageAddress(action.data);
         break;
       case GET_URL_RECHARGE_CARD:
         draft.paymentRechargerUrl = null;
         break;
       case GET_URL_RECHARGE_CARD_SUCCESS:
-        draft.paymentRechargerUrl = pageAddress(data);
+        draft.paymentRechargerUrl = pageAddress(action.data);
         break;
       default:
         break;
     }
   });
 
-export default cardListReducer;
+export default sliceReducer(cardListReducer);

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord, listOf } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import type { SavedCard } from '../Checkout/types';
@@ -14,6 +14,11 @@ import {
   getUrlRechargeCardSuccessAction,
   selectedCardErrorAction,
   selectedCardSuccessAction,
+  type CardListAction,
+  type getCardsAction,
+  type getUrlAddCardAction,
+  type getUrlRechargeCardAction,
+  type selectedCardAction,
 } from './actions';
 import {
   GET_CARD_LIST,
@@ -23,11 +28,12 @@ import {
   WEB_SERVICE,
 } from './constants';
 
-type Action<P> = UnknownAction & P;
+// One member of an answer body, when the body is a record.
+const memberOf = (data: unknown, name: string) => (isRecord(data) ? data[name] : undefined);
 
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 
-export function* getCardList(action: Action<{ data?: { customerId?: string } }>) {
+export function* getCardList(action: ReturnType<typeof getCardsAction>) {
   const customerId = action.data?.customerId;
   if (typeof customerId !== 'string' || customerId === '') {
     yield put(
@@ -38,14 +44,18 @@ export function* getCardList(action: Action<{ data?: { customerId?: string } }>)
   let cards: SavedCard[];
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call([client, client.put], WEB_SERVICE.GET_CARDS, {
-      customerId,
-    });
-    const result = (response.data as { result?: unknown } | undefined)?.result;
+    const response: AxiosResponse<unknown> = yield call(
+      [client, client.put],
+      WEB_SERVICE.GET_CARDS,
+      {
+        customerId,
+      },
+    );
+    const result = memberOf(response.data, 'result');
     // An answer without a list is a failure like any other.
     if (!Array.isArray(result))
       throw invalidAnswerError(response.status, 'The answer holds no cards');
-    cards = result as SavedCard[];
+    cards = listOf<SavedCard>(result);
   } catch (error) {
     yield put(getCardsErrorAction(toRequestError(error)));
     return;
@@ -53,17 +63,19 @@ export function* getCardList(action: Action<{ data?: { customerId?: string } }>)
   yield put(getCardsSuccessAction(cards));
 }
 
-export function* selectedCard(action: Action<{ data?: { selectedCard?: SavedCard } }>) {
+export function* selectedCard(action: ReturnType<typeof selectedCardAction>) {
   const card = action.data?.selectedCard;
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call([client, client.post], WEB_SERVICE.SELECTED_CARD, {
-      id: card?._id,
-      selected: card?.selected,
-    });
-    yield put(
-      selectedCardSuccessAction((response.data as { result?: unknown } | undefined)?.result),
+    const response: AxiosResponse<unknown> = yield call(
+      [client, client.post],
+      WEB_SERVICE.SELECTED_CARD,
+      {
+        id: card?._id,
+        selected: card?.selected,
+      },
     );
+    yield put(selectedCardSuccessAction(memberOf(response.data, 'result')));
   } catch (error) {
     yield put(selectedCardErrorAction(toRequestError(error)));
   }
@@ -72,20 +84,20 @@ export function* selectedCard(action: Action<{ data?: { selectedCard?: SavedCard
 function* pageAddress(
   path: string,
   data: unknown,
-  success: (url: string | null) => UnknownAction,
-  failure: (error: ReturnType<typeof toRequestError>) => UnknownAction,
+  success: (url: string | null) => CardListAction,
+  failure: (error: ReturnType<typeof toRequestError>) => CardListAction,
 ) {
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call([client, client.post], path, data ?? {});
-    const url = (response.data as { paymentUrl?: unknown } | undefined)?.paymentUrl;
+    const response: AxiosResponse<unknown> = yield call([client, client.post], path, data ?? {});
+    const url = memberOf(response.data, 'paymentUrl');
     yield put(success(typeof url === 'string' && url !== '' ? url : null));
   } catch (error) {
     yield put(failure(toRequestError(error)));
   }
 }
 
-export function* getUrlAddCard(action: Action<{ data?: unknown }>) {
+export function* getUrlAddCard(action: ReturnType<typeof getUrlAddCardAction>) {
   yield* pageAddress(
     WEB_SERVICE.ADD_CARD,
     action.data,
@@ -94,7 +106,7 @@ export function* getUrlAddCard(action: Action<{ data?: unknown }>) {
   );
 }
 
-export function* getUrlRechargeCard(action: Action<{ data?: unknown }>) {
+export function* getUrlRechargeCard(action: ReturnType<typeof getUrlRechargeCardAction>) {
   yield* pageAddress(
     WEB_SERVICE.RECHARGE_CARD,
     action.data,

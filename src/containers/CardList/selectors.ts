@@ -4,8 +4,13 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type CardListState } from './reducer';
 
-export const selectCardListDomain = (state: RootState): CardListState =>
-  (state[KEY] as CardListState | undefined) ?? initialState;
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: CardListState;
+  }
+}
+
+export const selectCardListDomain = (state: RootState): CardListState => state[KEY] ?? initialState;
 
 export const makeSelectCardList = () => createSelector(selectCardListDomain, (slice) => slice);
 export const makeSelectCardListScreen = createSelector(

@@ -9,3 +9,6 @@ export const setNetInfoStateModalVisibleAction = (modalVisible: boolean) => ({
   type: SET_NET_INFO_MODAL_VISIBLE,
   modalVisible,
 });
+
+export type ConnectionLosssContainerAction =
+  ReturnType<typeof setNetInfoStateAction> | ReturnType<typeof setNetInfoStateModalVisibleAction>;

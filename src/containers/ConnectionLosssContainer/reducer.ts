@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { setNetInfoStateAction, setNetInfoStateModalVisibleAction } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ConnectionLosssContainerAction } from './actions';
 import { SET_NET_INFO_MODAL_VISIBLE, SET_NET_INFO_STATE } from './constants';
 import type { ConnectionLosssContainerState } from './types';
 
@@ -10,26 +10,24 @@ export const initialState: ConnectionLosssContainerState = {
   modalVisible: false,
 };
 
-const connectionLosssContainerReducer: Reducer<ConnectionLosssContainerState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const connectionLosssContainerReducer = (
+  state: ConnectionLosssContainerState = initialState,
+  action: ConnectionLosssContainerAction,
+): ConnectionLosssContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_NET_INFO_STATE: {
-        const { connected } = action as ReturnType<typeof setNetInfoStateAction>;
+        const { connected } = action;
         draft.connected = connected;
         if (!connected) draft.modalVisible = true;
         break;
       }
       case SET_NET_INFO_MODAL_VISIBLE:
-        draft.modalVisible = (
-          action as ReturnType<typeof setNetInfoStateModalVisibleAction>
-        ).modalVisible;
+        draft.modalVisible = action.modalVisible;
         break;
       default:
         break;
     }
   });
 
-export default connectionLosssContainerReducer;
+export default sliceReducer(connectionLosssContainerReducer);

@@ -5,10 +5,15 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { ConnectionLosssContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: ConnectionLosssContainerState;
+  }
+}
+
 export const selectConnectionLosssContainerDomain = (
   state: RootState,
-): ConnectionLosssContainerState =>
-  (state[SLICE_KEY] as ConnectionLosssContainerState | undefined) ?? initialState;
+): ConnectionLosssContainerState => state[SLICE_KEY] ?? initialState;
 
 export const makeSelectConnected = createSelector(
   selectConnectionLosssContainerDomain,

@@ -60,8 +60,8 @@ export function ControlledTextInput<T extends FieldValues>({
   // A long read-only value keeps showing its beginning.
   useEffect(() => {
     if (!alwaysFocused) return;
-    const input = inputRef.current as
-      (TextInput & { setSelection?: (start: number, end: number) => void }) | null;
+    const input = inputRef.current;
+    // Not every platform's field has it, whatever its type says.
     if (input?.setSelection) input.setSelection(0, 0);
     else input?.setNativeProps?.({ selection: { start: 0, end: 0 } });
   });

@@ -9,3 +9,9 @@ export const getSettingAction = () => ({ type: GET_SETTING });
 export const getSettingSuccess = (data: AdminSetting[]) => ({ type: GET_SETTING_SUCCESS, data });
 
 export const getSettingError = (error: RequestError) => ({ type: GET_SETTING_FAIL, error });
+
+export type CustomerServiceContainerAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getSettingAction>
+  | ReturnType<typeof getSettingSuccess>
+  | ReturnType<typeof getSettingError>;

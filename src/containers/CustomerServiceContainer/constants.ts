@@ -1,11 +1,11 @@
 export const scope = 'app/CustomerServiceContainer';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const GET_SETTING = `${scope}/GET_SETTING`;
-export const GET_SETTING_SUCCESS = `${scope}/GET_SETTING_SUCCESS`;
-export const GET_SETTING_FAIL = `${scope}/GET_SETTING_FAIL`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const GET_SETTING = `${scope}/GET_SETTING` as const;
+export const GET_SETTING_SUCCESS = `${scope}/GET_SETTING_SUCCESS` as const;
+export const GET_SETTING_FAIL = `${scope}/GET_SETTING_FAIL` as const;
 
-export const KEY = 'customerServiceContainer';
+export const KEY = 'customerServiceContainer' as const;
 
 // The settings list asked on demand (the app-wide poll asks "/setting" without the slash).
 export const WEB_SERVICE = {

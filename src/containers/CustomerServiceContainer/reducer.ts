@@ -1,9 +1,9 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { RequestError } from '../../utils/httpError';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { CustomerServiceContainerAction } from './actions';
 import { GET_SETTING, GET_SETTING_FAIL, GET_SETTING_SUCCESS } from './constants';
-import type { AdminSetting, CustomerServiceContainerState } from './types';
+import type { CustomerServiceContainerState } from './types';
 
 export const initialState: CustomerServiceContainerState = {
   loading: false,
@@ -13,8 +13,8 @@ export const initialState: CustomerServiceContainerState = {
 
 const customerServiceContainerReducer = (
   state: CustomerServiceContainerState = initialState,
-  action: UnknownAction,
-) =>
+  action: CustomerServiceContainerAction,
+): CustomerServiceContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_SETTING:
@@ -22,16 +22,16 @@ const customerServiceContainerReducer = (
         break;
       case GET_SETTING_SUCCESS:
         draft.loading = false;
-        draft.data = action.data as AdminSetting[];
+        draft.data = action.data;
         draft.error = false;
         break;
       case GET_SETTING_FAIL:
         draft.loading = false;
-        draft.error = action.error as RequestError;
+        draft.error = action.error;
         break;
       default:
         break;
     }
   });
 
-export default customerServiceContainerReducer;
+export default sliceReducer(customerServiceContainerReducer);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { listOf } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { getSettingError, getSettingSuccess } from './actions';
@@ -17,7 +18,7 @@ export function* getSetting() {
     if (!Array.isArray(response.data)) {
       throw invalidAnswerError(response.status, 'No settings list in the answer');
     }
-    yield put(getSettingSuccess(response.data as AdminSetting[]));
+    yield put(getSettingSuccess(listOf<AdminSetting>(response.data)));
   } catch (error) {
     yield put(getSettingError(toRequestError(error)));
   }

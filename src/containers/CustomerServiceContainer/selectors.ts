@@ -5,10 +5,15 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { CustomerServiceContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: CustomerServiceContainerState;
+  }
+}
+
 export const selectCustomerServiceContainerDomain = (
   state: RootState,
-): CustomerServiceContainerState =>
-  (state[KEY] as CustomerServiceContainerState | undefined) ?? initialState;
+): CustomerServiceContainerState => state[KEY] ?? initialState;
 
 export const selectSetting = () =>
   createSelector(selectCustomerServiceContainerDomain, (slice) => slice.data);

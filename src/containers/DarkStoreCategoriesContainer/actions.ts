@@ -38,3 +38,15 @@ export const requestListItems = (storeId: string, productCategoryId?: string) =>
 });
 export const getListItems = (items: unknown[]) => ({ type: GET_LIST_ITEMS, items });
 export const getListItemsFail = (err: Failure) => ({ type: GET_LIST_ITEMS_FAIL, err });
+
+export type DarkStoreCategoriesContainerAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getFullListRequest>
+  | ReturnType<typeof getFullList>
+  | ReturnType<typeof getFullListFail>
+  | ReturnType<typeof fullListWithProducts>
+  | ReturnType<typeof fullListWithProductsSuccess>
+  | ReturnType<typeof fullListWithProductsFail>
+  | ReturnType<typeof requestListItems>
+  | ReturnType<typeof getListItems>
+  | ReturnType<typeof getListItemsFail>;

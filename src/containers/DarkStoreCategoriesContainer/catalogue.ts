@@ -35,6 +35,6 @@ export const getSelectedItems = (
   cart: readonly CartProduct[],
   product: Pick<MenuProduct, '_id'> | undefined,
   item: Pick<MenuItem, '_id'>,
-): CartLine[] => getSelectedItemsFromShoppingCard(cart, item, { _id: product?._id });
+): CartLine[] => (product ? getSelectedItemsFromShoppingCard(cart, item, product) : []);
 
 export { hasOptions } from '../ItemsSectionComponent/directAdd';

@@ -8,9 +8,9 @@ import type { RootState } from '../../app/types';
 export function emptySlice(key: string) {
   const initialState: Record<string, never> = {};
   const reducer = (state: Record<string, never> = initialState, _action: UnknownAction) => state;
-  const selectDomain = (state: RootState) =>
-    (state[key] as Record<string, never> | undefined) ?? initialState;
-  const makeSelect = () => createSelector(selectDomain, (slice) => slice);
+  // Nothing reads what such a slice holds.
+  const selectDomain = (state: RootState): unknown => state[key] ?? initialState;
+  const makeSelect = () => createSelector(selectDomain, (slice: unknown) => slice);
   function* saga() {}
   return { key, initialState, reducer, selectDomain, makeSelect, saga };
 }

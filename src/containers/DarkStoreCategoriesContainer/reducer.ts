@@ -1,6 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import type { DarkStoreCategoriesContainerAction } from './actions';
 import {
   FULL_LIST,
   FULL_LIST_FAIL,
@@ -9,7 +10,7 @@ import {
   FULL_LIST_WITH_PRODUCTS_FAIL,
   FULL_LIST_WITH_PRODUCTS_SUCCESS,
 } from './constants';
-import type { CategoryEntry, CategoryListEntry, DarkStoreCategoriesContainerState } from './types';
+import type { DarkStoreCategoriesContainerState } from './types';
 
 export const initialState: DarkStoreCategoriesContainerState = {
   loading: false,
@@ -23,8 +24,8 @@ export const initialState: DarkStoreCategoriesContainerState = {
 
 const darkStoreCategoriesContainerReducer = (
   state: DarkStoreCategoriesContainerState = initialState,
-  action: UnknownAction,
-) =>
+  action: DarkStoreCategoriesContainerAction,
+): DarkStoreCategoriesContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
       case FULL_LIST_REQUEST:
@@ -34,7 +35,7 @@ const darkStoreCategoriesContainerReducer = (
       case FULL_LIST:
         draft.loading = false;
         draft.error = false;
-        draft.fullList = action.list as CategoryListEntry[];
+        draft.fullList = action.list;
         break;
       case FULL_LIST_FAIL:
         draft.loading = false;
@@ -47,7 +48,7 @@ const darkStoreCategoriesContainerReducer = (
       case FULL_LIST_WITH_PRODUCTS_SUCCESS:
         draft.productsLoading = false;
         draft.productsError = false;
-        draft.fullListProducts = action.list as CategoryEntry[];
+        draft.fullListProducts = action.list;
         break;
       case FULL_LIST_WITH_PRODUCTS_FAIL:
         draft.productsLoading = false;
@@ -58,4 +59,4 @@ const darkStoreCategoriesContainerReducer = (
     }
   });
 
-export default darkStoreCategoriesContainerReducer;
+export default sliceReducer(darkStoreCategoriesContainerReducer);

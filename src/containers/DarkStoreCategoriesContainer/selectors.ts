@@ -5,10 +5,15 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DarkStoreCategoriesContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: DarkStoreCategoriesContainerState;
+  }
+}
+
 export const selectDarkStoreCategoriesContainerDomain = (
   state: RootState,
-): DarkStoreCategoriesContainerState =>
-  (state[KEY] as DarkStoreCategoriesContainerState | undefined) ?? initialState;
+): DarkStoreCategoriesContainerState => state[KEY] ?? initialState;
 
 export const makeSelectDarkStoreCategoriesContainer = () =>
   createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice);

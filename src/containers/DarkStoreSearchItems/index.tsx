@@ -79,7 +79,7 @@ export function DarkStoreSearchItems({ searchResult }: { searchResult: readonly 
   if (!searchResult.length) return null;
   return (
     <FlatList
-      data={searchResult as SearchHit[]}
+      data={searchResult}
       renderItem={renderHit}
       keyExtractor={keyOfHit}
       numColumns={2}

@@ -1,1 +1,1 @@
-export const SLICE_KEY = 'dataDogContainer';
+export const SLICE_KEY = 'dataDogContainer' as const;

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type DataDogContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: DataDogContainerState;
+  }
+}
+
 export const selectDataDogContainerDomain = (state: RootState): DataDogContainerState =>
-  (state[SLICE_KEY] as DataDogContainerState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 const makeSelectDataDogContainer = () =>
   createSelector(selectDataDogContainerDomain, (substate) => substate);

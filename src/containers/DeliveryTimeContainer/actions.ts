@@ -20,3 +20,10 @@ export const requiredScheduleAction = (showFlag: boolean) => ({
   type: REQUIRED_SCHEDULE,
   showFlag,
 });
+
+export type DeliveryTimeContainerAction =
+  | ReturnType<typeof setTimeDeliveryOption>
+  | ReturnType<typeof requestTimeDeliveryOptionAction>
+  | ReturnType<typeof getModalShowAction>
+  | ReturnType<typeof getDateAction>
+  | ReturnType<typeof requiredScheduleAction>;

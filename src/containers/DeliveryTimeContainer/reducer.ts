@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { DeliveryTimeOption } from '../Checkout/types';
+import type { DeliveryTimeContainerAction } from './actions';
 import {
   GET_DATE_ACTION,
   GET_MODAL_SHOW_ACTION,
@@ -30,7 +31,7 @@ export const initialState: DeliveryTimeContainerState = {
 // by the card, so its values stay the initial ones in the app.
 const deliveryTimeContainerReducer = (
   state: DeliveryTimeContainerState = initialState,
-  action: UnknownAction,
+  action: DeliveryTimeContainerAction,
 ): DeliveryTimeContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -39,12 +40,12 @@ const deliveryTimeContainerReducer = (
         break;
       case SET_TIME_DELIVERY_OPTION:
         draft.DeliveryTimeOptions = Array.isArray(action.DeliveryTimeOptions)
-          ? (action.DeliveryTimeOptions as DeliveryTimeOption[]).map((option) => ({ ...option }))
+          ? action.DeliveryTimeOptions.map((option) => ({ ...option }))
           : [];
         draft.loading = false;
         break;
       case GET_DATE_ACTION:
-        draft.selectedDate = (action.date ?? '') as Date | string;
+        draft.selectedDate = action.date ?? '';
         break;
       case GET_MODAL_SHOW_ACTION:
         draft.isModalShow = action.isModalShow === true;
@@ -57,4 +58,4 @@ const deliveryTimeContainerReducer = (
     }
   });
 
-export default deliveryTimeContainerReducer;
+export default sliceReducer(deliveryTimeContainerReducer);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type DeliveryTimeContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: DeliveryTimeContainerState;
+  }
+}
+
 export const selectDeliveryTimeContainerDomain = (state: RootState): DeliveryTimeContainerState =>
-  (state[KEY] as DeliveryTimeContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectDeliveryTimeOptions = createSelector(
   selectDeliveryTimeContainerDomain,

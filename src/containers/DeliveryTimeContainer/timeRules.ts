@@ -1,4 +1,4 @@
-import type { OpeningDay, OpeningPeriod, StoreRecord } from '../../utils/stores/types';
+import type { OpeningPeriod, StoreRecord } from '../../utils/stores/types';
 import type { DeliveryTimeOption } from '../Checkout/types';
 import { RANGE_WITHOUT_START_MS, RANGE_WITH_START_MS, TEXTS } from './constants';
 
@@ -25,7 +25,7 @@ export function firstPeriodOf(
   store: Pick<StoreRecord, 'timing'> | null | undefined,
   weekday: number,
 ): OpeningPeriod | undefined {
-  const timing = Array.isArray(store?.timing) ? (store.timing as OpeningDay[]) : [];
+  const timing = Array.isArray(store?.timing) ? store.timing : [];
   const entry = timing.find((day) => String(day?.day) === String(weekday));
   const period = Array.isArray(entry?.day_time) ? entry.day_time[0] : undefined;
   return period && typeof period.openTime === 'string' && typeof period.closeTime === 'string'

@@ -29,3 +29,12 @@ export const orderRatingAction = (payload: OrderRating) => ({ type: ORDER_RATING
 export const orderRatingSuccess = (data: unknown) => ({ type: ORDER_RATING_SUCCESS, data });
 
 export const orderRatingFail = (error: RequestError) => ({ type: ORDER_RATING_FAIL, error });
+
+export type EvaluationScreenAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getListOrderRateAction>
+  | ReturnType<typeof getListOrderRateSuccessAction>
+  | ReturnType<typeof getListOrderRateErrorAction>
+  | ReturnType<typeof orderRatingAction>
+  | ReturnType<typeof orderRatingSuccess>
+  | ReturnType<typeof orderRatingFail>;

@@ -1,19 +1,19 @@
-export const KEY = 'evaluationScreen';
+export const KEY = 'evaluationScreen' as const;
 
-export const DEFAULT_ACTION = 'app/EvaluationScreen/DEFAULT_ACTION';
-export const ORDER_RATING_ACTION = 'app/EvaluationScreen/ORDER_RATING_ACTION';
-export const ORDER_RATING_SUCCESS = 'app/EvaluationScreen/ORDER_RATING_SUCCESS';
-export const ORDER_RATING_FAIL = 'app/EvaluationScreen/ORDER_RATING_FAIL';
-export const GET_ORDER_RATING = 'app/EvaluationScreen/GET_ORDER_RATING';
-export const GET_ORDER_RATING_SUCCESS = 'app/EvaluationScreen/GET_ORDER_RATING_SUCCESS';
-export const GET_ORDER_RATING_ERROR = 'app/EvaluationScreen/GET_ORDER_RATING_ERROR';
+export const DEFAULT_ACTION = 'app/EvaluationScreen/DEFAULT_ACTION' as const;
+export const ORDER_RATING_ACTION = 'app/EvaluationScreen/ORDER_RATING_ACTION' as const;
+export const ORDER_RATING_SUCCESS = 'app/EvaluationScreen/ORDER_RATING_SUCCESS' as const;
+export const ORDER_RATING_FAIL = 'app/EvaluationScreen/ORDER_RATING_FAIL' as const;
+export const GET_ORDER_RATING = 'app/EvaluationScreen/GET_ORDER_RATING' as const;
+export const GET_ORDER_RATING_SUCCESS = 'app/EvaluationScreen/GET_ORDER_RATING_SUCCESS' as const;
+export const GET_ORDER_RATING_ERROR = 'app/EvaluationScreen/GET_ORDER_RATING_ERROR' as const;
 
 export const WEB_SERVICE = {
   ORDER_RATING: '/order-rating',
   RATING_LIST: '/rating-list',
 };
 
-export const APP_TITLE = 'Comment vous trouver l\u2019expérience Tavrin ?';
+export const APP_TITLE = 'Comment vous trouver l\u2019expérience Tavrin ?' as const;
 export const storeTitle = (name: unknown) =>
   `Comment vous trouvez "${typeof name === 'string' ? name : ''}" ?`;
 export const deliveryManTitle = (name: unknown) =>

@@ -3,8 +3,8 @@ import type { OrderRating, RatingChoices, RatingLists } from './types';
 // The chips offered for a star value; none for 0, above 5, or a missing key.
 export function chipsFor(choices: RatingChoices | undefined, stars: number): string[] {
   if (!choices || !Number.isInteger(stars) || stars < 1 || stars > 5) return [];
-  const list = choices[String(stars) as '1'];
-  return Array.isArray(list) ? list.filter((text) => typeof text === 'string') : [];
+  const list = choices[String(stars)];
+  return Array.isArray(list) ? list.filter((text): text is string => typeof text === 'string') : [];
 }
 
 // A chosen text is removed (every copy), any other appended at the end.

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { getListOrderRateSuccessAction, orderRatingFail, orderRatingSuccess } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { EvaluationScreenAction } from './actions';
 import {
   GET_ORDER_RATING,
   GET_ORDER_RATING_ERROR,
@@ -23,10 +23,10 @@ export const initialState: EvaluationScreenState = {
 const isRecord = (value: unknown): value is RatingLists =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const evaluationScreenReducer: Reducer<EvaluationScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const evaluationScreenReducer = (
+  state: EvaluationScreenState = initialState,
+  action: EvaluationScreenAction,
+): EvaluationScreenState =>
   produce(state, (draft) => {
     switch (action.type) {
       case ORDER_RATING_ACTION:
@@ -37,16 +37,16 @@ const evaluationScreenReducer: Reducer<EvaluationScreenState> = (
       case ORDER_RATING_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.orderRating = (action as ReturnType<typeof orderRatingSuccess>).data;
+        draft.orderRating = action.data;
         draft.ratingSuccess = true;
         break;
       case ORDER_RATING_FAIL:
       case GET_ORDER_RATING_ERROR:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof orderRatingFail>).error;
+        draft.error = action.error;
         break;
       case GET_ORDER_RATING_SUCCESS: {
-        const { ratingList } = (action as ReturnType<typeof getListOrderRateSuccessAction>).data;
+        const { ratingList } = action.data;
         draft.loading = false;
         draft.error = false;
         draft.listOrderRating = isRecord(ratingList) ? ratingList : {};
@@ -57,4 +57,4 @@ const evaluationScreenReducer: Reducer<EvaluationScreenState> = (
     }
   });
 
-export default evaluationScreenReducer;
+export default sliceReducer(evaluationScreenReducer);

@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { EvaluationScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: EvaluationScreenState;
+  }
+}
+
 export const selectEvaluationScreenDomain = (state: RootState): EvaluationScreenState =>
-  (state[KEY] as EvaluationScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectEvaluationScreen = () =>
   createSelector([selectEvaluationScreenDomain], (slice) => slice, {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { isRecord } from '../../utils/guards';
 import styles from './styles';
 
 export interface TavrinMessageProps {
@@ -19,8 +20,9 @@ export interface DispatchingMessage {
 
 // The notice's properties, or null when the city has nothing to show.
 export function noticeOf(dispatchingMessage: unknown): TavrinMessageProps | null {
-  if (!dispatchingMessage || typeof dispatchingMessage !== 'object') return null;
-  const notice = dispatchingMessage as DispatchingMessage;
+  // A list carries none of the notice's members.
+  if (!isRecord(dispatchingMessage)) return null;
+  const notice: Record<string, unknown> = dispatchingMessage;
   const showImage = notice.showImage === true;
   const showMessage = notice.showMessage === true;
   if (!showImage && !showMessage) return null;

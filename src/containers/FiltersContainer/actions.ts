@@ -15,3 +15,8 @@ export const setSelectedFilters = (filters: SelectedSpeedFilter) => ({
   type: SELECTED_FILTERS,
   filters,
 });
+
+export type FiltersContainerAction =
+  | ReturnType<typeof setTagList>
+  | ReturnType<typeof changeTagSelect>
+  | ReturnType<typeof setSelectedFilters>;

@@ -1,6 +1,6 @@
 export const scope = 'app/containers/FiltersContainer';
-export const KEY = 'FiltersContainer';
+export const KEY = 'FiltersContainer' as const;
 
-export const SET_TAGS_LIST = `${scope}/SET_TAGS_LIST`;
-export const CHANGE_TAG_SELECT = `${scope}/CHANGE_TAG_SELECT`;
-export const SELECTED_FILTERS = `${scope}/SELECTED_FILTERS`;
+export const SET_TAGS_LIST = `${scope}/SET_TAGS_LIST` as const;
+export const CHANGE_TAG_SELECT = `${scope}/CHANGE_TAG_SELECT` as const;
+export const SELECTED_FILTERS = `${scope}/SELECTED_FILTERS` as const;

@@ -6,11 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { getMultiFilters } from '../MultiFilter/actions';
 import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../MultiFilter/constants';
 import { getFilters } from '../MultiFilter/selectors';
-import type { AllMightyFilters, CategoryChoice, SortCriterion } from '../MultiFilter/types';
+import type { AllMightyFilters } from '../MultiFilter/types';
 import { makeSelectloadingServicesStores } from '../ServiceCategoriesContainer/selectors';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';
@@ -62,8 +63,9 @@ function AppliedChip({
 
 function AppliedFilterChips({ filters }: { filters: AllMightyFilters }) {
   if (filters.length === 0) return null;
-  const category = (filters[0] as { filterNames?: CategoryChoice[] })?.filterNames?.[0];
-  const sort = (filters[1] as { triNames?: SortCriterion[] })?.triNames?.[0];
+  const [first, second] = filters;
+  const category = isRecord(first) && 'filterNames' in first ? first.filterNames?.[0] : undefined;
+  const sort = isRecord(second) && 'triNames' in second ? second.triNames?.[0] : undefined;
   return (
     <>
       {category ? (
@@ -161,9 +163,7 @@ export function FiltersContainer({ tags }: FiltersContainerProps) {
     report({ _id: PLUS_TAG_ID, name: PLUS_TAG_NAME, isSelect: true });
   }, [report]);
 
-  const notice = noticeOf(
-    (city as { dispatchingMessage?: unknown } | undefined)?.dispatchingMessage,
-  );
+  const notice = noticeOf(isRecord(city) ? city.dispatchingMessage : undefined);
 
   return (
     <View style={styles.bar} testID="filters.bar">

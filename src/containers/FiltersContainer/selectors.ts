@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { FiltersContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: FiltersContainerState;
+  }
+}
+
 export const selectFiltersContainerDomain = (state: RootState): FiltersContainerState =>
-  (state[KEY] as FiltersContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelecttagList = createSelector(
   selectFiltersContainerDomain,

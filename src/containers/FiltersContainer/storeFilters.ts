@@ -1,7 +1,7 @@
-import { listOf } from '../../utils/guards';
+import { isRecord, listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { SORT_TEXT } from '../MultiFilter/constants';
-import type { AllMightyFilters, CategoryChoice, SortCriterion } from '../MultiFilter/types';
+import type { AllMightyFilters } from '../MultiFilter/types';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 
 // The rules by which the store lists narrow and order what they show: the
@@ -139,11 +139,11 @@ export function megaFilters(
   const list = listOf<StoreRecord>(stores);
   const categoryNames = new Set(
     (firstWith(filters, 'filterNames') ?? [])
-      .map((choice) => (choice as CategoryChoice)?.name)
+      .map((choice) => (isRecord(choice) ? choice.name : undefined))
       .filter((name): name is string => typeof name === 'string'),
   );
   const sortTexts = (firstWith(filters, 'triNames') ?? [])
-    .map((row) => (row as SortCriterion)?.triText)
+    .map((row) => (isRecord(row) ? row.triText : undefined))
     .filter((text): text is string => typeof text === 'string');
 
   const filtered =

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import type { RootState } from '../../app/types';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { setSelectedFilters, setTagList } from '../FiltersContainer/actions';
@@ -156,10 +157,7 @@ export const GlobalSearch = memo(function GlobalSearch({
   const [chosenService, setChosenService] = useState<ChipService>(NO_SERVICE);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const results = useMemo(
-    () => (Array.isArray(searchResult) ? (searchResult as StoreRecord[]) : []),
-    [searchResult],
-  );
+  const results = useMemo(() => listOf<StoreRecord>(searchResult), [searchResult]);
   const location = pickedAddress?.location;
 
   // What the handlers and reports read at the moment they run.
@@ -221,7 +219,7 @@ export const GlobalSearch = memo(function GlobalSearch({
 
   const onService = useCallback(
     (service: ServiceRecord) => {
-      const record = service as unknown as Record<string, unknown>;
+      const record: Record<string, unknown> = service;
       if (service.name === chosenChip) {
         dispatch(setServiceForSearch({}));
         dispatch(setFilterForSearch(''));

@@ -1,4 +1,4 @@
-import { listOf } from '../../utils/guards';
+import { isRecord, listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { megaFilters, smallFilters, verifyMoreFilters } from '../FiltersContainer/storeFilters';
 import type { CategoryChoice } from '../MultiFilter/types';
@@ -37,8 +37,8 @@ export function sheetTags(
   chosenService: ServiceRecord | Record<string, never> | undefined,
   chipFiltered: StoreRecord[],
 ): FilterTag[] {
-  const tags = listOf<FilterTag>((chosenService as ServiceRecord | undefined)?.tags);
-  if (!(chosenService as ServiceRecord | undefined)?._id) return [];
+  const tags = listOf<FilterTag>(chosenService?.tags);
+  if (!chosenService?._id) return [];
   if (chipFiltered.length === 0) return tags;
   const carried = new Set(chipFiltered.flatMap((store) => listOf<string>(store?.tags)));
   return tags.filter((tag) => carried.has(tag?.name));
@@ -49,6 +49,6 @@ export const countItems = (results: StoreRecord[]) =>
   listOf<StoreRecord>(results).reduce((sum, store) => sum + listOf(store?.items).length, 0);
 
 export const chipServicesOf = (allServices: unknown): ServiceRecord[] =>
-  listOf<ServiceRecord>((allServices as { services?: unknown } | null)?.services).filter(
+  listOf<ServiceRecord>(isRecord(allServices) ? allServices.services : undefined).filter(
     (service) => !!service && typeof service === 'object',
   );

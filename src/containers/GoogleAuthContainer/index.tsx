@@ -10,6 +10,7 @@ import {
 } from '../../config';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { signInAction } from '../AuthHelper/actions';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
 import { SocialButton } from '../SocialAuth/SocialButton';
@@ -54,7 +55,7 @@ export function GoogleAuthContainer({ mini = false, signup = false }: SocialAuth
         signupMethod: 'Google',
       });
     } catch (error) {
-      console.log('GoogleAuthContainer::signIn', (error as { code?: string })?.code);
+      console.log('GoogleAuthContainer::signIn', isRecord(error) ? error.code : undefined);
     }
   }, [dispatch]);
 

@@ -1,3 +1,5 @@
+import { isRecord, listOf } from '../../utils/guards';
+
 // Whether a past line can be ordered again: its item is found by `_id` in the
 // store's current catalogue and is in stock.
 
@@ -11,21 +13,26 @@ interface ReorderCatalogue {
   accompagnies?: { products?: unknown } | null;
 }
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// The entries of a record's list member; none when either is missing.
+const entriesOf = (record: unknown, name: string): unknown[] =>
+  isRecord(record) ? listOf(record[name]) : [];
+
+// Only records can hold an item id: other entries never match a line.
+const stockItemsOf = (entries: unknown[]): StockItem[] => entries.filter(isRecord);
 
 export function isAvailable(itemId: unknown, items: readonly StockItem[]) {
   return items.some((item) => item?._id === itemId && item?.inStock === true);
 }
 
 export function storeItems(catalogue: ReorderCatalogue | null | undefined): StockItem[] {
-  return list(catalogue?.recommandData?.item) as StockItem[];
+  return stockItemsOf(entriesOf(catalogue?.recommandData, 'item'));
 }
 
 // Every item of every product of every category of the accompaniment catalogue.
 export function accompanimentItems(catalogue: ReorderCatalogue | null | undefined): StockItem[] {
-  return list(catalogue?.accompagnies?.products).flatMap((category) =>
-    list((category as { products?: unknown })?.products).flatMap((product) =>
-      list((product as { items?: unknown })?.items),
+  return stockItemsOf(
+    entriesOf(catalogue?.accompagnies, 'products').flatMap((category) =>
+      entriesOf(category, 'products').flatMap((product) => entriesOf(product, 'items')),
     ),
-  ) as StockItem[];
+  );
 }

@@ -27,3 +27,11 @@ export const getNamesConfigErrorAction = (error: RequestError) => ({
   type: GET_NAMES_CONFIG_ERROR,
   error,
 });
+
+export type HomeScreenAction =
+  | ReturnType<typeof getCityRequest>
+  | ReturnType<typeof getCitySuccess>
+  | ReturnType<typeof getCityErrorAction>
+  | ReturnType<typeof getNamesConfigAction>
+  | ReturnType<typeof getNamesConfigSuccessAction>
+  | ReturnType<typeof getNamesConfigErrorAction>;

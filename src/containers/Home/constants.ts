@@ -1,14 +1,14 @@
 export const scope = 'app/HomeScreen';
-export const KEY = 'homeScreen';
+export const KEY = 'homeScreen' as const;
 
-export const GET_CITY_REQUEST = `${scope}/GET_CITY_REQUEST`;
-export const GET_CITY_SUCCESS = `${scope}/GET_CITY_SUCCESS`;
-export const GET_CITY_ERROR = `${scope}/GET_CITY_ERROR`;
-export const GET_NAMES_CONFIG = `${scope}/GET_NAMES_CONFIG`;
-export const GET_NAMES_CONFIG_SUCCESS = `${scope}/GET_NAMES_CONFIG_SUCCESS`;
-export const GET_NAMES_CONFIG_ERROR = `${scope}/GET_NAMES_CONFIG_ERROR`;
+export const GET_CITY_REQUEST = `${scope}/GET_CITY_REQUEST` as const;
+export const GET_CITY_SUCCESS = `${scope}/GET_CITY_SUCCESS` as const;
+export const GET_CITY_ERROR = `${scope}/GET_CITY_ERROR` as const;
+export const GET_NAMES_CONFIG = `${scope}/GET_NAMES_CONFIG` as const;
+export const GET_NAMES_CONFIG_SUCCESS = `${scope}/GET_NAMES_CONFIG_SUCCESS` as const;
+export const GET_NAMES_CONFIG_ERROR = `${scope}/GET_NAMES_CONFIG_ERROR` as const;
 
-export const BLOCKED_DISPATCHING_MODE = 'Blocked';
+export const BLOCKED_DISPATCHING_MODE = 'Blocked' as const;
 
 export const WEB_SERVICE = {
   // Ids come from data, so the segment is encoded.

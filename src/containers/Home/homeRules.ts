@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/guards';
 import { isCurrentPositionAddress } from '../AddressesHandler/currentPosition';
 import type { CustomerGPS, PickedAddress } from '../AddressesHandler/types';
 import { BLOCKED_DISPATCHING_MODE } from './constants';
@@ -6,8 +7,8 @@ import type { CityRecord, SectionNameEntry } from './types';
 // A failure counts as the server's own when its HTTP status, written in
 // decimal, begins with 5. Failures without an answer never do.
 export function isServerFailure(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { status } = error as { status?: unknown };
+  if (!isRecord(error)) return false;
+  const { status } = error;
   return typeof status === 'number' && String(status).startsWith('5');
 }
 

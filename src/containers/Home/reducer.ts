@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { RequestError } from '../../utils/httpError';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { HomeScreenAction } from './actions';
 import {
   GET_CITY_ERROR,
   GET_CITY_REQUEST,
@@ -11,7 +11,7 @@ import {
   GET_NAMES_CONFIG_SUCCESS,
 } from './constants';
 import { isServerFailure } from './homeRules';
-import type { CityRecord, HomeScreenState, SectionNameEntry } from './types';
+import type { HomeScreenState } from './types';
 
 export const initialState: HomeScreenState = {
   loading: false,
@@ -24,7 +24,7 @@ export const initialState: HomeScreenState = {
 
 const homeScreenReducer = (
   state: HomeScreenState = initialState,
-  action: UnknownAction,
+  action: HomeScreenAction,
 ): HomeScreenState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -41,14 +41,14 @@ const homeScreenReducer = (
         break;
       case GET_CITY_SUCCESS:
         draft.loading = false;
-        draft.city = (action.data as CityRecord | undefined) ?? {};
+        draft.city = action.data ?? {};
         draft.status = false;
         draft.cityFailure = false;
         break;
       case GET_CITY_ERROR:
         draft.loading = false;
-        draft.error = action.error as RequestError;
-        draft.cityFailure = action.error as RequestError;
+        draft.error = action.error;
+        draft.cityFailure = action.error;
         draft.status = isServerFailure(action.error);
         break;
       case GET_NAMES_CONFIG:
@@ -57,15 +57,15 @@ const homeScreenReducer = (
         break;
       case GET_NAMES_CONFIG_SUCCESS:
         draft.loading = false;
-        draft.configNames = action.data as SectionNameEntry[];
+        draft.configNames = action.data;
         break;
       case GET_NAMES_CONFIG_ERROR:
         draft.loading = false;
-        draft.error = action.error as RequestError;
+        draft.error = action.error;
         break;
       default:
         break;
     }
   });
 
-export default homeScreenReducer;
+export default sliceReducer(homeScreenReducer);

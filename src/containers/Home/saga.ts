@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { isRecord } from '../../utils/guards';
+import { isRecord, listOf } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
@@ -10,11 +9,12 @@ import {
   getCitySuccess,
   getNamesConfigErrorAction,
   getNamesConfigSuccessAction,
+  type getCityRequest,
 } from './actions';
 import { GET_CITY_REQUEST, GET_NAMES_CONFIG, WEB_SERVICE } from './constants';
 import type { CityRecord, SectionNameEntry } from './types';
 
-export function* getCity(action: UnknownAction) {
+export function* getCity(action: ReturnType<typeof getCityRequest>) {
   const cityId = action.payload;
   if (typeof cityId !== 'string' || cityId === '') {
     yield put(getCityErrorAction(invalidAnswerError(undefined, 'No city id for this request')));
@@ -45,7 +45,7 @@ export function* getConfigNames() {
     if (!Array.isArray(response.data)) {
       throw invalidAnswerError(response.status, 'No section names in the answer');
     }
-    yield put(getNamesConfigSuccessAction(response.data as SectionNameEntry[]));
+    yield put(getNamesConfigSuccessAction(listOf<SectionNameEntry>(response.data)));
   } catch (error) {
     const failure = toRequestError(error);
     console.log('section names failed', failure.status, failure.message);

@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { HomeScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: HomeScreenState;
+  }
+}
+
 export const selectHomeScreenDomain = (state: RootState): HomeScreenState =>
-  (state[KEY] as HomeScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectCity = createSelector(selectHomeScreenDomain, (slice) => slice.city);
 export const makeSelectStatus = createSelector(selectHomeScreenDomain, (slice) => slice.status);

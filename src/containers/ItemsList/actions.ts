@@ -51,3 +51,16 @@ export const getProductsErrorAction = (error: unknown) => ({
   type: GET_PRODUCTS_ERROR_ACTION,
   error,
 });
+
+export type ItemsListScreenAction =
+  | ReturnType<typeof requestListItems>
+  | ReturnType<typeof getFullList>
+  | ReturnType<typeof getListItemsFail>
+  | ReturnType<typeof getId>
+  | ReturnType<typeof setScreenInitialized>
+  | ReturnType<typeof getListItems>
+  | ReturnType<typeof getProductsList>
+  | ReturnType<typeof indexTesting>
+  | ReturnType<typeof getProductsAction>
+  | ReturnType<typeof getProductsSuccessAction>
+  | ReturnType<typeof getProductsErrorAction>;

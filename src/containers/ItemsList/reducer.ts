@@ -1,14 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  getFullList,
-  getId,
-  getListItems,
-  getListItemsFail,
-  getProductsList,
-  indexTesting,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ItemsListScreenAction } from './actions';
 import {
   FULL_LIST,
   GET_LIST_ITEMS,
@@ -35,10 +28,10 @@ export const initialState: ItemsListScreenState = {
   initialized: false,
 };
 
-const itemsListScreenReducer: Reducer<ItemsListScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const itemsListScreenReducer = (
+  state: ItemsListScreenState = initialState,
+  action: ItemsListScreenAction,
+): ItemsListScreenState =>
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_LIST_ITEMS:
@@ -52,14 +45,14 @@ const itemsListScreenReducer: Reducer<ItemsListScreenState> = (
       case FULL_LIST:
         draft.loading = false;
         draft.error = false;
-        draft.fullList = (action as ReturnType<typeof getFullList>).list as typeof draft.fullList;
+        draft.fullList = action.list;
         break;
       case GET_LIST_ITEMS_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getListItemsFail>).err;
+        draft.error = action.err;
         break;
       case SELECT_ID:
-        draft.id = (action as ReturnType<typeof getId>).id;
+        draft.id = action.id;
         break;
       case SET_INITIALIZED:
         draft.initialized = true;
@@ -67,19 +60,19 @@ const itemsListScreenReducer: Reducer<ItemsListScreenState> = (
       case GET_LIST_ITEMS:
         draft.loading = false;
         draft.error = false;
-        draft.items = (action as ReturnType<typeof getListItems>).items;
+        draft.items = action.items;
         break;
       case GET_LIST_PRODUCTS:
         draft.loading = false;
         draft.error = false;
-        draft.products = (action as ReturnType<typeof getProductsList>).products;
+        draft.products = action.products;
         break;
       case TESTING_INDEX_INDICATOR_ACTION:
-        draft.index = (action as ReturnType<typeof indexTesting>).index;
+        draft.index = action.index;
         break;
       default:
         break;
     }
   });
 
-export default itemsListScreenReducer;
+export default sliceReducer(itemsListScreenReducer);

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { readCategoryEntries } from '../../utils/catalogue/readers';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { getFullList, getListItemsFail, type requestListItems } from './actions';
@@ -21,8 +22,8 @@ export function* fetchItemsList({
     return;
   }
   try {
-    const response: AxiosResponse = yield call(fetchMenu, storeId, productCategoryId);
-    const products = (response?.data as { products?: unknown } | undefined)?.products;
+    const response: AxiosResponse<unknown> = yield call(fetchMenu, storeId, productCategoryId);
+    const products = isRecord(response?.data) ? response.data.products : undefined;
     if (!Array.isArray(products)) {
       yield put(getListItemsFail(invalidAnswerError(response?.status, NO_PRODUCTS_IN_ANSWER)));
       return;

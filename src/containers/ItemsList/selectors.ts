@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ItemsListScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ItemsListScreenState;
+  }
+}
+
 export const selectItemsListScreenDomain = (state: RootState): ItemsListScreenState =>
-  (state[KEY] as ItemsListScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const field = <K extends keyof ItemsListScreenState>(key: K) =>
   createSelector(selectItemsListScreenDomain, (slice) => slice[key]);

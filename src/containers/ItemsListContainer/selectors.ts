@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type ItemsListContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ItemsListContainerState;
+  }
+}
+
 export const selectItemsListContainerDomain = (state: RootState): ItemsListContainerState =>
-  (state[KEY] as ItemsListContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectItemsListContainer = () =>
   createSelector(selectItemsListContainerDomain, (slice) => slice);

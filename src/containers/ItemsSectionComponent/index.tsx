@@ -138,7 +138,7 @@ function ItemsSectionComponentView({
   } => {
     const state = store.getState();
     const user: UserRecord = makeSelectUserDetailsData(state) ?? {};
-    const address = makeSelectPickedAddress(state) as { cityName?: string } | null;
+    const address = makeSelectPickedAddress(state);
     return {
       storeName: makeSelectSelectedStore(state)?.name,
       productName: product.name,

@@ -1,1 +1,1 @@
-export const DEFAULT_ACTION = 'app/container/LoginForm/DEFAULT_ACTION';
+export const DEFAULT_ACTION = 'app/container/LoginForm/DEFAULT_ACTION' as const;

@@ -11,3 +11,8 @@ export const setMoreSingleCategory = (categoryName: CategoryChoice[]) => ({
 
 // The category chips shown in the sheet (not the speed-filter bar's chips).
 export const setTagList = (tagList: CategoryChoice[]) => ({ type: SET_TAGS_LIST, tagList });
+
+export type FilterNamesAction =
+  | ReturnType<typeof requestMoreSingleCategory>
+  | ReturnType<typeof setMoreSingleCategory>
+  | ReturnType<typeof setTagList>;

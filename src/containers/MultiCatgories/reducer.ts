@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { CategoryChoice } from '../MultiFilter/types';
+import type { FilterNamesAction } from './actions';
 import { REQUEST_MORE_SINGLE_CATEGORY, SET_MORE_SINGLE_CATEGORY, SET_TAGS_LIST } from './constants';
 
 export interface FilterNamesState {
@@ -18,11 +19,12 @@ export const initialState: FilterNamesState = {
   tagList: [],
 };
 
-const entries = (value: unknown) => (Array.isArray(value) ? (value as CategoryChoice[]) : []);
+// A list that is not one leaves no entries.
+const entries = (value: CategoryChoice[] | undefined) => (Array.isArray(value) ? value : []);
 
 const filterNamesReducer = (
   state: FilterNamesState = initialState,
-  action: UnknownAction,
+  action: FilterNamesAction,
 ): FilterNamesState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -43,4 +45,4 @@ const filterNamesReducer = (
     }
   });
 
-export default filterNamesReducer;
+export default sliceReducer(filterNamesReducer);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type FilterNamesState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: FilterNamesState;
+  }
+}
+
 export const selectMoreSingleCategryName = (state: RootState): FilterNamesState =>
-  (state[KEY] as FilterNamesState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const getName = createSelector(selectMoreSingleCategryName, (slice) => slice.filterNames);
 export const makeSelecttagList = createSelector(

@@ -1,9 +1,9 @@
 import type { PromoType, SortCriterion } from './types';
 
-export const KEY = 'filters';
+export const KEY = 'filters' as const;
 
-export const REQUEST_MULTI_FILTERS_DATA = 'screens/REQUEST_MULTI_FILTERS_DATA';
-export const GET_MULTI_FILTERS_DATA = 'screens/GET_MULTI_FILTERS_DATA';
+export const REQUEST_MULTI_FILTERS_DATA = 'screens/REQUEST_MULTI_FILTERS_DATA' as const;
+export const GET_MULTI_FILTERS_DATA = 'screens/GET_MULTI_FILTERS_DATA' as const;
 
 export const SORT_TEXT = {
   NEAREST: 'le plus proche',
@@ -71,5 +71,5 @@ export const dataPromo: PromoType[] = [
 ];
 
 // The pseudo tag that stands for the sheet in the speed-filter report.
-export const PLUS_TAG_ID = 'plusId';
-export const PLUS_TAG_NAME = 'Plus';
+export const PLUS_TAG_ID = 'plusId' as const;
+export const PLUS_TAG_NAME = 'Plus' as const;

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import type { MultiFiltersAction } from './actions';
 import { GET_MULTI_FILTERS_DATA, REQUEST_MULTI_FILTERS_DATA } from './constants';
 import type { AllMightyFilters } from './types';
 
@@ -14,7 +15,7 @@ export const initialState: MultiFiltersState = { error: false, loading: false, f
 
 const multiFiltersReducer = (
   state: MultiFiltersState = initialState,
-  action: UnknownAction,
+  action: MultiFiltersAction,
 ): MultiFiltersState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -25,7 +26,7 @@ const multiFiltersReducer = (
       case GET_MULTI_FILTERS_DATA: {
         draft.error = false;
         draft.loading = false;
-        const filters = Array.isArray(action.filters) ? (action.filters as AllMightyFilters) : [];
+        const filters = Array.isArray(action.filters) ? action.filters : [];
         // An empty list over an empty list changes nothing.
         if (!(filters.length === 0 && draft.filters.length === 0)) draft.filters = filters;
         break;
@@ -35,4 +36,4 @@ const multiFiltersReducer = (
     }
   });
 
-export default multiFiltersReducer;
+export default sliceReducer(multiFiltersReducer);

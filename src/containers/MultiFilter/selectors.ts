@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type MultiFiltersState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: MultiFiltersState;
+  }
+}
+
 export const selectMultiFiltersDomain = (state: RootState): MultiFiltersState =>
-  (state[KEY] as MultiFiltersState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 // The applied filters (`AllMightyFilters`).
 export const getFilters = createSelector(selectMultiFiltersDomain, (slice) => slice.filters);

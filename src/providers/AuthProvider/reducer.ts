@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { setTokenAction } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { AuthProviderAction } from './actions';
 import { DELETE_TOKEN, REHYDRATE_TOKEN, SET_TOKEN } from './constants';
 import type { AuthProviderState } from './types';
 
@@ -10,17 +10,17 @@ export const initialState: AuthProviderState = {
   loading: false,
 };
 
-const authProviderReducer: Reducer<AuthProviderState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const authProviderReducer = (
+  state: AuthProviderState = initialState,
+  action: AuthProviderAction,
+): AuthProviderState =>
   produce(state, (draft) => {
     switch (action.type) {
       case REHYDRATE_TOKEN:
         draft.loading = true;
         break;
       case SET_TOKEN:
-        draft.token = (action as ReturnType<typeof setTokenAction>).token;
+        draft.token = action.token;
         draft.loading = false;
         break;
       case DELETE_TOKEN:
@@ -31,4 +31,4 @@ const authProviderReducer: Reducer<AuthProviderState> = (
     }
   });
 
-export default authProviderReducer;
+export default sliceReducer(authProviderReducer);

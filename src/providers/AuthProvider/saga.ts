@@ -3,6 +3,8 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
+import type { signInSuccessAction } from '../../containers/AuthHelper/actions';
+import type { getUserDetailsSuccessAction } from '../../containers/UserDetails/actions';
 import { GET_USER_DETAILS_SUCCESS } from '../../containers/UserDetails/constants';
 import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { SCREENS } from '../../navigators/constants';
@@ -34,8 +36,7 @@ export function* rehydrateToken() {
   }
 }
 
-export function setToken(action: UnknownAction) {
-  const { token } = action as ReturnType<typeof setTokenAction>;
+export function setToken({ token }: ReturnType<typeof setTokenAction>) {
   // Not awaited: the slice already holds the token.
   deviceStorage.setItem(ACCESS_TOKEN_KEY, typeof token === 'string' ? token : '').catch(() => {});
 }
@@ -45,8 +46,10 @@ export function deleteToken() {
   deviceStorage.removeItem(REFRESH_TOKEN_KEY).catch(() => {});
 }
 
-export function* persistTokens(action: UnknownAction) {
-  const data = (action as { data?: { accessToken?: unknown; refreshToken?: unknown } }).data;
+// Both answers carry the token pair; it is checked again before it is stored.
+export function* persistTokens({
+  data,
+}: ReturnType<typeof getUserDetailsSuccessAction> | ReturnType<typeof signInSuccessAction>) {
   const accessToken = data?.accessToken;
   const refreshToken = data?.refreshToken;
   if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string') {

@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { AuthProviderState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: AuthProviderState;
+  }
+}
+
 export const selectAuthProviderDomain = (state: RootState): AuthProviderState =>
-  (state[SLICE_KEY] as AuthProviderState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectToken = createSelector(
   selectAuthProviderDomain,

@@ -19,8 +19,17 @@ export type ColorSet = Record<keyof typeof table, string | undefined>;
 const columns: Column[] = ['light', 'main', 'dark'];
 
 export function colors(theme: string = DEFAULT_THEME): ColorSet {
-  const index = columns.indexOf(theme as Column);
-  return Object.fromEntries(
-    Object.entries(table).map(([name, values]) => [name, index >= 0 ? values[index] : undefined]),
-  ) as ColorSet;
+  const index = columns.findIndex((column) => column === theme);
+  const pick = (values: readonly string[]) => (index >= 0 ? values[index] : undefined);
+  return {
+    primary: pick(table.primary),
+    secondary: pick(table.secondary),
+    error: pick(table.error),
+    warning: pick(table.warning),
+    info: pick(table.info),
+    success: pick(table.success),
+    text: pick(table.text),
+    background: pick(table.background),
+    contrast: pick(table.contrast),
+  };
 }

@@ -6,10 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePersistor } from '../../utils/persistence';
 import { changeThemeAction } from './actions';
 import { colors } from './colors';
+import { KEY } from './constants';
 import themeProviderReducer, { initialState, type ThemeState } from './reducer';
 import { makeSelectTheme } from './selectors';
-
-const key = 'themeProvider';
 
 export function useTheme() {
   const selectTheme = useMemo(makeSelectTheme, []);
@@ -19,7 +18,7 @@ export function useTheme() {
 
 export function ThemeProvider({ children }: { children?: React.ReactNode }) {
   const { loadPersistedStore } = usePersistor<ThemeState>({
-    key,
+    key: KEY,
     reducer: themeProviderReducer,
     initialState,
   });

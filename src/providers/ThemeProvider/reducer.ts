@@ -1,6 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ThemeProviderAction } from './actions';
 import { CHANGE_THEME, DEFAULT_THEME } from './constants';
 
 export interface ThemeState {
@@ -9,13 +10,16 @@ export interface ThemeState {
 
 export const initialState: ThemeState = { theme: DEFAULT_THEME };
 
-const themeProviderReducer = (state: ThemeState = initialState, action: UnknownAction) =>
+const themeProviderReducer = (
+  state: ThemeState = initialState,
+  action: ThemeProviderAction,
+): ThemeState =>
   produce(state, (draft) => {
     switch (action.type) {
       case CHANGE_THEME:
-        draft.theme = action.theme as string;
+        draft.theme = action.theme;
         break;
     }
   });
 
-export default themeProviderReducer;
+export default sliceReducer(themeProviderReducer);
