@@ -1,1 +1,1 @@
-export const DEFAULT_ACTION = 'app/SignInScreen/DEFAULT_ACTION';
+export const DEFAULT_ACTION = 'app/SignInScreen/DEFAULT_ACTION' as const;
