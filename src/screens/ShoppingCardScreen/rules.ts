@@ -1,6 +1,7 @@
 import type { CartLine } from '../../containers/ShoppingCard/types';
 import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
+import { listOf } from '../../utils/guards';
 
 export interface AccompanimentSection extends CategoryEntry {
   selected: boolean;
@@ -10,11 +11,9 @@ export interface AccompanimentSection extends CategoryEntry {
 export const accompanimentSections = (
   catalogue: { products?: unknown } | null | undefined,
 ): AccompanimentSection[] =>
-  Array.isArray(catalogue?.products)
-    ? (catalogue.products as CategoryEntry[])
-        .filter((entry) => !!entry && typeof entry === 'object')
-        .map((entry) => ({ ...entry, selected: false }))
-    : [];
+  listOf<CategoryEntry>(catalogue?.products)
+    .filter((entry) => !!entry && typeof entry === 'object')
+    .map((entry) => ({ ...entry, selected: false }));
 
 export const lineAmountText = (line: Pick<CartLine, 'itemTotalPrice' | 'quantity'>) =>
   `${formatAmount(fromCents(toCents(line.itemTotalPrice) * (line.quantity ?? 0)))} Dh`;
