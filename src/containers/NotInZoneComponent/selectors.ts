@@ -2,5 +2,11 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type NotInZoneComponentState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: NotInZoneComponentState;
+  }
+}
+
 export const selectNotInZoneComponentDomain = (state: RootState): NotInZoneComponentState =>
-  (state[KEY] as NotInZoneComponentState | undefined) ?? initialState;
+  state[KEY] ?? initialState;

@@ -41,3 +41,12 @@ export type NotificationsContainerAction =
   | ReturnType<typeof getAppVeresion>
   | ReturnType<typeof getAppVersionSuccess>
   | ReturnType<typeof getAppVersionFail>;
+
+export type NotificationsAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof notificationRequest>
+  | ReturnType<typeof notificationSuccess>
+  | ReturnType<typeof notificationFail>
+  | ReturnType<typeof getAppVeresion>
+  | ReturnType<typeof getAppVersionSuccess>
+  | ReturnType<typeof getAppVersionFail>;

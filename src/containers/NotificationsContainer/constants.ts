@@ -1,12 +1,12 @@
-export const scope = 'app/NotificationsContainer';
+export const scope = 'app/NotificationsContainer' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const NOTIFICATION_REQUEST = `${scope}/NOTIFICATION_REQUEST`;
-export const NOTIFICATION_SUCCESS = `${scope}/NOTIFICATION_SUCCESS`;
-export const NOTIFICATION_FAIL = `${scope}/NOTIFICATION_FAIL`;
-export const GET_APP_VERSION_REQUEST = `${scope}/GET_APP_VERSION_REQUEST`;
-export const GET_APP_VERSION_SUCCESS = `${scope}/GET_APP_VERSION_SUCCESS`;
-export const GET_APP_VERSION_FAIL = `${scope}/GET_APP_VERSION_FAIL`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const NOTIFICATION_REQUEST = `${scope}/NOTIFICATION_REQUEST` as const;
+export const NOTIFICATION_SUCCESS = `${scope}/NOTIFICATION_SUCCESS` as const;
+export const NOTIFICATION_FAIL = `${scope}/NOTIFICATION_FAIL` as const;
+export const GET_APP_VERSION_REQUEST = `${scope}/GET_APP_VERSION_REQUEST` as const;
+export const GET_APP_VERSION_SUCCESS = `${scope}/GET_APP_VERSION_SUCCESS` as const;
+export const GET_APP_VERSION_FAIL = `${scope}/GET_APP_VERSION_FAIL` as const;
 
 export const SLICE_KEY = 'notificationsContainer';
 

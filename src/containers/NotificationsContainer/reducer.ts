@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { RequestError } from '../../utils/httpError';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { NotificationsAction } from './actions';
 import {
   GET_APP_VERSION_FAIL,
   GET_APP_VERSION_SUCCESS,
@@ -9,7 +9,7 @@ import {
   NOTIFICATION_REQUEST,
   NOTIFICATION_SUCCESS,
 } from './constants';
-import type { AppVersionRecord, NotificationsContainerState } from './types';
+import type { NotificationsContainerState } from './types';
 
 export const initialState: NotificationsContainerState = {
   loading: false,
@@ -21,7 +21,7 @@ export const initialState: NotificationsContainerState = {
 
 const notificationsContainerReducer = (
   state: NotificationsContainerState = initialState,
-  action: UnknownAction,
+  action: NotificationsAction,
 ): NotificationsContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -35,19 +35,19 @@ const notificationsContainerReducer = (
         break;
       case NOTIFICATION_FAIL:
         draft.loading = false;
-        draft.error = action.error as RequestError;
+        draft.error = action.error;
         break;
       case GET_APP_VERSION_SUCCESS:
         draft.loading = false;
-        draft.version = action.appVersion as AppVersionRecord;
+        draft.version = action.appVersion;
         break;
       case GET_APP_VERSION_FAIL:
         draft.loading = false;
-        draft.versionError = action.error as RequestError;
+        draft.versionError = action.error;
         break;
       default:
         break;
     }
   });
 
-export default notificationsContainerReducer;
+export default sliceReducer(notificationsContainerReducer);

@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { NotificationsContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: NotificationsContainerState;
+  }
+}
+
 export const selectNotificationsContainerDomain = (state: RootState): NotificationsContainerState =>
-  (state[SLICE_KEY] as NotificationsContainerState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 // The published version record, or empty text until it has been loaded.
 export const makeSelectAppVersion = () =>

@@ -23,8 +23,9 @@ export function compareVersions(a: string, b: string): -1 | 0 | 1 {
 
 // False whenever either version cannot be read: an unknown version asks for nothing.
 export function isNewerVersion(published: unknown, installed: unknown): boolean {
+  if (typeof published !== 'string' || typeof installed !== 'string') return false;
   if (parseVersion(published) === null || parseVersion(installed) === null) return false;
-  return compareVersions(published as string, installed as string) > 0;
+  return compareVersions(published, installed) > 0;
 }
 
 // The parameters of the forced-update screen when the published record is newer

@@ -34,3 +34,12 @@ export const getSocketLinkSuccess = (data: string | undefined) => ({
 });
 
 export const getSocketLinkError = (error: unknown) => ({ type: GET_SOCKET_LINK_ERROR, error });
+
+export type OrderHistoryFilterAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof requestData>
+  | ReturnType<typeof setData>
+  | ReturnType<typeof setSelectedData>
+  | ReturnType<typeof getSocketLinkAction>
+  | ReturnType<typeof getSocketLinkSuccess>
+  | ReturnType<typeof getSocketLinkError>;

@@ -1,15 +1,15 @@
 import type { OrderTab } from './types';
 
 export const KEY = 'orderHistoryFilterContainer';
-export const scope = 'containers/OrderHistoryFilterContainer';
+export const scope = 'containers/OrderHistoryFilterContainer' as const;
 
-export const DEFAULT_ACTION = 'app/OrderHistoryFilterContainer/DEFAULT_ACTION';
-export const REQUEST_DATA = `${scope}/REQUEST_DATA`;
-export const SET_DATA = `${scope}/SET_DATA`;
-export const SET_SELECTED_DATA = `${scope}/SET_SELECTED_DATA`;
-export const GET_SOCKET_LINK = `${scope}/GET_SOCKET_LINK`;
-export const GET_SOCKET_LINK_SUCCESS = `${scope}/GET_SOCKET_LINK_SUCCESS`;
-export const GET_SOCKET_LINK_ERROR = `${scope}/GET_SOCKET_LINK_ERROR`;
+export const DEFAULT_ACTION = 'app/OrderHistoryFilterContainer/DEFAULT_ACTION' as const;
+export const REQUEST_DATA = `${scope}/REQUEST_DATA` as const;
+export const SET_DATA = `${scope}/SET_DATA` as const;
+export const SET_SELECTED_DATA = `${scope}/SET_SELECTED_DATA` as const;
+export const GET_SOCKET_LINK = `${scope}/GET_SOCKET_LINK` as const;
+export const GET_SOCKET_LINK_SUCCESS = `${scope}/GET_SOCKET_LINK_SUCCESS` as const;
+export const GET_SOCKET_LINK_ERROR = `${scope}/GET_SOCKET_LINK_ERROR` as const;
 
 // Tabs are told apart by `id` in requests and by `name` on screen.
 export const CURRENT_TAB_ID = 1;

@@ -1,6 +1,8 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import { listOf } from '../../utils/guards';
+import type { OrderHistoryFilterAction } from './actions';
 import {
   GET_SOCKET_LINK,
   GET_SOCKET_LINK_ERROR,
@@ -20,11 +22,11 @@ export const initialState: OrderHistoryFilterContainerState = {
   socketLink: '',
 };
 
-const tabs = (value: unknown) => (Array.isArray(value) ? (value as OrderTab[]) : []);
+const tabs = (value: unknown) => listOf<OrderTab>(value);
 
 const orderHistoryFilterContainerReducer = (
   state: OrderHistoryFilterContainerState = initialState,
-  action: UnknownAction,
+  action: OrderHistoryFilterAction,
 ): OrderHistoryFilterContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -57,4 +59,4 @@ const orderHistoryFilterContainerReducer = (
     }
   });
 
-export default orderHistoryFilterContainerReducer;
+export default sliceReducer(orderHistoryFilterContainerReducer);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -19,8 +20,8 @@ export function* OrdersContainer() {
 }
 
 const socketPathOf = (body: unknown) => {
-  const socketPath = (body as { socketPath?: { socketGpsSd?: unknown } } | null)?.socketPath;
-  const path = socketPath?.socketGpsSd;
+  const socketPath = isRecord(body) ? body.socketPath : undefined;
+  const path = isRecord(socketPath) ? socketPath.socketGpsSd : undefined;
   return typeof path === 'string' ? path : undefined;
 };
 

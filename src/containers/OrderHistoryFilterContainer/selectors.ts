@@ -5,10 +5,15 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderHistoryFilterContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: OrderHistoryFilterContainerState;
+  }
+}
+
 export const selectOrderHistoryFilterContainerDomain = (
   state: RootState,
-): OrderHistoryFilterContainerState =>
-  (state[KEY] as OrderHistoryFilterContainerState | undefined) ?? initialState;
+): OrderHistoryFilterContainerState => state[KEY] ?? initialState;
 
 // Each is a factory of a memoised selector.
 export const makeSelectOrderHistoryFilterContainer = () =>

@@ -118,3 +118,26 @@ export const setSelectedButtonActionData = (selectedData: unknown, index: number
 });
 
 export const setOrderHistoryData = (data: unknown) => ({ type: SET_ORDERS_HISTORY_DATA, data });
+
+export type OrderHistoryListContainerAction =
+  | ReturnType<typeof requestOrdersAction>
+  | ReturnType<typeof getOrdersListAction>
+  | ReturnType<typeof getOrdersListFailAction>
+  | ReturnType<typeof getCurrentOrdersListAction>
+  | ReturnType<typeof getCurrentOrdersListFailAction>
+  | ReturnType<typeof populateOrderButtons>
+  | ReturnType<typeof historiques>
+  | ReturnType<typeof setCurrentOrderNewState>
+  | ReturnType<typeof getDeliveryManAction>
+  | ReturnType<typeof getDeliveryManSuccessAction>
+  | ReturnType<typeof getDeliveryManFailAction>
+  | ReturnType<typeof getStoreAction>
+  | ReturnType<typeof getStoreSuccess>
+  | ReturnType<typeof getStoreFail>
+  | ReturnType<typeof getRecommandStore>
+  | ReturnType<typeof getRecommandStoreSuccess>
+  | ReturnType<typeof getRecommandStoreFail>
+  | ReturnType<typeof getRecommandStoreClean>
+  | ReturnType<typeof setOrdersButtonActionsData>
+  | ReturnType<typeof setSelectedButtonActionData>
+  | ReturnType<typeof setOrderHistoryData>;

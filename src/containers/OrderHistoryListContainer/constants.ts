@@ -1,30 +1,30 @@
 import type { OrderButtonActions, OrderStatus } from './types';
 
 export const KEY = 'orderHistoryListContainer';
-export const scope = 'containers/OrderHistoryListContainer';
+export const scope = 'containers/OrderHistoryListContainer' as const;
 
-export const REQUEST_ORDERS_ACTION = 'app/OrderHistoryListContainer/REQUEST_ORDERS_ACTION';
-export const GET_ORDERS_LIST_ACTION = `${scope}/GET_ORDERS_LIST_ACTION`;
-export const GET_ORDERS_LIST_FAIL_ACTION = `${scope}/GET_ORDERS_LIST_FAIL_ACTION`;
-export const CURRENT_ORDERS_ACTION = `${scope}/CURRENT_ORDERS_ACTION`;
-export const CURRENT_ORDERS_SUCCESS = `${scope}/CURRENT_ORDERS_SUCCESS`;
-export const CURRENT_ORDERS_FAIL = `${scope}/CURRENT_ORDERS_FAIL`;
-export const POPULATE_ORDERS_BUTTON_ACTIONS = `${scope}/POPULATE_ORDERS_BUTTON_ACTIONS`;
-export const HISTORIQUE = `${scope}/HISTORIQUE`;
-export const SET_CURRENT_ORDER_NEW_STATE = `${scope}/SET_CURRENT_ORDER_NEW_STATE`;
-export const GET_DELIVERY_MAN_ACTION = `${scope}/GET_DELIVERY_MAN_ACTION`;
-export const GET_DELIVERY_MAN_SUCCESS_ACTION = `${scope}/GET_DELIVERY_MAN_SUCCESS_ACTION`;
-export const GET_DELIVERY_MAN_FAIL_ACTION = `${scope}/GET_DELIVERY_MAN_FAIL_ACTION`;
-export const GET_STORE_ACTION = `${scope}/GET_STORE_ACTION`;
-export const GET_STORE_SUCCESS = `${scope}/GET_STORE_SUCCESS`;
-export const GET_STORE_FAIL = `${scope}/GET_STORE_FAIL`;
-export const GET_RECOMMAND_STORE = `${scope}/GET_RECOMMAND_STORE`;
-export const GET_RECOMMAND_STORE_SUCCESS = `${scope}/GET_RECOMMAND_STORE_SUCCESS`;
-export const GET_RECOMMAND_STORE_FAIL = `${scope}/GET_RECOMMAND_STORE_FAIL`;
-export const GET_RECOMMAND_STORE_CLEAN = `${scope}/GET_RECOMMAND_STORE_CLEAN`;
-export const SET_ORDERS_BUTTON_ACTIONS_DATA = `${scope}/SET_ORDERS_BUTTON_ACTIONS_DATA`;
-export const SET_SELECTED_BUTTON_ACTION_DATA = `${scope}/SET_SELECTED_BUTTON_ACTION_DATA`;
-export const SET_ORDERS_HISTORY_DATA = `${scope}/SET_ORDERS_HISTORY_DATA`;
+export const REQUEST_ORDERS_ACTION = 'app/OrderHistoryListContainer/REQUEST_ORDERS_ACTION' as const;
+export const GET_ORDERS_LIST_ACTION = `${scope}/GET_ORDERS_LIST_ACTION` as const;
+export const GET_ORDERS_LIST_FAIL_ACTION = `${scope}/GET_ORDERS_LIST_FAIL_ACTION` as const;
+export const CURRENT_ORDERS_ACTION = `${scope}/CURRENT_ORDERS_ACTION` as const;
+export const CURRENT_ORDERS_SUCCESS = `${scope}/CURRENT_ORDERS_SUCCESS` as const;
+export const CURRENT_ORDERS_FAIL = `${scope}/CURRENT_ORDERS_FAIL` as const;
+export const POPULATE_ORDERS_BUTTON_ACTIONS = `${scope}/POPULATE_ORDERS_BUTTON_ACTIONS` as const;
+export const HISTORIQUE = `${scope}/HISTORIQUE` as const;
+export const SET_CURRENT_ORDER_NEW_STATE = `${scope}/SET_CURRENT_ORDER_NEW_STATE` as const;
+export const GET_DELIVERY_MAN_ACTION = `${scope}/GET_DELIVERY_MAN_ACTION` as const;
+export const GET_DELIVERY_MAN_SUCCESS_ACTION = `${scope}/GET_DELIVERY_MAN_SUCCESS_ACTION` as const;
+export const GET_DELIVERY_MAN_FAIL_ACTION = `${scope}/GET_DELIVERY_MAN_FAIL_ACTION` as const;
+export const GET_STORE_ACTION = `${scope}/GET_STORE_ACTION` as const;
+export const GET_STORE_SUCCESS = `${scope}/GET_STORE_SUCCESS` as const;
+export const GET_STORE_FAIL = `${scope}/GET_STORE_FAIL` as const;
+export const GET_RECOMMAND_STORE = `${scope}/GET_RECOMMAND_STORE` as const;
+export const GET_RECOMMAND_STORE_SUCCESS = `${scope}/GET_RECOMMAND_STORE_SUCCESS` as const;
+export const GET_RECOMMAND_STORE_FAIL = `${scope}/GET_RECOMMAND_STORE_FAIL` as const;
+export const GET_RECOMMAND_STORE_CLEAN = `${scope}/GET_RECOMMAND_STORE_CLEAN` as const;
+export const SET_ORDERS_BUTTON_ACTIONS_DATA = `${scope}/SET_ORDERS_BUTTON_ACTIONS_DATA` as const;
+export const SET_SELECTED_BUTTON_ACTION_DATA = `${scope}/SET_SELECTED_BUTTON_ACTION_DATA` as const;
+export const SET_ORDERS_HISTORY_DATA = `${scope}/SET_ORDERS_HISTORY_DATA` as const;
 
 export const FINISHED_PAGE_SIZE = 10;
 

@@ -8,7 +8,7 @@ import {
 } from './constants';
 import type { OrderRecord, OrderStatus } from './types';
 
-const owns = (table: object, key: unknown) =>
+const owns = (table: object, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
 // Current while the status is a key of `mappingEncourStatus`; anything else
@@ -20,13 +20,13 @@ export const isFinishedStatus = (status: unknown): boolean =>
 
 // The short label of a current status, else an empty text.
 export const statusLabel = (status: unknown): string =>
-  owns(mappingEncourStatus, status) ? mappingEncourStatus[status as string] : '';
+  owns(mappingEncourStatus, status) ? mappingEncourStatus[status] : '';
 
 export const statusStep = (status: unknown): number | undefined =>
-  owns(CUSTOMER_STATUS, status) ? CUSTOMER_STATUS[status as string] : undefined;
+  owns(CUSTOMER_STATUS, status) ? CUSTOMER_STATUS[status] : undefined;
 
 export const canonicalStatus = (status: unknown): OrderStatus | undefined =>
-  owns(CUSTOMER_STATUS_STRING, status) ? CUSTOMER_STATUS_STRING[status as string] : undefined;
+  owns(CUSTOMER_STATUS_STRING, status) ? CUSTOMER_STATUS_STRING[status] : undefined;
 
 // The first 8 characters of the order id, then its 19th to 24th.
 export const makeShortId = (id: unknown): string => {
@@ -48,13 +48,15 @@ const coordinateOf = (value: unknown) => {
   return Number.isFinite(number) ? number : null;
 };
 
-export function storeLocation(order: Pick<OrderRecord, 'store'> | null | undefined) {
+export function storeLocation(
+  order: Pick<OrderRecord, 'store'> | null | undefined,
+): [number, number] | null {
   const location: unknown = order?.store?.location;
   if (!Array.isArray(location) || location.length < 2) return null;
   const latitude = coordinateOf(location[0]);
   const longitude = coordinateOf(location[1]);
   if (latitude === null || longitude === null) return null;
-  return [latitude, longitude] as [number, number];
+  return [latitude, longitude];
 }
 
 const timeOf = (order: OrderRecord) => {

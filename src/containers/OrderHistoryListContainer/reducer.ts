@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { StoreRecord } from '../../utils/stores/types';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { OrderHistoryListContainerAction } from './actions';
 import {
   CURRENT_ORDERS_FAIL,
   CURRENT_ORDERS_SUCCESS,
@@ -23,12 +23,7 @@ import {
   SET_ORDERS_BUTTON_ACTIONS_DATA,
   SET_SELECTED_BUTTON_ACTION_DATA,
 } from './constants';
-import type {
-  DeliveryManRecord,
-  OrderButtonAction,
-  OrderHistoryListContainerState,
-  OrderRecord,
-} from './types';
+import type { OrderHistoryListContainerState, OrderRecord } from './types';
 
 export const initialState: OrderHistoryListContainerState = {
   loading: false,
@@ -72,7 +67,7 @@ function replacementOf(held: OrderRecord, order: OrderRecord): OrderRecord {
 
 const orderHistoryListContainerReducer = (
   state: OrderHistoryListContainerState = initialState,
-  action: UnknownAction,
+  action: OrderHistoryListContainerAction,
 ): OrderHistoryListContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -111,7 +106,7 @@ const orderHistoryListContainerReducer = (
       case GET_DELIVERY_MAN_SUCCESS_ACTION:
         state.currentOrderList.forEach((held, index) => {
           if (held._id !== action.orderId) return;
-          draft.currentOrderList[index].deliveryMan = action.deliveryMan as DeliveryManRecord;
+          draft.currentOrderList[index].deliveryMan = action.deliveryMan;
           draft.currentOrderList[index].fromDeliveryManApiCall = true;
         });
         break;
@@ -125,9 +120,9 @@ const orderHistoryListContainerReducer = (
       case SET_ORDERS_BUTTON_ACTIONS_DATA: {
         draft.loading = false;
         draft.error = false;
-        const index = action.index as number;
+        const index = action.index;
         if (draft.ordersbuttonActions[index]) {
-          draft.ordersbuttonActions[index].data = action.data as OrderButtonAction[];
+          draft.ordersbuttonActions[index].data = action.data;
         }
         break;
       }
@@ -154,7 +149,7 @@ const orderHistoryListContainerReducer = (
       case GET_STORE_SUCCESS:
         draft.storeLoading = false;
         draft.storeError = false;
-        draft.store = action.data as StoreRecord;
+        draft.store = action.data;
         break;
       case GET_STORE_FAIL:
         draft.storeLoading = false;
@@ -171,7 +166,7 @@ const orderHistoryListContainerReducer = (
         break;
       case GET_RECOMMAND_STORE_FAIL:
         draft.loadingRecommendStore = false;
-        draft.errorRecommendStore = action.error as string | undefined;
+        draft.errorRecommendStore = action.error;
         break;
       case GET_RECOMMAND_STORE_CLEAN:
         draft.errorRecommendStore = '';
@@ -182,4 +177,4 @@ const orderHistoryListContainerReducer = (
     }
   });
 
-export default orderHistoryListContainerReducer;
+export default sliceReducer(orderHistoryListContainerReducer);

@@ -6,6 +6,7 @@ import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { readRecordsWithId } from '../../utils/catalogue/readers';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -47,7 +48,7 @@ const selectSelectedTabs = getSelectedHistoryFilerData();
 const selectHeldOrders = selectOrdersList();
 
 const customerIdOf = (user: unknown) => {
-  const id = (user as { entityId?: unknown } | null)?.entityId;
+  const id = isRecord(user) ? user.entityId : undefined;
   return typeof id === 'string' ? id : '';
 };
 
@@ -83,7 +84,8 @@ export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof reque
         yield put(getOrdersListFailAction(SAGA_ERROR));
         return;
       }
-      const fetched = (response.data as { orders?: unknown }).orders;
+      const answer: unknown = response.data;
+      const fetched = isRecord(answer) ? answer.orders : undefined;
       if (!Array.isArray(fetched))
         throw invalidAnswerError(response.status, 'No orders in the answer');
       yield put(populateOrderButtons(fetched.length));
@@ -123,12 +125,14 @@ export function* getStoreSaga({ payload }: ReturnType<typeof getStoreAction>) {
       [request, request.get],
       `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.STORE(String(payload ?? ''))}`,
     );
-    const store = response?.data;
-    if (!store || typeof store !== 'object' || Array.isArray(store)) {
+    const answer: unknown = response?.data;
+    if (!isRecord(answer)) {
       throw invalidAnswerError(response?.status, 'The answer holds no store');
     }
-    yield put(getStoreSuccess(store as StoreRecord));
-    yield put(setSelectedStoreAction(store as StoreRecord));
+    // The store record travels as the back end sent it.
+    const store = answer as StoreRecord;
+    yield put(getStoreSuccess(store));
+    yield put(setSelectedStoreAction(store));
   } catch (error) {
     yield put(getStoreFail(toRequestError(error)));
   }
@@ -144,10 +148,12 @@ export function* getDeliveryMan({
       [request, request.get],
       `${MICROSERVICE_BASE_URL.DISPATCHING}${WEB_SERVICE.DELIVERY_MAN(String(deliveryManId ?? ''))}`,
     );
-    const deliveryMan = (response?.data as { deliveryMan?: unknown } | null)?.deliveryMan;
+    const answer: unknown = response?.data;
+    const deliveryMan = isRecord(answer) ? answer.deliveryMan : undefined;
     if (!deliveryMan || typeof deliveryMan !== 'object') {
       throw invalidAnswerError(response?.status, 'The answer holds no delivery man');
     }
+    // The courier record travels as the back end sent it.
     yield put(getDeliveryManSuccessAction(deliveryMan as DeliveryManRecord, orderId));
   } catch (error) {
     yield put(getDeliveryManFailAction(toRequestError(error)));
@@ -156,10 +162,12 @@ export function* getDeliveryMan({
 
 // The back end's first error message, or none (undefined) when it gave no list.
 const firstErrorMessage = (error: unknown): string | undefined => {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
+  const response = isRecord(error) ? error.response : undefined;
+  const data = isRecord(response) ? response.data : undefined;
+  const errors = isRecord(data) ? data.errors : undefined;
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  const message = (errors[0] as { message?: unknown } | null)?.message;
+  const first: unknown = errors[0];
+  const message = isRecord(first) ? first.message : undefined;
   return typeof message === 'string' ? message : undefined;
 };
 
@@ -167,7 +175,7 @@ const firstErrorMessage = (error: unknown): string | undefined => {
 export function* getRecommandStoreSaga({ itemIds, storeId }: ReturnType<typeof getRecommandStore>) {
   try {
     const picked: PickedAddress | null = yield select(makeSelectPickedAddress);
-    const location = (picked as { location?: unknown } | null)?.location;
+    const location: unknown = picked?.location;
     const point = Array.isArray(location) ? location : [];
     const lat = typeof point[0] === 'number' ? point[0] : 0;
     const lng = typeof point[1] === 'number' ? point[1] : 0;

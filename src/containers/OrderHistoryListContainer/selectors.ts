@@ -5,10 +5,15 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderHistoryListContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: OrderHistoryListContainerState;
+  }
+}
+
 export const selectOrderHistoryListContainerDomain = (
   state: RootState,
-): OrderHistoryListContainerState =>
-  (state[KEY] as OrderHistoryListContainerState | undefined) ?? initialState;
+): OrderHistoryListContainerState => state[KEY] ?? initialState;
 
 // Each is a factory of a memoised selector.
 export const makeSelectOrderHistoryListContainer = () =>

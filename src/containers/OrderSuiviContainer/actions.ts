@@ -59,3 +59,15 @@ export const getDeliveryMAnLastPositionErrorAction = (error: RequestError) => ({
   type: GET_DELIVERY_MAN_LP_ERROR_ACTION,
   error,
 });
+
+export type OrderSuiviAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof cancelOrderAction>
+  | ReturnType<typeof cancelOrderSuccessAction>
+  | ReturnType<typeof cancelOrderErrorAction>
+  | ReturnType<typeof canCancelOrderAction>
+  | ReturnType<typeof canCancelOrderSuccessAction>
+  | ReturnType<typeof canCancelOrderErrorAction>
+  | ReturnType<typeof getDeliveryMAnLastPositionAction>
+  | ReturnType<typeof getDeliveryMAnLastPositionSuccessAction>
+  | ReturnType<typeof getDeliveryMAnLastPositionErrorAction>;

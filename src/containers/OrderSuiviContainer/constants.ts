@@ -1,17 +1,19 @@
-export const scope = 'app/OrderSuiviContainer';
+export const scope = 'app/OrderSuiviContainer' as const;
 
 export const KEY = 'orderSuiviContainer';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const CANCEL_ORDER_ACTION = `${scope}/CANCEL_ORDER_ACTION`;
-export const CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CANCEL_ORDER_SUCCESS_ACTION`;
-export const CANCEL_ORDER_ERROR_ACTION = `${scope}/CANCEL_ORDER_ERROR_ACTION`;
-export const CAN_CANCEL_ORDER_ACTION = `${scope}/CAN_CANCEL_ORDER_ACTION`;
-export const CAN_CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CAN_CANCEL_ORDER_SUCCESS_ACTION`;
-export const CAN_CANCEL_ORDER_ERROR_ACTION = `${scope}/CAN_CANCEL_ORDER_ERROR_ACTION`;
-export const GET_DELIVERY_MAN_LP_ACTION = `${scope}/GET_DELIVERY_MAN_LP_ACTION`;
-export const GET_DELIVERY_MAN_LP_SUCCESS_ACTION = `${scope}/GET_DELIVERY_MAN_LP_SUCCESS_ACTION`;
-export const GET_DELIVERY_MAN_LP_ERROR_ACTION = `${scope}/GET_DELIVERY_MAN_LP_ERROR_ACTION`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const CANCEL_ORDER_ACTION = `${scope}/CANCEL_ORDER_ACTION` as const;
+export const CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CANCEL_ORDER_SUCCESS_ACTION` as const;
+export const CANCEL_ORDER_ERROR_ACTION = `${scope}/CANCEL_ORDER_ERROR_ACTION` as const;
+export const CAN_CANCEL_ORDER_ACTION = `${scope}/CAN_CANCEL_ORDER_ACTION` as const;
+export const CAN_CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CAN_CANCEL_ORDER_SUCCESS_ACTION` as const;
+export const CAN_CANCEL_ORDER_ERROR_ACTION = `${scope}/CAN_CANCEL_ORDER_ERROR_ACTION` as const;
+export const GET_DELIVERY_MAN_LP_ACTION = `${scope}/GET_DELIVERY_MAN_LP_ACTION` as const;
+export const GET_DELIVERY_MAN_LP_SUCCESS_ACTION =
+  `${scope}/GET_DELIVERY_MAN_LP_SUCCESS_ACTION` as const;
+export const GET_DELIVERY_MAN_LP_ERROR_ACTION =
+  `${scope}/GET_DELIVERY_MAN_LP_ERROR_ACTION` as const;
 
 export const DEFAULT_CANCEL_REASON = 'CANCELED_BY_USER';
 export const CANCELLED_TOAST = 'Commande Annulée';

@@ -49,7 +49,7 @@ const selectCancelling = (state: RootState) =>
   selectOrderSuiviContainerDomain(state).cancelOrderloading;
 const selectCanCancelMap = selectCanCancel();
 
-const LOADS_DELIVERY_MAN = [
+const LOADS_DELIVERY_MAN: readonly unknown[] = [
   CUSTOMER_STATUS_STRING.STARTED_DELIVERY,
   CUSTOMER_STATUS_STRING.ARRIVED_TO_DESTINATION,
 ];
@@ -113,7 +113,7 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
   useEffect(() => {
     const order = orderRef.current;
     dispatch(getSettingAction());
-    if (LOADS_DELIVERY_MAN.includes(order.customerStatus as never) && order.deliveryMan?._id) {
+    if (LOADS_DELIVERY_MAN.includes(order.customerStatus) && order.deliveryMan?._id) {
       dispatch(getDeliveryManAction(order.deliveryMan._id, order._id));
     }
     dispatch(canCancelOrderAction(order._id));

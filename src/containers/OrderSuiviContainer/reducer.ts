@@ -1,8 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { RequestError } from '../../utils/httpError';
-import type { DeliveryManRecord } from '../OrderHistoryListContainer/types';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { OrderSuiviAction } from './actions';
 import {
   CAN_CANCEL_ORDER_ERROR_ACTION,
   CAN_CANCEL_ORDER_SUCCESS_ACTION,
@@ -22,7 +21,7 @@ export const initialState: OrderSuiviContainerState = {
 
 const orderSuiviContainerReducer = (
   state: OrderSuiviContainerState = initialState,
-  action: UnknownAction,
+  action: OrderSuiviAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -34,20 +33,20 @@ const orderSuiviContainerReducer = (
         break;
       case CANCEL_ORDER_ERROR_ACTION:
         draft.cancelOrderloading = false;
-        draft.cancelOrderError = action.error as RequestError;
+        draft.cancelOrderError = action.error;
         break;
       case CAN_CANCEL_ORDER_SUCCESS_ACTION:
-        draft.canCancel[action.orderId as string] = true;
+        draft.canCancel[action.orderId] = true;
         break;
       case CAN_CANCEL_ORDER_ERROR_ACTION:
-        draft.canCancel[action.orderId as string] = false;
+        draft.canCancel[action.orderId] = false;
         break;
       case GET_DELIVERY_MAN_LP_SUCCESS_ACTION:
-        draft.deliveryManlastPosition = action.data as DeliveryManRecord | undefined;
+        draft.deliveryManlastPosition = action.data;
         break;
       default:
         break;
     }
   });
 
-export default orderSuiviContainerReducer;
+export default sliceReducer(orderSuiviContainerReducer);

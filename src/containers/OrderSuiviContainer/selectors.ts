@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderSuiviContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: OrderSuiviContainerState;
+  }
+}
+
 export const selectOrderSuiviContainerDomain = (state: RootState): OrderSuiviContainerState =>
-  (state[KEY] as OrderSuiviContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const selectCanCancel = () =>
   createSelector(selectOrderSuiviContainerDomain, (slice) => slice.canCancel);

@@ -69,3 +69,20 @@ export const addPromosModalAction = (modalStatus: boolean) => ({
 });
 
 export const cleanPromo = () => ({ type: CLEAN_PROMO });
+
+export type OurPromosAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getPromosListAction>
+  | ReturnType<typeof getPromosListSuccessAction>
+  | ReturnType<typeof getPromosListErrorAction>
+  | ReturnType<typeof addPromosAction>
+  | ReturnType<typeof addPromosSuccessAction>
+  | ReturnType<typeof addPromosErrorAction>
+  | ReturnType<typeof getRefferalListAction>
+  | ReturnType<typeof getRefferalListSuccessAction>
+  | ReturnType<typeof getRefferalListErrorAction>
+  | ReturnType<typeof addRefferalAction>
+  | ReturnType<typeof addRefferalSuccessAction>
+  | ReturnType<typeof addRefferalErrorAction>
+  | ReturnType<typeof addPromosModalAction>
+  | ReturnType<typeof cleanPromo>;

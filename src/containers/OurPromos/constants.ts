@@ -1,22 +1,22 @@
-export const scope = 'app/OurPromos';
+export const scope = 'app/OurPromos' as const;
 
 export const SLICE_KEY = 'ourPromos';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const GET_OUR_PROMOS_LIST = `${scope}/GET_OUR_PROMOS_LIST`;
-export const GET_OUR_PROMOS_LIST_SUCCESS = `${scope}/GET_OUR_PROMOS_LIST_SUCCESS`;
-export const GET_OUR_PROMOS_LIST_ERROR = `${scope}/GET_OUR_PROMOS_LIST_ERROR`;
-export const ADD_PROMOS = `${scope}/ADD_PROMOS`;
-export const ADD_PROMOS_SUCCESS = `${scope}/ADD_PROMOS_SUCCESS`;
-export const ADD_PROMOS_ERROR = `${scope}/ADD_PROMOS_ERROR`;
-export const GET_REFFERAL_LIST = `${scope}/GET_OUR_REFFERAL_LIST`;
-export const GET_REFFERAL_LIST_SUCCESS = `${scope}/GET_OUR_REFFERAL_LIST_SUCCESS`;
-export const GET_REFFERAL_LIST_ERROR = `${scope}/GET_OUR_REFFERAL_LIST_ERROR`;
-export const ADD_REFFERAL = `${scope}/ADD_REFFERAL`;
-export const ADD_REFFERAL_SUCCESS = `${scope}/ADD_REFFERAL_SUCCESS`;
-export const ADD_REFFERAL_ERROR = `${scope}/ADD_REFFERAL_ERROR`;
-export const SHOW_MODAL_ADD_PROMOS = `${scope}/SHOW_MODAL_ADD_PROMOS`;
-export const CLEAN_PROMO = `${scope}/CLEAN_PROMO`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const GET_OUR_PROMOS_LIST = `${scope}/GET_OUR_PROMOS_LIST` as const;
+export const GET_OUR_PROMOS_LIST_SUCCESS = `${scope}/GET_OUR_PROMOS_LIST_SUCCESS` as const;
+export const GET_OUR_PROMOS_LIST_ERROR = `${scope}/GET_OUR_PROMOS_LIST_ERROR` as const;
+export const ADD_PROMOS = `${scope}/ADD_PROMOS` as const;
+export const ADD_PROMOS_SUCCESS = `${scope}/ADD_PROMOS_SUCCESS` as const;
+export const ADD_PROMOS_ERROR = `${scope}/ADD_PROMOS_ERROR` as const;
+export const GET_REFFERAL_LIST = `${scope}/GET_OUR_REFFERAL_LIST` as const;
+export const GET_REFFERAL_LIST_SUCCESS = `${scope}/GET_OUR_REFFERAL_LIST_SUCCESS` as const;
+export const GET_REFFERAL_LIST_ERROR = `${scope}/GET_OUR_REFFERAL_LIST_ERROR` as const;
+export const ADD_REFFERAL = `${scope}/ADD_REFFERAL` as const;
+export const ADD_REFFERAL_SUCCESS = `${scope}/ADD_REFFERAL_SUCCESS` as const;
+export const ADD_REFFERAL_ERROR = `${scope}/ADD_REFFERAL_ERROR` as const;
+export const SHOW_MODAL_ADD_PROMOS = `${scope}/SHOW_MODAL_ADD_PROMOS` as const;
+export const CLEAN_PROMO = `${scope}/CLEAN_PROMO` as const;
 
 // Customer ids come from the account record: encoded before they enter a path.
 export const WEB_SERVICE = {

@@ -1,6 +1,8 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import { isRecord, listOf } from '../../utils/guards';
+import type { OurPromosAction } from './actions';
 import {
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
@@ -32,16 +34,15 @@ export const initialState: OurPromosState = {
 
 // A list answer without its list shows as no codes, never as a red screen.
 const promoListOf = (data: unknown): CustomerPromoCode[] => {
-  const list = (data as { promoList?: unknown } | null | undefined)?.promoList;
-  return Array.isArray(list) ? (list as CustomerPromoCode[]) : [];
+  const list = isRecord(data) ? data.promoList : undefined;
+  return listOf<CustomerPromoCode>(list);
 };
 
-const refusalsOf = (error: unknown): RefusalEntry[] =>
-  Array.isArray(error) ? (error as RefusalEntry[]) : [];
+const refusalsOf = (error: unknown): RefusalEntry[] => listOf<RefusalEntry>(error);
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const ourPromosReducer: Reducer<OurPromosState, UnknownAction> = (state = initialState, action) =>
+const ourPromosReducer = (state: OurPromosState = initialState, action: OurPromosAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_OUR_PROMOS_LIST:
@@ -91,4 +92,4 @@ const ourPromosReducer: Reducer<OurPromosState, UnknownAction> = (state = initia
     }
   });
 
-export default ourPromosReducer;
+export default sliceReducer(ourPromosReducer);

@@ -37,7 +37,8 @@ const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOME
 // The refusal list of a failed call, as the service wrote it: only entries
 // that are records, copied so that nothing of the client's error is kept.
 function refusalsOf(error: unknown): RefusalEntry[] | null {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const response = isRecord(error) ? error.response : undefined;
+  const body = isRecord(response) ? response.data : undefined;
   const errors = isRecord(body) ? body.errors : undefined;
   if (!Array.isArray(errors)) return null;
   return toRequestError(error).errors;

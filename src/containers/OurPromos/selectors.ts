@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { OurPromosState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: OurPromosState;
+  }
+}
+
 export const selectOurPromosDomain = (state: RootState): OurPromosState =>
-  (state[SLICE_KEY] as OurPromosState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectOurPromos = () =>
   createSelector([selectOurPromosDomain], (slice) => slice, {

@@ -28,7 +28,7 @@ function Row({ label, amount, testID }: { label: string; amount: unknown; testID
 export const PaymentDetails = memo(function PaymentDetails({ orderDetails }: PaymentDetailsProps) {
   const payment = orderDetails?.payment ?? {};
   const storeName = orderDetails?.store?.name;
-  const splits = (Array.isArray(payment.payments) ? payment.payments : []) as PaymentSplit[];
+  const splits: PaymentSplit[] = Array.isArray(payment.payments) ? payment.payments : [];
   return (
     <View style={styles.block} testID="paymentDetails">
       <Text style={styles.title} accessibilityRole="header">

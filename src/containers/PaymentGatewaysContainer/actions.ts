@@ -23,3 +23,9 @@ export const isPointsXp = (isPointsOrXp: boolean) => ({
   type: IS_POINTS_POINTS_OR_XP,
   isPointsOrXp,
 });
+
+export type PaymentGatewaysAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof setSelectedPaymentGateways>
+  | ReturnType<typeof cleanSelectedPaymentGateways>
+  | ReturnType<typeof isPointsXp>;

@@ -1,12 +1,12 @@
-export const scope = 'app/PaymentGatewaysContainer';
+export const scope = 'app/PaymentGatewaysContainer' as const;
 export const KEY = 'PaymentGatewaysContainer';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const SET_SELECTED_PAYMENT_GATEWAYS = `${scope}/SET_SELECTED_PAYMENT_GATEWAYS`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const SET_SELECTED_PAYMENT_GATEWAYS = `${scope}/SET_SELECTED_PAYMENT_GATEWAYS` as const;
 // The back end's historical spelling, kept as the type string.
 export const CLEAN_SELECTED_PAYMENT_GATEWAYS =
-  'app/PaymentGatewaysContainerCLEAN__SELECTED_PAYMENT_GATEWAYS';
-export const IS_POINTS_POINTS_OR_XP = `${scope}/IS_POINTS_POINTS_OR_XP`;
+  'app/PaymentGatewaysContainerCLEAN__SELECTED_PAYMENT_GATEWAYS' as const;
+export const IS_POINTS_POINTS_OR_XP = `${scope}/IS_POINTS_POINTS_OR_XP` as const;
 
 export const WEB_SERVICE = {} as const;
 

@@ -23,8 +23,8 @@ export function balancesCoverTotal(
   if (!walletOn && !pointsOn) return false;
   if (t === undefined) return false;
   return (
-    (walletOn && (w as number) >= t) ||
-    (pointsOn && (p as number) >= t) ||
+    (walletOn && w !== undefined && w >= t) ||
+    (pointsOn && p !== undefined && p >= t) ||
     (W && P && w !== undefined && p !== undefined && w + p >= t)
   );
 }

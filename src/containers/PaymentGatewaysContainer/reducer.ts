@@ -1,8 +1,10 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import { CLEAN_UP_CHECKOUT_PAYMENT } from '../Checkout/constants';
+import type { setSelectedStoreAction } from '../ShoppingCard/actions';
 import { SET_SELECTED_STORE } from '../ShoppingCard/constants';
+import type { PaymentGatewaysAction } from './actions';
 import {
   CLEAN_SELECTED_PAYMENT_GATEWAYS,
   IS_POINTS_POINTS_OR_XP,
@@ -47,10 +49,16 @@ function withSwitchesOff(state: PaymentGatewaysContainerState): PaymentGatewaysC
   };
 }
 
+// Besides its own, the slice follows the checkout's clean-up and the cart's store.
+type HandledAction =
+  | PaymentGatewaysAction
+  | { type: typeof CLEAN_UP_CHECKOUT_PAYMENT }
+  | ReturnType<typeof setSelectedStoreAction>;
+
 // The choice is always replaced whole: every set counts as a change for the hosts.
 const paymentGatewaysContainerReducer = (
   state: PaymentGatewaysContainerState = initialState,
-  action: UnknownAction,
+  action: HandledAction,
 ): PaymentGatewaysContainerState => {
   switch (action.type) {
     case SET_SELECTED_PAYMENT_GATEWAYS:
@@ -69,7 +77,7 @@ const paymentGatewaysContainerReducer = (
     case CLEAN_UP_CHECKOUT_PAYMENT:
       return withSwitchesOff(state);
     case SET_SELECTED_STORE: {
-      const storeId = (action.store as { _id?: unknown } | null | undefined)?._id;
+      const storeId: unknown = action.store?._id;
       const id = typeof storeId === 'string' ? storeId : null;
       if (id === (state.choiceStoreId ?? null)) return state;
       return { ...withSwitchesOff(state), choiceStoreId: id };
@@ -83,4 +91,4 @@ const paymentGatewaysContainerReducer = (
   }
 };
 
-export default paymentGatewaysContainerReducer;
+export default sliceReducer(paymentGatewaysContainerReducer);

@@ -4,10 +4,15 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type PaymentGatewaysContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: PaymentGatewaysContainerState;
+  }
+}
+
 export const selectPaymentGatewaysContainerDomain = (
   state: RootState,
-): PaymentGatewaysContainerState =>
-  (state[KEY] as PaymentGatewaysContainerState | undefined) ?? initialState;
+): PaymentGatewaysContainerState => state[KEY] ?? initialState;
 
 export const makeSelectSelectedPaymentGateways = createSelector(
   selectPaymentGatewaysContainerDomain,

@@ -71,3 +71,20 @@ export const setTipActionSuccess = (response: unknown) => ({
 });
 
 export const setTipActionFail = (error: string) => ({ type: SET_TIP_ACTION_FAIL, error });
+
+export type PourboirContainerAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof checkTavrinLoyatyAction>
+  | ReturnType<typeof checkTavrinLoyatySuccessAction>
+  | ReturnType<typeof checkTavrinLoyaltyFailAction>
+  | ReturnType<typeof checkTavrinRewardPointsAction>
+  | ReturnType<typeof getCardListAction>
+  | ReturnType<typeof getCartLisSuccessAction>
+  | ReturnType<typeof getCardListFailAction>
+  | ReturnType<typeof danateTip>
+  | ReturnType<typeof danateTipSuccess>
+  | ReturnType<typeof danateTipFail>
+  | ReturnType<typeof cleanTip>
+  | ReturnType<typeof setTipAction>
+  | ReturnType<typeof setTipActionSuccess>
+  | ReturnType<typeof setTipActionFail>;

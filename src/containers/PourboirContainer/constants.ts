@@ -1,25 +1,26 @@
 export const KEY = 'pourboirContainer';
 
 // The back end's action names, odd prefixes and blanks included.
-export const DEFAULT_ACTION = 'containers/PourboirContainer/DEFAULT_ACTION';
-export const SET_TIP_ACTION = 'containers/PourboirContainer/SET_TIP_ACTION';
-export const SET_TIP_ACTION_FAIL = 'containers/PourboirContainer/SET_TIP_ACTION_FAIL';
-export const SET_TIP_ACTION_SUCCESS = 'containers/PourboirContainer/SET_TIP_ACTION_SUCCESS';
+export const DEFAULT_ACTION = 'containers/PourboirContainer/DEFAULT_ACTION' as const;
+export const SET_TIP_ACTION = 'containers/PourboirContainer/SET_TIP_ACTION' as const;
+export const SET_TIP_ACTION_FAIL = 'containers/PourboirContainer/SET_TIP_ACTION_FAIL' as const;
+export const SET_TIP_ACTION_SUCCESS =
+  'containers/PourboirContainer/SET_TIP_ACTION_SUCCESS' as const;
 export const CHECK_TAVRIN_LOYALTY_ACTION =
-  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION';
+  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION' as const;
 export const CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS =
-  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS';
+  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS' as const;
 export const CHECK_TAVRIN_LOYALTY_ACTION_FAIL =
-  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION_FAIL';
+  'constainers/PourboirContainer/CHECK_TAVRIN_LOYALTY_ACTION_FAIL' as const;
 export const CHECK_TAVRIN_REWARD_POINTS_SUCCESS =
-  'constainers/PourboirContainer/CHECK_TAVRIN_REWARD_POINTS_SUCCESS';
-export const GET_CARD_LIST = 'constainers/PourboirContainer/GET_CARD_LIST';
-export const GET_CARD_LIST_SUCCESS = 'constainers/PourboirContainer/GET_CARD_LIST_SUCCESS';
-export const GET_CARD_LIST_FAIL = 'constainers/PourboirContainer/GET_CARD_LIST_FAIL';
-export const DONATE_TIP = 'constainers/PourboirContainer DONATE_TIP';
-export const DONATE_TIP_SUCCESS = 'constainers/PourboirContainer DONATE_TIP_SUCCESS';
-export const DONATE_TIP_FAIL = 'constainers/PourboirContainer DONATE_TIP_FAIL';
-export const CLEAN_PAYMENT_URL = 'constainers/PourboirContainer/CLEAN_PAYMENT_URL';
+  'constainers/PourboirContainer/CHECK_TAVRIN_REWARD_POINTS_SUCCESS' as const;
+export const GET_CARD_LIST = 'constainers/PourboirContainer/GET_CARD_LIST' as const;
+export const GET_CARD_LIST_SUCCESS = 'constainers/PourboirContainer/GET_CARD_LIST_SUCCESS' as const;
+export const GET_CARD_LIST_FAIL = 'constainers/PourboirContainer/GET_CARD_LIST_FAIL' as const;
+export const DONATE_TIP = 'constainers/PourboirContainer DONATE_TIP' as const;
+export const DONATE_TIP_SUCCESS = 'constainers/PourboirContainer DONATE_TIP_SUCCESS' as const;
+export const DONATE_TIP_FAIL = 'constainers/PourboirContainer DONATE_TIP_FAIL' as const;
+export const CLEAN_PAYMENT_URL = 'constainers/PourboirContainer/CLEAN_PAYMENT_URL' as const;
 
 // Wallet test outcomes held in `tavrinLoyaltyMsg`.
 export const LOYALTY_MSG = { PENDING: 0, COVERED: 1, SHORT: 2, FAILED: 3 } as const;

@@ -1,18 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  checkTavrinLoyaltyFailAction,
-  checkTavrinLoyatyAction,
-  checkTavrinLoyatySuccessAction,
-  checkTavrinRewardPointsAction,
-  danateTipSuccess,
-  getCardListFailAction,
-  getCartLisSuccessAction,
-  setTipAction,
-  setTipActionFail,
-  setTipActionSuccess,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { PourboirContainerAction } from './actions';
 import {
   CHECK_TAVRIN_LOYALTY_ACTION,
   CHECK_TAVRIN_LOYALTY_ACTION_FAIL,
@@ -48,52 +37,48 @@ export const initialState: PourboirContainerState = {
 };
 
 // Values carry over from one tip to the next: only `cleanTip` empties the answer.
-const pourboirContainerReducer: Reducer<PourboirContainerState> = (
-  state = initialState,
-  action: UnknownAction,
+const pourboirContainerReducer = (
+  state: PourboirContainerState = initialState,
+  action: PourboirContainerAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_TIP_ACTION:
         draft.loading = true;
         draft.error = false;
-        draft.body = (action as ReturnType<typeof setTipAction>).body;
+        draft.body = action.body;
         break;
       case SET_TIP_ACTION_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.response = (action as ReturnType<typeof setTipActionSuccess>).response;
+        draft.response = action.response;
         break;
       case SET_TIP_ACTION_FAIL:
         draft.loading = false;
         draft.error = true;
-        draft.response = (action as ReturnType<typeof setTipActionFail>).error;
+        draft.response = action.error;
         break;
       case CHECK_TAVRIN_LOYALTY_ACTION:
         draft.loading = false;
         draft.error = false;
         draft.tavrinLoyaltyMsg = LOYALTY_MSG.PENDING;
-        draft.money = (action as ReturnType<typeof checkTavrinLoyatyAction>).money;
+        draft.money = action.money;
         break;
       case CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS:
         draft.loading = false;
         draft.error = false;
         draft.tavrinLoyaltyMsg = LOYALTY_MSG.COVERED;
-        draft.tavrinLoyalty = (
-          action as ReturnType<typeof checkTavrinLoyatySuccessAction>
-        ).TavrinLoyalty;
+        draft.tavrinLoyalty = action.TavrinLoyalty;
         break;
       case CHECK_TAVRIN_LOYALTY_ACTION_FAIL:
         draft.loading = false;
         draft.error = true;
-        draft.tavrinLoyaltyMsg = (action as ReturnType<typeof checkTavrinLoyaltyFailAction>).msg;
+        draft.tavrinLoyaltyMsg = action.msg;
         break;
       case CHECK_TAVRIN_REWARD_POINTS_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.rewardPoints = (
-          action as ReturnType<typeof checkTavrinRewardPointsAction>
-        ).rewardPoints;
+        draft.rewardPoints = action.rewardPoints;
         break;
       case GET_CARD_LIST:
         draft.loading = false;
@@ -104,12 +89,12 @@ const pourboirContainerReducer: Reducer<PourboirContainerState> = (
         draft.loading = false;
         draft.error = false;
         draft.cardMsg = 1;
-        draft.card = (action as ReturnType<typeof getCartLisSuccessAction>).card;
+        draft.card = action.card;
         break;
       case GET_CARD_LIST_FAIL:
         draft.loading = false;
         draft.error = true;
-        draft.cardMsg = (action as ReturnType<typeof getCardListFailAction>).cardMsg;
+        draft.cardMsg = action.cardMsg;
         break;
       case DONATE_TIP:
         draft.tipSending = true;
@@ -118,7 +103,7 @@ const pourboirContainerReducer: Reducer<PourboirContainerState> = (
         draft.tipSending = false;
         draft.loading = false;
         draft.error = false;
-        draft.tipResponse = (action as ReturnType<typeof danateTipSuccess>).data;
+        draft.tipResponse = action.data;
         break;
       case DONATE_TIP_FAIL:
         draft.tipSending = false;
@@ -133,4 +118,4 @@ const pourboirContainerReducer: Reducer<PourboirContainerState> = (
     }
   });
 
-export default pourboirContainerReducer;
+export default sliceReducer(pourboirContainerReducer);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { isRecord, listOf } from '../../utils/guards';
 import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
@@ -53,8 +54,9 @@ export function* checkTavrinLoyalty() {
         typeof points === 'number' && Number.isFinite(points) ? points : 0,
       ),
     );
-    if (covers(figures?.tavrinPay, money)) {
-      yield put(checkTavrinLoyatySuccessAction(figures.tavrinPay as number));
+    const balance = figures?.tavrinPay;
+    if (covers(balance, money)) {
+      yield put(checkTavrinLoyatySuccessAction(balance));
     } else {
       yield put(checkTavrinLoyaltyFailAction(LOYALTY_MSG.SHORT));
     }
@@ -73,8 +75,9 @@ export function* cardList() {
     const id: string | undefined = yield* customerId();
     if (!id) throw noCustomer();
     const response: AxiosResponse = yield call(fetchCards, id);
-    const result = (response?.data as { result?: unknown } | undefined)?.result;
-    yield put(getCartLisSuccessAction(Array.isArray(result) ? (result as TipCard[]) : null));
+    const answer: unknown = response?.data;
+    const result = isRecord(answer) ? answer.result : undefined;
+    yield put(getCartLisSuccessAction(Array.isArray(result) ? listOf<TipCard>(result) : null));
   } catch (error) {
     yield put(getCardListFailAction(toRequestError(error)));
   }
@@ -88,11 +91,12 @@ export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
     const id: string | undefined = yield* customerId();
     if (!id) throw noCustomer();
     const response: AxiosResponse = yield call(postTip, id, payload);
-    const body = response?.data as TipResponse | undefined;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    const body: unknown = response?.data;
+    if (!isRecord(body)) {
       throw invalidAnswerError(response?.status, 'The tip answer holds no record');
     }
-    yield put(danateTipSuccess(body));
+    // The answer travels as the back end sent it; the screen reads its fields.
+    yield put(danateTipSuccess(body as TipResponse));
   } catch (error) {
     const failure = toRequestError(error);
     console.log('tip request failed', failure.status, failure.message);
@@ -105,7 +109,7 @@ export function* setTipSaga() {
     const id: string | undefined = yield* customerId();
     if (!id) throw noCustomer();
     const { body }: PourboirContainerState = yield select(selectPourboirContainerDomain);
-    const { deliveryManId, points } = body as { deliveryManId?: string; points?: number };
+    const { deliveryManId, points } = body;
     const response: AxiosResponse = yield call(postTip, id, { deliveryManId, points });
     yield put(setTipActionSuccess(response?.data));
   } catch (error) {

@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { PourboirContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: PourboirContainerState;
+  }
+}
+
 export const selectPourboirContainerDomain = (state: RootState): PourboirContainerState =>
-  (state[KEY] as PourboirContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const field = <K extends keyof PourboirContainerState>(key: K) =>
   createSelector(selectPourboirContainerDomain, (slice) => slice[key]);

@@ -45,3 +45,14 @@ export const fullListWithProductsFail = (error: RequestError | string) => ({
   type: FULL_LIST_WITH_PRODUCTS_FAIL,
   error,
 });
+
+export type ProductsCategoriesAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof requestListItems>
+  | ReturnType<typeof getFullList>
+  | ReturnType<typeof getListItems>
+  | ReturnType<typeof getListItemsFail>
+  | ReturnType<typeof clearFullList>
+  | ReturnType<typeof fullListWithProducts>
+  | ReturnType<typeof fullListWithProductsSuccess>
+  | ReturnType<typeof fullListWithProductsFail>;

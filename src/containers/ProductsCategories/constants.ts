@@ -1,15 +1,16 @@
-export const scope = 'app/ProductsCategoriesScreen';
+export const scope = 'app/ProductsCategoriesScreen' as const;
 export const KEY = 'productsCategoriesScreen';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
-export const REQUEST_LIST_ITEMS = `${scope}/REQUEST_LIST_ITEMS`;
-export const FULL_LIST = `${scope}/FULL_LIST`;
-export const GET_LIST_ITEMS = `${scope}/GET_LIST_ITEMS`;
-export const GET_LIST_ITEMS_FAIL = `${scope}/GET_LIST_ITEMS/GET_LIST_ITEMS_FAIL`;
-export const CLEAR_FULL_LIST = `${scope}/CLEAR_FULL_LIST`;
-export const FULL_LIST_WITH_PRODUCTS = `${scope}/FULL_LIST_WITH_PRODUCTS`;
-export const FULL_LIST_WITH_PRODUCTS_SUCCESS = `${scope}/FULL_LIST_WITH_PRODUCTS_SUCCESS`;
-export const FULL_LIST_WITH_PRODUCTS_FAIL = `${scope}/GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
+export const REQUEST_LIST_ITEMS = `${scope}/REQUEST_LIST_ITEMS` as const;
+export const FULL_LIST = `${scope}/FULL_LIST` as const;
+export const GET_LIST_ITEMS = `${scope}/GET_LIST_ITEMS` as const;
+export const GET_LIST_ITEMS_FAIL = `${scope}/GET_LIST_ITEMS/GET_LIST_ITEMS_FAIL` as const;
+export const CLEAR_FULL_LIST = `${scope}/CLEAR_FULL_LIST` as const;
+export const FULL_LIST_WITH_PRODUCTS = `${scope}/FULL_LIST_WITH_PRODUCTS` as const;
+export const FULL_LIST_WITH_PRODUCTS_SUCCESS = `${scope}/FULL_LIST_WITH_PRODUCTS_SUCCESS` as const;
+export const FULL_LIST_WITH_PRODUCTS_FAIL =
+  `${scope}/GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL` as const;
 
 export const NO_STORE_ID = 'api was fired before id selection';
 export const NO_PRODUCTS_IN_ANSWER = 'The answer holds no product list';

@@ -1,14 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  fullListWithProducts,
-  fullListWithProductsSuccess,
-  getFullList,
-  getListItems,
-  getListItemsFail,
-  requestListItems,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ProductsCategoriesAction } from './actions';
 import {
   CLEAR_FULL_LIST,
   FULL_LIST,
@@ -39,14 +32,14 @@ export const initialState: ProductsCategoriesScreenState = {
   productCategoriesError: false,
 };
 
-const productsCategoriesScreenReducer: Reducer<ProductsCategoriesScreenState> = (
-  state = initialState,
-  action: UnknownAction,
+const productsCategoriesScreenReducer = (
+  state: ProductsCategoriesScreenState = initialState,
+  action: ProductsCategoriesAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_LIST_ITEMS: {
-        const { storeId } = action as ReturnType<typeof requestListItems>;
+        const { storeId } = action;
         draft.loading = true;
         draft.error = false;
         // Another store's categories never show under this store's header.
@@ -59,7 +52,7 @@ const productsCategoriesScreenReducer: Reducer<ProductsCategoriesScreenState> = 
       case FULL_LIST:
         draft.loading = false;
         draft.error = false;
-        draft.fullList = (action as ReturnType<typeof getFullList>).list as typeof draft.fullList;
+        draft.fullList = action.list;
         break;
       case CLEAR_FULL_LIST:
         draft.loading = false;
@@ -69,14 +62,14 @@ const productsCategoriesScreenReducer: Reducer<ProductsCategoriesScreenState> = 
       case GET_LIST_ITEMS:
         draft.loading = false;
         draft.error = false;
-        draft.items = (action as ReturnType<typeof getListItems>).items;
+        draft.items = action.items;
         break;
       case GET_LIST_ITEMS_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getListItemsFail>).err;
+        draft.error = action.err;
         break;
       case FULL_LIST_WITH_PRODUCTS: {
-        const { storeId } = action as ReturnType<typeof fullListWithProducts>;
+        const { storeId } = action;
         draft.productsLoading = true;
         draft.productsError = false;
         // Nor can another store's items be found, and so added, from here.
@@ -89,8 +82,7 @@ const productsCategoriesScreenReducer: Reducer<ProductsCategoriesScreenState> = 
       case FULL_LIST_WITH_PRODUCTS_SUCCESS:
         draft.productsLoading = false;
         draft.productsError = false;
-        draft.fullListProducts = (action as ReturnType<typeof fullListWithProductsSuccess>)
-          .list as typeof draft.fullListProducts;
+        draft.fullListProducts = action.list;
         break;
       case FULL_LIST_WITH_PRODUCTS_FAIL:
         draft.productsLoading = false;
@@ -100,4 +92,4 @@ const productsCategoriesScreenReducer: Reducer<ProductsCategoriesScreenState> = 
     }
   });
 
-export default productsCategoriesScreenReducer;
+export default sliceReducer(productsCategoriesScreenReducer);

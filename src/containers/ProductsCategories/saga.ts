@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { readCategoryEntries } from '../../utils/catalogue/readers';
 import type { CategoryEntry } from '../../utils/catalogue/types';
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -25,11 +26,12 @@ const getContent = (path: string) => request.get(`${MICROSERVICE_BASE_URL.CONTEN
 
 function* productsOf(path: string) {
   const response: AxiosResponse = yield call(getContent, path);
-  const products = (response?.data as { products?: unknown } | undefined)?.products;
+  const answer: unknown = response?.data;
+  const products = isRecord(answer) ? answer.products : undefined;
   if (!Array.isArray(products)) {
     throw invalidAnswerError(response?.status, NO_PRODUCTS_IN_ANSWER);
   }
-  return readCategoryEntries(products) as CategoryEntry[];
+  return readCategoryEntries(products);
 }
 
 // An empty answer stores nothing: the page keeps waiting for categories.

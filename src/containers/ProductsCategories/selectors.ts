@@ -5,10 +5,15 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ProductsCategoriesScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ProductsCategoriesScreenState;
+  }
+}
+
 export const selectProductsCategoriesScreenDomain = (
   state: RootState,
-): ProductsCategoriesScreenState =>
-  (state[KEY] as ProductsCategoriesScreenState | undefined) ?? initialState;
+): ProductsCategoriesScreenState => state[KEY] ?? initialState;
 
 export const selectFullList = createSelector(
   selectProductsCategoriesScreenDomain,

@@ -12,3 +12,8 @@ export const setMultiPromoData = (promoNames: PromoType[]) => ({
   type: SET_PROMO_DATA,
   promoNames,
 });
+
+export type PromoDataAction =
+  | ReturnType<typeof requestMultiPromoAction>
+  | ReturnType<typeof setMUltiPromoAction>
+  | ReturnType<typeof setMultiPromoData>;

@@ -1,7 +1,9 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import { listOf } from '../../utils/guards';
 import type { PromoType } from '../MultiFilter/types';
+import type { PromoDataAction } from './actions';
 import { REQUEST_MULTI_PROMOS, SET_MULTI_PROMOS, SET_PROMO_DATA } from './constants';
 
 export interface TypePromosState {
@@ -18,11 +20,11 @@ export const initialState: TypePromosState = {
   promoNames: [],
 };
 
-const rows = (value: unknown) => (Array.isArray(value) ? (value as PromoType[]) : []);
+const rows = (value: unknown) => listOf<PromoType>(value);
 
 const typePromosReducer = (
   state: TypePromosState = initialState,
-  action: UnknownAction,
+  action: PromoDataAction,
 ): TypePromosState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -45,4 +47,4 @@ const typePromosReducer = (
     }
   });
 
-export default typePromosReducer;
+export default sliceReducer(typePromosReducer);

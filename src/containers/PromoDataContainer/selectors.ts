@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type TypePromosState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: TypePromosState;
+  }
+}
+
 export const selectMultiPromoNamesDomain = (state: RootState): TypePromosState =>
-  (state[KEY] as TypePromosState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const getPromoData = createSelector(
   selectMultiPromoNamesDomain,

@@ -74,3 +74,20 @@ export const disableRatingErrorAction = (error: RequestError) => ({
   type: DISABLE_CUSTOMER_RATING_ERROR,
   error,
 });
+
+export type RatingAction =
+  | ReturnType<typeof getLastOrderAction>
+  | ReturnType<typeof getLastOrderSuccessAction>
+  | ReturnType<typeof getLastOrderErrorAction>
+  | ReturnType<typeof validaRatingAction>
+  | ReturnType<typeof validaRatingSuccessAction>
+  | ReturnType<typeof validaRatingErrorAction>
+  | ReturnType<typeof orderRatingAction>
+  | ReturnType<typeof orderRatingSuccessAction>
+  | ReturnType<typeof orderRatingErrorAction>
+  | ReturnType<typeof getListOrderRateAction>
+  | ReturnType<typeof getListOrderRateSuccessAction>
+  | ReturnType<typeof getListOrderRateErrorAction>
+  | ReturnType<typeof disableRatingAction>
+  | ReturnType<typeof disableRatingSuccessAction>
+  | ReturnType<typeof disableRatingErrorAction>;

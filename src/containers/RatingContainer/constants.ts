@@ -1,21 +1,21 @@
 export const KEY = 'ratingContainer';
-export const scope = 'app/RatingContainer';
+export const scope = 'app/RatingContainer' as const;
 
-export const GET_LAST_ORDER = `${scope}/GET_LAST_ORDER`;
-export const GET_LAST_ORDER_SUCCESS = `${scope}/GET_LAST_ORDER_SUCCESS`;
-export const GET_LAST_ORDER_ERROR = `${scope}/GET_LAST_ORDER_ERROR`;
-export const VALIDATE_RATING_ORDER = `${scope}/VALIDATE_RATING_ORDER`;
-export const VALIDATE_RATING_ORDER_SUCCESS = `${scope}/VALIDATE_RATING_ORDER_SUCCESS`;
-export const VALIDATE_RATING_ORDER_ERROR = `${scope}/VALIDATE_RATING_ORDER_ERROR`;
-export const ORDER_RATING = `${scope}/ORDER_RATING`;
-export const ORDER_RATING_SUCCESS = `${scope}/ORDER_RATING_SUCCESS`;
-export const ORDER_RATING_ERROR = `${scope}/ORDER_RATING_ERROR`;
-export const GET_ORDER_RATING = `${scope}/GET_ORDER_RATING`;
-export const GET_ORDER_RATING_SUCCESS = `${scope}/GET_ORDER_RATING_SUCCESS`;
-export const GET_ORDER_RATING_ERROR = `${scope}/GET_ORDER_RATING_ERROR`;
-export const DISABLE_CUSTOMER_RATING = `${scope}/DISABLE_CUSTOMER_RATING`;
-export const DISABLE_CUSTOMER_RATING_SUCCESS = `${scope}/DISABLE_CUSTOMER_RATING_SUCCESS`;
-export const DISABLE_CUSTOMER_RATING_ERROR = `${scope}/DISABLE_CUSTOMER_RATING_ERROR`;
+export const GET_LAST_ORDER = `${scope}/GET_LAST_ORDER` as const;
+export const GET_LAST_ORDER_SUCCESS = `${scope}/GET_LAST_ORDER_SUCCESS` as const;
+export const GET_LAST_ORDER_ERROR = `${scope}/GET_LAST_ORDER_ERROR` as const;
+export const VALIDATE_RATING_ORDER = `${scope}/VALIDATE_RATING_ORDER` as const;
+export const VALIDATE_RATING_ORDER_SUCCESS = `${scope}/VALIDATE_RATING_ORDER_SUCCESS` as const;
+export const VALIDATE_RATING_ORDER_ERROR = `${scope}/VALIDATE_RATING_ORDER_ERROR` as const;
+export const ORDER_RATING = `${scope}/ORDER_RATING` as const;
+export const ORDER_RATING_SUCCESS = `${scope}/ORDER_RATING_SUCCESS` as const;
+export const ORDER_RATING_ERROR = `${scope}/ORDER_RATING_ERROR` as const;
+export const GET_ORDER_RATING = `${scope}/GET_ORDER_RATING` as const;
+export const GET_ORDER_RATING_SUCCESS = `${scope}/GET_ORDER_RATING_SUCCESS` as const;
+export const GET_ORDER_RATING_ERROR = `${scope}/GET_ORDER_RATING_ERROR` as const;
+export const DISABLE_CUSTOMER_RATING = `${scope}/DISABLE_CUSTOMER_RATING` as const;
+export const DISABLE_CUSTOMER_RATING_SUCCESS = `${scope}/DISABLE_CUSTOMER_RATING_SUCCESS` as const;
+export const DISABLE_CUSTOMER_RATING_ERROR = `${scope}/DISABLE_CUSTOMER_RATING_ERROR` as const;
 
 // Ids come from data: they are sent encoded.
 export const WEB_SERVICE = {

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import { isRecord } from '../../utils/guards';
+import type { RatingAction } from './actions';
 import {
   DISABLE_CUSTOMER_RATING,
   DISABLE_CUSTOMER_RATING_ERROR,
@@ -33,14 +34,11 @@ export const initialState: RatingContainerState = {
 const field = (body: unknown, key: string) =>
   isRecord(body) && isRecord(body[key]) ? body[key] : {};
 
-type Carrying = UnknownAction & { data?: unknown; error?: RatingContainerState['error'] };
+// The order as the back end sent it; its readers check each field they show.
+const orderOf = (body: unknown): LastOrder => (isRecord(body) ? (body as LastOrder) : {});
 
-const ratingContainerReducer: Reducer<RatingContainerState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const ratingContainerReducer = (state: RatingContainerState = initialState, action: RatingAction) =>
   produce(state, (draft) => {
-    const { data, error } = action as Carrying;
     switch (action.type) {
       case GET_LAST_ORDER:
       case VALIDATE_RATING_ORDER:
@@ -53,24 +51,24 @@ const ratingContainerReducer: Reducer<RatingContainerState> = (
       case GET_LAST_ORDER_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.lastOrder = (isRecord(data) ? data : {}) as LastOrder;
+        draft.lastOrder = orderOf(action.data);
         break;
       // The back end answers the marked order under `store`.
       case VALIDATE_RATING_ORDER_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.lastOrder = field(data, 'store') as LastOrder;
+        draft.lastOrder = orderOf(field(action.data, 'store'));
         break;
       case ORDER_RATING_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.orderRating = data;
+        draft.orderRating = action.data;
         draft.ratingSuccess = true;
         break;
       case GET_ORDER_RATING_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.listOrderRating = field(data, 'ratingList');
+        draft.listOrderRating = field(action.data, 'ratingList');
         break;
       case DISABLE_CUSTOMER_RATING_SUCCESS:
         draft.loading = false;
@@ -82,11 +80,11 @@ const ratingContainerReducer: Reducer<RatingContainerState> = (
       case GET_ORDER_RATING_ERROR:
       case DISABLE_CUSTOMER_RATING_ERROR:
         draft.loading = false;
-        draft.error = error ?? false;
+        draft.error = action.error ?? false;
         break;
       default:
         break;
     }
   });
 
-export default ratingContainerReducer;
+export default sliceReducer(ratingContainerReducer);

@@ -36,13 +36,12 @@ export function* getLastOrder({ data }: ReturnType<typeof getLastOrderAction>) {
   try {
     // Without a last order (before the record loads, a guest, no order yet)
     // nothing is asked, and no earlier customer's order stays offered.
-    if (!data?.orderId) {
+    const orderId = data?.orderId;
+    if (!orderId) {
       yield put(getLastOrderSuccessAction({}));
       return;
     }
-    const response: AxiosResponse = yield call(() =>
-      orders().get(WEB_SERVICE.LAST_ORDER(data.orderId as string)),
-    );
+    const response: AxiosResponse = yield call(() => orders().get(WEB_SERVICE.LAST_ORDER(orderId)));
     yield put(getLastOrderSuccessAction(response?.data));
   } catch (error) {
     yield put(getLastOrderErrorAction(toRequestError(error)));
@@ -51,10 +50,11 @@ export function* getLastOrder({ data }: ReturnType<typeof getLastOrderAction>) {
 
 export function* validateRating({ data }: ReturnType<typeof validaRatingAction>) {
   try {
-    if (!data?.orderId) throw missing('order id');
+    const orderId = data?.orderId;
+    if (!orderId) throw missing('order id');
     const { rated, displayed } = data;
     const response: AxiosResponse = yield call(() =>
-      orders().put(WEB_SERVICE.VALIDATE_RATING(data.orderId as string), { rated, displayed }),
+      orders().put(WEB_SERVICE.VALIDATE_RATING(orderId), { rated, displayed }),
     );
     yield put(validaRatingSuccessAction(response?.data));
   } catch (error) {

@@ -5,9 +5,20 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { RatingContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    // A slice set up by hand may lack its fields until the reducer runs.
+    [KEY]?: Partial<RatingContainerState>;
+  }
+}
+
+const isRegisteredSlice = (
+  slice: Partial<RatingContainerState> | undefined,
+): slice is RatingContainerState => !!slice && !!slice.lastOrder;
+
 export const selectRatingContainerDomain = (state: RootState): RatingContainerState => {
-  const slice = state[KEY] as Partial<RatingContainerState> | undefined;
-  return slice && slice.lastOrder ? (slice as RatingContainerState) : initialState;
+  const slice = state[KEY];
+  return isRegisteredSlice(slice) ? slice : initialState;
 };
 
 export const makeSelectRatingContainer = () =>

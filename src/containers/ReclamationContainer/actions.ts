@@ -24,3 +24,10 @@ export const setReclamationBodyFailAction = (error: string) => ({
   type: SET_RECLAMATION_BODY_ACTION_FAIL,
   error,
 });
+
+export type ReclamationAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof setDesriptionAction>
+  | ReturnType<typeof setReclamationBodyAction>
+  | ReturnType<typeof setReclamationBodySuccessAction>
+  | ReturnType<typeof setReclamationBodyFailAction>;

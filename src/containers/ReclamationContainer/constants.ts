@@ -1,13 +1,14 @@
 export const KEY = 'reclamationContainer';
 
-export const DEFAULT_ACTION = 'containers/ReclamationContainer/DEFAULT_ACTION';
-export const SET_DESCRIPTION_ACTION = 'containers/ReclamationContainer/SET_DESCRIPTION_ACTION';
+export const DEFAULT_ACTION = 'containers/ReclamationContainer/DEFAULT_ACTION' as const;
+export const SET_DESCRIPTION_ACTION =
+  'containers/ReclamationContainer/SET_DESCRIPTION_ACTION' as const;
 export const SET_RECLAMATION_BODY_ACTION =
-  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION';
+  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION' as const;
 export const SET_RECLAMATION_BODY_ACTION_SUCCESS =
-  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_SUCCESS';
+  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_SUCCESS' as const;
 export const SET_RECLAMATION_BODY_ACTION_FAIL =
-  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_FAIL';
+  'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_FAIL' as const;
 
 export const WEB_SERVICE = { RECLAMATION: '/reclamation/' };
 

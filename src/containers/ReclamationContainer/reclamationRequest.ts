@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/guards';
 import { MIN_LENGTH } from './constants';
 import type { ReclamationBody } from './types';
 
@@ -5,7 +6,8 @@ export const longEnough = (text: string) => text.length > MIN_LENGTH;
 
 // The body sent: "Running" is sent as "Pending", any other status as null;
 // `orderId` is left out when the order has no `id`.
-export function reclamationRequest(body: ReclamationBody) {
+// A body not filled in yet sends its fields as undefined.
+export function reclamationRequest(body: Partial<ReclamationBody>) {
   return {
     customerId: body.customerId,
     description: body.description,
@@ -15,8 +17,8 @@ export function reclamationRequest(body: ReclamationBody) {
 }
 
 export function messageOf(response: unknown): string | undefined {
-  if (!response || typeof response !== 'object') return undefined;
-  const { message } = response as { message?: unknown };
+  if (!isRecord(response)) return undefined;
+  const { message } = response;
   return typeof message === 'string' && message ? message : undefined;
 }
 

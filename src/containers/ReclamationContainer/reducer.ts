@@ -1,12 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  setDesriptionAction,
-  setReclamationBodyAction,
-  setReclamationBodyFailAction,
-  setReclamationBodySuccessAction,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ReclamationAction } from './actions';
 import {
   SET_DESCRIPTION_ACTION,
   SET_RECLAMATION_BODY_ACTION,
@@ -23,35 +18,35 @@ export const initialState: ReclamationContainerState = {
   body: {},
 };
 
-const reclamationContainerReducer: Reducer<ReclamationContainerState> = (
-  state = initialState,
-  action: UnknownAction,
+const reclamationContainerReducer = (
+  state: ReclamationContainerState = initialState,
+  action: ReclamationAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_DESCRIPTION_ACTION:
         draft.loading = false;
         draft.error = false;
-        draft.description = (action as ReturnType<typeof setDesriptionAction>).description;
+        draft.description = action.description;
         break;
       case SET_RECLAMATION_BODY_ACTION:
         draft.loading = true;
         draft.error = false;
-        draft.body = (action as ReturnType<typeof setReclamationBodyAction>).body;
+        draft.body = action.body;
         break;
       case SET_RECLAMATION_BODY_ACTION_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.response = (action as ReturnType<typeof setReclamationBodySuccessAction>).response;
+        draft.response = action.response;
         break;
       case SET_RECLAMATION_BODY_ACTION_FAIL:
         draft.loading = false;
         draft.error = true;
-        draft.response = (action as ReturnType<typeof setReclamationBodyFailAction>).error;
+        draft.response = action.error;
         break;
       default:
         break;
     }
   });
 
-export default reclamationContainerReducer;
+export default sliceReducer(reclamationContainerReducer);

@@ -6,7 +6,7 @@ import { setReclamationBodyFailAction, setReclamationBodySuccessAction } from '.
 import { SAGA_ERROR_MESSAGE, SET_RECLAMATION_BODY_ACTION, WEB_SERVICE } from './constants';
 import { reclamationRequest } from './reclamationRequest';
 import { selectReclamationContainerDomain } from './selectors';
-import type { ReclamationBody, ReclamationContainerState } from './types';
+import type { ReclamationContainerState } from './types';
 
 const postReclamation = (body: unknown) =>
   request.post(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.RECLAMATION}`, body);
@@ -14,10 +14,7 @@ const postReclamation = (body: unknown) =>
 export function* sendReclamation() {
   try {
     const { body }: ReclamationContainerState = yield select(selectReclamationContainerDomain);
-    const response: AxiosResponse = yield call(
-      postReclamation,
-      reclamationRequest(body as ReclamationBody),
-    );
+    const response: AxiosResponse = yield call(postReclamation, reclamationRequest(body));
     yield put(setReclamationBodySuccessAction(response?.data));
   } catch {
     yield put(setReclamationBodyFailAction(SAGA_ERROR_MESSAGE));

@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ReclamationContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ReclamationContainerState;
+  }
+}
+
 export const selectReclamationContainerDomain = (state: RootState): ReclamationContainerState =>
-  (state[KEY] as ReclamationContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectReclamationContainer = () =>
   createSelector([selectReclamationContainerDomain], (slice) => slice, {

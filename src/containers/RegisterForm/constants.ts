@@ -1,4 +1,4 @@
-export const DEFAULT_ACTION = 'app/RegisterForm/DEFAULT_ACTION';
+export const DEFAULT_ACTION = 'app/RegisterForm/DEFAULT_ACTION' as const;
 
 export const GENDER_OPTIONS = [
   { label: 'Monsieur', value: 'male' },

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/guards';
 import type { RegisterRequest } from '../AuthHelper/types';
 import { EMAIL_IN_USE } from './constants';
 import type { RegisterFormValues } from './validation';
@@ -18,11 +19,11 @@ export function registrationPayload(values: RegisterFormValues): RegisterRequest
 
 // Only the users service's "Email in use" refusal has words of its own.
 export function registerErrorText(error: unknown): string {
-  if (!error || typeof error !== 'object') return '';
-  const errors = (error as { errors?: unknown }).errors;
+  if (!isRecord(error)) return '';
+  const errors = error.errors;
   if (!Array.isArray(errors) || errors.length === 0) return '';
-  const first = errors[0] as { message?: unknown } | null;
-  return first && first.message === EMAIL_IN_USE ? 'Ce mail est déjà utilisé' : '';
+  const first: unknown = errors[0];
+  return isRecord(first) && first.message === EMAIL_IN_USE ? 'Ce mail est déjà utilisé' : '';
 }
 
 const folded = (text: string) =>

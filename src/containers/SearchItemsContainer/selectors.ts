@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type SearchItemsContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: SearchItemsContainerState;
+  }
+}
+
 export const selectSearchItemsContainerDomain = (state: RootState): SearchItemsContainerState =>
-  (state[KEY] as SearchItemsContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectSearchItemsContainer = () =>
   createSelector(selectSearchItemsContainerDomain, (slice) => slice);

@@ -65,3 +65,19 @@ export const setServiceForSearch = (data: Record<string, unknown>) => ({
 
 // The search filter: a chip name, or "" to clear it.
 export const setFilterForSearch = (data: string) => ({ type: SET_FILTER_FOR_SEARCH, data });
+
+export type SearchMainScreenContainerAction =
+  | ReturnType<typeof searchAction>
+  | ReturnType<typeof sarchSuccessAction>
+  | ReturnType<typeof searchErrorAction>
+  | ReturnType<typeof searchReset>
+  | ReturnType<typeof searchTextFromInput>
+  | ReturnType<typeof resetSeachText>
+  | ReturnType<typeof getConfigSearchAction>
+  | ReturnType<typeof getConfigSearchSuccessAction>
+  | ReturnType<typeof getConfigSearchErrorAction>
+  | ReturnType<typeof getServicesAction>
+  | ReturnType<typeof getServicesSuccessAction>
+  | ReturnType<typeof getServicesErrorAction>
+  | ReturnType<typeof setServiceForSearch>
+  | ReturnType<typeof setFilterForSearch>;

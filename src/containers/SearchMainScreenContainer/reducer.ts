@@ -1,9 +1,8 @@
 import { produce, type Draft } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import { isRecord } from '../../utils/guards';
-import type { StoreRecord } from '../../utils/stores/types';
-import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
+import type { SearchMainScreenContainerAction } from './actions';
 import {
   GET_SEARCH_CONFIG,
   GET_SEARCH_CONFIG_ERROR,
@@ -77,13 +76,13 @@ function emptyResults(draft: DraftState) {
 }
 
 function receivePage(draft: DraftState, answer: SearchAnswer) {
-  const stores = Array.isArray(answer?.stores) ? (answer.stores as StoreRecord[]) : [];
+  const stores = Array.isArray(answer?.stores) ? answer.stores : [];
   if (stores.length === 0 && draft.page > 0) {
     // An empty later page ends the paging and leaves the results as shown.
     draft.pagingEnded = true;
   } else {
-    draft.globalSearchResult.push(...(stores as Draft<StoreRecord>[]));
-    draft.filtredSearch = stores as Draft<StoreRecord>[];
+    draft.globalSearchResult.push(...stores);
+    draft.filtredSearch = stores;
   }
   draft.total =
     typeof answer?.total === 'number' && Number.isFinite(answer.total)
@@ -94,7 +93,7 @@ function receivePage(draft: DraftState, answer: SearchAnswer) {
 
 const searchMainScreenContainerReducer = (
   state: SearchMainScreenContainerState = initialState,
-  action: UnknownAction,
+  action: SearchMainScreenContainerAction,
 ): SearchMainScreenContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -103,7 +102,7 @@ const searchMainScreenContainerReducer = (
         draft.searchLoading = true;
         clearError(draft);
         draft.filtredError = false;
-        const payload = action.payload as SearchRequest | undefined;
+        const payload: SearchRequest | undefined = action.payload;
         if (!payload || payload.page === 0) {
           emptyResults(draft);
           draft.page = 0;
@@ -114,7 +113,7 @@ const searchMainScreenContainerReducer = (
       case GET_SEARCH_SUCCESS:
         draft.loading = false;
         draft.searchLoading = false;
-        receivePage(draft, action.data as SearchAnswer);
+        receivePage(draft, action.data);
         draft.searchPresent = true;
         clearError(draft);
         draft.filtredError = false;
@@ -156,7 +155,7 @@ const searchMainScreenContainerReducer = (
       case GET_SEARCH_CONFIG_SUCCESS: {
         draft.loading = false;
         clearOwnError(draft, 'config');
-        const config = (action.data as { config?: unknown } | undefined)?.config;
+        const config = isRecord(action.data) ? action.data.config : undefined;
         // An answer without its record leaves the settings as they were.
         if (isRecord(config)) draft.config = config as SearchConfig;
         break;
@@ -173,11 +172,9 @@ const searchMainScreenContainerReducer = (
       case GET_SEARCH_SERVICES_SUCCESS: {
         draft.loading = false;
         clearOwnError(draft, 'services');
-        const answer = isRecord(action.data) ? (action.data as SearchServicesAnswer) : {};
-        draft.allServices = answer as Draft<SearchServicesAnswer>;
-        draft.selectedTags = (
-          Array.isArray(answer.services) ? answer.services : []
-        ) as Draft<ServiceRecord>[];
+        const answer: SearchServicesAnswer = isRecord(action.data) ? action.data : {};
+        draft.allServices = answer;
+        draft.selectedTags = Array.isArray(answer.services) ? answer.services : [];
         break;
       }
       case GET_SEARCH_SERVICES_ERROR:
@@ -187,9 +184,10 @@ const searchMainScreenContainerReducer = (
       case SET_SERVICE_FOR_SEARCH: {
         clearError(draft);
         draft.loading = false;
-        const service = isRecord(action.data) ? (action.data as SearchService) : {};
+        // The callers hand over a service record, or {} to clear it.
+        const service = (isRecord(action.data) ? action.data : {}) as SearchService;
         if (!(isEmptyRecord(service) && isEmptyRecord(draft.selectedServiceForSearch))) {
-          draft.selectedServiceForSearch = service as Draft<SearchService>;
+          draft.selectedServiceForSearch = service;
         }
         break;
       }
@@ -203,4 +201,4 @@ const searchMainScreenContainerReducer = (
     }
   });
 
-export default searchMainScreenContainerReducer;
+export default sliceReducer(searchMainScreenContainerReducer);

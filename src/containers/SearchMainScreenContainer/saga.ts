@@ -1,21 +1,34 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  cancelled,
+  fork,
+  put,
+  select,
+  take,
+  takeLatest,
+  type ForkEffect,
+} from 'redux-saga/effects';
 
 import { readRecordsWithId } from '../../utils/catalogue/readers';
-import { isRecord } from '../../utils/guards';
+import { isRecord, listOf } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import type { PickedAddress } from '../AddressesHandler/types';
+import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
 import {
   getConfigSearchErrorAction,
   getConfigSearchSuccessAction,
   getServicesErrorAction,
   getServicesSuccessAction,
+  getServicesAction,
   sarchSuccessAction,
+  searchAction,
   searchErrorAction,
+  type SearchMainScreenContainerAction,
 } from './actions';
 import {
   GET_SEARCH_CONFIG,
@@ -25,7 +38,7 @@ import {
   WEB_SERVICE,
 } from './constants';
 import { searchQuery } from './searchRules';
-import type { SearchAnswer, SearchRequest, SearchServicesAnswer } from './types';
+import type { SearchAnswer, SearchRequest } from './types';
 
 function* searchUrl(path: string, payload: SearchRequest) {
   const address: PickedAddress = yield select(makeSelectPickedAddress);
@@ -42,8 +55,8 @@ function* postSearch(path: string, payload: SearchRequest, controller: AbortCont
   return response;
 }
 
-export function* fetchListSearch(action: UnknownAction) {
-  const payload = action.payload as SearchRequest;
+export function* fetchListSearch(action: ReturnType<typeof searchAction>) {
+  const payload = action.payload;
   const controller = new AbortController();
   try {
     const response: AxiosResponse<unknown> = yield* postSearch(
@@ -55,8 +68,11 @@ export function* fetchListSearch(action: UnknownAction) {
       yield put(searchErrorAction(invalidAnswerError(response.status, 'No stores in the answer')));
       return;
     }
-    const answer = response.data as SearchAnswer;
-    if (Array.isArray(answer.stores)) answer.stores = readRecordsWithId(answer.stores);
+    const found = response.data.stores;
+    const answer: SearchAnswer = {
+      ...response.data,
+      stores: Array.isArray(found) ? readRecordsWithId(found) : undefined,
+    };
     yield put(sarchSuccessAction(answer));
     // Only an empty first page means that nothing was found; an empty later
     // page only ends the paging (the reducer keeps what is shown).
@@ -67,12 +83,13 @@ export function* fetchListSearch(action: UnknownAction) {
   } catch (error) {
     yield put(searchErrorAction(toRequestError(error)));
   } finally {
-    if ((yield cancelled()) as boolean) controller.abort();
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled) controller.abort();
   }
 }
 
-export function* getSearchServices(action: UnknownAction) {
-  const data = action.data as SearchRequest;
+export function* getSearchServices(action: ReturnType<typeof getServicesAction>) {
+  const data = action.data;
   const controller = new AbortController();
   try {
     const response: AxiosResponse<unknown> = yield* postSearch(
@@ -83,11 +100,18 @@ export function* getSearchServices(action: UnknownAction) {
     if (!isRecord(response.data)) {
       throw invalidAnswerError(response.status, 'No services in the answer');
     }
-    yield put(getServicesSuccessAction(response.data as SearchServicesAnswer));
+    const services = response.data.services;
+    yield put(
+      getServicesSuccessAction({
+        ...response.data,
+        services: Array.isArray(services) ? listOf<ServiceRecord>(services) : undefined,
+      }),
+    );
   } catch (error) {
     yield put(getServicesErrorAction(toRequestError(error)));
   } finally {
-    if ((yield cancelled()) as boolean) controller.abort();
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled) controller.abort();
   }
 }
 
@@ -105,17 +129,25 @@ export function* fetchConfigData() {
 
 // Latest wins, and a reset of the search cancels the worker still running:
 // its answer is dropped.
-function* latestUntilReset(type: string, worker: (action: UnknownAction) => unknown) {
+function* latestUntilReset(
+  type: SearchMainScreenContainerAction['type'],
+  start: (action: SearchMainScreenContainerAction) => ForkEffect | undefined,
+) {
   let task: Task | undefined;
   while (true) {
-    const action: UnknownAction = yield take([type, SEARCH_RESET]);
+    const action: SearchMainScreenContainerAction = yield take([type, SEARCH_RESET]);
     if (task?.isRunning()) yield cancel(task);
-    task = action.type === type ? ((yield fork(worker, action)) as Task) : undefined;
+    const forking = start(action);
+    task = forking ? yield forking : undefined;
   }
 }
 
 export default function* searchMainScreenContainerSaga() {
-  yield fork(latestUntilReset, GET_SEARCH_REQUEST, fetchListSearch);
-  yield fork(latestUntilReset, GET_SEARCH_SERVICES, getSearchServices);
+  yield fork(latestUntilReset, GET_SEARCH_REQUEST, (action) =>
+    action.type === GET_SEARCH_REQUEST ? fork(fetchListSearch, action) : undefined,
+  );
+  yield fork(latestUntilReset, GET_SEARCH_SERVICES, (action) =>
+    action.type === GET_SEARCH_SERVICES ? fork(getSearchServices, action) : undefined,
+  );
   yield takeLatest(GET_SEARCH_CONFIG, fetchConfigData);
 }

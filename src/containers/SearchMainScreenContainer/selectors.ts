@@ -7,8 +7,13 @@ import type { SearchMainScreenContainerState } from './types';
 
 export { initialState, type SearchMainScreenContainerState };
 
-const selectStoredSlice = (state: RootState) =>
-  state[KEY] as Partial<SearchMainScreenContainerState> | undefined;
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: Partial<SearchMainScreenContainerState>;
+  }
+}
+
+const selectStoredSlice = (state: RootState) => state[KEY];
 
 // The slice, or its initial state while it is not registered; a slice that
 // lacks a field reads it as its initial value.

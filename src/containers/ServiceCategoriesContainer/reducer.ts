@@ -1,9 +1,8 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { RequestError } from '../../utils/httpError';
-import type { StoreRecord } from '../../utils/stores/types';
+import { sliceReducer } from '../../app/sliceReducer';
 import { isServerFailure } from '../Home/homeRules';
+import type { ServiceCategoriesAction } from './actions';
 import {
   CLEAR_STORES_ACTION,
   GET_SERVICE_CATEGORIES_ACTION,
@@ -13,7 +12,7 @@ import {
   GET_STORES_ERROR_ACTION,
   GET_STORES_SUCCESS_ACTION,
 } from './constants';
-import type { ServiceCategoriesState, ServiceCategoryEntry } from './types';
+import type { ServiceCategoriesState } from './types';
 
 export const initialState: ServiceCategoriesState = {
   serviceCategories: [],
@@ -27,7 +26,7 @@ export const initialState: ServiceCategoriesState = {
 
 const serviceCategoriesReducer = (
   state: ServiceCategoriesState = initialState,
-  action: UnknownAction,
+  action: ServiceCategoriesAction,
 ): ServiceCategoriesState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -39,7 +38,7 @@ const serviceCategoriesReducer = (
       case GET_SERVICE_CATEGORIES_SUCCESS_ACTION:
         draft.loading = false;
         draft.error = false;
-        draft.serviceCategories = action.serviceCategories as ServiceCategoryEntry[];
+        draft.serviceCategories = action.serviceCategories;
         // A server that answers again is no longer down.
         draft.status = false;
         draft.categoriesFailure = false;
@@ -49,7 +48,7 @@ const serviceCategoriesReducer = (
         draft.error = true;
         // The tiles held stay for when the load succeeds again; the failure
         // shows in their place meanwhile.
-        draft.categoriesFailure = (action.error as RequestError | string | undefined) ?? 'failed';
+        draft.categoriesFailure = action.error ?? 'failed';
         draft.status = isServerFailure(action.error);
         break;
       case GET_STORES_ACTION:
@@ -59,11 +58,11 @@ const serviceCategoriesReducer = (
       case GET_STORES_SUCCESS_ACTION:
         draft.loadingStores = false;
         draft.error = false;
-        draft.stores = action.stores as StoreRecord[];
+        draft.stores = action.stores;
         break;
       case GET_STORES_ERROR_ACTION:
         draft.loadingStores = false;
-        draft.error = action.error as string;
+        draft.error = action.error;
         break;
       case CLEAR_STORES_ACTION:
         if (!Array.isArray(draft.stores) || draft.stores.length > 0) draft.stores = [];
@@ -73,4 +72,4 @@ const serviceCategoriesReducer = (
     }
   });
 
-export default serviceCategoriesReducer;
+export default sliceReducer(serviceCategoriesReducer);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
@@ -24,14 +25,12 @@ const cityIdOf = (address: PickedAddress) =>
   typeof address?.cityId === 'string' && address.cityId !== '' ? address.cityId : undefined;
 
 // Entries without their category are left out rather than drawn as blanks.
-const readCategoryList = (services: unknown[]) =>
-  services.filter(
-    (entry) =>
-      !!entry &&
-      typeof entry === 'object' &&
-      !!(entry as ServiceCategoryEntry).serviceCategory &&
-      typeof (entry as ServiceCategoryEntry).serviceCategory._id === 'string',
-  ) as ServiceCategoryEntry[];
+const isCategoryEntry = (entry: unknown): entry is ServiceCategoryEntry =>
+  isRecord(entry) &&
+  isRecord(entry.serviceCategory) &&
+  typeof entry.serviceCategory._id === 'string';
+
+const readCategoryList = (services: unknown[]) => services.filter(isCategoryEntry);
 
 export function* fetchServiceCategories() {
   const address: PickedAddress = yield select(makeSelectPickedAddress);
@@ -45,7 +44,7 @@ export function* fetchServiceCategories() {
       [request, request.get],
       `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_SERVICE_CATEGORIES(cityId)}`,
     );
-    const services = (response.data as { services?: unknown } | undefined)?.services;
+    const services = response.data?.services;
     // An answer without its list (an HTML page, an empty record) is a failure.
     if (!Array.isArray(services)) {
       yield put(

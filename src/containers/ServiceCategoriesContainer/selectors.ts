@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ServiceCategoriesState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ServiceCategoriesState;
+  }
+}
+
 export const selectCategoryServicesDomain = (state: RootState): ServiceCategoriesState =>
-  (state[KEY] as ServiceCategoriesState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectServiceCategories = () =>
   createSelector(selectCategoryServicesDomain, (slice) => slice.serviceCategories);

@@ -12,6 +12,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import FiltersContainer from '../FiltersContainer';
 import { noticeOf, TavrinMessage } from '../FiltersContainer/TavrinMessage';
@@ -211,9 +212,7 @@ export function ServicesContainerForServicesStores({
     searchText,
     resultCount: results.length,
   });
-  const notice = noticeOf(
-    (homeCity as { dispatchingMessage?: unknown } | null | undefined)?.dispatchingMessage,
-  );
+  const notice = noticeOf(isRecord(homeCity) ? homeCity.dispatchingMessage : undefined);
 
   const header = useMemo(() => {
     switch (view.upper) {

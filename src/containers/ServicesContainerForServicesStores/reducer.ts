@@ -1,18 +1,19 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import { SET_SERVICE } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import { SET_SERVICE, type ServicesForServicesStoresAction } from './actions';
 import { initialState, type ServicesContainerForServicesStoresState } from './selectors';
 
 export { initialState };
 
 const servicesContainerForServicesStoresReducer = (
   state: ServicesContainerForServicesStoresState = initialState,
-  action: UnknownAction,
+  action: ServicesForServicesStoresAction,
 ): ServicesContainerForServicesStoresState =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_SERVICE:
+        // The callers hand over a service record, or {} to clear it.
         draft.service =
           (action.service as ServicesContainerForServicesStoresState['service']) ?? null;
         break;
@@ -21,4 +22,4 @@ const servicesContainerForServicesStoresReducer = (
     }
   });
 
-export default servicesContainerForServicesStoresReducer;
+export default sliceReducer(servicesContainerForServicesStoresReducer);

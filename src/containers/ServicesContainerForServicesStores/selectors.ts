@@ -2,6 +2,12 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ServicesContainerForServicesStoresState;
+  }
+}
+
 export const KEY = 'servicesContainerForServicesStores';
 
 export interface ServicesContainerForServicesStoresState {
@@ -14,8 +20,7 @@ export const initialState: ServicesContainerForServicesStoresState = { service: 
 // Until the services-stores screen registers its slice, no service is chosen.
 export const selectServicesContainerForServicesStoresDomain = (
   state: RootState,
-): ServicesContainerForServicesStoresState =>
-  (state[KEY] as ServicesContainerForServicesStoresState | undefined) ?? initialState;
+): ServicesContainerForServicesStoresState => state[KEY] ?? initialState;
 
 export const makeSelectServiceForServicesStores = createSelector(
   selectServicesContainerForServicesStoresDomain,

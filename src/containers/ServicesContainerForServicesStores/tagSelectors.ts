@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
-import type { StoreRecord } from '../../utils/stores/types';
 import { tagsFoundInStores } from '../FiltersContainer/storeFilters';
 import { makeSelectSearchResult } from '../SearchMainScreenContainer/selectors';
 import { makeSelectStores } from '../ServiceCategoriesContainer/selectors';
@@ -18,5 +17,5 @@ export const makeSelectTagsOfLoadedStores = () =>
 // The selected service's tags found among the search results.
 export const makeSelectTagsOfSearchResults = () =>
   createSelector([makeSelectSearchResult, selectService], (results, service) =>
-    tagsFoundInStores(service?.tags, results as StoreRecord[]),
+    tagsFoundInStores(service?.tags, results),
   );

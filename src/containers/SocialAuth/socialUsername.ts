@@ -1,4 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
+import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import type { AppleFullName } from '../../platform/appleAuth';
 import type { GoogleUser } from '../../platform/googleSignIn';
@@ -32,7 +32,10 @@ export function appleName(fullName: AppleFullName | null | undefined): string {
 // The payload is read without checking the signature; only `email` is used.
 // A token that does not decode throws.
 export function appleIdentityEmail(identityToken: string | null | undefined): string {
-  const claims = jwtDecode<{ email?: unknown }>(identityToken as string);
+  if (typeof identityToken !== 'string') {
+    throw new InvalidTokenError('Invalid token specified: must be a string');
+  }
+  const claims = jwtDecode<{ email?: unknown }>(identityToken);
   return typeof claims.email === 'string' ? claims.email : '';
 }
 

@@ -12,3 +12,8 @@ export const getStoresSuccessAction = ({ stores, city }: StoresAnswer) => ({
 });
 
 export const getStoresErrorAction = (error: string) => ({ type: GET_STORES_ERROR_ACTION, error });
+
+export type StoresListAction =
+  | ReturnType<typeof getStoresAction>
+  | ReturnType<typeof getStoresSuccessAction>
+  | ReturnType<typeof getStoresErrorAction>;

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
-import type { StoreRecord } from '../../utils/stores/types';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { StoresListAction } from './actions';
 import { GET_STORES_ACTION, GET_STORES_ERROR_ACTION, GET_STORES_SUCCESS_ACTION } from './constants';
 import type { StoresListContainerState } from './types';
 
@@ -15,7 +15,7 @@ export const initialState: StoresListContainerState = {
 
 const storesListContainerReducer = (
   state: StoresListContainerState = initialState,
-  action: UnknownAction,
+  action: StoresListAction,
 ): StoresListContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -34,11 +34,8 @@ const storesListContainerReducer = (
       case GET_STORES_SUCCESS_ACTION:
         draft.loading = false;
         draft.error = false;
-        draft.stores = Array.isArray(action.stores) ? (action.stores as StoreRecord[]) : [];
-        draft.city =
-          action.city && typeof action.city === 'object'
-            ? (action.city as Record<string, unknown>)
-            : {};
+        draft.stores = Array.isArray(action.stores) ? action.stores : [];
+        draft.city = action.city && typeof action.city === 'object' ? action.city : {};
         break;
       case GET_STORES_ERROR_ACTION:
         draft.loading = false;
@@ -51,4 +48,4 @@ const storesListContainerReducer = (
     }
   });
 
-export default storesListContainerReducer;
+export default sliceReducer(storesListContainerReducer);

@@ -38,7 +38,7 @@ interface StoresAnswerActions {
 // The stores of the action's service around the delivery address, put through
 // the given slice's own success and error actions.
 export const makeFetchStores = ({ success, failure }: StoresAnswerActions) =>
-  function* fetchStoresOfService(action: UnknownAction) {
+  function* fetchStoresOfService(action: { type: string; serviceId?: unknown }) {
     const address: PickedAddress = yield select(makeSelectPickedAddress);
     const path = storesRequestPath(address, action.serviceId);
     if (!path) {

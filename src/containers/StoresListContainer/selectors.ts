@@ -10,8 +10,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { StoresListContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: StoresListContainerState;
+  }
+}
+
 export const selectStoresListContainerDomain = (state: RootState): StoresListContainerState =>
-  (state[KEY] as StoresListContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectLoading = createSelector(
   selectStoresListContainerDomain,

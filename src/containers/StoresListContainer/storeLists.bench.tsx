@@ -19,7 +19,7 @@ function makeStores(count: number): StoreRecord[] {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
-  return Array.from({ length: count }, (_, index) => ({
+  return Array.from({ length: count }, (_, index): StoreRecord => ({
     _id: `store-${index}`,
     name: `Store ${index}`,
     open: next() > 0.3,
@@ -30,7 +30,7 @@ function makeStores(count: number): StoreRecord[] {
     preparationTimeMin: 5 + Math.floor(next() * 30),
     preparationTimeMax: 40 + Math.floor(next() * 30),
     deliveryPrice: Math.round(next() * 3000) / 100,
-    location: [33.5 + next() * 0.2, -7.7 + next() * 0.2] as [number, number],
+    location: [33.5 + next() * 0.2, -7.7 + next() * 0.2],
   }));
 }
 
@@ -68,15 +68,13 @@ describe('store filters', () => {
   it('grow linear-logarithmically with the list', () => {
     const small = makeStores(2_000);
     const large = makeStores(20_000);
-    const cases: [string, (stores: StoreRecord[]) => unknown][] = [
+    type Case = [string, (stores: StoreRecord[]) => unknown];
+    const cases: Case[] = [
       ['smallFilters (one chip)', (stores) => smallFilters(stores, chips)],
-      ...SortCriteria.map(
-        (row) =>
-          [
-            `megaFilters (category + "${row.triText}")`,
-            (stores: StoreRecord[]) => megaFilters(stores, sheet(row.triText), { origin: ORIGIN }),
-          ] as [string, (stores: StoreRecord[]) => unknown],
-      ),
+      ...SortCriteria.map((row): Case => [
+        `megaFilters (category + "${row.triText}")`,
+        (stores) => megaFilters(stores, sheet(row.triText), { origin: ORIGIN }),
+      ]),
     ];
     for (const [label, run] of cases) {
       const at2k = timeMedian(() => run(small), 50);

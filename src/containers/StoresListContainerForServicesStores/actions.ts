@@ -17,3 +17,9 @@ export const getStoresSuccessAction = ({ stores, city }: StoresAnswer) => ({
 export const getStoresErrorAction = (error: string) => ({ type: GET_STORES_ERROR_ACTION, error });
 
 export const setScreenInitialized = () => ({ type: SET_INITIALIZED });
+
+export type StoresListForServicesStoresAction =
+  | ReturnType<typeof getStoresAction>
+  | ReturnType<typeof getStoresSuccessAction>
+  | ReturnType<typeof getStoresErrorAction>
+  | ReturnType<typeof setScreenInitialized>;

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { StoreRecord } from '../../utils/stores/types';
+import type { StoresListForServicesStoresAction } from './actions';
 import {
   GET_STORES_ACTION,
   GET_STORES_ERROR_ACTION,
@@ -28,7 +29,7 @@ export const initialState: StoresListContainerForServicesStoresState = {
 
 const reducer = (
   state: StoresListContainerForServicesStoresState = initialState,
-  action: UnknownAction,
+  action: StoresListForServicesStoresAction,
 ): StoresListContainerForServicesStoresState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -39,11 +40,8 @@ const reducer = (
       case GET_STORES_SUCCESS_ACTION:
         draft.loading = false;
         draft.error = false;
-        draft.stores = Array.isArray(action.stores) ? (action.stores as StoreRecord[]) : [];
-        draft.city =
-          action.city && typeof action.city === 'object'
-            ? (action.city as Record<string, unknown>)
-            : {};
+        draft.stores = Array.isArray(action.stores) ? action.stores : [];
+        draft.city = action.city && typeof action.city === 'object' ? action.city : {};
         break;
       case GET_STORES_ERROR_ACTION:
         draft.loading = false;
@@ -57,4 +55,4 @@ const reducer = (
     }
   });
 
-export default reducer;
+export default sliceReducer(reducer);

@@ -9,10 +9,15 @@ import { selectDeliveryLocation } from '../StoresListContainer/selectors';
 import { KEY } from './constants';
 import { initialState, type StoresListContainerForServicesStoresState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: StoresListContainerForServicesStoresState;
+  }
+}
+
 export const selectStoresListContainerForServicesStoresDomain = (
   state: RootState,
-): StoresListContainerForServicesStoresState =>
-  (state[KEY] as StoresListContainerForServicesStoresState | undefined) ?? initialState;
+): StoresListContainerForServicesStoresState => state[KEY] ?? initialState;
 
 export const makeSelectInitialized = createSelector(
   selectStoresListContainerForServicesStoresDomain,

@@ -81,3 +81,17 @@ export const getRewardPointsErrorAction = (error: RequestError) => ({
   type: GET_REWARD_POINTS_HISTORY_FAIL,
   error,
 });
+
+export type TavrinUpAction =
+  | ReturnType<typeof getUserLoyaltyAction>
+  | ReturnType<typeof getUserLoyaltySuccessAction>
+  | ReturnType<typeof getUserLoyaltyErrorAction>
+  | ReturnType<typeof getTavrinUpConfigsAction>
+  | ReturnType<typeof getTavrinUpConfigsSuccessAction>
+  | ReturnType<typeof getTavrinUpConfigsErrorAction>
+  | ReturnType<typeof getXpPointsAction>
+  | ReturnType<typeof getXpPointsSuccessAction>
+  | ReturnType<typeof getXpPointsErrorAction>
+  | ReturnType<typeof getRewardPointsAction>
+  | ReturnType<typeof getRewardPointsSuccessAction>
+  | ReturnType<typeof getRewardPointsErrorAction>;

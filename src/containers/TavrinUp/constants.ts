@@ -1,19 +1,21 @@
-export const scope = 'app/TavrinUp';
+export const scope = 'app/TavrinUp' as const;
 
 export const SLICE_KEY = 'tavrinUp';
 
-export const GET_USER_LOYALTY = 'app/TavrinUp/GET_USER_LOYALTY';
-export const GET_USER_LOYALTY_SUCCESS = 'app/TavrinUp/GET_USER_LOYALTY_SUCCESS';
-export const GET_USER_LOYALTY_FAIL = 'app/TavrinUp/GET_USER_LOYALTY_FAIL';
-export const GET_TAVRINUP_CONFIG = 'app/TavrinUp/GET_TAVRINUP_CONFIG';
-export const GET_TAVRINUP_CONFIG_SUCCESS = 'app/TavrinUp/GET_TAVRINUP_CONFIG_SUCCESS';
-export const GET_TAVRINUP_CONFIG_FAIL = 'app/TavrinUp/GET_TAVRINUP_CONFIG_FAIL';
-export const GET_XP_POINTS_HISTORY = 'app/TavrinUp/GET_XP_POINTS_HISTORY';
-export const GET_XP_POINTS_HISTORY_SUCCESS = 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS';
-export const GET_XP_POINTS_HISTORY_FAIL = 'app/TavrinUp/GET_XP_POINTS_HISTORY_FAIL';
-export const GET_REWARD_POINTS_HISTORY = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY';
-export const GET_REWARD_POINTS_HISTORY_SUCCESS = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS';
-export const GET_REWARD_POINTS_HISTORY_FAIL = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_FAIL';
+export const GET_USER_LOYALTY = 'app/TavrinUp/GET_USER_LOYALTY' as const;
+export const GET_USER_LOYALTY_SUCCESS = 'app/TavrinUp/GET_USER_LOYALTY_SUCCESS' as const;
+export const GET_USER_LOYALTY_FAIL = 'app/TavrinUp/GET_USER_LOYALTY_FAIL' as const;
+export const GET_TAVRINUP_CONFIG = 'app/TavrinUp/GET_TAVRINUP_CONFIG' as const;
+export const GET_TAVRINUP_CONFIG_SUCCESS = 'app/TavrinUp/GET_TAVRINUP_CONFIG_SUCCESS' as const;
+export const GET_TAVRINUP_CONFIG_FAIL = 'app/TavrinUp/GET_TAVRINUP_CONFIG_FAIL' as const;
+export const GET_XP_POINTS_HISTORY = 'app/TavrinUp/GET_XP_POINTS_HISTORY' as const;
+export const GET_XP_POINTS_HISTORY_SUCCESS = 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS' as const;
+export const GET_XP_POINTS_HISTORY_FAIL = 'app/TavrinUp/GET_XP_POINTS_HISTORY_FAIL' as const;
+export const GET_REWARD_POINTS_HISTORY = 'app/TavrinUp/GET_REWARD_POINTS_HISTORY' as const;
+export const GET_REWARD_POINTS_HISTORY_SUCCESS =
+  'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS' as const;
+export const GET_REWARD_POINTS_HISTORY_FAIL =
+  'app/TavrinUp/GET_REWARD_POINTS_HISTORY_FAIL' as const;
 
 export const HISTORY_PAGE_SIZE = 10;
 

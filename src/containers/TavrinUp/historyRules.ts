@@ -1,3 +1,4 @@
+import { listOf } from '../../utils/guards';
 import type { PointsHistoryEntry } from './types';
 
 // The short number shown after "Commande N° ": characters 1-8 and 19-24 of the id.
@@ -39,8 +40,7 @@ export const formatDate = (createdAt: unknown) => {
 export const historyTitle = (storeName: unknown) =>
   storeName === 'TIP' ? 'Pourboire livreur' : typeof storeName === 'string' ? storeName : '';
 
-export const asEntries = (list: unknown): PointsHistoryEntry[] =>
-  Array.isArray(list) ? (list as PointsHistoryEntry[]) : [];
+export const asEntries = (list: unknown): PointsHistoryEntry[] => listOf<PointsHistoryEntry>(list);
 
 // Each id once, at its first place in the list.
 export function uniqueById(list: unknown): PointsHistoryEntry[] {

@@ -1,14 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  getRewardPointsErrorAction,
-  getRewardPointsSuccessAction,
-  getTavrinUpConfigsSuccessAction,
-  getUserLoyaltyErrorAction,
-  getUserLoyaltySuccessAction,
-  getXpPointsSuccessAction,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { TavrinUpAction } from './actions';
 import {
   GET_REWARD_POINTS_HISTORY,
   GET_REWARD_POINTS_HISTORY_FAIL,
@@ -35,9 +28,7 @@ export const initialState: TavrinUpState = {
   rewardPointsHistory: false,
 };
 
-type ErrorAction = ReturnType<typeof getUserLoyaltyErrorAction>;
-
-const tavrinUpReducer: Reducer<TavrinUpState> = (state = initialState, action: UnknownAction) =>
+const tavrinUpReducer = (state: TavrinUpState = initialState, action: TavrinUpAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_USER_LOYALTY:
@@ -52,23 +43,21 @@ const tavrinUpReducer: Reducer<TavrinUpState> = (state = initialState, action: U
         break;
       case GET_USER_LOYALTY_SUCCESS:
         draft.loading = false;
-        draft.userLoyalty = (action as ReturnType<typeof getUserLoyaltySuccessAction>).data
-          ?.customer;
+        draft.userLoyalty = action.data?.customer;
         break;
       case GET_TAVRINUP_CONFIG_SUCCESS:
         draft.loading = false;
-        draft.tavrinUpConfigs = (action as ReturnType<typeof getTavrinUpConfigsSuccessAction>).data
-          ?.tavrinUpConfig;
+        draft.tavrinUpConfigs = action.data?.tavrinUpConfig;
         break;
       case GET_XP_POINTS_HISTORY_SUCCESS: {
-        const { data, customerId } = action as ReturnType<typeof getXpPointsSuccessAction>;
+        const { data, customerId } = action;
         draft.loading = false;
         draft.xpPointsHistory = data;
         if (customerId !== undefined) draft.xpPointsHistoryCustomer = customerId;
         break;
       }
       case GET_REWARD_POINTS_HISTORY_SUCCESS: {
-        const { data, customerId } = action as ReturnType<typeof getRewardPointsSuccessAction>;
+        const { data, customerId } = action;
         draft.loading = false;
         draft.rewardPointsHistory = data;
         if (customerId !== undefined) draft.rewardPointsHistoryCustomer = customerId;
@@ -78,15 +67,15 @@ const tavrinUpReducer: Reducer<TavrinUpState> = (state = initialState, action: U
       case GET_TAVRINUP_CONFIG_FAIL:
       case GET_XP_POINTS_HISTORY_FAIL:
         draft.loading = false;
-        draft.error = (action as ErrorAction).error;
+        draft.error = action.error;
         break;
       case GET_REWARD_POINTS_HISTORY_FAIL:
         draft.loading = false;
-        draft.errorPoints = (action as ReturnType<typeof getRewardPointsErrorAction>).error;
+        draft.errorPoints = action.error;
         break;
       default:
         break;
     }
   });
 
-export default tavrinUpReducer;
+export default sliceReducer(tavrinUpReducer);

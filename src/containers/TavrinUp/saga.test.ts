@@ -204,9 +204,9 @@ describe('the store cards history worker', () => {
 
     expect(requestsTo(sandbox, xpPath())).toHaveLength(4);
     expect(requestsTo(sandbox, rewardsPath())).toHaveLength(2);
-    const container = harness.store.getState().tavrinUpContainer as Record<string, unknown>;
-    expect(container.xpPointsHistory).toHaveLength(10);
-    expect(container.rewardPointsHistory).toHaveLength(10);
+    const container = harness.store.getState().tavrinUpContainer;
+    expect(container?.xpPointsHistory).toHaveLength(10);
+    expect(container?.rewardPointsHistory).toHaveLength(10);
     expect(tavrinUp(harness).xpPointsHistory).toHaveLength(20);
   });
 

@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
-import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { isRecord, listOf } from '../../utils/guards';
+import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -19,6 +18,7 @@ import {
   type getRewardPointsAction,
   type getUserLoyaltyAction,
   type getXpPointsAction,
+  type TavrinUpAction,
 } from './actions';
 import {
   GET_REWARD_POINTS_HISTORY,
@@ -56,14 +56,14 @@ export const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', pag
     .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
     .get(historyPath(customerId, kind, page));
 
-export function* getUserLoyalty(action: UnknownAction) {
-  const { payload } = action as ReturnType<typeof getUserLoyaltyAction>;
+export function* getUserLoyalty({ payload }: ReturnType<typeof getUserLoyaltyAction>) {
   // The address names the customer: it is never logged.
   const url = loyaltyStatusUrl(String(payload ?? ''));
   try {
     const response: AxiosResponse<unknown> = yield call(fetchLoyaltyStatus, url);
     const data = isRecord(response.data) ? response.data : {};
-    yield put(getUserLoyaltySuccessAction(data as { customer?: Record<string, unknown> }));
+    const customer = isRecord(data.customer) ? data.customer : undefined;
+    yield put(getUserLoyaltySuccessAction({ ...data, customer }));
   } catch (failure) {
     const error = toRequestError(failure);
     console.log('loyalty status request failed', error.status);
@@ -85,8 +85,8 @@ interface HistoryKind {
   kind: 'xp' | 'rewards';
   member: 'xpPointsHistory' | 'rewardPointsHistory';
   owner: 'xpPointsHistoryCustomer' | 'rewardPointsHistoryCustomer';
-  success: typeof getXpPointsSuccessAction;
-  failure: typeof getXpPointsErrorAction;
+  success: (data: PointsHistoryEntry[] | undefined, customerId: string) => TavrinUpAction;
+  failure: (error: RequestError) => TavrinUpAction;
 }
 
 const XP: HistoryKind = {
@@ -124,7 +124,7 @@ function* loadHistoryPage(history: HistoryKind, customerId: string, page: number
       if (!Array.isArray(answered)) {
         throw invalidAnswerError(response.status, 'The history answer holds no list');
       }
-      yield put(history.success([...held, ...(answered as PointsHistoryEntry[])], customerId));
+      yield put(history.success([...held, ...listOf<PointsHistoryEntry>(answered)], customerId));
       return;
     }
     yield put(history.success(answered as PointsHistoryEntry[] | undefined, customerId));
@@ -133,13 +133,14 @@ function* loadHistoryPage(history: HistoryKind, customerId: string, page: number
   }
 }
 
-export function* getXpPointsHistory(action: UnknownAction) {
-  const { payload, limit } = action as ReturnType<typeof getXpPointsAction>;
+export function* getXpPointsHistory({ payload, limit }: ReturnType<typeof getXpPointsAction>) {
   yield* loadHistoryPage(XP, String(payload ?? ''), limit);
 }
 
-export function* getRewardPointsHistory(action: UnknownAction) {
-  const { payload, page } = action as ReturnType<typeof getRewardPointsAction>;
+export function* getRewardPointsHistory({
+  payload,
+  page,
+}: ReturnType<typeof getRewardPointsAction>) {
   yield* loadHistoryPage(REWARDS, String(payload ?? ''), page);
 }
 

@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { TavrinUpState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: TavrinUpState;
+  }
+}
+
 export const selectTavrinUpDomain = (state: RootState): TavrinUpState =>
-  (state[SLICE_KEY] as TavrinUpState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectTavrinUp = () => createSelector(selectTavrinUpDomain, (slice) => slice);
 

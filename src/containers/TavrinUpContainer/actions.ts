@@ -53,3 +53,12 @@ export const getRewardPointsErrorAction = (error: RequestError) => ({
   type: GET_REWARD_POINTS_HISTORY_FAIL,
   error,
 });
+
+export type TavrinUpContainerAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof getXpPointsAction>
+  | ReturnType<typeof getXpPointsSuccessAction>
+  | ReturnType<typeof getXpPointsErrorAction>
+  | ReturnType<typeof getRewardPointsAction>
+  | ReturnType<typeof getRewardPointsSuccessAction>
+  | ReturnType<typeof getRewardPointsErrorAction>;

@@ -1,13 +1,15 @@
-export const scope = 'app/TavrinUpContainer';
+export const scope = 'app/TavrinUpContainer' as const;
 
 export const SLICE_KEY = 'tavrinUpContainer';
 
-export const DEFAULT_ACTION = 'app/TavrinUpContainer/DEFAULT_ACTION';
-export const GET_XP_POINTS_HISTORY = 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY';
-export const GET_XP_POINTS_HISTORY_SUCCESS = 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_SUCCESS';
-export const GET_XP_POINTS_HISTORY_FAIL = 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_FAIL';
-export const GET_REWARD_POINTS_HISTORY = 'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY';
+export const DEFAULT_ACTION = 'app/TavrinUpContainer/DEFAULT_ACTION' as const;
+export const GET_XP_POINTS_HISTORY = 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY' as const;
+export const GET_XP_POINTS_HISTORY_SUCCESS =
+  'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_SUCCESS' as const;
+export const GET_XP_POINTS_HISTORY_FAIL =
+  'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_FAIL' as const;
+export const GET_REWARD_POINTS_HISTORY = 'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY' as const;
 export const GET_REWARD_POINTS_HISTORY_SUCCESS =
-  'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY_SUCCESS';
+  'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY_SUCCESS' as const;
 export const GET_REWARD_POINTS_HISTORY_FAIL =
-  'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY_FAIL';
+  'app/TavrinUpContainer/GET_REWARD_POINTS_HISTORY_FAIL' as const;

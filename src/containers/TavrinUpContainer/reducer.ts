@@ -1,12 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  getRewardPointsErrorAction,
-  getRewardPointsSuccessAction,
-  getXpPointsErrorAction,
-  getXpPointsSuccessAction,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { TavrinUpContainerAction } from './actions';
 import {
   GET_REWARD_POINTS_HISTORY_FAIL,
   GET_REWARD_POINTS_HISTORY_SUCCESS,
@@ -23,33 +18,31 @@ export const initialState: TavrinUpContainerState = {
   rewardPointsHistory: false,
 };
 
-const tavrinUpContainerReducer: Reducer<TavrinUpContainerState> = (
-  state = initialState,
-  action: UnknownAction,
+const tavrinUpContainerReducer = (
+  state: TavrinUpContainerState = initialState,
+  action: TavrinUpContainerAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_XP_POINTS_HISTORY_SUCCESS:
         draft.loading = false;
-        draft.xpPointsHistory = (action as ReturnType<typeof getXpPointsSuccessAction>).data
-          ?.xpPointsHistory;
+        draft.xpPointsHistory = action.data?.xpPointsHistory;
         break;
       case GET_XP_POINTS_HISTORY_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getXpPointsErrorAction>).error;
+        draft.error = action.error;
         break;
       case GET_REWARD_POINTS_HISTORY_SUCCESS:
         draft.loading = false;
-        draft.rewardPointsHistory = (action as ReturnType<typeof getRewardPointsSuccessAction>).data
-          ?.rewardPointsHistory;
+        draft.rewardPointsHistory = action.data?.rewardPointsHistory;
         break;
       case GET_REWARD_POINTS_HISTORY_FAIL:
         draft.loading = false;
-        draft.errorPoints = (action as ReturnType<typeof getRewardPointsErrorAction>).error;
+        draft.errorPoints = action.error;
         break;
       default:
         break;
     }
   });
 
-export default tavrinUpContainerReducer;
+export default sliceReducer(tavrinUpContainerReducer);

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import type { getRewardPointsAction, getXpPointsAction } from '../TavrinUp/actions';
 import { GET_REWARD_POINTS_HISTORY, GET_XP_POINTS_HISTORY } from '../TavrinUp/constants';
@@ -15,10 +15,9 @@ import {
 } from './actions';
 
 const answerOf = (data: unknown): HistoryPageAnswer =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as HistoryPageAnswer) : {};
+  isRecord(data) ? (data as HistoryPageAnswer) : {};
 
-export function* getXpPointsHistory(action: UnknownAction) {
-  const { payload, limit } = action as ReturnType<typeof getXpPointsAction>;
+export function* getXpPointsHistory({ payload, limit }: ReturnType<typeof getXpPointsAction>) {
   try {
     const response: AxiosResponse<unknown> = yield call(
       fetchHistoryPage,
@@ -32,8 +31,10 @@ export function* getXpPointsHistory(action: UnknownAction) {
   }
 }
 
-export function* getRewardPointsHistory(action: UnknownAction) {
-  const { payload, page } = action as ReturnType<typeof getRewardPointsAction>;
+export function* getRewardPointsHistory({
+  payload,
+  page,
+}: ReturnType<typeof getRewardPointsAction>) {
   try {
     const response: AxiosResponse<unknown> = yield call(
       fetchHistoryPage,

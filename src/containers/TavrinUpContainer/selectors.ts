@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { TavrinUpContainerState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: TavrinUpContainerState;
+  }
+}
+
 export const selectTavrinUpContainerDomain = (state: RootState): TavrinUpContainerState =>
-  (state[SLICE_KEY] as TavrinUpContainerState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectTavrinUpContainer = () =>
   createSelector(selectTavrinUpContainerDomain, (slice) => slice);

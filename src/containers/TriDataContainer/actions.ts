@@ -11,3 +11,8 @@ export const setMUltiTriAction = (selectedTriNames: SortCriterion[]) => ({
 
 // The rows shown.
 export const setMultiData = (triNames: SortCriterion[]) => ({ type: SET_TRI_DATA, triNames });
+
+export type TriDataAction =
+  | ReturnType<typeof requestMultiTriAction>
+  | ReturnType<typeof setMUltiTriAction>
+  | ReturnType<typeof setMultiData>;

@@ -1,7 +1,9 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
+import { listOf } from '../../utils/guards';
 import type { SortCriterion } from '../MultiFilter/types';
+import type { TriDataAction } from './actions';
 import { REQUEST_MULTI_TRI, SET_MULTI_TRI, SET_TRI_DATA } from './constants';
 
 export interface TrisContainerState {
@@ -18,11 +20,11 @@ export const initialState: TrisContainerState = {
   triNames: [],
 };
 
-const rows = (value: unknown) => (Array.isArray(value) ? (value as SortCriterion[]) : []);
+const rows = (value: unknown) => listOf<SortCriterion>(value);
 
 const trisContainerReducer = (
   state: TrisContainerState = initialState,
-  action: UnknownAction,
+  action: TriDataAction,
 ): TrisContainerState =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -45,4 +47,4 @@ const trisContainerReducer = (
     }
   });
 
-export default trisContainerReducer;
+export default sliceReducer(trisContainerReducer);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type TrisContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: TrisContainerState;
+  }
+}
+
 export const SelectMultiTriNamesDomain = (state: RootState): TrisContainerState =>
-  (state[KEY] as TrisContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const getTriData = createSelector(SelectMultiTriNamesDomain, (slice) => slice.triNames);
 export const getTriName = createSelector(

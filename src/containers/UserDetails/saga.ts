@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
@@ -68,8 +67,7 @@ const sendRefreshGrant = (refreshToken: string) =>
 
 const readRefreshToken = () => deviceStorage.getItem('refreshToken').catch(() => null);
 
-export function* getUserDetails(action: UnknownAction) {
-  const { token } = action as ReturnType<typeof getUserDetailsAction>;
+export function* getUserDetails({ token }: ReturnType<typeof getUserDetailsAction>) {
   try {
     const response: AxiosResponse<unknown> = yield call(sendRefreshGrant, token);
     if (!isTokenResponse(response.data)) {
@@ -92,8 +90,7 @@ export function* getUserDetails(action: UnknownAction) {
   }
 }
 
-export function* getCustomerDetails(action: UnknownAction) {
-  const { customerId } = action as ReturnType<typeof getCustomerDetailsAction>;
+export function* getCustomerDetails({ customerId }: ReturnType<typeof getCustomerDetailsAction>) {
   if (!customerId) return;
   try {
     const response: AxiosResponse<unknown> = yield call(fetchCustomerRecord, customerId);
@@ -110,14 +107,16 @@ export function* getCustomerDetails(action: UnknownAction) {
   }
 }
 
-export function* getCustomerDetailstavrin(action: UnknownAction) {
-  const { customerId } = action as ReturnType<typeof getCustomerTavrinUpDetailsAction>;
+export function* getCustomerDetailstavrin({
+  customerId,
+}: ReturnType<typeof getCustomerTavrinUpDetailsAction>) {
   if (!customerId) return;
   try {
     pushService.login(customerId);
     const response: AxiosResponse<unknown> = yield call(fetchLoyaltyFigures, customerId);
-    const customer = isRecord(response.data) ? response.data.customer : undefined;
-    if (!isRecord(customer)) {
+    const answer = response.data;
+    const customer = isRecord(answer) ? answer.customer : undefined;
+    if (!isRecord(answer) || !isRecord(customer)) {
       yield put(
         getCustomerTavrinUpDetailsErrorAction(
           invalidAnswerError(response.status, 'The loyalty answer is incomplete'),
@@ -127,7 +126,8 @@ export function* getCustomerDetailstavrin(action: UnknownAction) {
     }
     yield put(
       getCustomerTavrinUpDetailsSuccessAction({
-        ...(response.data as object),
+        ...answer,
+        // The figures travel as the back end sent them; their readers check each.
         customer: customer as CustomerLoyaltyDetails,
       }),
     );

@@ -4,10 +4,15 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type AccompanimentListScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: AccompanimentListScreenState;
+  }
+}
+
 export const selectAccompanimentListScreenDomain = (
   state: RootState,
-): AccompanimentListScreenState =>
-  (state[KEY] as AccompanimentListScreenState | undefined) ?? initialState;
+): AccompanimentListScreenState => state[KEY] ?? initialState;
 
 const makeSelectAccompanimentListScreen = () =>
   createSelector([selectAccompanimentListScreenDomain], (slice) => slice, {

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type AdvantagesStatusScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: AdvantagesStatusScreenState;
+  }
+}
+
 export const selectAdvantagesStatusScreenDomain = (state: RootState): AdvantagesStatusScreenState =>
-  (state[SLICE_KEY] as AdvantagesStatusScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectAdvantagesStatusScreen = () =>
   createSelector(selectAdvantagesStatusScreenDomain, (slice) => slice);

@@ -1,5 +1,5 @@
-export const scope = 'app/CustomerServiceScreen';
+export const scope = 'app/CustomerServiceScreen' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION`;
+export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 
 export const KEY = 'customerServiceScreen';

@@ -21,3 +21,9 @@ export const deleteAccountSuccess = (data: DeleteAccountAnswer) => ({
 export const deleteAccountFail = (error: RequestError) => ({ type: DELETE_ACCOUNT_FAIL, error });
 
 export const cleanDeleteAccount = () => ({ type: CLEAN_DELETE_ACCOUNT });
+
+export type DeleteAccountAction =
+  | ReturnType<typeof deleteAccountRequest>
+  | ReturnType<typeof deleteAccountSuccess>
+  | ReturnType<typeof deleteAccountFail>
+  | ReturnType<typeof cleanDeleteAccount>;

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { deleteAccountSuccess } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { DeleteAccountAction } from './actions';
 import {
   CLEAN_DELETE_ACCOUNT,
   DELETE_ACCOUNT_FAIL,
@@ -16,9 +16,9 @@ export const initialState: DeleteAccountScreenState = {
   deleteAccountData: '',
 };
 
-const deleteAccountScreenReducer: Reducer<DeleteAccountScreenState, UnknownAction> = (
-  state = initialState,
-  action,
+const deleteAccountScreenReducer = (
+  state: DeleteAccountScreenState = initialState,
+  action: DeleteAccountAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -27,7 +27,7 @@ const deleteAccountScreenReducer: Reducer<DeleteAccountScreenState, UnknownActio
         draft.error = false;
         break;
       case DELETE_ACCOUNT_SUCCESS: {
-        const { data } = action as ReturnType<typeof deleteAccountSuccess>;
+        const { data } = action;
         draft.loading = false;
         draft.error = false;
         draft.deleteAccountData = typeof data?.message === 'string' ? data.message : '';
@@ -45,4 +45,4 @@ const deleteAccountScreenReducer: Reducer<DeleteAccountScreenState, UnknownActio
     }
   });
 
-export default deleteAccountScreenReducer;
+export default sliceReducer(deleteAccountScreenReducer);

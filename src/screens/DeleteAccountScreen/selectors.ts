@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { DeleteAccountScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: DeleteAccountScreenState;
+  }
+}
+
 export const selectDeleteAccountScreenDomain = (state: RootState): DeleteAccountScreenState =>
-  (state[SLICE_KEY] as DeleteAccountScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const isAccountDeleted = () =>
   createSelector(selectDeleteAccountScreenDomain, (slice) => slice.deleteAccountData);

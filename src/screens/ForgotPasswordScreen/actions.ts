@@ -26,3 +26,10 @@ export const sendPasswordRecoveryFail = (error: RequestError) => ({
 });
 
 export const setEmail = (email: string) => ({ type: EMAIL, email });
+
+export type ForgotPasswordAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof sendPasswordRecovery>
+  | ReturnType<typeof sendPasswordRecoverySuccess>
+  | ReturnType<typeof sendPasswordRecoveryFail>
+  | ReturnType<typeof setEmail>;

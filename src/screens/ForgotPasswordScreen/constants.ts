@@ -1,13 +1,14 @@
-export const scope = 'app/ForgotPasswordScreen';
+export const scope = 'app/ForgotPasswordScreen' as const;
 
 export const SLICE_KEY = 'forgotPasswordScreen';
 
-export const DEFAULT_ACTION = 'app/ForgotPasswordScreen/DEFAULT_ACTION';
-export const SEND_PASSWORD_RECOVERY = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY';
+export const DEFAULT_ACTION = 'app/ForgotPasswordScreen/DEFAULT_ACTION' as const;
+export const SEND_PASSWORD_RECOVERY = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY' as const;
 export const SEND_PASSWORD_RECOVERY_SUCCESS =
-  'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_SUCCESS';
-export const SEND_PASSWORD_RECOVERY_FAIL = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_FAIL';
-export const EMAIL = 'app/ForgotPasswordScreen/EMAIL';
+  'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_SUCCESS' as const;
+export const SEND_PASSWORD_RECOVERY_FAIL =
+  'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_FAIL' as const;
+export const EMAIL = 'app/ForgotPasswordScreen/EMAIL' as const;
 
 export const WEB_SERVICE = {
   SEND_PASSWORD_RECOVERY: '/user/send-password-recovery',

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { sendPasswordRecoveryFail, sendPasswordRecoverySuccess, setEmail } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ForgotPasswordAction } from './actions';
 import {
   EMAIL,
   SEND_PASSWORD_RECOVERY,
@@ -17,9 +17,9 @@ export const initialState: ForgotPasswordScreenState = {
   selectedEmail: null,
 };
 
-const forgotPasswordScreenReducer: Reducer<ForgotPasswordScreenState, UnknownAction> = (
-  state = initialState,
-  action,
+const forgotPasswordScreenReducer = (
+  state: ForgotPasswordScreenState = initialState,
+  action: ForgotPasswordAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -29,19 +29,19 @@ const forgotPasswordScreenReducer: Reducer<ForgotPasswordScreenState, UnknownAct
         draft.passwordRecoveryEmail = null;
         break;
       case SEND_PASSWORD_RECOVERY_SUCCESS: {
-        const { data } = action as ReturnType<typeof sendPasswordRecoverySuccess>;
+        const { data } = action;
         draft.loading = false;
         draft.passwordRecoveryEmail = data?.status;
         break;
       }
       case SEND_PASSWORD_RECOVERY_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof sendPasswordRecoveryFail>).error;
+        draft.error = action.error;
         break;
       case EMAIL:
-        draft.selectedEmail = (action as ReturnType<typeof setEmail>).email;
+        draft.selectedEmail = action.email;
         break;
     }
   });
 
-export default forgotPasswordScreenReducer;
+export default sliceReducer(forgotPasswordScreenReducer);

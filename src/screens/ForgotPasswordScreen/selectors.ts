@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { ForgotPasswordScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: ForgotPasswordScreenState;
+  }
+}
+
 export const selectForgotPasswordScreenDomain = (state: RootState): ForgotPasswordScreenState =>
-  (state[SLICE_KEY] as ForgotPasswordScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectForgotPasswordLoading = () =>
   createSelector(selectForgotPasswordScreenDomain, (slice) => slice.loading);

@@ -1,5 +1,5 @@
-export const scope = 'app/HistoriesScreen';
+export const scope = 'app/HistoriesScreen' as const;
 
 export const SLICE_KEY = 'historiesScreen';
 
-export const DEFAULT_ACTION = 'app/HistoriesScreen/DEFAULT_ACTION';
+export const DEFAULT_ACTION = 'app/HistoriesScreen/DEFAULT_ACTION' as const;

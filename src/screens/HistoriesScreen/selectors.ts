@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type HistoriesScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: HistoriesScreenState;
+  }
+}
+
 export const selectHistoriesScreenDomain = (state: RootState): HistoriesScreenState =>
-  (state[SLICE_KEY] as HistoriesScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectHistoriesScreen = () =>
   createSelector(selectHistoriesScreenDomain, (slice) => slice);

@@ -72,3 +72,16 @@ export type ChoiceAction =
   | ReturnType<typeof setSpecificationChoiceSelected>
   | ReturnType<typeof setSpecificationChoiceSelectedQuantity>
   | ReturnType<typeof setSpecificationChoiceSelectedQuantityMinus>;
+
+export type ItemSpecificationsAction =
+  | ReturnType<typeof getItemSpecificationsAction>
+  | ReturnType<typeof getItemSpecificationsSuccessAction>
+  | ReturnType<typeof getItemSpecificationsErrorAction>
+  | ReturnType<typeof setAllSpecs>
+  | ReturnType<typeof setSpecificationOpen>
+  | ReturnType<typeof setSpecificationChoiceSelected>
+  | ReturnType<typeof setSpecificationChoiceSelectedQuantity>
+  | ReturnType<typeof setSpecificationChoiceSelectedQuantityMinus>
+  | ReturnType<typeof setQuantity>
+  | ReturnType<typeof setNote>
+  | ReturnType<typeof updateItemPromoSetting>;

@@ -1,17 +1,20 @@
-export const scope = 'app/ItemSpecificationsScreen';
+export const scope = 'app/ItemSpecificationsScreen' as const;
 export const KEY = 'itemSpecificationsScreen';
 
-export const GET_ITEM_SPECIFICATIONS = `${scope}/GET_ITEM_SPECIFICATIONS`;
-export const GET_ITEM_SPECIFICATIONS_SUCCESS = `${scope}/GET_ITEM_SPECIFICATIONS_SUCCESS`;
-export const GET_ITEM_SPECIFICATIONS_FAIL = `${scope}/GET_ITEM_SPECIFICATIONS_FAIL`;
-export const SET_ALL_SPECS = `${scope}/SET_ALL_SPECS`;
-export const SET_SPECIFICATION_OPEN = `${scope}/SET_SPECIFICATION_OPEN`;
-export const SET_SPECIFICATION_CHOICE_SELECTED = `${scope}/SET_SPECIFICATION_CHOICE_SELECTED`;
-export const SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY = `${scope}/SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY`;
-export const SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS = `${scope}/SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS`;
-export const SET_QUANTITY = `${scope}/SET_QUANTITY`;
-export const SET_NOTE = `${scope}/SET_NOTE`;
-export const UPDATE_ITEM_PROMO_SETTING = `${scope}/UPDATE_ITEM_PROMO_SETTING`;
+export const GET_ITEM_SPECIFICATIONS = `${scope}/GET_ITEM_SPECIFICATIONS` as const;
+export const GET_ITEM_SPECIFICATIONS_SUCCESS = `${scope}/GET_ITEM_SPECIFICATIONS_SUCCESS` as const;
+export const GET_ITEM_SPECIFICATIONS_FAIL = `${scope}/GET_ITEM_SPECIFICATIONS_FAIL` as const;
+export const SET_ALL_SPECS = `${scope}/SET_ALL_SPECS` as const;
+export const SET_SPECIFICATION_OPEN = `${scope}/SET_SPECIFICATION_OPEN` as const;
+export const SET_SPECIFICATION_CHOICE_SELECTED =
+  `${scope}/SET_SPECIFICATION_CHOICE_SELECTED` as const;
+export const SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY =
+  `${scope}/SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY` as const;
+export const SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS =
+  `${scope}/SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS` as const;
+export const SET_QUANTITY = `${scope}/SET_QUANTITY` as const;
+export const SET_NOTE = `${scope}/SET_NOTE` as const;
+export const UPDATE_ITEM_PROMO_SETTING = `${scope}/UPDATE_ITEM_PROMO_SETTING` as const;
 
 export const WEB_SERVICE = {
   GET_ITEM_SPECIFICATIONS: '/items/',

@@ -291,7 +291,7 @@ export function ItemSpecificationsScreen() {
     if (!item || !product) return;
     const state = store.getState();
     const user = makeSelectUserDetailsData(state) ?? {};
-    const address = makeSelectPickedAddress(state) as { cityName?: string } | null;
+    const address = makeSelectPickedAddress(state);
     void emitEventSender(
       'Basket_created',
       { clientId: user._id, clientEmail: user.email, clientName: user.username },

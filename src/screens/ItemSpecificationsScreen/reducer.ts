@@ -1,17 +1,7 @@
 import { produce, type Draft } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { ItemSpecification, SpecificationChoice } from '../../utils/catalogue/types';
-import type {
-  ChoiceAction,
-  getItemSpecificationsAction,
-  getItemSpecificationsErrorAction,
-  getItemSpecificationsSuccessAction,
-  setAllSpecs,
-  setNote,
-  setQuantity,
-  setSpecificationOpen,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { ChoiceAction, ItemSpecificationsAction } from './actions';
 import {
   GET_ITEM_SPECIFICATIONS,
   GET_ITEM_SPECIFICATIONS_FAIL,
@@ -43,7 +33,7 @@ type DraftState = Draft<ItemSpecificationsScreenState>;
 function choiceAt(draft: DraftState, { specIndex, specChoiceIndex }: ChoiceAction) {
   const group = draft.specifications[specIndex];
   const choice = Array.isArray(group?.list) ? group.list[specChoiceIndex] : undefined;
-  return choice ? { group, choice: choice as Draft<SpecificationChoice> } : undefined;
+  return choice ? { group, choice } : undefined;
 }
 
 function toggleChoice(draft: DraftState, action: ChoiceAction) {
@@ -60,7 +50,7 @@ function toggleChoice(draft: DraftState, action: ChoiceAction) {
 // The summary and the button price follow every action, from the values it
 // has just written; while no item is held the price is 0.
 function derive(draft: DraftState) {
-  const specifications = draft.specifications as ItemSpecification[];
+  const specifications = draft.specifications;
   const reducedSpecs = getreducedSpecs(specifications);
   if (draft.reducedSpecs !== reducedSpecs) draft.reducedSpecs = reducedSpecs;
   const held = draft.itemSpecifications;
@@ -71,15 +61,15 @@ function derive(draft: DraftState) {
   if (draft.itemAndSpecificationsPrice !== price) draft.itemAndSpecificationsPrice = price;
 }
 
-const itemSpecificationsScreenReducer: Reducer<ItemSpecificationsScreenState> = (
-  state = initialState,
-  action: UnknownAction,
+const itemSpecificationsScreenReducer = (
+  state: ItemSpecificationsScreenState = initialState,
+  action: ItemSpecificationsAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_ITEM_SPECIFICATIONS: {
-        const { item } = action as ReturnType<typeof getItemSpecificationsAction>;
-        draft.itemSpecifications = (item ?? {}) as DraftState['itemSpecifications'];
+        const { item } = action;
+        draft.itemSpecifications = item ?? {};
         // The former item's groups go at once, so no line can carry them.
         if (draft.specifications.length > 0) draft.specifications = [];
         draft.loading = true;
@@ -87,60 +77,55 @@ const itemSpecificationsScreenReducer: Reducer<ItemSpecificationsScreenState> = 
         break;
       }
       case GET_ITEM_SPECIFICATIONS_SUCCESS: {
-        const answered = (action as ReturnType<typeof getItemSpecificationsSuccessAction>).data
-          ?.item;
+        const answered = action.data?.item;
         const held = draft.itemSpecifications;
         // An answer for another item than the one held is not this screen's.
         if (!answered || (held._id !== undefined && answered._id !== held._id)) break;
         // The held item keeps the opener's price: the line is priced from it,
         // and the button shows what the line will cost.
-        held.specifications =
-          answered.specifications as DraftState['itemSpecifications']['specifications'];
-        draft.specifications = normaliseGroups(answered) as DraftState['specifications'];
+        held.specifications = answered.specifications;
+        draft.specifications = normaliseGroups(answered);
         draft.loading = false;
         draft.error = false;
         break;
       }
       case GET_ITEM_SPECIFICATIONS_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getItemSpecificationsErrorAction>).error;
+        draft.error = action.error;
         break;
       case SET_ALL_SPECS: {
-        const { specifications } = action as ReturnType<typeof setAllSpecs>;
-        draft.specifications = (
-          Array.isArray(specifications) ? specifications : []
-        ) as DraftState['specifications'];
+        const { specifications } = action;
+        draft.specifications = Array.isArray(specifications) ? specifications : [];
         break;
       }
       case SET_SPECIFICATION_OPEN: {
-        const group =
-          draft.specifications[(action as ReturnType<typeof setSpecificationOpen>).specIndex];
+        const group = draft.specifications[action.specIndex];
         if (group) group.open = !group.open;
         break;
       }
       case SET_SPECIFICATION_CHOICE_SELECTED:
-        toggleChoice(draft, action as ChoiceAction);
+        toggleChoice(draft, action);
         break;
       case SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY: {
-        const found = choiceAt(draft, action as ChoiceAction);
+        const found = choiceAt(draft, action);
         if (found) found.choice.quantity = quantityOf(found.choice) + 1;
         break;
       }
       case SET_SPECIFICATION_CHOICE_SELECTED_QUANTITY_MINUS: {
-        const found = choiceAt(draft, action as ChoiceAction);
+        const found = choiceAt(draft, action);
         if (!found) break;
         // The last unit taken off deselects the choice.
         if (quantityOf(found.choice) > 1) found.choice.quantity = quantityOf(found.choice) - 1;
-        else if (found.choice.selected === true) toggleChoice(draft, action as ChoiceAction);
+        else if (found.choice.selected === true) toggleChoice(draft, action);
         break;
       }
       case SET_QUANTITY: {
-        const { quantity } = action as ReturnType<typeof setQuantity>;
+        const { quantity } = action;
         if (Number.isInteger(quantity) && quantity >= 1) draft.quantity = quantity;
         break;
       }
       case SET_NOTE: {
-        const { note } = action as ReturnType<typeof setNote>;
+        const { note } = action;
         draft.note = typeof note === 'string' ? note : '';
         break;
       }
@@ -150,4 +135,4 @@ const itemSpecificationsScreenReducer: Reducer<ItemSpecificationsScreenState> = 
     derive(draft);
   });
 
-export default itemSpecificationsScreenReducer;
+export default sliceReducer(itemSpecificationsScreenReducer);

@@ -5,13 +5,22 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ItemSpecificationsScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    // A slice set up by hand may lack its fields until the reducer runs.
+    [KEY]?: Partial<ItemSpecificationsScreenState>;
+  }
+}
+
+const isRegisteredSlice = (
+  slice: Partial<ItemSpecificationsScreenState> | undefined,
+): slice is ItemSpecificationsScreenState => !!slice && Array.isArray(slice.specifications);
+
 export const selectItemSpecificationsScreenDomain = (
   state: RootState,
 ): ItemSpecificationsScreenState => {
-  const slice = state[KEY] as Partial<ItemSpecificationsScreenState> | undefined;
-  return slice && Array.isArray(slice.specifications)
-    ? (slice as ItemSpecificationsScreenState)
-    : initialState;
+  const slice = state[KEY];
+  return isRegisteredSlice(slice) ? slice : initialState;
 };
 
 const field = <K extends keyof ItemSpecificationsScreenState>(key: K) =>

@@ -273,12 +273,9 @@ export function MapScreen() {
     }
   };
 
-  const buildRecord = (values: MapFormValues, local: boolean): AddressPayload => {
-    const record: AddressPayload = {};
-    if (local) {
-      record._id = editMode && editedAddress?._id ? editedAddress._id : ObjectId();
-    }
-    Object.assign(record, {
+  // The address as the form and the map centre give it.
+  const placeOf = (values: MapFormValues): AddressRecord => {
+    const place: AddressRecord = {
       address: values.address,
       location: [centre.latitude, centre.longitude],
       latitudeDelta: centre.latitudeDelta,
@@ -287,13 +284,23 @@ export function MapScreen() {
       type: 'home',
       label: 'string',
       picked: true,
-    });
-    if (centre.cityId !== undefined) record.cityId = centre.cityId;
-    if (centre.cityName !== undefined) record.cityName = centre.cityName;
-    if (!local) {
-      record.customerId = customerId;
-      if (editMode && editedAddress?._id) record.addressId = editedAddress._id;
-    }
+    };
+    if (centre.cityId !== undefined) place.cityId = centre.cityId;
+    if (centre.cityName !== undefined) place.cityName = centre.cityName;
+    return place;
+  };
+
+  // Kept on the device alone: the record carries its own id.
+  const localRecord = (values: MapFormValues): AddressRecord => ({
+    _id: editMode && editedAddress?._id ? editedAddress._id : ObjectId(),
+    ...placeOf(values),
+  });
+
+  // Sent to the back end, which names the customer and the edited address.
+  const remoteRecord = (values: MapFormValues): AddressPayload => {
+    const record: AddressPayload = placeOf(values);
+    record.customerId = customerId;
+    if (editMode && editedAddress?._id) record.addressId = editedAddress._id;
     return record;
   };
 
@@ -322,16 +329,18 @@ export function MapScreen() {
     const location: [number, number] = [centre.latitude, centre.longitude];
     switch (plan.action) {
       case 'add': {
-        const record = buildRecord(values, local);
         dispatch(
-          local ? addAddressSuccessAction(record as AddressRecord) : addAddressAction(record),
+          local
+            ? addAddressSuccessAction(localRecord(values))
+            : addAddressAction(remoteRecord(values)),
         );
         break;
       }
       case 'update': {
-        const record = buildRecord(values, local);
         dispatch(
-          local ? updateAddressSuccessAction(record as AddressRecord) : updateAddressAction(record),
+          local
+            ? updateAddressSuccessAction(localRecord(values))
+            : updateAddressAction(remoteRecord(values)),
         );
         break;
       }

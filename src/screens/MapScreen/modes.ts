@@ -8,7 +8,7 @@ export const isErrandMode = (mode: MapMode) =>
   mode === MAP_MODES.SET_PICKUP_ADDRESS || mode === MAP_MODES.SET_DESTINATIONS_ADDRESSES;
 
 export const isKnownMode = (mode: unknown): mode is MapMode =>
-  Object.values(MAP_MODES).includes(mode as MapMode);
+  Object.values<unknown>(MAP_MODES).includes(mode);
 
 // The errand places may go without directions; a delivery address may not.
 export const detailsRequired = (mode: MapMode) => !isErrandMode(mode);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type MapScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: MapScreenState;
+  }
+}
+
 export const selectMapScreenDomain = (state: RootState): MapScreenState =>
-  (state[KEY] as MapScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectMapScreen = () =>
   createSelector([selectMapScreenDomain], (slice) => slice, {

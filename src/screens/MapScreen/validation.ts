@@ -9,4 +9,4 @@ export const schema = (detailsIsRequired: boolean): yup.ObjectSchema<MapFormValu
     details: detailsIsRequired
       ? yup.string().trim().required('Details is required.')
       : yup.string().default(''),
-  }) as yup.ObjectSchema<MapFormValues>;
+  });

@@ -42,7 +42,7 @@ export function TavrinPayPayement() {
   }, []);
 
   const addCard = () => {
-    const cityId = (picked as { cityId?: string } | null | undefined)?.cityId;
+    const cityId = picked?.cityId;
     if (!cityId) return;
     eventSender(Events.CHECKOUT_SCREEN, {
       eventName: 'Add New Card',

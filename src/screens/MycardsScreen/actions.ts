@@ -31,3 +31,10 @@ export const tavrinPayHistoryFail = (error: RequestError) => ({
 });
 
 export const tavrinPayHistoryClean = () => ({ type: TAVRIN_PAY_HISTORY_CLEAN });
+
+export type MycardsAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof tavrinPayHistoryRequest>
+  | ReturnType<typeof tavrinPayHistorySuccess>
+  | ReturnType<typeof tavrinPayHistoryFail>
+  | ReturnType<typeof tavrinPayHistoryClean>;

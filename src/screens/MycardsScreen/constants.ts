@@ -1,12 +1,12 @@
-export const scope = 'app/MycardsScreen';
+export const scope = 'app/MycardsScreen' as const;
 
 export const SLICE_KEY = 'mycardsScreen';
 
-export const DEFAULT_ACTION = 'app/MycardsScreen/DEFAULT_ACTION';
-export const TAVRIN_PAY_HISTORY = 'app/MycardsScreen/TAVRIN_PAY_HISTORY';
-export const TAVRIN_PAY_HISTORY_SUCCESS = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_SUCCESS';
-export const TAVRIN_PAY_HISTORY_FAIL = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL';
-export const TAVRIN_PAY_HISTORY_CLEAN = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_CLEAN';
+export const DEFAULT_ACTION = 'app/MycardsScreen/DEFAULT_ACTION' as const;
+export const TAVRIN_PAY_HISTORY = 'app/MycardsScreen/TAVRIN_PAY_HISTORY' as const;
+export const TAVRIN_PAY_HISTORY_SUCCESS = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_SUCCESS' as const;
+export const TAVRIN_PAY_HISTORY_FAIL = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL' as const;
+export const TAVRIN_PAY_HISTORY_CLEAN = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_CLEAN' as const;
 
 export const WALLET_PAGE_SIZE = 5;
 

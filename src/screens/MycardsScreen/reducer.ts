@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { tavrinPayHistoryFail, tavrinPayHistorySuccess } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { MycardsAction } from './actions';
 import {
   TAVRIN_PAY_HISTORY,
   TAVRIN_PAY_HISTORY_CLEAN,
@@ -18,10 +18,7 @@ export const initialState: MycardsScreenState = {
   cleaned: false,
 };
 
-const mycardsScreenReducer: Reducer<MycardsScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const mycardsScreenReducer = (state: MycardsScreenState = initialState, action: MycardsAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case TAVRIN_PAY_HISTORY:
@@ -30,7 +27,7 @@ const mycardsScreenReducer: Reducer<MycardsScreenState> = (
         draft.cleaned = false;
         break;
       case TAVRIN_PAY_HISTORY_SUCCESS: {
-        const { data, customerId, page } = action as ReturnType<typeof tavrinPayHistorySuccess>;
+        const { data, customerId, page } = action;
         draft.loading = false;
         draft.error = false;
         draft.tavrinPayHistories = data;
@@ -41,7 +38,7 @@ const mycardsScreenReducer: Reducer<MycardsScreenState> = (
       case TAVRIN_PAY_HISTORY_FAIL:
         draft.loading = false;
         draft.error = true;
-        draft.lastError = (action as ReturnType<typeof tavrinPayHistoryFail>).error;
+        draft.lastError = action.error;
         break;
       // The page under way, if any, is dropped with the list (see the worker).
       case TAVRIN_PAY_HISTORY_CLEAN:
@@ -55,4 +52,4 @@ const mycardsScreenReducer: Reducer<MycardsScreenState> = (
     }
   });
 
-export default mycardsScreenReducer;
+export default sliceReducer(mycardsScreenReducer);

@@ -1,14 +1,15 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { UserRecord } from '../../containers/UserDetails/types';
+import { isRecord, listOf } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
   tavrinPayHistoryFail,
   tavrinPayHistorySuccess,
+  type tavrinPayHistoryClean,
   type tavrinPayHistoryRequest,
 } from './actions';
 import {
@@ -27,10 +28,12 @@ const fetchWalletPage = (page: number, customerId: string) =>
     url: `${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TAVRIN_PAY_HISTORY}${walletHistoryQuery(page, customerId)}`,
   });
 
-export function* tavrinPayHistories(action: UnknownAction) {
+export function* tavrinPayHistories(
+  action: ReturnType<typeof tavrinPayHistoryRequest> | ReturnType<typeof tavrinPayHistoryClean>,
+) {
   // A clean cancels the page under way: its late answer never refills the list.
   if (action.type === TAVRIN_PAY_HISTORY_CLEAN) return;
-  const { payload } = action as ReturnType<typeof tavrinPayHistoryRequest>;
+  const { payload } = action;
   const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
   const slice: MycardsScreenState = yield select(selectMycardsScreenDomain);
   const customerId = account?.entityId ?? '';
@@ -44,17 +47,22 @@ export function* tavrinPayHistories(action: UnknownAction) {
   try {
     if (!customerId) throw invalidAnswerError(undefined, 'No customer is signed in');
     const response: AxiosResponse<unknown> = yield call(fetchWalletPage, payload, customerId);
-    const body = response.data as { tavrinPayHistories?: unknown } | null;
-    const answered = body && typeof body === 'object' ? body.tavrinPayHistories : undefined;
+    const body = response.data;
+    const answered = isRecord(body) ? body.tavrinPayHistories : undefined;
     if (Array.isArray(held) && held.length > 0) {
       if (!Array.isArray(answered)) {
         throw invalidAnswerError(response.status, 'The wallet history answer holds no list');
       }
       yield put(
-        tavrinPayHistorySuccess([...held, ...(answered as WalletMovement[])], customerId, payload),
+        tavrinPayHistorySuccess(
+          [...held, ...listOf<WalletMovement>(answered)],
+          customerId,
+          payload,
+        ),
       );
       return;
     }
+    // The first page is held as the back end sent it.
     yield put(
       tavrinPayHistorySuccess(answered as WalletMovement[] | undefined, customerId, payload),
     );

@@ -5,8 +5,14 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { MycardsScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: MycardsScreenState;
+  }
+}
+
 export const selectMycardsScreenDomain = (state: RootState): MycardsScreenState =>
-  (state[SLICE_KEY] as MycardsScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectTavrinPayHistories = () =>
   createSelector(selectMycardsScreenDomain, (slice) => slice.tavrinPayHistories);

@@ -17,13 +17,13 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomerPicture, DriverPicture } from '../../assets/drawings';
 import { SCREENS } from '../../navigators/constants';
 import { saveState } from '../../utils/persistence';
-import { FIRST_TIME_KEY, SLIDES, type Slide } from './constants';
+import { FIRST_TIME_KEY, KEY, SLIDES, type Slide } from './constants';
 import { Panginator } from './Panginator';
 import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';
 
-const key = 'onBoardingScreen';
+const key = KEY;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 const SlideView = memo(function SlideView({ slide, width }: { slide: Slide; width: number }) {

@@ -1,10 +1,17 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { KEY } from './constants';
 import { initialState, type OnBoardingScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: OnBoardingScreenState;
+  }
+}
+
 export const selectOnBoardingScreenDomain = (state: RootState): OnBoardingScreenState =>
-  (state.onBoardingScreen as OnBoardingScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectOnBoardingScreen = () =>
   createSelector(selectOnBoardingScreenDomain, (slice) => slice);

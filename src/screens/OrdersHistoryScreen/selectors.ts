@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type OrdersHistoryScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: OrdersHistoryScreenState;
+  }
+}
+
 export const selectOrdersHistoryScreenDomain = (state: RootState): OrdersHistoryScreenState =>
-  (state[KEY] as OrdersHistoryScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectOrdersHistoryScreen = () =>
   createSelector([selectOrdersHistoryScreenDomain], (slice) => slice, {

@@ -10,6 +10,7 @@ import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/sele
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
+import { isRecord } from '../../utils/guards';
 import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';
 import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT, SLICE_KEY } from './constants';
 import reducer from './reducer';
@@ -39,7 +40,7 @@ export function ParrainageScreen() {
   // The record is chosen again when the home city changes, not when the list does.
   const latestSettings = useRef(settings);
   latestSettings.current = settings;
-  const cityId = (city as { _id?: string } | undefined)?._id;
+  const cityId = isRecord(city) ? city._id : undefined;
   useEffect(() => {
     setChosen((previous) => chooseReferralSetting(latestSettings.current, cityId, previous));
   }, [cityId]);

@@ -1,4 +1,5 @@
 import { APP_DOWNLOAD_LINK } from '../../config';
+import { listOf } from '../../utils/guards';
 
 export interface ReferralSetting {
   cityId: string;
@@ -24,7 +25,7 @@ export function chooseReferralSetting(
 ): ReferralSetting | undefined {
   if (!Array.isArray(settings) || settings.length === 0) return previous;
   let chosen = previous;
-  for (const record of settings as ReferralSetting[]) {
+  for (const record of listOf<ReferralSetting>(settings)) {
     if (record && cityId !== undefined && record.cityId === cityId) chosen = record;
   }
   return chosen;

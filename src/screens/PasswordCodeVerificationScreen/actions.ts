@@ -38,3 +38,14 @@ export const changePassordSuccess = (data: RecoveryStatusAnswer) => ({
 export const changePassordFail = (error: RequestError) => ({ type: CHANGE_PASSWORD_FAIL, error });
 
 export const cleanChangePassword = () => ({ type: CLEAN_CHANGE_PASSWORD });
+
+export type PasswordCodeVerificationAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof validateCode>
+  | ReturnType<typeof validateCodeSuccess>
+  | ReturnType<typeof validateCodeFail>
+  | ReturnType<typeof cleanValidateCode>
+  | ReturnType<typeof changePassord>
+  | ReturnType<typeof changePassordSuccess>
+  | ReturnType<typeof changePassordFail>
+  | ReturnType<typeof cleanChangePassword>;

@@ -1,16 +1,21 @@
-export const scope = 'app/PasswordCodeVerificationScreen';
+export const scope = 'app/PasswordCodeVerificationScreen' as const;
 
 export const SLICE_KEY = 'passwordCodeVerificationScreen';
 
-export const DEFAULT_ACTION = 'app/PasswordCodeVerificationScreen/DEFAULT_ACTION';
-export const VALIDATE_CODE = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE';
-export const VALIDATE_CODE_SUCCESS = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE_SUCCESS';
-export const VALIDATE_CODE_FAIL = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE_FAIL';
-export const CLEAN_VALIDATE_CODE = 'app/PasswordCodeVerificationScreen/CLEAN_VALIDATE_CODE';
-export const CHANGE_PASSWORD = 'app/PasswordCodeVerificationScreen/CHANGE_PASSWORD';
-export const CHANGE_PASSWORD_SUCCESS = 'app/PasswordCodeVerificationScreen/CHANGE_PASSWORD_SUCCESS';
-export const CHANGE_PASSWORD_FAIL = 'app/PasswordCodeVerificationScreen/CHANGE_PASSWORD_FAIL';
-export const CLEAN_CHANGE_PASSWORD = 'app/PasswordCodeVerificationScreen/CLEAN_CHANGE_PASSWORD';
+export const DEFAULT_ACTION = 'app/PasswordCodeVerificationScreen/DEFAULT_ACTION' as const;
+export const VALIDATE_CODE = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE' as const;
+export const VALIDATE_CODE_SUCCESS =
+  'app/PasswordCodeVerificationScreen/VALIDATE_CODE_SUCCESS' as const;
+export const VALIDATE_CODE_FAIL = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE_FAIL' as const;
+export const CLEAN_VALIDATE_CODE =
+  'app/PasswordCodeVerificationScreen/CLEAN_VALIDATE_CODE' as const;
+export const CHANGE_PASSWORD = 'app/PasswordCodeVerificationScreen/CHANGE_PASSWORD' as const;
+export const CHANGE_PASSWORD_SUCCESS =
+  'app/PasswordCodeVerificationScreen/CHANGE_PASSWORD_SUCCESS' as const;
+export const CHANGE_PASSWORD_FAIL =
+  'app/PasswordCodeVerificationScreen/CHANGE_PASSWORD_FAIL' as const;
+export const CLEAN_CHANGE_PASSWORD =
+  'app/PasswordCodeVerificationScreen/CLEAN_CHANGE_PASSWORD' as const;
 
 export const WEB_SERVICE = {
   VALIDATE_CODE: '/user/recovery-code-check',

@@ -1,12 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  changePassordFail,
-  changePassordSuccess,
-  validateCodeFail,
-  validateCodeSuccess,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { PasswordCodeVerificationAction } from './actions';
 import {
   CHANGE_PASSWORD,
   CHANGE_PASSWORD_FAIL,
@@ -28,10 +23,10 @@ export const initialState: PasswordCodeVerificationScreenState = {
   isPasswordChanged: null,
 };
 
-const passwordCodeVerificationScreenReducer: Reducer<
-  PasswordCodeVerificationScreenState,
-  UnknownAction
-> = (state = initialState, action) =>
+const passwordCodeVerificationScreenReducer = (
+  state: PasswordCodeVerificationScreenState = initialState,
+  action: PasswordCodeVerificationAction,
+) =>
   produce(state, (draft) => {
     switch (action.type) {
       case VALIDATE_CODE:
@@ -40,11 +35,11 @@ const passwordCodeVerificationScreenReducer: Reducer<
         break;
       case VALIDATE_CODE_SUCCESS:
         draft.loadingValidation = false;
-        draft.isCodeValidated = (action as ReturnType<typeof validateCodeSuccess>).data?.status;
+        draft.isCodeValidated = action.data?.status;
         break;
       case VALIDATE_CODE_FAIL:
         draft.loadingValidation = false;
-        draft.errorValidation = (action as ReturnType<typeof validateCodeFail>).error;
+        draft.errorValidation = action.error;
         break;
       case CLEAN_VALIDATE_CODE:
         draft.isCodeValidated = null;
@@ -55,11 +50,11 @@ const passwordCodeVerificationScreenReducer: Reducer<
         break;
       case CHANGE_PASSWORD_SUCCESS:
         draft.loading = false;
-        draft.isPasswordChanged = (action as ReturnType<typeof changePassordSuccess>).data?.status;
+        draft.isPasswordChanged = action.data?.status;
         break;
       case CHANGE_PASSWORD_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof changePassordFail>).error;
+        draft.error = action.error;
         break;
       case CLEAN_CHANGE_PASSWORD:
         draft.isPasswordChanged = null;
@@ -67,4 +62,4 @@ const passwordCodeVerificationScreenReducer: Reducer<
     }
   });
 
-export default passwordCodeVerificationScreenReducer;
+export default sliceReducer(passwordCodeVerificationScreenReducer);

@@ -5,10 +5,15 @@ import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { PasswordCodeVerificationScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: PasswordCodeVerificationScreenState;
+  }
+}
+
 export const selectPasswordCodeVerificationScreenDomain = (
   state: RootState,
-): PasswordCodeVerificationScreenState =>
-  (state[SLICE_KEY] as PasswordCodeVerificationScreenState | undefined) ?? initialState;
+): PasswordCodeVerificationScreenState => state[SLICE_KEY] ?? initialState;
 
 export const makeSelectIsCodeValidated = () =>
   createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice.isCodeValidated);

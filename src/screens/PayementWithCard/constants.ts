@@ -1,2 +1,2 @@
-export const scope = 'app/PayementWithCard';
+export const scope = 'app/PayementWithCard' as const;
 export const KEY = 'payementWithCard';

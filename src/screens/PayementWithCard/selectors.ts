@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type PayementWithCardState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: PayementWithCardState;
+  }
+}
+
 export const selectPayementWithCardDomain = (state: RootState): PayementWithCardState =>
-  (state[KEY] as PayementWithCardState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectPayementWithCard = () =>
   createSelector([selectPayementWithCardDomain], (slice) => slice, {

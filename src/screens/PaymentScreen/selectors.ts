@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type PaymentScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: PaymentScreenState;
+  }
+}
+
 export const selectPaymentScreenDomain = (state: RootState): PaymentScreenState =>
-  (state[SLICE_KEY] as PaymentScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectPaymentScreen = () =>
   createSelector(selectPaymentScreenDomain, (slice) => slice);

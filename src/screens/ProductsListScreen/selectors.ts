@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type ProductsListScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ProductsListScreenState;
+  }
+}
+
 export const selectProductsListScreenDomain = (state: RootState): ProductsListScreenState =>
-  (state[KEY] as ProductsListScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectProductsListScreen = () =>
   createSelector([selectProductsListScreenDomain], (slice) => slice, {

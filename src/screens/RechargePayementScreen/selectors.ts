@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type RechargePayementScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: RechargePayementScreenState;
+  }
+}
+
 export const selectRechargePayementScreenDomain = (state: RootState): RechargePayementScreenState =>
-  (state[SLICE_KEY] as RechargePayementScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectRechargePayementScreen = () =>
   createSelector(selectRechargePayementScreenDomain, (slice) => slice);

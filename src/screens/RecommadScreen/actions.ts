@@ -39,3 +39,11 @@ export const getAccompaniesFail = (error: RequestError) => ({
   type: GET_ACCOMPAGNIES_FAIL,
   error,
 });
+
+export type RecommadAction =
+  | ReturnType<typeof getRecommandStore>
+  | ReturnType<typeof getRecommandStoreSuccess>
+  | ReturnType<typeof getRecommandStoreFail>
+  | ReturnType<typeof getAccompanies>
+  | ReturnType<typeof getAccompaniesSuccess>
+  | ReturnType<typeof getAccompaniesFail>;

@@ -1,12 +1,12 @@
-export const scope = 'app/RecommadScreen';
+export const scope = 'app/RecommadScreen' as const;
 export const KEY = 'recommadScreen';
 
-export const GET_RECOMMAND_STORE = `${scope}/GET_RECOMMAND_STORE`;
-export const GET_RECOMMAND_STORE_SUCCESS = `${scope}/GET_RECOMMAND_STORE_SUCCESS`;
-export const GET_RECOMMAND_STORE_FAIL = `${scope}/GET_RECOMMAND_STORE_FAIL`;
-export const GET_ACCOMPAGNIES = `${scope}/GET_ACCOMPAGNIES`;
-export const GET_ACCOMPAGNIES_SUCCESS = `${scope}/GET_ACCOMPAGNIES_SUCCESS`;
-export const GET_ACCOMPAGNIES_FAIL = `${scope}/GET_ACCOMPAGNIES_FAIL`;
+export const GET_RECOMMAND_STORE = `${scope}/GET_RECOMMAND_STORE` as const;
+export const GET_RECOMMAND_STORE_SUCCESS = `${scope}/GET_RECOMMAND_STORE_SUCCESS` as const;
+export const GET_RECOMMAND_STORE_FAIL = `${scope}/GET_RECOMMAND_STORE_FAIL` as const;
+export const GET_ACCOMPAGNIES = `${scope}/GET_ACCOMPAGNIES` as const;
+export const GET_ACCOMPAGNIES_SUCCESS = `${scope}/GET_ACCOMPAGNIES_SUCCESS` as const;
+export const GET_ACCOMPAGNIES_FAIL = `${scope}/GET_ACCOMPAGNIES_FAIL` as const;
 
 export const WEB_SERVICE = {
   GET_ITEMS: '/items',

@@ -13,7 +13,7 @@ import {
   getComputedPriceAfterPromo,
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
-import type { ItemSpecification, MenuItem, PromoSetting } from '../../utils/catalogue/types';
+import type { MenuItem, PromoSetting } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
 import { getreducedSpecs, selectedGroups } from '../ItemSpecificationsScreen/optionRules';
 import type { AccompagniesData, PastOrder, RecommandData } from './types';
@@ -53,9 +53,7 @@ export function rebuiltLine(
   item: MenuItem,
   store: StoreRecord | null | undefined,
 ): CartLine {
-  const groups = selectedGroups(
-    (Array.isArray(past.specifications) ? past.specifications : []) as ItemSpecification[],
-  );
+  const groups = selectedGroups(Array.isArray(past.specifications) ? past.specifications : []);
   const itemPrice = todaysPrice(item, store);
   // The total starts from the list price (or its override), before any promotion.
   const { itemCents, optionCents } = configuredCents(item.price, groups);

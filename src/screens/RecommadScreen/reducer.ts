@@ -1,11 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  getAccompaniesSuccess,
-  getRecommandStoreFail,
-  getRecommandStoreSuccess,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { RecommadAction } from './actions';
 import {
   GET_ACCOMPAGNIES,
   GET_ACCOMPAGNIES_SUCCESS,
@@ -22,10 +18,7 @@ export const initialState: RecommadScreenState = {
   accompagnies: null,
 };
 
-const recommadScreenReducer: Reducer<RecommadScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const recommadScreenReducer = (state: RecommadScreenState = initialState, action: RecommadAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_RECOMMAND_STORE:
@@ -37,23 +30,21 @@ const recommadScreenReducer: Reducer<RecommadScreenState> = (
       case GET_RECOMMAND_STORE_SUCCESS:
         draft.loading = false;
         draft.error = false;
-        draft.recommandData = (action as ReturnType<typeof getRecommandStoreSuccess>)
-          .data as typeof draft.recommandData;
+        draft.recommandData = action.data;
         break;
       case GET_RECOMMAND_STORE_FAIL:
         draft.loading = false;
-        draft.error = (action as ReturnType<typeof getRecommandStoreFail>).error;
+        draft.error = action.error;
         break;
       case GET_ACCOMPAGNIES:
         if (draft.accompagnies !== null) draft.accompagnies = null;
         break;
       case GET_ACCOMPAGNIES_SUCCESS:
-        draft.accompagnies = (action as ReturnType<typeof getAccompaniesSuccess>)
-          .data as typeof draft.accompagnies;
+        draft.accompagnies = action.data;
         break;
       default:
         break;
     }
   });
 
-export default recommadScreenReducer;
+export default sliceReducer(recommadScreenReducer);

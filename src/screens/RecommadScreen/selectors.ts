@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { RecommadScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: RecommadScreenState;
+  }
+}
+
 export const selectRecommadScreenDomain = (state: RootState): RecommadScreenState =>
-  (state[KEY] as RecommadScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectLoading = createSelector(
   selectRecommadScreenDomain,

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type ReferralScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: ReferralScreenState;
+  }
+}
+
 export const selectReferralScreenDomain = (state: RootState): ReferralScreenState =>
-  (state[SLICE_KEY] as ReferralScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectReferralScreen = () =>
   createSelector(selectReferralScreenDomain, (slice) => slice);

@@ -1,1 +1,1 @@
-export const DEFAULT_ACTION = 'app/RegisterScreen/DEFAULT_ACTION';
+export const DEFAULT_ACTION = 'app/RegisterScreen/DEFAULT_ACTION' as const;

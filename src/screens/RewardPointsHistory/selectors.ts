@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type RewardPointsHistoryState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: RewardPointsHistoryState;
+  }
+}
+
 export const selectRewardPointsHistoryDomain = (state: RootState): RewardPointsHistoryState =>
-  (state[SLICE_KEY] as RewardPointsHistoryState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectRewardPointsHistory = () =>
   createSelector(selectRewardPointsHistoryDomain, (slice) => slice);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type RewardsScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: RewardsScreenState;
+  }
+}
+
 export const selectRewardsScreenDomain = (state: RootState): RewardsScreenState =>
-  (state[SLICE_KEY] as RewardsScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectRewardsScreen = () =>
   createSelector(selectRewardsScreenDomain, (slice) => slice);

@@ -1,1 +1,3 @@
-export const DEFAULT_ACTION = 'app/SignInScreen/DEFAULT_ACTION';
+export const KEY = 'signInScreen';
+
+export const DEFAULT_ACTION = 'app/SignInScreen/DEFAULT_ACTION' as const;

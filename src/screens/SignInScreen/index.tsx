@@ -6,11 +6,12 @@ import { LoginForm } from '../../containers/LoginForm';
 import { useLeaveForAppWhenSignedIn } from '../../containers/SignedOutFrame';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
+import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';
 
-const key = 'signInScreen';
+const key = KEY;
 
 export function SignInScreen() {
   useInjectReducer({ key, reducer });

@@ -1,10 +1,17 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { KEY } from './constants';
 import { initialState, type SignInScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: SignInScreenState;
+  }
+}
+
 export const selectSignInScreenDomain = (state: RootState): SignInScreenState =>
-  (state.signInScreen as SignInScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectSignInScreen = () =>
   createSelector(selectSignInScreenDomain, (slice) => slice);

@@ -16,3 +16,9 @@ export const checkAuthHealthErrorAction = ({ error }: { error: RequestError }) =
   type: CHACK_AUTH_HEALTH_ERROR,
   error,
 });
+
+export type SplashAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof checkAuthHealthAction>
+  | ReturnType<typeof checkAuthHealthSuccessAction>
+  | ReturnType<typeof checkAuthHealthErrorAction>;

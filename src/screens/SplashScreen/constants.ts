@@ -1,9 +1,10 @@
-export const scope = 'app/SplashScreen';
+export const scope = 'app/SplashScreen' as const;
+export const KEY = 'splashScreen';
 
-export const DEFAULT_ACTION = 'app/SplashScreen/DEFAULT_ACTION';
-export const CHACK_AUTH_HEALTH = 'app/SplashScreen/CHACK_AUTH_HEALTH';
-export const CHACK_AUTH_HEALTH_SUCCESS = 'app/SplashScreen/CHACK_AUTH_HEALTH_SUCCESS';
-export const CHACK_AUTH_HEALTH_ERROR = 'app/SplashScreen/CHACK_AUTH_HEALTH_ERROR';
+export const DEFAULT_ACTION = 'app/SplashScreen/DEFAULT_ACTION' as const;
+export const CHACK_AUTH_HEALTH = 'app/SplashScreen/CHACK_AUTH_HEALTH' as const;
+export const CHACK_AUTH_HEALTH_SUCCESS = 'app/SplashScreen/CHACK_AUTH_HEALTH_SUCCESS' as const;
+export const CHACK_AUTH_HEALTH_ERROR = 'app/SplashScreen/CHACK_AUTH_HEALTH_ERROR' as const;
 
 export const WEB_SERVICE = {
   CHECK_AUTH_SRV_HEALTH: '/health',

@@ -11,7 +11,7 @@ import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import { checkAuthHealthAction } from './actions';
-import { FIRST_TIME_KEY, MINIMUM_DISPLAY_MS } from './constants';
+import { FIRST_TIME_KEY, KEY, MINIMUM_DISPLAY_MS } from './constants';
 import { isOnboardingSeen, splashDestination } from './destination';
 import reducer from './reducer';
 import saga from './saga';
@@ -19,7 +19,7 @@ import { selectSplashScreenDomain } from './selectors';
 import { SplashAnimation } from './SplashAnimation';
 import styles from './styles';
 
-const key = 'splashScreen';
+const key = KEY;
 const ERROR_TEXT = "L'application rencontre des problèmes, vérifiez votre connexion";
 
 export function SplashScreen() {

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { RequestError } from '../../utils/httpError';
+import type { SplashAction } from './actions';
 import { CHACK_AUTH_HEALTH, CHACK_AUTH_HEALTH_ERROR, CHACK_AUTH_HEALTH_SUCCESS } from './constants';
 
 export interface CheckAuthState {
@@ -17,10 +18,7 @@ export const initialState: SplashScreenState = {
   checkAuth: { loading: true, error: false },
 };
 
-const splashScreenReducer: Reducer<SplashScreenState, UnknownAction> = (
-  state = initialState,
-  action,
-) =>
+const splashScreenReducer = (state: SplashScreenState = initialState, action: SplashAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case CHACK_AUTH_HEALTH:
@@ -33,9 +31,9 @@ const splashScreenReducer: Reducer<SplashScreenState, UnknownAction> = (
         break;
       case CHACK_AUTH_HEALTH_ERROR:
         draft.checkAuth.loading = false;
-        draft.checkAuth.error = action.error as RequestError;
+        draft.checkAuth.error = action.error;
         break;
     }
   });
 
-export default splashScreenReducer;
+export default sliceReducer(splashScreenReducer);

@@ -1,10 +1,17 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { KEY } from './constants';
 import { initialState, type SplashScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: SplashScreenState;
+  }
+}
+
 export const selectSplashScreenDomain = (state: RootState): SplashScreenState =>
-  (state.splashScreen as SplashScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const checkAuthSelector = () =>
   createSelector(selectSplashScreenDomain, (slice) => slice.checkAuth);

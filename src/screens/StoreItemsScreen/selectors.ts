@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type StoreItemsScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: StoreItemsScreenState;
+  }
+}
+
 export const selectStoreItemsScreenDomain = (state: RootState): StoreItemsScreenState =>
-  (state[KEY] as StoreItemsScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const makeSelectStoreItemsScreen = () =>
   createSelector([selectStoreItemsScreenDomain], (slice) => slice, {

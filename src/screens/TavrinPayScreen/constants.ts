@@ -1,5 +1,5 @@
-export const scope = 'app/TavrinPayScreen';
+export const scope = 'app/TavrinPayScreen' as const;
 
 export const SLICE_KEY = 'tavrinPayScreen';
 
-export const DEFAULT_ACTION = 'app/TavrinPayScreen/DEFAULT_ACTION';
+export const DEFAULT_ACTION = 'app/TavrinPayScreen/DEFAULT_ACTION' as const;

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type TavrinPayScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: TavrinPayScreenState;
+  }
+}
+
 export const selectTavrinPayScreenDomain = (state: RootState): TavrinPayScreenState =>
-  (state[SLICE_KEY] as TavrinPayScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectTavrinPayScreen = () =>
   createSelector(selectTavrinPayScreenDomain, (slice) => slice);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type TavrinUpPrincipeScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: TavrinUpPrincipeScreenState;
+  }
+}
+
 export const selectTavrinUpPrincipeScreenDomain = (state: RootState): TavrinUpPrincipeScreenState =>
-  (state[SLICE_KEY] as TavrinUpPrincipeScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectTavrinUpPrincipeScreen = () =>
   createSelector(selectTavrinUpPrincipeScreenDomain, (slice) => slice);

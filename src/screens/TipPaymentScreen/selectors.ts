@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type TipPaymentScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: TipPaymentScreenState;
+  }
+}
+
 export const selectTipPaymentScreenDomain = (state: RootState): TipPaymentScreenState =>
-  (state[KEY] as TipPaymentScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const makeSelectTipPaymentScreen = () =>
   createSelector([selectTipPaymentScreenDomain], (slice) => slice, {

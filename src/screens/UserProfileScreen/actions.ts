@@ -24,3 +24,9 @@ export const editPhoneNumberErrorAction = (error: RequestError | undefined) => (
   type: EDIT_PHONE_NUMBER_ERROR,
   error,
 });
+
+export type UserProfileAction =
+  | ReturnType<typeof defaultAction>
+  | ReturnType<typeof editPhoneNumberAction>
+  | ReturnType<typeof editPhoneNumberSuccessAction>
+  | ReturnType<typeof editPhoneNumberErrorAction>;

@@ -1,11 +1,11 @@
-export const scope = 'app/UserProfileScreen';
+export const scope = 'app/UserProfileScreen' as const;
 
 export const SLICE_KEY = 'userProfileScreen';
 
-export const DEFAULT_ACTION = 'app/UserProfileScreen/DEFAULT_ACTION';
-export const EDIT_PHONE_NUMBER = 'app/UserProfileScreen/EDIT_PHONE_NUMBER';
-export const EDIT_PHONE_NUMBER_SUCCESS = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_SUCCESS';
-export const EDIT_PHONE_NUMBER_ERROR = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_ERROR';
+export const DEFAULT_ACTION = 'app/UserProfileScreen/DEFAULT_ACTION' as const;
+export const EDIT_PHONE_NUMBER = 'app/UserProfileScreen/EDIT_PHONE_NUMBER' as const;
+export const EDIT_PHONE_NUMBER_SUCCESS = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_SUCCESS' as const;
+export const EDIT_PHONE_NUMBER_ERROR = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_ERROR' as const;
 
 export const WEB_SERVICE = {
   EDIT_PHONE_NUMBER: (customerId: string) => `/${encodeURIComponent(customerId)}/phone_number`,

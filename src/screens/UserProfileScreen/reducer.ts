@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type { editPhoneNumberSuccessAction } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { UserProfileAction } from './actions';
 import { EDIT_PHONE_NUMBER, EDIT_PHONE_NUMBER_ERROR, EDIT_PHONE_NUMBER_SUCCESS } from './constants';
 import type { UserProfileScreenState } from './types';
 
@@ -11,9 +11,9 @@ export const initialState: UserProfileScreenState = {
   res: null,
 };
 
-const userProfileScreenReducer: Reducer<UserProfileScreenState, UnknownAction> = (
-  state = initialState,
-  action,
+const userProfileScreenReducer = (
+  state: UserProfileScreenState = initialState,
+  action: UserProfileAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -22,7 +22,7 @@ const userProfileScreenReducer: Reducer<UserProfileScreenState, UnknownAction> =
         draft.error = false;
         break;
       case EDIT_PHONE_NUMBER_SUCCESS:
-        draft.res = (action as ReturnType<typeof editPhoneNumberSuccessAction>).data;
+        draft.res = action.data;
         draft.loading = false;
         draft.error = false;
         break;
@@ -33,4 +33,4 @@ const userProfileScreenReducer: Reducer<UserProfileScreenState, UnknownAction> =
     }
   });
 
-export default userProfileScreenReducer;
+export default sliceReducer(userProfileScreenReducer);

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
+import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -36,8 +37,8 @@ export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction
     }
     yield put(editPhoneNumberSuccessAction(data));
   } catch (error) {
-    const failure = error as { response?: unknown };
-    yield put(editPhoneNumberErrorAction(failure?.response ? toRequestError(error) : undefined));
+    const answered = isRecord(error) && !!error.response;
+    yield put(editPhoneNumberErrorAction(answered ? toRequestError(error) : undefined));
   }
 }
 

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type WinPointsScreenState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: WinPointsScreenState;
+  }
+}
+
 export const selectWinPointsScreenDomain = (state: RootState): WinPointsScreenState =>
-  (state[SLICE_KEY] as WinPointsScreenState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectWinPointsScreen = () =>
   createSelector(selectWinPointsScreenDomain, (slice) => slice);

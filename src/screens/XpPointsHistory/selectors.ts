@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { SLICE_KEY } from './constants';
 import { initialState, type XpPointsHistoryState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [SLICE_KEY]?: XpPointsHistoryState;
+  }
+}
+
 export const selectXpPointsHistoryDomain = (state: RootState): XpPointsHistoryState =>
-  (state[SLICE_KEY] as XpPointsHistoryState | undefined) ?? initialState;
+  state[SLICE_KEY] ?? initialState;
 
 export const makeSelectXpPointsHistory = () =>
   createSelector(selectXpPointsHistoryDomain, (slice) => slice);
