@@ -14,6 +14,7 @@ import { NAVIGATORS, SCREENS } from './constants';
 import { AppNavigator } from './DrawerNavigator';
 import { lazyRoute } from './lazyScreen';
 import { iOSStyleStackNavigatorOptions, timedTransition } from './stackOptions';
+import type { AuthStackParamList } from './types';
 
 export { iOSStyleStackNavigatorOptions } from './stackOptions';
 
@@ -28,7 +29,7 @@ const PasswordRecoveryNavigator = lazyRoute(loadForms, 'PasswordRecoveryNavigato
 // The rating prompts wait for an order: their code arrives after the first screen.
 const RatingContainer = loadable(() => import('../containers/RatingContainer'));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
 const welcomeOptions = timedTransition(250);

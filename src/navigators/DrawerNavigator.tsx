@@ -16,6 +16,7 @@ import styles from './DrawerContent/styles';
 import { lazyRoute, lazyScreen } from './lazyScreen';
 import MainStackNavigator from './MainStackNavigator';
 import PublishedVersionCheck from './PublishedVersionCheck';
+import type { DrawerParamList, DrawerRouteName } from './types';
 
 // The main stack holds the home; the other areas load on first use.
 const loadAccount = () => import('./areas/account');
@@ -28,9 +29,9 @@ const PromosNavigator = lazyRoute(loadAccount, 'PromosNavigator');
 const TavrinUpNavigator = lazyRoute(loadAccount, 'TavrinUpNavigator');
 const UserProfileNavigator = lazyRoute(loadAccount, 'UserProfileNavigator');
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const AREAS: Record<string, ComponentType> = {
+const AREAS: Record<DrawerRouteName, ComponentType> = {
   [SCREENS.USER_PROFILE]: UserProfileNavigator,
   [NAVIGATORS.MAIN_STACK]: MainStackNavigator,
   [NAVIGATORS.ORDERS]: OrdersNavigator,

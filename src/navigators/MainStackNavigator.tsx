@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
-  type StackNavigationProp,
+  type StackScreenProps,
 } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, View } from 'react-native';
@@ -13,12 +12,13 @@ import dimensions from '../app/dimensions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import HomeScreen from '../screens/HomeScreen';
 import { DrawerMenuButton } from '../screens/HomeScreen/DrawerMenuButton';
-import { backHandlers, runBackSteps, type BackHandlerName, type BackParams } from './backHandlers';
+import { backHandlers, runBackSteps, type BackHandlerName } from './backHandlers';
 import { NAVIGATORS, SCREENS } from './constants';
-import { HeaderBackArrow, mainHeader, whiteTitle } from './headerParts';
+import { HeaderBackArrow, mainHeader, mainHeaderStyle, whiteTitle } from './headerParts';
 import { lazyRoute, lazyScreen } from './lazyScreen';
 import { HeaderSearchBar, HeaderSearchTitle } from './searchHeader';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { MainStackParamList } from './types';
 
 if (!screensEnabled()) enableScreens();
 
@@ -57,10 +57,10 @@ const TavrinPayNavigator = lazyRoute(loadAccount, 'TavrinPayNavigator');
 const TavrinUpNavigator = lazyRoute(loadAccount, 'TavrinUpNavigator');
 const WinPointsNavigator = lazyRoute(loadAccount, 'WinPointsNavigator');
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
-type MainStackNavigation = StackNavigationProp<ParamListBase>;
-type OptionsArgs = { navigation: MainStackNavigation; route: RouteProp<ParamListBase> };
+type OptionsArgs = StackScreenProps<MainStackParamList>;
+type MainStackNavigation = OptionsArgs['navigation'];
 
 // The stack's own header colour, which shows only where a route sets no style.
 export const DEFAULT_HEADER_BACKGROUND = '#f4511e';
@@ -80,7 +80,8 @@ function MainStackBackArrow({
 }: {
   handler: BackHandlerName;
   navigation: MainStackNavigation;
-  params?: BackParams;
+  // The route's params; the cart's handler reads its `returnTO`.
+  params?: object;
   testID: string;
 }) {
   const dispatch = useDispatch();
@@ -110,7 +111,7 @@ function withBackHandler(
       <MainStackBackArrow
         handler={handler}
         navigation={navigation}
-        params={route.params as BackParams | undefined}
+        params={route.params}
         testID={testID}
       />
     ),
@@ -144,7 +145,7 @@ const servicesStoresOptions = (args: OptionsArgs) =>
   withBackHandler('I', 'servicesStores.back', {
     headerTitle: searchBarTitle,
     headerStyle: {
-      ...(mainHeader.headerStyle as object),
+      ...mainHeaderStyle,
       height: Platform.OS === 'ios' ? 110 : 90,
     },
   })(args);
@@ -273,7 +274,7 @@ export function MainStackNavigator() {
         component={RecommadScreen}
         options={(args) =>
           withBackHandler('H', 'recommand.back', {
-            title: String((args.route.params as { name?: unknown } | undefined)?.name ?? ''),
+            title: String(args.route.params?.name ?? ''),
           })(args)
         }
       />
