@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GenericNavigation, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DarkStoreRecord } from '../containers/DarkStoreCategoriesContainer/types';
 import type { ItemsListRouteParams } from '../containers/ItemsList/types';
@@ -222,3 +222,10 @@ declare global {
     interface RootParamList extends AppParamList {}
   }
 }
+
+export type AppNavigation = GenericNavigation<ReactNavigation.RootParamList>;
+
+// A route and its params as one value, for rules that decide where to go.
+export type RouteTo<Name extends keyof AppParamList> = {
+  [Route in Name]: { screen: Route; params: AppParamList[Route] };
+}[Name];

@@ -89,7 +89,7 @@ function StatusChip({ order }: { order: OrderRecord }) {
 // One order of the orders area's lists.
 export const RenderComponent = memo(function RenderComponent({ items }: RenderComponentProps) {
   const order = items.item;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const onPress = useCallback(() => SwitchPress(order, navigation), [order, navigation]);
   const status = order.customerStatus;
   const finished = isFinishedStatus(status);

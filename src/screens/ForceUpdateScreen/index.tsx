@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -26,7 +19,7 @@ const TEXT =
 // Tells the customer that a newer version is published: dismissible, or with
 // only the way to the store when the update is compulsory.
 export function ForceUpdateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, ForceUpdateScreenParams | undefined>>>();
   const showDismiss = route.params?.showDismiss ?? true;
 

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -117,7 +116,7 @@ export function MapScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as Partial<MapScreenParams>;
   const mode: MapMode = isKnownMode(params.action) ? params.action : MAP_MODES.ADD_ADDRESS;

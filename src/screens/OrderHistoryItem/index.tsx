@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -24,7 +18,7 @@ export interface OrderHistoryItemParams {
 // One finished order in full: its cover, payment summary with the tip, and
 // its lines. It only displays.
 export function OrderHistoryItem() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<{ detail: OrderHistoryItemParams | undefined }, 'detail'>>();
   const order = params?.orderDetails;

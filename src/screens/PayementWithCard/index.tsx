@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -27,7 +21,7 @@ type PageRoute = RouteProp<{ page: PayementWithCardParams | undefined }, 'page'>
 export function PayementWithCard() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<PageRoute>();
   const customer = useSelector(makeSelectCustomerDetailsData);
   const { paymentUrl, createOrder } = route.params ?? {};

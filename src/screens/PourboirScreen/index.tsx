@@ -3,8 +3,6 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -52,7 +50,7 @@ const stopPress = () => true;
 
 export function PourboirScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ screen: PourboirParams }, 'screen'>>();
   const order = route.params?.CommandeDetails;
 

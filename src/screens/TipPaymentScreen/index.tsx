@@ -3,8 +3,6 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
@@ -32,7 +30,7 @@ export function TipPaymentScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ screen: TipPaymentParams }, 'screen'>>();
   const paymentUrl = route.params?.paymentUrl ?? '';
   const user = useSelector(makeSelectUserDetailsData);

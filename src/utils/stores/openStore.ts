@@ -35,6 +35,9 @@ export type OpenStoreDecision =
 
 // An answer that is no store at all (JSON null, an error body, a record
 // without its id) reads as a closed store.
+// The screens a store opens on; each takes the store as its params.
+export type StoreScreen = typeof SCREENS.PRODUCTS_CATEGORIES | typeof SCREENS.ITEMS_LIST;
+
 export function isStoreRecord(value: unknown): value is StoreRecord {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const { _id } = value as { _id?: unknown };
