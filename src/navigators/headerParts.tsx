@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
@@ -87,7 +86,7 @@ export function areaHeader(title: string, testID: string, arrowSize = 32): Stack
 // that goes back one screen.
 export function innerHeader(
   title: string,
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  navigation: { goBack: () => void },
   testID: string,
 ): StackNavigationOptions {
   return {

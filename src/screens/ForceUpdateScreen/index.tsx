@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { openStorePage } from '../../platform/storeLinks';
 import styles from './styles';
 import { UpdatePicture } from './UpdatePicture';
@@ -20,7 +21,7 @@ const TEXT =
 // only the way to the store when the update is compulsory.
 export function ForceUpdateScreen() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, ForceUpdateScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<MainStackParamList, typeof SCREENS.FORCE_UPDATE_SCREEN>>();
   const showDismiss = route.params?.showDismiss ?? true;
 
   return (

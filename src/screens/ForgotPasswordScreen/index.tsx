@@ -10,6 +10,7 @@ import { ControlledTextInput } from '../../containers/ControlledTextInput';
 import formStyles from '../../containers/SignedOutFrame/formStyles';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
+import type { PasswordRecoveryParamList } from '../../navigators/types';
 import { sendPasswordRecovery, setEmail } from './actions';
 import { RECOVERY_SENT, SLICE_KEY } from './constants';
 import { RecoveryPicture } from './RecoveryPicture';
@@ -17,7 +18,6 @@ import reducer from './reducer';
 import saga from './saga';
 import { makeSelectForgotPasswordLoading, makeSelectPasswordRecoveryEmail } from './selectors';
 import styles from './styles';
-import type { ForgotPasswordParams } from './types';
 import { schema, type ForgotPasswordValues } from './validation';
 
 export function ForgotPasswordScreen() {
@@ -25,7 +25,7 @@ export function ForgotPasswordScreen() {
   useInjectSaga({ key: SLICE_KEY, saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, ForgotPasswordParams | undefined>, string>>();
+  const route = useRoute<RouteProp<PasswordRecoveryParamList, typeof SCREENS.FORGOT_PASSWORD>>();
   const resendCode = route.params?.resendCode === true;
 
   const selectLoading = useMemo(makeSelectForgotPasswordLoading, []);

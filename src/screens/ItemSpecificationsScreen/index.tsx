@@ -19,6 +19,8 @@ import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import { addItemAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {
@@ -61,7 +63,6 @@ import {
   makeSelectSpecifications,
 } from './selectors';
 import styles from './styles';
-import type { ItemSpecificationsRouteParams } from './types';
 
 function ItemSpecificationsLoader() {
   return (
@@ -235,7 +236,7 @@ export function ItemSpecificationsScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ options: ItemSpecificationsRouteParams }, 'options'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.ITEM_SPECIFICATIONS>>();
   const item = params?.item;
   const product = params?.product;
   const isAcc = params?.isAcc;

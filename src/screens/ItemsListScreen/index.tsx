@@ -9,9 +9,10 @@ import { KEY } from '../../containers/ItemsList/constants';
 import reducer from '../../containers/ItemsList/reducer';
 import saga from '../../containers/ItemsList/saga';
 import { makeSelectInitialized, selectFullList } from '../../containers/ItemsList/selectors';
-import type { ItemsListRouteParams } from '../../containers/ItemsList/types';
 import ItemsListContainer from '../../containers/ItemsListContainer';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { CartButton } from './CartButton';
 import styles from './styles';
 
@@ -25,7 +26,7 @@ export function ItemsListScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ menu: ItemsListRouteParams }, 'menu'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.ITEMS_LIST>>();
   const storeDetails = params?.storeDetails;
   const productCategoryId = params?.productCategoryId ?? null;
   const storeId = storeDetails?._id;

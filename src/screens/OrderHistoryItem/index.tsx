@@ -7,6 +7,8 @@ import dimensions from '../../app/dimensions';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import HandlePayments from '../../containers/HandlePayments';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
+import type { SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 import { DromvelCover } from './DromvelCover';
 import styles, { COVER_HEIGHT } from './styles';
 
@@ -19,8 +21,7 @@ export interface OrderHistoryItemParams {
 // its lines. It only displays.
 export function OrderHistoryItem() {
   const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ detail: OrderHistoryItemParams | undefined }, 'detail'>>();
+  const { params } = useRoute<RouteProp<OrdersParamList, typeof SCREENS.ORDERHISTORYITEM>>();
   const order = params?.orderDetails;
 
   // The device's back button leaves this screen and goes no further.

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -15,7 +16,7 @@ export interface PayementWithCardParams {
   createOrder?: () => void;
 }
 
-type PageRoute = RouteProp<{ page: PayementWithCardParams | undefined }, 'page'>;
+type PageRoute = RouteProp<MainStackParamList, typeof SCREENS.PAYEMENT_CARD>;
 
 // The hosted card page of an Express errand, before its order exists.
 export function PayementWithCard() {

@@ -48,7 +48,6 @@ import {
   selectFullListWithProducts,
   selectFullListWithProductsLoading,
 } from '../../containers/ProductsCategories/selectors';
-import type { ProductsCategoriesRouteParams } from '../../containers/ProductsCategories/types';
 import SearchItemsContainer from '../../containers/SearchItemsContainer';
 import { searchTextFromInput } from '../../containers/SearchMainScreenContainer/actions';
 import { makeSelectSearchText } from '../../containers/SearchMainScreenContainer/selectors';
@@ -67,6 +66,7 @@ import {
 } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
@@ -146,7 +146,7 @@ export function ProductsCategoriesScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ page: ProductsCategoriesRouteParams }, 'page'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.PRODUCTS_CATEGORIES>>();
   const storeDetails = params?.storeDetails;
   const storeId = storeDetails?._id;
 

@@ -15,6 +15,7 @@ import {
   makeSelectSelectedStore,
 } from '../../containers/ShoppingCard/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
 import { getAccompanies, getRecommandStore } from './actions';
@@ -45,8 +46,7 @@ export function RecommadScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ reorder: RecommadScreenParams | undefined }, 'reorder'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.RECOMMAND_SCREEN>>();
   const order = params?.orderDetails;
   const recommandScreen = useSelector(selectRecommadScreen);
 

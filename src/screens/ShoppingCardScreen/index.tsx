@@ -25,6 +25,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
 import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
@@ -259,7 +260,7 @@ export function ShoppingCardScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ cart: ShoppingCardRouteParams | undefined }, 'cart'>>();
+  const route = useRoute<RouteProp<MainStackParamList, typeof SCREENS.SHOPPING_CARD>>();
   const returnTO = route.params?.returnTO === true;
 
   const products = useSelector(makeSelectProducts);

@@ -22,6 +22,8 @@ import {
 } from '../../containers/ShoppingCard/actions';
 import { makeSelectProducts } from '../../containers/ShoppingCard/selectors';
 import type { CartLine } from '../../containers/ShoppingCard/types';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { formatAmount } from '../../utils/catalogue/money';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -169,7 +171,7 @@ export function StoreItemsScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ mock: StoreItemsRouteParams | undefined }, 'mock'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.STORE_ITEMS>>();
   const selectSlice = useMemo(makeSelectStoreItemsScreen, []);
   useSelector(selectSlice);
   const storeDetails = params?.storeDetails ?? NO_STORE;

@@ -17,13 +17,12 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
-
-type TipPaymentParams = { paymentUrl: string };
 
 // The hosted card page of a tip.
 export function TipPaymentScreen() {
@@ -31,7 +30,7 @@ export function TipPaymentScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ screen: TipPaymentParams }, 'screen'>>();
+  const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.TIP_PAYMENT>>();
   const paymentUrl = route.params?.paymentUrl ?? '';
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
