@@ -23,9 +23,9 @@ if (!screensEnabled()) enableScreens();
 
 // The forms and password recovery load on first use, with their form libraries.
 const loadForms = () => import('./areas/forms');
-const RegisterScreen = lazyRoute(loadForms, 'RegisterScreen');
-const SignInScreen = lazyRoute(loadForms, 'SignInScreen');
-const PasswordRecoveryNavigator = lazyRoute(loadForms, 'PasswordRecoveryNavigator');
+const RegisterScreen = lazyRoute(loadForms, (area) => area.RegisterScreen);
+const SignInScreen = lazyRoute(loadForms, (area) => area.SignInScreen);
+const PasswordRecoveryNavigator = lazyRoute(loadForms, (area) => area.PasswordRecoveryNavigator);
 // The rating prompts wait for an order: their code arrives after the first screen.
 const RatingContainer = loadable(() => import('../containers/RatingContainer'));
 
