@@ -17,8 +17,6 @@ import { makeSelectTavrinPayCleaned } from './selectors';
 import styles from './styles';
 import { TopTabBarTavrinPay } from './TopTabBarTavrinPay';
 
-type NavigationLike = Parameters<typeof popNearestStack>[0];
-
 // The wallet home: the payment and history tabs, and the dialog that a failed
 // payment page asks for.
 export function MycardsScreen() {
@@ -69,7 +67,7 @@ export function MycardsScreen() {
       if (wallet && !wallet.isFocused()) return false;
       // A page over the home only closes that page: the home and its list stay.
       const leaving = (handle.current.getState()?.index ?? 0) === 0;
-      popNearestStack(handle.current as unknown as NavigationLike);
+      popNearestStack(handle.current);
       if (leaving) dispatch(tavrinPayHistoryClean());
       return true;
     });

@@ -94,7 +94,7 @@ export function TavrinUp() {
   }, [dispatch, account]);
 
   useHardwareBack(() => {
-    popNearestStack(navigation as unknown as Parameters<typeof popNearestStack>[0]);
+    popNearestStack(navigation);
   });
 
   // The events describe the figures held when the screen opens.
