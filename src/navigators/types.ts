@@ -124,7 +124,8 @@ export type MainStackParamList = {
   [SCREENS.CHECKOUT]: PaymentErrorParams | undefined;
   [SCREENS.MULTI_FILTERS_SCREEN]: { tags?: FilterTag[] } | undefined;
   [SCREENS.Dromvel]: ServiceCategoryParams | undefined;
-  [SCREENS.MY_CARDS]: Nested<MyCardsParamList>;
+  // The checkout's payment choice opens the wallet with its own flag.
+  [SCREENS.MY_CARDS]: Nested<MyCardsParamList> | { addCardInCheckout?: boolean };
   [SCREENS.CHECKOUT_PAYMENT]: { paymentUrl?: string } | undefined;
   [SCREENS.RECHARGE_SCREEN]: Nested<MyCardsParamList>;
   [SCREENS.PAYEMENT_CARD]: PayementWithCardParams | undefined;
