@@ -1,5 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import dimensions from '../app/dimensions';
@@ -9,10 +9,11 @@ import { ADDRESSES_LIST_ROUTE, TEXTS } from '../screens/AddressesListScreen/cons
 import { Spinner } from '../screens/MapScreen/Loader';
 import { loadMapScreen } from '../screens/MapScreen/loadMapScreen';
 import { loadable } from '../utils/loadable';
-import { SCREENS } from './constants';
+import { type NAVIGATORS, SCREENS } from './constants';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
 import { HeaderBackArrow } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { AddressParamList, MainStackParamList } from './types';
 
 const { palette } = dimensions;
 
@@ -21,16 +22,15 @@ const MapScreen = loadable(loadMapScreen, {
   fallback: <Spinner testID="map.loading" />,
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AddressParamList>();
 
-type AddressStackProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type AddressStackRoute = RouteProp<MainStackParamList, typeof NAVIGATORS.ADDRESS>;
 
 // The saved-address list and the map. Callers open it with {screen, params}:
 // the map when they name it, otherwise the list, which reads those params.
-export function AddressNavigator({ navigation, route }: AddressStackProps) {
+export function AddressNavigator() {
+  const navigation = useNavigation();
+  const route = useRoute<AddressStackRoute>();
   return (
     // Callers name the list SCREENS.ADDRESSES_LIST, which no screen here bears:
     // the list is the first screen, and so the one the stack opens on.

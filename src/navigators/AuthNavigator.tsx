@@ -14,6 +14,7 @@ import { NAVIGATORS, SCREENS } from './constants';
 import { AppNavigator } from './DrawerNavigator';
 import { lazyRoute } from './lazyScreen';
 import { iOSStyleStackNavigatorOptions, timedTransition } from './stackOptions';
+import type { AuthStackParamList } from './types';
 
 export { iOSStyleStackNavigatorOptions } from './stackOptions';
 
@@ -22,13 +23,13 @@ if (!screensEnabled()) enableScreens();
 
 // The forms and password recovery load on first use, with their form libraries.
 const loadForms = () => import('./areas/forms');
-const RegisterScreen = lazyRoute(loadForms, 'RegisterScreen');
-const SignInScreen = lazyRoute(loadForms, 'SignInScreen');
-const PasswordRecoveryNavigator = lazyRoute(loadForms, 'PasswordRecoveryNavigator');
+const RegisterScreen = lazyRoute(loadForms, (area) => area.RegisterScreen);
+const SignInScreen = lazyRoute(loadForms, (area) => area.SignInScreen);
+const PasswordRecoveryNavigator = lazyRoute(loadForms, (area) => area.PasswordRecoveryNavigator);
 // The rating prompts wait for an order: their code arrives after the first screen.
 const RatingContainer = loadable(() => import('../containers/RatingContainer'));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
 const welcomeOptions = timedTransition(250);

@@ -6,8 +6,9 @@ import DarkStoreItemsScreen from '../screens/DarkStoreItemsScreen';
 import DarkStoreScreen from '../screens/DarkStoreScreen';
 import { SCREENS } from './constants';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { DarkStoreParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DarkStoreParamList>();
 
 const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
 

@@ -1,6 +1,6 @@
 import DeleteAccountScreen from '../screens/DeleteAccountScreen';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
-import { areaHeader, mainHeader } from './headerParts';
+import { areaHeader, mainHeaderStyle } from './headerParts';
 import { singleScreenStack } from './singleScreenStack';
 
 // The drawer's account-deletion entry (iOS only, signed in only).
@@ -9,7 +9,7 @@ export const DeleteAccountNavigator = singleScreenStack(
   DeleteAccountScreen,
   {
     ...areaHeader(DRAWER_ROUTE_NAME.DELETE_ACCOUNT, 'deleteAccount.back'),
-    headerStyle: { ...(mainHeader.headerStyle as object), shadowColor: 'transparent' },
+    headerStyle: { ...mainHeaderStyle, shadowColor: 'transparent' },
   },
 );
 

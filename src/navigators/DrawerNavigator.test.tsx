@@ -1,5 +1,6 @@
 // The app's modules are required once the sandbox runs (they read the settings
 // when they first load).
+import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -423,7 +424,9 @@ describe('the main stack header arrows', () => {
   it('leaves the store list and resets the search, stores and filters, in order', async () => {
     const harness = await openDrawerAs('guest');
     await act(async () => {
-      root.navigationRef.navigate('screens.StoresListScreen', { service: { _id: 's1' } });
+      root.navigationRef.dispatch(
+        CommonActions.navigate('screens.StoresListScreen', { service: { _id: 's1' } }),
+      );
     });
     await screen.findByTestId('storesList.back');
     expect(mainStackRoutes()).toEqual(['screens.HomeScreen', 'screens.StoresListScreen']);

@@ -16,21 +16,22 @@ import styles from './DrawerContent/styles';
 import { lazyRoute, lazyScreen } from './lazyScreen';
 import MainStackNavigator from './MainStackNavigator';
 import PublishedVersionCheck from './PublishedVersionCheck';
+import type { DrawerParamList, DrawerRouteName } from './types';
 
 // The main stack holds the home; the other areas load on first use.
 const loadAccount = () => import('./areas/account');
-const CustomerServiceNavigator = lazyRoute(loadAccount, 'CustomerServiceNavigator');
-const DeleteAccountNavigator = lazyRoute(loadAccount, 'DeleteAccountNavigator');
-const MyCardsNavigator = lazyRoute(loadAccount, 'MyCardsNavigator');
+const CustomerServiceNavigator = lazyRoute(loadAccount, (area) => area.CustomerServiceNavigator);
+const DeleteAccountNavigator = lazyRoute(loadAccount, (area) => area.DeleteAccountNavigator);
+const MyCardsNavigator = lazyRoute(loadAccount, (area) => area.MyCardsNavigator);
 const OrdersNavigator = lazyScreen(() => import('./OrdersNavigator'));
-const ParrainageNavigator = lazyRoute(loadAccount, 'ParrainageNavigator');
-const PromosNavigator = lazyRoute(loadAccount, 'PromosNavigator');
-const TavrinUpNavigator = lazyRoute(loadAccount, 'TavrinUpNavigator');
-const UserProfileNavigator = lazyRoute(loadAccount, 'UserProfileNavigator');
+const ParrainageNavigator = lazyRoute(loadAccount, (area) => area.ParrainageNavigator);
+const PromosNavigator = lazyRoute(loadAccount, (area) => area.PromosNavigator);
+const TavrinUpNavigator = lazyRoute(loadAccount, (area) => area.TavrinUpNavigator);
+const UserProfileNavigator = lazyRoute(loadAccount, (area) => area.UserProfileNavigator);
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const AREAS: Record<string, ComponentType> = {
+const AREAS: Record<DrawerRouteName, ComponentType> = {
   [SCREENS.USER_PROFILE]: UserProfileNavigator,
   [NAVIGATORS.MAIN_STACK]: MainStackNavigator,
   [NAVIGATORS.ORDERS]: OrdersNavigator,

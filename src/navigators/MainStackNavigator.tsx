@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
-  type StackNavigationProp,
+  type StackScreenProps,
 } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, View } from 'react-native';
@@ -13,12 +12,13 @@ import dimensions from '../app/dimensions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import HomeScreen from '../screens/HomeScreen';
 import { DrawerMenuButton } from '../screens/HomeScreen/DrawerMenuButton';
-import { backHandlers, runBackSteps, type BackHandlerName, type BackParams } from './backHandlers';
+import { backHandlers, runBackSteps, type BackHandlerName } from './backHandlers';
 import { NAVIGATORS, SCREENS } from './constants';
-import { HeaderBackArrow, mainHeader, whiteTitle } from './headerParts';
+import { HeaderBackArrow, mainHeader, mainHeaderStyle, whiteTitle } from './headerParts';
 import { lazyRoute, lazyScreen } from './lazyScreen';
 import { HeaderSearchBar, HeaderSearchTitle } from './searchHeader';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { MainStackParamList } from './types';
 
 if (!screensEnabled()) enableScreens();
 
@@ -26,41 +26,41 @@ if (!screensEnabled()) enableScreens();
 const loadOrdering = () => import('./areas/ordering');
 const loadErrands = () => import('./areas/errands');
 const loadAccount = () => import('./areas/account');
-const AccompanimentListScreen = lazyRoute(loadOrdering, 'AccompanimentListScreen');
-const CheckoutPaymentScreen = lazyRoute(loadOrdering, 'CheckoutPaymentScreen');
-const CheckoutScreen = lazyRoute(loadOrdering, 'CheckoutScreen');
-const DriveScreen = lazyRoute(loadErrands, 'DriveScreen');
-const DromvelScreen = lazyRoute(loadErrands, 'DromvelScreen');
-const ExpressScreen = lazyRoute(loadErrands, 'ExpressScreen');
-const ForceUpdateScreen = lazyRoute(loadOrdering, 'ForceUpdateScreen');
-const ItemsListScreen = lazyRoute(loadOrdering, 'ItemsListScreen');
-const ItemSpecificationsScreen = lazyRoute(loadOrdering, 'ItemSpecificationsScreen');
-const MultiFilterScreen = lazyRoute(loadOrdering, 'MultiFilterScreen');
-const PayementWithCard = lazyRoute(loadOrdering, 'PayementWithCard');
-const ProductsCategoriesScreen = lazyRoute(loadOrdering, 'ProductsCategoriesScreen');
-const ProductsListScreen = lazyRoute(loadOrdering, 'ProductsListScreen');
-const RecommadScreen = lazyRoute(loadOrdering, 'RecommadScreen');
-const ServicesScreen = lazyRoute(loadOrdering, 'ServicesScreen');
-const ServicesStoresScreen = lazyRoute(loadOrdering, 'ServicesStoresScreen');
-const ShoppingCardScreen = lazyRoute(loadOrdering, 'ShoppingCardScreen');
-const StoreItemsScreen = lazyRoute(loadOrdering, 'StoreItemsScreen');
-const StoresListScreen = lazyRoute(loadOrdering, 'StoresListScreen');
+const AccompanimentListScreen = lazyRoute(loadOrdering, (area) => area.AccompanimentListScreen);
+const CheckoutPaymentScreen = lazyRoute(loadOrdering, (area) => area.CheckoutPaymentScreen);
+const CheckoutScreen = lazyRoute(loadOrdering, (area) => area.CheckoutScreen);
+const DriveScreen = lazyRoute(loadErrands, (area) => area.DriveScreen);
+const DromvelScreen = lazyRoute(loadErrands, (area) => area.DromvelScreen);
+const ExpressScreen = lazyRoute(loadErrands, (area) => area.ExpressScreen);
+const ForceUpdateScreen = lazyRoute(loadOrdering, (area) => area.ForceUpdateScreen);
+const ItemsListScreen = lazyRoute(loadOrdering, (area) => area.ItemsListScreen);
+const ItemSpecificationsScreen = lazyRoute(loadOrdering, (area) => area.ItemSpecificationsScreen);
+const MultiFilterScreen = lazyRoute(loadOrdering, (area) => area.MultiFilterScreen);
+const PayementWithCard = lazyRoute(loadOrdering, (area) => area.PayementWithCard);
+const ProductsCategoriesScreen = lazyRoute(loadOrdering, (area) => area.ProductsCategoriesScreen);
+const ProductsListScreen = lazyRoute(loadOrdering, (area) => area.ProductsListScreen);
+const RecommadScreen = lazyRoute(loadOrdering, (area) => area.RecommadScreen);
+const ServicesScreen = lazyRoute(loadOrdering, (area) => area.ServicesScreen);
+const ServicesStoresScreen = lazyRoute(loadOrdering, (area) => area.ServicesStoresScreen);
+const ShoppingCardScreen = lazyRoute(loadOrdering, (area) => area.ShoppingCardScreen);
+const StoreItemsScreen = lazyRoute(loadOrdering, (area) => area.StoreItemsScreen);
+const StoresListScreen = lazyRoute(loadOrdering, (area) => area.StoresListScreen);
 const AddressNavigator = lazyScreen(() => import('./AddressNavigator'));
-const CustomerServiceNavigator = lazyRoute(loadAccount, 'CustomerServiceNavigator');
-const DarkStoreNavigator = lazyRoute(loadOrdering, 'DarkStoreNavigator');
-const HistoriesNavigator = lazyRoute(loadAccount, 'HistoriesNavigator');
-const MyCardsNavigator = lazyRoute(loadAccount, 'MyCardsNavigator');
-const ParrainageNavigator = lazyRoute(loadAccount, 'ParrainageNavigator');
-const ReferralNavigator = lazyRoute(loadAccount, 'ReferralNavigator');
-const RewardsNavigator = lazyRoute(loadAccount, 'RewardsNavigator');
-const TavrinPayNavigator = lazyRoute(loadAccount, 'TavrinPayNavigator');
-const TavrinUpNavigator = lazyRoute(loadAccount, 'TavrinUpNavigator');
-const WinPointsNavigator = lazyRoute(loadAccount, 'WinPointsNavigator');
+const CustomerServiceNavigator = lazyRoute(loadAccount, (area) => area.CustomerServiceNavigator);
+const DarkStoreNavigator = lazyRoute(loadOrdering, (area) => area.DarkStoreNavigator);
+const HistoriesNavigator = lazyRoute(loadAccount, (area) => area.HistoriesNavigator);
+const MyCardsNavigator = lazyRoute(loadAccount, (area) => area.MyCardsNavigator);
+const ParrainageNavigator = lazyRoute(loadAccount, (area) => area.ParrainageNavigator);
+const ReferralNavigator = lazyRoute(loadAccount, (area) => area.ReferralNavigator);
+const RewardsNavigator = lazyRoute(loadAccount, (area) => area.RewardsNavigator);
+const TavrinPayNavigator = lazyRoute(loadAccount, (area) => area.TavrinPayNavigator);
+const TavrinUpNavigator = lazyRoute(loadAccount, (area) => area.TavrinUpNavigator);
+const WinPointsNavigator = lazyRoute(loadAccount, (area) => area.WinPointsNavigator);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
-type MainStackNavigation = StackNavigationProp<ParamListBase>;
-type OptionsArgs = { navigation: MainStackNavigation; route: RouteProp<ParamListBase> };
+type OptionsArgs = StackScreenProps<MainStackParamList>;
+type MainStackNavigation = OptionsArgs['navigation'];
 
 // The stack's own header colour, which shows only where a route sets no style.
 export const DEFAULT_HEADER_BACKGROUND = '#f4511e';
@@ -80,7 +80,8 @@ function MainStackBackArrow({
 }: {
   handler: BackHandlerName;
   navigation: MainStackNavigation;
-  params?: BackParams;
+  // The route's params; the cart's handler reads its `returnTO`.
+  params?: object;
   testID: string;
 }) {
   const dispatch = useDispatch();
@@ -110,7 +111,7 @@ function withBackHandler(
       <MainStackBackArrow
         handler={handler}
         navigation={navigation}
-        params={route.params as BackParams | undefined}
+        params={route.params}
         testID={testID}
       />
     ),
@@ -144,7 +145,7 @@ const servicesStoresOptions = (args: OptionsArgs) =>
   withBackHandler('I', 'servicesStores.back', {
     headerTitle: searchBarTitle,
     headerStyle: {
-      ...(mainHeader.headerStyle as object),
+      ...mainHeaderStyle,
       height: Platform.OS === 'ios' ? 110 : 90,
     },
   })(args);
@@ -273,7 +274,7 @@ export function MainStackNavigator() {
         component={RecommadScreen}
         options={(args) =>
           withBackHandler('H', 'recommand.back', {
-            title: String((args.route.params as { name?: unknown } | undefined)?.name ?? ''),
+            title: String(args.route.params?.name ?? ''),
           })(args)
         }
       />

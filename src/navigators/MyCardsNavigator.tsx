@@ -12,8 +12,9 @@ import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
 import { HeaderBackArrow, innerHeader, mainHeader } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { MyCardsParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MyCardsParamList>();
 
 type WalletNavigation = Parameters<typeof popWalletStack>[0];
 
@@ -48,28 +49,18 @@ export function MyCardsNavigator() {
         options={({ navigation }) => ({
           ...mainHeader,
           headerTitle: () => <CustomHeaderComponent title={DRAWER_ROUTE_NAME.TAVRIN_PAY} />,
-          headerLeft: () => (
-            <WalletHomeBack navigation={navigation as unknown as WalletNavigation} />
-          ),
+          headerLeft: () => <WalletHomeBack navigation={navigation} />,
         })}
       />
       <Stack.Screen
         name={SCREENS.RECHARGE_SCREEN}
         component={RechargePayementScreen}
-        options={({ navigation }) =>
-          pageHeader(
-            'Charger TavrinPay',
-            navigation as unknown as WalletNavigation,
-            'recharge.back',
-          )
-        }
+        options={({ navigation }) => pageHeader('Charger TavrinPay', navigation, 'recharge.back')}
       />
       <Stack.Screen
         name={SCREENS.PAYMENT}
         component={PaymentScreen}
-        options={({ navigation }) =>
-          pageHeader('add card', navigation as unknown as WalletNavigation, 'payment.back')
-        }
+        options={({ navigation }) => pageHeader('add card', navigation, 'payment.back')}
       />
     </Stack.Navigator>
   );

@@ -1,5 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -16,10 +19,11 @@ import TipPaymentScreen from '../screens/TipPaymentScreen';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { areaHeader, HeaderBackArrow, innerHeader, mainHeader, whiteTitle } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { OrdersParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OrdersParamList>();
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
+type Navigation = Pick<StackNavigationProp<OrdersParamList>, 'goBack'>;
 
 // The orders screen shows "En cours" again when the customer comes back to it.
 function ResetTabsBackArrow({
@@ -74,9 +78,6 @@ const complaintOptions: StackNavigationOptions = {
   headerTintColor: dimensions.palette.default.main,
 };
 
-const routeName = (params: unknown) =>
-  String((params as { name?: unknown } | undefined)?.name ?? '');
-
 // The orders area, opened from the drawer and by notification taps.
 export function OrdersNavigator() {
   return (
@@ -94,7 +95,12 @@ export function OrdersNavigator() {
         name={SCREENS.ORDERHISTORYITEM}
         component={OrderHistoryItem}
         options={({ navigation, route }) =>
-          resettingHeader(routeName(route.params), navigation, 'orderHistoryItem.back', false)
+          resettingHeader(
+            String(route.params?.name ?? ''),
+            navigation,
+            'orderHistoryItem.back',
+            false,
+          )
         }
       />
       <Stack.Screen

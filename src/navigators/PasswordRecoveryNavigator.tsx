@@ -6,8 +6,9 @@ import ForgotPasswordScreen from '../screens/ForgotPasswordScreen';
 import PasswordCodeVerificationScreen from '../screens/PasswordCodeVerificationScreen';
 import { SCREENS } from './constants';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { PasswordRecoveryParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PasswordRecoveryParamList>();
 
 const screenOptions = { ...iOSStyleStackNavigatorOptions, headerShown: false };
 

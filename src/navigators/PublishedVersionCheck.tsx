@@ -1,4 +1,4 @@
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import type { NavigationHelpers } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { makeSelectAppVersion } from '../containers/NotificationsContainer/selec
 import { forceUpdateScreenParams } from '../containers/NotificationsContainer/versionCompare';
 import { installedAppVersion } from '../platform/appVersion';
 import { NAVIGATORS, SCREENS } from './constants';
+import type { DrawerParamList } from './types';
 
 const selectAppVersion = makeSelectAppVersion();
 
@@ -16,7 +17,7 @@ const selectAppVersion = makeSelectAppVersion();
 export function PublishedVersionCheck({
   navigation,
 }: {
-  navigation: Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationHelpers<DrawerParamList>, 'navigate'>;
 }) {
   const record = useSelector(selectAppVersion);
   const shownFor = useRef<string>(undefined);

@@ -10,8 +10,9 @@ import XpPointsHistory from '../screens/XpPointsHistory';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { areaHeader, innerHeader } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';
+import type { TavrinUpParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TavrinUpParamList>();
 
 // The loyalty programme: its main screen and the four pages it leads to.
 export function TavrinUpNavigator() {

@@ -3,7 +3,7 @@
 // the area; the root stack holds the drawer and the splash (a stand-in).
 // Require this module only once the sandbox runs.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -79,7 +79,7 @@ export async function renderArea(
 
   const openArea = () =>
     act(async () => {
-      navigationRef.navigate(name);
+      navigationRef.dispatch(CommonActions.navigate(name));
     });
   return { ...harness, view, openArea };
 }

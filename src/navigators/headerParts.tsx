@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import dimensions from '../app/dimensions';
@@ -56,8 +55,14 @@ export function HeaderBackArrow({
 }
 
 // The green bar of most headers, flat on every platform.
+export const mainHeaderStyle = {
+  backgroundColor: palette.default.main,
+  elevation: 0,
+  shadowOpacity: 0,
+} satisfies ViewStyle;
+
 export const mainHeader: StackNavigationOptions = {
-  headerStyle: { backgroundColor: palette.default.main, elevation: 0, shadowOpacity: 0 },
+  headerStyle: mainHeaderStyle,
   headerShadowVisible: false,
 };
 
@@ -81,7 +86,7 @@ export function areaHeader(title: string, testID: string, arrowSize = 32): Stack
 // that goes back one screen.
 export function innerHeader(
   title: string,
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  navigation: { goBack: () => void },
   testID: string,
 ): StackNavigationOptions {
   return {

@@ -14,10 +14,11 @@ export function lazyScreen<Props extends object>(
   return loadable(load, { fallback: <Spinner testID={testID} /> });
 }
 
-// One route of an area module (src/navigators/areas/): the area's chunk is
-// fetched once, on the first use of any of its routes.
-export function lazyRoute<Area, Name extends keyof Area>(load: () => Promise<Area>, name: Name) {
-  return lazyScreen(() =>
-    load().then((area) => ({ default: area[name] as ComponentType<object> })),
-  );
+// One route of an area module (src/navigators/areas/), picked from it: the
+// area's chunk is fetched once, on the first use of any of its routes.
+export function lazyRoute<Area, Props extends object>(
+  load: () => Promise<Area>,
+  pick: (area: Area) => ComponentType<Props>,
+) {
+  return lazyScreen(() => load().then((area) => ({ default: pick(area) })));
 }

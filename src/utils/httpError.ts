@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { isRecord } from './guards';
+
 // What a slice keeps of a failed call. The client's own failure object carries
 // the request's headers and body (bearer token, client credentials, passwords),
 // so only these serialisable fields ever reach the store or the log.
@@ -15,27 +17,26 @@ export interface RequestError {
 const GENERIC_MESSAGE = 'Request failed';
 
 function errorsOf(body: unknown): RequestError['errors'] {
-  if (!body || typeof body !== 'object') return [];
-  const { errors } = body as { errors?: unknown };
-  if (!Array.isArray(errors)) return [];
+  if (!isRecord(body) || !Array.isArray(body.errors)) return [];
+  const errors: unknown[] = body.errors;
   return errors
     .filter((entry) => entry && typeof entry === 'object')
     .map((entry) => JSON.parse(JSON.stringify(entry)) as RequestError['errors'][number]);
 }
 
 function bodyMessage(body: unknown): string | undefined {
-  if (!body || typeof body !== 'object') return undefined;
-  const { message } = body as { message?: unknown };
+  if (!isRecord(body)) return undefined;
+  const { message } = body;
   return typeof message === 'string' && message ? message : undefined;
 }
 
 export function toRequestError(error: unknown): RequestError {
   if (axios.isAxiosError(error) || axios.isCancel(error)) {
-    const failure = error as {
+    const failure: {
       message?: string;
       code?: string;
       response?: { status?: number; data?: unknown };
-    };
+    } = error;
     const body = failure.response?.data;
     const errors = errorsOf(body);
     const record: RequestError = {
@@ -48,8 +49,7 @@ export function toRequestError(error: unknown): RequestError {
       errors,
     };
     if (failure.code) record.code = failure.code;
-    const grantError =
-      body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+    const grantError = isRecord(body) ? body.error : undefined;
     if (typeof grantError === 'string' && grantError) record.grantError = grantError;
     return record;
   }

@@ -28,11 +28,11 @@ export async function saveState(key: string, value: unknown): Promise<void> {
 }
 
 export function pickFields(
-  slice: Record<string, unknown>,
+  slice: object,
   whiteList: string[] = [],
   blacklist: string[] = [],
-): Record<string, unknown> {
-  let result: Record<string, unknown> = slice;
+): object {
+  let result = slice;
   if (whiteList.length > 0) {
     result = Object.fromEntries(
       Object.entries(result).filter(([name]) => whiteList.includes(name)),
@@ -81,7 +81,7 @@ export function usePersistor<S extends object>({
       const current = latest.current;
       if (current === undefined) return;
       const { whiteList: white, blacklist: black } = lists.current;
-      void saveState(key, pickFields(current as Record<string, unknown>, white, black));
+      void saveState(key, pickFields(current, white, black));
     };
     const wait = lastSave.current + delay - Date.now();
     if (delay <= 0 || wait <= 0) {

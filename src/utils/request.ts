@@ -9,6 +9,7 @@ import axios, {
 import { BASE_URL, OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../config';
 import { deviceStorage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { isRecord } from './guards';
 import { isRefusedGrant, toRequestError } from './httpError';
 import { basicAuthorization, formEncode } from './httpForm';
 
@@ -68,11 +69,12 @@ const instance = axios.create({
   headers: { 'Access-Control-Allow-Origin': '*' },
 });
 
-export const request = instance as RequestClient;
-request.microservice = (serviceBaseUrl: string) => {
-  instance.defaults.baseURL = serviceBaseUrl;
-  return request;
-};
+export const request: RequestClient = Object.assign(instance, {
+  microservice: (serviceBaseUrl: string) => {
+    instance.defaults.baseURL = serviceBaseUrl;
+    return request;
+  },
+});
 
 type RefreshListener = (accessToken: string) => void;
 const refreshListeners = new Set<RefreshListener>();
@@ -126,8 +128,8 @@ async function readStored(key: string) {
   }
 }
 
-function clearTimer(config: unknown) {
-  const meta = (config as TrackedConfig | undefined)?.callMeta;
+function clearTimer(config: TrackedConfig | undefined) {
+  const meta = config?.callMeta;
   if (meta?.timer !== undefined) {
     clearTimeout(meta.timer);
     meta.timer = undefined;
@@ -184,8 +186,8 @@ instance.interceptors.response.use(
 );
 
 function isTokenResponse(data: unknown): data is { accessToken: string; refreshToken: string } {
-  if (!data || typeof data !== 'object') return false;
-  const { accessToken, refreshToken } = data as Record<string, unknown>;
+  if (!isRecord(data)) return false;
+  const { accessToken, refreshToken } = data;
   return (
     typeof accessToken === 'string' &&
     accessToken !== '' &&
@@ -250,7 +252,8 @@ function startRefresh() {
 instance.interceptors.response.use(undefined, async (error: AxiosError) => {
   const status = error?.response?.status;
   if (status === undefined || !REFRESH_STATUSES.includes(status)) throw error;
-  const sentDuring = (error.config as TrackedConfig | undefined)?.callMeta?.refreshAttempt;
+  const sentConfig: TrackedConfig | undefined = error.config;
+  const sentDuring = sentConfig?.callMeta?.refreshAttempt;
   if (isRefreshBusy()) {
     if (refreshStarting) await refreshStarting;
     throw error;

@@ -5,13 +5,14 @@ import { useSelector } from 'react-redux';
 import { SCREENS } from '../navigators/constants';
 import { makeSelectToken } from '../providers/AuthProvider/selectors';
 
+// Any navigator's screen: the walk up ends at the root stack, whatever lies between.
 type Navigation = NavigationProp<ParamListBase>;
 
 // The outermost navigator above a screen: the root stack.
 function rootOf(navigation: Navigation): Navigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) {
-    current = parent as Navigation;
+    current = parent;
   }
   return current;
 }

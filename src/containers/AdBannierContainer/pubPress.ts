@@ -4,14 +4,15 @@ import { openWebLink } from '../../platform/webLinks';
 import { eventSender, Events, type EventEntry, withoutAbsent } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
-import { fetchAvailableStore, fetchStore, openStore } from '../../utils/stores';
+import { fetchAvailableStore, fetchStore, openStore, type StoreScreen } from '../../utils/stores';
+import type { StoreScreenParams } from '../../utils/stores';
 import { runOpenStore } from '../ItemsList/runOpenStore';
 import type { Pub } from './types';
 
 // What a press needs of the screen it happens on.
 export interface PubPressContext {
   dispatch: (action: UnknownAction) => unknown;
-  navigate: (screen: string, params: object) => void;
+  navigate: (screen: StoreScreen, params: StoreScreenParams) => void;
   // The city sent with the analytics event.
   cityName?: string;
   // The signed-in customer; absent for a guest.

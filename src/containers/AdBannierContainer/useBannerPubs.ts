@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -35,7 +35,7 @@ export function useBannerPubs({
   event,
 }: BannerPubsOptions) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const loading = useSelector(selectors.makeSelectLoadingPubState);
   const errorMsg = useSelector(selectors.makeSelectErrorPubMessage);

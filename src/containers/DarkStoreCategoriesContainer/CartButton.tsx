@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,7 +10,7 @@ import styles from './styles';
 
 // Floats at the bottom while the cart has a price; opens the cart screen.
 export function DarkStoreCartButton({ testID }: { testID: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const count = useSelector(makeSelectNumberItems);
   const orderPrice = useSelector(makeSelectorderPrice);
   if (!(orderPrice > 0)) return null;

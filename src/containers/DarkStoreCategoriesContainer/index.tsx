@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import {
   FlatList,
@@ -103,7 +103,7 @@ const keyOfEntry = (entry: CategoryListEntry, index: number) =>
 export function DarkStoreCategoriesContainer({ storeDetails }: DarkStoreCategoriesContainerProps) {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const loading = useSelector(selectListLoading);
   const fullList = useSelector(selectFullList);
   const catalogue = useSelector(selectCatalogue);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -69,7 +69,7 @@ const ItemTile = memo(function ItemTile({
   product: MenuProduct;
 }) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const lines = useSelectedItems(product, item);
   const testID = `darkStore.item.${item._id}`;
   const openOptions = () => navigation.navigate(SCREENS.ITEM_SPECIFICATIONS, { item, product });

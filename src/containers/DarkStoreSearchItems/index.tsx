@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -26,7 +26,7 @@ export const darkStoreSearchItemsSaga = slice.saga;
 
 const HitTile = memo(function HitTile({ hit }: { hit: SearchHit }) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { item, product } = hit;
   const lines = useSelectedItems(product.product, item);
   const testID = `darkStore.hit.${item._id}`;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -57,7 +57,7 @@ export interface HelperProps {
 export const Helper = memo(function Helper({ storeDetails, orderId }: HelperProps) {
   const order = storeDetails;
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const errorRecommendStore = useSelector(selectError);
   const recommandDataHelper = useSelector(selectAnswer);
   const checking = useSelector(selectChecking);

@@ -2,12 +2,16 @@ import type { UnknownAction } from 'redux';
 
 import dimensions from '../../app/dimensions';
 import { showToast } from '../../platform/toast';
-import type { OpenStoreDecision } from '../../utils/stores/openStore';
+import type {
+  OpenStoreDecision,
+  StoreScreen,
+  StoreScreenParams,
+} from '../../utils/stores/openStore';
 import { requestListItems } from './actions';
 
 export interface OpenStoreEffects {
   dispatch: (action: UnknownAction) => unknown;
-  navigate: (screen: string, params: object) => void;
+  navigate: (screen: StoreScreen, params: StoreScreenParams) => void;
   toast?: (message: string) => void;
 }
 

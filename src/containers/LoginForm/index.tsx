@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -27,7 +27,7 @@ export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?:
   useInjectReducer({ key, reducer });
   useInjectSaga({ key, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const loading = useSelector(makeSelectSignLoading);
   const signInError = useSelector(makeSelectSignError);
   // Only a refused grant means wrong credentials; any other failure says the

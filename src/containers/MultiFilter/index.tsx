@@ -1,4 +1,4 @@
-import { NavigationContext, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -6,6 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { MultiCatgories } from '../MultiCatgories';
 import { setMoreSingleCategory, setTagList } from '../MultiCatgories/actions';
@@ -39,7 +41,7 @@ export interface MultiFilterScreenProps {
   // The host's close function; the host shows the sheet while its argument is false.
   shutModal?: (flag: boolean) => void;
   // Given when the sheet is opened as a route of its own.
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<MainStackParamList, typeof SCREENS.MULTI_FILTERS_SCREEN>;
 }
 
 // The filter sheet: one category and one sort criterion, cleared with
@@ -55,7 +57,7 @@ export function MultiFilterScreen({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
-  const routeTags = (route?.params as { tags?: FilterTag[] } | undefined)?.tags;
+  const routeTags = route?.params?.tags;
   const offered = tags ?? routeTags ?? NO_TAGS;
 
   const filterNames = useSelector(getName);

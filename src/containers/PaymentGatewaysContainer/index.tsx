@@ -96,10 +96,9 @@ export function PaymentGatewaysContainer({
 
   const navigateToAddCard = useCallback(() => {
     const params = { addCardInCheckout: true };
-    type Navigate = (name: string, params: object) => void;
-    if (navigation) (navigation.navigate as unknown as Navigate)(SCREENS.MY_CARDS, params);
+    if (navigation) navigation.navigate(SCREENS.MY_CARDS, params);
     else if (navigationRef.isReady()) {
-      (navigationRef.navigate as unknown as Navigate)(SCREENS.MY_CARDS, params);
+      navigationRef.navigate(SCREENS.MY_CARDS, params);
     }
   }, [navigation]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -110,7 +110,7 @@ export function PourboirContainer({
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const card = useSelector(selectCard);
   const tavrinLoyaltyMsg = useSelector(selectLoyaltyMsg);

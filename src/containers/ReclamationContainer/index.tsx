@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -70,7 +70,7 @@ export function ReclamationContainer({ CommandeDetails }: ReclamationContainerPr
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const error = useSelector(selectError);
   const loading = useSelector(selectLoading);
   const response = useSelector(selectResponse);

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import type { AppNavigation } from '../../navigators/types';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { makeSelectCities } from '../AddressesHandler/selectors';
 import { AppleAuthContainer } from '../AppleAuthContainer';
@@ -36,7 +36,7 @@ const TEXT_FIELDS = [
 interface RegisterFormProps {
   // The sign-in link navigates through it; a host without one (the guest
   // modal) gives `onSignInLink` instead.
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   onSignInLink?: () => void;
 }
 

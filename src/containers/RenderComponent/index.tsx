@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { HYPERMARKET_STORE_ICON_URL } from '../../config';
 import { SCREENS } from '../../navigators/constants';
+import type { AppNavigation } from '../../navigators/types';
 import { labelOnPhones } from '../../utils/accessibility';
 import { Events, eventSender } from '../../utils/analytics';
 import { Helper } from '../Helper';
@@ -26,7 +27,7 @@ export interface RenderComponentProps {
   items: { item: OrderRecord; index?: number };
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 // The row's tap: the live tracking for a current order, the finished-order
 // detail for any other.
@@ -89,7 +90,7 @@ function StatusChip({ order }: { order: OrderRecord }) {
 // One order of the orders area's lists.
 export const RenderComponent = memo(function RenderComponent({ items }: RenderComponentProps) {
   const order = items.item;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const onPress = useCallback(() => SwitchPress(order, navigation), [order, navigation]);
   const status = order.customerStatus;
   const finished = isFinishedStatus(status);

@@ -1,20 +1,25 @@
 import { SCREENS } from '../../navigators/constants';
+import type { RouteTo } from '../../navigators/types';
 import type { ServiceCategoryEntry, ServiceRecord } from './types';
 
 // Categories that open an errand flow, by their exact (case-sensitive) name.
-export const ERRAND_CATEGORY_SCREENS: Record<string, string> = {
+export const ERRAND_CATEGORY_SCREENS: Record<string, ErrandScreen> = {
   'Dromel pleva': SCREENS.Dromvel,
   Express: SCREENS.EXPRESS,
   Drive: SCREENS.DRIVE,
 };
 export const FOOD_CATEGORY_NAME = 'Food';
 
+type ErrandScreen = typeof SCREENS.Dromvel | typeof SCREENS.EXPRESS | typeof SCREENS.DRIVE;
+
 export type CategoryRoute =
   // A record the grid cannot route (no category, no service where one is needed).
   | { kind: 'ignore' }
-  | { kind: 'navigate'; screen: string; params: object }
+  | ({ kind: 'navigate' } & RouteTo<ErrandScreen | typeof SCREENS.SERVICES_STORES_SCREEN>)
   // The stores list's own request goes first, then the navigation.
-  | { kind: 'storesList'; serviceId: string; screen: string; params: object }
+  | ({ kind: 'storesList'; serviceId: string } & RouteTo<
+      typeof SCREENS.STORES_LIST | typeof SCREENS.SERVICES_STORES_SCREEN
+    >)
   // The categories slice's stores request; the store opens from its answer.
   | { kind: 'oneStore'; serviceId: string };
 

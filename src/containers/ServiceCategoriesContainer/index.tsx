@@ -1,14 +1,10 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { navigateTo } from '../../navigators/navigateTo';
 import { eventSender, Events } from '../../utils/analytics';
 import { openStore } from '../../utils/stores';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -64,7 +60,7 @@ export function ServiceCategoriesContainer() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
 
   const selectCategories = useMemo(makeSelectServiceCategories, []);
@@ -128,11 +124,11 @@ export function ServiceCategoriesContainer() {
       const route = routeCategoryPress(entry);
       switch (route.kind) {
         case 'navigate':
-          navigation.navigate(route.screen, route.params);
+          navigateTo(navigation, route);
           break;
         case 'storesList':
           dispatch(getStoresListAction(route.serviceId));
-          navigation.navigate(route.screen, route.params);
+          navigateTo(navigation, route);
           break;
         case 'oneStore':
           dispatch(getStoresAction(route.serviceId));

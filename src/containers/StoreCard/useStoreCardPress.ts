@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -35,7 +35,7 @@ const withCustomer = (customerId: string | undefined) => (customerId ? { custome
 export function useStoreCardPress(record: StoreRecord, nameSearch: string, variant: CardVariant) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const searchClick = useCallback(
     (kind: ClickStoreOrItem) => {

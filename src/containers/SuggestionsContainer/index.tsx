@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -63,7 +63,7 @@ const pairs = <T,>(list: T[]): T[][] => {
 // "Tabs" group, which the city banner loads.
 export function SuggestionsContainer(_props: SuggestionsContainerProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const tabs = useSelector(makeSelectpublicityGroupTabsState);
   const errorMsg = useSelector(makeSelectErrorPubMessage);
   const configNames = useSelector(makeSelectConfigNames);

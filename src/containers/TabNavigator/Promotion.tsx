@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,7 +48,7 @@ const PromotionTile = memo(function PromotionTile({
 // The tiles of the selected tab: the pubs of that sub-group, two per row.
 export function Promotion({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const tabs = useSelector(makeSelectpublicityGroupTabsState);
   const errorMsg = useSelector(makeSelectErrorPubMessage);
   const city = useSelector(makeSelectCity);

@@ -1,7 +1,8 @@
 import { DRAWER_ROUTE_NAME, NAVIGATORS, SCREENS } from '../constants';
+import type { DrawerRouteName } from '../types';
 
 export interface DrawerEntry {
-  name: string;
+  name: DrawerRouteName;
   // The entry's title; the profile entry shows the profile row instead.
   title: string;
   signedInOnly: boolean;

@@ -13,16 +13,15 @@ export interface AnalyticsCall {
   args: unknown[];
 }
 
+const snapshotList = (values: unknown[]): unknown[] => values.map(snapshot);
+
 // A copy of what was sent, taken at the moment it was sent.
 function snapshot(value: unknown): unknown {
   if (value instanceof Date) return new Date(value.getTime());
-  if (Array.isArray(value)) return value.map(snapshot);
+  if (Array.isArray(value)) return snapshotList(value);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, entry]) => [
-        key,
-        snapshot(entry),
-      ]),
+      Object.entries(value).map(([key, entry]: [string, unknown]) => [key, snapshot(entry)]),
     );
   }
   return value;
@@ -35,7 +34,7 @@ let seq = 0;
 // in order, and a build pointed at the sandbox also posts it there.
 export function recordAnalyticsCall(service: AnalyticsService, method: string, args: unknown[]) {
   seq += 1;
-  const call: AnalyticsCall = { seq, service, method, args: snapshot(args) as unknown[] };
+  const call: AnalyticsCall = { seq, service, method, args: snapshotList(args) };
   calls.push(call);
   postToSandbox(call);
 }

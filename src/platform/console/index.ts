@@ -4,9 +4,9 @@ const SILENCED = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] a
 export function silenceConsole(platformOS: string, target: { console: Console } = globalThis) {
   if (platformOS === 'android') return;
   try {
-    const silent = { ...target.console } as Console;
+    const silent: Console = { ...target.console };
     for (const name of SILENCED) {
-      (silent as unknown as Record<string, () => void>)[name] = () => {};
+      silent[name] = () => {};
     }
     target.console = silent;
   } catch {

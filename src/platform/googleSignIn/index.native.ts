@@ -41,15 +41,17 @@ function requireModule(): NativeGoogleSignin {
 
 // The SDK rejects with its own code values; they are mapped to ours by name.
 function mapped(module: NativeGoogleSignin, error: unknown): GoogleSignInError {
-  const code = (error as { code?: string } | null)?.code;
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const constants = module.getConstants?.() ?? {};
-  const known = (
-    [
-      statusCodes.SIGN_IN_CANCELLED,
-      statusCodes.IN_PROGRESS,
-      statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
-    ] as GoogleStatusCode[]
-  ).find((name) => code !== undefined && (constants[name] === code || name === code));
+  const names: GoogleStatusCode[] = [
+    statusCodes.SIGN_IN_CANCELLED,
+    statusCodes.IN_PROGRESS,
+    statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+  ];
+  const known = names.find(
+    (name) => code !== undefined && (constants[name] === code || name === code),
+  );
   const message = error instanceof Error ? error.message : String(code ?? 'Google Sign-In failed');
   return new GoogleSignInError(known ?? statusCodes.OTHER, message);
 }

@@ -95,6 +95,9 @@ function assetsOf(result: ExpoImagePicker.ImagePickerResult | null | undefined) 
 // The phone's camera and photo library through expo-image-picker; photos are
 // then reduced by expo-image-manipulator. The system photo picker needs no
 // library permission; the camera asks for its own.
+// The crop frame's proportions, width first.
+const aspectOf = ({ width, height }: GalleryOptions): [number, number] => [width, height];
+
 function createExpoImagePicker(): ImagePicker {
   return {
     async openCamera(options: CameraOptions) {
@@ -126,7 +129,7 @@ function createExpoImagePicker(): ImagePicker {
               orderedSelection: true,
             }
           : options.cropping
-            ? { allowsEditing: true, aspect: [options.width, options.height] as [number, number] }
+            ? { allowsEditing: true, aspect: aspectOf(options) }
             : {}),
       });
       const reduction = {

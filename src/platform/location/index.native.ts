@@ -16,7 +16,9 @@ const APP_SETTINGS = 'app-settings:';
 
 // expo-location names its errors; map them onto the browser's numeric codes.
 function toFailure(error: unknown): PositionFailure {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const failure = typeof error === 'object' && error !== null ? error : {};
+  const code = 'code' in failure ? failure.code : undefined;
+  const message = 'message' in failure ? failure.message : undefined;
   const text = typeof message === 'string' ? message : 'Position unavailable';
   if (typeof code !== 'string' || code === '') return positionFailure(undefined, text);
   if (/UNAUTHORIZED|NO_PERMISSIONS|PERMISSION/.test(code)) {
@@ -83,7 +85,9 @@ export const deviceLocation: DeviceLocation = {
       );
       return toFix(fix);
     } catch (error) {
-      if (error && typeof (error as PositionFailure).code === 'number') throw error;
+      if (typeof error === 'object' && error !== null && 'code' in error) {
+        if (typeof error.code === 'number') throw error;
+      }
       throw toFailure(error);
     }
   },

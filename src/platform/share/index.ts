@@ -19,7 +19,9 @@ export async function shareText(
       return 'shared';
     } catch (error) {
       // Closing the sheet is not a failure.
-      if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+      if (typeof error === 'object' && error !== null && 'name' in error) {
+        if (error.name === 'AbortError') return 'dismissed';
+      }
       if (typeof browser.clipboard?.writeText !== 'function') throw error;
     }
   }

@@ -6,12 +6,9 @@ export interface UploadFile {
   name: string;
 }
 
-type FormFile = Blob | { uri: string; type: string; name: string };
-
 // React Native's FormData reads a file part from its address natively; a
 // standard FormData (browsers, Node) needs the bytes.
-const isNativeForm = (form: FormData) =>
-  typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
+const isNativeForm = (form: FormData) => 'getParts' in form && typeof form.getParts === 'function';
 
 function decodeDataAddress(uri: string, type: string): Blob {
   const comma = uri.indexOf(',');
@@ -26,7 +23,7 @@ function decodeDataAddress(uri: string, type: string): Blob {
   return new Blob([decodeURIComponent(data)], { type });
 }
 
-async function readFile(file: UploadFile): Promise<FormFile> {
+async function readFile(file: UploadFile): Promise<Blob> {
   if (/^data:/i.test(file.uri)) return decodeDataAddress(file.uri, file.type);
   const response = await fetch(file.uri);
   const blob = await response.blob();
@@ -39,5 +36,5 @@ export async function appendFile(form: FormData, field: string, file: UploadFile
     form.append(field, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
     return;
   }
-  form.append(field, (await readFile(file)) as Blob, file.name);
+  form.append(field, await readFile(file), file.name);
 }

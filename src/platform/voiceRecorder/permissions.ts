@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionAnswer } from './types';
 
@@ -18,10 +18,7 @@ export type PermissionRequester = (
 // there everything counts as granted here.
 const systemRequester: PermissionRequester = async (permissions) => {
   if (Platform.OS === 'android') {
-    return (await PermissionsAndroid.requestMultiple(permissions as Permission[])) as Record<
-      string,
-      PermissionAnswer
-    >;
+    return await PermissionsAndroid.requestMultiple(permissions);
   }
   return Object.fromEntries(permissions.map((permission) => [permission, 'granted']));
 };

@@ -57,8 +57,10 @@ export function WebView({
     if (typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data?.type !== NAVIGATION_MESSAGE_TYPE || typeof data.url !== 'string') return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null || !('type' in data) || !('url' in data))
+        return;
+      if (data.type !== NAVIGATION_MESSAGE_TYPE || typeof data.url !== 'string') return;
       // A page announces only its own address: one of another origin is a lie.
       if (originOf(data.url) !== event.origin) return;
       report(data.url);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,13 +30,14 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { AddressParamList } from '../../navigators/types';
 import { emitEventSender, Events, eventSender } from '../../utils/analytics';
 import ActionButton from '../MapScreen/ActionButton';
 import CityChangeDialog from '../MapScreen/CityChangeDialog';
 import { BinIcon, PencilIcon } from '../MapScreen/icons';
 import { isSameCity } from '../MapScreen/modes';
 import type { MapScreenParams } from '../MapScreen/types';
-import { ANALYTICS_SCREEN, KEY, SOURCES, TEXTS } from './constants';
+import { ANALYTICS_SCREEN, type ADDRESSES_LIST_ROUTE, KEY, SOURCES, TEXTS } from './constants';
 import messages from './messages';
 import reducer from './reducer';
 import saga from './saga';
@@ -118,9 +114,9 @@ export function AddressesListScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const routeParams = (route.params ?? {}) as AddressesListParams;
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AddressParamList, typeof ADDRESSES_LIST_ROUTE>>();
+  const routeParams: AddressesListParams = route.params ?? {};
   const fromCheckout = (routeParams.fromCheckout ?? routeParams.params?.fromCheckout) === true;
   const returnTo = routeParams.returnTo ?? routeParams.params?.returnTo;
 

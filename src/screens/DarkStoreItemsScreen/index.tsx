@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
 import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptySlice';
-import type { DarkStoreRecord } from '../../containers/DarkStoreCategoriesContainer/types';
 import DarkStoreItemsContainer from '../../containers/DarkStoreItemsContainer';
-import type { ProductCategory } from '../../utils/catalogue/types';
+import type { SCREENS } from '../../navigators/constants';
+import type { DarkStoreParamList } from '../../navigators/types';
 
 export const DEFAULT_ACTION = 'app/DarkStoreItemsScreen/DEFAULT_ACTION';
 
@@ -16,18 +16,18 @@ export const selectDarkStoreItemsScreenDomain = slice.selectDomain;
 export const makeSelectDarkStoreItemsScreen = slice.makeSelect;
 export const darkStoreItemsScreenSaga = slice.saga;
 
-interface RouteParams {
-  storeDetails: DarkStoreRecord;
-  productCategory: ProductCategory;
-}
-
 // The items page of one category, with the cart button; the hardware back
 // returns to the category page.
 export function DarkStoreItemsScreen() {
   useInjectReducer({ key: slice.key, reducer: slice.reducer });
   useInjectSaga({ key: slice.key, saga: slice.saga });
   const navigation = useNavigation();
-  const { storeDetails, productCategory } = (useRoute().params ?? {}) as RouteParams;
+  const route = useRoute<RouteProp<DarkStoreParamList, typeof SCREENS.DARK_STORE_ITEMS_SCREEN>>();
+  // A route opened bare (a link) carries no params.
+  const {
+    storeDetails,
+    productCategory,
+  }: Partial<DarkStoreParamList[typeof SCREENS.DARK_STORE_ITEMS_SCREEN]> = route.params ?? {};
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

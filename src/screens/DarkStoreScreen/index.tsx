@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -13,20 +13,16 @@ import {
 import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
 import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptySlice';
 import { LeaveDialog } from '../../containers/DarkStoreCategoriesContainer/parts';
-import type { DarkStoreRecord } from '../../containers/DarkStoreCategoriesContainer/types';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectorderPrice } from '../../containers/ShoppingCard/selectors';
+import type { SCREENS } from '../../navigators/constants';
+import type { DarkStoreParamList } from '../../navigators/types';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export const slice = emptySlice('darkStoreScreen');
 export const selectDarkStoreScreenDomain = slice.selectDomain;
 export const makeSelectDarkStoreScreen = slice.makeSelect;
 export const darkStoreScreenSaga = slice.saga;
-
-interface RouteParams {
-  storeDetails: DarkStoreRecord;
-  text?: unknown;
-}
 
 // The dark store's entry: loads the store's categories and whole catalogue
 // once, and makes the store the cart's.
@@ -36,7 +32,10 @@ export function DarkStoreScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const { storeDetails, text } = (useRoute().params ?? {}) as RouteParams;
+  const route = useRoute<RouteProp<DarkStoreParamList, typeof SCREENS.DARK_STORE_SCREEN>>();
+  // A route opened bare (a link) carries no params.
+  const { storeDetails, text }: Partial<DarkStoreParamList[typeof SCREENS.DARK_STORE_SCREEN]> =
+    route.params ?? {};
   const [leaving, setLeaving] = useState(false);
   const first = useRef(storeDetails);
 

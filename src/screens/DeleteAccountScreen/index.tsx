@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -22,7 +22,7 @@ function DeleteAccount() {
   useInjectSaga({ key: SLICE_KEY, saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const selectDeleted = useMemo(isAccountDeleted, []);
   const deleteAccountData = useSelector(selectDeleted);
   const user = useSelector(makeSelectUserDetailsData);

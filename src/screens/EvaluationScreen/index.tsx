@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,18 +13,17 @@ import saga from '../../containers/Evaluation/saga';
 import { makeSelectListOrderRating } from '../../containers/Evaluation/selectors';
 import styles from '../../containers/Evaluation/styles';
 import { useRatingRows } from '../../containers/Evaluation/useRatingRows';
-import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-
-type EvaluationParams = { orderDetails: OrderRecord; orderId: string };
+import type { SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 
 // Rates one delivered order: the app, the store and the delivery man.
 export function EvaluationScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ screen: EvaluationParams }, 'screen'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.EVALUATION>>();
   const order = route.params?.orderDetails;
   const orderId = route.params?.orderId ?? order?._id ?? '';
   const user = useSelector(makeSelectUserDetailsData);

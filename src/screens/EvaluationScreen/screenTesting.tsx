@@ -1,6 +1,6 @@
 // Renders one feedback screen on a stack above a stand-in, on the real store,
 // for tests that run it against the sandbox.
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -39,7 +39,7 @@ export async function renderOnStack(
     </Provider>,
   );
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   return { ...harness, view };
 }

@@ -1,16 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { openStorePage } from '../../platform/storeLinks';
 import styles from './styles';
 import { UpdatePicture } from './UpdatePicture';
@@ -26,8 +20,8 @@ const TEXT =
 // Tells the customer that a newer version is published: dismissible, or with
 // only the way to the store when the update is compulsory.
 export function ForceUpdateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ForceUpdateScreenParams | undefined>>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, typeof SCREENS.FORCE_UPDATE_SCREEN>>();
   const showDismiss = route.params?.showDismiss ?? true;
 
   return (

@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -16,6 +10,7 @@ import { ControlledTextInput } from '../../containers/ControlledTextInput';
 import formStyles from '../../containers/SignedOutFrame/formStyles';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
+import type { PasswordRecoveryParamList } from '../../navigators/types';
 import { sendPasswordRecovery, setEmail } from './actions';
 import { RECOVERY_SENT, SLICE_KEY } from './constants';
 import { RecoveryPicture } from './RecoveryPicture';
@@ -23,15 +18,14 @@ import reducer from './reducer';
 import saga from './saga';
 import { makeSelectForgotPasswordLoading, makeSelectPasswordRecoveryEmail } from './selectors';
 import styles from './styles';
-import type { ForgotPasswordParams } from './types';
 import { schema, type ForgotPasswordValues } from './validation';
 
 export function ForgotPasswordScreen() {
   useInjectReducer({ key: SLICE_KEY, reducer });
   useInjectSaga({ key: SLICE_KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ForgotPasswordParams | undefined>, string>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<PasswordRecoveryParamList, typeof SCREENS.FORGOT_PASSWORD>>();
   const resendCode = route.params?.resendCode === true;
 
   const selectLoading = useMemo(makeSelectForgotPasswordLoading, []);

@@ -34,7 +34,7 @@ export function HistoriesScreen() {
           color={dimensions.palette.default.dark}
           size={26}
           left={0}
-          onPress={() => navigation.navigate(SCREENS.TAVRINUP as never)}
+          onPress={() => navigation.navigate(SCREENS.TAVRINUP)}
         />
         <Text style={styles.title}>Historique de tavrin&apos;up</Text>
       </View>

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -88,7 +83,7 @@ export function HomeScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const pickedAddress = useSelector(makeSelectPickedAddress);
   const customerGPS = useSelector(makeSelectCustomerGPS);

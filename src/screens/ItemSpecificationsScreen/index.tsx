@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   BackHandler,
@@ -26,6 +19,8 @@ import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import { addItemAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {
@@ -68,7 +63,6 @@ import {
   makeSelectSpecifications,
 } from './selectors';
 import styles from './styles';
-import type { ItemSpecificationsRouteParams } from './types';
 
 function ItemSpecificationsLoader() {
   return (
@@ -241,8 +235,8 @@ export function ItemSpecificationsScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ options: ItemSpecificationsRouteParams }, 'options'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.ITEM_SPECIFICATIONS>>();
   const item = params?.item;
   const product = params?.product;
   const isAcc = params?.isAcc;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -22,7 +22,7 @@ import styles from './styles';
 // The bar over the menu's lower edge that leads to the cart; shown while the
 // cart costs something.
 export const CartButton = memo(function CartButton({ routeStore }: { routeStore: StoreRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const orderPrice = useSelector(makeSelectorderPrice);
   const numberItems = useSelector(makeSelectNumberItems);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,9 +9,10 @@ import { KEY } from '../../containers/ItemsList/constants';
 import reducer from '../../containers/ItemsList/reducer';
 import saga from '../../containers/ItemsList/saga';
 import { makeSelectInitialized, selectFullList } from '../../containers/ItemsList/selectors';
-import type { ItemsListRouteParams } from '../../containers/ItemsList/types';
 import ItemsListContainer from '../../containers/ItemsListContainer';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { CartButton } from './CartButton';
 import styles from './styles';
 
@@ -30,8 +25,8 @@ export function ItemsListScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ menu: ItemsListRouteParams }, 'menu'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.ITEMS_LIST>>();
   const storeDetails = params?.storeDetails;
   const productCategoryId = params?.productCategoryId ?? null;
   const storeId = storeDetails?._id;

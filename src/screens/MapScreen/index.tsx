@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
@@ -41,7 +35,8 @@ import {
   makeSelectExploreMode,
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
-import { NAVIGATORS } from '../../navigators/constants';
+import { NAVIGATORS, type SCREENS } from '../../navigators/constants';
+import type { AddressParamList } from '../../navigators/types';
 import { MapView, Polygon, type MapViewHandle, type Region } from '../../platform/map';
 import { emitEventSender } from '../../utils/analytics';
 import { loadedZoneCheck, loadZoneCheck, type ZoneCheck } from '../../utils/location/zoneCheck';
@@ -117,9 +112,10 @@ export function MapScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Partial<MapScreenParams>;
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AddressParamList, typeof SCREENS.MAP_SCREEN>>();
+  // A route opened bare (a link) carries no params.
+  const params: Partial<MapScreenParams> = route.params ?? {};
   const mode: MapMode = isKnownMode(params.action) ? params.action : MAP_MODES.ADD_ADDRESS;
   const editMode = isEditMode(mode);
   const editedAddress = params.address;

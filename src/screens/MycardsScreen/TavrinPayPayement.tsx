@@ -50,7 +50,7 @@ export function TavrinPayPayement() {
       customerId: account?.entityId,
     });
     dispatch(getUrlAddCardAction({ cityId, customerId: account?.entityId, amount: '1' }));
-    navigation.navigate(SCREENS.PAYMENT as never);
+    navigation.navigate(SCREENS.PAYMENT);
   };
 
   const charge = () => {
@@ -64,7 +64,7 @@ export function TavrinPayPayement() {
     setRefusal('');
     dispatch(getUrlRechargeCardAction({ customerId: account?.entityId, amount: checked.amount }));
     setEntered(0);
-    navigation.navigate(SCREENS.RECHARGE_SCREEN as never);
+    navigation.navigate(SCREENS.RECHARGE_SCREEN);
   };
 
   const filled = topUpAmount(entered) > 0;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import CustomModal from '../../containers/CustomModal';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
+import type { SCREENS } from '../../navigators/constants';
+import type { MyCardsParamList } from '../../navigators/types';
 import { popNearestStack } from '../TavrinUp/useHardwareBack';
 import { tavrinPayHistoryClean, tavrinPayHistoryRequest } from './actions';
 import { SLICE_KEY } from './constants';
@@ -15,8 +17,6 @@ import { makeSelectTavrinPayCleaned } from './selectors';
 import styles from './styles';
 import { TopTabBarTavrinPay } from './TopTabBarTavrinPay';
 
-type NavigationLike = Parameters<typeof popNearestStack>[0];
-
 // The wallet home: the payment and history tabs, and the dialog that a failed
 // payment page asks for.
 export function MycardsScreen() {
@@ -24,7 +24,7 @@ export function MycardsScreen() {
   useInjectSaga({ key: SLICE_KEY, saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<MyCardsParamList, typeof SCREENS.MY_CARDS>>();
   const [showError, setShowError] = useState(false);
 
   // The first page is asked once per home, as soon as the account is known.
@@ -52,7 +52,7 @@ export function MycardsScreen() {
 
   // Each arrival of parameters is tested, also when they equal the last ones.
   useEffect(() => {
-    if ((route.params as { showErrorMessage?: unknown } | undefined)?.showErrorMessage === true) {
+    if (route.params?.showErrorMessage === true) {
       setShowError(true);
     }
   }, [route.params]);
@@ -67,7 +67,7 @@ export function MycardsScreen() {
       if (wallet && !wallet.isFocused()) return false;
       // A page over the home only closes that page: the home and its list stay.
       const leaving = (handle.current.getState()?.index ?? 0) === 0;
-      popNearestStack(handle.current as unknown as NavigationLike);
+      popNearestStack(handle.current);
       if (leaving) dispatch(tavrinPayHistoryClean());
       return true;
     });

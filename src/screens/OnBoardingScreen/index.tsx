@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -41,7 +41,7 @@ const SlideView = memo(function SlideView({ slide, width }: { slide: Slide; widt
 function OnBoarding() {
   useInjectReducer({ key, reducer });
   useInjectSaga({ key, saga });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const [currentIndex, setCurrentIndex] = useState(0);
   // One slide per list width: the window's, or the phone column's on a wide browser.

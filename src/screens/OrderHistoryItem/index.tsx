@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -13,6 +7,8 @@ import dimensions from '../../app/dimensions';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import HandlePayments from '../../containers/HandlePayments';
 import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
+import type { SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 import { DromvelCover } from './DromvelCover';
 import styles, { COVER_HEIGHT } from './styles';
 
@@ -24,9 +20,8 @@ export interface OrderHistoryItemParams {
 // One finished order in full: its cover, payment summary with the tip, and
 // its lines. It only displays.
 export function OrderHistoryItem() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ detail: OrderHistoryItemParams | undefined }, 'detail'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<OrdersParamList, typeof SCREENS.ORDERHISTORYITEM>>();
   const order = params?.orderDetails;
 
   // The device's back button leaves this screen and goes no further.

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -181,10 +181,12 @@ async function openTracking(orderId: string, { loadList = false } = {}) {
     </Provider>,
   );
   await act(async () => {
-    app.navigationRef.navigate('screens.OrdersSuivEncours', {
-      orderDetails: order,
-      socketStatus: '',
-    });
+    app.navigationRef.dispatch(
+      CommonActions.navigate('screens.OrdersSuivEncours', {
+        orderDetails: order,
+        socketStatus: '',
+      }),
+    );
   });
   await screen.findByTestId('tracking.view');
   return { ...harness, order };

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,6 +27,8 @@ import {
 import { selectDeliveryManLastPositionl } from '../../containers/OrderSuiviContainer/selectors';
 import { positionOf, type Position } from '../../containers/OrderSuiviContainer/trackingRules';
 import { useHardwareBackPop } from '../../containers/OrderSuiviContainer/useHardwareBackPop';
+import type { SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import {
   DELIVERYMAN_LOCATION_CHANGED,
@@ -41,11 +43,6 @@ const selectListError = selectIsError();
 const selectSocketLink = socketLinkSelector();
 const selectLastPosition = selectDeliveryManLastPositionl();
 
-interface RouteParams {
-  orderDetails: OrderRecord;
-  socketStatus?: string;
-}
-
 const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 // The screen of one current order: it keeps the order current over the order
@@ -53,8 +50,10 @@ const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 // to the tracking view.
 export function OrdersSuiviEncours() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { orderDetails: routeOrder } = (route.params ?? {}) as RouteParams;
+  const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.ORDERSSUIVIENCOURS>>();
+  // A route opened bare (a link) carries no params.
+  const { orderDetails: routeOrder }: Partial<OrdersParamList[typeof SCREENS.ORDERSSUIVIENCOURS]> =
+    route.params ?? {};
   const dispatch = useDispatch();
   const token = useSelector(makeSelectToken);
   const currentOrders = useSelector(selectCurrentOrders);

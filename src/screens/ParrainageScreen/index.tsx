@@ -50,7 +50,7 @@ export function ParrainageScreen() {
   }, []);
 
   useHardwareBack(() => {
-    popNearestStack(navigation as unknown as Parameters<typeof popNearestStack>[0]);
+    popNearestStack(navigation);
   });
 
   const referralId = typeof customer?.referralId === 'string' ? customer.referralId : '';

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -9,6 +9,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
+import type { PasswordRecoveryParamList } from '../../navigators/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { makeSelectSelectedEmail } from '../ForgotPasswordScreen/selectors';
 import { changePassord, cleanChangePassword, cleanValidateCode, validateCode } from './actions';
@@ -32,7 +33,7 @@ export function PasswordCodeVerificationScreen() {
   useInjectSaga({ key: SLICE_KEY, saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<PasswordRecoveryParamList>>();
 
   const selectors = useMemo(
     () => ({

@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -21,13 +16,13 @@ export interface PayementWithCardParams {
   createOrder?: () => void;
 }
 
-type PageRoute = RouteProp<{ page: PayementWithCardParams | undefined }, 'page'>;
+type PageRoute = RouteProp<MainStackParamList, typeof SCREENS.PAYEMENT_CARD>;
 
 // The hosted card page of an Express errand, before its order exists.
 export function PayementWithCard() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<PageRoute>();
   const customer = useSelector(makeSelectCustomerDetailsData);
   const { paymentUrl, createOrder } = route.params ?? {};

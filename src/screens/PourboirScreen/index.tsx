@@ -3,8 +3,6 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,16 +12,15 @@ import { useDispatch } from 'react-redux';
 import { dimensions } from '../../app/dimensions';
 import { resetOrderTabs } from '../../containers/OrderHistoryFilterContainer/resetTabs';
 import { makeShortId } from '../../containers/OrderHistoryListContainer/orderRules';
-import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
+import type { SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 import { chipState } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './donationChoice';
 import styles from './styles';
 import { TipPicture } from './TipPicture';
-
-type PourboirParams = { CommandeDetails: OrderRecord; showErrorMessage?: boolean };
 
 const DonationPill = React.memo(function DonationPill({
   donation,
@@ -52,8 +49,8 @@ const stopPress = () => true;
 
 export function PourboirScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ screen: PourboirParams }, 'screen'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.POURBOIR>>();
   const order = route.params?.CommandeDetails;
 
   const [shown, setShown] = useState<Donation[]>(() => donations.map((entry) => ({ ...entry })));

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
@@ -54,7 +47,6 @@ import {
   selectFullListWithProductsLoading,
 } from '../../containers/ProductsCategories/selectors';
 import { deliveryPriceText, preparationText } from '../../containers/ProductsCategories/storeTexts';
-import type { ProductsCategoriesRouteParams } from '../../containers/ProductsCategories/types';
 import SearchItemsContainer from '../../containers/SearchItemsContainer';
 import { searchTextFromInput } from '../../containers/SearchMainScreenContainer/actions';
 import { makeSelectSearchText } from '../../containers/SearchMainScreenContainer/selectors';
@@ -73,6 +65,7 @@ import {
 } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
@@ -151,8 +144,8 @@ export function ProductsCategoriesScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ page: ProductsCategoriesRouteParams }, 'page'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.PRODUCTS_CATEGORIES>>();
   const storeDetails = params?.storeDetails;
   const storeId = storeDetails?._id;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,7 +15,7 @@ import styles from './styles';
 export function ProductsListScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const selectSlice = useMemo(makeSelectProductsListScreen, []);
   useSelector(selectSlice);
   return (

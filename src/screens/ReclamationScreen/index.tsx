@@ -2,13 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import ReclamationContainer from '../../containers/ReclamationContainer';
-
-type ReclamationParams = { CommandeDetails: OrderRecord };
+import type { SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 
 export function ReclamationScreen() {
-  const route = useRoute<RouteProp<{ screen: ReclamationParams }, 'screen'>>();
+  const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.RECLAMATION>>();
   return (
     <View style={styles.screen} testID="reclamationScreen.screen">
       <ReclamationContainer CommandeDetails={route.params?.CommandeDetails} />

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -22,6 +15,7 @@ import {
   makeSelectSelectedStore,
 } from '../../containers/ShoppingCard/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
 import { getAccompanies, getRecommandStore } from './actions';
@@ -51,9 +45,8 @@ export function RecommadScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ reorder: RecommadScreenParams | undefined }, 'reorder'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.RECOMMAND_SCREEN>>();
   const order = params?.orderDetails;
   const recommandScreen = useSelector(selectRecommadScreen);
 

@@ -1,10 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
+import type { SCREENS } from '../../navigators/constants';
+import type { ReferralParamList } from '../../navigators/types';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -15,7 +17,7 @@ export function ReferralScreen() {
   useInjectReducer({ key: SLICE_KEY, reducer });
   useInjectSaga({ key: SLICE_KEY, saga });
   useSelector(selectReferralScreenDomain);
-  const user = (useRoute().params as { user?: unknown } | undefined)?.user;
+  const user = useRoute<RouteProp<ReferralParamList, typeof SCREENS.REFERRAL>>().params?.user;
   return (
     <View style={styles.screen} testID="referralScreen.screen">
       <FormattedMessage

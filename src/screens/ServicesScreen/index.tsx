@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,17 +16,14 @@ import {
 } from '../../containers/SearchMainScreenContainer/selectors';
 import SearchNotFound from '../../containers/SearchNotFound';
 import { clearStores } from '../../containers/ServiceCategoriesContainer/actions';
-import type { ServiceCategoryEntry } from '../../containers/ServiceCategoriesContainer/types';
 import { ServicesContainer } from '../../containers/ServicesContainer';
 import { clearCardAction, clearSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { TabNavigator } from '../../containers/TabNavigator';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import styles from './styles';
 
-export interface ServicesScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type ServicesScreenProps = StackScreenProps<MainStackParamList, typeof SCREENS.SERVICES>;
 
 export const SERVICE_SEARCH = 'Service Search';
 
@@ -40,8 +32,7 @@ export const SERVICE_SEARCH = 'Service Search';
 export function ServicesScreen({ route, navigation }: ServicesScreenProps) {
   const dispatch = useDispatch();
   const focused = useIsFocused();
-  const serviceCategory = (route.params as { serviceCategory?: ServiceCategoryEntry } | undefined)
-    ?.serviceCategory;
+  const serviceCategory = route.params?.serviceCategory;
   const searchPresent = useSelector(makeSelectSearchPresent);
   const searchError = useSelector(makeSelectSearchError);
   const searchResult = useSelector(makeSelectSearchResult);

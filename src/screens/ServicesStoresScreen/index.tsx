@@ -1,25 +1,25 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { ServiceCategoryEntry } from '../../containers/ServiceCategoriesContainer/types';
 import ServicesContainerForServicesStores from '../../containers/ServicesContainerForServicesStores';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 
-export interface ServicesStoresScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type ServicesStoresScreenProps = StackScreenProps<
+  MainStackParamList,
+  typeof SCREENS.SERVICES_STORES_SCREEN
+>;
 
 // A service category of the delivery city: its services as tabs over the
 // selected service's stores.
 export function ServicesStoresScreen({ route }: ServicesStoresScreenProps) {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
-  const serviceCategory = (route.params as { serviceCategory?: ServiceCategoryEntry } | undefined)
-    ?.serviceCategory;
+  const serviceCategory = route.params?.serviceCategory;
   return <ServicesContainerForServicesStores serviceCategory={serviceCategory} />;
 }
 

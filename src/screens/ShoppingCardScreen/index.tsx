@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
@@ -33,6 +26,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
 import {
@@ -264,8 +258,8 @@ export function ShoppingCardScreen() {
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ cart: ShoppingCardRouteParams | undefined }, 'cart'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, typeof SCREENS.SHOPPING_CARD>>();
   const returnTO = route.params?.returnTO === true;
 
   const products = useSelector(makeSelectProducts);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -32,6 +26,8 @@ import {
 } from '../../containers/ShoppingCard/cartLines';
 import { makeSelectProducts } from '../../containers/ShoppingCard/selectors';
 import type { CartLine } from '../../containers/ShoppingCard/types';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { formatAmount } from '../../utils/catalogue/money';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -172,8 +168,8 @@ export function StoreItemsScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ mock: StoreItemsRouteParams | undefined }, 'mock'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.STORE_ITEMS>>();
   const selectSlice = useMemo(makeSelectStoreItemsScreen, []);
   useSelector(selectSlice);
   const storeDetails = params?.storeDetails ?? NO_STORE;

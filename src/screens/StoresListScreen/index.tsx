@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,17 +22,18 @@ import SearchNotFound from '../../containers/SearchNotFound';
 import { clearStores } from '../../containers/ServiceCategoriesContainer/actions';
 import { makeSelectStatus } from '../../containers/ServiceCategoriesContainer/selectors';
 import { ServiceDown } from '../../containers/ServiceCategoriesContainer/ServiceDown';
-import type { ServiceRecord } from '../../containers/ServiceCategoriesContainer/types';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import StoreListContainer from '../../containers/StoresListContainer';
 import { SearchSkeleton } from '../../containers/StoresListContainer/SearchSkeleton';
 import { makeSelectTagsForService } from '../../containers/StoresListContainer/selectors';
+import type { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import styles from './styles';
 
-export interface StoresListScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type StoresListScreenProps = StackScreenProps<
+  MainStackParamList,
+  typeof SCREENS.STORES_LIST
+>;
 
 const searchText = (value: string | false) => (typeof value === 'string' ? value : '');
 
@@ -45,7 +41,7 @@ const searchText = (value: string | false) => (typeof value === 'string' ? value
 // search results while a search from the header is under way or shown.
 export function StoresListScreen({ route, navigation }: StoresListScreenProps) {
   const dispatch = useDispatch();
-  const service = (route.params as { service?: ServiceRecord } | undefined)?.service;
+  const service = route.params?.service;
   const searchPresent = useSelector(makeSelectSearchPresent);
   const searchError = useSelector(makeSelectSearchError);
   const searchLoading = useSelector(makeSelectLoadingMAin);

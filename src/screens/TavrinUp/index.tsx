@@ -94,7 +94,7 @@ export function TavrinUp() {
   }, [dispatch, account]);
 
   useHardwareBack(() => {
-    popNearestStack(navigation as unknown as Parameters<typeof popNearestStack>[0]);
+    popNearestStack(navigation);
   });
 
   // The events describe the figures held when the screen opens.
@@ -112,7 +112,7 @@ export function TavrinUp() {
     eventSender(Events.MAIN_SCREEN, { eventName: 'TavrinUP', screenName: 'TavrinUP' });
   }, []);
 
-  const openAdvantages = () => navigation.navigate(SCREENS.STATUSADVANTAGES as never);
+  const openAdvantages = () => navigation.navigate(SCREENS.STATUSADVANTAGES);
   const next = nextLevel(configs, figures?.status, figures?.xpPoints);
 
   return (
@@ -163,19 +163,19 @@ export function TavrinUp() {
           <LinkRow
             label="Principe tavrin'Up"
             testID="tavrinUp.principe"
-            onPress={() => navigation.navigate(SCREENS.TAVRINUPPRINCIPE as never)}
+            onPress={() => navigation.navigate(SCREENS.TAVRINUPPRINCIPE)}
           />
           <View style={styles.thinRule} />
           <LinkRow
             label="Voir mon historiques des points"
             testID="tavrinUp.rewardHistory"
-            onPress={() => navigation.navigate(SCREENS.REWARD_POINTS_HISTORY as never)}
+            onPress={() => navigation.navigate(SCREENS.REWARD_POINTS_HISTORY)}
           />
           <View style={styles.thinRule} />
           <LinkRow
             label="Voir mon historiques des XP"
             testID="tavrinUp.xpHistory"
-            onPress={() => navigation.navigate(SCREENS.XP_POINTS_HISTORY as never)}
+            onPress={() => navigation.navigate(SCREENS.XP_POINTS_HISTORY)}
           />
           <View style={styles.closing} />
         </ScrollView>

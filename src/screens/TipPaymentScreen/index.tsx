@@ -3,8 +3,6 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
@@ -19,21 +17,20 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import type { OrdersParamList } from '../../navigators/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 
-type TipPaymentParams = { paymentUrl: string };
-
 // The hosted card page of a tip.
 export function TipPaymentScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ screen: TipPaymentParams }, 'screen'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.TIP_PAYMENT>>();
   const paymentUrl = route.params?.paymentUrl ?? '';
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);

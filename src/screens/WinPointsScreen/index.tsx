@@ -37,7 +37,7 @@ export function WinPointsScreen() {
             testID="winPointsScreen.back"
             size={26}
             left={0}
-            onPress={() => navigation.navigate(SCREENS.TAVRINUP as never)}
+            onPress={() => navigation.navigate(SCREENS.TAVRINUP)}
           />
           <Text style={styles.title}>Comment gagner des points</Text>
         </View>

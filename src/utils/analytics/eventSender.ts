@@ -52,8 +52,8 @@ function sendPushProfile(properties: EventProps) {
   );
   tag('userName', properties.$name, () => String(properties.$name));
   tag('city', properties.$city, () => lowerCase(properties.$city));
-  tag('orders', properties.nombreOrders, () => properties.nombreOrders as PushTagValue);
-  tag('cancelOrders', properties.cancelOrders, () => properties.cancelOrders as PushTagValue);
+  tag('orders', properties.nombreOrders, () => properties.nombreOrders ?? null);
+  tag('cancelOrders', properties.cancelOrders, () => properties.cancelOrders ?? null);
   tag('lastOrder', properties.lastOrder, () =>
     typeof properties.lastOrder === 'object'
       ? JSON.stringify(properties.lastOrder)

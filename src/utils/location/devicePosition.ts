@@ -2,9 +2,9 @@ import {
   deviceLocation,
   POSITION_ERROR,
   positionFailure,
-  type PositionFailure,
   type PositionFix,
 } from '../../platform/location';
+import { isRecord } from '../guards';
 
 export const GET_POSITION_RESPONSES = {
   SUCCESS: 1,
@@ -45,7 +45,7 @@ export async function getGPSPosition(): Promise<GPSPositionResult> {
     ]);
     return { code: GET_POSITION_RESPONSES.SUCCESS, location };
   } catch (error) {
-    const code = (error as PositionFailure | undefined)?.code;
+    const code = isRecord(error) ? error.code : undefined;
     if (code === undefined || code === null || code === POSITION_ERROR.POSITION_UNAVAILABLE) {
       return { code: GET_POSITION_RESPONSES.ASK_FOR_GPS_ENABLE };
     }

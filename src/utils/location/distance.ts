@@ -27,7 +27,7 @@ export function isFarFromGps(
   pickedAddress: PickedAddress | undefined,
   customerGPS: Pick<CustomerGPS, 'latitude' | 'longitude'> | null | undefined,
 ): boolean {
-  if (!pickedAddress || (pickedAddress as { fromGPS?: unknown }).fromGPS === true) return false;
+  if (!pickedAddress || ('fromGPS' in pickedAddress && pickedAddress.fromGPS === true)) return false;
   const location = pickedAddress.location;
   if (!Array.isArray(location) || !isFiniteNumber(location[0]) || !isFiniteNumber(location[1])) {
     return false;

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { MAPS_API_KEY, MAPS_API_URL } from '../../config';
+import { isRecord } from '../guards';
 import { MAPS_STATUS, MAPS_WEB_SERVICE, PLACES_LANGUAGE } from './constants';
 import type {
   AutocompleteAnswer,
@@ -39,7 +40,7 @@ export function toMapsFailure(error: unknown): MapsFailure {
 function transportError(error: unknown) {
   if (axios.isCancel(error)) return new MapsServiceError('CANCELLED', 'The request was cancelled');
   if (axios.isAxiosError(error) && error.response) {
-    const answer = error.response.data as { error_message?: unknown } | undefined;
+    const answer = isRecord(error.response.data) ? error.response.data : undefined;
     const message =
       typeof answer?.error_message === 'string'
         ? answer.error_message

@@ -13,7 +13,8 @@ const plainJson = {
   transformResponse: [
     (body: unknown) => {
       if (typeof body !== 'string') return body;
-      return JSON.parse(body) as unknown;
+      const parsed: unknown = JSON.parse(body);
+      return parsed;
     },
   ],
 };

@@ -7,6 +7,7 @@ export {
   OPEN_STORE_VARIANTS,
   type OpenStoreDecision,
   type OpenStoreVariant,
+  type StoreScreen,
   type StoreScreenParams,
 } from './openStore';
 export * from './types';

@@ -1,4 +1,5 @@
 import { SCREENS } from '../../navigators/constants';
+import { isRecord } from '../guards';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE, type StoreRecord } from './types';
 
 export const CLOSED_STORE_TOAST = 'Restaurant fermé';
@@ -35,9 +36,12 @@ export type OpenStoreDecision =
 
 // An answer that is no store at all (JSON null, an error body, a record
 // without its id) reads as a closed store.
+// The screens a store opens on; each takes the store as its params.
+export type StoreScreen = typeof SCREENS.PRODUCTS_CATEGORIES | typeof SCREENS.ITEMS_LIST;
+
 export function isStoreRecord(value: unknown): value is StoreRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { _id } = value as { _id?: unknown };
+  if (!isRecord(value)) return false;
+  const { _id } = value;
   return typeof _id === 'string' && _id !== '';
 }
 
