@@ -39,6 +39,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
@@ -47,6 +48,7 @@ import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';
 
+// Walks up through whichever navigators hold the page.
 type Navigation = NavigationProp<ParamListBase>;
 
 export const PAID_NOT_ORDERED_TITLE = 'Paiement reçu, commande non créée';
@@ -56,7 +58,7 @@ export const PAID_CHECKING_TEXT =
   'Votre paiement a été reçu. Nous vérifions que votre commande a bien été créée…';
 
 const selectSettingList = selectSetting();
-type PaymentRoute = RouteProp<{ page: { paymentUrl?: string } | undefined }, 'page'>;
+type PaymentRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT_PAYMENT>;
 
 // The navigator that holds the main stack as a route: the drawer.
 function resetToMainStack(navigation: Navigation) {

@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -23,12 +16,9 @@ import {
 import { makeSelectcleanUpAndGobackToHome } from '../../containers/Checkout/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MainStackParamList } from '../../navigators/types';
 
-type Navigation = NavigationProp<ParamListBase>;
-type CheckoutRoute = RouteProp<
-  { checkout: { showErrorMessage?: boolean } | undefined },
-  'checkout'
->;
+type CheckoutRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT>;
 
 // What the checkout does on entry and on leaving: a fresh order outcome, the
 // time options, the saved cards, the hardware back button, the way home once
@@ -37,7 +27,7 @@ type CheckoutRoute = RouteProp<
 export function useCheckoutEntry() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const route = useRoute<CheckoutRoute>();
   const orderDone = useSelector(makeSelectcleanUpAndGobackToHome);
   const [paymentErrorShown, setPaymentErrorShown] = useState(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -21,6 +20,7 @@ import {
   getUserDetailsAction,
 } from '../../containers/UserDetails/actions';
 import { SCREENS } from '../../navigators/constants';
+import type { AppNavigation } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
 import { eventSender, Events } from '../../utils/analytics';
 import { selectCheckoutInputs } from './checkoutInputs';
@@ -44,7 +44,7 @@ interface AwaitedQuote {
 }
 
 export interface OrderSubmissionInputs {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   lane: QuoteLane;
   receiver: () => Receiver;
   isFarFromPosition: boolean;
