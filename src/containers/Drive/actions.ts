@@ -1,4 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
+import type { ErrandOrder } from '../ErrandCore/order';
 import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
@@ -155,7 +156,10 @@ export const createOrderAction = (order: Record<string, unknown>) => ({
   type: CREATE_ORDER,
   order,
 });
-export const createOrderSuccessAction = (order: unknown) => ({ type: CREATE_ORDER_SUCCESS, order });
+export const createOrderSuccessAction = (order: Partial<ErrandOrder>) => ({
+  type: CREATE_ORDER_SUCCESS,
+  order,
+});
 export const createOrderUncertainAction = (error: RequestError) => ({
   type: CREATE_ORDER_UNCERTAIN,
   error,
@@ -164,3 +168,37 @@ export const createOrderErrorAction = (error: RequestError) => ({
   type: CREATE_ORDER_ERROR,
   error,
 });
+
+export type DriveAction = ReturnType<
+  | typeof defaultAction
+  | typeof setAudioAction
+  | typeof setPhotoAction
+  | typeof setTextAction
+  | typeof setNameAction
+  | typeof setPhoneAction
+  | typeof getMapAction
+  | typeof setDestinationsAction
+  | typeof setDestinationAddressExpress
+  | typeof requestTimeDeliveryOptionAction
+  | typeof setTimeDeliveryOption
+  | typeof getDateAction
+  | typeof uploadAudioDriveAction
+  | typeof uploadAudioSuccess
+  | typeof uploadDriveAudioError
+  | typeof uploadPhotoDriveAction
+  | typeof uploadPhotoSuccess
+  | typeof uploadPhotoError
+  | typeof createPaymentAction
+  | typeof createPaymentSuccessAction
+  | typeof createPaymentErrorAction
+  | typeof updatePaymentAction
+  | typeof updatePaymentSuccessAction
+  | typeof updatePaymentErrorAction
+  | typeof getDromelSettingsAction
+  | typeof getDromelSettingsSuccess
+  | typeof getDromelSettingsError
+  | typeof createOrderAction
+  | typeof createOrderSuccessAction
+  | typeof createOrderUncertainAction
+  | typeof createOrderErrorAction
+>;

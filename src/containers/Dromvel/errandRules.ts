@@ -1,7 +1,7 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
 import { hasValidPhoneRun } from '../Checkout/checkoutRules';
+import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
-import { uploadedPhotoAddresses, type PhotoUploads } from './errandState';
 import type {
   DromvelOrderRequest,
   DromvelPaymentRequest,
@@ -162,7 +162,7 @@ export function orderRequest(
   return {
     payment: payment ?? null,
     cartDetails: [],
-    store: { ...DROMVEL_STORE, location: [...DROMVEL_STORE.location] as [number, number] },
+    store: { ...DROMVEL_STORE, location: [DROMVEL_STORE.location[0], DROMVEL_STORE.location[1]] },
     customer: { ...(customer ?? {}) },
     city: { name: picked?.cityName, _id: picked?.cityId },
     ...flags,

@@ -11,7 +11,6 @@ import { setLastAdressAction } from '../AddressesHandler/actions';
 import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import DeliveryTimeContainer from '../DeliveryTimeContainer';
 import { createOrderAction, createPaymentAction, updatePaymentAction } from '../Dromvel/actions';
-import { ORDER_MESSAGES } from '../Dromvel/errandOrder';
 import {
   addressError,
   confirmRefusal,
@@ -24,7 +23,6 @@ import {
   type ErrandCustomer,
   type ErrandPlace,
 } from '../Dromvel/errandRules';
-import { orderBusy } from '../Dromvel/errandState';
 import {
   audioUploadedSelector,
   errorSelector,
@@ -35,6 +33,8 @@ import {
   textSelector,
 } from '../Dromvel/selectors';
 import type { PaymentSplit, PickedPhoto } from '../Dromvel/types';
+import { ORDER_MESSAGES } from '../ErrandCore/order';
+import { orderBusy } from '../ErrandCore/tracking';
 import { makeSelectCity } from '../Home/selectors';
 import PaymentGatewaysContainer from '../PaymentGatewaysContainer';
 import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';

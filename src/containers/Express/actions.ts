@@ -1,4 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
+import type { ErrandOrder } from '../ErrandCore/order';
 import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
@@ -9,6 +10,7 @@ import {
   CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_MAP_ACTION,
+  GET_MODAL_SHOW_ACTION,
   GET_TIME_DELIVERY_OPTION_ACTION,
   SET_AUDIO_OBJECT_ACTION,
   SET_DESTINATION_ADDRESS,
@@ -99,6 +101,11 @@ export const getDateAction = (date: string | Date) => ({ type: GET_DATE_ACTION, 
 
 export const getMapAction = (flag: boolean) => ({ type: GET_MAP_ACTION, flag });
 
+export const setModalShowAction = (showFlag?: boolean) => ({
+  type: GET_MODAL_SHOW_ACTION,
+  showFlag,
+});
+
 export const setTotalPriceAction = (total: number) => ({ type: SET_TOTAL_ACTION, total });
 
 export const uploadPhotoExpressAction = (payload: PickedPhoto) => ({
@@ -166,7 +173,7 @@ export const createOrderAction = (order: Record<string, unknown>) => ({
   type: CREATE_ORDER,
   order,
 });
-export const createOrderSuccessAction = (order: unknown) => ({
+export const createOrderSuccessAction = (order: Partial<ErrandOrder>) => ({
   type: CREATE_ORDER_SUCCESS,
   order,
 });
@@ -178,3 +185,35 @@ export const createOrderErrorAction = (error: RequestError) => ({
   type: CREATE_ORDER_ERROR,
   error,
 });
+
+export type ExpressAction = ReturnType<
+  | typeof setAudioAction
+  | typeof setPhotoAction
+  | typeof setTextAction
+  | typeof setNameAction
+  | typeof setPhoneAction
+  | typeof setDestinationsAction
+  | typeof setDestinationAddress
+  | typeof requestTimeDeliveryOptionAction
+  | typeof setTimeDeliveryOption
+  | typeof getDateAction
+  | typeof getMapAction
+  | typeof setModalShowAction
+  | typeof setTotalPriceAction
+  | typeof uploadPhotoExpressAction
+  | typeof uploadPhotoSuccess
+  | typeof uploadPhotoError
+  | typeof uploadAudioExpressAction
+  | typeof uploadAudioSuccess
+  | typeof uploadAudioError
+  | typeof createPaymentAction
+  | typeof createPaymentSuccessAction
+  | typeof createPaymentErrorAction
+  | typeof updatePaymentAction
+  | typeof updatePaymentSuccessAction
+  | typeof updatePaymentErrorAction
+  | typeof createOrderAction
+  | typeof createOrderSuccessAction
+  | typeof createOrderUncertainAction
+  | typeof createOrderErrorAction
+>;

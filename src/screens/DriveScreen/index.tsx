@@ -60,9 +60,9 @@ import {
   PickupLocationSelector,
 } from '../../containers/Drive/selectors';
 import type { PaymentQuote } from '../../containers/Drive/types';
-import { ORDER_MESSAGES } from '../../containers/Dromvel/errandOrder';
-import { orderBusy, uploadedPhotoAddresses } from '../../containers/Dromvel/errandState';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { orderBusy, uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import {
   gatewayLabel,
   gatewaysOffered,

@@ -20,10 +20,10 @@ import {
 import type { AddressPayload } from '../../containers/AddressesHandler/types';
 import CustomModal from '../../containers/CustomModal';
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
-import { ORDER_MESSAGES } from '../../containers/Dromvel/errandOrder';
-import { orderBusy, uploadedPhotoAddresses } from '../../containers/Dromvel/errandState';
 import DromvelContainer from '../../containers/DromvelContainer';
 import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
+import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { orderBusy, uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import {
   createOrderAction,
   createPaymentAction,
