@@ -14,15 +14,17 @@ type Navigation = NavigationProp<ParamListBase>;
 
 // The hardware back button, for as long as the screen is mounted (also while
 // the map lies on top): it closes the main stack's top screen, whichever that is.
-export function useErrandBackButton(navigation: Navigation) {
+// `beforeClose` runs first.
+export function useErrandBackButton(navigation: Navigation, beforeClose?: () => void) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      beforeClose?.();
       const stack = navigation.getState();
       navigation.dispatch({ ...StackActions.pop(), source: undefined, target: stack?.key });
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [beforeClose, navigation]);
 }
 
 // Home only once the order exists; a refusal keeps the errand as it is and says why.

@@ -78,7 +78,7 @@ export function DriveScreen() {
   const sender = useReceiverForm({
     initial: { name: account?.displayName ?? '', phone: account?.phone ?? '' },
     messages: PHONE_MESSAGES,
-    markEmptyAtOnce: false,
+    markFrom: 'firstCheck',
   });
   const delivery = useDeliveryOptions(settings);
 

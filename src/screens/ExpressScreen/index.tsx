@@ -77,7 +77,7 @@ export function ExpressScreen() {
   const receiver = useReceiverForm({
     initial: { name: account?.displayName ?? '', phone: account?.phone ?? '' },
     messages: PHONE_MESSAGES,
-    markEmptyAtOnce: true,
+    markFrom: 'emptyAtStart',
   });
   const contact = useMemo(
     () => ({ name: receiver.name, phone: receiver.phone }),

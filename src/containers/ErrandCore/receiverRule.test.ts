@@ -1,4 +1,4 @@
-import { phoneMessageOf, receiverSchema } from './receiverForm';
+import { phoneMessageOf, receiverSchema } from './receiverRule';
 
 const schema = receiverSchema({ required: 'required', invalid: 'invalid' });
 
