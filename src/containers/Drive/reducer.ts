@@ -9,9 +9,6 @@ import {
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
   CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_DROMEL_SETTINGS,
   GET_DROMEL_SETTINGS_ERROR,
@@ -24,9 +21,6 @@ import {
   SET_PHOTO_PATH_ACTION,
   SET_TEXT_ACTION,
   SET_TIME_DELIVERY_OPTION,
-  UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -34,6 +28,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as quoteTypes from './constants';
 import { priceSettingOf } from './driveRules';
 import type { DriveScreenState } from './types';
 
@@ -72,17 +67,7 @@ const QUOTE_OPTIONS: QuoteCaseOptions<DriveScreenState['paymentDetail']> = {
   dropOnUpdateFailure: true,
 };
 
-const quoteCases = errandQuoteCases(
-  {
-    create: CREATE_PAYMENT,
-    createSuccess: CREATE_PAYMENT_SUCCESS,
-    createError: CREATE_PAYMENT_ERROR,
-    update: UPDATE_PAYMENT,
-    updateSuccess: UPDATE_PAYMENT_SUCCESS,
-    updateError: UPDATE_PAYMENT_ERROR,
-  },
-  QUOTE_OPTIONS,
-);
+const quoteCases = errandQuoteCases(quoteTypes, QUOTE_OPTIONS);
 
 const driveScreenReducer = (state: DriveScreenState = initialState, action: DriveAction) =>
   produce(state, (draft) => {

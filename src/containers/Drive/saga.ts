@@ -8,6 +8,7 @@ import {
   errandPhotoWorker,
   errandQuoteWorkers,
   errandVoiceWorker,
+  oneVoiceName,
 } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
@@ -49,10 +50,7 @@ export function* driveHandler() {
 export const setAudio = errandVoiceWorker({
   uploaded: uploadAudioSuccess,
   failed: uploadDriveAudioError,
-  names: () => {
-    const name = generateString(10);
-    return { part: name, file: name };
-  },
+  names: oneVoiceName(() => generateString(10)),
 });
 
 export const uploadPhoto = errandPhotoWorker({

@@ -9,17 +9,11 @@ import {
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
   CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   IS_DROMVEL_PLEVOK_SCREEN,
   SELECT_IMAGE_PATH_UPLOADED_SUCCESS,
   SET_AUDIO_OBJECT_ACTION,
   SET_PHOTO_PATH_ACTION,
   SET_TEXT_ACTION,
-  UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -27,6 +21,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as quoteTypes from './constants';
 import type { DromvelScreenState } from './types';
 
 export const initialState: DromvelScreenState = {
@@ -56,17 +51,7 @@ const QUOTE_OPTIONS: QuoteCaseOptions<DromvelScreenState['paymentDetail']> = {
   dropOnUpdateFailure: false,
 };
 
-const quoteCases = errandQuoteCases(
-  {
-    create: CREATE_PAYMENT,
-    createSuccess: CREATE_PAYMENT_SUCCESS,
-    createError: CREATE_PAYMENT_ERROR,
-    update: UPDATE_PAYMENT,
-    updateSuccess: UPDATE_PAYMENT_SUCCESS,
-    updateError: UPDATE_PAYMENT_ERROR,
-  },
-  QUOTE_OPTIONS,
-);
+const quoteCases = errandQuoteCases(quoteTypes, QUOTE_OPTIONS);
 
 // The stored photo's address names the photo it was uploaded for: every photo
 // whose upload name it contains is now drawn from there.

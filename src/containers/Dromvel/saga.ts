@@ -5,6 +5,7 @@ import {
   errandPhotoWorker,
   errandQuoteWorkers,
   errandVoiceWorker,
+  oneVoiceName,
 } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
@@ -39,10 +40,7 @@ export const VOICE_NOTE_NAME_LENGTH = 10;
 export const setAudio = errandVoiceWorker({
   uploaded: uploadAudioSuccess,
   failed: uploadAudioError,
-  names: () => {
-    const name = generateString(VOICE_NOTE_NAME_LENGTH);
-    return { part: name, file: name };
-  },
+  names: oneVoiceName(() => generateString(VOICE_NOTE_NAME_LENGTH)),
 });
 
 // A stored photo also gives its address to the photo it was uploaded for.

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import { setLastAdressAction } from '../AddressesHandler/actions';
@@ -18,6 +17,7 @@ import {
 } from '../Dromvel/errandRules';
 import { errorSelector, orderErrorSelector, orderStateSelector } from '../Dromvel/selectors';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
+import { useOrderSettled } from '../ErrandCore/screenHooks';
 import { orderBusy } from '../ErrandCore/tracking';
 import { TEXTS } from './constants';
 import type { useDromvelQuote } from './useDromvelQuote';
@@ -25,6 +25,7 @@ import type { useDromvelQuote } from './useDromvelQuote';
 const selectOrderState = orderStateSelector();
 const selectOrderError = orderErrorSelector();
 const selectError = errorSelector();
+const REFUSAL_TOAST = { position: TOAST_POSITION };
 
 export interface DromvelOrderInput {
   quote: ReturnType<typeof useDromvelQuote>;
@@ -48,14 +49,7 @@ export function useDromvelOrder({ quote, photoAddresses, phone }: DromvelOrderIn
   const addressErrorText = addressError(picked);
   const phoneErrorText = phoneError(phone);
 
-  const previousOrderState = useRef(orderState);
-  useEffect(() => {
-    const before = previousOrderState.current;
-    previousOrderState.current = orderState;
-    if (before === orderState || !orderBusy(before)) return;
-    if (orderState === 'created') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
-    else if (orderState === 'refused') showToast(orderError, { position: TOAST_POSITION });
-  }, [navigation, orderError, orderState]);
+  useOrderSettled(navigation, orderState, orderError, REFUSAL_TOAST);
 
   const [awaitingPrice, setAwaitingPrice] = useState(false);
   const quoteAtPress = useRef<typeof paymentDetail>(null);

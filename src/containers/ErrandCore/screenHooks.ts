@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { SCREENS } from '../../navigators/constants';
-import { showToast } from '../../platform/toast';
+import { showToast, type ToastOptions } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
 import { riskFlags } from '../Express/expressRules';
@@ -32,6 +32,7 @@ export function useOrderSettled(
   navigation: Navigation,
   orderState: ErrandOrderState,
   orderError: string,
+  toast?: ToastOptions,
 ) {
   const previousOrderState = useRef(orderState);
   useEffect(() => {
@@ -39,8 +40,11 @@ export function useOrderSettled(
     previousOrderState.current = orderState;
     if (before === orderState || !orderBusy(before)) return;
     if (orderState === 'created') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
-    else if (orderState === 'refused') showToast(orderError);
-  }, [navigation, orderError, orderState]);
+    else if (orderState === 'refused') {
+      if (toast) showToast(orderError, toast);
+      else showToast(orderError);
+    }
+  }, [navigation, orderError, orderState, toast]);
 }
 
 // The risk flags an errand order carries: the account, the phone typed, and a

@@ -105,6 +105,12 @@ export interface VoiceWorkerOptions {
   names: () => { part: string; file: string };
 }
 
+// One drawn name for both the part and the file of a voice note.
+export const oneVoiceName = (draw: () => string) => () => {
+  const name = draw();
+  return { part: name, file: name };
+};
+
 // Uploads a voice note; the answer names the recording it is for.
 export function errandVoiceWorker({ uploaded, failed, names }: VoiceWorkerOptions) {
   return function* uploadVoice({ payload }: { type: string; payload?: string }) {

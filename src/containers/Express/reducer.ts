@@ -10,8 +10,6 @@ import {
   CREATE_ORDER_SUCCESS,
   CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_MAP_ACTION,
   GET_MODAL_SHOW_ACTION,
@@ -35,6 +33,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as quoteTypes from './constants';
 import { blankPlace } from './expressRules';
 import type { ExpressScreenState } from './types';
 
@@ -68,17 +67,7 @@ const QUOTE_OPTIONS: QuoteCaseOptions<ExpressScreenState['paymentDetail']> = {
   dropOnUpdateFailure: false,
 };
 
-const quoteCases = errandQuoteCases(
-  {
-    create: CREATE_PAYMENT,
-    createSuccess: CREATE_PAYMENT_SUCCESS,
-    createError: CREATE_PAYMENT_ERROR,
-    update: UPDATE_PAYMENT,
-    updateSuccess: UPDATE_PAYMENT_SUCCESS,
-    updateError: UPDATE_PAYMENT_ERROR,
-  },
-  QUOTE_OPTIONS,
-);
+const quoteCases = errandQuoteCases(quoteTypes, QUOTE_OPTIONS);
 
 // The pickup, or the destination at the action's position when there is one.
 function placeOf(draft: DraftState, { isPickup, index }: { isPickup?: boolean; index?: number }) {
