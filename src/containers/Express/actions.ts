@@ -1,13 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
-import type { ErrandOrder } from '../ErrandCore/order';
+import { errandRequestActions } from '../ErrandCore/actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
-  CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_MAP_ACTION,
   GET_MODAL_SHOW_ACTION,
@@ -22,8 +15,6 @@ import {
   SET_TIME_DELIVERY_OPTION,
   SET_TOTAL_ACTION,
   UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -31,6 +22,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as types from './constants';
 import type { DeliveryTimeOption, ExpressPlace, PaymentQuote, PickedPhoto } from './types';
 
 export { SET_DESTINATION_ADDRESS };
@@ -142,49 +134,24 @@ export const uploadAudioError = (error: RequestError, file?: string) => ({
   file,
 });
 
-export const createPaymentAction = (payment: Record<string, unknown>) => ({
-  type: CREATE_PAYMENT,
-  payment,
-});
-export const createPaymentSuccessAction = (data: PaymentQuote | undefined) => ({
-  type: CREATE_PAYMENT_SUCCESS,
-  data,
-});
-export const createPaymentErrorAction = (error: RequestError) => ({
-  type: CREATE_PAYMENT_ERROR,
-  error,
-});
+// The quote answers and the order, as every errand flow makes them.
+export const {
+  createPaymentAction,
+  createPaymentSuccessAction,
+  createPaymentErrorAction,
+  updatePaymentSuccessAction,
+  updatePaymentErrorAction,
+  createOrderAction,
+  createOrderSuccessAction,
+  createOrderUncertainAction,
+  createOrderErrorAction,
+} = errandRequestActions<typeof types, PaymentQuote>(types);
 
 export const updatePaymentAction = (
   payment: Record<string, unknown>,
   paymentId: string,
   createOrderOnSuccess?: boolean,
 ) => ({ type: UPDATE_PAYMENT, payment, paymentId, createOrderOnSuccess });
-export const updatePaymentSuccessAction = (payment: PaymentQuote | undefined) => ({
-  type: UPDATE_PAYMENT_SUCCESS,
-  payment,
-});
-export const updatePaymentErrorAction = (error: RequestError) => ({
-  type: UPDATE_PAYMENT_ERROR,
-  error,
-});
-
-export const createOrderAction = (order: Record<string, unknown>) => ({
-  type: CREATE_ORDER,
-  order,
-});
-export const createOrderSuccessAction = (order: Partial<ErrandOrder>) => ({
-  type: CREATE_ORDER_SUCCESS,
-  order,
-});
-export const createOrderUncertainAction = (error: RequestError) => ({
-  type: CREATE_ORDER_UNCERTAIN,
-  error,
-});
-export const createOrderErrorAction = (error: RequestError) => ({
-  type: CREATE_ORDER_ERROR,
-  error,
-});
 
 export type ExpressAction = ReturnType<
   | typeof setAudioAction
