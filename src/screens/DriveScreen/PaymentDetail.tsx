@@ -1,11 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { TEXTS } from '../../containers/Drive/constants';
 import type { PaymentQuote } from '../../containers/Drive/types';
-import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
-import { gatewayLabel, money } from '../../containers/Express/expressRules';
-import styles from './styles';
+import { OrderButton, QuoteTotals } from '../../containers/ErrandCore/QuoteSummary';
 
 export interface PaymentDetailProps {
   quote: PaymentQuote | false | null | undefined;
@@ -23,40 +20,21 @@ export function PaymentDetail({ quote, orderUncertain, busy, onConfirm }: Paymen
       : [];
   return (
     <>
-      <View style={styles.card}>
-        <Text style={styles.sectionTitle}>{TEXTS.paymentDetail}</Text>
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{TEXTS.total}</Text>
-          <Text style={styles.totalValue} testID="drive.total">
-            {money(total)}
-          </Text>
-        </View>
-        {splits.map((split, position) => (
-          <View style={styles.totalRow} key={split._id ?? `${split.gateway}-${position}`}>
-            <Text style={styles.splitText}>{gatewayLabel(split.gateway)}</Text>
-            <Text style={styles.splitText} testID={`drive.split.${split.gateway}`}>
-              {money(split.amount)}
-            </Text>
-          </View>
-        ))}
-      </View>
-
-      {orderUncertain ? (
-        <Text style={styles.notice} testID="drive.orderUncertain">
-          {ORDER_MESSAGES.uncertain}
-        </Text>
-      ) : null}
-      <Pressable
-        style={[styles.confirmButton, busy && styles.confirmBusy]}
-        onPress={onConfirm}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={TEXTS.confirm}
-        accessibilityState={{ disabled: busy, busy }}
+      <QuoteTotals
+        flow="drive"
+        title={TEXTS.paymentDetail}
+        totalLabel={TEXTS.total}
+        total={total}
+        splits={splits}
+      />
+      <OrderButton
+        flow="drive"
+        label={TEXTS.confirm}
         testID="drive.confirm"
-      >
-        <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
-      </Pressable>
+        busy={busy}
+        orderUncertain={orderUncertain}
+        onPress={onConfirm}
+      />
     </>
   );
 }

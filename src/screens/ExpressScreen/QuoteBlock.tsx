@@ -1,14 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
-import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { OrderButton, QuoteTotals, summaryStyles } from '../../containers/ErrandCore/QuoteSummary';
 import { getDateAction, setTimeDeliveryOption } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
-import { gatewayLabel, money } from '../../containers/Express/expressRules';
 import type { PaymentQuote } from '../../containers/Express/types';
 import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
-import styles from './styles';
 
 const doNothing = () => {};
 
@@ -53,43 +51,20 @@ export function QuoteBlock({
         useTavrinPay={false}
         onPaymentGatewaysChange={doNothing}
       />
-      <View style={styles.card}>
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{TEXTS.total}</Text>
-          <Text style={styles.totalValue} testID="express.total">
-            {money(quote.total)}
-          </Text>
-        </View>
-        {splits.map((split, position) => (
-          <View style={styles.totalRow} key={split._id ?? `${split.gateway}-${position}`}>
-            <Text style={styles.splitText}>{gatewayLabel(split.gateway)}</Text>
-            <Text style={styles.splitText} testID={`express.split.${split.gateway}`}>
-              {money(split.amount)}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <QuoteTotals flow="express" totalLabel={TEXTS.total} total={quote.total} splits={splits} />
       {requoteFailed ? (
-        <Text style={styles.notice} testID="express.requoteFailed">
+        <Text style={summaryStyles.notice} testID="express.requoteFailed">
           {TEXTS.requoteFailed}
         </Text>
       ) : null}
-      {orderUncertain ? (
-        <Text style={styles.notice} testID="express.orderUncertain">
-          {ORDER_MESSAGES.uncertain}
-        </Text>
-      ) : null}
-      <Pressable
-        style={[styles.orderButton, busy && styles.orderButtonBusy]}
-        onPress={onOrder}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: busy, busy }}
+      <OrderButton
+        flow="express"
+        label={label}
         testID="express.order"
-      >
-        <Text style={styles.orderButtonText}>{label}</Text>
-      </Pressable>
+        busy={busy}
+        orderUncertain={orderUncertain}
+        onPress={onOrder}
+      />
     </View>
   );
 }
