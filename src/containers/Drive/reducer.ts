@@ -1,14 +1,12 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { errandOrderCases } from '../ErrandCore/orderCases';
 import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { DriveAction } from './actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
   GET_DATE_ACTION,
   GET_DROMEL_SETTINGS,
   GET_DROMEL_SETTINGS_ERROR,
@@ -28,7 +26,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
-import * as quoteTypes from './constants';
+import * as types from './constants';
 import { priceSettingOf } from './driveRules';
 import type { DriveScreenState } from './types';
 
@@ -67,12 +65,17 @@ const QUOTE_OPTIONS: QuoteCaseOptions<DriveScreenState['paymentDetail']> = {
   dropOnUpdateFailure: true,
 };
 
-const quoteCases = errandQuoteCases(quoteTypes, QUOTE_OPTIONS);
+const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
+const orderCases = errandOrderCases(types);
 
 const driveScreenReducer = (state: DriveScreenState = initialState, action: DriveAction) =>
   produce(state, (draft) => {
     if (quoteCases.handles(action)) {
       quoteCases.reduce(draft, action);
+      return;
+    }
+    if (orderCases.handles(action)) {
+      orderCases.reduce(draft, action);
       return;
     }
     const pickup = draft.PickupLocation.data;
@@ -156,15 +159,6 @@ const driveScreenReducer = (state: DriveScreenState = initialState, action: Driv
         draft.dromvelSettings = null;
         draft.loading = false;
         draft.error = true;
-        break;
-      case CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
-      case CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
-        break;
-      case CREATE_ORDER_ERROR:
-        tracking.orderRefused(draft, action.error);
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);

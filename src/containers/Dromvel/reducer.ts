@@ -1,14 +1,12 @@
 import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { errandOrderCases } from '../ErrandCore/orderCases';
 import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { DromvelAction } from './actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
   IS_DROMVEL_PLEVOK_SCREEN,
   SELECT_IMAGE_PATH_UPLOADED_SUCCESS,
   SET_AUDIO_OBJECT_ACTION,
@@ -21,7 +19,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
-import * as quoteTypes from './constants';
+import * as types from './constants';
 import type { DromvelScreenState } from './types';
 
 export const initialState: DromvelScreenState = {
@@ -51,7 +49,8 @@ const QUOTE_OPTIONS: QuoteCaseOptions<DromvelScreenState['paymentDetail']> = {
   dropOnUpdateFailure: false,
 };
 
-const quoteCases = errandQuoteCases(quoteTypes, QUOTE_OPTIONS);
+const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
+const orderCases = errandOrderCases(types);
 
 // The stored photo's address names the photo it was uploaded for: every photo
 // whose upload name it contains is now drawn from there.
@@ -66,6 +65,10 @@ const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: 
   produce(state, (draft) => {
     if (quoteCases.handles(action)) {
       quoteCases.reduce(draft, action);
+      return;
+    }
+    if (orderCases.handles(action)) {
+      orderCases.reduce(draft, action);
       return;
     }
     switch (action.type) {
@@ -111,15 +114,6 @@ const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: 
         if (!tracking.voiceAnswerHeld(draft, action.file)) break;
         draft.audioUploaded = text(action.audioUploaded);
         draft.audioUploadState = draft.audioUploaded ? 'done' : 'failed';
-        break;
-      case CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
-      case CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
-        break;
-      case CREATE_ORDER_ERROR:
-        tracking.orderRefused(draft, action.error);
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);

@@ -1,14 +1,12 @@
 import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { errandOrderCases } from '../ErrandCore/orderCases';
 import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { ExpressAction, setDestinationsAction } from './actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
   GET_DATE_ACTION,
   GET_MAP_ACTION,
@@ -33,7 +31,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
-import * as quoteTypes from './constants';
+import * as types from './constants';
 import { blankPlace } from './expressRules';
 import type { ExpressScreenState } from './types';
 
@@ -67,7 +65,8 @@ const QUOTE_OPTIONS: QuoteCaseOptions<ExpressScreenState['paymentDetail']> = {
   dropOnUpdateFailure: false,
 };
 
-const quoteCases = errandQuoteCases(quoteTypes, QUOTE_OPTIONS);
+const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
+const orderCases = errandOrderCases(types);
 
 // The pickup, or the destination at the action's position when there is one.
 function placeOf(draft: DraftState, { isPickup, index }: { isPickup?: boolean; index?: number }) {
@@ -101,6 +100,10 @@ function setDestinations(
 const expressScreenReducer = (state: ExpressScreenState = initialState, action: ExpressAction) =>
   produce(state, (draft) => {
     if (quoteCases.handles(action)) quoteCases.reduce(draft, action);
+    if (orderCases.handles(action)) {
+      orderCases.reduce(draft, action);
+      return;
+    }
     switch (action.type) {
       case SET_AUDIO_OBJECT_ACTION: {
         const place = placeOf(draft, action);
@@ -215,15 +218,6 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
         draft.requoteFailed = !action.payment;
         if (action.payment && draft.createOrderOnSuccess) draft.createOrderCount += 1;
         draft.createOrderOnSuccess = false;
-        break;
-      case CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
-      case CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
-        break;
-      case CREATE_ORDER_ERROR:
-        tracking.orderRefused(draft, action.error);
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);
