@@ -4,7 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { createPaymentAction, updatePaymentAction } from '../Dromvel/actions';
 import { paymentRequest } from '../Dromvel/errandRules';
-import { audioUploadedSelector, paymentSelector, textSelector } from '../Dromvel/selectors';
+import {
+  audioUploadedSelector,
+  orderStateSelector,
+  paymentSelector,
+  textSelector,
+} from '../Dromvel/selectors';
 import { makeSelectCity } from '../Home/selectors';
 import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../PaymentGatewaysContainer/selectors';
@@ -16,6 +21,7 @@ const selectTerm = textSelector();
 const selectAudioUploaded = audioUploadedSelector();
 const selectPayment = paymentSelector();
 const selectDate = DateSelector();
+const selectOrderState = orderStateSelector();
 
 // The branded errand's price, kept current while the errand is described: a
 // fresh quote at mount beside a re-quote of whatever quote an earlier visit
@@ -32,6 +38,7 @@ export function useDromvelQuote(photoAddresses: string[]) {
   const customer = useSelector(makeSelectCustomerDetailsData);
   const picked = useSelector(makeSelectPickedAddress);
   const gateways = useSelector(makeSelectSelectedPaymentGateways);
+  const orderState = useSelector(selectOrderState);
 
   const quoteBody = useCallback(
     (update: boolean) =>
@@ -69,16 +76,18 @@ export function useDromvelQuote(photoAddresses: string[]) {
     requote(paymentDetail);
   }, [dispatch, paymentDetail, quoteBody, requote]);
 
-  // The values of the last re-quote asked; those of the mount ask none.
-  const asked = useRef({ gateways, audioUploaded, term });
+  // The values of the last re-quote asked; those of the mount ask none, and
+  // neither does the errand emptied by its order: the ordered quote stays on show.
+  const asked = useRef({ gateways, audioUploaded, term, orderState });
   useEffect(() => {
     const last = asked.current;
     if (last.gateways === gateways && last.audioUploaded === audioUploaded && last.term === term) {
       return;
     }
-    asked.current = { gateways, audioUploaded, term };
+    asked.current = { gateways, audioUploaded, term, orderState };
+    if (orderState === 'created' && last.orderState !== 'created') return;
     requote(paymentDetail);
-  }, [audioUploaded, gateways, paymentDetail, requote, term]);
+  }, [audioUploaded, gateways, orderState, paymentDetail, requote, term]);
 
   return { paymentDetail, selectedDate, customer, picked, audioUploaded, term, quoteBody };
 }
