@@ -6,7 +6,7 @@ import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { invalidAnswerError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
-import { placeOrder, type SettledOrder } from '../../utils/orderOutcome';
+import { placeOrder, quoteOfAnswer, type SettledOrder } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
@@ -86,10 +86,7 @@ const ordersService = () => request.microservice(MICROSERVICE_BASE_URL.ORDERS);
 
 // The priced quote of an answer; an answer without one is a failure.
 function quoteOf(response: AxiosResponse): PaymentQuote {
-  const data: unknown = response?.data;
-  const payment = isRecord(data) ? data.payment : undefined;
-  if (!isRecord(payment)) throw invalidAnswerError(response?.status, 'The answer holds no quote');
-  return payment as PaymentQuote;
+  return quoteOfAnswer(response) as PaymentQuote;
 }
 
 export function* createPayment(action: ReturnType<typeof createPaymentAction>) {

@@ -1,12 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
+import { errandRequestActions } from '../ErrandCore/actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
-  CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   DEFAULT_ACTION,
   GET_DATE_ACTION,
   GET_DROMEL_SETTINGS,
@@ -23,8 +17,6 @@ import {
   SET_TEXT_ACTION,
   SET_TIME_DELIVERY_OPTION,
   UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -32,6 +24,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as types from './constants';
 import type { DeliveryTimeOption, PaymentQuote, PickedPhoto } from './types';
 
 export const defaultAction = () => ({ type: DEFAULT_ACTION });
@@ -111,31 +104,23 @@ export const uploadPhotoError = (error: RequestError, name?: string) => ({
   name,
 });
 
-export const createPaymentAction = (payment: Record<string, unknown>) => ({
-  type: CREATE_PAYMENT,
-  payment,
-});
-export const createPaymentSuccessAction = (data: PaymentQuote | undefined) => ({
-  type: CREATE_PAYMENT_SUCCESS,
-  data,
-});
-export const createPaymentErrorAction = (error: RequestError) => ({
-  type: CREATE_PAYMENT_ERROR,
-  error,
-});
+// The quote answers and the order, as every errand flow makes them.
+export const {
+  createPaymentAction,
+  createPaymentSuccessAction,
+  createPaymentErrorAction,
+  updatePaymentSuccessAction,
+  updatePaymentErrorAction,
+  createOrderAction,
+  createOrderSuccessAction,
+  createOrderUncertainAction,
+  createOrderErrorAction,
+} = errandRequestActions<typeof types, PaymentQuote>(types);
 
 export const updatePaymentAction = (payment: Record<string, unknown>, paymentId: string) => ({
   type: UPDATE_PAYMENT,
   payment,
   paymentId,
-});
-export const updatePaymentSuccessAction = (payment: PaymentQuote | undefined) => ({
-  type: UPDATE_PAYMENT_SUCCESS,
-  payment,
-});
-export const updatePaymentErrorAction = (error: RequestError) => ({
-  type: UPDATE_PAYMENT_ERROR,
-  error,
 });
 
 export const getDromelSettingsAction = (cityId: string | undefined) => ({
@@ -151,16 +136,36 @@ export const getDromelSettingsError = (error: RequestError) => ({
   error,
 });
 
-export const createOrderAction = (order: Record<string, unknown>) => ({
-  type: CREATE_ORDER,
-  order,
-});
-export const createOrderSuccessAction = (order: unknown) => ({ type: CREATE_ORDER_SUCCESS, order });
-export const createOrderUncertainAction = (error: RequestError) => ({
-  type: CREATE_ORDER_UNCERTAIN,
-  error,
-});
-export const createOrderErrorAction = (error: RequestError) => ({
-  type: CREATE_ORDER_ERROR,
-  error,
-});
+export type DriveAction = ReturnType<
+  | typeof defaultAction
+  | typeof setAudioAction
+  | typeof setPhotoAction
+  | typeof setTextAction
+  | typeof setNameAction
+  | typeof setPhoneAction
+  | typeof getMapAction
+  | typeof setDestinationsAction
+  | typeof setDestinationAddressExpress
+  | typeof requestTimeDeliveryOptionAction
+  | typeof setTimeDeliveryOption
+  | typeof getDateAction
+  | typeof uploadAudioDriveAction
+  | typeof uploadAudioSuccess
+  | typeof uploadDriveAudioError
+  | typeof uploadPhotoDriveAction
+  | typeof uploadPhotoSuccess
+  | typeof uploadPhotoError
+  | typeof createPaymentAction
+  | typeof createPaymentSuccessAction
+  | typeof createPaymentErrorAction
+  | typeof updatePaymentAction
+  | typeof updatePaymentSuccessAction
+  | typeof updatePaymentErrorAction
+  | typeof getDromelSettingsAction
+  | typeof getDromelSettingsSuccess
+  | typeof getDromelSettingsError
+  | typeof createOrderAction
+  | typeof createOrderSuccessAction
+  | typeof createOrderUncertainAction
+  | typeof createOrderErrorAction
+>;

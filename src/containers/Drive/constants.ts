@@ -1,41 +1,43 @@
-export const scope = 'screens/DriveScreen';
+import { errandStore } from '../ErrandCore/store';
+
+export const scope = 'screens/DriveScreen' as const;
 export const KEY = 'driveScreen';
 
-export const DEFAULT_ACTION = 'app/DriveScreen/DEFAULT_ACTION';
-export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
-export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
-export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION`;
-export const SET_NAME_ACTION = `${scope}/SET_NAME_ACTION`;
-export const SET_PHONE_ACTION = `${scope}/SET_PHONE_ACTION`;
-export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION`;
-export const SET_MORE_DESTINATIONS_ACTION = `${scope}/SET_MORE_DESTINATIONS_ACTION`;
-export const SET_DESTINATION_ADDRESS_EXPRESS = `${scope}/SET_DESTINATION_ADDRESS_EXPRESS`;
-export const GET_MODAL_SHOW_ACTION = 'containers/DriveScreen/GET_MODAL_SHOW_ACTION';
+export const DEFAULT_ACTION = 'app/DriveScreen/DEFAULT_ACTION' as const;
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION` as const;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION` as const;
+export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION` as const;
+export const SET_NAME_ACTION = `${scope}/SET_NAME_ACTION` as const;
+export const SET_PHONE_ACTION = `${scope}/SET_PHONE_ACTION` as const;
+export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION` as const;
+export const SET_MORE_DESTINATIONS_ACTION = `${scope}/SET_MORE_DESTINATIONS_ACTION` as const;
+export const SET_DESTINATION_ADDRESS_EXPRESS = `${scope}/SET_DESTINATION_ADDRESS_EXPRESS` as const;
+export const GET_MODAL_SHOW_ACTION = 'containers/DriveScreen/GET_MODAL_SHOW_ACTION' as const;
 export const GET_TIME_DELIVERY_OPTION_ACTION =
-  'containers/DriveScreen/GET_TIME_DELIVERY_OPTION_ACTION';
-export const SET_TIME_DELIVERY_OPTION = 'containers/DriveScreen/SET_TIME_DELIVERY_OPTION';
-export const GET_DATE_ACTION = 'containers/DriveScreen/GET_DATE_ACTION';
-export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION`;
-export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS`;
-export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR`;
-export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION`;
-export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS`;
-export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR`;
-export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT`;
-export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS`;
-export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR`;
-export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT`;
+  'containers/DriveScreen/GET_TIME_DELIVERY_OPTION_ACTION' as const;
+export const SET_TIME_DELIVERY_OPTION = 'containers/DriveScreen/SET_TIME_DELIVERY_OPTION' as const;
+export const GET_DATE_ACTION = 'containers/DriveScreen/GET_DATE_ACTION' as const;
+export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION` as const;
+export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS` as const;
+export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR` as const;
+export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION` as const;
+export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS` as const;
+export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR` as const;
+export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT` as const;
+export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS` as const;
+export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR` as const;
+export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT` as const;
 // Spelt with a doubled s; the creator and the reducer share this one text.
-export const UPDATE_PAYMENT_SUCCESS = 'sscreens/DriveScreen/UPDATE_PAYMENT_SUCCESS';
-export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
-export const GET_DROMEL_SETTINGS = `${scope}/GET_DROMEL_SETTINGS`;
-export const GET_DROMEL_SETTINGS_SUCCESS = `${scope}/GET_DROMEL_SETTINGS_SUCCESS`;
-export const GET_DROMEL_SETTINGS_ERROR = `${scope}/GET_DROMEL_SETTINGS_ERROR`;
-export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
-export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
-export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+export const UPDATE_PAYMENT_SUCCESS = 'sscreens/DriveScreen/UPDATE_PAYMENT_SUCCESS' as const;
+export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR` as const;
+export const GET_DROMEL_SETTINGS = `${scope}/GET_DROMEL_SETTINGS` as const;
+export const GET_DROMEL_SETTINGS_SUCCESS = `${scope}/GET_DROMEL_SETTINGS_SUCCESS` as const;
+export const GET_DROMEL_SETTINGS_ERROR = `${scope}/GET_DROMEL_SETTINGS_ERROR` as const;
+export const CREATE_ORDER = `${scope}/CREATE_ORDER` as const;
+export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS` as const;
+export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR` as const;
 // No answer came: the order may exist; the current orders are being checked.
-export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN`;
+export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
 
 export interface DeliveryOption {
   _id: number;
@@ -54,10 +56,6 @@ export const selectedTimeOption = [
 ];
 
 export const WEB_SERVICE = {
-  UPLOAD_IMAGE: '/upload/get_link',
-  PAYMENT: '/payment',
-  UPDATE_PAYMENT: (paymentId: string) => `/payment/${encodeURIComponent(paymentId)}`,
-  CREEATE_ORDER: '/order',
   DROMVEL_SETTINGS: (cityId: string) =>
     `/dromvel-price-setting/cityId/${encodeURIComponent(cityId)}`,
 };
@@ -68,11 +66,7 @@ export const QUARTIER_DATA = [
   { id: 2, quartier: 'Ain Diab, Anfa, Californie, Oasis', numberSent: 0 },
 ];
 
-export const DRIVE_STORE = {
-  _id: '000000000000000000000000',
-  name: 'Drive',
-  location: [0, 0] as [number, number],
-};
+export const DRIVE_STORE = errandStore('Drive');
 
 export const DRIVE_SERVICE_TYPE = 'Drive';
 export const DRIVE_ORDER_EVENT = 'Drive Order Created';

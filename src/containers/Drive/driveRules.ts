@@ -1,4 +1,5 @@
-import type { PhotoUploads } from '../Dromvel/errandState';
+import { isRecord, listOf } from '../../utils/guards';
+import type { PhotoUploads } from '../ErrandCore/tracking';
 import {
   firstQuoteFields,
   type PickedAddressLike,
@@ -13,10 +14,21 @@ export interface DistrictRow extends DriveDistrict {
   packagesCount: number;
 }
 
-export const districtRowsOf = (settings: DromvelPriceSetting | false | null | undefined) =>
-  settings && Array.isArray(settings.driveDistricts)
-    ? settings.driveDistricts.map((district) => ({ ...district, packagesCount: 0 }))
+export const districtRowsOf = (
+  settings: DromvelPriceSetting | false | null | undefined,
+): DistrictRow[] =>
+  settings
+    ? listOf<DriveDistrict>(settings.driveDistricts).map((district) => ({
+        ...district,
+        packagesCount: 0,
+      }))
     : [];
+
+// The price settings an answer holds, when it holds a record of them.
+export function priceSettingOf(answer: unknown): DromvelPriceSetting | undefined {
+  const setting = isRecord(answer) ? answer.dromvelPriceSetting : undefined;
+  return isRecord(setting) ? setting : undefined;
+}
 
 // The courier field's text read as a number; an empty or unreadable field is 0.
 export const courierCountOf = (value: number | string) => {

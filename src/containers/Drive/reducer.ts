@@ -1,16 +1,12 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import { initialTracking, tracking } from '../Dromvel/errandState';
-import type * as actions from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import { errandOrderCases } from '../ErrandCore/orderCases';
+import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
+import { initialTracking, tracking } from '../ErrandCore/tracking';
+import type { DriveAction } from './actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_DROMEL_SETTINGS,
   GET_DROMEL_SETTINGS_ERROR,
@@ -23,9 +19,6 @@ import {
   SET_PHOTO_PATH_ACTION,
   SET_TEXT_ACTION,
   SET_TIME_DELIVERY_OPTION,
-  UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -33,6 +26,8 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as types from './constants';
+import { priceSettingOf } from './driveRules';
 import type { DriveScreenState } from './types';
 
 export const initialState: DriveScreenState = {
@@ -62,46 +57,56 @@ export const initialState: DriveScreenState = {
   ...initialTracking(),
 };
 
-const driveScreenReducer: Reducer<DriveScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+// Asked or failed, the quote is null; an answer without one leaves none.
+const QUOTE_OPTIONS: QuoteCaseOptions<DriveScreenState['paymentDetail']> = {
+  none: null,
+  empty: undefined,
+  keepOnEmptyUpdate: false,
+  dropOnUpdateFailure: true,
+};
+
+const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
+const orderCases = errandOrderCases(types);
+
+const driveScreenReducer = (state: DriveScreenState = initialState, action: DriveAction) =>
   produce(state, (draft) => {
+    if (quoteCases.handles(action)) {
+      quoteCases.reduce(draft, action);
+      return;
+    }
+    if (orderCases.handles(action)) {
+      orderCases.reduce(draft, action);
+      return;
+    }
     const pickup = draft.PickupLocation.data;
     switch (action.type) {
-      case SET_AUDIO_OBJECT_ACTION: {
-        const { audioPath } = action as ReturnType<typeof actions.setAudioAction>;
-        if (typeof audioPath === 'string') pickup.audioPath = audioPath;
+      case SET_AUDIO_OBJECT_ACTION:
+        if (typeof action.audioPath === 'string') pickup.audioPath = action.audioPath;
         // A new or binned recording: the upload of the one before no longer counts.
         draft.audioUploaded = '';
         tracking.voiceSet(draft);
         break;
-      }
-      case SET_PHOTO_PATH_ACTION: {
-        const { photoArray } = action as ReturnType<typeof actions.setPhotoAction>;
-        if (Array.isArray(photoArray)) pickup.photoArray = photoArray;
+      case SET_PHOTO_PATH_ACTION:
+        if (Array.isArray(action.photoArray)) pickup.photoArray = action.photoArray;
         tracking.photosShown(draft, pickup.photoArray);
         break;
-      }
-      case SET_TEXT_ACTION: {
-        const { comment } = action as ReturnType<typeof actions.setTextAction>;
-        if (typeof comment === 'string') pickup.comment = comment;
+      case SET_TEXT_ACTION:
+        if (typeof action.comment === 'string') pickup.comment = action.comment;
         break;
-      }
       case SET_NAME_ACTION:
-        draft.name = (action as ReturnType<typeof actions.setNameAction>).name;
+        draft.name = action.name;
         break;
       case SET_PHONE_ACTION:
-        draft.phone = (action as ReturnType<typeof actions.setPhoneAction>).phone;
+        draft.phone = action.phone;
         break;
       case GET_MAP_ACTION:
-        draft.showMap = (action as ReturnType<typeof actions.getMapAction>).flag;
+        draft.showMap = action.flag;
         break;
       case GET_TIME_DELIVERY_OPTION_ACTION:
         draft.loading = true;
         break;
       case SET_TIME_DELIVERY_OPTION: {
-        const { DeliveryTimeOptions } = action as ReturnType<typeof actions.setTimeDeliveryOption>;
+        const { DeliveryTimeOptions } = action;
         draft.loading = false;
         draft.DeliveryTimeOptions = Array.isArray(DeliveryTimeOptions)
           ? [...DeliveryTimeOptions]
@@ -110,13 +115,13 @@ const driveScreenReducer: Reducer<DriveScreenState> = (
       }
       case GET_DATE_ACTION:
         draft.loading = false;
-        draft.selectedDate = (action as ReturnType<typeof actions.getDateAction>).date ?? '';
+        draft.selectedDate = action.date ?? '';
         break;
       case UPLOAD_AUDIO_PATH_ACTION:
-        tracking.voiceSent(draft, (action as { payload?: unknown }).payload);
+        tracking.voiceSent(draft, action.payload);
         break;
       case UPLOAD_AUDIO_PATH_SUCCESS: {
-        const { audioUploaded, file } = action as ReturnType<typeof actions.uploadAudioSuccess>;
+        const { audioUploaded, file } = action;
         if (!tracking.voiceAnswerHeld(draft, file)) break;
         draft.audioUploaded = audioUploaded;
         draft.audioUploadState = audioUploaded ? 'done' : 'failed';
@@ -124,87 +129,36 @@ const driveScreenReducer: Reducer<DriveScreenState> = (
       }
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
-        if (tracking.voiceAnswerHeld(draft, (action as { file?: unknown }).file)) {
-          draft.audioUploadState = 'failed';
-        }
+        if (tracking.voiceAnswerHeld(draft, action.file)) draft.audioUploadState = 'failed';
         break;
       case UPLOAD_PHOTO_PATH_ACTION:
         draft.loading = true;
-        tracking.photoSent(
-          draft,
-          (action as ReturnType<typeof actions.uploadPhotoDriveAction>).payload,
-        );
+        tracking.photoSent(draft, action.payload);
         break;
       case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const { imageUrl, name } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
-        if (tracking.photoAnswered(draft, name, imageUrl)) draft.imageUrl.push(imageUrl as string);
+        const url = tracking.photoAnswered(draft, action.name, action.imageUrl);
+        if (url) draft.imageUrl.push(url);
         break;
       }
-      case UPLOAD_PHOTO_PATH_ERROR: {
-        const { error, name } = action as ReturnType<typeof actions.uploadPhotoError>;
+      case UPLOAD_PHOTO_PATH_ERROR:
         draft.loading = false;
-        draft.error = error;
-        tracking.photoFailed(draft, name);
-        break;
-      }
-      case CREATE_PAYMENT:
-        draft.paymentDetail = null;
-        draft.loading = true;
-        draft.error = false;
-        break;
-      case CREATE_PAYMENT_SUCCESS:
-        draft.paymentDetail = (
-          action as ReturnType<typeof actions.createPaymentSuccessAction>
-        ).data;
-        draft.loading = false;
-        draft.error = false;
-        break;
-      case CREATE_PAYMENT_ERROR:
-      case UPDATE_PAYMENT_ERROR:
-        draft.paymentDetail = null;
-        draft.loading = false;
-        draft.error = true;
-        break;
-      case UPDATE_PAYMENT:
-        draft.error = false;
-        break;
-      case UPDATE_PAYMENT_SUCCESS:
-        draft.paymentDetail = (
-          action as ReturnType<typeof actions.updatePaymentSuccessAction>
-        ).payment;
-        draft.loading = false;
-        draft.error = false;
+        draft.error = action.error;
+        tracking.photoFailed(draft, action.name);
         break;
       case GET_DROMEL_SETTINGS:
         draft.dromvelSettings = null;
         draft.loading = true;
         draft.error = false;
         break;
-      case GET_DROMEL_SETTINGS_SUCCESS: {
-        const { data } = action as ReturnType<typeof actions.getDromelSettingsSuccess>;
-        draft.dromvelSettings = (
-          data as { dromvelPriceSetting?: DriveScreenState['dromvelSettings'] } | undefined
-        )?.dromvelPriceSetting;
+      case GET_DROMEL_SETTINGS_SUCCESS:
+        draft.dromvelSettings = priceSettingOf(action.data);
         draft.loading = false;
         draft.error = false;
         break;
-      }
       case GET_DROMEL_SETTINGS_ERROR:
         draft.dromvelSettings = null;
         draft.loading = false;
         draft.error = true;
-        break;
-      case CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
-      case CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
-        break;
-      case CREATE_ORDER_ERROR:
-        tracking.orderRefused(
-          draft,
-          (action as ReturnType<typeof actions.createOrderErrorAction>).error,
-        );
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);
@@ -220,4 +174,4 @@ const driveScreenReducer: Reducer<DriveScreenState> = (
     }
   });
 
-export default driveScreenReducer;
+export default sliceReducer(driveScreenReducer);

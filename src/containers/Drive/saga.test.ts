@@ -157,6 +157,28 @@ describe('the Drive worker', () => {
     expect(drive(store.getState())).toMatchObject({ paymentDetail: undefined, error: false });
   });
 
+  it('reads a quote that is not a record as none', async () => {
+    const { store } = await signedInStore();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/customer-payment/payment',
+      status: 200,
+      body: { payment: 'q1' },
+    });
+    store.dispatch(app.actions.createPaymentAction(quoteBody()));
+    await eventually(() => drive(store.getState()).loading === false);
+    expect(drive(store.getState())).toMatchObject({ paymentDetail: undefined, error: false });
+  });
+
+  it('sends no re-quote without the held quote’s id and drops the quote as a failed one', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 10 }));
+    store.dispatch(app.actions.updatePaymentAction(quoteBody(), ''));
+    await eventually(() => drive(store.getState()).error === true);
+    expect(drive(store.getState()).paymentDetail).toBeNull();
+    expect(sandbox.state.requests.filter((entry) => entry.method === 'PUT')).toEqual([]);
+  });
+
   it('uploads a voice note under one ten-letter name and reports its failure on its own type', async () => {
     const test = await signedInStore();
     const os = Platform.OS;

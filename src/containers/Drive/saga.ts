@@ -3,15 +3,13 @@ import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effect
 
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import { placeErrandOrder, type ErrandOrder } from '../Dromvel/errandOrder';
-import { postQuote, putQuote, reportOrderCreated } from '../Dromvel/errandRequests';
 import {
-  sendMediaUpload,
-  uploadedUrl,
-  VOICE_NOTE_EXTENSION,
-  voiceNoteMimeType,
-  type MediaUploadAnswer,
-} from '../Dromvel/mediaUpload';
+  errandOrderWorker,
+  errandPhotoWorker,
+  errandQuoteWorkers,
+  errandVoiceWorker,
+  oneVoiceName,
+} from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
   createOrderErrorAction,
@@ -28,12 +26,7 @@ import {
   uploadDriveAudioError,
   uploadPhotoError,
   uploadPhotoSuccess,
-  type createOrderAction,
-  type createPaymentAction,
   type getDromelSettingsAction,
-  type updatePaymentAction,
-  type uploadAudioDriveAction,
-  type uploadPhotoDriveAction,
 } from './actions';
 import {
   CREATE_ORDER,
@@ -47,61 +40,30 @@ import {
   UPLOAD_PHOTO_PATH_ACTION,
   WEB_SERVICE,
 } from './constants';
+import type { PaymentQuote } from './types';
 
 export function* driveHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
 // One ten-letter name for both the part and the file (with its extension).
-export function* setAudio({ payload }: ReturnType<typeof uploadAudioDriveAction>) {
-  try {
-    const name = generateString(10);
-    const response: AxiosResponse<MediaUploadAnswer> = yield call(
-      sendMediaUpload,
-      { uri: payload, type: voiceNoteMimeType(), name: `${name}${VOICE_NOTE_EXTENSION}` },
-      name,
-    );
-    const url = uploadedUrl(response);
-    if (url) yield put(uploadAudioSuccess(url, payload));
-    else yield put(uploadDriveAudioError(NO_ADDRESS, payload));
-  } catch (error) {
-    yield put(uploadDriveAudioError(toRequestError(error), payload));
-  }
-}
+export const setAudio = errandVoiceWorker({
+  uploaded: uploadAudioSuccess,
+  failed: uploadDriveAudioError,
+  names: oneVoiceName(() => generateString(10)),
+});
 
-export function* uploadPhoto({ payload }: ReturnType<typeof uploadPhotoDriveAction>) {
-  const name = payload?.initialImageName ?? '';
-  try {
-    const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
-      uri: payload?.path ?? '',
-      type: payload?.mime ?? '',
-      name,
-    });
-    const url = uploadedUrl(response);
-    if (url) yield put(uploadPhotoSuccess(url, name));
-    else yield put(uploadPhotoError(NO_ADDRESS, name));
-  } catch (error) {
-    yield put(uploadPhotoError(toRequestError(error), name));
-  }
-}
+export const uploadPhoto = errandPhotoWorker({
+  uploaded: uploadPhotoSuccess,
+  failed: uploadPhotoError,
+});
 
-export function* createPayment({ payment }: ReturnType<typeof createPaymentAction>) {
-  try {
-    const response: AxiosResponse = yield call(postQuote, payment);
-    yield put(createPaymentSuccessAction(response?.data?.payment));
-  } catch (error) {
-    yield put(createPaymentErrorAction(toRequestError(error)));
-  }
-}
-
-export function* updatePayment({ payment, paymentId }: ReturnType<typeof updatePaymentAction>) {
-  try {
-    const response: AxiosResponse = yield call(putQuote, paymentId ?? '', payment);
-    yield put(updatePaymentSuccessAction(response?.data?.payment));
-  } catch (error) {
-    yield put(updatePaymentErrorAction(toRequestError(error)));
-  }
-}
+export const { createPayment, updatePayment } = errandQuoteWorkers<PaymentQuote>({
+  created: createPaymentSuccessAction,
+  createFailed: createPaymentErrorAction,
+  updated: updatePaymentSuccessAction,
+  updateFailed: updatePaymentErrorAction,
+});
 
 export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {
   try {
@@ -116,18 +78,14 @@ export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSetti
   }
 }
 
-const ORDER_ACTIONS = {
-  success: createOrderSuccessAction,
-  failure: createOrderErrorAction,
-  uncertain: createOrderUncertainAction,
-};
-
-export function* createOrder({ order }: ReturnType<typeof createOrderAction>) {
-  const created: ErrandOrder | undefined = yield call(placeErrandOrder, order, ORDER_ACTIONS);
-  if (created) yield call(reportOrderCreated, DRIVE_ORDER_EVENT, created);
-}
-
-const NO_ADDRESS = { status: 200, message: 'The upload answer holds no address', errors: [] };
+export const createOrder = errandOrderWorker(
+  {
+    success: createOrderSuccessAction,
+    failure: createOrderErrorAction,
+    uncertain: createOrderUncertainAction,
+  },
+  DRIVE_ORDER_EVENT,
+);
 
 export default function* driveScreenSaga() {
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, driveHandler);

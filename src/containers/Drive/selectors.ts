@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DriveScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: DriveScreenState;
+  }
+}
+
 export const selectDriveScreenDomain = (state: RootState): DriveScreenState =>
-  (state[KEY] as DriveScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const field =
   <K extends keyof DriveScreenState>(key: K) =>

@@ -1,5 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
-import type { ErrandTracking } from '../Dromvel/errandState';
+import type { ErrandTracking } from '../ErrandCore/tracking';
 import type { DeliveryTimeOption, PaymentQuote } from '../Express/types';
 import type { PickedPhoto } from '../ImageHandler/types';
 
@@ -21,8 +21,10 @@ export interface DriveDistrict {
   [field: string]: unknown;
 }
 
+// A city's price settings as the back end gives them; its districts are read
+// defensively.
 export interface DromvelPriceSetting {
-  driveDistricts?: DriveDistrict[];
+  driveDistricts?: unknown;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
+import type { ErrandOrder } from '../ErrandCore/order';
 import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
@@ -23,7 +24,6 @@ import {
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
 import type {
-  DromvelOrderRecord,
   DromvelOrderRequest,
   DromvelPaymentRequest,
   PaymentQuote,
@@ -32,79 +32,142 @@ import type {
 
 export { IS_DROMVEL_PLEVOK_SCREEN };
 
-// Only the payload fields given are set: an argument left out stays absent.
-function action<T extends string, P extends Record<string, unknown>>(type: T, payload: P) {
-  const record = { type } as { type: T } & Partial<P>;
-  (Object.keys(payload) as (keyof P)[]).forEach((name) => {
-    if (payload[name] !== undefined) (record as Partial<P>)[name] = payload[name];
-  });
-  return record;
-}
-
-// Each creator puts its arguments under their payload names and nothing else;
+// Each creator puts its arguments under their payload names and nothing else:
 // an argument left out stays absent. The media input calls setPhotoAction()
 // without argument to learn which flow hosts it.
+export const setAudioAction = (audioPath?: string) => ({
+  type: SET_AUDIO_OBJECT_ACTION,
+  ...(audioPath !== undefined && { audioPath }),
+});
 
-export const setAudioAction = (audioPath?: string) =>
-  action(SET_AUDIO_OBJECT_ACTION, { audioPath });
+export const setPhotoAction = (photoArray?: PickedPhoto[]) => ({
+  type: SET_PHOTO_PATH_ACTION,
+  ...(photoArray !== undefined && { photoArray }),
+});
 
-export const setPhotoAction = (photoArray?: PickedPhoto[]) =>
-  action(SET_PHOTO_PATH_ACTION, { photoArray });
+export const setTextAction = (term?: string) => ({
+  type: SET_TEXT_ACTION,
+  ...(term !== undefined && { term }),
+});
 
-export const setTextAction = (term?: string) => action(SET_TEXT_ACTION, { term });
-
-export const uploadPhotoAction = (payload?: PickedPhoto) =>
-  action(UPLOAD_PHOTO_PATH_ACTION, { payload });
+export const uploadPhotoAction = (payload?: PickedPhoto) => ({
+  type: UPLOAD_PHOTO_PATH_ACTION,
+  ...(payload !== undefined && { payload }),
+});
 
 // `name` is the upload name of the photo the answer is for.
-export const uploadPhotoSuccess = (imageUrlUploaded?: string, name?: string) =>
-  action(UPLOAD_PHOTO_PATH_SUCCESS, { imageUrlUploaded, name });
+export const uploadPhotoSuccess = (imageUrlUploaded?: string, name?: string) => ({
+  type: UPLOAD_PHOTO_PATH_SUCCESS,
+  ...(imageUrlUploaded !== undefined && { imageUrlUploaded }),
+  ...(name !== undefined && { name }),
+});
 
-export const uploadPhotoError = (error?: RequestError, name?: string) =>
-  action(UPLOAD_PHOTO_PATH_ERROR, { error, name });
+export const uploadPhotoError = (error?: RequestError, name?: string) => ({
+  type: UPLOAD_PHOTO_PATH_ERROR,
+  ...(error !== undefined && { error }),
+  ...(name !== undefined && { name }),
+});
 
-export const uploadedPhotoSucess = (urlImageSelected?: string) =>
-  action(SELECT_IMAGE_PATH_UPLOADED_SUCCESS, { urlImageSelected });
+export const uploadedPhotoSucess = (urlImageSelected?: string) => ({
+  type: SELECT_IMAGE_PATH_UPLOADED_SUCCESS,
+  ...(urlImageSelected !== undefined && { urlImageSelected }),
+});
 
-export const uploadAudioAction = (payload?: string) =>
-  action(UPLOAD_AUDIO_PATH_ACTION, { payload });
+export const uploadAudioAction = (payload?: string) => ({
+  type: UPLOAD_AUDIO_PATH_ACTION,
+  ...(payload !== undefined && { payload }),
+});
 
 // `file` is the recording the answer is for.
-export const uploadAudioSuccess = (audioUploaded?: string, file?: string) =>
-  action(UPLOAD_AUDIO_PATH_SUCCESS, { audioUploaded, file });
+export const uploadAudioSuccess = (audioUploaded?: string, file?: string) => ({
+  type: UPLOAD_AUDIO_PATH_SUCCESS,
+  ...(audioUploaded !== undefined && { audioUploaded }),
+  ...(file !== undefined && { file }),
+});
 
-export const uploadAudioError = (error?: RequestError, file?: string) =>
-  action(UPLOAD_AUDIO_PATH_ERROR, { error, file });
+export const uploadAudioError = (error?: RequestError, file?: string) => ({
+  type: UPLOAD_AUDIO_PATH_ERROR,
+  ...(error !== undefined && { error }),
+  ...(file !== undefined && { file }),
+});
 
-export const createPaymentAction = (payment?: DromvelPaymentRequest) =>
-  action(CREATE_PAYMENT, { payment });
+export const createPaymentAction = (payment?: DromvelPaymentRequest) => ({
+  type: CREATE_PAYMENT,
+  ...(payment !== undefined && { payment }),
+});
 
-export const createPaymentSuccessAction = (data?: PaymentQuote) =>
-  action(CREATE_PAYMENT_SUCCESS, { data });
+export const createPaymentSuccessAction = (data?: PaymentQuote) => ({
+  type: CREATE_PAYMENT_SUCCESS,
+  ...(data !== undefined && { data }),
+});
 
-export const createPaymentErrorAction = (error?: RequestError) =>
-  action(CREATE_PAYMENT_ERROR, { error });
+export const createPaymentErrorAction = (error?: RequestError) => ({
+  type: CREATE_PAYMENT_ERROR,
+  ...(error !== undefined && { error }),
+});
 
-export const updatePaymentAction = (payment?: DromvelPaymentRequest, paymentId?: string) =>
-  action(UPDATE_PAYMENT, { payment, paymentId });
+export const updatePaymentAction = (payment?: DromvelPaymentRequest, paymentId?: string) => ({
+  type: UPDATE_PAYMENT,
+  ...(payment !== undefined && { payment }),
+  ...(paymentId !== undefined && { paymentId }),
+});
 
-export const updatePaymentSuccessAction = (payment?: PaymentQuote) =>
-  action(UPDATE_PAYMENT_SUCCESS, { payment });
+export const updatePaymentSuccessAction = (payment?: PaymentQuote) => ({
+  type: UPDATE_PAYMENT_SUCCESS,
+  ...(payment !== undefined && { payment }),
+});
 
-export const updatePaymentErrorAction = (error?: RequestError) =>
-  action(UPDATE_PAYMENT_ERROR, { error });
+export const updatePaymentErrorAction = (error?: RequestError) => ({
+  type: UPDATE_PAYMENT_ERROR,
+  ...(error !== undefined && { error }),
+});
 
-export const createOrderAction = (order?: DromvelOrderRequest) => action(CREATE_ORDER, { order });
+export const createOrderAction = (order?: DromvelOrderRequest) => ({
+  type: CREATE_ORDER,
+  ...(order !== undefined && { order }),
+});
 
-export const createOrderSuccessAction = (order?: DromvelOrderRecord) =>
-  action(CREATE_ORDER_SUCCESS, { order });
+export const createOrderSuccessAction = (order?: Partial<ErrandOrder>) => ({
+  type: CREATE_ORDER_SUCCESS,
+  ...(order !== undefined && { order }),
+});
 
-export const createOrderErrorAction = (error?: RequestError) =>
-  action(CREATE_ORDER_ERROR, { error });
+export const createOrderErrorAction = (error?: RequestError) => ({
+  type: CREATE_ORDER_ERROR,
+  ...(error !== undefined && { error }),
+});
 
-export const createOrderUncertainAction = (error?: RequestError) =>
-  action(CREATE_ORDER_UNCERTAIN, { error });
+export const createOrderUncertainAction = (error?: RequestError) => ({
+  type: CREATE_ORDER_UNCERTAIN,
+  ...(error !== undefined && { error }),
+});
 
 // Whether the branded errand screen is open.
-export const setIsDromvelScreen = (isDromvelScreen?: boolean) =>
-  action(IS_DROMVEL_PLEVOK_SCREEN, { isDromvelScreen });
+export const setIsDromvelScreen = (isDromvelScreen?: boolean) => ({
+  type: IS_DROMVEL_PLEVOK_SCREEN,
+  ...(isDromvelScreen !== undefined && { isDromvelScreen }),
+});
+
+export type DromvelAction = ReturnType<
+  | typeof setAudioAction
+  | typeof setPhotoAction
+  | typeof setTextAction
+  | typeof uploadPhotoAction
+  | typeof uploadPhotoSuccess
+  | typeof uploadPhotoError
+  | typeof uploadedPhotoSucess
+  | typeof uploadAudioAction
+  | typeof uploadAudioSuccess
+  | typeof uploadAudioError
+  | typeof createPaymentAction
+  | typeof createPaymentSuccessAction
+  | typeof createPaymentErrorAction
+  | typeof updatePaymentAction
+  | typeof updatePaymentSuccessAction
+  | typeof updatePaymentErrorAction
+  | typeof createOrderAction
+  | typeof createOrderSuccessAction
+  | typeof createOrderErrorAction
+  | typeof createOrderUncertainAction
+  | typeof setIsDromvelScreen
+>;

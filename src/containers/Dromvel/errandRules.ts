@@ -1,7 +1,7 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
-import { hasValidPhoneRun } from '../Checkout/checkoutRules';
+import { phoneMessageOf, receiverSchema } from '../ErrandCore/receiverRule';
+import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
-import { uploadedPhotoAddresses, type PhotoUploads } from './errandState';
 import type {
   DromvelOrderRequest,
   DromvelPaymentRequest,
@@ -40,10 +40,10 @@ export const MESSAGES = {
 };
 
 // The receiver phone rule of the checkout: a valid number anywhere in the text.
-export function phoneError(phone: string | undefined) {
-  if (!phone) return MESSAGES.phoneRequired;
-  return hasValidPhoneRun(phone) ? '' : MESSAGES.phoneInvalid;
-}
+export const PHONE_MESSAGES = { required: MESSAGES.phoneRequired, invalid: MESSAGES.phoneInvalid };
+const receiverPhone = receiverSchema(PHONE_MESSAGES);
+
+export const phoneError = (phone: string | undefined) => phoneMessageOf(receiverPhone, phone ?? '');
 
 export const SNAP_METRES = 200;
 
@@ -65,11 +65,11 @@ export function nearestSavedAddress<A extends ErrandPlace>(
   const here = picked.location;
   const list: readonly A[] = Array.isArray(saved) ? saved : [];
   return list
-    .filter((entry) => isLatLng(entry?.location))
-    .map((entry) => ({
-      entry,
-      metres: getDistanceFromLatLonInKm(entry.location as LatLng, here) * 1000,
-    }))
+    .flatMap((entry) =>
+      isLatLng(entry?.location)
+        ? [{ entry, metres: getDistanceFromLatLonInKm(entry.location, here) * 1000 }]
+        : [],
+    )
     .sort((a, b) => a.metres - b.metres)
     .find(({ metres }) => metres < SNAP_METRES)?.entry;
 }
@@ -162,7 +162,7 @@ export function orderRequest(
   return {
     payment: payment ?? null,
     cartDetails: [],
-    store: { ...DROMVEL_STORE, location: [...DROMVEL_STORE.location] as [number, number] },
+    store: { ...DROMVEL_STORE, location: [DROMVEL_STORE.location[0], DROMVEL_STORE.location[1]] },
     customer: { ...(customer ?? {}) },
     city: { name: picked?.cityName, _id: picked?.cityId },
     ...flags,

@@ -1,37 +1,17 @@
 import { produce, type Draft } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import type {
-  createOrderErrorAction,
-  createPaymentSuccessAction,
-  setAudioAction,
-  setIsDromvelScreen,
-  setPhotoAction,
-  setTextAction,
-  updatePaymentSuccessAction,
-  uploadAudioError,
-  uploadAudioSuccess,
-  uploadedPhotoSucess,
-  uploadPhotoAction,
-  uploadPhotoError,
-  uploadPhotoSuccess,
-} from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import { errandOrderCases } from '../ErrandCore/orderCases';
+import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
+import { initialTracking, tracking } from '../ErrandCore/tracking';
+import type { DromvelAction } from './actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   IS_DROMVEL_PLEVOK_SCREEN,
   SELECT_IMAGE_PATH_UPLOADED_SUCCESS,
   SET_AUDIO_OBJECT_ACTION,
   SET_PHOTO_PATH_ACTION,
   SET_TEXT_ACTION,
-  UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -39,8 +19,8 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
-import { initialTracking, tracking } from './errandState';
-import type { DromvelScreenState, PaymentQuote } from './types';
+import * as types from './constants';
+import type { DromvelScreenState } from './types';
 
 export const initialState: DromvelScreenState = {
   audioPath: '',
@@ -59,8 +39,18 @@ export const initialState: DromvelScreenState = {
 type DraftState = Draft<DromvelScreenState>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const quoteOf = (value: unknown) =>
-  value && typeof value === 'object' ? (value as Draft<PaymentQuote>) : null;
+
+// No quote is null: while one is asked, after a failed first quote and after
+// an answer without one; a failed update keeps the quote held.
+const QUOTE_OPTIONS: QuoteCaseOptions<DromvelScreenState['paymentDetail']> = {
+  none: null,
+  empty: null,
+  keepOnEmptyUpdate: false,
+  dropOnUpdateFailure: false,
+};
+
+const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
+const orderCases = errandOrderCases(types);
 
 // The stored photo's address names the photo it was uploaded for: every photo
 // whose upload name it contains is now drawn from there.
@@ -71,104 +61,59 @@ function placeUploadedPhoto(draft: DraftState, address: string) {
   });
 }
 
-const dromvelScreenReducer: Reducer<DromvelScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: DromvelAction) =>
   produce(state, (draft) => {
+    if (quoteCases.handles(action)) {
+      quoteCases.reduce(draft, action);
+      return;
+    }
+    if (orderCases.handles(action)) {
+      orderCases.reduce(draft, action);
+      return;
+    }
     switch (action.type) {
       case SET_AUDIO_OBJECT_ACTION:
         // A new or binned recording: the upload of the one before no longer counts.
-        draft.audioPath = text((action as ReturnType<typeof setAudioAction>).audioPath);
+        draft.audioPath = text(action.audioPath);
         draft.audioUploaded = '';
         tracking.voiceSet(draft);
         break;
-      case SET_PHOTO_PATH_ACTION: {
-        const { photoArray } = action as ReturnType<typeof setPhotoAction>;
-        draft.photoArray = (
-          Array.isArray(photoArray) ? photoArray : []
-        ) as DraftState['photoArray'];
+      case SET_PHOTO_PATH_ACTION:
+        draft.photoArray = Array.isArray(action.photoArray) ? action.photoArray : [];
         tracking.photosShown(draft, draft.photoArray);
         break;
-      }
       case UPLOAD_PHOTO_PATH_ACTION:
-        tracking.photoSent(draft, (action as ReturnType<typeof uploadPhotoAction>).payload);
+        tracking.photoSent(draft, action.payload);
         break;
       case UPLOAD_AUDIO_PATH_ACTION:
-        tracking.voiceSent(draft, (action as { payload?: unknown }).payload);
+        tracking.voiceSent(draft, action.payload);
         break;
       case SET_TEXT_ACTION:
-        draft.term = text((action as ReturnType<typeof setTextAction>).term);
+        draft.term = text(action.term);
         break;
       case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const { imageUrlUploaded: address, name } = action as ReturnType<typeof uploadPhotoSuccess>;
-        if (tracking.photoAnswered(draft, name, address)) {
-          draft.imageUrlUploaded.push(address as string);
-        }
+        const url = tracking.photoAnswered(draft, action.name, action.imageUrlUploaded);
+        if (url) draft.imageUrlUploaded.push(url);
         break;
       }
       case SELECT_IMAGE_PATH_UPLOADED_SUCCESS: {
-        const address = text((action as ReturnType<typeof uploadedPhotoSucess>).urlImageSelected);
+        const address = text(action.urlImageSelected);
         draft.urlImageSelected = address;
         if (address !== '') placeUploadedPhoto(draft, address);
         break;
       }
       case UPLOAD_PHOTO_PATH_ERROR:
         draft.error = true;
-        tracking.photoFailed(draft, (action as ReturnType<typeof uploadPhotoError>).name);
+        tracking.photoFailed(draft, action.name);
         break;
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
-        if (tracking.voiceAnswerHeld(draft, (action as ReturnType<typeof uploadAudioError>).file)) {
-          draft.audioUploadState = 'failed';
-        }
+        if (tracking.voiceAnswerHeld(draft, action.file)) draft.audioUploadState = 'failed';
         break;
-      case UPLOAD_AUDIO_PATH_SUCCESS: {
-        const { audioUploaded, file } = action as ReturnType<typeof uploadAudioSuccess>;
-        if (!tracking.voiceAnswerHeld(draft, file)) break;
-        draft.audioUploaded = text(audioUploaded);
+      case UPLOAD_AUDIO_PATH_SUCCESS:
+        if (!tracking.voiceAnswerHeld(draft, action.file)) break;
+        draft.audioUploaded = text(action.audioUploaded);
         draft.audioUploadState = draft.audioUploaded ? 'done' : 'failed';
-        break;
-      }
-      case CREATE_PAYMENT:
-        draft.paymentDetail = null;
-        draft.loading = true;
-        draft.error = false;
-        break;
-      case CREATE_PAYMENT_SUCCESS:
-        draft.paymentDetail = quoteOf(
-          (action as ReturnType<typeof createPaymentSuccessAction>).data,
-        );
-        draft.loading = false;
-        draft.error = false;
-        break;
-      case CREATE_PAYMENT_ERROR:
-        draft.paymentDetail = null;
-        draft.loading = false;
-        draft.error = true;
-        break;
-      case UPDATE_PAYMENT:
-        draft.error = false;
-        break;
-      case UPDATE_PAYMENT_SUCCESS:
-        draft.paymentDetail = quoteOf(
-          (action as ReturnType<typeof updatePaymentSuccessAction>).payment,
-        );
-        draft.loading = false;
-        draft.error = false;
-        break;
-      case UPDATE_PAYMENT_ERROR:
-        draft.loading = false;
-        draft.error = true;
-        break;
-      case CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
-      case CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
-        break;
-      case CREATE_ORDER_ERROR:
-        tracking.orderRefused(draft, (action as ReturnType<typeof createOrderErrorAction>).error);
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);
@@ -181,12 +126,11 @@ const dromvelScreenReducer: Reducer<DromvelScreenState> = (
         if (draft.imageUrlUploaded.length > 0) draft.imageUrlUploaded = [];
         break;
       case IS_DROMVEL_PLEVOK_SCREEN:
-        draft.isDromvelScreen =
-          (action as ReturnType<typeof setIsDromvelScreen>).isDromvelScreen === true;
+        draft.isDromvelScreen = action.isDromvelScreen === true;
         break;
       default:
         break;
     }
   });
 
-export default dromvelScreenReducer;
+export default sliceReducer(dromvelScreenReducer);

@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DromvelScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: DromvelScreenState;
+  }
+}
+
 export const DromvelScreenDomain = (state: RootState): DromvelScreenState =>
-  (state[KEY] as DromvelScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const field =
   <K extends keyof DromvelScreenState>(key: K) =>

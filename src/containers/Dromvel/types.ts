@@ -1,7 +1,7 @@
 import type { RequestError } from '../../utils/httpError';
 import type { PaymentQuote as CheckoutQuote, PaymentSplit } from '../Checkout/types';
+import type { ErrandTracking } from '../ErrandCore/tracking';
 import type { PickedPhoto } from '../ImageHandler/types';
-import type { ErrandTracking } from './errandState';
 
 export type { PickedPhoto };
 
@@ -47,12 +47,6 @@ export interface DromvelOrderRequest {
   inValidNewUser: boolean;
   inValidPhone: boolean;
   src: 'app';
-}
-
-export interface DromvelOrderRecord {
-  _id?: string;
-  payment?: { orderPrice?: number; deliveryPrice?: number; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 export interface DromvelScreenState extends ErrandTracking {

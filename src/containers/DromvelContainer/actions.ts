@@ -9,3 +9,8 @@ export const setPhotoAction = (photoArray: PickedPhoto[]) => ({
 });
 
 export const getMapAction = (flag: boolean) => ({ type: GET_MAP_ACTION, flag });
+
+export type DromvelContainerAction =
+  | ReturnType<typeof setAudioAction>
+  | ReturnType<typeof setPhotoAction>
+  | ReturnType<typeof getMapAction>;

@@ -1,10 +1,10 @@
-export const scope = 'containers/DromvelContainer';
+export const scope = 'containers/DromvelContainer' as const;
 
 // Declared beside the media input and never registered: every value the media
 // input collects lives in its host flow's slice.
-export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
-export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
-export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION`;
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION` as const;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION` as const;
+export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION` as const;
 
 export const KEY = 'dromvelContainer';
 

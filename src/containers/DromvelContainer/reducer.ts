@@ -1,8 +1,8 @@
 import { produce } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
+import { sliceReducer } from '../../app/sliceReducer';
 import type { PickedPhoto } from '../ImageHandler/types';
-import type { getMapAction, setAudioAction, setPhotoAction } from './actions';
+import type { DromvelContainerAction } from './actions';
 import { GET_MAP_ACTION, SET_AUDIO_OBJECT_ACTION, SET_PHOTO_PATH_ACTION } from './constants';
 
 export interface DromvelContainerState {
@@ -19,24 +19,24 @@ export const initialState: DromvelContainerState = {
   photoPath: '',
 };
 
-const dromvelContainerReducer: Reducer<DromvelContainerState> = (
-  state = initialState,
-  action: UnknownAction,
+const dromvelContainerReducer = (
+  state: DromvelContainerState = initialState,
+  action: DromvelContainerAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
       case SET_AUDIO_OBJECT_ACTION:
-        draft.audioPath = (action as ReturnType<typeof setAudioAction>).audioPath;
+        draft.audioPath = action.audioPath;
         break;
       case SET_PHOTO_PATH_ACTION:
-        draft.photoArray = (action as ReturnType<typeof setPhotoAction>).photoArray;
+        draft.photoArray = action.photoArray;
         break;
       case GET_MAP_ACTION:
-        draft.showMap = (action as ReturnType<typeof getMapAction>).flag;
+        draft.showMap = action.flag;
         break;
       default:
         break;
     }
   });
 
-export default dromvelContainerReducer;
+export default sliceReducer(dromvelContainerReducer);

@@ -4,8 +4,14 @@ import type { RootState } from '../../app/types';
 import { KEY } from './constants';
 import { initialState, type DromvelContainerState } from './reducer';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: DromvelContainerState;
+  }
+}
+
 export const selectDromvelContainerDomain = (state: RootState): DromvelContainerState =>
-  (state[KEY] as DromvelContainerState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const audioSelector = () =>
   createSelector(selectDromvelContainerDomain, (slice) => slice.audioPath);

@@ -12,6 +12,7 @@ import {
   type PlayReport,
   type RecordReport,
 } from '../../platform/voiceRecorder';
+import { isRecord } from '../../utils/guards';
 import { MAX_RECORDING_MS, RECORDER_REFUSED_TEXT, RECORDER_UNAVAILABLE_TEXT } from './constants';
 import { recordingAddress, recordingAllowed, recordingSettings } from './recording';
 
@@ -63,8 +64,9 @@ export function useVoiceNote(
 
   const startRecording = useCallback(async () => {
     if (asksPermissions()) {
+      const refused: Record<string, string> = {};
       const answers = await requestRecordingPermissions([RECORDING_PERMISSIONS.RECORD_AUDIO]).catch(
-        () => ({}) as Record<string, string>,
+        () => refused,
       );
       if (!recordingAllowed(answers, RECORDING_PERMISSIONS.RECORD_AUDIO)) return;
     }
@@ -77,7 +79,7 @@ export function useVoiceNote(
       console.log('recorder', error instanceof Error ? error.message : error);
       // Without a microphone, or with it refused, the customer is told so.
       showToast(
-        (error as { name?: string })?.name === 'NotAllowedError'
+        isRecord(error) && error.name === 'NotAllowedError'
           ? RECORDER_REFUSED_TEXT
           : RECORDER_UNAVAILABLE_TEXT,
       );

@@ -13,3 +13,8 @@ export const setTimeDeliveryOption = (DeliveryTimeOptions: readonly DeliveryTime
 });
 
 export const getDateAction = (date: Date | string) => ({ type: GET_DATE_ACTION, date });
+
+export type DromvelContainerDetailAction =
+  | ReturnType<typeof requestTimeDeliveryOptionAction>
+  | ReturnType<typeof setTimeDeliveryOption>
+  | ReturnType<typeof getDateAction>;

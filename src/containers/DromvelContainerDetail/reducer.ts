@@ -1,7 +1,7 @@
-import { produce, type Draft } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
+import { produce } from 'immer';
 
-import type { getDateAction, setTimeDeliveryOption } from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import type { DromvelContainerDetailAction } from './actions';
 import {
   GET_DATE_ACTION,
   GET_TIME_DELIVERY_OPTION_ACTION,
@@ -15,9 +15,9 @@ export const initialState: DromvelContainerDetailState = {
   selectedDate: '',
 };
 
-const dromvelContainerDetailReducer: Reducer<DromvelContainerDetailState> = (
-  state = initialState,
-  action: UnknownAction,
+const dromvelContainerDetailReducer = (
+  state: DromvelContainerDetailState = initialState,
+  action: DromvelContainerDetailAction,
 ) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -25,15 +25,13 @@ const dromvelContainerDetailReducer: Reducer<DromvelContainerDetailState> = (
         draft.loading = true;
         break;
       case SET_TIME_DELIVERY_OPTION: {
-        const { DeliveryTimeOptions } = action as ReturnType<typeof setTimeDeliveryOption>;
+        const { DeliveryTimeOptions } = action;
         draft.loading = false;
-        draft.DeliveryTimeOptions = (
-          Array.isArray(DeliveryTimeOptions) ? DeliveryTimeOptions : []
-        ) as Draft<DromvelContainerDetailState>['DeliveryTimeOptions'];
+        draft.DeliveryTimeOptions = Array.isArray(DeliveryTimeOptions) ? DeliveryTimeOptions : [];
         break;
       }
       case GET_DATE_ACTION: {
-        const { date } = action as ReturnType<typeof getDateAction>;
+        const { date } = action;
         draft.loading = false;
         draft.selectedDate = date instanceof Date || typeof date === 'string' ? date : '';
         break;
@@ -43,4 +41,4 @@ const dromvelContainerDetailReducer: Reducer<DromvelContainerDetailState> = (
     }
   });
 
-export default dromvelContainerDetailReducer;
+export default sliceReducer(dromvelContainerDetailReducer);

@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DromvelContainerDetailState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: DromvelContainerDetailState;
+  }
+}
+
 export const DromvelDetailContainer = (state: RootState): DromvelContainerDetailState =>
-  (state[KEY] as DromvelContainerDetailState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 export const DeliveryTimeOptionsSelector = () =>
   createSelector(DromvelDetailContainer, (slice) => slice.DeliveryTimeOptions);

@@ -1,14 +1,9 @@
 import type { RequestError } from '../../utils/httpError';
+import { errandRequestActions } from '../ErrandCore/actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
-  CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_MAP_ACTION,
+  GET_MODAL_SHOW_ACTION,
   GET_TIME_DELIVERY_OPTION_ACTION,
   SET_AUDIO_OBJECT_ACTION,
   SET_DESTINATION_ADDRESS,
@@ -20,8 +15,6 @@ import {
   SET_TIME_DELIVERY_OPTION,
   SET_TOTAL_ACTION,
   UPDATE_PAYMENT,
-  UPDATE_PAYMENT_ERROR,
-  UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_AUDIO_PATH_SUCCESS,
@@ -29,6 +22,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as types from './constants';
 import type { DeliveryTimeOption, ExpressPlace, PaymentQuote, PickedPhoto } from './types';
 
 export { SET_DESTINATION_ADDRESS };
@@ -99,6 +93,11 @@ export const getDateAction = (date: string | Date) => ({ type: GET_DATE_ACTION, 
 
 export const getMapAction = (flag: boolean) => ({ type: GET_MAP_ACTION, flag });
 
+export const setModalShowAction = (showFlag?: boolean) => ({
+  type: GET_MODAL_SHOW_ACTION,
+  showFlag,
+});
+
 export const setTotalPriceAction = (total: number) => ({ type: SET_TOTAL_ACTION, total });
 
 export const uploadPhotoExpressAction = (payload: PickedPhoto) => ({
@@ -135,46 +134,53 @@ export const uploadAudioError = (error: RequestError, file?: string) => ({
   file,
 });
 
-export const createPaymentAction = (payment: Record<string, unknown>) => ({
-  type: CREATE_PAYMENT,
-  payment,
-});
-export const createPaymentSuccessAction = (data: PaymentQuote | undefined) => ({
-  type: CREATE_PAYMENT_SUCCESS,
-  data,
-});
-export const createPaymentErrorAction = (error: RequestError) => ({
-  type: CREATE_PAYMENT_ERROR,
-  error,
-});
+// The quote answers and the order, as every errand flow makes them.
+export const {
+  createPaymentAction,
+  createPaymentSuccessAction,
+  createPaymentErrorAction,
+  updatePaymentSuccessAction,
+  updatePaymentErrorAction,
+  createOrderAction,
+  createOrderSuccessAction,
+  createOrderUncertainAction,
+  createOrderErrorAction,
+} = errandRequestActions<typeof types, PaymentQuote>(types);
 
 export const updatePaymentAction = (
   payment: Record<string, unknown>,
   paymentId: string,
   createOrderOnSuccess?: boolean,
 ) => ({ type: UPDATE_PAYMENT, payment, paymentId, createOrderOnSuccess });
-export const updatePaymentSuccessAction = (payment: PaymentQuote | undefined) => ({
-  type: UPDATE_PAYMENT_SUCCESS,
-  payment,
-});
-export const updatePaymentErrorAction = (error: RequestError) => ({
-  type: UPDATE_PAYMENT_ERROR,
-  error,
-});
 
-export const createOrderAction = (order: Record<string, unknown>) => ({
-  type: CREATE_ORDER,
-  order,
-});
-export const createOrderSuccessAction = (order: unknown) => ({
-  type: CREATE_ORDER_SUCCESS,
-  order,
-});
-export const createOrderUncertainAction = (error: RequestError) => ({
-  type: CREATE_ORDER_UNCERTAIN,
-  error,
-});
-export const createOrderErrorAction = (error: RequestError) => ({
-  type: CREATE_ORDER_ERROR,
-  error,
-});
+export type ExpressAction = ReturnType<
+  | typeof setAudioAction
+  | typeof setPhotoAction
+  | typeof setTextAction
+  | typeof setNameAction
+  | typeof setPhoneAction
+  | typeof setDestinationsAction
+  | typeof setDestinationAddress
+  | typeof requestTimeDeliveryOptionAction
+  | typeof setTimeDeliveryOption
+  | typeof getDateAction
+  | typeof getMapAction
+  | typeof setModalShowAction
+  | typeof setTotalPriceAction
+  | typeof uploadPhotoExpressAction
+  | typeof uploadPhotoSuccess
+  | typeof uploadPhotoError
+  | typeof uploadAudioExpressAction
+  | typeof uploadAudioSuccess
+  | typeof uploadAudioError
+  | typeof createPaymentAction
+  | typeof createPaymentSuccessAction
+  | typeof createPaymentErrorAction
+  | typeof updatePaymentAction
+  | typeof updatePaymentSuccessAction
+  | typeof updatePaymentErrorAction
+  | typeof createOrderAction
+  | typeof createOrderSuccessAction
+  | typeof createOrderUncertainAction
+  | typeof createOrderErrorAction
+>;

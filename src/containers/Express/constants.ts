@@ -1,59 +1,51 @@
-export const scope = 'screens/ExpressScreen';
+import { errandStore } from '../ErrandCore/store';
+
+export const scope = 'screens/ExpressScreen' as const;
 export const KEY = 'ExpressScreen';
 
-export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION`;
-export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION`;
-export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION`;
-export const SET_NAME_ACTION = `${scope}/SET_NAME_ACTION`;
-export const SET_PHONE_ACTION = `${scope}/SET_PHONE_ACTION`;
-export const SET_MORE_DESTINATIONS_ACTION = `${scope}/SET_MORE_DESTINATIONS_ACTION`;
-export const SET_DESTINATION_ADDRESS = `${scope}/SET_DESTINATION_ADDRESS`;
+export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION` as const;
+export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION` as const;
+export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION` as const;
+export const SET_NAME_ACTION = `${scope}/SET_NAME_ACTION` as const;
+export const SET_PHONE_ACTION = `${scope}/SET_PHONE_ACTION` as const;
+export const SET_MORE_DESTINATIONS_ACTION = `${scope}/SET_MORE_DESTINATIONS_ACTION` as const;
+export const SET_DESTINATION_ADDRESS = `${scope}/SET_DESTINATION_ADDRESS` as const;
 export const GET_TIME_DELIVERY_OPTION_ACTION =
-  'containers/ExpressScreen/GET_TIME_DELIVERY_OPTION_ACTION';
-export const SET_TIME_DELIVERY_OPTION = 'containers/ExpressScreen/SET_TIME_DELIVERY_OPTION';
-export const GET_DATE_ACTION = 'containers/ExpressScreen/GET_DATE_ACTION';
-export const GET_MODAL_SHOW_ACTION = 'containers/ExpressScreen/GET_MODAL_SHOW_ACTION';
-export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION`;
-export const SET_TOTAL_ACTION = `${scope}/SET_TOTAL_ACTION`;
-export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION`;
-export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS`;
-export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR`;
-export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION`;
-export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS`;
-export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR`;
-export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT`;
-export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS`;
-export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR`;
-export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT`;
+  'containers/ExpressScreen/GET_TIME_DELIVERY_OPTION_ACTION' as const;
+export const SET_TIME_DELIVERY_OPTION =
+  'containers/ExpressScreen/SET_TIME_DELIVERY_OPTION' as const;
+export const GET_DATE_ACTION = 'containers/ExpressScreen/GET_DATE_ACTION' as const;
+export const GET_MODAL_SHOW_ACTION = 'containers/ExpressScreen/GET_MODAL_SHOW_ACTION' as const;
+export const GET_MAP_ACTION = `${scope}/GET_MAP_ACTION` as const;
+export const SET_TOTAL_ACTION = `${scope}/SET_TOTAL_ACTION` as const;
+export const UPLOAD_PHOTO_PATH_ACTION = `${scope}/UPLOAD_PHOTO_PATH_ACTION` as const;
+export const UPLOAD_PHOTO_PATH_SUCCESS = `${scope}/UPLOAD_PHOTO_PATH_SUCCESS` as const;
+export const UPLOAD_PHOTO_PATH_ERROR = `${scope}/UPLOAD_PHOTO_PATH_ERROR` as const;
+export const UPLOAD_AUDIO_PATH_ACTION = `${scope}/UPLOAD_AUDIO_PATH_ACTION` as const;
+export const UPLOAD_AUDIO_PATH_SUCCESS = `${scope}/UPLOAD_AUDIO_PATH_SUCCESS` as const;
+export const UPLOAD_AUDIO_PATH_ERROR = `${scope}/UPLOAD_AUDIO_PATH_ERROR` as const;
+export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT` as const;
+export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS` as const;
+export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR` as const;
+export const UPDATE_PAYMENT = `${scope}/UPDATE_PAYMENT` as const;
 // The back end's clients have always matched the answer on this spelling.
-export const UPDATE_PAYMENT_SUCCESS = 'sscreens/ExpressScreen/UPDATE_PAYMENT_SUCCESS';
-export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR`;
-export const CREATE_ORDER = `${scope}/CREATE_ORDER`;
-export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS`;
-export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR`;
+export const UPDATE_PAYMENT_SUCCESS = 'sscreens/ExpressScreen/UPDATE_PAYMENT_SUCCESS' as const;
+export const UPDATE_PAYMENT_ERROR = `${scope}/UPDATE_PAYMENT_ERROR` as const;
+export const CREATE_ORDER = `${scope}/CREATE_ORDER` as const;
+export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS` as const;
+export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR` as const;
 // No answer came: the order may exist; the current orders are being checked.
-export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN`;
+export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
 
 export const selectedTimeOption = [
   { name: 'Maintenant', isSelect: true },
   { name: 'Planifier', isSelect: false },
 ];
 
-export const WEB_SERVICE = {
-  UPLOAD_IMAGE: '/upload/get_link',
-  PAYMENT: '/payment',
-  UPDATE_PAYMENT: (paymentId: string) => `/payment/${encodeURIComponent(paymentId)}`,
-  CREEATE_ORDER: '/order',
-};
-
 // The first quote of an Express errand names this store (a build setting).
 export { EXPRESS_QUOTE_STORE_ID } from '../../config';
 
-export const EXPRESS_STORE = {
-  _id: '000000000000000000000000',
-  name: 'Express',
-  location: [0, 0] as [number, number],
-};
+export const EXPRESS_STORE = errandStore('Express');
 
 export const EXPRESS_SERVICE_TYPE = 'Express';
 export const EXPRESS_ORDER_EVENT = 'Express Order Created';

@@ -1,4 +1,8 @@
-import { hasValidPhoneRun } from '../Checkout/checkoutRules';
+import {
+  phoneMessageOf as receiverPhoneMessage,
+  receiverSchema,
+  type PhoneMessages,
+} from '../ErrandCore/receiverRule';
 import type { CustomerRecord, UserRecord } from '../UserDetails/types';
 import { EXPRESS_QUOTE_STORE_ID, EXPRESS_SERVICE_TYPE, EXPRESS_STORE, TEXTS } from './constants';
 import type { ExpressDetail, ExpressPlace, ExpressStop, PaymentQuote, PickedPhoto } from './types';
@@ -14,15 +18,12 @@ export const blankPlace = (isPickup: boolean): ExpressPlace => ({
   phone: '',
 });
 
+// What the receivers' phone rule says of a text, in the given messages.
 export function phoneMessageOf(
   text: string,
-  messages: { required: string; invalid: string } = {
-    required: TEXTS.phoneRequired,
-    invalid: TEXTS.phoneInvalid,
-  },
+  messages: PhoneMessages = { required: TEXTS.phoneRequired, invalid: TEXTS.phoneInvalid },
 ) {
-  if (!text) return messages.required;
-  return hasValidPhoneRun(text) ? '' : messages.invalid;
+  return receiverPhoneMessage(receiverSchema(messages), text);
 }
 
 export interface PickedAddressLike {

@@ -1,16 +1,13 @@
 import { produce, type Draft } from 'immer';
-import type { Reducer, UnknownAction } from 'redux';
 
-import { initialTracking, tracking } from '../Dromvel/errandState';
-import type * as actions from './actions';
+import { sliceReducer } from '../../app/sliceReducer';
+import { errandOrderCases } from '../ErrandCore/orderCases';
+import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
+import { initialTracking, tracking } from '../ErrandCore/tracking';
+import type { ExpressAction, setDestinationsAction } from './actions';
 import {
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CREATE_ORDER_UNCERTAIN,
   CREATE_PAYMENT,
-  CREATE_PAYMENT_ERROR,
-  CREATE_PAYMENT_SUCCESS,
   GET_DATE_ACTION,
   GET_MAP_ACTION,
   GET_MODAL_SHOW_ACTION,
@@ -34,8 +31,9 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
+import * as types from './constants';
 import { blankPlace } from './expressRules';
-import type { ExpressPlace, ExpressScreenState } from './types';
+import type { ExpressScreenState } from './types';
 
 export const initialState: ExpressScreenState = {
   createOrderOnSuccess: false,
@@ -57,39 +55,35 @@ export const initialState: ExpressScreenState = {
 };
 
 type DraftState = Draft<ExpressScreenState>;
-interface PlaceAction extends UnknownAction {
-  isPickup?: boolean;
-  index?: number;
-}
+
+// The held quote stays after a failed re-quote and an answer without one:
+// the customer can still order on it, or try again.
+const QUOTE_OPTIONS: QuoteCaseOptions<ExpressScreenState['paymentDetail']> = {
+  none: undefined,
+  empty: undefined,
+  keepOnEmptyUpdate: true,
+  dropOnUpdateFailure: false,
+};
+
+const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
+const orderCases = errandOrderCases(types);
 
 // The pickup, or the destination at the action's position when there is one.
-function placeOf(draft: DraftState, { isPickup, index }: PlaceAction) {
+function placeOf(draft: DraftState, { isPickup, index }: { isPickup?: boolean; index?: number }) {
   if (isPickup) return draft.PickupLocation;
   return typeof index === 'number' ? draft.DestinationLocations[index] : undefined;
 }
 
-function setOnPlace<K extends 'audioPath' | 'description' | 'name' | 'phone' | 'photoArray'>(
-  draft: DraftState,
-  action: PlaceAction,
-  key: K,
-  value: ExpressPlace[K] | undefined,
-) {
-  const place = placeOf(draft, action);
-  if (place && value !== undefined) (place as ExpressPlace)[key] = value;
-}
-
 function setDestinations(
   draft: DraftState,
-  { destinations, index }: ReturnType<typeof actions.setDestinationsAction>,
+  { destinations, index }: ReturnType<typeof setDestinationsAction>,
 ) {
   if (!index) {
     if (Array.isArray(destinations)) {
       // The list always keeps one destination to fill in.
-      draft.DestinationLocations = (
-        destinations.length > 0 ? destinations : [blankPlace(false)]
-      ) as DraftState['DestinationLocations'];
+      draft.DestinationLocations = destinations.length > 0 ? destinations : [blankPlace(false)];
     } else if (destinations && draft.DestinationLocations.length > 0) {
-      draft.DestinationLocations[0] = destinations as DraftState['DestinationLocations'][number];
+      draft.DestinationLocations[0] = destinations;
     }
     return;
   }
@@ -99,75 +93,62 @@ function setDestinations(
     destinations &&
     !Array.isArray(destinations)
   ) {
-    draft.DestinationLocations[index] = destinations as DraftState['DestinationLocations'][number];
+    draft.DestinationLocations[index] = destinations;
   }
 }
 
-const expressScreenReducer: Reducer<ExpressScreenState> = (
-  state = initialState,
-  action: UnknownAction,
-) =>
+const expressScreenReducer = (state: ExpressScreenState = initialState, action: ExpressAction) =>
   produce(state, (draft) => {
+    if (quoteCases.handles(action)) quoteCases.reduce(draft, action);
+    if (orderCases.handles(action)) {
+      orderCases.reduce(draft, action);
+      return;
+    }
     switch (action.type) {
-      case SET_AUDIO_OBJECT_ACTION:
-        setOnPlace(
-          draft,
-          action,
-          'audioPath',
-          (action as ReturnType<typeof actions.setAudioAction>).audioPath,
-        );
+      case SET_AUDIO_OBJECT_ACTION: {
+        const place = placeOf(draft, action);
+        if (place && action.audioPath !== undefined) place.audioPath = action.audioPath;
         // The pickup's new or binned recording: the earlier upload no longer counts.
-        if ((action as PlaceAction).isPickup) {
+        if (action.isPickup) {
           draft.audioUploaded = '';
           tracking.voiceSet(draft);
         }
         break;
+      }
       case SET_PHOTO_PATH_ACTION: {
-        const { photoArray } = action as ReturnType<typeof actions.setPhotoAction>;
-        if (Array.isArray(photoArray)) setOnPlace(draft, action, 'photoArray', photoArray);
-        if ((action as PlaceAction).isPickup) {
-          tracking.photosShown(draft, draft.PickupLocation.photoArray);
-        }
+        const place = placeOf(draft, action);
+        if (place && Array.isArray(action.photoArray)) place.photoArray = action.photoArray;
+        if (action.isPickup) tracking.photosShown(draft, draft.PickupLocation.photoArray);
         break;
       }
-      case SET_TEXT_ACTION:
-        setOnPlace(
-          draft,
-          action,
-          'description',
-          (action as ReturnType<typeof actions.setTextAction>).description,
-        );
+      case SET_TEXT_ACTION: {
+        const place = placeOf(draft, action);
+        if (place && action.description !== undefined) place.description = action.description;
         break;
-      case SET_NAME_ACTION:
-        setOnPlace(
-          draft,
-          action,
-          'name',
-          (action as ReturnType<typeof actions.setNameAction>).name,
-        );
+      }
+      case SET_NAME_ACTION: {
+        const place = placeOf(draft, action);
+        if (place && action.name !== undefined) place.name = action.name;
         break;
-      case SET_PHONE_ACTION:
-        setOnPlace(
-          draft,
-          action,
-          'phone',
-          (action as ReturnType<typeof actions.setPhoneAction>).phone,
-        );
+      }
+      case SET_PHONE_ACTION: {
+        const place = placeOf(draft, action);
+        if (place && action.phone !== undefined) place.phone = action.phone;
         break;
+      }
       case SET_MORE_DESTINATIONS_ACTION:
-        setDestinations(draft, action as ReturnType<typeof actions.setDestinationsAction>);
+        setDestinations(draft, action);
         break;
       case SET_DESTINATION_ADDRESS: {
-        const { address, index } = action as ReturnType<typeof actions.setDestinationAddress>;
-        const place = draft.DestinationLocations[index];
-        if (place && address) place.address = address;
+        const place = draft.DestinationLocations[action.index];
+        if (place && action.address) place.address = action.address;
         break;
       }
       case GET_TIME_DELIVERY_OPTION_ACTION:
         draft.loading = true;
         break;
       case SET_TIME_DELIVERY_OPTION: {
-        const { DeliveryTimeOptions } = action as ReturnType<typeof actions.setTimeDeliveryOption>;
+        const { DeliveryTimeOptions } = action;
         draft.loading = false;
         draft.DeliveryTimeOptions = Array.isArray(DeliveryTimeOptions)
           ? [...DeliveryTimeOptions]
@@ -176,31 +157,28 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
       }
       case GET_DATE_ACTION:
         draft.loading = false;
-        draft.selectedDate = (action as ReturnType<typeof actions.getDateAction>).date ?? '';
+        draft.selectedDate = action.date ?? '';
         break;
       case GET_MODAL_SHOW_ACTION:
-        draft.showFlag = Boolean((action as { showFlag?: boolean }).showFlag);
+        draft.showFlag = Boolean(action.showFlag);
         break;
       case GET_MAP_ACTION:
-        draft.showMap = (action as ReturnType<typeof actions.getMapAction>).flag;
+        draft.showMap = action.flag;
         break;
       case SET_TOTAL_ACTION:
-        draft.total = (action as ReturnType<typeof actions.setTotalPriceAction>).total;
+        draft.total = action.total;
         break;
       case UPLOAD_PHOTO_PATH_ACTION:
         draft.loading = true;
-        tracking.photoSent(
-          draft,
-          (action as ReturnType<typeof actions.uploadPhotoExpressAction>).payload,
-        );
+        tracking.photoSent(draft, action.payload);
         break;
       case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const { imageUrl, name } = action as ReturnType<typeof actions.uploadPhotoSuccess>;
-        if (tracking.photoAnswered(draft, name, imageUrl)) draft.imageUrl.push(imageUrl as string);
+        const url = tracking.photoAnswered(draft, action.name, action.imageUrl);
+        if (url) draft.imageUrl.push(url);
         break;
       }
       case UPLOAD_PHOTO_PATH_ERROR: {
-        const { error, name, file } = action as ReturnType<typeof actions.uploadPhotoError>;
+        const { error, name, file } = action;
         draft.loading = false;
         draft.error = error;
         tracking.photoFailed(draft, name);
@@ -211,10 +189,10 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
       }
       case UPLOAD_AUDIO_PATH_ACTION:
         draft.audioFile = undefined;
-        tracking.voiceSent(draft, (action as { payload?: unknown }).payload);
+        tracking.voiceSent(draft, action.payload);
         break;
       case UPLOAD_AUDIO_PATH_SUCCESS: {
-        const { audioUploaded, file } = action as ReturnType<typeof actions.uploadAudioSuccess>;
+        const { audioUploaded, file } = action;
         if (!tracking.voiceAnswerHeld(draft, file)) break;
         draft.audioUploaded = audioUploaded;
         draft.audioUploadState = audioUploaded ? 'done' : 'failed';
@@ -223,61 +201,23 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
         break;
+      // Besides the quote: a press's mark, and whether the last re-quote failed.
       case CREATE_PAYMENT:
         draft.createOrderOnSuccess = false;
         draft.requoteFailed = false;
-        draft.paymentDetail = undefined;
-        draft.loading = true;
-        draft.error = false;
         break;
-      case CREATE_PAYMENT_SUCCESS:
-        draft.paymentDetail = (
-          action as ReturnType<typeof actions.createPaymentSuccessAction>
-        ).data;
-        draft.loading = false;
-        draft.error = false;
-        break;
-      case CREATE_PAYMENT_ERROR:
-        draft.paymentDetail = undefined;
-        draft.loading = false;
-        draft.error = true;
-        break;
-      // The held quote stays: the customer can still order on it, or try again.
       case UPDATE_PAYMENT_ERROR:
         draft.createOrderOnSuccess = false;
         draft.requoteFailed = true;
-        draft.loading = false;
-        draft.error = true;
         break;
       // A press's mark stays until a re-quote is answered, whichever carries it.
       case UPDATE_PAYMENT:
-        if ((action as ReturnType<typeof actions.updatePaymentAction>).createOrderOnSuccess) {
-          draft.createOrderOnSuccess = true;
-        }
-        draft.error = false;
+        if (action.createOrderOnSuccess) draft.createOrderOnSuccess = true;
         break;
-      case UPDATE_PAYMENT_SUCCESS: {
-        const { payment } = action as ReturnType<typeof actions.updatePaymentSuccessAction>;
-        // An answer without a quote keeps the one held, as a failure does.
-        if (payment) draft.paymentDetail = payment;
-        draft.requoteFailed = !payment;
-        if (payment && draft.createOrderOnSuccess) draft.createOrderCount += 1;
+      case UPDATE_PAYMENT_SUCCESS:
+        draft.requoteFailed = !action.payment;
+        if (action.payment && draft.createOrderOnSuccess) draft.createOrderCount += 1;
         draft.createOrderOnSuccess = false;
-        draft.loading = false;
-        draft.error = false;
-        break;
-      }
-      case CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
-      case CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
-        break;
-      case CREATE_ORDER_ERROR:
-        tracking.orderRefused(
-          draft,
-          (action as ReturnType<typeof actions.createOrderErrorAction>).error,
-        );
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);
@@ -294,4 +234,4 @@ const expressScreenReducer: Reducer<ExpressScreenState> = (
     }
   });
 
-export default expressScreenReducer;
+export default sliceReducer(expressScreenReducer);

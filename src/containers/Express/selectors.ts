@@ -5,8 +5,14 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ExpressScreenState } from './types';
 
+declare module '../../app/types' {
+  interface RootState {
+    [KEY]?: ExpressScreenState;
+  }
+}
+
 export const selectExpressScreenDomain = (state: RootState): ExpressScreenState =>
-  (state[KEY] as ExpressScreenState | undefined) ?? initialState;
+  state[KEY] ?? initialState;
 
 const field =
   <K extends keyof ExpressScreenState>(key: K) =>

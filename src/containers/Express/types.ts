@@ -4,7 +4,7 @@ import type {
   PaymentQuote as CheckoutQuote,
   PaymentSplit,
 } from '../Checkout/types';
-import type { ErrandTracking } from '../Dromvel/errandState';
+import type { ErrandTracking } from '../ErrandCore/tracking';
 import type { PickedPhoto } from '../ImageHandler/types';
 
 export type { DeliveryTimeOption, PaymentSplit, PickedPhoto };

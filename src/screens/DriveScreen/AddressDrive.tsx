@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export const AddressDrive = memo(function AddressDrive({
   adress,
   index,
 }: AddressDriveProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const openMap = useCallback(() => {
     navigation.navigate(NAVIGATORS.ADDRESS, {
       screen: SCREENS.MAP_SCREEN,

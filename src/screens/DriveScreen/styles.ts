@@ -63,17 +63,4 @@ export default ScaledSheet.create({
   optionName: { marginRight: '6@s', fontSize: '15@ms', color: palette.default.text },
   optionNameSelected: { color: palette.default.main, fontWeight: 'bold' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '4@vs' },
-  totalLabel: { fontSize: '17@ms', fontWeight: 'bold', color: palette.default.text },
-  totalValue: { fontSize: '17@ms', fontWeight: 'bold', color: palette.default.main },
-  splitText: { fontSize: '14@ms', color: palette.default.text },
-  confirmBusy: { opacity: 0.5 },
-  notice: { color: '#FF9F2F', textAlign: 'center', marginVertical: '6@vs' },
-  confirmButton: {
-    alignItems: 'center',
-    paddingVertical: '14@vs',
-    borderRadius: 10,
-    backgroundColor: palette.default.main,
-  },
-  confirmText: { fontSize: '16@ms', fontWeight: 'bold', color: palette.default.light },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import { CREATE_ORDER_SUCCESS, UPDATE_PAYMENT } from '../../containers/Dromvel/constants';
 import {
   addFault,
   eventually,
@@ -410,6 +411,27 @@ describe('"Confirmer"', () => {
       () => requestsTo(sandbox, `/api/v1/customer/${OMAR}/last_address`, 'PUT').length === 1,
     );
     await eventually(() => rendered.errand().term === '');
+  });
+
+  it('asks no new price for the errand its order emptied: the ordered quote stays on show', async () => {
+    const rendered = await openErrand();
+    await withQuote(rendered);
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Deux baguettes');
+    await waitFor(() =>
+      expect(rendered.errand().paymentDetail?.dromvelDetail).toMatchObject({
+        description: 'Deux baguettes',
+      }),
+    );
+    press('dromvelDetail.confirm');
+    await waitFor(() => expect(rendered.currentRoute()).toBe('screens.HomeScreen'));
+    await eventually(() => rendered.errand().term === '');
+    const types = rendered.actions.map((action) => action.type);
+    const created = types.lastIndexOf(CREATE_ORDER_SUCCESS);
+    expect(created).toBeGreaterThan(-1);
+    expect(types.slice(created).filter((type) => type === UPDATE_PAYMENT)).toEqual([]);
+    expect(rendered.errand().paymentDetail?.dromvelDetail).toMatchObject({
+      description: 'Deux baguettes',
+    });
   });
 
   it('sends inValidPhone true once another number is typed', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export const AdressExpress = memo(function AdressExpress({
   handleDelete,
   showDelete = false,
 }: AdressExpressProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const kind = isPickup ? 'pickup' : `destination.${index}`;
   const handleMap = useCallback(() => {
     navigation.navigate(NAVIGATORS.ADDRESS, {

@@ -62,18 +62,5 @@ export default ScaledSheet.create({
     borderColor: palette.default.main,
   },
   addButtonText: { fontSize: '15@ms', fontWeight: 'bold', color: palette.default.main },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '4@vs' },
-  totalLabel: { fontSize: '17@ms', fontWeight: 'bold', color: palette.default.text },
-  totalValue: { fontSize: '17@ms', fontWeight: 'bold', color: palette.default.main },
-  splitText: { fontSize: '14@ms', color: palette.default.text },
-  orderButtonBusy: { opacity: 0.5 },
-  notice: { color: '#FF9F2F', textAlign: 'center', marginVertical: '6@vs' },
-  orderButton: {
-    alignItems: 'center',
-    paddingVertical: '14@vs',
-    borderRadius: 10,
-    backgroundColor: palette.default.main,
-  },
-  orderButtonText: { fontSize: '16@ms', fontWeight: 'bold', color: palette.default.light },
   dialogText: { textAlign: 'center', fontSize: '14@ms', color: palette.default.text },
 });

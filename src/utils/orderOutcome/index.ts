@@ -1,5 +1,6 @@
 export {
   findOrderOfQuote,
+  isOrderAnswer,
   isOrderMade,
   orderOfQuote,
   placeOrder,
@@ -11,3 +12,4 @@ export {
   type PlaceOrderOptions,
   type SettledOrder,
 } from './orderOutcome';
+export { quoteInAnswer, quoteOfAnswer } from './quoteAnswer';

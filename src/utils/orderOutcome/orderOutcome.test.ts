@@ -20,6 +20,16 @@ describe('the outcome of an order request', () => {
     ],
     ['an answer without a body', () => outcomeOfAnswer(answer(200, '')), 'refused'],
     [
+      'an order without its id',
+      () => outcomeOfAnswer(answer(200, { order: { payment: {} } })),
+      'refused',
+    ],
+    [
+      'a 409 holding the order',
+      () => outcomeOfFailure(refusedWith(409, { order: { _id: 'o1' } })),
+      'alreadyCreated',
+    ],
+    [
       'an order that is not a record',
       () => outcomeOfAnswer(answer(200, { order: 'o1' })),
       'refused',

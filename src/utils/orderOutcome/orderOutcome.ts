@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
@@ -12,15 +12,19 @@ import { MICROSERVICE_BASE_URL, request } from '../request';
 // order of this quote after the answer was lost.
 export type OrderOutcome =
   | { kind: 'created'; order: OrderAnswer }
-  | { kind: 'alreadyCreated'; orderId: string }
+  | { kind: 'alreadyCreated'; orderId: string; order?: OrderAnswer }
   | { kind: 'refused'; error: RequestError }
   | { kind: 'lost'; error: RequestError };
 
 export interface OrderAnswer {
-  _id?: string;
+  _id: string;
   payment?: { _id?: string; [member: string]: unknown };
   [member: string]: unknown;
 }
+
+// An order as the back end gives it: a record with its id.
+export const isOrderAnswer = (value: unknown): value is OrderAnswer =>
+  isRecord(value) && typeof value._id === 'string' && value._id !== '';
 
 const NO_ORDER: RequestError = {
   status: null,
@@ -31,7 +35,7 @@ const NO_ORDER: RequestError = {
 // The outcome of an answer that came back with a success status.
 export function outcomeOfAnswer(response: AxiosResponse | undefined): OrderOutcome {
   const order = isRecord(response?.data) ? response.data.order : undefined;
-  if (isRecord(order)) return { kind: 'created', order };
+  if (isOrderAnswer(order)) return { kind: 'created', order };
   return { kind: 'refused', error: { ...NO_ORDER, status: response?.status ?? null } };
 }
 
@@ -40,9 +44,15 @@ export function outcomeOfAnswer(response: AxiosResponse | undefined): OrderOutco
 // order may exist all the same.
 export function outcomeOfFailure(failure: unknown): OrderOutcome {
   const error = toRequestError(failure);
-  const body = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  if (error.status === 409 && isRecord(body) && typeof body.orderId === 'string' && body.orderId) {
-    return { kind: 'alreadyCreated', orderId: body.orderId };
+  const body = axios.isAxiosError(failure) ? failure.response?.data : undefined;
+  if (error.status === 409 && isRecord(body)) {
+    // The answer names the order already made of this quote, or holds it.
+    if (isOrderAnswer(body.order)) {
+      return { kind: 'alreadyCreated', orderId: body.order._id, order: body.order };
+    }
+    if (typeof body.orderId === 'string' && body.orderId) {
+      return { kind: 'alreadyCreated', orderId: body.orderId };
+    }
   }
   if (error.status === null) return { kind: 'lost', error };
   return { kind: 'refused', error };
@@ -59,7 +69,7 @@ export function orderOfQuote(
   if (!quoteId || !Array.isArray(orders)) return undefined;
   return orders.find(
     (order): order is OrderAnswer =>
-      isRecord(order) && isRecord(order.payment) && order.payment._id === quoteId,
+      isOrderAnswer(order) && isRecord(order.payment) && order.payment._id === quoteId,
   );
 }
 
@@ -105,21 +115,26 @@ export interface PlaceOrderOptions {
   customerId: string | undefined;
   quoteId: string | undefined;
   // Put while a lost answer is being checked against the current orders.
-  whileChecking?: UnknownAction;
+  whileChecking?: UnknownAction | ((error: RequestError) => UnknownAction);
 }
 
 // Sends an order and settles its outcome: a lost answer is checked against
 // the customer's current orders, and a 409 naming the order counts as made.
 export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceOrderOptions) {
   const outcome: OrderOutcome = yield* sendOrder(post);
-  if (outcome.kind === 'created') return { kind: 'made', order: outcome.order } as SettledOrder;
-  if (outcome.kind === 'refused') return outcome as SettledOrder;
+  if (outcome.kind === 'created') {
+    return { kind: 'made', order: outcome.order } satisfies SettledOrder;
+  }
+  if (outcome.kind === 'refused') return outcome satisfies SettledOrder;
   if (outcome.kind === 'lost') {
-    if (whileChecking) yield put(whileChecking);
+    if (whileChecking) {
+      yield put(typeof whileChecking === 'function' ? whileChecking(outcome.error) : whileChecking);
+    }
     const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
-    if (!found) return { kind: 'unconfirmed', error: outcome.error } as SettledOrder;
-    return { kind: 'made', order: found } as SettledOrder;
+    if (!found) return { kind: 'unconfirmed', error: outcome.error } satisfies SettledOrder;
+    return { kind: 'made', order: found } satisfies SettledOrder;
   }
   const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
-  return { kind: 'made', order: found ?? { _id: outcome.orderId } } as SettledOrder;
+  const order = found ?? outcome.order ?? { _id: outcome.orderId };
+  return { kind: 'made', order } satisfies SettledOrder;
 }

@@ -5,7 +5,7 @@ import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { appendFile, type UploadFile } from '../../platform/upload';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request, UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
-import { WEB_SERVICE } from './constants';
+import { ERRAND_PATHS } from './paths';
 
 // A local file to upload: its address, MIME type and file name.
 export type MediaUpload = UploadFile;
@@ -30,16 +30,18 @@ export async function sendMediaUpload(
   form.append('type', 'other');
   form.append('name', name);
   await appendFile(form, 'media', file);
-  return request({
+  // The upload's own time limit rides on the config, read by the client.
+  const config: AxiosRequestConfig & { timeLimitMs: number } = {
     method: 'post',
-    url: `${MICROSERVICE_BASE_URL.MEDIA}${WEB_SERVICE.UPLOAD_IMAGE}`,
+    url: `${MICROSERVICE_BASE_URL.MEDIA}${ERRAND_PATHS.UPLOAD_IMAGE}`,
     data: form,
     headers: {
       Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
       'Content-Type': 'multipart/form-data; ',
     },
     timeLimitMs: UPLOAD_TIME_LIMIT_MS,
-  } as AxiosRequestConfig);
+  };
+  return request(config);
 }
 
 // The stored file's address, when the answer gives one.

@@ -4,25 +4,25 @@ import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
-import { WEB_SERVICE } from './constants';
+import { ERRAND_PATHS } from './paths';
 
-// The quote, re-quote and order requests that the three errand flows send alike.
+// The quote, re-quote and order requests that the errand flows send alike.
 export const postQuote = (payment: unknown) =>
-  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).post(WEB_SERVICE.PAYMENT, payment);
+  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).post(ERRAND_PATHS.PAYMENT, payment);
 
 export const putQuote = (paymentId: string, payment: unknown) =>
   request
     .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
-    .put(WEB_SERVICE.UPDATE_PAYMENT(paymentId), payment);
+    .put(ERRAND_PATHS.UPDATE_PAYMENT(paymentId), payment);
 
 export const postOrder = (order: unknown) =>
-  request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(WEB_SERVICE.CREEATE_ORDER, order);
+  request.microservice(MICROSERVICE_BASE_URL.ORDERS).post(ERRAND_PATHS.CREEATE_ORDER, order);
 
 const twoDecimals = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
 
 interface CreatedOrder {
-  payment?: { orderPrice?: unknown; deliveryPrice?: unknown };
+  payment?: { [member: string]: unknown };
 }
 
 // The "order created" event of an errand flow, sent for the signed-in account;

@@ -1,6 +1,7 @@
+import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { PickedPhoto } from '../ImageHandler/types';
-import { ORDER_MESSAGES } from './errandOrder';
+import { ORDER_MESSAGES } from './order';
 
 // Where an errand's order stands: sent and not answered, no answer at all
 // (the current orders are being checked), created, or refused.
@@ -36,9 +37,7 @@ export const initialTracking = (): ErrandTracking => ({
 });
 
 const nameOf = (photo: unknown) =>
-  photo && typeof photo === 'object' && typeof (photo as PickedPhoto).initialImageName === 'string'
-    ? (photo as PickedPhoto).initialImageName
-    : '';
+  isRecord(photo) && typeof photo.initialImageName === 'string' ? photo.initialImageName : '';
 
 // The reducer steps, on an immer draft of the slice.
 export const tracking = {
@@ -48,14 +47,15 @@ export const tracking = {
   },
   // An answer counts only for a photo still awaited: a deleted photo's late
   // answer adds nothing.
-  photoAnswered(draft: ErrandTracking, name: unknown, url: unknown) {
-    if (typeof name !== 'string' || !draft.photoUploads[name]) return false;
+  // Gives the stored address when the answer counts.
+  photoAnswered(draft: ErrandTracking, name: unknown, url: unknown): string | undefined {
+    if (typeof name !== 'string' || !draft.photoUploads[name]) return undefined;
     if (typeof url === 'string' && url !== '') {
       draft.photoUploads[name] = { status: 'done', url };
-      return true;
+      return url;
     }
     draft.photoUploads[name] = { status: 'failed' };
-    return false;
+    return undefined;
   },
   photoFailed(draft: ErrandTracking, name: unknown) {
     if (typeof name === 'string' && draft.photoUploads[name]) {
@@ -95,9 +95,9 @@ export const tracking = {
     draft.audioUploadFor = '';
     draft.audioUploadState = 'idle';
   },
-  orderRefused(draft: ErrandTracking, error: unknown) {
+  orderRefused(draft: ErrandTracking, error: RequestError | undefined) {
     draft.orderState = 'refused';
-    draft.orderError = orderRefusalMessage(error as RequestError | undefined);
+    draft.orderError = orderRefusalMessage(error);
   },
 };
 

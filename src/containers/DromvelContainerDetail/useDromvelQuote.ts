@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { createPaymentAction, updatePaymentAction } from '../Dromvel/actions';
+import { paymentRequest } from '../Dromvel/errandRules';
+import {
+  audioUploadedSelector,
+  orderStateSelector,
+  paymentSelector,
+  textSelector,
+} from '../Dromvel/selectors';
+import { makeSelectCity } from '../Home/selectors';
+import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';
+import { makeSelectSelectedPaymentGateways } from '../PaymentGatewaysContainer/selectors';
+import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from '../UserDetails/selectors';
+import { requestTimeDeliveryOptionAction } from './actions';
+import { DateSelector } from './selectors';
+
+const selectTerm = textSelector();
+const selectAudioUploaded = audioUploadedSelector();
+const selectPayment = paymentSelector();
+const selectDate = DateSelector();
+const selectOrderState = orderStateSelector();
+
+// The branded errand's price, kept current while the errand is described: a
+// fresh quote at mount beside a re-quote of whatever quote an earlier visit
+// left, then a re-quote on each change of the gateways, the voice note or the
+// text. `quoteBody(update)` is the request for what the errand holds now.
+export function useDromvelQuote(photoAddresses: string[]) {
+  const dispatch = useDispatch();
+  const term = useSelector(selectTerm);
+  const audioUploaded = useSelector(selectAudioUploaded);
+  const paymentDetail = useSelector(selectPayment);
+  const selectedDate = useSelector(selectDate);
+  const city = useSelector(makeSelectCity);
+  const user = useSelector(makeSelectUserDetailsData);
+  const customer = useSelector(makeSelectCustomerDetailsData);
+  const picked = useSelector(makeSelectPickedAddress);
+  const gateways = useSelector(makeSelectSelectedPaymentGateways);
+  const orderState = useSelector(selectOrderState);
+
+  const quoteBody = useCallback(
+    (update: boolean) =>
+      paymentRequest(
+        {
+          selectedDate,
+          cityId: city?._id,
+          customerId: user?.entityId,
+          picked,
+          customer,
+          images: photoAddresses,
+          audioUploaded,
+          term,
+        },
+        update,
+      ),
+    [audioUploaded, city, customer, photoAddresses, picked, selectedDate, term, user],
+  );
+
+  const requote = useCallback(
+    (held: typeof paymentDetail) => {
+      if (held?._id) dispatch(updatePaymentAction(quoteBody(true), held._id));
+      else dispatch(createPaymentAction(quoteBody(false)));
+    },
+    [dispatch, quoteBody],
+  );
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    dispatch(requestTimeDeliveryOptionAction());
+    dispatch(cleanSelectedPaymentGateways());
+    dispatch(createPaymentAction(quoteBody(false)));
+    requote(paymentDetail);
+  }, [dispatch, paymentDetail, quoteBody, requote]);
+
+  // The values of the last re-quote asked; those of the mount ask none, and
+  // neither does the errand emptied by its order: the ordered quote stays on show.
+  const asked = useRef({ gateways, audioUploaded, term, orderState });
+  useEffect(() => {
+    const last = asked.current;
+    if (last.gateways === gateways && last.audioUploaded === audioUploaded && last.term === term) {
+      return;
+    }
+    asked.current = { gateways, audioUploaded, term, orderState };
+    if (orderState === 'created' && last.orderState !== 'created') return;
+    requote(paymentDetail);
+  }, [audioUploaded, gateways, orderState, paymentDetail, requote, term]);
+
+  return { paymentDetail, selectedDate, customer, picked, audioUploaded, term, quoteBody };
+}

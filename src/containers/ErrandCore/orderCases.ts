@@ -1,0 +1,45 @@
+import type { RequestError } from '../../utils/httpError';
+import { tracking, type ErrandTracking } from './tracking';
+
+// The action types of one flow's order request, as its constants name them.
+export interface OrderTypes {
+  CREATE_ORDER: string;
+  CREATE_ORDER_UNCERTAIN: string;
+  CREATE_ORDER_ERROR: string;
+}
+
+export type OrderCaseAction<T extends OrderTypes> =
+  | { type: T['CREATE_ORDER_ERROR']; error?: RequestError }
+  | { type: T['CREATE_ORDER'] | T['CREATE_ORDER_UNCERTAIN'] };
+
+// The reducer cases of an order sent, without an answer yet, or refused; what
+// a created order empties is the flow's own.
+export function errandOrderCases<T extends OrderTypes>(types: T) {
+  const owned = new Set<string>([
+    types.CREATE_ORDER,
+    types.CREATE_ORDER_UNCERTAIN,
+    types.CREATE_ORDER_ERROR,
+  ]);
+
+  const handles = <A extends { type: string }>(
+    action: A,
+  ): action is Extract<A, OrderCaseAction<T>> => owned.has(action.type);
+
+  function reduce(draft: ErrandTracking, action: OrderCaseAction<T>) {
+    switch (action.type) {
+      case types.CREATE_ORDER:
+        tracking.orderSent(draft);
+        break;
+      case types.CREATE_ORDER_UNCERTAIN:
+        tracking.orderUncertain(draft);
+        break;
+      case types.CREATE_ORDER_ERROR:
+        tracking.orderRefused(draft, 'error' in action ? action.error : undefined);
+        break;
+      default:
+        break;
+    }
+  }
+
+  return { handles, reduce };
+}

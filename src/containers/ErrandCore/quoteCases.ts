@@ -1,0 +1,102 @@
+import { isRecord } from '../../utils/guards';
+import type { RequestError } from '../../utils/httpError';
+
+// The action types of one flow's quote requests and their answers, as its
+// constants name them.
+export interface QuoteTypes {
+  CREATE_PAYMENT: string;
+  CREATE_PAYMENT_SUCCESS: string;
+  CREATE_PAYMENT_ERROR: string;
+  UPDATE_PAYMENT: string;
+  UPDATE_PAYMENT_SUCCESS: string;
+  UPDATE_PAYMENT_ERROR: string;
+}
+
+// The quote actions of a flow, as its reducer reads them.
+export type QuoteCaseAction<T extends QuoteTypes, Q> =
+  | { type: T['CREATE_PAYMENT_SUCCESS']; data?: Q }
+  | { type: T['UPDATE_PAYMENT_SUCCESS']; payment?: Q }
+  | {
+      type:
+        | T['CREATE_PAYMENT']
+        | T['CREATE_PAYMENT_ERROR']
+        | T['UPDATE_PAYMENT']
+        | T['UPDATE_PAYMENT_ERROR'];
+    };
+
+// The part of a flow's slice the quote cases write.
+export interface QuoteHolder<Q> {
+  paymentDetail: Q;
+  loading: boolean;
+  error?: boolean | RequestError;
+}
+
+export interface QuoteCaseOptions<Q> {
+  // What the slice holds while a first quote is asked, and after it failed.
+  none: Q;
+  // What an answer without a quote leaves.
+  empty: Q;
+  // A re-quote answered without a quote keeps the one held.
+  keepOnEmptyUpdate: boolean;
+  // A failed re-quote drops the quote held.
+  dropOnUpdateFailure: boolean;
+}
+
+// The reducer cases of a flow's quote: asked, answered, failed, for the first
+// quote and the re-quote. A quote that is not a record counts as none.
+export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: QuoteCaseOptions<Q>) {
+  const owned = new Set<string>([
+    types.CREATE_PAYMENT,
+    types.CREATE_PAYMENT_SUCCESS,
+    types.CREATE_PAYMENT_ERROR,
+    types.UPDATE_PAYMENT,
+    types.UPDATE_PAYMENT_SUCCESS,
+    types.UPDATE_PAYMENT_ERROR,
+  ]);
+  const quoteOr = (value: Q | undefined, fallback: Q) => (isRecord(value) ? value : fallback);
+
+  const handles = <A extends { type: string }>(
+    action: A,
+  ): action is Extract<A, QuoteCaseAction<T, Q>> => owned.has(action.type);
+
+  function reduce(draft: QuoteHolder<Q>, action: QuoteCaseAction<T, Q>) {
+    switch (action.type) {
+      case types.CREATE_PAYMENT:
+        draft.paymentDetail = options.none;
+        draft.loading = true;
+        draft.error = false;
+        break;
+      case types.CREATE_PAYMENT_SUCCESS:
+        draft.paymentDetail = quoteOr('data' in action ? action.data : undefined, options.empty);
+        draft.loading = false;
+        draft.error = false;
+        break;
+      case types.CREATE_PAYMENT_ERROR:
+        draft.paymentDetail = options.none;
+        draft.loading = false;
+        draft.error = true;
+        break;
+      case types.UPDATE_PAYMENT:
+        draft.error = false;
+        break;
+      case types.UPDATE_PAYMENT_SUCCESS: {
+        const quote = 'payment' in action ? action.payment : undefined;
+        if (isRecord(quote) || !options.keepOnEmptyUpdate) {
+          draft.paymentDetail = quoteOr(quote, options.empty);
+        }
+        draft.loading = false;
+        draft.error = false;
+        break;
+      }
+      case types.UPDATE_PAYMENT_ERROR:
+        if (options.dropOnUpdateFailure) draft.paymentDetail = options.none;
+        draft.loading = false;
+        draft.error = true;
+        break;
+      default:
+        break;
+    }
+  }
+
+  return { handles, reduce };
+}

@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
+import { createOrderAction } from '../../containers/Drive/actions';
+import { TEXTS } from '../../containers/Drive/constants';
+import { driveOrderBody } from '../../containers/Drive/driveRules';
+import { orderErrorSelector, orderStateSelector } from '../../containers/Drive/selectors';
+import type { PaymentQuote } from '../../containers/Drive/types';
+import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
+import { orderBusy } from '../../containers/ErrandCore/tracking';
+import { isAccountDisabled, type RiskFlags } from '../../containers/Express/expressRules';
+import type { CustomerRecord } from '../../containers/UserDetails/types';
+import type { AppNavigation } from '../../navigators/types';
+import { showToast } from '../../platform/toast';
+import type { PickedAddress } from '../../utils/location/types';
+
+const selectOrderState = orderStateSelector();
+const selectOrderError = orderErrorSelector();
+
+export interface DriveOrderInput {
+  navigation: AppNavigation;
+  quote: PaymentQuote | false | null | undefined;
+  customer: CustomerRecord | undefined;
+  pickedAddress: PickedAddress;
+  flags: RiskFlags;
+  sender: { phone: string; phoneMessage: string; checkPhone: () => void };
+}
+
+// "Confirmer": the sender's phone and the quoted destination checked, the
+// order placed on the held quote; home once it exists.
+export function useDriveOrder({
+  navigation,
+  quote,
+  customer,
+  pickedAddress,
+  flags,
+  sender,
+}: DriveOrderInput) {
+  const dispatch = useDispatch();
+  const orderState = useSelector(selectOrderState);
+  const orderError = useSelector(selectOrderError);
+  useOrderSettled(navigation, orderState, orderError);
+
+  const destinationError =
+    quote && quote.destinationAddress?.address === '' ? TEXTS.destinationRequired : '';
+
+  const busy = orderBusy(orderState);
+  const { phone, phoneMessage, checkPhone } = sender;
+  const confirm = useCallback(() => {
+    if (busy) return;
+    if (isAccountDisabled(customer)) {
+      showToast(TEXTS.accountDisabled);
+      return;
+    }
+    if (phone === '') {
+      checkPhone();
+      showToast(TEXTS.phoneRequired);
+    } else if (phoneMessage !== '') {
+      showToast(phoneMessage);
+    }
+    if (destinationError !== '') showToast(destinationError);
+    if (phoneMessage !== '' || destinationError !== '') return;
+    if (phone === '') return;
+    if (!quote || !quote._id) {
+      showToast(ORDER_MESSAGES.noQuote);
+      return;
+    }
+    if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
+    dispatch(createOrderAction(driveOrderBody(quote, customer, pickedAddress, flags)));
+  }, [
+    busy,
+    checkPhone,
+    customer,
+    destinationError,
+    dispatch,
+    flags,
+    phone,
+    phoneMessage,
+    pickedAddress,
+    quote,
+  ]);
+
+  return { busy, orderState, confirm };
+}
