@@ -8,6 +8,7 @@ import { startTestSandbox, type RunningSandbox } from '../../sandbox/testing';
 import configureStore from '../app/configureStore';
 import { injectReducer, injectSaga } from '../app/injectors';
 import type { InjectableStore } from '../app/types';
+import { readSettings } from '../config';
 
 export type { RunningSandbox };
 
@@ -16,12 +17,12 @@ export const CLIENT_CREDENTIALS = {
   secret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'sandbox-client-secret',
 };
 
-// Starts a sandbox and points the app's settings at it. Modules that read the
-// settings must be required after this, not imported at the top of the test.
+// Starts a sandbox and points the app's settings at it.
 export async function startSandboxForApp(): Promise<RunningSandbox> {
   const sandbox = await startTestSandbox();
   process.env.EXPO_PUBLIC_BASE_URL = sandbox.url;
   process.env.EXPO_PUBLIC_MAPS_API_URL = sandbox.url;
+  readSettings();
   return sandbox;
 }
 
