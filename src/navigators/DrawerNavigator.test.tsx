@@ -1,5 +1,3 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -13,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../utils/httpTesting';
+import * as root from './rootTesting';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/web'));
@@ -27,13 +26,11 @@ type Root = typeof import('./rootTesting');
 type Harness = Awaited<ReturnType<Root['renderRoot']>>;
 
 let sandbox: RunningSandbox;
-let root: Root;
 let restoreConsole: () => void;
 const originalOS = Platform.OS;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('./rootTesting');
   restoreConsole = root.dropActReminders();
 });
 

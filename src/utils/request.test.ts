@@ -1,5 +1,7 @@
 import type { AxiosError } from 'axios';
+import Toast from 'react-native-toast-message';
 
+import { deviceStorage as storage } from '../platform/storage';
 import {
   addFault,
   eventually,
@@ -11,20 +13,13 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from './httpTesting';
-
-type RequestModule = typeof import('./request');
-type Storage = typeof import('../platform/storage').deviceStorage;
+import * as client from './request';
 
 let sandbox: RunningSandbox;
-let client: RequestModule;
-let storage: Storage;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  client = require('./request');
-  storage = require('../platform/storage').deviceStorage;
-  const Toast = require('react-native-toast-message').default;
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 

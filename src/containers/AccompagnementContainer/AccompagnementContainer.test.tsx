@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import * as t from '../../screens/ShoppingCardScreen/cartTesting';
 import {
   addFault,
   requestsTo,
@@ -7,6 +8,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as actions from './actions';
+import * as reducerModule from './reducer';
 
 type Harness = typeof import('../../screens/ShoppingCardScreen/cartTesting');
 
@@ -15,9 +18,6 @@ const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let reducerModule: typeof import('./reducer');
-let actions: typeof import('./actions');
 
 const consoleError = console.error;
 
@@ -28,9 +28,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('../../screens/ShoppingCardScreen/cartTesting');
-  reducerModule = require('./reducer');
-  actions = require('./actions');
 });
 
 afterAll(() => sandbox.stop());

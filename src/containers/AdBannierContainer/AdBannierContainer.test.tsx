@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   eventually,
@@ -11,6 +13,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import { AdBannierContainer as AdBannierContainerAdBannierContainer } from './index';
 import {
   address,
   BOUSKOURA,
@@ -28,14 +31,12 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  AdBannierContainer: typeof import('./index').AdBannierContainer;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  AdBannierContainer: AdBannierContainerAdBannierContainer,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 let log: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
@@ -50,11 +51,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    AdBannierContainer: require('./index').AdBannierContainer,
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -5,9 +5,12 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import configureStoreModule from '../../app/configureStore';
 import { injectReducer, injectSaga } from '../../app/injectors';
 import type { InjectableStore } from '../../app/types';
 import type { PositionFix } from '../../platform/location';
+import { deviceLocation as locationDeviceLocation } from '../../platform/location';
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   eventually,
@@ -41,7 +44,10 @@ import {
   SET_LAST_ADDRESS,
   SET_LAST_ADDRESS_SUCCESS,
 } from './constants';
+import AddressesHandlerModule from './index';
 import type { AddressesHandlerState } from './reducer';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { AddressRecord, CityRecord } from './types';
 
 jest.mock('../../platform/location', () => ({
@@ -55,30 +61,20 @@ jest.mock('../../platform/location', () => ({
   },
 }));
 
-type Modules = {
-  configureStore: typeof import('../../app/configureStore').default;
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  AddressesHandler: typeof import('./index').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
-  location: jest.Mocked<typeof import('../../platform/location').deviceLocation>;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  configureStore: configureStoreModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  AddressesHandler: AddressesHandlerModule,
+  storage: deviceStorage,
+  location: jest.mocked(locationDeviceLocation),
+};
 
 beforeAll(async () => {
   // The HTTP client logs every call; keep the test output to the results.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    configureStore: require('../../app/configureStore').default,
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    AddressesHandler: require('./index').default,
-    storage: require('../../platform/storage').deviceStorage,
-    location: require('../../platform/location').deviceLocation,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,8 +1,8 @@
-// The settings are read when the app's modules first load: they are required once
-// the sandbox runs, not imported here.
-
 import type { UnknownAction } from 'redux';
 
+import { analyticsRecorder as analyticsRecorderAnalyticsRecorder } from '../../platform/analytics';
+import authProviderReducerModule from '../../providers/AuthProvider/reducer';
+import authProviderSagaModule from '../../providers/AuthProvider/saga';
 import {
   addFault,
   createTestStore,
@@ -13,10 +13,14 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import { setPickedAddress as setPickedAddressSetPickedAddress } from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
 import { SHOW_AUTH_MODAL } from '../AuthNavigatorModal/constants';
 import { setExploreModeAction } from '../UserDetails/actions';
 import { SET_EXPLORE_MODE, SET_USER_DETAILS } from '../UserDetails/constants';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import * as actionsModule from './actions';
 import {
   REGISTER,
   REGISTER_ERROR,
@@ -26,35 +30,24 @@ import {
   SIGN_IN_SUCCESS,
 } from './constants';
 import type { AuthHelperState } from './reducer';
-
-type App = {
-  analyticsRecorder: typeof import('../../platform/analytics').analyticsRecorder;
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  authProviderReducer: typeof import('../../providers/AuthProvider/reducer').default;
-  authProviderSaga: typeof import('../../providers/AuthProvider/saga').default;
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
-  setPickedAddress: typeof import('../AddressesHandler/actions').setPickedAddress;
-};
+import reducerModule from './reducer';
+import sagaModule from './saga';
 
 let sandbox: RunningSandbox;
-let app: App;
+const app = {
+  analyticsRecorder: analyticsRecorderAnalyticsRecorder,
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  authProviderReducer: authProviderReducerModule,
+  authProviderSaga: authProviderSagaModule,
+  userDetailsReducer: userDetailsReducerModule,
+  addressesReducer: addressesReducerModule,
+  setPickedAddress: setPickedAddressSetPickedAddress,
+};
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  app = {
-    analyticsRecorder: require('../../platform/analytics').analyticsRecorder,
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    authProviderReducer: require('../../providers/AuthProvider/reducer').default,
-    authProviderSaga: require('../../providers/AuthProvider/saga').default,
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    addressesReducer: require('../AddressesHandler/reducer').default,
-    setPickedAddress: require('../AddressesHandler/actions').setPickedAddress,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,7 +1,7 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as root from '../../navigators/rootTesting';
+import * as google from '../../platform/googleSignIn/web';
 import {
   resetSandbox,
   SEEDED,
@@ -17,18 +17,11 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-type GoogleWeb = typeof import('../../platform/googleSignIn/web');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let google: GoogleWeb;
 let restoreConsole: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  google = require('../../platform/googleSignIn/web');
   restoreConsole = root.dropActReminders();
 });
 

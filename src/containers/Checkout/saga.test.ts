@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { SeedStore } from '../../../sandbox/data/stores';
 import { menuOfStore } from '../../../sandbox/routes/menus';
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage as storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import {
   addFault,
@@ -21,34 +23,23 @@ import { CLEAR_CARD } from '../ShoppingCard/actions';
 import type { CartProduct } from '../ShoppingCard/types';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
-import type * as ActionsModule from './actions';
-import type * as ConstantsModule from './constants';
+import * as actions from './actions';
+import * as constants from './constants';
 import type { CheckoutScreenState } from './reducer';
+import reducer from './reducer';
+import saga from './saga';
 import type { OrderRequest, PaymentQuote, PaymentQuoteRequest } from './types';
 
-// Settings are read once the sandbox runs: modules that load them are required in beforeAll.
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
   showToast: jest.fn(),
 }));
 
 let sandbox: RunningSandbox;
-let actions: typeof ActionsModule;
-let constants: typeof ConstantsModule;
-let reducer: typeof import('./reducer').default;
-let saga: typeof import('./saga').default;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analyticsRecorder: typeof import('../../platform/analytics').analyticsRecorder;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  constants = require('./constants');
-  reducer = require('./reducer').default;
-  saga = require('./saga').default;
-  storage = require('../../platform/storage').deviceStorage;
-  analyticsRecorder = require('../../platform/analytics').analyticsRecorder;
 });
 
 afterAll(() => sandbox.stop());

@@ -12,33 +12,29 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as actionsModule from './actions';
+import ContainerModule from './index';
+import * as reducerModule from './reducer';
+import * as rulesModule from './rules';
+import sagaModule from './saga';
+import * as selectorsModule from './selectors';
 import type { AdminSetting, CustomerServiceContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  selectors: typeof import('./selectors');
-  rules: typeof import('./rules');
-  Container: typeof import('./index').default;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  selectors: selectorsModule,
+  rules: rulesModule,
+  Container: ContainerModule,
+};
 
 const SETTINGS_PATH = '/api/v1/admin/setting/';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    selectors: require('./selectors'),
-    rules: require('./rules'),
-    Container: require('./index').default,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -7,17 +7,19 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as actionsModule from './actions';
+import * as reducerModule from './reducer';
+import * as rulesModule from './rules';
+import sagaModule from './saga';
 import type { DarkStoreCategoriesContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  rules: typeof import('./rules');
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  rules: rulesModule,
+};
 
 const DARK_STORE = '66d1a2b3c4d5e6f708192a3b';
 const CATEGORIES = `/api/v1/content/store/${DARK_STORE}/productCategories`;
@@ -26,12 +28,6 @@ const PRODUCTS = `/api/v1/content/store/${DARK_STORE}/products`;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    rules: require('./rules'),
-  };
 });
 
 afterAll(() => sandbox.stop());

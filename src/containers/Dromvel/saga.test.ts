@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import * as analyticsModule from '../../platform/analytics';
+import * as storageModule from '../../platform/storage';
 import {
   addFault,
   CLIENT_CREDENTIALS,
@@ -13,18 +15,13 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../utils/httpTesting';
+import * as userDetailsModule from '../UserDetails/actions';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import * as actionsModule from './actions';
+import * as constantsModule from './constants';
+import reducerModule from './reducer';
+import * as sagaModule from './saga';
 import type { DromvelPaymentRequest, DromvelScreenState, PickedPhoto } from './types';
-
-type Modules = {
-  actions: typeof import('./actions');
-  constants: typeof import('./constants');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga');
-  userDetails: typeof import('../UserDetails/actions');
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  storage: typeof import('../../platform/storage');
-  analytics: typeof import('../../platform/analytics');
-};
 
 const UPLOAD = '/api/v1/media/upload/get_link';
 const QUOTE = '/api/v1/customer-payment/payment';
@@ -38,7 +35,16 @@ const BASIC = `Basic ${Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIAL
 const bytesOf = (address: string) => Buffer.from(address.split(',')[1], 'base64').length;
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  constants: constantsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  userDetails: userDetailsModule,
+  userDetailsReducer: userDetailsReducerModule,
+  storage: storageModule,
+  analytics: analyticsModule,
+};
 let harness: TestStore;
 const originalOS = Platform.OS;
 
@@ -82,16 +88,6 @@ const tracked = (eventName: string) =>
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    constants: require('./constants'),
-    reducer: require('./reducer').default,
-    saga: require('./saga'),
-    userDetails: require('../UserDetails/actions'),
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    storage: require('../../platform/storage'),
-    analytics: require('../../platform/analytics'),
-  };
 });
 
 afterAll(() => sandbox.stop());

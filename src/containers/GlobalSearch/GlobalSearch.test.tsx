@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   requestsTo,
   resetSandbox,
@@ -11,20 +12,24 @@ import {
   eventually,
 } from '../../utils/httpTesting';
 import { CASA, renderWithStore, settle } from '../AdBannierContainer/pubTesting';
+import * as filtersModule from '../MultiFilter/actions';
+import { SortCriteria } from '../MultiFilter/constants';
+import * as searchModule from '../SearchMainScreenContainer/actions';
+import * as rulesModule from '../SearchMainScreenContainer/searchRules';
+import * as selectorsModule from '../SearchMainScreenContainer/selectors';
 import type { SearchMainScreenContainerState } from '../SearchMainScreenContainer/types';
-
-type Modules = {
-  GlobalSearch: typeof import('./index').GlobalSearch;
-  search: typeof import('../SearchMainScreenContainer/actions');
-  selectors: typeof import('../SearchMainScreenContainer/selectors');
-  rules: typeof import('../SearchMainScreenContainer/searchRules');
-  filters: typeof import('../MultiFilter/actions');
-  sortCriteria: typeof import('../MultiFilter/constants').SortCriteria;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
+import { GlobalSearch as GlobalSearchGlobalSearch } from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  GlobalSearch: GlobalSearchGlobalSearch,
+  search: searchModule,
+  selectors: selectorsModule,
+  rules: rulesModule,
+  filters: filtersModule,
+  sortCriteria: SortCriteria,
+  analytics: analyticsRecorder,
+};
 
 const RESTAURANTS = '66d0b0000000000000000001';
 const FAST_FOOD = '66d0b0000000000000000002';
@@ -39,15 +44,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    GlobalSearch: require('./index').GlobalSearch,
-    search: require('../SearchMainScreenContainer/actions'),
-    selectors: require('../SearchMainScreenContainer/selectors'),
-    rules: require('../SearchMainScreenContainer/searchRules'),
-    filters: require('../MultiFilter/actions'),
-    sortCriteria: require('../MultiFilter/constants').SortCriteria,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -18,21 +18,27 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as httpTestingModule from '../../utils/httpTesting';
+import * as addressesModule from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
-
-type Modules = {
-  bar: typeof import('./index');
-  httpTesting: typeof import('../../utils/httpTesting');
-  searchReducer: typeof import('../SearchMainScreenContainer/reducer').default;
-  searchSaga: typeof import('../SearchMainScreenContainer/saga').default;
-  search: typeof import('../SearchMainScreenContainer/actions');
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
-  addresses: typeof import('../AddressesHandler/actions');
-  servicesStores: typeof import('../ServicesContainerForServicesStores/actions');
-};
+import * as searchModule from '../SearchMainScreenContainer/actions';
+import searchReducerModule from '../SearchMainScreenContainer/reducer';
+import searchSagaModule from '../SearchMainScreenContainer/saga';
+import * as servicesStoresModule from '../ServicesContainerForServicesStores/actions';
+import * as barModule from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  bar: barModule,
+  httpTesting: httpTestingModule,
+  searchReducer: searchReducerModule,
+  searchSaga: searchSagaModule,
+  search: searchModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  servicesStores: servicesStoresModule,
+};
 
 const CASA = '64a1f0c2e4b0a1b2c3d4e501';
 const RESTAURANTS = { _id: '66d0b0000000000000000001', name: 'Restaurants', tags: [] };
@@ -73,16 +79,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    bar: require('./index'),
-    httpTesting: require('../../utils/httpTesting'),
-    searchReducer: require('../SearchMainScreenContainer/reducer').default,
-    searchSaga: require('../SearchMainScreenContainer/saga').default,
-    search: require('../SearchMainScreenContainer/actions'),
-    addressesReducer: require('../AddressesHandler/reducer').default,
-    addresses: require('../AddressesHandler/actions'),
-    servicesStores: require('../ServicesContainerForServicesStores/actions'),
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -7,16 +7,17 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { HomeScreenState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+};
 
 const CASA = '64a1f0c2e4b0a1b2c3d4e501';
 const FES = '64a1f0c2e4b0a1b2c3d4e504';
@@ -24,11 +25,6 @@ const FES = '64a1f0c2e4b0a1b2c3d4e504';
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-  };
 });
 
 afterAll(() => sandbox.stop());

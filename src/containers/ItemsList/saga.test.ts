@@ -9,30 +9,26 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import { createTestStore as createTestStoreCreateTestStore } from '../../utils/httpTesting';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { ItemsListScreenState } from './types';
-
-type Modules = {
-  createTestStore: typeof import('../../utils/httpTesting').createTestStore;
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  actions: typeof import('./actions');
-};
 
 const STORE_ID = 'store-menu-test';
 const PATH = `/api/v1/content/store/${STORE_ID}/products`;
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  createTestStore: createTestStoreCreateTestStore,
+  reducer: reducerModule,
+  saga: sagaModule,
+  actions: actionsModule,
+};
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    createTestStore: require('../../utils/httpTesting').createTestStore,
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    actions: require('./actions'),
-  };
 });
 
 afterAll(async () => {

@@ -1,3 +1,4 @@
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -9,29 +10,24 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as actionsModule from './actions';
+import * as reducerModule from './reducer';
+import sagaModule from './saga';
 import type { OrderHistoryFilterContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  storage: deviceStorage,
+};
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 const PATH = '/api/v1/admin/sockets-path';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    storage: require('../../platform/storage').deviceStorage,
-  };
 });
 
 afterAll(() => sandbox.stop());

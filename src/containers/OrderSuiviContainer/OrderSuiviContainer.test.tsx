@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   createTestStore,
   resetSandbox,
@@ -12,6 +13,7 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
+import ViewModule from './index';
 import { isCollectionOrder, positionOf, stepPicture, topBlockOf } from './rules';
 
 jest.mock('../../platform/map', () => {
@@ -47,14 +49,14 @@ jest.mock('../../platform/map', () => {
   return { __esModule: true, MapView, Marker, mockCalls: calls };
 });
 
-type Modules = {
-  View: typeof import('./index').default;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-  map: { fits: unknown[][]; moves: unknown[][] };
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  View: ViewModule,
+  analytics: analyticsRecorder,
+  map: jest.requireMock<{ mockCalls: { fits: unknown[][]; moves: unknown[][] } }>(
+    '../../platform/map',
+  ).mockCalls,
+};
 const platform = Platform.OS;
 const consoleError = console.error;
 
@@ -65,11 +67,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    View: require('./index').default,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-    map: jest.requireMock('../../platform/map').mockCalls,
-  };
 });
 
 afterAll(() => sandbox.stop());

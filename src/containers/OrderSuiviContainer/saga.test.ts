@@ -1,3 +1,5 @@
+import { deviceStorage } from '../../platform/storage';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   createTestStore,
@@ -9,6 +11,10 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as actionsModule from './actions';
+import * as reducerModule from './reducer';
+import sagaModule from './saga';
+import * as selectorsModule from './selectors';
 import type { OrderSuiviContainerState } from './types';
 
 jest.mock('../../platform/toast', () => ({
@@ -17,17 +23,15 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  selectors: typeof import('./selectors');
-  storage: typeof import('../../platform/storage').deviceStorage;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  selectors: selectorsModule,
+  storage: deviceStorage,
+  toast: jest.mocked(toastModule),
+};
 
 const CREATED_ORDER = '65f2b0c0d0e0f0a0b0c0d001';
 const WAITING_ORDER = '65f2b0c0d0e0f0a0b0c0d002';
@@ -38,14 +42,6 @@ const dispatching = (path: string) => `/api/v1/dispatching${path}`;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    selectors: require('./selectors'),
-    storage: require('../../platform/storage').deviceStorage,
-    toast: require('../../platform/toast'),
-  };
 });
 
 afterAll(() => sandbox.stop());

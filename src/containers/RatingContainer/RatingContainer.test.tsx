@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { feedbackOf } from '../../../sandbox/routes/feedback';
 import {
   addFault,
   createTestStore,
@@ -16,24 +17,19 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../utils/httpTesting';
+import * as userActions from '../UserDetails/actions';
+import * as actions from './actions';
+import RatingContainer from './index';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let harness: TestStore;
-let RatingContainer: typeof import('./index').default;
-let actions: typeof import('./actions');
-let userActions: typeof import('../UserDetails/actions');
-let feedbackOf: typeof import('../../../sandbox/routes/feedback').feedbackOf;
 
 const LAST_ORDER = '65e3b7c1a2d4e5f607182930';
 const ORDERS = '/api/v1/orders';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  RatingContainer = require('./index').default;
-  actions = require('./actions');
-  userActions = require('../UserDetails/actions');
-  feedbackOf = require('../../../sandbox/routes/feedback').feedbackOf;
 });
 
 afterAll(() => sandbox.stop());

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   requestsTo,
@@ -9,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import { AdBannierContainer as AdBannierContainerAdBannierContainer } from '../AdBannierContainer';
 import {
   address,
   OMAR,
@@ -17,6 +20,7 @@ import {
   seededStoreId,
   settle,
 } from '../AdBannierContainer/pubTesting';
+import { SuggestionsContainer as SuggestionsContainerSuggestionsContainer } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -24,15 +28,13 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  AdBannierContainer: typeof import('../AdBannierContainer').AdBannierContainer;
-  SuggestionsContainer: typeof import('./index').SuggestionsContainer;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  AdBannierContainer: AdBannierContainerAdBannierContainer,
+  SuggestionsContainer: SuggestionsContainerSuggestionsContainer,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 let openURL: jest.SpyInstance;
 
 const AVAILABILITY_PATH = '/api/v1/content/store/disponible';
@@ -45,12 +47,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    AdBannierContainer: require('../AdBannierContainer').AdBannierContainer,
-    SuggestionsContainer: require('./index').SuggestionsContainer,
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,4 +1,8 @@
 // Runs the loyalty and wallet workers on the real store against the sandbox.
+import { deviceStorage as storage } from '../../platform/storage';
+import * as wallet from '../../screens/MycardsScreen/actions';
+import walletReducer from '../../screens/MycardsScreen/reducer';
+import walletSaga from '../../screens/MycardsScreen/saga';
 import {
   addFault,
   createTestStore,
@@ -11,14 +15,22 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../utils/httpTesting';
+import containerReducer from '../TavrinUpContainer/reducer';
+import containerSaga from '../TavrinUpContainer/saga';
+import { setUserDetailsAction as setUser } from '../UserDetails/actions';
+import userDetailsReducer from '../UserDetails/reducer';
+import * as loyalty from './actions';
+import tavrinUpReducer from './reducer';
+import tavrinUpSaga from './saga';
 
 let sandbox: RunningSandbox;
-let loyalty: typeof import('./actions');
-let wallet: typeof import('../../screens/MycardsScreen/actions');
-let setUser: typeof import('../UserDetails/actions').setUserDetailsAction;
-let storage: typeof import('../../platform/storage').deviceStorage;
 type Slice = Parameters<typeof createTestStore>[0] extends (infer S)[] | undefined ? S : never;
-let slices: Record<'tavrinUp' | 'container' | 'wallet' | 'user', Slice>;
+const slices: Record<'tavrinUp' | 'container' | 'wallet' | 'user', Slice> = {
+  tavrinUp: { key: 'tavrinUp', reducer: tavrinUpReducer, saga: tavrinUpSaga },
+  container: { key: 'tavrinUpContainer', reducer: containerReducer, saga: containerSaga },
+  wallet: { key: 'mycardsScreen', reducer: walletReducer, saga: walletSaga },
+  user: { key: 'userDetails', reducer: userDetailsReducer },
+};
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 
 const BASE = '/api/v1/customer-payment';
@@ -28,21 +40,6 @@ const rewardsPath = (id = OMAR) => `${BASE}/tavrinup/${id}/rewards`;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  loyalty = require('./actions');
-  wallet = require('../../screens/MycardsScreen/actions');
-  setUser = require('../UserDetails/actions').setUserDetailsAction;
-  storage = require('../../platform/storage').deviceStorage;
-  const slice = (key: string, path: string) => ({
-    key,
-    reducer: require(`${path}/reducer`).default,
-    saga: require(`${path}/saga`).default,
-  });
-  slices = {
-    tavrinUp: slice('tavrinUp', '.'),
-    container: slice('tavrinUpContainer', '../../containers/TavrinUpContainer'),
-    wallet: slice('mycardsScreen', '../../screens/MycardsScreen'),
-    user: { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
-  };
 });
 
 afterAll(() => sandbox.stop());

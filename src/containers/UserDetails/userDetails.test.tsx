@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import * as analytics from '../../platform/analytics';
+import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -15,20 +17,14 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../utils/httpTesting';
-
-type Actions = typeof import('./actions');
-type Constants = typeof import('./constants');
-type Selectors = typeof import('./selectors');
+import { whenRefreshSettled } from '../../utils/request';
+import * as actions from './actions';
+import * as constants from './constants';
+import UserDetails from './index';
+import * as reducer from './reducer';
+import * as selectors from './selectors';
 
 let sandbox: RunningSandbox;
-let actions: Actions;
-let constants: Constants;
-let selectors: Selectors;
-let reducer: typeof import('./reducer');
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analytics: typeof import('../../platform/analytics');
-let UserDetails: typeof import('./index').default;
-let whenRefreshSettled: () => Promise<void>;
 
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let harness: TestStore;
@@ -49,14 +45,6 @@ const token = () =>
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  constants = require('./constants');
-  selectors = require('./selectors');
-  reducer = require('./reducer');
-  storage = require('../../platform/storage').deviceStorage;
-  analytics = require('../../platform/analytics');
-  UserDetails = require('./index').default;
-  whenRefreshSettled = require('../../utils/request').whenRefreshSettled;
 });
 
 afterAll(() => sandbox.stop());

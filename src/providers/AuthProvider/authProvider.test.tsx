@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -15,7 +16,10 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../utils/httpTesting';
+import * as actions from './actions';
 import * as constants from './constants';
+import * as reducer from './reducer';
+import * as selectors from './selectors';
 import type { AuthProviderState } from './types';
 
 // The real root stack belongs to the sign-in screens; a one-screen stack stands in.
@@ -35,18 +39,10 @@ jest.mock('../../navigators/AuthNavigator', () => {
 });
 
 let sandbox: RunningSandbox;
-let actions: typeof import('./actions');
-let reducer: typeof import('./reducer');
-let selectors: typeof import('./selectors');
-let storage: typeof import('../../platform/storage').deviceStorage;
 let harness: TestStore;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  reducer = require('./reducer');
-  selectors = require('./selectors');
-  storage = require('../../platform/storage').deviceStorage;
 });
 
 afterAll(() => sandbox.stop());

@@ -1,7 +1,7 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as actions from '../../containers/Checkout/actions';
+import * as rules from '../../containers/Checkout/checkoutRules';
 import type { UserDetailsState } from '../../containers/UserDetails/types';
 import {
   addFault,
@@ -11,13 +11,9 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
-
-type Harness = typeof import('../CheckoutScreen/checkoutTesting');
+import * as t from '../CheckoutScreen/checkoutTesting';
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let actions: typeof import('../../containers/Checkout/actions');
-let rules: typeof import('../../containers/Checkout/checkoutRules');
 let restoreConsole: () => void;
 
 const ORDER_PATH = '/api/v1/orders/order';
@@ -25,9 +21,6 @@ const PAGE = (origin: string) => `${origin}/api/v1/customer-payment/order-paymen
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  t = require('../CheckoutScreen/checkoutTesting');
-  actions = require('../../containers/Checkout/actions');
-  rules = require('../../containers/Checkout/checkoutRules');
   restoreConsole = require('../../navigators/areaTesting').dropActReminders();
 });
 

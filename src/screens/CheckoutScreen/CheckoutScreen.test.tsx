@@ -1,7 +1,8 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as gatewayActions from '../../containers/PaymentGatewaysContainer/actions';
+import * as analytics from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   requestsTo,
@@ -10,6 +11,9 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from './checkoutTesting';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -20,10 +24,6 @@ type Harness = typeof import('./checkoutTesting');
 type Rendered = Awaited<ReturnType<Harness['renderCheckout']>>;
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let gatewayActions: typeof import('../../containers/PaymentGatewaysContainer/actions');
-let analytics: typeof import('../../platform/analytics');
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 let restoreConsole: () => void;
 
 const PAYMENT = '/api/v1/customer-payment/payment';
@@ -33,10 +33,6 @@ const OMAR_PHONE = '+212661234567';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  t = require('./checkoutTesting');
-  gatewayActions = require('../../containers/PaymentGatewaysContainer/actions');
-  analytics = require('../../platform/analytics');
-  toast = require('../../platform/toast');
   restoreConsole = require('../../navigators/areaTesting').dropActReminders();
 });
 

@@ -5,6 +5,13 @@ import React from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as settingActionsModule from '../../containers/CustomerServiceContainer/actions';
+import settingReducerModule from '../../containers/CustomerServiceContainer/reducer';
+import settingSagaModule from '../../containers/CustomerServiceContainer/saga';
+import * as homeActionsModule from '../../containers/Home/actions';
+import homeReducerModule from '../../containers/Home/reducer';
+import NavigatorModule from '../../navigators/CustomerServiceNavigator';
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   createTestStore,
   eventually,
@@ -15,18 +22,16 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
-type Modules = {
-  Navigator: typeof import('../../navigators/CustomerServiceNavigator').default;
-  homeReducer: typeof import('../../containers/Home/reducer').default;
-  homeActions: typeof import('../../containers/Home/actions');
-  settingReducer: typeof import('../../containers/CustomerServiceContainer/reducer').default;
-  settingSaga: typeof import('../../containers/CustomerServiceContainer/saga').default;
-  settingActions: typeof import('../../containers/CustomerServiceContainer/actions');
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  Navigator: NavigatorModule,
+  homeReducer: homeReducerModule,
+  homeActions: homeActionsModule,
+  settingReducer: settingReducerModule,
+  settingSaga: settingSagaModule,
+  settingActions: settingActionsModule,
+  analytics: analyticsRecorder,
+};
 let openURL: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -44,15 +49,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    Navigator: require('../../navigators/CustomerServiceNavigator').default,
-    homeReducer: require('../../containers/Home/reducer').default,
-    homeActions: require('../../containers/Home/actions'),
-    settingReducer: require('../../containers/CustomerServiceContainer/reducer').default,
-    settingSaga: require('../../containers/CustomerServiceContainer/saga').default,
-    settingActions: require('../../containers/CustomerServiceContainer/actions'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

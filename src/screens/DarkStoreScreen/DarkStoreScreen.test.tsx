@@ -9,7 +9,10 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import cartReducerModule from '../../containers/ShoppingCard/reducer';
+import cartSagaModule from '../../containers/ShoppingCard/saga';
 import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
+import NavigatorModule from '../../navigators/DarkStoreNavigator';
 import {
   createTestStore,
   resetSandbox,
@@ -18,14 +21,12 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
-type Modules = {
-  Navigator: typeof import('../../navigators/DarkStoreNavigator').default;
-  cartReducer: typeof import('../../containers/ShoppingCard/reducer').default;
-  cartSaga: typeof import('../../containers/ShoppingCard/saga').default;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  Navigator: NavigatorModule,
+  cartReducer: cartReducerModule,
+  cartSaga: cartSagaModule,
+};
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const consoleError = console.error;
 
@@ -36,11 +37,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    Navigator: require('../../navigators/DarkStoreNavigator').default,
-    cartReducer: require('../../containers/ShoppingCard/reducer').default,
-    cartSaga: require('../../containers/ShoppingCard/saga').default,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DriveScreenState } from '../../containers/Drive/types';
+import * as toast from '../../platform/toast';
 import {
   eventually,
   passwordGrant,
@@ -10,6 +11,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as harness from '../ExpressScreen/errandTesting';
+import DriveScreen from './index';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
@@ -17,16 +20,10 @@ const AGDAL = '66c0d1e2f3a4b5c6d7e8fb01';
 const RIAD = '66c0d1e2f3a4b5c6d7e8fb02';
 
 let sandbox: RunningSandbox;
-let harness: typeof import('../ExpressScreen/errandTesting');
-let DriveScreen: typeof import('./index').default;
-let toast: typeof import('../../platform/toast');
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  harness = require('../ExpressScreen/errandTesting');
-  DriveScreen = require('./index').default;
-  toast = require('../../platform/toast');
 });
 
 afterAll(async () => {

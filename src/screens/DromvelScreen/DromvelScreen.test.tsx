@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import { phoneError } from '../../containers/Dromvel/errandRules';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   eventually,
@@ -10,6 +12,10 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import { captureBackButton } from '../ShoppingCardScreen/cartTesting';
+import * as t from './errandTesting';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -40,11 +46,7 @@ const GAUTHIER: AddressRecord = {
 };
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 let back: ReturnType<typeof import('../ShoppingCardScreen/cartTesting').captureBackButton>;
-let captureBackButton: typeof import('../ShoppingCardScreen/cartTesting').captureBackButton;
-let phoneError: typeof import('../../containers/Dromvel/errandRules').phoneError;
 
 const consoleError = console.error;
 
@@ -56,10 +58,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('./errandTesting');
-  toast = require('../../platform/toast');
-  captureBackButton = require('../ShoppingCardScreen/cartTesting').captureBackButton;
-  phoneError = require('../../containers/Dromvel/errandRules').phoneError;
 });
 
 afterAll(() => sandbox.stop());

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as actions from '../../containers/Express/actions';
 import type { ExpressScreenState } from '../../containers/Express/types';
+import * as toast from '../../platform/toast';
 import {
   addFault,
   eventually,
@@ -11,25 +13,18 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import PayementWithCard from '../PayementWithCard';
+import * as harness from './errandTesting';
+import ExpressScreen from './index';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
 
 let sandbox: RunningSandbox;
-let harness: typeof import('./errandTesting');
-let ExpressScreen: typeof import('./index').default;
-let PayementWithCard: typeof import('../PayementWithCard').default;
-let actions: typeof import('../../containers/Express/actions');
-let toast: typeof import('../../platform/toast');
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  harness = require('./errandTesting');
-  ExpressScreen = require('./index').default;
-  PayementWithCard = require('../PayementWithCard').default;
-  actions = require('../../containers/Express/actions');
-  toast = require('../../platform/toast');
 });
 
 afterAll(async () => {

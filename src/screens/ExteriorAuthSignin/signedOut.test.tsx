@@ -1,9 +1,11 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import * as root from '../../navigators/rootTesting';
+import { restartApp as restartAppModule } from '../../platform/restart';
 import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../../utils/httpTesting';
+
+const restartApp = jest.mocked(restartAppModule);
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/googleSignIn', () =>
@@ -14,16 +16,12 @@ jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/a
 type Root = typeof import('../../navigators/rootTesting');
 
 let sandbox: RunningSandbox;
-let root: Root;
 let restoreConsole: () => void;
-let restartApp: jest.Mock;
 const originalOS = Platform.OS;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
   restoreConsole = root.dropActReminders();
-  restartApp = require('../../platform/restart').restartApp;
 });
 
 afterAll(async () => {

@@ -1,7 +1,6 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as root from '../../navigators/rootTesting';
 import {
   addFault,
   passwordGrant,
@@ -15,10 +14,7 @@ import {
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
 let restoreConsole: () => void;
 
 const SEND_PATH = '/api/v1/users/user/send-password-recovery';
@@ -28,7 +24,6 @@ const OMAR = SEEDED.regular;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
   restoreConsole = root.dropActReminders();
 });
 

@@ -10,8 +10,16 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as injectorsModule from '../../app/injectors';
+import * as addressesModule from '../../containers/AddressesHandler/actions';
+import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../../containers/AddressesHandler/types';
+import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
+import * as userDetailsModule from '../../containers/UserDetails/actions';
+import userDetailsReducerModule from '../../containers/UserDetails/reducer';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   eventually,
   requestsTo,
@@ -20,6 +28,11 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as httpTestingModule from '../../utils/httpTesting';
+import {
+  HomeScreen as HomeScreenHomeScreen,
+  DrawerMenuButton as DrawerMenuButtonDrawerMenuButton,
+} from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -27,22 +40,20 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  HomeScreen: typeof import('./index').HomeScreen;
-  DrawerMenuButton: typeof import('./index').DrawerMenuButton;
-  httpTesting: typeof import('../../utils/httpTesting');
-  addressesReducer: typeof import('../../containers/AddressesHandler/reducer').default;
-  addresses: typeof import('../../containers/AddressesHandler/actions');
-  userDetailsReducer: typeof import('../../containers/UserDetails/reducer').default;
-  userDetails: typeof import('../../containers/UserDetails/actions');
-  categories: typeof import('../../containers/ServiceCategoriesContainer/actions');
-  injectors: typeof import('../../app/injectors');
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  HomeScreen: HomeScreenHomeScreen,
+  DrawerMenuButton: DrawerMenuButtonDrawerMenuButton,
+  httpTesting: httpTestingModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  userDetailsReducer: userDetailsReducerModule,
+  userDetails: userDetailsModule,
+  categories: categoriesModule,
+  injectors: injectorsModule,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 
 const CASA = '64a1f0c2e4b0a1b2c3d4e501';
 const FES = '64a1f0c2e4b0a1b2c3d4e504';
@@ -93,19 +104,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    HomeScreen: require('./index').HomeScreen,
-    DrawerMenuButton: require('./index').DrawerMenuButton,
-    httpTesting: require('../../utils/httpTesting'),
-    addressesReducer: require('../../containers/AddressesHandler/reducer').default,
-    addresses: require('../../containers/AddressesHandler/actions'),
-    userDetailsReducer: require('../../containers/UserDetails/reducer').default,
-    userDetails: require('../../containers/UserDetails/actions'),
-    categories: require('../../containers/ServiceCategoriesContainer/actions'),
-    injectors: require('../../app/injectors'),
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -11,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from '../ShoppingCardScreen/cartTesting';
 import type { ItemSpecificationsScreenState } from './types';
 
 type Harness = typeof import('../ShoppingCardScreen/cartTesting');
@@ -19,7 +20,6 @@ const OPTIONS = 'screens.ItemSpecificationsScreen';
 const RIAD_ANFA = '66e0c0000000000000000001';
 
 let sandbox: RunningSandbox;
-let t: Harness;
 let back: ReturnType<Harness['captureBackButton']>;
 let seeded: SeedCategoryEntry[];
 
@@ -32,7 +32,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('../ShoppingCardScreen/cartTesting');
 });
 
 afterAll(() => sandbox.stop());

@@ -11,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from './menuTesting';
 
 type Harness = typeof import('./menuTesting');
 
@@ -18,7 +19,6 @@ const STORE_ID = 'store-menu-test';
 const MENU_PATH = `/api/v1/content/store/${STORE_ID}/products`;
 
 let sandbox: RunningSandbox;
-let t: Harness;
 let seeded: SeedCategoryEntry[];
 let back: ReturnType<Harness['captureBackButton']>;
 
@@ -31,7 +31,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('./menuTesting');
 });
 
 afterAll(() => sandbox.stop());

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as addresses from '../../containers/AddressesHandler/actions';
+import * as types from '../../containers/AddressesHandler/constants';
+import { analyticsRecorder as analytics } from '../../platform/analytics';
 import type { PositionFix } from '../../platform/location';
+import { deviceLocation } from '../../platform/location';
+import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
   passwordGrant,
@@ -11,6 +16,9 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from './addressScreensTesting';
+
+const location = jest.mocked(deviceLocation);
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location/types'),
@@ -28,17 +36,9 @@ jest.mock('./loadMapScreen', () => ({
   loadMapScreen: () => Promise.resolve().then(() => require('./index')),
 }));
 
-type Testing = typeof import('./addressScreensTesting');
-type Actions = typeof import('../../containers/AddressesHandler/actions');
 type Types = typeof import('../../containers/AddressesHandler/constants');
 
 let sandbox: RunningSandbox;
-let t: Testing;
-let addresses: Actions;
-let types: Types;
-let location: jest.Mocked<typeof import('../../platform/location').deviceLocation>;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analytics: typeof import('../../platform/analytics').analyticsRecorder;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 
 const GEOCODE = '/maps/api/geocode/json';
@@ -56,12 +56,6 @@ const permissionMissing = { code: 1, message: 'Location permission not granted' 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  t = require('./addressScreensTesting');
-  addresses = require('../../containers/AddressesHandler/actions');
-  types = require('../../containers/AddressesHandler/constants');
-  location = require('../../platform/location').deviceLocation;
-  storage = require('../../platform/storage').deviceStorage;
-  analytics = require('../../platform/analytics').analyticsRecorder;
   await Promise.all([TWIN_CENTER, MOROCCO_MALL, HASSAN_II, DEFAULT_VIEW].map(placeAt));
 });
 

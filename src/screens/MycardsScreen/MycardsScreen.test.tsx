@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import * as area from '../../navigators/areaTesting';
+import MyCardsNavigator from '../../navigators/MyCardsNavigator';
 import {
   addFault,
   passwordGrant,
@@ -20,11 +22,7 @@ jest.mock('../../platform/webView', () => {
   };
 });
 
-type Area = typeof import('../../navigators/areaTesting');
-
 let sandbox: RunningSandbox;
-let area: Area;
-let MyCardsNavigator: typeof import('../../navigators/MyCardsNavigator').default;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let restoreConsole: () => void;
 
@@ -33,8 +31,6 @@ const WALLET = 'TavrinPayNavigator';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  MyCardsNavigator = require('../../navigators/MyCardsNavigator').default;
   restoreConsole = area.dropActReminders();
 });
 

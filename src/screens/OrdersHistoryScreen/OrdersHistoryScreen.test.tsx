@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   requestsTo,
@@ -9,6 +10,9 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from './ordersTesting';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -25,8 +29,6 @@ jest.mock('../ReclamationScreen', () => require('./ordersTesting').StandIn);
 type Harness = typeof import('./ordersTesting');
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 
 const CREATED = '65f2b0c0d0e0f0a0b0c0d001';
 const DELIVERING = '65f2b0c0d0e0f0a0b0c0d005';
@@ -46,8 +48,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('./ordersTesting');
-  toast = require('../../platform/toast');
 });
 
 afterAll(() => sandbox.stop());

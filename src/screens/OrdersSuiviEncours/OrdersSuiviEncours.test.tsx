@@ -5,6 +5,17 @@ import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import filterReducerModule from '../../containers/OrderHistoryFilterContainer/reducer';
+import filterSagaModule from '../../containers/OrderHistoryFilterContainer/saga';
+import * as listActionsModule from '../../containers/OrderHistoryListContainer/actions';
+import listReducerModule from '../../containers/OrderHistoryListContainer/reducer';
+import listSagaModule from '../../containers/OrderHistoryListContainer/saga';
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage } from '../../platform/storage';
+import * as toastModule from '../../platform/toast';
+import { setTokenAction } from '../../providers/AuthProvider/actions';
+import { navigationRef as navigationRefNavigationRef } from '../../providers/AuthProvider/navigationRef';
+import authModule from '../../providers/AuthProvider/reducer';
 import {
   createTestStore,
   eventually,
@@ -16,6 +27,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import ScreenModule from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -60,24 +72,22 @@ jest.mock('../../platform/map', () => {
 
 type MapCalls = { fits: unknown[][]; moves: unknown[][]; markers: Map<string, unknown> };
 
-type Modules = {
-  Screen: typeof import('./index').default;
-  navigationRef: typeof import('../../providers/AuthProvider/navigationRef').navigationRef;
-  auth: typeof import('../../providers/AuthProvider/reducer').default;
-  setToken: typeof import('../../providers/AuthProvider/actions').setTokenAction;
-  listReducer: typeof import('../../containers/OrderHistoryListContainer/reducer').default;
-  listSaga: typeof import('../../containers/OrderHistoryListContainer/saga').default;
-  listActions: typeof import('../../containers/OrderHistoryListContainer/actions');
-  filterReducer: typeof import('../../containers/OrderHistoryFilterContainer/reducer').default;
-  filterSaga: typeof import('../../containers/OrderHistoryFilterContainer/saga').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-  map: MapCalls;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  Screen: ScreenModule,
+  navigationRef: navigationRefNavigationRef,
+  auth: authModule,
+  setToken: setTokenAction,
+  listReducer: listReducerModule,
+  listSaga: listSagaModule,
+  listActions: listActionsModule,
+  filterReducer: filterReducerModule,
+  filterSaga: filterSagaModule,
+  storage: deviceStorage,
+  toast: jest.mocked(toastModule),
+  analytics: analyticsRecorder,
+  map: jest.requireMock<{ mockCalls: MapCalls }>('../../platform/map').mockCalls,
+};
 let token: string;
 let openURL: jest.SpyInstance;
 
@@ -96,21 +106,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    Screen: require('./index').default,
-    navigationRef: require('../../providers/AuthProvider/navigationRef').navigationRef,
-    auth: require('../../providers/AuthProvider/reducer').default,
-    setToken: require('../../providers/AuthProvider/actions').setTokenAction,
-    listReducer: require('../../containers/OrderHistoryListContainer/reducer').default,
-    listSaga: require('../../containers/OrderHistoryListContainer/saga').default,
-    listActions: require('../../containers/OrderHistoryListContainer/actions'),
-    filterReducer: require('../../containers/OrderHistoryFilterContainer/reducer').default,
-    filterSaga: require('../../containers/OrderHistoryFilterContainer/saga').default,
-    storage: require('../../platform/storage').deviceStorage,
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-    map: jest.requireMock('../../platform/map').mockCalls,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,7 +1,9 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as area from '../../navigators/areaTesting';
+import PromosNavigator from '../../navigators/PromosNavigator';
+import * as analytics from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   passwordGrant,
@@ -12,18 +14,14 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
+const toast = jest.mocked(toastModule);
+
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
   hideToast: jest.fn(),
 }));
 
-type Area = typeof import('../../navigators/areaTesting');
-
 let sandbox: RunningSandbox;
-let area: Area;
-let PromosNavigator: typeof import('../../navigators/PromosNavigator').default;
-let analytics: typeof import('../../platform/analytics');
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 let restoreConsole: () => void;
 
 const ROUTE = 'PromosNavigator';
@@ -32,10 +30,6 @@ const ADD_PATH = '/api/v1/customer-payment/promo/addPromo';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  PromosNavigator = require('../../navigators/PromosNavigator').default;
-  analytics = require('../../platform/analytics');
-  toast = require('../../platform/toast');
   restoreConsole = area.dropActReminders();
 });
 

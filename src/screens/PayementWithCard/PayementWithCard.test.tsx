@@ -9,6 +9,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as harness from '../ExpressScreen/errandTesting';
+import PayementWithCard from './index';
 
 // The frame of the browser build cannot run here: a stand-in reports the
 // addresses the test hands it, as the web view reports its navigations.
@@ -32,14 +34,10 @@ const report = (url: string) =>
 const CUSTOMER_ID = '65b2a1d3f1c2e3a4b5c6d802';
 
 let sandbox: RunningSandbox;
-let harness: typeof import('../ExpressScreen/errandTesting');
-let PayementWithCard: typeof import('./index').default;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  harness = require('../ExpressScreen/errandTesting');
-  PayementWithCard = require('./index').default;
 });
 
 afterAll(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import * as userActions from '../../containers/UserDetails/actions';
 import {
   eventually,
   passwordGrant,
@@ -12,12 +13,11 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../utils/httpTesting';
+import * as testing from '../EvaluationScreen/screenTesting';
+import PourboirScreen from './index';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let testing: typeof import('../EvaluationScreen/screenTesting');
-let PourboirScreen: typeof import('./index').default;
-let userActions: typeof import('../../containers/UserDetails/actions');
 let harness: TestStore;
 
 const ORDER = {
@@ -30,9 +30,6 @@ const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  testing = require('../EvaluationScreen/screenTesting');
-  PourboirScreen = require('./index').default;
-  userActions = require('../../containers/UserDetails/actions');
 });
 afterAll(() => sandbox.stop());
 

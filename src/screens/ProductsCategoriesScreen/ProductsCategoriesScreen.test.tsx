@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProductsCategoriesScreenState } from '../../containers/ProductsCategories/types';
+import * as search from '../../containers/SearchMainScreenContainer/actions';
+import * as cartActions from '../../containers/ShoppingCard/actions';
 import {
   addFault,
   requestsTo,
@@ -10,6 +12,7 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
+import * as t from '../ShoppingCardScreen/cartTesting';
 
 type Harness = typeof import('../ShoppingCardScreen/cartTesting');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
@@ -17,9 +20,6 @@ type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 const PAGE = 'screens.ProductsCategoriesScreen';
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let cartActions: typeof import('../../containers/ShoppingCard/actions');
-let search: typeof import('../../containers/SearchMainScreenContainer/actions');
 let back: ReturnType<Harness['captureBackButton']>;
 let market: StoreRecord;
 
@@ -32,9 +32,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('../ShoppingCardScreen/cartTesting');
-  cartActions = require('../../containers/ShoppingCard/actions');
-  search = require('../../containers/SearchMainScreenContainer/actions');
 });
 
 afterAll(() => sandbox.stop());

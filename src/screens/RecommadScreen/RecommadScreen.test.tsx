@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeedOrder } from '../../../sandbox/data/orders';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   requestsTo,
@@ -9,7 +10,10 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from '../ShoppingCardScreen/cartTesting';
 import type { RecommadScreenState } from './types';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -30,8 +34,6 @@ const ORDERS = {
 };
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 let back: ReturnType<Harness['captureBackButton']>;
 
 const consoleError = console.error;
@@ -43,8 +45,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('../ShoppingCardScreen/cartTesting');
-  toast = require('../../platform/toast');
 });
 
 afterAll(() => sandbox.stop());

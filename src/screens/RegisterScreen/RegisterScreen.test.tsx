@@ -1,7 +1,6 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as root from '../../navigators/rootTesting';
 import {
   addFault,
   requestsTo,
@@ -16,10 +15,7 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
 let restoreConsole: () => void;
 
 const REGISTER_PATH = '/api/v1/users/auth/register';
@@ -31,7 +27,6 @@ const CITIES = [
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
   restoreConsole = root.dropActReminders();
 });
 

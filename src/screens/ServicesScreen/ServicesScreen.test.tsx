@@ -9,6 +9,7 @@ import React from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as pubsModule from '../../containers/AdBannierContainer/actions';
 import {
   address,
   CASA,
@@ -16,7 +17,11 @@ import {
   seededStoreId,
   settle,
 } from '../../containers/AdBannierContainer/pubTesting';
+import * as searchModule from '../../containers/SearchMainScreenContainer/actions';
+import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
 import { SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   eventually,
   requestsTo,
@@ -24,6 +29,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as httpTestingModule from '../../utils/httpTesting';
+import { ServicesScreen as ServicesScreenServicesScreen } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -31,18 +38,16 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  ServicesScreen: typeof import('./index').ServicesScreen;
-  httpTesting: typeof import('../../utils/httpTesting');
-  search: typeof import('../../containers/SearchMainScreenContainer/actions');
-  pubs: typeof import('../../containers/AdBannierContainer/actions');
-  categories: typeof import('../../containers/ServiceCategoriesContainer/actions');
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  ServicesScreen: ServicesScreenServicesScreen,
+  httpTesting: httpTestingModule,
+  search: searchModule,
+  pubs: pubsModule,
+  categories: categoriesModule,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 let openURL: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -56,15 +61,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    ServicesScreen: require('./index').ServicesScreen,
-    httpTesting: require('../../utils/httpTesting'),
-    search: require('../../containers/SearchMainScreenContainer/actions'),
-    pubs: require('../../containers/AdBannierContainer/actions'),
-    categories: require('../../containers/ServiceCategoriesContainer/actions'),
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

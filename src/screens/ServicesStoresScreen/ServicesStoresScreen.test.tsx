@@ -9,9 +9,14 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as addressesModule from '../../containers/AddressesHandler/actions';
+import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import categoriesReducerModule from '../../containers/ServiceCategoriesContainer/reducer';
+import categoriesSagaModule from '../../containers/ServiceCategoriesContainer/saga';
 import type { ServiceCategoryEntry } from '../../containers/ServiceCategoriesContainer/types';
 import { SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   addFault,
   eventually,
@@ -21,6 +26,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as httpTestingModule from '../../utils/httpTesting';
+import { ServicesStoresScreen as ServicesStoresScreenServicesStoresScreen } from './index';
 
 // The search view and its no-result view have their own tests: here they only
 // mark where the screen places them.
@@ -35,18 +42,16 @@ jest.mock('../../containers/SearchNotFound', () => {
   return { __esModule: true, default: SearchNotFound, SearchNotFound };
 });
 
-type Modules = {
-  ServicesStoresScreen: typeof import('./index').ServicesStoresScreen;
-  httpTesting: typeof import('../../utils/httpTesting');
-  addressesReducer: typeof import('../../containers/AddressesHandler/reducer').default;
-  addresses: typeof import('../../containers/AddressesHandler/actions');
-  categoriesReducer: typeof import('../../containers/ServiceCategoriesContainer/reducer').default;
-  categoriesSaga: typeof import('../../containers/ServiceCategoriesContainer/saga').default;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  ServicesStoresScreen: ServicesStoresScreenServicesStoresScreen,
+  httpTesting: httpTestingModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  categoriesReducer: categoriesReducerModule,
+  categoriesSaga: categoriesSagaModule,
+  analytics: analyticsRecorder,
+};
 let food: ServiceCategoryEntry;
 
 const CASA = '64a1f0c2e4b0a1b2c3d4e501';
@@ -72,15 +77,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    ServicesStoresScreen: require('./index').ServicesStoresScreen,
-    httpTesting: require('../../utils/httpTesting'),
-    addressesReducer: require('../../containers/AddressesHandler/reducer').default,
-    addresses: require('../../containers/AddressesHandler/actions'),
-    categoriesReducer: require('../../containers/ServiceCategoriesContainer/reducer').default,
-    categoriesSaga: require('../../containers/ServiceCategoriesContainer/saga').default,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
   const answer = await sandboxHttp(sandbox).get(`/api/v1/content/city/${CASA}/services`);
   food = (answer.data.services as ServiceCategoryEntry[]).find(
     (entry) => entry.serviceCategory.name === 'Food',

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
+import * as cartActions from '../../containers/ShoppingCard/actions';
 import {
   resetSandbox,
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
+import * as t from './cartTesting';
 
 type Harness = typeof import('./cartTesting');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
@@ -16,8 +18,6 @@ const RIAD_ANFA = '66e0c0000000000000000001';
 const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let cartActions: typeof import('../../containers/ShoppingCard/actions');
 let sent: jest.SpyInstance;
 let back: ReturnType<Harness['captureBackButton']>;
 let seeded: SeedCategoryEntry[];
@@ -32,8 +32,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  t = require('./cartTesting');
-  cartActions = require('../../containers/ShoppingCard/actions');
   sent = jest.spyOn(require('../../utils/analytics/eventSender'), 'eventSender');
 });
 

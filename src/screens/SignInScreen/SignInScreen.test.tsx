@@ -1,7 +1,6 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as root from '../../navigators/rootTesting';
 import {
   addFault,
   resetSandbox,
@@ -15,10 +14,7 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
 let restoreConsole: () => void;
 
 const SIGN_IN = 'app/container/AuthHelper/SIGN_IN';
@@ -26,7 +22,6 @@ const TOKEN_PATH = '/api/v1/users/oauth/token';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
   restoreConsole = root.dropActReminders();
 });
 

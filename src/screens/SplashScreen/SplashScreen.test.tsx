@@ -1,7 +1,7 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as root from '../../navigators/rootTesting';
+import { restartApp as restartAppModule } from '../../platform/restart';
 import {
   addFault,
   resetSandbox,
@@ -9,18 +9,16 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
+const restartApp = jest.mocked(restartAppModule);
+
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn/web'),
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
 let restoreConsole: () => void;
-let restartApp: jest.Mock;
 
 const HEALTH = '/api/v1/users/health';
 const SCREEN_OF = {
@@ -31,9 +29,7 @@ const SCREEN_OF = {
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
   restoreConsole = root.dropActReminders();
-  restartApp = require('../../platform/restart').restartApp;
 });
 
 afterAll(async () => {

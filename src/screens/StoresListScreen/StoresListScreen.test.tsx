@@ -9,7 +9,11 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as addressesModule from '../../containers/AddressesHandler/actions';
+import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
+import categoriesReducerModule from '../../containers/ServiceCategoriesContainer/reducer';
 import type { ServiceRecord } from '../../containers/ServiceCategoriesContainer/types';
 import { SCREENS } from '../../navigators/constants';
 import {
@@ -20,18 +24,18 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../utils/httpTesting';
-
-type Modules = {
-  StoresListScreen: typeof import('./index').StoresListScreen;
-  httpTesting: typeof import('../../utils/httpTesting');
-  addressesReducer: typeof import('../../containers/AddressesHandler/reducer').default;
-  addresses: typeof import('../../containers/AddressesHandler/actions');
-  categoriesReducer: typeof import('../../containers/ServiceCategoriesContainer/reducer').default;
-  categories: typeof import('../../containers/ServiceCategoriesContainer/actions');
-};
+import * as httpTestingModule from '../../utils/httpTesting';
+import { StoresListScreen as StoresListScreenStoresListScreen } from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  StoresListScreen: StoresListScreenStoresListScreen,
+  httpTesting: httpTestingModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  categoriesReducer: categoriesReducerModule,
+  categories: categoriesModule,
+};
 let pharmacies: ServiceRecord;
 
 const CASA = '64a1f0c2e4b0a1b2c3d4e501';
@@ -55,14 +59,6 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  app = {
-    StoresListScreen: require('./index').StoresListScreen,
-    httpTesting: require('../../utils/httpTesting'),
-    addressesReducer: require('../../containers/AddressesHandler/reducer').default,
-    addresses: require('../../containers/AddressesHandler/actions'),
-    categoriesReducer: require('../../containers/ServiceCategoriesContainer/reducer').default,
-    categories: require('../../containers/ServiceCategoriesContainer/actions'),
-  };
   const answer = await sandboxHttp(sandbox).get(`/api/v1/content/city/${CASA}/services`);
   pharmacies = (answer.data.services as { services: ServiceRecord[] }[])
     .flatMap((entry) => entry.services)

@@ -2,6 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Platform, Share } from 'react-native';
 
+import * as area from '../../navigators/areaTesting';
+import ParrainageNavigator from '../../navigators/ParrainageNavigator';
+import TavrinUpNavigator from '../../navigators/TavrinUpNavigator';
 import * as toast from '../../platform/toast';
 import {
   passwordGrant,
@@ -12,12 +15,7 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
-type Area = typeof import('../../navigators/areaTesting');
-
 let sandbox: RunningSandbox;
-let area: Area;
-let TavrinUpNavigator: typeof import('../../navigators/TavrinUpNavigator').default;
-let ParrainageNavigator: typeof import('../../navigators/ParrainageNavigator').default;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let restoreConsole: () => void;
 let backHandlers: (() => boolean)[] = [];
@@ -27,9 +25,6 @@ const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  TavrinUpNavigator = require('../../navigators/TavrinUpNavigator').default;
-  ParrainageNavigator = require('../../navigators/ParrainageNavigator').default;
   restoreConsole = area.dropActReminders();
 });
 

@@ -3,11 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { PAYMENT_RETURN_ORIGIN } from '../../config';
+import { WebView } from '../../platform/webView';
 import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
-
-let testing: typeof import('../EvaluationScreen/screenTesting');
-let TipPaymentScreen: typeof import('./index').default;
-let WebView: typeof import('../../platform/webView').WebView;
+import * as testing from '../EvaluationScreen/screenTesting';
+import TipPaymentScreen from './index';
 
 const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
 const PAY = `${PAYMENT_RETURN_ORIGIN}/tip-page`;
@@ -18,11 +17,7 @@ const isSuccessAddress = (url: string, customerId: string) =>
   readPaymentPageAddress(url, customerId).success;
 const isFailureAddress = (url: string) => readPaymentPageAddress(url, CUSTOMER).failure;
 
-beforeAll(() => {
-  testing = require('../EvaluationScreen/screenTesting');
-  TipPaymentScreen = require('./index').default;
-  WebView = require('../../platform/webView').WebView;
-});
+beforeAll(() => {});
 
 describe('payment page addresses', () => {
   it.each([

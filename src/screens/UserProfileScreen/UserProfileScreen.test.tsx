@@ -1,7 +1,9 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as area from '../../navigators/areaTesting';
+import UserProfileNavigator from '../../navigators/UserProfileNavigator';
+import { deviceStorage as storage } from '../../platform/storage';
+import * as toast from '../../platform/toast';
 import {
   addFault,
   passwordGrant,
@@ -13,13 +15,7 @@ import {
   type RunningSandbox,
 } from '../../utils/httpTesting';
 
-type Area = typeof import('../../navigators/areaTesting');
-
 let sandbox: RunningSandbox;
-let area: Area;
-let UserProfileNavigator: typeof import('../../navigators/UserProfileNavigator').default;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let toast: typeof import('../../platform/toast');
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let restoreConsole: () => void;
 let showToast: jest.SpyInstance;
@@ -30,10 +26,6 @@ const INVALID = 'Numéro de téléphone invalide !!!';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  UserProfileNavigator = require('../../navigators/UserProfileNavigator').default;
-  storage = require('../../platform/storage').deviceStorage;
-  toast = require('../../platform/toast');
   restoreConsole = area.dropActReminders();
 });
 

@@ -1,3 +1,4 @@
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   requestsTo,
@@ -5,24 +6,19 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../httpTesting';
-
-type Modules = {
-  stores: typeof import('./index');
-  storage: typeof import('../../platform/storage').deviceStorage;
-};
+import * as storesModule from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  stores: storesModule,
+  storage: deviceStorage,
+};
 
 const RIAD_ANFA = '66e0c0000000000000000001';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    stores: require('./index'),
-    storage: require('../../platform/storage').deviceStorage,
-  };
 });
 
 afterAll(() => sandbox.stop());
