@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as actions from '../../containers/Checkout/actions';
 import * as rules from '../../containers/Checkout/checkoutRules';
 import type { UserDetailsState } from '../../containers/UserDetails/types';
+import { dropActReminders } from '../../navigators/areaTesting';
 import {
   addFault,
   requestsTo,
@@ -21,7 +22,7 @@ const PAGE = (origin: string) => `${origin}/api/v1/customer-payment/order-paymen
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = require('../../navigators/areaTesting').dropActReminders();
+  restoreConsole = dropActReminders();
 });
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as gatewayActions from '../../containers/PaymentGatewaysContainer/actions';
+import { dropActReminders } from '../../navigators/areaTesting';
 import * as analytics from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
 import {
@@ -33,7 +34,7 @@ const OMAR_PHONE = '+212661234567';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = require('../../navigators/areaTesting').dropActReminders();
+  restoreConsole = dropActReminders();
 });
 
 afterAll(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
 import * as cartActions from '../../containers/ShoppingCard/actions';
+import * as eventSenderModule from '../../utils/analytics/eventSender';
 import {
   resetSandbox,
   sandboxHttp,
@@ -32,7 +33,7 @@ beforeAll(async () => {
     consoleError(...args);
   });
   sandbox = await startSandboxForApp();
-  sent = jest.spyOn(require('../../utils/analytics/eventSender'), 'eventSender');
+  sent = jest.spyOn(eventSenderModule, 'eventSender');
 });
 
 afterAll(() => sandbox.stop());
