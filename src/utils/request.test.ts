@@ -1,6 +1,7 @@
 import type { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { CUSTOMER_IDS } from '../../sandbox/data';
 import { deviceStorage as storage } from '../platform/storage';
 import {
   addFault,
@@ -265,7 +266,7 @@ describe('token refresh', () => {
     const error = await failureOf(
       client.request
         .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
-        .get('/65b2a1d3f1c2e3a4b5c6d801'),
+        .get(`/${CUSTOMER_IDS.yasmine}`),
     );
     expect(error.response?.status).toBe(403);
     await client.whenRefreshSettled();

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import * as t from '../../screens/ShoppingCardScreen/cartTesting';
 import {
   addFault,
@@ -14,8 +15,8 @@ import * as reducerModule from './reducer';
 type Harness = typeof import('../../screens/ShoppingCardScreen/cartTesting');
 
 const PATH = '/api/v1/content/accompagnement/products';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
+const CASABLANCA = CITY_IDS.casablanca;
+const RABAT = CITY_IDS.rabat;
 
 let sandbox: RunningSandbox;
 

@@ -11,17 +11,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import { SCREENS } from '../../navigators/constants';
 import type { AddressRecord } from '../AddressesHandler/types';
 
-export const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-export const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
-export const BOUSKOURA = '64a1f0c2e4b0a1b2c3d4e503';
+export const CASA = CITY_IDS.casablanca;
+export const RABAT = CITY_IDS.rabat;
+export const BOUSKOURA = CITY_IDS.bouskoura;
 export const FOOD_CATEGORY = '66c0a0000000000000000001';
 
 export const OMAR = {
   _id: '65b2a1d3f1c2e3a4b5c6d9b2',
-  entityId: '65b2a1d3f1c2e3a4b5c6d802',
+  entityId: CUSTOMER_IDS.omar,
   email: 'omar.elidrissi@example.ma',
   username: 'omar.elidrissi',
 };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import configureStoreModule from '../../app/configureStore';
 import { injectReducer, injectSaga } from '../../app/injectors';
 import type { InjectableStore } from '../../app/types';
@@ -145,7 +146,7 @@ const newAddress = {
   type: 'home',
   label: 'string',
   picked: true,
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   cityName: 'Casablanca',
 };
 
@@ -217,7 +218,7 @@ describe('AddressesHandler at start', () => {
         ...CASABLANCA_CENTRE,
         inZone: true,
         gpsActive: true,
-        cityId: '64a1f0c2e4b0a1b2c3d4e501',
+        cityId: CITY_IDS.casablanca,
         cityName: 'Casablanca',
       },
     ]);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { analyticsRecorder as analyticsRecorderAnalyticsRecorder } from '../../platform/analytics';
 import authProviderReducerModule from '../../providers/AuthProvider/reducer';
 import authProviderSagaModule from '../../providers/AuthProvider/saga';
@@ -144,7 +145,7 @@ describe('signIn', () => {
     expect(event).toMatchObject({
       $distinct_id: SEEDED.regular.email,
       $email: SEEDED.regular.email,
-      customerId: '65b2a1d3f1c2e3a4b5c6d802',
+      customerId: CUSTOMER_IDS.omar,
     });
     expect(event.$created).toEqual(event.signupDate);
     expect(new Date(event.$created as string).toISOString()).toBe(event.$created);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import type { SeedStore } from '../../../sandbox/data/stores';
 import { menuOfStore } from '../../../sandbox/routes/menus';
 import { analyticsRecorder } from '../../platform/analytics';
@@ -47,7 +48,7 @@ afterAll(() => sandbox.stop());
 type Session = Awaited<ReturnType<typeof passwordGrant>>;
 let omar: Session;
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const PAY = '/api/v1/customer-payment';
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import { productAnalytics as productAnalyticsProductAnalytics } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
 import {
@@ -20,8 +21,8 @@ import reducerModule from './reducer';
 import sagaModule from './saga';
 import type { DriveScreenState } from './types';
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-const OMAR_ID = '65b2a1d3f1c2e3a4b5c6d802';
+const CASABLANCA = CITY_IDS.casablanca;
+const OMAR_ID = CUSTOMER_IDS.omar;
 const PICKUP = [33.5883, -7.6114];
 const VOICE = 'data:audio/mp3;base64,AAAAIA==';
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import * as analyticsModule from '../../platform/analytics';
 import * as storageModule from '../../platform/storage';
 import {
@@ -26,8 +27,8 @@ import type { DromvelPaymentRequest, DromvelScreenState, PickedPhoto } from './t
 const UPLOAD = '/api/v1/media/upload/get_link';
 const QUOTE = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const CASA = CITY_IDS.casablanca;
+const OMAR = CUSTOMER_IDS.omar;
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
 const VOICE = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBtcDQyaXNvbQ==';
 const BASIC = `Basic ${Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIALS.secret}`).toString('base64')}`;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import { productAnalytics as productAnalyticsProductAnalytics } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
 import {
@@ -19,9 +20,9 @@ import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const PICKUP = [33.5883, -7.6114];
-const OMAR_ID = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR_ID = CUSTOMER_IDS.omar;
 // Files as a browser picker hands them over: data addresses.
 const JPEG = 'data:image/jpeg;base64,/9j/4A==';
 const VOICE = 'data:audio/mp4;base64,AAAAIA==';

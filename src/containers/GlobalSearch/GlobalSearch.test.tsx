@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import { SERVICE_IDS } from '../../../sandbox/data';
 import { analyticsRecorder } from '../../platform/analytics';
 import {
   requestsTo,
@@ -31,8 +32,8 @@ const app = {
   analytics: analyticsRecorder,
 };
 
-const RESTAURANTS = '66d0b0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const SEARCH_PATH = '/api/v1/content/search-map';
 const P = 'app/SearchMainScreenContainer/';
 const consoleError = console.error;

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import { SCREENS } from '../../navigators/constants';
 import {
   eventually,
@@ -40,9 +41,9 @@ const app = {
   servicesStores: servicesStoresModule,
 };
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = { _id: '66d0b0000000000000000001', name: 'Restaurants', tags: [] };
-const FAST_FOOD = { _id: '66d0b0000000000000000002', name: 'Fast Food', tags: [] };
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = { _id: SERVICE_IDS.restaurants, name: 'Restaurants', tags: [] };
+const FAST_FOOD = { _id: SERVICE_IDS.fastFood, name: 'Fast Food', tags: [] };
 const SEARCH = 'app/SearchMainScreenContainer/';
 const T = {
   text: `${SEARCH}SEARCH_TEXT`,

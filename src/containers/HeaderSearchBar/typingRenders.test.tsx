@@ -5,6 +5,7 @@ import React, { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SERVICE_IDS } from '../../../sandbox/data';
 import {
   eventually,
   resetSandbox,
@@ -15,7 +16,7 @@ import { address } from '../AdBannierContainer/pubTesting';
 
 let sandbox: RunningSandbox;
 const consoleError = console.error;
-const FAST_FOOD = { _id: '66d0b0000000000000000002', name: 'Fast Food', tags: [] };
+const FAST_FOOD = { _id: SERVICE_IDS.fastFood, name: 'Fast Food', tags: [] };
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

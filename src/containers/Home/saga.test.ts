@@ -1,3 +1,4 @@
+import { CITY_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -19,8 +20,8 @@ const app = {
   saga: sagaModule,
 };
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASA = CITY_IDS.casablanca;
+const FES = CITY_IDS.fes;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

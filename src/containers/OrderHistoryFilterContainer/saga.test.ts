@@ -1,3 +1,4 @@
+import { CITY_IDS } from '../../../sandbox/data';
 import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
@@ -22,7 +23,7 @@ const app = {
   saga: sagaModule,
   storage: deviceStorage,
 };
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const PATH = '/api/v1/admin/sockets-path';
 
 beforeAll(async () => {
@@ -115,7 +116,7 @@ describe('the tabs worker', () => {
     t.store.dispatch(app.actions.getSocketLinkAction(CASABLANCA));
     await eventually(() => t.slice().socketLink === '/api/v1/sockets/gps-sd');
     await addFault(sandbox, { path: PATH, ...fault });
-    t.store.dispatch(app.actions.getSocketLinkAction('64a1f0c2e4b0a1b2c3d4e502'));
+    t.store.dispatch(app.actions.getSocketLinkAction(CITY_IDS.rabat));
     await eventually(() => requestsTo(sandbox, PATH).length === 2);
     // A failed answer leaves the path as it was: wait for the answer itself.
     await eventually(

@@ -1,3 +1,4 @@
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
@@ -39,7 +40,7 @@ const app = {
   storage: deviceStorage,
 };
 
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 const RIAD_ANFA_ORDER = '65e3b7c1a2d4e5f607182930';
 const CURRENT_PATH = `/api/v1/dispatching/order/customer/${OMAR}/current-orders`;
 const FINISHED_PATH = '/api/v1/orders/order/completed';

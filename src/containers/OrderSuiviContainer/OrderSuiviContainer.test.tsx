@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import { analyticsRecorder } from '../../platform/analytics';
 import {
   createTestStore,
@@ -87,12 +88,12 @@ afterEach(() => {
 const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   _id: '65f2b0c0d0e0f0a0b0c0d0aa',
   customerStatus: 'ACCEPTED',
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   store: { _id: 's1', name: 'Sushi Maarif', location: ['33.58', '-7.63'] } as OrderRecord['store'],
   deliveryMan: { _id: 'd1', name: 'Karim Bennani', phone: '662112233' },
   payment: {
     total: 120,
-    cityId: '64a1f0c2e4b0a1b2c3d4e501',
+    cityId: CITY_IDS.casablanca,
     customer: { phone: '+212661234567' },
     destinationAddress: { address: 'Gauthier', location: [33.592, -7.626] },
     pickupAddress: { address: 'Rue Ibnou Mounir' },

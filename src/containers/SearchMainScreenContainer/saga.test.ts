@@ -1,3 +1,4 @@
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -27,8 +28,8 @@ const app = {
   addressesReducer: addressesReducerModule,
 };
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const FAST_FOOD = '66d0b0000000000000000002';
+const CASA = CITY_IDS.casablanca;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const SEARCH_PATH = '/api/v1/content/search-map';
 const SERVICES_PATH = '/api/v1/content/search-map/services';
 const CONFIG_PATH = '/api/v1/content/config';

@@ -1,3 +1,4 @@
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -24,9 +25,9 @@ const app = {
   addressesReducer: addressesReducerModule,
 };
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = '66d0b0000000000000000001';
-const TAVRIN_MARKET = '66d0b0000000000000000006';
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const TAVRIN_MARKET = SERVICE_IDS.tavrinMarket;
 
 const palmier: AddressRecord = {
   _id: '66f0a0000000000000000001',

@@ -1,3 +1,4 @@
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -30,9 +31,9 @@ const app = {
   addressesReducer: addressesReducerModule,
 };
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = '66d0b0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const storesPath = (serviceId: string) =>
   `/api/v1/content/services/${serviceId}/city/${CASA}/stores`;
 

@@ -1,4 +1,5 @@
 // Runs the loyalty and wallet workers on the real store against the sandbox.
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { deviceStorage as storage } from '../../platform/storage';
 import * as wallet from '../../screens/MycardsScreen/actions';
 import walletReducer from '../../screens/MycardsScreen/reducer';
@@ -34,7 +35,7 @@ const slices: Record<'tavrinUp' | 'container' | 'wallet' | 'user', Slice> = {
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 
 const BASE = '/api/v1/customer-payment';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 const xpPath = (id = OMAR) => `${BASE}/tavrinup/${id}/xp`;
 const rewardsPath = (id = OMAR) => `${BASE}/tavrinup/${id}/rewards`;
 

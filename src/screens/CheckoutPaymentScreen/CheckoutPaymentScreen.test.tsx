@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import * as actions from '../../containers/Checkout/actions';
 import * as rules from '../../containers/Checkout/checkoutRules';
 import type { UserDetailsState } from '../../containers/UserDetails/types';
@@ -174,7 +175,7 @@ describe('CheckoutPaymentScreen', () => {
 
   it('ignores the success address of another customer', async () => {
     const { report, page, currentRoute } = await openCardPage();
-    await report(`${page}/success/65b2a1d3f1c2e3a4b5c6d801`);
+    await report(`${page}/success/${CUSTOMER_IDS.yasmine}`);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
     expect(orders()).toHaveLength(0);
     expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');

@@ -15,6 +15,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import { getCustomerGPSSuccess, setPickedAddress } from '../../containers/AddressesHandler/actions';
 import addressesReducer from '../../containers/AddressesHandler/reducer';
 import addressesSaga from '../../containers/AddressesHandler/saga';
@@ -45,7 +46,7 @@ import {
 import type { StoreRecord } from '../../utils/stores/types';
 import CheckoutPaymentScreen from '../CheckoutPaymentScreen';
 
-export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+export const CASABLANCA = CITY_IDS.casablanca;
 export const RIAD_ANFA = '66e0c0000000000000000001';
 
 export const GAUTHIER: PickedAddress = {

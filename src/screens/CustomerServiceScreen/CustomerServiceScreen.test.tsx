@@ -5,6 +5,7 @@ import React from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import * as settingActionsModule from '../../containers/CustomerServiceContainer/actions';
 import settingReducerModule from '../../containers/CustomerServiceContainer/reducer';
 import settingSagaModule from '../../containers/CustomerServiceContainer/saga';
@@ -35,9 +36,9 @@ const app = {
 let openURL: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASA = CITY_IDS.casablanca;
+const RABAT = CITY_IDS.rabat;
+const FES = CITY_IDS.fes;
 const SETTINGS_PATH = '/api/v1/admin/setting/';
 const consoleError = console.error;
 const platform = Platform.OS;

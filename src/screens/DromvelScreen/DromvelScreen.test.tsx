@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { phoneError } from '../../containers/Dromvel/errandRules';
 import * as toastModule from '../../platform/toast';
@@ -27,7 +28,7 @@ type Harness = typeof import('./errandTesting');
 
 const QUOTE = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 
 // The harness's saved address, copied: the harness loads the app's settings,
 // so it is required only once the sandbox runs.
@@ -41,7 +42,7 @@ const GAUTHIER: AddressRecord = {
   type: 'home',
   label: 'string',
   picked: true,
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   cityName: 'Casablanca',
 };
 

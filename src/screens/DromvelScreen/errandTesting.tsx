@@ -13,6 +13,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import { customers } from '../../../sandbox/data/customers';
 import {
   getAddressesListSuccessAction,
@@ -40,7 +41,7 @@ import { deviceStorage } from '../../platform/storage';
 import { createTestStore, passwordGrant, type RunningSandbox } from '../../utils/httpTesting';
 import DromvelScreen from './index';
 
-export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+export const CASABLANCA = CITY_IDS.casablanca;
 
 export const GAUTHIER: AddressRecord = {
   _id: '66c3b2e4a1f0d9c8b7a60202',

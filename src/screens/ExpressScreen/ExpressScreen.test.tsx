@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import * as actions from '../../containers/Express/actions';
 import type { ExpressScreenState } from '../../containers/Express/types';
 import * as toast from '../../platform/toast';
@@ -173,7 +174,7 @@ describe('the Express screen', () => {
     expect(order).toMatchObject({
       payment: { _id: held._id, total: held.total },
       store: { _id: '000000000000000000000000', name: 'Express', location: [0, 0] },
-      city: { name: 'Rabat', _id: '64a1f0c2e4b0a1b2c3d4e502' },
+      city: { name: 'Rabat', _id: CITY_IDS.rabat },
       inValidPhone: false,
       inValidPosition: false,
       inValidNewUser: false,

@@ -10,6 +10,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, CUSTOMER_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import * as injectorsModule from '../../app/injectors';
 import * as addressesModule from '../../containers/AddressesHandler/actions';
 import addressesReducerModule from '../../containers/AddressesHandler/reducer';
@@ -55,8 +56,8 @@ const app = {
   analytics: analyticsRecorder,
 };
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASA = CITY_IDS.casablanca;
+const FES = CITY_IDS.fes;
 const TAVRIN_MARKET_CATEGORY = '66c0a0000000000000000003';
 const PHARMACIE_CATEGORY = '66c0a0000000000000000002';
 const FOOD_CATEGORY = '66c0a0000000000000000001';
@@ -88,7 +89,7 @@ const GPS_OFF: CustomerGPS = { latitude: -1, longitude: -1, gpsActive: false, in
 
 const OMAR = {
   _id: '65b2a1d3f1c2e3a4b5c6d9b2',
-  entityId: '65b2a1d3f1c2e3a4b5c6d802',
+  entityId: CUSTOMER_IDS.omar,
   email: 'omar.elidrissi@example.ma',
   username: 'omar.elidrissi',
 };
@@ -550,7 +551,7 @@ describe('a press on a category', () => {
     // Back on the home, a later reload of the same stores opens nothing by itself.
     await home.goBack();
     act(() => {
-      home.store.dispatch(app.categories.getStoresAction('66d0b0000000000000000006'));
+      home.store.dispatch(app.categories.getStoresAction(SERVICE_IDS.tavrinMarket));
     });
     await eventually(
       () =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import * as addresses from '../../containers/AddressesHandler/actions';
 import * as types from '../../containers/AddressesHandler/constants';
 import { analyticsRecorder as analytics } from '../../platform/analytics';
@@ -46,7 +47,7 @@ const TWIN_CENTER = { latitude: 33.5893, longitude: -7.6321 };
 const MOROCCO_MALL = { latitude: 33.5762, longitude: -7.7061 };
 const HASSAN_II = { latitude: 33.6084, longitude: -7.6325 };
 const DEFAULT_VIEW = { latitude: 33.53320959099332, longitude: -7.649786006659269 };
-const CASABLANCA = { cityId: '64a1f0c2e4b0a1b2c3d4e501', cityName: 'Casablanca' };
+const CASABLANCA = { cityId: CITY_IDS.casablanca, cityName: 'Casablanca' };
 const fixAt = ({ latitude, longitude }: { latitude: number; longitude: number }): PositionFix => ({
   coords: { latitude, longitude },
   timestamp: 1767225600000,
@@ -454,7 +455,7 @@ describe('MapScreen from the checkout', () => {
     type: 'home',
     label: 'string',
     picked: true,
-    cityId: '64a1f0c2e4b0a1b2c3d4e502',
+    cityId: CITY_IDS.rabat,
     cityName: 'Rabat',
   };
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import filterReducerModule from '../../containers/OrderHistoryFilterContainer/reducer';
 import filterSagaModule from '../../containers/OrderHistoryFilterContainer/saga';
 import * as listActionsModule from '../../containers/OrderHistoryListContainer/actions';
@@ -138,7 +139,7 @@ const OrdersStandIn = () => <Text testID="orders.screen">Mes commandes</Text>;
 
 async function orderOf(orderId: string) {
   const { data } = await sandboxHttp(sandbox).put(
-    '/api/v1/dispatching/order/customer/65b2a1d3f1c2e3a4b5c6d802/current-orders',
+    `/api/v1/dispatching/order/customer/${CUSTOMER_IDS.omar}/current-orders`,
     undefined,
     { headers: { Authorization: `Bearer ${token}` } },
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import {
   passwordGrant,
   resetSandbox,
@@ -31,7 +32,7 @@ const report = (url: string) =>
     });
   });
 
-const CUSTOMER_ID = '65b2a1d3f1c2e3a4b5c6d802';
+const CUSTOMER_ID = CUSTOMER_IDS.omar;
 
 let sandbox: RunningSandbox;
 
@@ -102,7 +103,7 @@ describe('the Express card-payment page', () => {
 
   it('takes no success address that names another customer', async () => {
     await openPage();
-    await report(`${sandbox.url}/page/success/65b2a1d3f1c2e3a4b5c6d801`);
+    await report(`${sandbox.url}/page/success/${CUSTOMER_IDS.yasmine}`);
     expect(harness.currentRoute()).toBe('screens.PayementWithCard');
     expect(createOrder).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import type { ProductsCategoriesScreenState } from '../../containers/ProductsCategories/types';
 import * as search from '../../containers/SearchMainScreenContainer/actions';
 import * as cartActions from '../../containers/ShoppingCard/actions';
@@ -243,7 +244,7 @@ describe('leaving the store', () => {
       promoText: 'None',
       panierPrice: '55.00',
       numberItems: 2,
-      customerId: '65b2a1d3f1c2e3a4b5c6d802',
+      customerId: CUSTOMER_IDS.omar,
     };
     expect(t.tracked('Stay store')).toEqual([expect.objectContaining(expected)]);
     expect(t.tracked('Left store')).toEqual([expect.objectContaining(expected)]);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import type { SeedOrder } from '../../../sandbox/data/orders';
 import * as toastModule from '../../platform/toast';
 import {
@@ -25,7 +26,7 @@ type Harness = typeof import('../ShoppingCardScreen/cartTesting');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const REORDER = 'screens.recommadScreen';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const ORDERS = {
   riadAnfa: '65e3b7c1a2d4e5f607182930',
   market: '65e3b7c1a2d4e5f607182931',

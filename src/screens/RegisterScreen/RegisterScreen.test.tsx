@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import * as root from '../../navigators/rootTesting';
 import {
   addFault,
@@ -20,9 +21,9 @@ let restoreConsole: () => void;
 
 const REGISTER_PATH = '/api/v1/users/auth/register';
 const CITIES = [
-  { _id: '64a1f0c2e4b0a1b2c3d4e501', name: 'Casablanca', cityLocations: [] },
-  { _id: '64a1f0c2e4b0a1b2c3d4e502', name: 'Rabat', cityLocations: [] },
-  { _id: '64a1f0c2e4b0a1b2c3d4e503', name: 'Fès', cityLocations: [] },
+  { _id: CITY_IDS.casablanca, name: 'Casablanca', cityLocations: [] },
+  { _id: CITY_IDS.rabat, name: 'Rabat', cityLocations: [] },
+  { _id: CITY_IDS.bouskoura, name: 'Fès', cityLocations: [] },
 ];
 
 beforeAll(async () => {
@@ -178,7 +179,7 @@ describe('RegisterForm registration', () => {
     await waitFor(() => expect(requestsTo(sandbox, REGISTER_PATH)).toHaveLength(1));
     expect(requestsTo(sandbox, REGISTER_PATH)[0].body).toMatchObject({
       gender: 'female',
-      cityId: '64a1f0c2e4b0a1b2c3d4e503',
+      cityId: CITY_IDS.bouskoura,
     });
   });
 

@@ -9,6 +9,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import * as addressesModule from '../../containers/AddressesHandler/actions';
 import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
@@ -54,9 +55,9 @@ const app = {
 };
 let food: ServiceCategoryEntry;
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = '66d0b0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const storesPath = (serviceId: string) =>
   `/api/v1/content/services/${serviceId}/city/${CASA}/stores`;
 

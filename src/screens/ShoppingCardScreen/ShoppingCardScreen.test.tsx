@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
 import * as cartActions from '../../containers/ShoppingCard/actions';
 import * as eventSenderModule from '../../utils/analytics/eventSender';
@@ -16,7 +17,7 @@ type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const CART = 'screens.ShoppingCardScreen';
 const RIAD_ANFA = '66e0c0000000000000000001';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 
 let sandbox: RunningSandbox;
 let sent: jest.SpyInstance;
@@ -121,7 +122,7 @@ describe('the cart lines', () => {
     ]);
     const amounts = updateCartEvents().map((props) => props.cart_amount);
     expect(amounts).toEqual([93.52, 119.02, 76.5]);
-    expect(updateCartEvents()[0]).toMatchObject({ customerId: '65b2a1d3f1c2e3a4b5c6d802' });
+    expect(updateCartEvents()[0]).toMatchObject({ customerId: CUSTOMER_IDS.omar });
     expect(String(updateCartEvents()[0].cart_update)).toMatch(
       /^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/,
     );

@@ -13,6 +13,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import AccompagnementContainer from '../../containers/AccompagnementContainer';
 import type { AccompagnementContainerState } from '../../containers/AccompagnementContainer/types';
 import { setPickedAddress } from '../../containers/AddressesHandler/actions';
@@ -41,7 +42,7 @@ import RecommadScreen from '../RecommadScreen';
 import ShoppingCardScreen from './index';
 
 export const START_ROUTE = 'test.Start';
-export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+export const CASABLANCA = CITY_IDS.casablanca;
 
 export const GAUTHIER: AddressRecord = {
   _id: '66c3b2e4a1f0d9c8b7a60202',

@@ -9,6 +9,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import * as addressesModule from '../../containers/AddressesHandler/actions';
 import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
@@ -38,8 +39,8 @@ const app = {
 };
 let pharmacies: ServiceRecord;
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const PHARMACIES = '66d0b0000000000000000005';
+const CASA = CITY_IDS.casablanca;
+const PHARMACIES = SERVICE_IDS.pharmacies;
 const storesPath = `/api/v1/content/services/${PHARMACIES}/city/${CASA}/stores`;
 
 const palmier = {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Platform, Share } from 'react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import * as area from '../../navigators/areaTesting';
 import ParrainageNavigator from '../../navigators/ParrainageNavigator';
 import TavrinUpNavigator from '../../navigators/TavrinUpNavigator';
@@ -21,7 +22,7 @@ let restoreConsole: () => void;
 let backHandlers: (() => boolean)[] = [];
 
 const BASE = '/api/v1/customer-payment';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { PAYMENT_RETURN_ORIGIN } from '../../config';
 import { WebView } from '../../platform/webView';
 import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
 import * as testing from '../EvaluationScreen/screenTesting';
 import TipPaymentScreen from './index';
 
-const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
+const CUSTOMER = CUSTOMER_IDS.omar;
 const PAY = `${PAYMENT_RETURN_ORIGIN}/tip-page`;
 const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
 const Amounts = () => <Text testID="amounts.screen">Pourboire</Text>;
@@ -22,7 +23,7 @@ beforeAll(() => {});
 describe('payment page addresses', () => {
   it.each([
     [`${PAY}/1/success/${CUSTOMER}`, true],
-    [`${PAY}/1/success/65b2a1d3f1c2e3a4b5c6d803`, false],
+    [`${PAY}/1/success/${CUSTOMER_IDS.salma}`, false],
     [`${PAY}/1/success/`, false],
     [`${PAY}/1/Success/${CUSTOMER}`, false],
   ])('%s is a success: %p', (url, success) => {
