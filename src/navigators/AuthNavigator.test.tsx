@@ -1,21 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../utils/httpTesting';
-import * as root from './rootTesting';
+import * as root from '../testing/root';
+import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../testing/sandbox';
 
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/web'));
 jest.mock('../platform/appleAuth', () => jest.requireActual('../platform/appleAuth/web'));
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

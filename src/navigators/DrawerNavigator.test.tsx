@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import * as root from '../testing/root';
 import {
   eventually,
   passwordGrant,
@@ -10,8 +11,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../utils/httpTesting';
-import * as root from './rootTesting';
+} from '../testing/sandbox';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/web'));
@@ -22,20 +22,17 @@ jest.mock('../platform/appVersion', () => ({ installedAppVersion: () => '1.0.0' 
 // animation has run, which the test renderer does not play.
 configure({ defaultIncludeHiddenElements: true });
 
-type Root = typeof import('./rootTesting');
+type Root = typeof import('../testing/root');
 type Harness = Awaited<ReturnType<Root['renderRoot']>>;
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 const originalOS = Platform.OS;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

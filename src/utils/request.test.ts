@@ -13,7 +13,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from './httpTesting';
+} from '../testing/sandbox';
 import * as client from './request';
 
 let sandbox: RunningSandbox;

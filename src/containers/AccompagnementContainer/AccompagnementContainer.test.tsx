@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { CITY_IDS } from '../../../sandbox/data';
-import * as t from '../../screens/ShoppingCardScreen/cartTesting';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as actions from './actions';
 import * as reducerModule from './reducer';
 
-type Harness = typeof import('../../screens/ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 
 const PATH = '/api/v1/content/accompagnement/products';
 const CASABLANCA = CITY_IDS.casablanca;

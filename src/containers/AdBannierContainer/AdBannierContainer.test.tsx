@@ -5,16 +5,6 @@ import { Linking } from 'react-native';
 import { analyticsRecorder } from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
 import {
-  addFault,
-  eventually,
-  requestsTo,
-  resetSandbox,
-  sandboxHttp,
-  startSandboxForApp,
-  type RunningSandbox,
-} from '../../utils/httpTesting';
-import { AdBannierContainer as AdBannierContainerAdBannierContainer } from './index';
-import {
   address,
   BOUSKOURA,
   CASA,
@@ -23,7 +13,17 @@ import {
   renderWithStore,
   seededStoreId,
   settle,
-} from './pubTesting';
+} from '../../testing/host';
+import {
+  addFault,
+  eventually,
+  requestsTo,
+  resetSandbox,
+  sandboxHttp,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../testing/sandbox';
+import { AdBannierContainer } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -33,7 +33,7 @@ jest.mock('../../platform/toast', () => ({
 
 let sandbox: RunningSandbox;
 const app = {
-  AdBannierContainer: AdBannierContainerAdBannierContainer,
+  AdBannierContainer,
   toast: toastModule,
   analytics: analyticsRecorder,
 };
@@ -83,7 +83,7 @@ const bannerEvents = () =>
 
 const press = async (index: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`home.banner.${index}`)));
-  await settle(150);
+  await settle();
 };
 
 describe('loading the groups', () => {
@@ -130,9 +130,9 @@ describe('loading the groups', () => {
 
   it('shows the placeholder while the groups load', async () => {
     await addFault(sandbox, { path: GROUPS_PATH, status: 200, body: [], delay: 300 });
-    await renderWithStore(Banner);
+    await renderWithStore(Banner, { untilSettled: false });
     expect(screen.getByTestId('home.banner.loading')).toBeTruthy();
-    await settle(400);
+    await settle();
     expect(screen.queryByTestId('home.banner.loading')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import { request } from '../../utils/request';
 import { AppSettings } from './index';
 

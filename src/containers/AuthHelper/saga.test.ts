@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
-import { analyticsRecorder as analyticsRecorderAnalyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics';
 import authProviderReducerModule from '../../providers/AuthProvider/reducer';
 import authProviderSagaModule from '../../providers/AuthProvider/saga';
 import {
@@ -13,8 +13,8 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { setPickedAddress as setPickedAddressSetPickedAddress } from '../AddressesHandler/actions';
+} from '../../testing/sandbox';
+import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
 import { SHOW_AUTH_MODAL } from '../AuthNavigatorModal/constants';
@@ -36,7 +36,7 @@ import sagaModule from './saga';
 
 let sandbox: RunningSandbox;
 const app = {
-  analyticsRecorder: analyticsRecorderAnalyticsRecorder,
+  analyticsRecorder,
   actions: actionsModule,
   reducer: reducerModule,
   saga: sagaModule,
@@ -44,7 +44,7 @@ const app = {
   authProviderSaga: authProviderSagaModule,
   userDetailsReducer: userDetailsReducerModule,
   addressesReducer: addressesReducerModule,
-  setPickedAddress: setPickedAddressSetPickedAddress,
+  setPickedAddress,
 };
 
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as root from '../../navigators/rootTesting';
 import * as google from '../../platform/googleSignIn/web';
+import * as root from '../../testing/root';
 import {
   resetSandbox,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import { showAuthModalAction } from './actions';
 import reducer, { initialState } from './reducer';
 import { makeSelectShowAuthModal } from './selectors';
@@ -18,15 +18,12 @@ jest.mock('../../platform/googleSignIn', () =>
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -144,7 +141,7 @@ describe('AuthNavigatorModal', () => {
     });
     try {
       await press('S’inscrire avec Google');
-      await root.settle(50);
+      await root.settle();
     } finally {
       signIn.mockRestore();
     }

@@ -19,7 +19,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as userActionsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import CardListModule from './index';

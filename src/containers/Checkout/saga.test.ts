@@ -16,7 +16,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';

@@ -11,7 +11,7 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as actionsModule from './actions';
 import ContainerModule from './index';
 import * as reducerModule from './reducer';

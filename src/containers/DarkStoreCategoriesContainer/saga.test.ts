@@ -6,7 +6,7 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as actionsModule from './actions';
 import * as reducerModule from './reducer';
 import * as rulesModule from './rules';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { monitoringRecorder } from '../../platform/monitoring';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import { getCustomerDetailsSuccessAction, setExploreModeAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
 import DataDogContainer from './index';

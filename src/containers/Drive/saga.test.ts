@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
-import { productAnalytics as productAnalyticsProductAnalytics } from '../../platform/analytics';
+import { productAnalytics } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
@@ -13,8 +13,8 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { setUserDetailsAction as setUserDetailsActionSetUserDetailsAction } from '../UserDetails/actions';
+} from '../../testing/sandbox';
+import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
@@ -32,9 +32,9 @@ const app = {
   reducer: reducerModule,
   saga: sagaModule,
   userDetailsReducer: userDetailsReducerModule,
-  setUserDetailsAction: setUserDetailsActionSetUserDetailsAction,
+  setUserDetailsAction,
   storage: deviceStorage,
-  productAnalytics: productAnalyticsProductAnalytics,
+  productAnalytics,
 };
 
 beforeAll(async () => {

@@ -15,7 +15,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -451,7 +451,7 @@ describe('the order', () => {
   it('after a dropped connection finds the order among the current orders', async () => {
     const payment = await heldQuote();
     // The order reaches the back end, but its answer never comes back.
-    const placed = await require('../../utils/httpTesting')
+    const placed = await require('../../testing/sandbox')
       .sandboxHttp(sandbox)
       .post(ORDER, orderOf(payment), {
         headers: {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { SERVICE_IDS } from '../../../sandbox/data';
 import { analyticsRecorder } from '../../platform/analytics';
+import { CASA, renderWithStore, settle } from '../../testing/host';
 import {
   requestsTo,
   resetSandbox,
@@ -11,19 +12,18 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   eventually,
-} from '../../utils/httpTesting';
-import { CASA, renderWithStore, settle } from '../AdBannierContainer/pubTesting';
+} from '../../testing/sandbox';
 import * as filtersModule from '../MultiFilter/actions';
 import { SortCriteria } from '../MultiFilter/constants';
 import * as searchModule from '../SearchMainScreenContainer/actions';
 import * as rulesModule from '../SearchMainScreenContainer/searchRules';
 import * as selectorsModule from '../SearchMainScreenContainer/selectors';
 import type { SearchMainScreenContainerState } from '../SearchMainScreenContainer/types';
-import { GlobalSearch as GlobalSearchGlobalSearch } from './index';
+import { GlobalSearch } from './index';
 
 let sandbox: RunningSandbox;
 const app = {
-  GlobalSearch: GlobalSearchGlobalSearch,
+  GlobalSearch,
   search: searchModule,
   selectors: selectorsModule,
   rules: rulesModule,
@@ -276,7 +276,7 @@ describe('what the view shows and reports', () => {
   it('keeps the no-result view when it mounts after the answer', async () => {
     const view = await renderSearch({ nameSearch: 'Main Search', mountOnAnswer: true });
     await view.submit('zzzz');
-    await settle(200);
+    await settle();
     // Its own settings request on mount does not hide the search's failure.
     expect(view.ofType(`${P}GET_SEARCH_CONFIG_SUCCESS`).length).toBeGreaterThan(1);
     expect(screen.getByTestId('search.notFound')).toBeTruthy();

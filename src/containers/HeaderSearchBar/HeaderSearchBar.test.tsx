@@ -18,8 +18,8 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as httpTestingModule from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
 import * as addressesModule from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SERVICE_IDS } from '../../../sandbox/data';
+import { address } from '../../testing/host';
 import {
   eventually,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { address } from '../AdBannierContainer/pubTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
 const consoleError = console.error;
@@ -35,7 +35,7 @@ const Stack = createStackNavigator();
 it('typing a 12-letter query redraws the header bar, not the store list', async () => {
   const { HeaderSearchBar } = require('./index');
   const { StoreListContainer } = require('../StoresListContainer');
-  const httpTesting = require('../../utils/httpTesting');
+  const httpTesting = require('../../testing/sandbox');
   const harness = httpTesting.createTestStore([
     { key: 'addressesHandler', reducer: require('../AddressesHandler/reducer').default },
     {

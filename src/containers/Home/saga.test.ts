@@ -7,7 +7,7 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';

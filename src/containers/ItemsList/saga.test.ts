@@ -8,8 +8,8 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { createTestStore as createTestStoreCreateTestStore } from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { createTestStore } from '../../testing/sandbox';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';
@@ -20,7 +20,7 @@ const PATH = `/api/v1/content/store/${STORE_ID}/products`;
 
 let sandbox: RunningSandbox;
 const app = {
-  createTestStore: createTestStoreCreateTestStore,
+  createTestStore,
   reducer: reducerModule,
   saga: sagaModule,
   actions: actionsModule,

@@ -12,7 +12,6 @@ import {
 } from '../../platform/push';
 import { deviceStorage as storage } from '../../platform/storage';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
-import { eventSender as sendEvent, Events } from '../../utils/analytics';
 import {
   addFault,
   createTestStore,
@@ -24,7 +23,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { eventSender as sendEvent, Events } from '../../utils/analytics';
 import { whenRefreshSettled } from '../../utils/request';
 import * as userDetailsActions from '../UserDetails/actions';
 import * as actions from './actions';

@@ -10,7 +10,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as actionsModule from './actions';
 import * as reducerModule from './reducer';
 import sagaModule from './saga';

@@ -5,7 +5,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as channel from './orderSocket';
 import type { OrderRecord } from './types';
 

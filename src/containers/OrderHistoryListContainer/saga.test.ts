@@ -10,7 +10,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesModule from '../AddressesHandler/reducer';
 import * as filterActionsModule from '../OrderHistoryFilterContainer/actions';

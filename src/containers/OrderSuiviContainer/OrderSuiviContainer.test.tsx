@@ -12,7 +12,7 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import ViewModule from './index';
 import { isCollectionOrder, positionOf, stepPicture, topBlockOf } from './rules';

@@ -15,7 +15,7 @@ import {
   startSandboxForApp,
   addFault,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import CardListModule from '../CardList';
 import * as checkoutActionsModule from '../Checkout/actions';
 import checkoutReducerModule from '../Checkout/reducer';

@@ -16,7 +16,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as userActions from '../UserDetails/actions';
 import * as actions from './actions';
 import RatingContainer from './index';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as testing from '../../screens/EvaluationScreen/screenTesting';
 import ReclamationScreen from '../../screens/ReclamationScreen';
+import * as testing from '../../testing/onStack';
 import {
   addFault,
   eventually,
@@ -11,7 +11,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;

@@ -4,23 +4,17 @@ import { Linking, View } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
+import { address, OMAR, RABAT, renderWithStore, seededStoreId, settle } from '../../testing/host';
 import {
   addFault,
+  eventually,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { AdBannierContainer as AdBannierContainerAdBannierContainer } from '../AdBannierContainer';
-import {
-  address,
-  OMAR,
-  RABAT,
-  renderWithStore,
-  seededStoreId,
-  settle,
-} from '../AdBannierContainer/pubTesting';
-import { SuggestionsContainer as SuggestionsContainerSuggestionsContainer } from './index';
+} from '../../testing/sandbox';
+import { AdBannierContainer } from '../AdBannierContainer';
+import { SuggestionsContainer } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -30,8 +24,8 @@ jest.mock('../../platform/toast', () => ({
 
 let sandbox: RunningSandbox;
 const app = {
-  AdBannierContainer: AdBannierContainerAdBannierContainer,
-  SuggestionsContainer: SuggestionsContainerSuggestionsContainer,
+  AdBannierContainer,
+  SuggestionsContainer,
   toast: toastModule,
   analytics: analyticsRecorder,
 };
@@ -69,7 +63,7 @@ const HomeBlocks = () => (
 
 async function renderBlocks(options: Parameters<typeof renderWithStore>[1] = {}) {
   const rendered = await renderWithStore(HomeBlocks, options);
-  await settle(200);
+  await settle();
   return rendered;
 }
 
@@ -81,7 +75,7 @@ const tileEvents = () =>
 
 const press = async (index: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`home.suggestion.${index}`)));
-  await settle(150);
+  await settle();
 };
 
 describe('suggestion tiles', () => {
@@ -191,8 +185,9 @@ describe('the city of the tiles', () => {
       body: [],
       delay: 300,
     });
+    const asked = requestsTo(sandbox, '/api/v1/content/publicity_groups/').length;
     await rendered.pick(address({ _id: 'rabat', cityId: RABAT, cityName: 'Rabat' }));
-    await settle(50);
+    await eventually(() => requestsTo(sandbox, '/api/v1/content/publicity_groups/').length > asked);
     expect(
       screen.getAllByTestId(/^home\.suggestion\.\d$/, { includeHiddenElements: true }),
     ).toHaveLength(5);
@@ -200,6 +195,6 @@ describe('the city of the tiles', () => {
       cityId: RABAT,
     });
     // The slow answer lands before the test ends.
-    await settle(400);
+    await settle();
   });
 });

@@ -15,7 +15,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import containerReducer from '../TavrinUpContainer/reducer';
 import containerSaga from '../TavrinUpContainer/saga';
 import { setUserDetailsAction as setUser } from '../UserDetails/actions';

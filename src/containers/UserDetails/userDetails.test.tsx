@@ -16,7 +16,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import { whenRefreshSettled } from '../../utils/request';
 import * as actions from './actions';
 import * as constants from './constants';

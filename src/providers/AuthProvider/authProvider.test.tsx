@@ -15,7 +15,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import * as actions from './actions';
 import * as constants from './constants';
 import * as reducer from './reducer';

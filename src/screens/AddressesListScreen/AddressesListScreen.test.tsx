@@ -4,6 +4,7 @@ import * as addresses from '../../containers/AddressesHandler/actions';
 import * as types from '../../containers/AddressesHandler/constants';
 import { analyticsRecorder as analytics } from '../../platform/analytics';
 import { deviceStorage as storage } from '../../platform/storage';
+import * as t from '../../testing/addressScreens';
 import {
   passwordGrant,
   requestsTo,
@@ -11,8 +12,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from '../MapScreen/addressScreensTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location/types'),
@@ -30,7 +30,7 @@ jest.mock('../MapScreen/loadMapScreen', () => ({
   loadMapScreen: () => Promise.resolve().then(() => require('../MapScreen/index')),
 }));
 
-type Harness = import('../MapScreen/addressScreensTesting').Harness;
+type Harness = import('../../testing/addressScreens').Harness;
 type Types = typeof types;
 type AddressRecord = import('../../containers/AddressesHandler/types').AddressRecord;
 

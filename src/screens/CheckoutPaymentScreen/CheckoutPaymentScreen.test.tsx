@@ -4,7 +4,7 @@ import { CUSTOMER_IDS } from '../../../sandbox/data';
 import * as actions from '../../containers/Checkout/actions';
 import * as rules from '../../containers/Checkout/checkoutRules';
 import type { UserDetailsState } from '../../containers/UserDetails/types';
-import { dropActReminders } from '../../navigators/areaTesting';
+import * as t from '../../testing/checkout';
 import {
   addFault,
   requestsTo,
@@ -12,22 +12,18 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from '../CheckoutScreen/checkoutTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 const ORDER_PATH = '/api/v1/orders/order';
 const PAGE = (origin: string) => `${origin}/api/v1/customer-payment/order-payment`;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as gatewayActions from '../../containers/PaymentGatewaysContainer/actions';
-import { dropActReminders } from '../../navigators/areaTesting';
 import * as analytics from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/checkout';
 import {
   addFault,
   requestsTo,
@@ -11,8 +11,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from './checkoutTesting';
+} from '../../testing/sandbox';
 
 const toast = jest.mocked(toastModule);
 
@@ -21,11 +20,10 @@ jest.mock('../../platform/toast', () => ({
   hideToast: jest.fn(),
 }));
 
-type Harness = typeof import('./checkoutTesting');
+type Harness = typeof import('../../testing/checkout');
 type Rendered = Awaited<ReturnType<Harness['renderCheckout']>>;
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
@@ -34,11 +32,9 @@ const OMAR_PHONE = '+212661234567';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

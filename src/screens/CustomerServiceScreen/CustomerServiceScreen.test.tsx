@@ -21,7 +21,7 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
 const app = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import * as area from '../../navigators/areaTesting';
 import DeleteAccountNavigator from '../../navigators/DeleteAccountNavigator';
 import * as analytics from '../../platform/analytics';
 import * as monitoring from '../../platform/monitoring';
 import { deviceStorage as storage } from '../../platform/storage';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -14,22 +14,19 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 
 const ROUTE = 'DeleteAccountNavigator';
 const deletePath = () => `/api/v1/users/user/${omar.user._id}`;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DriveScreenState } from '../../containers/Drive/types';
 import * as toast from '../../platform/toast';
+import * as harness from '../../testing/express';
 import {
   eventually,
   passwordGrant,
@@ -10,8 +11,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as harness from '../ExpressScreen/errandTesting';
+} from '../../testing/sandbox';
 import DriveScreen from './index';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
@@ -216,7 +216,7 @@ describe('the Drive screen', () => {
 
 describe('the hardware back button', () => {
   it('is taken for as long as the screen is mounted, also under the map, and pops the top screen', async () => {
-    const { captureBackButton } = require('../ShoppingCardScreen/cartTesting');
+    const { captureBackButton } = require('../../testing/ordering');
     const { BackHandler } = require('react-native');
     const back = captureBackButton();
     await openDrive();

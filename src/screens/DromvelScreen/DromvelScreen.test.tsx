@@ -4,6 +4,8 @@ import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { phoneError } from '../../containers/Dromvel/errandRules';
 import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/errand';
+import { captureBackButton } from '../../testing/ordering';
 import {
   addFault,
   eventually,
@@ -12,9 +14,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { captureBackButton } from '../ShoppingCardScreen/cartTesting';
-import * as t from './errandTesting';
+} from '../../testing/sandbox';
 
 const toast = jest.mocked(toastModule);
 
@@ -24,7 +24,7 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Harness = typeof import('./errandTesting');
+type Harness = typeof import('../../testing/errand');
 
 const QUOTE = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
@@ -47,7 +47,7 @@ const GAUTHIER: AddressRecord = {
 };
 
 let sandbox: RunningSandbox;
-let back: ReturnType<typeof import('../ShoppingCardScreen/cartTesting').captureBackButton>;
+let back: ReturnType<typeof import('../../testing/ordering').captureBackButton>;
 
 const consoleError = console.error;
 

@@ -4,6 +4,7 @@ import { CITY_IDS } from '../../../sandbox/data';
 import * as actions from '../../containers/Express/actions';
 import type { ExpressScreenState } from '../../containers/Express/types';
 import * as toast from '../../platform/toast';
+import * as harness from '../../testing/express';
 import {
   addFault,
   eventually,
@@ -13,9 +14,8 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import PayementWithCard from '../PayementWithCard';
-import * as harness from './errandTesting';
 import ExpressScreen from './index';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
@@ -339,7 +339,7 @@ describe('the Express screen', () => {
 
 describe('the hardware back button', () => {
   it('is taken for as long as the screen is mounted, also under the map, and pops the top screen', async () => {
-    const { captureBackButton } = require('../ShoppingCardScreen/cartTesting');
+    const { captureBackButton } = require('../../testing/ordering');
     const { BackHandler } = require('react-native');
     const back = captureBackButton();
     await openExpress();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import * as root from '../../navigators/rootTesting';
 import { restartApp as restartAppModule } from '../../platform/restart';
-import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../../utils/httpTesting';
+import * as root from '../../testing/root';
+import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../../testing/sandbox';
 
 const restartApp = jest.mocked(restartAppModule);
 
@@ -13,19 +13,16 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
+type Root = typeof import('../../testing/root');
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 const originalOS = Platform.OS;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

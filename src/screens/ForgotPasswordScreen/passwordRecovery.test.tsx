@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as root from '../../navigators/rootTesting';
+import * as root from '../../testing/root';
 import {
   addFault,
   passwordGrant,
@@ -10,12 +10,11 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 const SEND_PATH = '/api/v1/users/user/send-password-recovery';
 const CHECK_PATH = '/api/v1/users/user/recovery-code-check';
@@ -24,11 +23,9 @@ const OMAR = SEEDED.regular;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -28,12 +28,9 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as httpTestingModule from '../../utils/httpTesting';
-import {
-  HomeScreen as HomeScreenHomeScreen,
-  DrawerMenuButton as DrawerMenuButtonDrawerMenuButton,
-} from './index';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { HomeScreen, DrawerMenuButton } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -43,8 +40,8 @@ jest.mock('../../platform/toast', () => ({
 
 let sandbox: RunningSandbox;
 const app = {
-  HomeScreen: HomeScreenHomeScreen,
-  DrawerMenuButton: DrawerMenuButtonDrawerMenuButton,
+  HomeScreen,
+  DrawerMenuButton,
   httpTesting: httpTestingModule,
   addressesReducer: addressesReducerModule,
   addresses: addressesModule,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { SeedCategoryEntry, SeedItem } from '../../../sandbox/data/menus';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   CLIENT_CREDENTIALS,
@@ -10,11 +11,10 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from '../ShoppingCardScreen/cartTesting';
+} from '../../testing/sandbox';
 import type { ItemSpecificationsScreenState } from './types';
 
-type Harness = typeof import('../ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 
 const OPTIONS = 'screens.ItemSpecificationsScreen';
 const RIAD_ANFA = '66e0c0000000000000000001';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
 import { injectReducer } from '../../app/injectors';
+import * as t from '../../testing/menu';
 import {
   addFault,
   eventually,
@@ -10,10 +11,9 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from './menuTesting';
+} from '../../testing/sandbox';
 
-type Harness = typeof import('./menuTesting');
+type Harness = typeof import('../../testing/menu');
 
 const STORE_ID = 'store-menu-test';
 const MENU_PATH = `/api/v1/content/store/${STORE_ID}/products`;

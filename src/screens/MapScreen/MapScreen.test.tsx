@@ -7,6 +7,7 @@ import { analyticsRecorder as analytics } from '../../platform/analytics';
 import type { PositionFix } from '../../platform/location';
 import { deviceLocation } from '../../platform/location';
 import { deviceStorage as storage } from '../../platform/storage';
+import * as t from '../../testing/addressScreens';
 import {
   addFault,
   passwordGrant,
@@ -16,8 +17,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from './addressScreensTesting';
+} from '../../testing/sandbox';
 
 const location = jest.mocked(deviceLocation);
 

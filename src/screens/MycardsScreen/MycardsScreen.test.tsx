@@ -3,8 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import * as area from '../../navigators/areaTesting';
 import MyCardsNavigator from '../../navigators/MyCardsNavigator';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -13,7 +13,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/webView', () => {
   const { View } = require('react-native');
@@ -24,18 +24,15 @@ jest.mock('../../platform/webView', () => {
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 
 const BASE = '/api/v1/customer-payment';
 const WALLET = 'TavrinPayNavigator';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -124,7 +121,7 @@ describe('the wallet history', () => {
     await press('wallet.history.more');
     const { tavrinPayHistoryClean } = require('./actions');
     await act(async () => harness.store.dispatch(tavrinPayHistoryClean()));
-    await area.settle(500);
+    await area.settle();
     expect(held()).toEqual([]);
   });
 
@@ -236,7 +233,7 @@ describe('the top-up', () => {
     fireEvent.changeText(screen.getByTestId('wallet.amount'), '20');
     await press('wallet.charge');
     await screen.findByTestId('recharge.screen');
-    await area.settle(200);
+    await area.settle();
     expect(screen.queryByTestId('recharge.webView')).toBeNull();
     await press('recharge.back');
     expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');

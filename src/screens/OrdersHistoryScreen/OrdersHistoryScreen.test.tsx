@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/ordersArea';
 import {
   addFault,
   requestsTo,
@@ -9,8 +10,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from './ordersTesting';
+} from '../../testing/sandbox';
 
 const toast = jest.mocked(toastModule);
 
@@ -20,13 +20,13 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 // The screens pushed over the orders screen are stand-ins here.
-jest.mock('../OrdersSuiviEncours', () => require('./ordersTesting').StandIn);
-jest.mock('../PourboirScreen', () => require('./ordersTesting').StandIn);
-jest.mock('../EvaluationScreen', () => require('./ordersTesting').StandIn);
-jest.mock('../TipPaymentScreen', () => require('./ordersTesting').StandIn);
-jest.mock('../ReclamationScreen', () => require('./ordersTesting').StandIn);
+jest.mock('../OrdersSuiviEncours', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../PourboirScreen', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../EvaluationScreen', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../TipPaymentScreen', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../ReclamationScreen', () => require('../../testing/ordersArea').StandIn);
 
-type Harness = typeof import('./ordersTesting');
+type Harness = typeof import('../../testing/ordersArea');
 
 let sandbox: RunningSandbox;
 

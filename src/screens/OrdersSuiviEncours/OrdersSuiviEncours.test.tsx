@@ -15,7 +15,7 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
 import * as toastModule from '../../platform/toast';
 import { setTokenAction } from '../../providers/AuthProvider/actions';
-import { navigationRef as navigationRefNavigationRef } from '../../providers/AuthProvider/navigationRef';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import authModule from '../../providers/AuthProvider/reducer';
 import {
   createTestStore,
@@ -27,7 +27,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import ScreenModule from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -76,7 +76,7 @@ type MapCalls = { fits: unknown[][]; moves: unknown[][]; markers: Map<string, un
 let sandbox: RunningSandbox;
 const app = {
   Screen: ScreenModule,
-  navigationRef: navigationRefNavigationRef,
+  navigationRef,
   auth: authModule,
   setToken: setTokenAction,
   listReducer: listReducerModule,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as area from '../../navigators/areaTesting';
 import PromosNavigator from '../../navigators/PromosNavigator';
 import * as analytics from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -12,7 +12,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 const toast = jest.mocked(toastModule);
 
@@ -22,7 +22,6 @@ jest.mock('../../platform/toast', () => ({
 }));
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 const ROUTE = 'PromosNavigator';
 const listPath = (customerId: string) => `/api/v1/customer-payment/promo/${customerId}/promoList`;
@@ -30,11 +29,9 @@ const ADD_PATH = '/api/v1/customer-payment/promo/addPromo';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -110,7 +107,7 @@ describe('OurPromos', () => {
     const [sent] = requestsTo(sandbox, ADD_PATH, 'POST');
     expect(sent.body).toEqual({ code: 'bienvenue20', customerId });
     expect(toast.showToast).toHaveBeenCalledWith('Promo saved');
-    await area.settle(200);
+    await area.settle();
     expect(lists()).toBe(before + 1);
     expect(store.getState().ourPromos).toMatchObject({ res: null, loading: false, error: false });
     expect(tracked('Add Promo Code')).toEqual([

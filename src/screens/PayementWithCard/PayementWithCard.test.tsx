@@ -3,14 +3,14 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
+import * as harness from '../../testing/express';
 import {
   passwordGrant,
   resetSandbox,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as harness from '../ExpressScreen/errandTesting';
+} from '../../testing/sandbox';
 import PayementWithCard from './index';
 
 // The frame of the browser build cannot run here: a stand-in reports the

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as userActions from '../../containers/UserDetails/actions';
+import * as testing from '../../testing/onStack';
 import {
   eventually,
   passwordGrant,
@@ -12,8 +13,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
-import * as testing from '../EvaluationScreen/screenTesting';
+} from '../../testing/sandbox';
 import PourboirScreen from './index';
 
 let sandbox: RunningSandbox;

@@ -4,6 +4,7 @@ import { CUSTOMER_IDS } from '../../../sandbox/data';
 import type { ProductsCategoriesScreenState } from '../../containers/ProductsCategories/types';
 import * as search from '../../containers/SearchMainScreenContainer/actions';
 import * as cartActions from '../../containers/ShoppingCard/actions';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   requestsTo,
@@ -11,11 +12,10 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import type { StoreRecord } from '../../utils/stores/types';
-import * as t from '../ShoppingCardScreen/cartTesting';
 
-type Harness = typeof import('../ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const PAGE = 'screens.ProductsCategoriesScreen';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CITY_IDS } from '../../../sandbox/data';
 import type { SeedOrder } from '../../../sandbox/data/orders';
 import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   requestsTo,
@@ -10,8 +11,7 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from '../ShoppingCardScreen/cartTesting';
+} from '../../testing/sandbox';
 import type { RecommadScreenState } from './types';
 
 const toast = jest.mocked(toastModule);
@@ -22,7 +22,7 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Harness = typeof import('../ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const REORDER = 'screens.recommadScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CITY_IDS } from '../../../sandbox/data';
-import * as root from '../../navigators/rootTesting';
+import * as root from '../../testing/root';
 import {
   addFault,
   requestsTo,
@@ -9,7 +9,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn/web'),
@@ -17,7 +17,6 @@ jest.mock('../../platform/googleSignIn', () =>
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 const REGISTER_PATH = '/api/v1/users/auth/register';
 const CITIES = [
@@ -28,11 +27,9 @@ const CITIES = [
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

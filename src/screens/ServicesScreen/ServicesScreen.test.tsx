@@ -10,27 +10,21 @@ import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as pubsModule from '../../containers/AdBannierContainer/actions';
-import {
-  address,
-  CASA,
-  FOOD_CATEGORY,
-  seededStoreId,
-  settle,
-} from '../../containers/AdBannierContainer/pubTesting';
 import * as searchModule from '../../containers/SearchMainScreenContainer/actions';
 import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
 import { SCREENS } from '../../navigators/constants';
 import { analyticsRecorder } from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
+import { address, CASA, FOOD_CATEGORY, seededStoreId, settle } from '../../testing/host';
 import {
   eventually,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as httpTestingModule from '../../utils/httpTesting';
-import { ServicesScreen as ServicesScreenServicesScreen } from './index';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { ServicesScreen } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -40,7 +34,7 @@ jest.mock('../../platform/toast', () => ({
 
 let sandbox: RunningSandbox;
 const app = {
-  ServicesScreen: ServicesScreenServicesScreen,
+  ServicesScreen,
   httpTesting: httpTestingModule,
   search: searchModule,
   pubs: pubsModule,
@@ -140,7 +134,7 @@ async function renderPage(entry: object = FOOD) {
     </Provider>,
   );
   await act(async () => navigationRef.navigate(SCREENS.SERVICES, { serviceCategory: entry }));
-  await settle(200);
+  await settle();
   const current = () => navigationRef.getCurrentRoute();
   const tracked = (eventName: string) =>
     app.analytics
@@ -149,7 +143,7 @@ async function renderPage(entry: object = FOOD) {
       .map((call) => call.args[1] as Record<string, unknown>);
   const press = async (testID: string) => {
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await settle(150);
+    await settle();
   };
   return { ...harness, navigationRef, current, tracked, press };
 }

@@ -26,9 +26,9 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as httpTestingModule from '../../utils/httpTesting';
-import { ServicesStoresScreen as ServicesStoresScreenServicesStoresScreen } from './index';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { ServicesStoresScreen } from './index';
 
 // The search view and its no-result view have their own tests: here they only
 // mark where the screen places them.
@@ -45,7 +45,7 @@ jest.mock('../../containers/SearchNotFound', () => {
 
 let sandbox: RunningSandbox;
 const app = {
-  ServicesStoresScreen: ServicesStoresScreenServicesStoresScreen,
+  ServicesStoresScreen,
   httpTesting: httpTestingModule,
   addressesReducer: addressesReducerModule,
   addresses: addressesModule,

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
 import * as cartActions from '../../containers/ShoppingCard/actions';
-import * as eventSenderModule from '../../utils/analytics/eventSender';
+import * as t from '../../testing/ordering';
 import {
   resetSandbox,
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as t from './cartTesting';
+} from '../../testing/sandbox';
+import * as eventSenderModule from '../../utils/analytics/eventSender';
 
-type Harness = typeof import('./cartTesting');
+type Harness = typeof import('../../testing/ordering');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const CART = 'screens.ShoppingCardScreen';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as root from '../../navigators/rootTesting';
 import { restartApp as restartAppModule } from '../../platform/restart';
+import * as root from '../../testing/root';
 import {
   addFault,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 const restartApp = jest.mocked(restartAppModule);
 
@@ -18,7 +18,6 @@ jest.mock('../../platform/googleSignIn', () =>
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
 let sandbox: RunningSandbox;
-let restoreConsole: () => void;
 
 const HEALTH = '/api/v1/users/health';
 const SCREEN_OF = {
@@ -29,11 +28,9 @@ const SCREEN_OF = {
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -24,13 +24,13 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import * as httpTestingModule from '../../utils/httpTesting';
-import { StoresListScreen as StoresListScreenStoresListScreen } from './index';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { StoresListScreen } from './index';
 
 let sandbox: RunningSandbox;
 const app = {
-  StoresListScreen: StoresListScreenStoresListScreen,
+  StoresListScreen,
   httpTesting: httpTestingModule,
   addressesReducer: addressesReducerModule,
   addresses: addressesModule,

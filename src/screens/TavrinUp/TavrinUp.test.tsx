@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, Platform, Share } from 'react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
-import * as area from '../../navigators/areaTesting';
 import ParrainageNavigator from '../../navigators/ParrainageNavigator';
 import TavrinUpNavigator from '../../navigators/TavrinUpNavigator';
 import * as toast from '../../platform/toast';
+import * as area from '../../testing/area';
 import {
   passwordGrant,
   requestsTo,
@@ -14,11 +14,10 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 let backHandlers: (() => boolean)[] = [];
 
 const BASE = '/api/v1/customer-payment';
@@ -26,11 +25,9 @@ const OMAR = CUSTOMER_IDS.omar;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -159,7 +156,7 @@ describe('the histories', () => {
     await press('xpPointsHistory.more');
     await waitFor(() => expect(listed('xpPointsHistory')).toHaveLength(23));
     await press('xpPointsHistory.more');
-    await area.settle(150);
+    await area.settle();
     expect(listed('xpPointsHistory')).toHaveLength(23);
     expect(screen.getByTestId('xpPointsHistory.more')).toBeTruthy();
     expect(
@@ -176,7 +173,7 @@ describe('the histories', () => {
     await press('xpPointsHistory.more');
     await waitFor(() => expect(requestsTo(sandbox, `${BASE}/tavrinup/${OMAR}/xp`)).toHaveLength(5));
     expect(requestsTo(sandbox, `${BASE}/tavrinup/${OMAR}/xp`)[4].query.page).toBe('1');
-    await area.settle(100);
+    await area.settle();
     expect(listed('xpPointsHistory')).toHaveLength(23);
   });
 

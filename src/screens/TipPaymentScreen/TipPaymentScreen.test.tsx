@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { PAYMENT_RETURN_ORIGIN } from '../../config';
 import { WebView } from '../../platform/webView';
+import * as testing from '../../testing/onStack';
 import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
-import * as testing from '../EvaluationScreen/screenTesting';
 import TipPaymentScreen from './index';
 
 const CUSTOMER = CUSTOMER_IDS.omar;

@@ -4,7 +4,7 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../httpTesting';
+} from '../../testing/sandbox';
 import * as maps from './index';
 
 const GEOCODE = '/maps/api/geocode/json';

@@ -5,7 +5,7 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../httpTesting';
+} from '../../testing/sandbox';
 import * as storesModule from './index';
 
 let sandbox: RunningSandbox;

@@ -11,9 +11,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
-import { SCREENS } from '../../navigators/constants';
-import type { AddressRecord } from '../AddressesHandler/types';
+import { CITY_IDS, CUSTOMER_IDS } from '../../sandbox/data';
+import type { AddressRecord } from '../containers/AddressesHandler/types';
+import { SCREENS } from '../navigators/constants';
+import { settle } from './helpers';
 
 export const CASA = CITY_IDS.casablanca;
 export const RABAT = CITY_IDS.rabat;
@@ -43,7 +44,7 @@ export const address = (fields: Partial<AddressRecord> = {}): AddressRecord => (
 });
 
 export function seededStoreId(name: string): string {
-  const { stores } = require('../../../sandbox/data/stores') as {
+  const { stores } = require('../../sandbox/data/stores') as {
     stores: { _id: string; name: string }[];
   };
   const store = stores.find((entry) => entry.name === name);
@@ -57,12 +58,12 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export const settle = (ms = 100) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 export interface RenderOptions {
   picked?: AddressRecord | null;
   signedIn?: boolean;
+  // Waits for the first answers to land (default); otherwise only for the
+  // first effects, so that what shows while they load can be seen.
+  untilSettled?: boolean;
   extraSlices?: {
     key: string;
     reducer?: import('redux').Reducer;
@@ -72,17 +73,16 @@ export interface RenderOptions {
 
 // Renders `Host` as the stack's first screen over the real store.
 export async function renderWithStore(Host: React.ComponentType, options: RenderOptions = {}) {
-  const httpTesting =
-    require('../../utils/httpTesting') as typeof import('../../utils/httpTesting');
-  const addresses = require('../AddressesHandler/actions');
-  const userDetails = require('../UserDetails/actions');
+  const httpTesting = require('./sandbox') as typeof import('./sandbox');
+  const addresses = require('../containers/AddressesHandler/actions');
+  const userDetails = require('../containers/UserDetails/actions');
   const harness = httpTesting.createTestStore([
-    { key: 'addressesHandler', reducer: require('../AddressesHandler/reducer').default },
-    { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
+    { key: 'addressesHandler', reducer: require('../containers/AddressesHandler/reducer').default },
+    { key: 'userDetails', reducer: require('../containers/UserDetails/reducer').default },
     {
       key: 'homeScreen',
-      reducer: require('../Home/reducer').default,
-      saga: require('../Home/saga').default,
+      reducer: require('../containers/Home/reducer').default,
+      saga: require('../containers/Home/saga').default,
     },
     ...(options.extraSlices ?? []),
   ]);
@@ -103,7 +103,8 @@ export async function renderWithStore(Host: React.ComponentType, options: Render
       </NavigationContainer>
     </Provider>,
   );
-  await settle();
+  if (options.untilSettled === false) await act(async () => {});
+  else await settle();
   const current = () => navigationRef.getCurrentRoute();
   const goHome = () => act(() => navigationRef.navigate('host'));
   const pick = (record: AddressRecord) =>
@@ -112,3 +113,5 @@ export async function renderWithStore(Host: React.ComponentType, options: Render
     });
   return { ...harness, view, navigationRef, current, goHome, pick };
 }
+
+export { settle };

@@ -17,9 +17,13 @@ export const CLIENT_CREDENTIALS = {
   secret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'sandbox-client-secret',
 };
 
+// The sandbox and the store of the running test, watched by `settled`.
+export const running: { sandbox?: RunningSandbox; store?: InjectableStore } = {};
+
 // Starts a sandbox and points the app's settings at it.
 export async function startSandboxForApp(): Promise<RunningSandbox> {
   const sandbox = await startTestSandbox();
+  running.sandbox = sandbox;
   process.env.EXPO_PUBLIC_BASE_URL = sandbox.url;
   process.env.EXPO_PUBLIC_MAPS_API_URL = sandbox.url;
   readSettings();
@@ -95,6 +99,7 @@ export interface TestStore {
 
 export function createTestStore(slices: { key: string; reducer?: Reducer; saga?: Saga }[] = []) {
   const store = configureStore({});
+  running.store = store;
   const actions: UnknownAction[] = [];
   injectSaga(store, '__actionLog', function* actionLog() {
     yield takeEvery('*', (action: UnknownAction) => {

@@ -1,7 +1,5 @@
 // Renders the branded errand screen in a main stack on the real store, with
 // a seeded customer signed in, for tests that run it against the sandbox.
-// Require this module only once the sandbox runs: the settings are read when
-// the app's modules first load.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,33 +11,33 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CITY_IDS } from '../../../sandbox/data';
-import { customers } from '../../../sandbox/data/customers';
+import { CITY_IDS } from '../../sandbox/data';
+import { customers } from '../../sandbox/data/customers';
 import {
   getAddressesListSuccessAction,
   getCustomerGPSSuccess,
   setPickedAddress,
-} from '../../containers/AddressesHandler/actions';
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import addressesSaga from '../../containers/AddressesHandler/saga';
+} from '../containers/AddressesHandler/actions';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import addressesSaga from '../containers/AddressesHandler/saga';
 import type {
   AddressRecord,
   CustomerGPS,
   PickedAddress,
-} from '../../containers/AddressesHandler/types';
-import type { DromvelScreenState } from '../../containers/Dromvel/types';
-import { getCitySuccess } from '../../containers/Home/actions';
-import homeReducer from '../../containers/Home/reducer';
+} from '../containers/AddressesHandler/types';
+import type { DromvelScreenState } from '../containers/Dromvel/types';
+import { getCitySuccess } from '../containers/Home/actions';
+import homeReducer from '../containers/Home/reducer';
 import {
   getCustomerDetailsSuccessAction,
   setExploreModeAction,
   setUserDetailsAction,
-} from '../../containers/UserDetails/actions';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { deviceStorage } from '../../platform/storage';
-import { createTestStore, passwordGrant, type RunningSandbox } from '../../utils/httpTesting';
-import DromvelScreen from './index';
+} from '../containers/UserDetails/actions';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
+import { deviceStorage } from '../platform/storage';
+import DromvelScreen from '../screens/DromvelScreen/index';
+import { createTestStore, passwordGrant, type RunningSandbox } from './sandbox';
 
 export const CASABLANCA = CITY_IDS.casablanca;
 

@@ -1,29 +1,20 @@
 // Renders the app's navigation root on the real store, for tests that run it
-// against the sandbox. Require this module only once the sandbox runs: the
-// settings are read when the app's modules first load.
+// against the sandbox.
+import { CommonActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { InjectableStore } from '../app/types';
+import { setPickedAddress } from '../containers/AddressesHandler/actions';
+import type { PickedAddress } from '../containers/AddressesHandler/types';
 import { setNetInfoStateAction } from '../containers/ConnectionLosssContainer/actions';
 import connectionReducer from '../containers/ConnectionLosssContainer/reducer';
 import { analyticsRecorder } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
 import AuthProvider, { navigationRef } from '../providers/AuthProvider';
-import { createTestStore } from '../utils/httpTesting';
-
-// Answers over real HTTP and the stack's transitions land at moments of their
-// own, outside act: React's reminder about them is dropped, every other
-// console error still shows.
-export function dropActReminders() {
-  const original = console.error;
-  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    original(...args);
-  });
-  return () => spy.mockRestore();
-}
+import { fillCart, type CartChoice } from './cart';
+import { createTestStore, passwordGrant, SEEDED, type RunningSandbox } from './sandbox';
 
 export interface RootOptions {
   accessToken?: string;
@@ -31,6 +22,15 @@ export interface RootOptions {
   connected?: boolean;
   // Runs on the store before the first render.
   prepare?: (store: InjectableStore) => void;
+  // A seeded customer signed in against this sandbox (its tokens stored
+  // before the start); without one the app starts as a guest.
+  signedIn?: { sandbox: RunningSandbox; account?: { email: string; password: string } };
+  // The delivery address picked before the first render.
+  address?: PickedAddress;
+  // Lines of a seeded store's menu in the cart (read from this sandbox).
+  cart?: CartChoice & { sandbox: RunningSandbox };
+  // The route opened once the splash is done, where the app's screens link to it.
+  route?: { name: string; params?: object };
 }
 
 export async function clearDevice() {
@@ -44,8 +44,23 @@ export async function renderRoot({
   firstTime,
   connected = true,
   prepare,
+  signedIn,
+  address,
+  cart,
+  route,
 }: RootOptions = {}) {
   await clearDevice();
+  const grant = signedIn
+    ? await passwordGrant(
+        signedIn.sandbox,
+        (signedIn.account ?? SEEDED.regular).email,
+        (signedIn.account ?? SEEDED.regular).password,
+      )
+    : undefined;
+  if (grant) {
+    await deviceStorage.setItem('accessToken', grant.accessToken);
+    await deviceStorage.setItem('refreshToken', grant.refreshToken);
+  }
   if (accessToken !== undefined) await deviceStorage.setItem('accessToken', accessToken);
   if (firstTime !== undefined) await deviceStorage.setItem('firstTime', firstTime);
   const harness = createTestStore([
@@ -53,6 +68,7 @@ export async function renderRoot({
   ]);
   const setConnected = (value: boolean) => harness.store.dispatch(setNetInfoStateAction(value));
   if (!connected) setConnected(false);
+  if (address) harness.store.dispatch(setPickedAddress(address));
   prepare?.(harness.store);
   const view = render(
     <Provider store={harness.store}>
@@ -74,13 +90,16 @@ export async function renderRoot({
       navigationRef.reset({ index: 0, routes: [{ name }] });
     });
   };
-  return { ...harness, view, setConnected, openOnly };
-}
-
-// Lets answers, transitions and storage reads still under way land inside act
-// before the test ends.
-export async function settle(ms = 100) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  // Opens a route of the app's own, as a link to it would.
+  const open = async (name: string, params?: object) => {
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    });
+  };
+  if (cart) await fillCart(harness.store, cart.sandbox, cart);
+  if (route) await open(route.name, route.params);
+  return { ...harness, view, grant, setConnected, openOnly, open };
 }
 
 // The names of the root stack's routes, bottom first.
@@ -93,10 +112,6 @@ export function rootRouteList(): { name: string; key: string }[] {
   return navigationRef.getRootState()?.routes ?? [];
 }
 
-export const tracked = (eventName: string) =>
-  analyticsRecorder
-    .calls('productAnalytics')
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
-
 export { analyticsRecorder, deviceStorage, navigationRef };
+
+export { tracked, settle } from './helpers';
