@@ -59,18 +59,11 @@ interface UserSlice {
 
 async function openDrawerAs(kind: 'guest' | 'signedIn', os: typeof Platform.OS = 'android') {
   Platform.OS = os;
-  const harness = await root.renderRoot({ firstTime: 'true' });
-  if (kind === 'guest') {
-    harness.store.dispatch(userDetails().setExploreModeAction(true));
-  } else {
-    const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
-    // As a sign-in does: the tokens are stored and the account's records load.
-    harness.store.dispatch(userDetails().getUserDetailsSuccessAction(grant));
-    await waitFor(() =>
-      expect(slice<UserSlice>(harness, 'userDetails').customerDetails._id).toBeTruthy(),
-    );
-  }
-  await harness.openOnly('DraweNavigator');
+  const harness = await root.renderRoot({
+    firstTime: 'true',
+    session: kind === 'guest' ? 'guest' : { sandbox },
+    route: { name: 'DraweNavigator' },
+  });
   await screen.findByTestId('drawer.screen');
   return harness;
 }

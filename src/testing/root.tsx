@@ -1,15 +1,20 @@
 // Renders the app's navigation root on the real store, for tests that run it
 // against the sandbox.
-import { CommonActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { InjectableStore } from '../app/types';
 import { setPickedAddress } from '../containers/AddressesHandler/actions';
+import addressesReducer from '../containers/AddressesHandler/reducer';
 import type { PickedAddress } from '../containers/AddressesHandler/types';
 import { setNetInfoStateAction } from '../containers/ConnectionLosssContainer/actions';
 import connectionReducer from '../containers/ConnectionLosssContainer/reducer';
+import ShoppingCard from '../containers/ShoppingCard';
+import {
+  getUserDetailsSuccessAction,
+  setExploreModeAction,
+} from '../containers/UserDetails/actions';
 import { analyticsRecorder } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
 import AuthProvider, { navigationRef } from '../providers/AuthProvider';
@@ -22,14 +27,16 @@ export interface RootOptions {
   connected?: boolean;
   // Runs on the store before the first render.
   prepare?: (store: InjectableStore) => void;
-  // A seeded customer signed in against this sandbox (its tokens stored
-  // before the start); without one the app starts as a guest.
-  signedIn?: { sandbox: RunningSandbox; account?: { email: string; password: string } };
+  // Who uses the app: a guest browsing (explore mode), or a seeded customer
+  // of this sandbox signed in as a sign-in does (tokens stored, records loaded).
+  session?: 'guest' | { sandbox: RunningSandbox; account?: { email: string; password: string } };
   // The delivery address picked before the first render.
   address?: PickedAddress;
-  // Lines of a seeded store's menu in the cart (read from this sandbox).
+  // Lines of a seeded store's menu in the cart (read from this sandbox); the
+  // cart's container is then mounted beside the root, as the app mounts it.
   cart?: CartChoice & { sandbox: RunningSandbox };
-  // The route opened once the splash is done, where the app's screens link to it.
+  // The root route opened once the splash is done (nested screens through
+  // its params), as `openOnly` does.
   route?: { name: string; params?: object };
 }
 
@@ -44,27 +51,17 @@ export async function renderRoot({
   firstTime,
   connected = true,
   prepare,
-  signedIn,
+  session,
   address,
   cart,
   route,
 }: RootOptions = {}) {
   await clearDevice();
-  const grant = signedIn
-    ? await passwordGrant(
-        signedIn.sandbox,
-        (signedIn.account ?? SEEDED.regular).email,
-        (signedIn.account ?? SEEDED.regular).password,
-      )
-    : undefined;
-  if (grant) {
-    await deviceStorage.setItem('accessToken', grant.accessToken);
-    await deviceStorage.setItem('refreshToken', grant.refreshToken);
-  }
   if (accessToken !== undefined) await deviceStorage.setItem('accessToken', accessToken);
   if (firstTime !== undefined) await deviceStorage.setItem('firstTime', firstTime);
   const harness = createTestStore([
     { key: 'ConnectionLosssContainer', reducer: connectionReducer },
+    ...(address ? [{ key: 'addressesHandler', reducer: addressesReducer }] : []),
   ]);
   const setConnected = (value: boolean) => harness.store.dispatch(setNetInfoStateAction(value));
   if (!connected) setConnected(false);
@@ -72,6 +69,7 @@ export async function renderRoot({
   prepare?.(harness.store);
   const view = render(
     <Provider store={harness.store}>
+      {cart ? <ShoppingCard /> : null}
       <AuthProvider />
     </Provider>,
   );
@@ -80,26 +78,32 @@ export async function renderRoot({
 
   // Replaces the root stack with one route, as the splash does once it has
   // waited (after its health answer, so that the answer lands inside act).
-  const openOnly = async (name: string) => {
+  const openOnly = async (name: string, params?: object) => {
     await waitFor(() => {
       const splash = harness.store.getState().splashScreen as
         { checkAuth: { loading: boolean } } | undefined;
       expect(splash?.checkAuth.loading).toBe(false);
     });
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name }] });
+      navigationRef.reset({ index: 0, routes: [{ name, params }] });
     });
   };
-  // Opens a route of the app's own, as a link to it would.
-  const open = async (name: string, params?: object) => {
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await act(async () => {
-      navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  let grant: Awaited<ReturnType<typeof passwordGrant>> | undefined;
+  if (session === 'guest') {
+    harness.store.dispatch(setExploreModeAction(true));
+  } else if (session) {
+    const account = session.account ?? SEEDED.regular;
+    grant = await passwordGrant(session.sandbox, account.email, account.password);
+    harness.store.dispatch(getUserDetailsSuccessAction(grant));
+    await waitFor(() => {
+      const user = harness.store.getState().userDetails as
+        { customerDetails?: { _id?: string } } | undefined;
+      expect(user?.customerDetails?._id).toBeTruthy();
     });
-  };
+  }
   if (cart) await fillCart(harness.store, cart.sandbox, cart);
-  if (route) await open(route.name, route.params);
-  return { ...harness, view, grant, setConnected, openOnly, open };
+  if (route) await openOnly(route.name, route.params);
+  return { ...harness, view, grant, setConnected, openOnly };
 }
 
 // The names of the root stack's routes, bottom first.
