@@ -1,4 +1,5 @@
 // Helpers for tests that run the app's code against the sandbox over real HTTP.
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
@@ -74,12 +75,13 @@ export const refreshGrants = (sandbox: RunningSandbox) =>
     (entry) => (entry.body as Record<string, string> | null)?.grant_type === 'refresh_token',
   );
 
-// Waits until the condition holds, letting real I/O run in between.
+// Waits until the condition holds, letting real I/O run in between; the
+// updates that land meanwhile land inside act.
 export async function eventually(condition: () => boolean, timeoutMs = 5000) {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { CITY_IDS } from '../../../sandbox/data';
 import * as t from '../../testing/ordering';
@@ -9,6 +9,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actions from './actions';
 import * as reducerModule from './reducer';
 
@@ -20,18 +21,15 @@ const RABAT = CITY_IDS.rabat;
 
 let sandbox: RunningSandbox;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -46,7 +44,7 @@ const categoryNames = (rendered: Awaited<ReturnType<Harness['renderOrdering']>>)
 describe('the city’s accompaniments', () => {
   it('asks nothing before the home has a city, then loads that city’s catalogue', async () => {
     const rendered = await t.renderOrdering({ sandbox });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(requestsTo(sandbox, PATH)).toHaveLength(0);
     expect(rendered.accompaniments()).toMatchObject({ loading: false, accompagnyStore: {} });
 
@@ -86,7 +84,7 @@ describe('the city’s accompaniments', () => {
     rendered.setCity(RABAT);
     rendered.setCity(CASABLANCA);
     await waitFor(() => expect(categoryNames(rendered)).toEqual(['Boissons', 'Extras']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settled();
     expect(categoryNames(rendered)).toEqual(['Boissons', 'Extras']);
   });
 

@@ -23,6 +23,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { AdBannierContainer } from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -42,18 +43,16 @@ let openURL: jest.SpyInstance;
 
 const GROUPS_PATH = '/api/v1/content/publicity_groups/';
 const OFFERS_PAGE = 'https://www.tavrin.ma/offres';
-const consoleError = console.error;
 
 beforeAll(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

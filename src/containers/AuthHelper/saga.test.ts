@@ -14,6 +14,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
@@ -202,7 +203,7 @@ describe('signIn', () => {
     );
     await eventually(() => ofType(SIGN_IN_SUCCESS).length === 1);
     expect(slice().signinLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
 
     expect(requestsTo(sandbox, TOKEN_PATH)).toHaveLength(2);
     expect(ofType(SIGN_IN_SUCCESS)).toHaveLength(1);
@@ -279,7 +280,7 @@ describe('register', () => {
     const { store, ofType, slice } = setUp();
     store.dispatch(app.actions.registerAction({ ...newCustomer, email: SEEDED.regular.email }));
     await eventually(() => ofType(REGISTER_ERROR).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
 
     expect(slice().registerError).toEqual({
       code: 'ERR_BAD_REQUEST',

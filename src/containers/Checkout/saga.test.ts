@@ -17,6 +17,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
@@ -220,7 +221,7 @@ describe('payment quotes', () => {
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), quote._id));
     expect(t.slice().paymentDetail).toBe(quote);
     await eventually(() => t.ofType(constants.UPDATE_PAYMENT_SUCCESS).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settled();
 
     expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
     const held = t.slice().paymentDetail as PaymentQuote;
@@ -283,7 +284,7 @@ describe('the quote lane', () => {
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), held._id));
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
     await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settled();
     expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
     expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
     expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
@@ -302,7 +303,7 @@ describe('the quote lane', () => {
     });
     t.store.dispatch(actions.createPaymentAction(quoteBody({ paymentGateway: 'Card' })));
     t.store.dispatch(actions.updatePaymentAction(quoteBody(), held._id));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settled();
     expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
     expect(t.slice().paymentDetail?._id).toBe(held._id);
     expect(t.slice().quotePending).toBe(false);

@@ -12,6 +12,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actionsModule from './actions';
 import ContainerModule from './index';
 import * as reducerModule from './reducer';
@@ -151,7 +152,7 @@ describe('the settings worker', () => {
     store.dispatch(app.actions.getSettingAction());
     store.dispatch(app.actions.getSettingAction());
     await eventually(() => slice().data.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(slice().data[0].adminContactPhone).toBe('522000000');
     expect(ofType('app/CustomerServiceContainer/GET_SETTING_SUCCESS')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actionsModule from './actions';
 import * as reducerModule from './reducer';
 import * as rulesModule from './rules';
@@ -108,7 +109,7 @@ describe('loading a dark store', () => {
     store.dispatch(app.actions.getFullListRequest(DARK_STORE));
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     await eventually(() => requestsTo(sandbox, PRODUCTS).length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(slice().loading).toBe(true);
     expect(slice().fullListProducts).toHaveLength(3);
     expect(slice().productsLoading).toBe(true);
@@ -149,7 +150,7 @@ describe('loading a dark store', () => {
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     await eventually(() => slice().fullListProducts.length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(slice().fullListProducts).toHaveLength(3);
     expect(ofType('app/DarkStoreCategoriesContainer/FULL_LIST_WITH_PRODUCTS_SUCCESS')).toHaveLength(
       1,

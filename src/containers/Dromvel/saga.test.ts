@@ -16,6 +16,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -361,7 +362,7 @@ describe('the quote', () => {
     await eventually(() => requestsTo(sandbox, QUOTE, 'POST').length === 1);
     harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
     await eventually(() => slice().paymentDetail !== null);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(harness.ofType(app.constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
     expect(slice().paymentDetail?.cityId).toBe(CASA);
   });

@@ -13,6 +13,7 @@ import {
   type RunningSandbox,
   eventually,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as filtersModule from '../MultiFilter/actions';
 import { SortCriteria } from '../MultiFilter/constants';
 import * as searchModule from '../SearchMainScreenContainer/actions';
@@ -36,18 +37,16 @@ const RESTAURANTS = SERVICE_IDS.restaurants;
 const FAST_FOOD = SERVICE_IDS.fastFood;
 const SEARCH_PATH = '/api/v1/content/search-map';
 const P = 'app/SearchMainScreenContainer/';
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

@@ -13,22 +13,21 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 let sandbox: RunningSandbox;
-const consoleError = console.error;
 const FAST_FOOD = { _id: SERVICE_IDS.fastFood, name: 'Fast Food', tags: [] };
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
   await resetSandbox(sandbox);
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 const Stack = createStackNavigator();
 
@@ -77,7 +76,7 @@ it('typing a 12-letter query redraws the header bar, not the store list', async 
     </SafeAreaProvider>,
   );
   await eventually(() => screen.queryAllByTestId(/^storeCard\.[0-9a-f]{24}$/).length > 0);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settled();
 
   renders.bar = 0;
   renders.list = 0;

@@ -8,6 +8,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';
@@ -86,7 +87,7 @@ describe('the city detail', () => {
     store.dispatch(app.actions.getCityRequest(FES));
     store.dispatch(app.actions.getCityRequest(CASA));
     await eventually(() => slice().city._id === CASA);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(slice().city._id).toBe(CASA);
     expect(ofType('app/HomeScreen/GET_CITY_SUCCESS')).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { createTestStore } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';
@@ -136,7 +137,7 @@ describe('the menu request', () => {
     dispatch(app.actions.requestListItems(STORE_ID));
     dispatch(app.actions.requestListItems('second'));
     await eventually(() => !slice().loading);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(ofType('app/ItemsListScreen/FULL_LIST')).toHaveLength(1);
     expect(slice().fullList[0].productCategory.name).toBe('Viennoiseries');
   });

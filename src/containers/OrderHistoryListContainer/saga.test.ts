@@ -11,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesModule from '../AddressesHandler/reducer';
 import * as filterActionsModule from '../OrderHistoryFilterContainer/actions';
@@ -192,7 +193,7 @@ describe('the tab selection', () => {
   it('loads nothing before a tab is selected', async () => {
     const t = setUp();
     t.store.dispatch(app.actions.requestOrdersAction(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(sandbox.state.requests).toEqual([]);
     expect(t.ofType('containers/OrderHistoryListContainer/GET_ORDERS_LIST_ACTION')).toEqual([]);
   });
@@ -214,7 +215,7 @@ describe('the tab selection', () => {
     await eventually(() => requestsTo(sandbox, FINISHED_PATH).length === 1);
     t.selectTab(CURRENT);
     await t.load(0);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(t.ofType('containers/OrderHistoryListContainer/GET_ORDERS_LIST_ACTION')).toEqual([]);
     expect(t.slice().currentOrderList).toHaveLength(6);
   });

@@ -11,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actionsModule from './actions';
 import * as reducerModule from './reducer';
 import sagaModule from './saga';
@@ -170,7 +171,7 @@ describe('the can-cancel question', () => {
     store.dispatch(app.actions.canCancelOrderAction(CREATED_ORDER));
     store.dispatch(app.actions.canCancelOrderAction(CREATED_ORDER));
     await eventually(() => slice().canCancel[CREATED_ORDER] !== undefined);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await settled();
     expect(slice().canCancel[CREATED_ORDER]).toBe(true);
     expect(ofType('app/OrderSuiviContainer/CAN_CANCEL_ORDER_ERROR_ACTION')).toHaveLength(0);
   });
@@ -227,7 +228,7 @@ describe('the last position of a delivery man', () => {
     await eventually(
       () => requestsTo(sandbox, dispatching(`/delivery-man/${YOUSSEF}`)).length === 2,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(slice().deliveryManlastPosition).toMatchObject({ _id: YOUSSEF });
   });
 

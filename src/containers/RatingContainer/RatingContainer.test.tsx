@@ -17,6 +17,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as userActions from '../UserDetails/actions';
 import * as actions from './actions';
 import RatingContainer from './index';
@@ -247,7 +248,7 @@ describe('last-order rating prompt', () => {
     await rateAll(value);
     fireEvent.press(screen.getByTestId('ratingPrompt.submit'));
     await eventually(() => feedbackOf(sandbox.state).ratings.length === 1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByTestId('storeReview')).toBeNull();
   });
 

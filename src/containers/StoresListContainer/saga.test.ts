@@ -8,6 +8,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as addressesModule from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
@@ -102,7 +103,7 @@ describe('the stores of a service', () => {
     store.dispatch(app.actions.getStoresAction(RESTAURANTS));
     store.dispatch(app.actions.getStoresAction(FAST_FOOD));
     await eventually(() => ofType(app.actions.GET_STORES_SUCCESS_ACTION).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(ofType(app.actions.GET_STORES_SUCCESS_ACTION)).toHaveLength(1);
     expect(slice().stores.map((entry) => entry.name)).toContain('Burger Lab Maarif');
   });

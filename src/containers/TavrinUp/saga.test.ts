@@ -16,6 +16,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled as whenSettled } from '../../testing/settled';
 import containerReducer from '../TavrinUpContainer/reducer';
 import containerSaga from '../TavrinUpContainer/saga';
 import { setUserDetailsAction as setUser } from '../UserDetails/actions';
@@ -143,7 +144,7 @@ describe('the loyalty workers', () => {
     harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 1));
     harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 5));
     await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS', 2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await whenSettled();
     // Page 5 is past the last one: nothing is added, and page 1 never is.
     expect(harness.ofType('app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS')).toHaveLength(2);
     expect(tavrinUp(harness).rewardPointsHistory).toHaveLength(10);

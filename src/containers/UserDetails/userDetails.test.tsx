@@ -17,6 +17,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { whenRefreshSettled } from '../../utils/request';
 import * as actions from './actions';
 import * as constants from './constants';
@@ -229,7 +230,7 @@ describe('account reload', () => {
     await eventually(() => refreshGrants(sandbox).length === 1);
     harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
     await ended(constants.GET_USER_DETAILS_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settled();
 
     expect(refreshGrants(sandbox)).toHaveLength(2);
     expect(harness.ofType(constants.GET_USER_DETAILS_ERROR)).toHaveLength(0);
@@ -301,7 +302,7 @@ describe('customer record and loyalty figures', () => {
     const before = slice();
     harness.store.dispatch(actions.getCustomerDetailsAction(undefined));
     harness.store.dispatch(actions.getCustomerTavrinUpDetailsAction(''));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(sandbox.state.requests).toEqual([]);
     expect(slice()).toBe(before);
   });
@@ -330,7 +331,7 @@ describe('UserDetails container', () => {
   it('requests nothing without a stored refresh token', async () => {
     await storage.removeItem('refreshToken');
     mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sandbox.state.requests).toEqual([]);
     expect(slice()).toEqual(reducer.initialState);
   });
@@ -354,7 +355,7 @@ describe('UserDetails container', () => {
     await waitFor(() => expect(slice().customerDetailstavrinUp.status).toBe('GOLD'));
     await act(async () => {
       harness.store.dispatch(actions.setExploreModeAction(true));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
     });
     expect(slice().userDetails).toEqual({});
     expect(slice().customerDetails._id).toBe(omar.user.entityId);

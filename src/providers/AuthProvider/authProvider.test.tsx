@@ -16,6 +16,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as actions from './actions';
 import * as constants from './constants';
 import * as reducer from './reducer';
@@ -246,7 +247,7 @@ describe('a refused session', () => {
     });
     await callAsCustomer();
     await client.whenRefreshSettled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
 
     expect(harness.ofType(constants.SESSION_REFUSED)).toHaveLength(0);
     expect(held().token).toBe('at.expired');

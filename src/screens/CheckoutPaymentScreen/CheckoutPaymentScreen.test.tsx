@@ -13,6 +13,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 let sandbox: RunningSandbox;
 
@@ -32,7 +33,7 @@ beforeEach(async () => {
   t.analyticsRecorder.clear();
 });
 
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+afterEach(() => settled());
 
 // A card quote held by the checkout, then its card page opened over the checkout.
 async function openCardPage(withUrl = true) {
@@ -172,7 +173,7 @@ describe('CheckoutPaymentScreen', () => {
   it('ignores the success address of another customer', async () => {
     const { report, page, currentRoute } = await openCardPage();
     await report(`${page}/success/${CUSTOMER_IDS.yasmine}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(orders()).toHaveLength(0);
     expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');
   });

@@ -12,6 +12,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled as whenSettled } from '../../testing/settled';
 
 const toast = jest.mocked(toastModule);
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
   toast.showToast.mockClear();
 });
 
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+afterEach(() => whenSettled());
 
 const posts = () => requestsTo(sandbox, PAYMENT, 'POST');
 const puts = () =>
@@ -62,7 +63,7 @@ async function quiet(rendered: Rendered) {
   let count = -1;
   while (count !== posts().length + puts().length) {
     count = posts().length + puts().length;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    await whenSettled();
   }
 }
 
@@ -149,7 +150,7 @@ describe('the quote', () => {
     // The receiver name is no trigger.
     const settled = puts().length;
     fireEvent.changeText(screen.getByTestId('checkout.receiver.name'), 'Nadia');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await whenSettled();
     expect(puts().length).toBe(settled);
   });
 

@@ -40,15 +40,10 @@ const CASA = CITY_IDS.casablanca;
 const RABAT = CITY_IDS.rabat;
 const FES = CITY_IDS.fes;
 const SETTINGS_PATH = '/api/v1/admin/setting/';
-const consoleError = console.error;
 const platform = Platform.OS;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 

@@ -15,6 +15,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 const toast = jest.mocked(toastModule);
 
@@ -49,19 +50,15 @@ const GAUTHIER: AddressRecord = {
 let sandbox: RunningSandbox;
 let back: ReturnType<typeof import('../../testing/ordering').captureBackButton>;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && /not wrapped in act|Cannot update a component/.test(args[0]))
-      return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

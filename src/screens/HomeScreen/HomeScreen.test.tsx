@@ -30,6 +30,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { HomeScreen, DrawerMenuButton } from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -93,18 +94,16 @@ const OMAR = {
 
 // Answers over real HTTP land outside act: React's reminder about them is
 // dropped, every other console error still shows.
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 // The back button is captured: handlers are asked last added first.
 let backHandlers: (() => boolean | null | undefined)[] = [];

@@ -10,6 +10,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 // Renders counted per part of the menu. Each counted part is the app's own
 // component: its own memo and comparison, when it has them, around its own
@@ -120,7 +121,7 @@ it('redraws only the touched card and the cart button when an item is added', as
     require('../../testing/menu') as typeof import('../../testing/menu');
   await renderMenu({ storeDetails: testStore({ _id: STORE_ID }) });
   await waitFor(() => expect(screen.getByTestId('menu.sections')).toBeTruthy());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  await settled();
   const opened = snapshot();
   const cardsOnScreen = Object.keys(opened.cardsRedrawn).length;
 
@@ -191,7 +192,7 @@ it('at 500 cart lines, "+" on one card redraws that card and the cart button onl
       store.dispatch(addItemAction(line, null, product));
     }
   });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  await settled();
   snapshot();
 
   fireEvent.press(screen.getByTestId(`menu.item.${cheese}.line.0.plus`));

@@ -18,6 +18,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 const location = jest.mocked(deviceLocation);
 
@@ -182,7 +183,7 @@ describe('MapScreen modes', () => {
 
     fireEvent.changeText(screen.getByTestId('map.details'), 'Entrée principale');
     fireEvent.press(submitButton());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(harness.ofType(types.ADD_ADDRESS_SUCCESS)).toEqual([]);
     expect(t.currentRoute()).toBe('screens.MapScreen');
   });
@@ -225,7 +226,7 @@ describe('MapScreen reverse geocoding', () => {
       expect.stringMatching(/^33\.5893\d*,-7\.6321\d*$/),
     ]);
     // Past the held-back answer, which arrives last and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settled();
     expect(addressField()).toBe(twin);
 
     fireEvent.changeText(screen.getByTestId('map.details'), 'Tour B, 12ème étage');
@@ -252,7 +253,7 @@ describe('MapScreen reverse geocoding', () => {
       );
     });
     await waitFor(() => expect(geocodeRequests()).toHaveLength(3), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(addressField()).toBe('');
 
     fireEvent.changeText(screen.getByTestId('map.details'), 'Porte 3');

@@ -11,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 const toast = jest.mocked(toastModule);
 
@@ -39,14 +40,8 @@ const EXPRESS = '65f1a0b0c0d0e0f0a0b0c004';
 const OLD = '65e3b7c1a2d4e5f607182930';
 const FINISHED_PATH = '/api/v1/orders/order/completed';
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
@@ -322,7 +317,7 @@ describe('leaving the list', () => {
     await screen.findByTestId('orderList.current');
     await historyTab();
     press(`orderRow.${EXPRESS}.action.1`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(requestsTo(sandbox, '/api/v1/content/items')).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import ScreenModule from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -97,15 +98,10 @@ const ACCEPTED = '65f2b0c0d0e0f0a0b0c0d003';
 const ON_ITS_WAY = '65f2b0c0d0e0f0a0b0c0d005';
 const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
 const KARIM = '66e1f2a3b4c5d6e7f8091a02';
-const consoleError = console.error;
 const platform = Platform.OS;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
@@ -234,7 +230,7 @@ describe('following an order on its way', () => {
     await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.61, longitude: -7.63 }));
     const moves = app.map.moves.length;
     await pushPosition(YOUSSEF, [33.7, -7.7]);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settled();
     expect(app.map.moves).toHaveLength(moves);
     await screen.findByText('Karim Bennani');
   });
@@ -262,7 +258,7 @@ describe('the order channel of the screen', () => {
     await waitFor(() => expect(asked()).toBe(before + 1));
     await screen.findByText('Votre commande est en cours de préparation.');
     await pushStatus(ACCEPTED, { status: 'START_PREPARATION', events: ['ORDER_CANCELLED'] });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
   });
 
@@ -323,7 +319,7 @@ describe('cancelling from the tracking view', () => {
     await eventually(
       () => requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`).length === 1,
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
     expect(screen.getByTestId('tracking.cancel')).toBeTruthy();
     expect(app.toast.showToast).not.toHaveBeenCalled();
@@ -336,7 +332,7 @@ describe('the calls of the tracking view', () => {
     await screen.findByTestId('tracking.call.deliveryMan');
     await eventually(() => requestsTo(sandbox, '/api/v1/admin/setting/').length === 1);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
     });
     fireEvent.press(screen.getByTestId('tracking.call.customerService'));
     fireEvent.press(screen.getByTestId('tracking.call.deliveryMan'));

@@ -14,6 +14,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import PourboirScreen from './index';
 
 let sandbox: RunningSandbox;
@@ -189,7 +190,7 @@ describe('tip payment sheet', () => {
     fireEvent.press(method('Card')!);
     expect(selectedMethod()).toEqual([]);
     fireEvent.press(screen.getByTestId('pourboir.pay'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(requestsTo(sandbox, `/api/v1/customer-payment/tip/${omar.user.entityId}`)).toEqual([]);
   });
 

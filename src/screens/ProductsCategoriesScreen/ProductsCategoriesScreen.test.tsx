@@ -13,6 +13,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import type { StoreRecord } from '../../utils/stores/types';
 
 type Harness = typeof import('../../testing/ordering');
@@ -24,18 +25,15 @@ let sandbox: RunningSandbox;
 let back: ReturnType<Harness['captureBackButton']>;
 let market: StoreRecord;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 const storeNamed = async (name: string) => {
   const { _id } = sandbox.state.data.stores.find((store) => store.name === name)!;

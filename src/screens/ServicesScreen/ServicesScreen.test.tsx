@@ -24,6 +24,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { ServicesScreen } from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -45,19 +46,17 @@ const app = {
 let openURL: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-const consoleError = console.error;
 const GROUPS_PATH = '/api/v1/content/publicity_groups/';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

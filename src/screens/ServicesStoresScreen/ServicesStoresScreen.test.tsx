@@ -28,6 +28,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { ServicesStoresScreen } from './index';
 
 // The search view and its no-result view have their own tests: here they only
@@ -69,14 +70,8 @@ const palmier = {
   cityName: 'Casablanca',
 } as unknown as AddressRecord;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
   const answer = await sandboxHttp(sandbox).get(`/api/v1/content/city/${CASA}/services`);
   food = (answer.data.services as ServiceCategoryEntry[]).find(
@@ -85,6 +80,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const pressBack = () =>

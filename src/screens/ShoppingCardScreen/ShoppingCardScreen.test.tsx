@@ -10,6 +10,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import * as eventSenderModule from '../../utils/analytics/eventSender';
 
 type Harness = typeof import('../../testing/ordering');
@@ -25,19 +26,16 @@ let back: ReturnType<Harness['captureBackButton']>;
 let seeded: SeedCategoryEntry[];
 let accompaniments: SeedCategoryEntry[];
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
   sent = jest.spyOn(eventSenderModule, 'eventSender');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

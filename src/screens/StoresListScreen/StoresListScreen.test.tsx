@@ -26,6 +26,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { StoresListScreen } from './index';
 
 let sandbox: RunningSandbox;
@@ -51,14 +52,8 @@ const palmier = {
   cityName: 'Casablanca',
 } as unknown as AddressRecord;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
   const answer = await sandboxHttp(sandbox).get(`/api/v1/content/city/${CASA}/services`);
   pharmacies = (answer.data.services as { services: ServiceRecord[] }[])
@@ -67,6 +62,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const pressBack = () =>
