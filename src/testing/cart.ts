@@ -30,8 +30,15 @@ export async function fillCart(
   { storeId = RIAD_ANFA, store: storeChanges = {}, items }: CartChoice,
 ) {
   const http = sandboxHttp(sandbox);
-  const storeRecord = (await http.get(`/api/v1/content/store/${storeId}`)).data as StoreRecord;
-  const menu = (await http.get(`/__sandbox/menus/${storeId}`)).data.products as SeededEntry[];
+  // The app goes on meanwhile: what it does lands inside act.
+  const [storeAnswer, menuAnswer] = await act(() =>
+    Promise.all([
+      http.get(`/api/v1/content/store/${storeId}`),
+      http.get(`/__sandbox/menus/${storeId}`),
+    ]),
+  );
+  const storeRecord = storeAnswer.data as StoreRecord;
+  const menu = menuAnswer.data.products as SeededEntry[];
   act(() => {
     store.dispatch(setSelectedStoreAction({ ...storeRecord, ...storeChanges }));
     for (const name of items) {

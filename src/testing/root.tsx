@@ -89,12 +89,20 @@ export async function renderRoot({
     });
   };
   let grant: Awaited<ReturnType<typeof passwordGrant>> | undefined;
+  // The app starts up meanwhile: what it does lands inside act.
   if (session === 'guest') {
-    harness.store.dispatch(setExploreModeAction(true));
+    act(() => {
+      harness.store.dispatch(setExploreModeAction(true));
+    });
   } else if (session) {
     const account = session.account ?? SEEDED.regular;
-    grant = await passwordGrant(session.sandbox, account.email, account.password);
-    harness.store.dispatch(getUserDetailsSuccessAction(grant));
+    const signedIn = await act(() =>
+      passwordGrant(session.sandbox, account.email, account.password),
+    );
+    grant = signedIn;
+    act(() => {
+      harness.store.dispatch(getUserDetailsSuccessAction(signedIn));
+    });
     await waitFor(() => {
       const user = harness.store.getState().userDetails as
         { customerDetails?: { _id?: string } } | undefined;
