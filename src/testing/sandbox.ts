@@ -34,12 +34,14 @@ export async function startSandboxForApp(): Promise<RunningSandbox> {
 export const sandboxHttp = (sandbox: RunningSandbox) =>
   axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
+// The app goes on while the sandbox is told something: what it does
+// meanwhile lands inside act.
 export function resetSandbox(sandbox: RunningSandbox) {
-  return sandboxHttp(sandbox).post('/__sandbox/reset');
+  return act(() => sandboxHttp(sandbox).post('/__sandbox/reset'));
 }
 
 export function addFault(sandbox: RunningSandbox, fault: Record<string, unknown>) {
-  return sandboxHttp(sandbox).post('/__sandbox/faults', fault);
+  return act(() => sandboxHttp(sandbox).post('/__sandbox/faults', fault));
 }
 
 // A password grant straight to the sandbox, outside the app's client.
