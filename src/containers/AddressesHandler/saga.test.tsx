@@ -22,6 +22,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
 import {
@@ -135,7 +136,7 @@ function setUp({ signedIn = true, mount = false } = {}) {
 }
 
 const customerPath = (suffix = '') => `/api/v1/customer/${omar.user.entityId}${suffix}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = () => settled();
 
 const newAddress = {
   address: '12 Rue Soumaya, Palmier, Casablanca',
@@ -154,7 +155,7 @@ describe('AddressesHandler at start', () => {
   it('loads the cities, the saved addresses and the last address of the signed-in customer', async () => {
     const { slice } = setUp({ mount: true });
     await act(() => eventually(() => slice().lastAddress !== null && slice().cities.length > 0));
-    await act(settle);
+    await settle();
 
     expect(requestsTo(sandbox, '/api/v1/content/city/', 'GET')).toHaveLength(1);
     expect(requestsTo(sandbox, customerPath('/address'), 'GET')).toHaveLength(1);
@@ -181,7 +182,7 @@ describe('AddressesHandler at start', () => {
   it('asks the device silently once at mount and again when the cities arrive', async () => {
     const { slice, ofType } = setUp({ signedIn: false, mount: true });
     await act(() => eventually(() => slice().cities.length > 0));
-    await act(settle);
+    await settle();
     expect(app.location.getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(app.location.requestPermission).not.toHaveBeenCalled();
     expect(app.location.showLocationOffAlert).not.toHaveBeenCalled();
@@ -191,7 +192,7 @@ describe('AddressesHandler at start', () => {
   it('sends no customer request while nobody is signed in', async () => {
     const { slice } = setUp({ signedIn: false, mount: true });
     await act(() => eventually(() => slice().cities.length > 0));
-    await act(settle);
+    await settle();
     expect(sandbox.state.requests.map((entry) => entry.path)).toEqual(['/api/v1/content/city/']);
     expect(slice().pickedAddress).toBeNull();
   });
@@ -241,7 +242,7 @@ describe('AddressesHandler at start', () => {
       answers[0](fixAt({ latitude: 34.0209, longitude: -6.8416 }));
       answers[1](fixAt(CASABLANCA_CENTRE));
     });
-    await act(settle);
+    await settle();
     expect(ofType(GET_CUSTOMER_GPS_SUCCESS)).toHaveLength(1);
     expect(slice().customerGPS).toMatchObject({ ...CASABLANCA_CENTRE, cityName: 'Casablanca' });
   });

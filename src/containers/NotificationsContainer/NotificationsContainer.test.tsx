@@ -24,6 +24,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { eventSender as sendEvent, Events } from '../../utils/analytics';
 import { whenRefreshSettled } from '../../utils/request';
 import * as userDetailsActions from '../UserDetails/actions';
@@ -54,7 +55,7 @@ const deviceTokenCalls = () =>
   );
 const versionCalls = () => requestsTo(sandbox, '/api/v1/content/app-version', 'GET');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => settled();
 
 function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
