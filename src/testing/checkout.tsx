@@ -14,7 +14,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CITY_IDS } from '../../sandbox/data';
 import { getCustomerGPSSuccess, setPickedAddress } from '../containers/AddressesHandler/actions';
 import addressesReducer from '../containers/AddressesHandler/reducer';
 import addressesSaga from '../containers/AddressesHandler/saga';
@@ -37,6 +36,7 @@ import authProviderReducer from '../providers/AuthProvider/reducer';
 import CheckoutPaymentScreen from '../screens/CheckoutPaymentScreen';
 import type { StoreRecord } from '../utils/stores/types';
 import { fillCart, RIAD_ANFA } from './cart';
+import { CASABLANCA, GAUTHIER, AT_GAUTHIER } from './fixtures';
 import {
   createTestStore,
   passwordGrant,
@@ -44,30 +44,6 @@ import {
   SEEDED,
   type RunningSandbox,
 } from './sandbox';
-
-export const CASABLANCA = CITY_IDS.casablanca;
-
-export const GAUTHIER: PickedAddress = {
-  _id: '66c3b2e4a1f0d9c8b7a60202',
-  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
-  details: 'Villa avec portail vert',
-  location: [33.592, -7.626],
-  latitudeDelta: 0.0122,
-  longitudeDelta: 0.0061,
-  type: 'home',
-  label: 'string',
-  picked: true,
-  cityId: CASABLANCA,
-  cityName: 'Casablanca',
-};
-
-// The device standing at the address: near it.
-export const AT_GAUTHIER: CustomerGPS = {
-  latitude: 33.5921,
-  longitude: -7.6261,
-  inZone: true,
-  gpsActive: true,
-};
 
 const RootStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -219,3 +195,5 @@ export { SCREENS as SCREENS_FOR_TESTS };
 
 export { tracked, pushTagCalls } from './helpers';
 export { RIAD_ANFA };
+
+export { CASABLANCA, GAUTHIER, AT_GAUTHIER };

@@ -11,7 +11,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CITY_IDS } from '../../sandbox/data';
 import { customers } from '../../sandbox/data/customers';
 import {
   getAddressesListSuccessAction,
@@ -37,30 +36,8 @@ import userDetailsReducer from '../containers/UserDetails/reducer';
 import { NAVIGATORS, SCREENS } from '../navigators/constants';
 import { deviceStorage } from '../platform/storage';
 import DromvelScreen from '../screens/DromvelScreen/index';
+import { CASABLANCA, GAUTHIER, AT_GAUTHIER } from './fixtures';
 import { createTestStore, passwordGrant, type RunningSandbox } from './sandbox';
-
-export const CASABLANCA = CITY_IDS.casablanca;
-
-export const GAUTHIER: AddressRecord = {
-  _id: '66c3b2e4a1f0d9c8b7a60202',
-  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
-  details: 'Villa avec portail vert',
-  location: [33.592, -7.626],
-  latitudeDelta: 0.0122,
-  longitudeDelta: 0.0061,
-  type: 'home',
-  label: 'string',
-  picked: true,
-  cityId: CASABLANCA,
-  cityName: 'Casablanca',
-};
-
-export const AT_GAUTHIER: CustomerGPS = {
-  latitude: 33.5921,
-  longitude: -7.6261,
-  inZone: true,
-  gpsActive: true,
-};
 
 // One metre of latitude, in degrees, on the distance rule's sphere.
 export const METRE = 180 / (Math.PI * 6371000);
@@ -150,3 +127,5 @@ export async function renderErrand({
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...harness, view, navigation, open, errand, addresses, routes, currentRoute, entityId };
 }
+
+export { CASABLANCA, GAUTHIER, AT_GAUTHIER };

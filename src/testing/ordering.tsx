@@ -12,12 +12,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CITY_IDS } from '../../sandbox/data';
 import AccompagnementContainer from '../containers/AccompagnementContainer';
 import type { AccompagnementContainerState } from '../containers/AccompagnementContainer/types';
 import { setPickedAddress } from '../containers/AddressesHandler/actions';
 import addressesReducer from '../containers/AddressesHandler/reducer';
-import type { AddressRecord } from '../containers/AddressesHandler/types';
 import authModalReducer from '../containers/AuthNavigatorModal/reducer';
 import { getCitySuccess } from '../containers/Home/actions';
 import homeReducer from '../containers/Home/reducer';
@@ -33,24 +31,10 @@ import ItemSpecificationsScreen from '../screens/ItemSpecificationsScreen';
 import ProductsCategoriesScreen from '../screens/ProductsCategoriesScreen';
 import RecommadScreen from '../screens/RecommadScreen';
 import ShoppingCardScreen from '../screens/ShoppingCardScreen/index';
+import { CASABLANCA, GAUTHIER } from './fixtures';
 import { createTestStore, passwordGrant, SEEDED, type RunningSandbox } from './sandbox';
 
 export const START_ROUTE = 'test.Start';
-export const CASABLANCA = CITY_IDS.casablanca;
-
-export const GAUTHIER: AddressRecord = {
-  _id: '66c3b2e4a1f0d9c8b7a60202',
-  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
-  details: 'Villa avec portail vert',
-  location: [33.592, -7.626],
-  latitudeDelta: 0.0122,
-  longitudeDelta: 0.0061,
-  type: 'home',
-  label: 'string',
-  picked: true,
-  cityId: CASABLANCA,
-  cityName: 'Casablanca',
-};
 
 const Stack = createStackNavigator();
 
@@ -138,3 +122,5 @@ export async function renderOrdering({ signedIn = false, sandbox: _sandbox }: Or
 export { analyticsRecorder };
 
 export { captureBackButton, tracked, appEvents, pushTagCalls } from './helpers';
+
+export { CASABLANCA, GAUTHIER };

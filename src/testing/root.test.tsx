@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { NAVIGATORS, SCREENS } from '../navigators/constants';
-import { GAUTHIER } from './checkout';
+import { GAUTHIER } from './fixtures';
 import { renderRoot, settle } from './root';
 import { resetSandbox, startSandboxForApp, type RunningSandbox } from './sandbox';
 
@@ -41,7 +41,7 @@ describe('the root harness', () => {
     const state = rendered.store.getState() as {
       addressesHandler?: { pickedAddress?: { _id?: string } };
     };
-    expect(state.addressesHandler?.pickedAddress?._id).toBe(GAUTHIER?._id);
+    expect(state.addressesHandler?.pickedAddress?._id).toBe(GAUTHIER._id);
     expect(Boolean(rendered.grant)).toBe(kind === 'signedIn');
   });
 });
