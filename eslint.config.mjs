@@ -74,6 +74,11 @@ export default tseslint.config(
               from: ['./src/screens', './src/containers'],
               message: 'utils and platform sit below the screens and containers.',
             },
+            {
+              target: './src',
+              from: ['./src/testing', './sandbox'],
+              message: 'The test harness and the sandbox are for tests only.',
+            },
           ],
         },
       ],
@@ -110,12 +115,12 @@ export default tseslint.config(
   {
     // Tests, the sandbox and the browser runs read answers loosely on purpose:
     // their assertions check what comes back.
-    files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}', 'sandbox/**', 'e2e/**', '*.ts'],
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'sandbox/**', 'e2e/**', '*.ts'],
     rules: { '@typescript-eslint/no-unsafe-return': 'off' },
   },
   {
     // A test may assemble the layers it exercises.
-    files: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { CITY_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
 import { enterSignedIn, YASMINE } from './signedIn';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const FOOD = '66c0a0000000000000000001';
 const RIAD_ANFA = '66e0c0000000000000000001';
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { settled } from './settled';
 import { enterSignedIn, YASMINE } from './signedIn';
 
 // Standing at Yasmine's saved home in Casablanca.
@@ -93,7 +94,7 @@ test('a branded errand with a comment and a photo is quoted and ordered in cash'
     })
     .toEqual(['Deux baguettes, un litre de lait', 1]);
   // The order carries the quote held when it leaves: let the last answer land.
-  await page.waitForTimeout(500);
+  await settled(request);
 
   await page.getByTestId('dromvelDetail.confirm').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
@@ -188,7 +189,7 @@ test('a branded errand with two gallery photos, one deleted, orders with the oth
       return [detail?.description, detail?.images];
     })
     .toEqual(['Deux baguettes et un litre de lait', [kept]]);
-  await page.waitForTimeout(500);
+  await settled(request);
   await page.getByTestId('dromvelDetail.confirm').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 
@@ -222,7 +223,7 @@ test('a refused errand order keeps the form and says why', async ({ page, reques
         ?.description;
     })
     .toBe('Un journal');
-  await page.waitForTimeout(500);
+  await settled(request);
   await page.getByTestId('dromvelDetail.confirm').click();
   await expect(page.getByText('Zone momentanément non desservie')).toBeVisible();
   await expect(page.getByTestId('dromvelScreen.screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { settled } from './settled';
 import { enterSignedIn, YASMINE } from './signedIn';
 
 // Standing at Yasmine's saved home in Casablanca.
@@ -170,7 +171,7 @@ test('an Express card order is paid on its re-quoted page and ordered once; a re
 
   // Paid: one order, with the receiver typed last, then the home screen. (Back
   // from the page, the method chooser picked cash again: the card is chosen anew.)
-  await page.waitForTimeout(500);
+  await settled(request);
   await page.getByTestId('paymentGateways.card').click();
   await expect(page.getByTestId('express.order')).toHaveText('Payer');
   await page.getByTestId('express.order').click();
@@ -178,7 +179,7 @@ test('an Express card order is paid on its re-quoted page and ordered once; a re
   await hosted.locator('#pay').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect.poll(async () => (await orders()).length).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(request);
   expect(await orders()).toHaveLength(1);
   const order = (await orders())[0].body as {
     payment: {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { CITY_IDS, SERVICE_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
 import { enterSignedIn, OMAR } from './signedIn';
 
@@ -9,11 +10,11 @@ import { enterSignedIn, OMAR } from './signedIn';
 // once the fault is lifted.
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const FOOD = '66c0a0000000000000000001';
-const RESTAURANTS = '66d0b0000000000000000001';
+const RESTAURANTS = SERVICE_IDS.restaurants;
 const TAVRIN_MARKET_CATEGORY = '66c0a0000000000000000003';
-const TAVRIN_MARKET_SERVICE = '66d0b0000000000000000006';
+const TAVRIN_MARKET_SERVICE = SERVICE_IDS.tavrinMarket;
 const TOKEN_PATH = '/api/v1/users/oauth/token';
 // Past the app's 15 s limit; the test moves the page's clock instead of waiting.
 const LONG_DELAY_MS = 20_000;

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { CITY_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
 const BAB_BOUJLOUD_FES = { latitude: 34.0617, longitude: -4.9839 };
 const FOOD = '66c0a0000000000000000001';
 const TAVRIN_MARKET = '66c0a0000000000000000003';
-const FES_CITY = '64a1f0c2e4b0a1b2c3d4e504';
+const FES_CITY = CITY_IDS.fes;
 
 test.use({ geolocation: PALMIER_CASABLANCA, permissions: ['geolocation'] });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { CITY_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
@@ -57,7 +58,7 @@ test('a guest picks an address on the web map in Casablanca and sees it as the d
   page.on('pageerror', (error) => errors.push(error.message));
   await enterAsGuestAtPosition(page);
   await openMap(page);
-  await expect(page.getByTestId('map.zone.64a1f0c2e4b0a1b2c3d4e501')).toBeAttached();
+  await expect(page.getByTestId(`map.zone.${CITY_IDS.casablanca}`)).toBeAttached();
 
   // Moved by hand: the centre under the pin is geocoded again.
   const before = await geocodedCentres(page);

@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { CITY_IDS, SERVICE_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const TAVRIN_MARKET_CATEGORY = '66c0a0000000000000000003';
-const TAVRIN_MARKET_SERVICE = '66d0b0000000000000000006';
+const TAVRIN_MARKET_SERVICE = SERVICE_IDS.tavrinMarket;
 
 test.use({ geolocation: PALMIER_CASABLANCA, permissions: ['geolocation'] });
 

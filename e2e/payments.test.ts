@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { settled } from './settled';
 import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 
 // The money roads with the sandbox's faults: card pages, lost and refused
@@ -128,7 +129,7 @@ test.describe('card orders', () => {
         window.parent.postMessage({ type: 'hosted-page-navigation', url }, window.location.origin),
       [`https://pay.example${PAGE}/success/${YASMINE.id}`],
     );
-    await page.waitForTimeout(500);
+    await settled(request);
     expect(await orderPosts(request)).toHaveLength(0);
     await expect(page.getByTestId('checkoutPaymentScreen.screen')).toBeVisible();
 
@@ -198,7 +199,7 @@ test.describe('cash orders', () => {
     request,
   }) => {
     const checkout = await reachCheckout(page, request);
-    await page.waitForTimeout(1000);
+    await settled(request);
     const held = (await quotes(request)).at(-1)!;
     // The update of the new phone is answered late: the order waits for it.
     await fault(request, {

@@ -1,13 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
+import { CUSTOMER_IDS } from '../sandbox/data';
+
 // Seeded customers who sign in by e-mail.
 export const YASMINE = {
-  id: '65b2a1d3f1c2e3a4b5c6d801',
+  id: CUSTOMER_IDS.yasmine,
   email: 'yasmine.benali@example.ma',
   password: 'Casa2026!',
 };
 export const OMAR = {
-  id: '65b2a1d3f1c2e3a4b5c6d802',
+  id: CUSTOMER_IDS.omar,
   email: 'omar.elidrissi@example.ma',
   password: 'Rabat2026!',
 };

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { CITY_IDS, SERVICE_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
 
 const PALMIER_CASABLANCA = { latitude: 33.5778, longitude: -7.6251 };
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const FOOD = '66c0a0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const FAST_FOOD = SERVICE_IDS.fastFood;
 
 interface SeededStore {
   _id: string;

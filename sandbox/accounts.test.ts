@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CUSTOMER_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -42,7 +43,7 @@ describe('token endpoint', () => {
       refreshToken: expect.any(String),
       user: {
         _id: '65b2a1d3f1c2e3a4b5c6d702',
-        entityId: '65b2a1d3f1c2e3a4b5c6d802',
+        entityId: CUSTOMER_IDS.omar,
         email: 'omar.elidrissi@example.ma',
         username: 'omar.elidrissi@example.ma',
         first_name: 'Omar',
@@ -104,7 +105,7 @@ describe('token endpoint', () => {
     expect(renewed.status).toBe(200);
     expect(renewed.data.accessToken).not.toBe(first.accessToken);
     expect(renewed.data.refreshToken).toBe(first.refreshToken);
-    expect(renewed.data.user.entityId).toBe('65b2a1d3f1c2e3a4b5c6d801');
+    expect(renewed.data.user.entityId).toBe(CUSTOMER_IDS.yasmine);
     const again = await grant({ grant_type: 'refresh_token', refresh_token: first.refreshToken });
     expect(again.status).toBe(200);
   });
@@ -180,21 +181,14 @@ describe('customer record and loyalty figures', () => {
     ['no token', undefined, 401],
     ['an unknown token', 'at.unknown', 401],
   ])('answers %s with 401', async (_case, token, status) => {
-    const response = await http().get(
-      CUSTOMER('65b2a1d3f1c2e3a4b5c6d802'),
-      token ? bearer(token) : {},
-    );
+    const response = await http().get(CUSTOMER(CUSTOMER_IDS.omar), token ? bearer(token) : {});
     expect(response.status).toBe(status);
   });
 
   it("answers 403 to another customer's records", async () => {
     const { accessToken } = await signIn('yasmine.benali@example.ma', 'Casa2026!');
-    expect(
-      (await http().get(CUSTOMER('65b2a1d3f1c2e3a4b5c6d802'), bearer(accessToken))).status,
-    ).toBe(403);
-    expect(
-      (await http().get(LOYALTY('65b2a1d3f1c2e3a4b5c6d802'), bearer(accessToken))).status,
-    ).toBe(403);
+    expect((await http().get(CUSTOMER(CUSTOMER_IDS.omar), bearer(accessToken))).status).toBe(403);
+    expect((await http().get(LOYALTY(CUSTOMER_IDS.omar), bearer(accessToken))).status).toBe(403);
   });
 
   it('answers 401 once the access tokens are expired by the test control', async () => {

@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CUSTOMER_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -14,8 +15,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 
 const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true });
-const YASMINE = '65b2a1d3f1c2e3a4b5c6d801';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const YASMINE = CUSTOMER_IDS.yasmine;
+const OMAR = CUSTOMER_IDS.omar;
 
 async function signIn(username: string, password: string) {
   const basic = Buffer.from('tavrin-customer-app:sandbox-client-secret').toString('base64');

@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CITY_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -15,9 +16,9 @@ afterAll(() => sandbox.stop());
 
 const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASABLANCA = CITY_IDS.casablanca;
+const RABAT = CITY_IDS.rabat;
+const FES = CITY_IDS.fes;
 const CASA_POINT = { lat: 33.5731, lng: -7.5898 };
 
 interface Entry {

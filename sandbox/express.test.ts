@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CITY_IDS, CUSTOMER_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -15,8 +16,8 @@ afterAll(() => sandbox.stop());
 
 const http = () =>
   axios.create({ baseURL: sandbox.url, validateStatus: () => true, maxRedirects: 0 });
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const OMAR = CUSTOMER_IDS.omar;
+const CASABLANCA = CITY_IDS.casablanca;
 
 async function signIn() {
   const basic = Buffer.from('tavrin-customer-app:sandbox-client-secret').toString('base64');
@@ -67,7 +68,7 @@ describe('Express and Drive errands', () => {
 
     const foreign = await http().post(
       '/api/v1/customer-payment/payment',
-      { ...expressQuote('Cash'), customerId: '65b2a1d3f1c2e3a4b5c6d801' },
+      { ...expressQuote('Cash'), customerId: CUSTOMER_IDS.yasmine },
       { headers: omar },
     );
     expect(foreign.status).toBe(403);

@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { sandboxConfig } from './config';
+import { CITY_IDS } from './data';
 import type { SeedCategoryEntry } from './data/menus';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
@@ -17,8 +18,8 @@ afterAll(() => sandbox.stop());
 
 const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-const BOUSKOURA = '64a1f0c2e4b0a1b2c3d4e503';
+const CASABLANCA = CITY_IDS.casablanca;
+const BOUSKOURA = CITY_IDS.bouskoura;
 const BASIC = `Basic ${Buffer.from(
   `${sandboxConfig.oauthClientId}:${sandboxConfig.oauthClientSecret}`,
 ).toString('base64')}`;

@@ -5,6 +5,7 @@ import axios from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { sandboxConfig } from './config';
+import { CUSTOMER_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -17,8 +18,8 @@ afterAll(() => sandbox.stop());
 
 const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
-const YASMINE = '65b2a1d3f1c2e3a4b5c6d801';
+const OMAR = CUSTOMER_IDS.omar;
+const YASMINE = CUSTOMER_IDS.yasmine;
 const CURRENT = {
   created: '65f2b0c0d0e0f0a0b0c0d001',
   delivering: '65f2b0c0d0e0f0a0b0c0d005',

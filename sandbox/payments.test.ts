@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CITY_IDS, CUSTOMER_IDS } from './data';
 import type { SeedStore } from './data/stores';
 import { menuOfStore } from './routes/menus';
 import { startTestSandbox, type RunningSandbox } from './testing';
@@ -17,8 +18,8 @@ afterAll(() => sandbox.stop());
 
 const http = (options: { timeout?: number } = {}) =>
   axios.create({ baseURL: sandbox.url, validateStatus: () => true, maxRedirects: 0, ...options });
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const OMAR = CUSTOMER_IDS.omar;
+const CASABLANCA = CITY_IDS.casablanca;
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
 

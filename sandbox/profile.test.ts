@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CUSTOMER_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -19,7 +20,7 @@ beforeEach(() => http().post('/__sandbox/reset'));
 
 const OMAR = {
   _id: '65b2a1d3f1c2e3a4b5c6d702',
-  entityId: '65b2a1d3f1c2e3a4b5c6d802',
+  entityId: CUSTOMER_IDS.omar,
   email: 'omar.elidrissi@example.ma',
   password: 'Rabat2026!',
 };
@@ -63,7 +64,7 @@ describe('phone number', () => {
     ['another customer', 'other', 403],
   ])('refuses a change with %s', async (_case, who, status) => {
     const { accessToken } = await signIn();
-    const target = who ? `/api/v1/customer/65b2a1d3f1c2e3a4b5c6d801/phone_number` : path;
+    const target = who ? `/api/v1/customer/${CUSTOMER_IDS.yasmine}/phone_number` : path;
     const answer = await http().put(
       target,
       { phone: '0612345678' },

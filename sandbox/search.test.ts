@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { CITY_IDS, SERVICE_IDS } from './data';
 import { startTestSandbox, type RunningSandbox } from './testing';
 
 let sandbox: RunningSandbox;
@@ -19,11 +20,11 @@ beforeEach(async () => {
 
 const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
-const BOUSKOURA = '64a1f0c2e4b0a1b2c3d4e503';
+const CASABLANCA = CITY_IDS.casablanca;
+const RABAT = CITY_IDS.rabat;
+const BOUSKOURA = CITY_IDS.bouskoura;
 const FOOD = '66c0a0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const FAST_FOOD = SERVICE_IDS.fastFood;
 
 interface Store {
   _id: string;

@@ -58,6 +58,12 @@ export async function buildSandbox(options: SandboxOptions = {}) {
   await app.register(cors, { origin: true, credentials: true });
   await app.register(formbody);
 
+  app.addHook('onRequest', async (_request, reply) => {
+    state.openCalls += 1;
+    reply.raw.once('close', () => {
+      state.openCalls -= 1;
+    });
+  });
   app.addHook('preHandler', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
     return logAndFault(state, request, reply);

@@ -32,6 +32,8 @@ export class SandboxState {
   data: SandboxData = seedData();
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  // Calls received and not yet answered (or dropped).
+  openCalls = 0;
   private nextFaultId = 1;
 
   reset() {

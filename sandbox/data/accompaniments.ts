@@ -1,4 +1,4 @@
-import { CITY_IDS } from './categories';
+import { CITY_IDS } from './ids';
 import { noPromo, seedId, type SeedCategoryEntry, type SeedChoice } from './menus';
 
 // The accompaniments of each city: extras sold with an order from any store,

@@ -1,3 +1,4 @@
+import { CUSTOMER_IDS } from './ids';
 export interface SeedAccount {
   _id: string;
   entityId: string;
@@ -11,7 +12,7 @@ export interface SeedAccount {
 export const accounts: SeedAccount[] = [
   {
     _id: '65b2a1d3f1c2e3a4b5c6d701',
-    entityId: '65b2a1d3f1c2e3a4b5c6d801',
+    entityId: CUSTOMER_IDS.yasmine,
     email: 'yasmine.benali@example.ma',
     username: 'yasmine.benali@example.ma',
     first_name: 'Yasmine',
@@ -20,7 +21,7 @@ export const accounts: SeedAccount[] = [
   },
   {
     _id: '65b2a1d3f1c2e3a4b5c6d702',
-    entityId: '65b2a1d3f1c2e3a4b5c6d802',
+    entityId: CUSTOMER_IDS.omar,
     email: 'omar.elidrissi@example.ma',
     username: 'omar.elidrissi@example.ma',
     first_name: 'Omar',
@@ -29,7 +30,7 @@ export const accounts: SeedAccount[] = [
   },
   {
     _id: '65b2a1d3f1c2e3a4b5c6d703',
-    entityId: '65b2a1d3f1c2e3a4b5c6d803',
+    entityId: CUSTOMER_IDS.salma,
     email: 'salma.ouazzani@example.ma',
     username: 'salma.ouazzani@example.ma',
     first_name: 'Salma',

@@ -1,5 +1,6 @@
 // Saved addresses and last used address of the customer service, by customer
 // id (`entityId` of the seeded accounts). Points are [latitude, longitude].
+import { CITY_IDS, CUSTOMER_IDS } from './ids';
 export interface SeedAddress {
   _id: string;
   address: string;
@@ -17,8 +18,8 @@ export interface SeedAddress {
   [member: string]: unknown;
 }
 
-const CASABLANCA = { cityId: '64a1f0c2e4b0a1b2c3d4e501', cityName: 'Casablanca' };
-const RABAT = { cityId: '64a1f0c2e4b0a1b2c3d4e502', cityName: 'Rabat' };
+const CASABLANCA = { cityId: CITY_IDS.casablanca, cityName: 'Casablanca' };
+const RABAT = { cityId: CITY_IDS.rabat, cityName: 'Rabat' };
 
 const yasmineHome: SeedAddress = {
   _id: '66c3b2e4a1f0d9c8b7a60101',
@@ -81,13 +82,13 @@ const omarParents: SeedAddress = {
 };
 
 export const addresses: Record<string, SeedAddress[]> = {
-  '65b2a1d3f1c2e3a4b5c6d801': [yasmineHome, yasmineWork],
-  '65b2a1d3f1c2e3a4b5c6d802': [omarHome, omarParents],
-  '65b2a1d3f1c2e3a4b5c6d803': [],
+  [CUSTOMER_IDS.yasmine]: [yasmineHome, yasmineWork],
+  [CUSTOMER_IDS.omar]: [omarHome, omarParents],
+  [CUSTOMER_IDS.salma]: [],
 };
 
 export const lastAddresses: Record<string, SeedAddress | null> = {
-  '65b2a1d3f1c2e3a4b5c6d801': yasmineHome,
-  '65b2a1d3f1c2e3a4b5c6d802': omarHome,
-  '65b2a1d3f1c2e3a4b5c6d803': null,
+  [CUSTOMER_IDS.yasmine]: yasmineHome,
+  [CUSTOMER_IDS.omar]: omarHome,
+  [CUSTOMER_IDS.salma]: null,
 };

@@ -1,3 +1,4 @@
+import { CITY_IDS } from './ids';
 export type DevicePlatform = 'android' | 'ios';
 
 export interface SeedClientAppSetting {
@@ -58,13 +59,13 @@ export const adminSettings: SeedAdminSetting[] = [
     },
     contact: [
       {
-        cityId: '64a1f0c2e4b0a1b2c3d4e501',
+        cityId: CITY_IDS.casablanca,
         number: '522000111',
         whatsapp: '661000111',
         email: 'casablanca@tavrin.example.ma',
       },
       {
-        cityId: '64a1f0c2e4b0a1b2c3d4e502',
+        cityId: CITY_IDS.rabat,
         number: '537000222',
         whatsapp: '661000222',
         email: 'rabat@tavrin.example.ma',

@@ -1,4 +1,4 @@
-import { SERVICE_IDS } from './services';
+import { CITY_IDS, SERVICE_IDS } from './ids';
 
 // The service categories each city offers, in the order the content service
 // answers them, and the section names of the admin service.
@@ -50,13 +50,6 @@ export const CATEGORIES = {
   dromvel: category('66c0a0000000000000000005', 'Dromel pleva', 'dromvel'),
   express: category('66c0a0000000000000000006', 'Express', 'express'),
   drive: category('66c0a0000000000000000007', 'Drive', 'drive'),
-} as const;
-
-export const CITY_IDS = {
-  casablanca: '64a1f0c2e4b0a1b2c3d4e501',
-  rabat: '64a1f0c2e4b0a1b2c3d4e502',
-  bouskoura: '64a1f0c2e4b0a1b2c3d4e503',
-  fes: '64a1f0c2e4b0a1b2c3d4e504',
 } as const;
 
 const FOOD_SERVICES = [

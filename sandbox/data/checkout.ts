@@ -1,3 +1,4 @@
+import { CUSTOMER_IDS } from './ids';
 // Saved bank cards and promo codes of the customer-payment service. Cards and
 // promo lists are keyed by customer id (`entityId` of the seeded accounts).
 
@@ -24,12 +25,6 @@ export interface SeedPromoCode {
   expiredAt: string;
   description: string;
 }
-
-export const CUSTOMER_IDS = {
-  yasmine: '65b2a1d3f1c2e3a4b5c6d801',
-  omar: '65b2a1d3f1c2e3a4b5c6d802',
-  salma: '65b2a1d3f1c2e3a4b5c6d803',
-} as const;
 
 export const savedCards: SeedSavedCard[] = [
   {

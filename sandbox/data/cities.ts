@@ -1,3 +1,4 @@
+import { CITY_IDS } from './ids';
 export interface SeedCity {
   _id: string;
   name: string;
@@ -10,7 +11,7 @@ export interface SeedCity {
 
 export const cities: SeedCity[] = [
   {
-    _id: '64a1f0c2e4b0a1b2c3d4e501',
+    _id: CITY_IDS.casablanca,
     name: 'Casablanca',
     cityLocations: [
       [-7.7045, 33.5535],
@@ -28,7 +29,7 @@ export const cities: SeedCity[] = [
     paymentGateway: ['Cash', 'Card', 'TavrinUp', 'TavrinPay'],
   },
   {
-    _id: '64a1f0c2e4b0a1b2c3d4e502',
+    _id: CITY_IDS.rabat,
     name: 'Rabat',
     cityLocations: [
       [-6.9005, 34.0405],
@@ -47,7 +48,7 @@ export const cities: SeedCity[] = [
   // A small zone over the southern edge of Casablanca's. It comes later in the
   // list, so a point in both belongs to it.
   {
-    _id: '64a1f0c2e4b0a1b2c3d4e503',
+    _id: CITY_IDS.bouskoura,
     name: 'Bouskoura',
     cityLocations: [
       [-7.6905, 33.4505],
@@ -62,7 +63,7 @@ export const cities: SeedCity[] = [
   },
   // Served, but with the service suspended: the home shows its notice.
   {
-    _id: '64a1f0c2e4b0a1b2c3d4e504',
+    _id: CITY_IDS.fes,
     name: 'Fès',
     cityLocations: [
       [-5.0805, 33.9905],

@@ -1,4 +1,4 @@
-import { CITY_IDS } from './categories';
+import { CITY_IDS } from './ids';
 
 // What the city detail of the content service adds to the city list's record:
 // the notice shown above store lists and the payment gateways of the city.

@@ -1,5 +1,6 @@
 // Customer records of the customer service and loyalty figures of the
 // customer-payment service, one per seeded account (by `entityId`).
+import { CUSTOMER_IDS } from './ids';
 export interface SeedCustomer {
   _id: string;
   displayName: string;
@@ -30,7 +31,7 @@ export interface SeedLoyalty {
 export const customers: SeedCustomer[] = [
   // A new customer: no order yet.
   {
-    _id: '65b2a1d3f1c2e3a4b5c6d801',
+    _id: CUSTOMER_IDS.yasmine,
     displayName: 'Yasmine Benali',
     name: 'Yasmine Benali',
     email: 'yasmine.benali@example.ma',
@@ -48,7 +49,7 @@ export const customers: SeedCustomer[] = [
   },
   // A regular customer with orders, points and a wallet balance.
   {
-    _id: '65b2a1d3f1c2e3a4b5c6d802',
+    _id: CUSTOMER_IDS.omar,
     displayName: 'Omar El Idrissi',
     name: 'Omar El Idrissi',
     email: 'omar.elidrissi@example.ma',
@@ -66,7 +67,7 @@ export const customers: SeedCustomer[] = [
   },
   // A disabled account: it signs in, but ordering is refused.
   {
-    _id: '65b2a1d3f1c2e3a4b5c6d803',
+    _id: CUSTOMER_IDS.salma,
     displayName: 'Salma Ouazzani',
     name: 'Salma Ouazzani',
     email: 'salma.ouazzani@example.ma',
@@ -86,7 +87,7 @@ export const customers: SeedCustomer[] = [
 
 export const loyalty: SeedLoyalty[] = [
   {
-    customerId: '65b2a1d3f1c2e3a4b5c6d801',
+    customerId: CUSTOMER_IDS.yasmine,
     status: 'SILVER',
     xpPoints: 0,
     rewardPoints: 0,
@@ -94,7 +95,7 @@ export const loyalty: SeedLoyalty[] = [
     chargeTavrinPay: true,
   },
   {
-    customerId: '65b2a1d3f1c2e3a4b5c6d802',
+    customerId: CUSTOMER_IDS.omar,
     status: 'GOLD',
     xpPoints: 2350,
     rewardPoints: 148.5,
@@ -102,7 +103,7 @@ export const loyalty: SeedLoyalty[] = [
     chargeTavrinPay: true,
   },
   {
-    customerId: '65b2a1d3f1c2e3a4b5c6d803',
+    customerId: CUSTOMER_IDS.salma,
     status: 'SILVER',
     xpPoints: 120,
     rewardPoints: 12,

@@ -1,4 +1,4 @@
-import { CITY_IDS } from './categories';
+import { CITY_IDS } from './ids';
 import {
   noPromo,
   seedId,

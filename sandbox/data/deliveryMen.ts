@@ -1,5 +1,6 @@
 // The dispatching service's delivery men, with the last position each one
 // reported ([latitude, longitude]; a coordinate of 0 is one not known).
+import { CITY_IDS } from './ids';
 export interface SeedDeliveryMan {
   _id: string;
   name: string;
@@ -14,19 +15,19 @@ export const deliveryMen: SeedDeliveryMan[] = [
     name: 'Youssef Amrani',
     phone: '661998877',
     location: [33.5899, -7.6039],
-    cityId: '64a1f0c2e4b0a1b2c3d4e501',
+    cityId: CITY_IDS.casablanca,
   },
   {
     _id: '66e1f2a3b4c5d6e7f8091a02',
     name: 'Karim Bennani',
     phone: '662112233',
     location: [0, -7.6],
-    cityId: '64a1f0c2e4b0a1b2c3d4e501',
+    cityId: CITY_IDS.casablanca,
   },
   {
     _id: '66e1f2a3b4c5d6e7f8091a03',
     name: 'Hamza Tahiri',
     location: [34.0131, -6.8326],
-    cityId: '64a1f0c2e4b0a1b2c3d4e502',
+    cityId: CITY_IDS.rabat,
   },
 ];

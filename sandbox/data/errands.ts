@@ -1,4 +1,4 @@
-import { CITY_IDS } from './categories';
+import { CITY_IDS } from './ids';
 
 // What the branded errand "Dromvel Plevok" costs in each served city, in
 // dirhams, paid in cash to the courier; a planned errand costs a supplement.

@@ -1,4 +1,4 @@
-import { CITY_IDS } from './categories';
+import { CITY_IDS } from './ids';
 
 // The errand price settings of each city, as the customer-payment service
 // keeps them: the districts Drive covers (with the price of one parcel sent

@@ -65,3 +65,5 @@ export function seedData(): SandboxData {
     orders,
   });
 }
+
+export { CITY_IDS, CUSTOMER_IDS, SERVICE_IDS } from './ids';

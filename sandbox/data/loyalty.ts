@@ -1,6 +1,7 @@
 // The loyalty programme's settings, the XP and reward-point movements and the
 // wallet movements of the seeded customers (by customer id), and the
 // per-city referral texts.
+import { CUSTOMER_IDS } from './ids';
 export interface SeedStatusLevel {
   name: string;
   treshold: number;
@@ -44,8 +45,8 @@ export interface SeedLoyaltyData {
   referralSettings: SeedReferralSetting[];
 }
 
-export const REGULAR_CUSTOMER_ID = '65b2a1d3f1c2e3a4b5c6d802';
-export const DISABLED_CUSTOMER_ID = '65b2a1d3f1c2e3a4b5c6d803';
+export const REGULAR_CUSTOMER_ID = CUSTOMER_IDS.omar;
+export const DISABLED_CUSTOMER_ID = CUSTOMER_IDS.salma;
 
 const STORES = ['Pizza Roma', 'Burger Factory', 'TIP', 'Sushi Yoko', 'Café Atlas', 'Tacos Maison'];
 

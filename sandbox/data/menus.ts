@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { SERVICE_IDS } from './services';
+import { SERVICE_IDS } from './ids';
 import { stores as seededStores } from './stores';
 
 // Store menus of the content service. Each seeded store gets one of the menu

@@ -1,6 +1,6 @@
 import { accompaniments } from './accompaniments';
-import { CITY_IDS } from './categories';
 import { deliveryMen, type SeedDeliveryMan } from './deliveryMen';
+import { CITY_IDS } from './ids';
 import { menuFromTemplate, seedId, templateForStore, type SeedItem } from './menus';
 import { stores } from './stores';
 

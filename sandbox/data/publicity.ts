@@ -1,4 +1,5 @@
-import { CATEGORIES, CITY_IDS } from './categories';
+import { CATEGORIES } from './categories';
+import { CITY_IDS } from './ids';
 import { stores } from './stores';
 
 // Advertising groups of the content service, per city and optionally per

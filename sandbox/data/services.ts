@@ -1,3 +1,4 @@
+import { SERVICE_IDS } from './ids';
 // The services of the content service: what a category offers, each with the
 // speed-filter tags shown above its store lists.
 export interface SeedFilterTag {
@@ -45,20 +46,6 @@ const service = (_id: string, name: string, icon: string, tags: SeedFilterTag[])
   iconUrl: `${CDN}/services/${icon}.png`,
   tags,
 });
-
-export const SERVICE_IDS = {
-  restaurants: '66d0b0000000000000000001',
-  fastFood: '66d0b0000000000000000002',
-  patisseries: '66d0b0000000000000000003',
-  cafes: '66d0b0000000000000000004',
-  pharmacies: '66d0b0000000000000000005',
-  tavrinMarket: '66d0b0000000000000000006',
-  supermarches: '66d0b0000000000000000007',
-  boucheries: '66d0b0000000000000000008',
-  dromvel: '66d0b0000000000000000009',
-  express: '66d0b000000000000000000a',
-  drive: '66d0b000000000000000000b',
-} as const;
 
 export const services: SeedService[] = [
   service(SERVICE_IDS.restaurants, 'Restaurants', 'restaurants', [

@@ -1,5 +1,5 @@
-import { CITY_IDS } from './categories';
-import { SERVICE_IDS, TAGS, type SeedFilterTag } from './services';
+import { CITY_IDS, SERVICE_IDS } from './ids';
+import { TAGS, type SeedFilterTag } from './services';
 
 // Stores of the content service as lists, the fetch of one store and the
 // availability check return them. `serviceIds` is the sandbox's own index and

@@ -10,6 +10,13 @@ export function registerControls(app: FastifyInstance, state: SandboxState) {
 
   app.get('/__sandbox/requests', async () => state.requests);
 
+  // What the sandbox is busy with: the calls not yet answered (this one left
+  // out) and how many app calls it has logged, for waits until nothing happens.
+  app.get('/__sandbox/activity', async () => ({
+    openCalls: state.openCalls - 1,
+    requests: state.requests.length,
+  }));
+
   app.delete('/__sandbox/requests', async () => {
     state.requests = [];
     return { ok: true };

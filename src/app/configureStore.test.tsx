@@ -10,6 +10,7 @@ import { selectLanguage, makeSelectLocale } from '../containers/LanguageToggle/s
 import { changeThemeAction } from '../providers/ThemeProvider/actions';
 import { initialState as themeInitialState } from '../providers/ThemeProvider/reducer';
 import { makeSelectTheme } from '../providers/ThemeProvider/selectors';
+import { settled } from '../testing/settled';
 import configureStore from './configureStore';
 import { injectReducer, injectSaga, useInjectReducer, useInjectSaga } from './injectors';
 
@@ -66,7 +67,7 @@ describe('configureStore', () => {
     store.dispatch({ type: 'test/A', n: 1 });
     store.dispatch({ type: 'test/B', n: 1 });
     store.dispatch({ type: 'test/A', n: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await settled();
     expect(finished.sort()).toEqual(['test/A:2', 'test/B:1']);
   });
 

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import { CUSTOMER_IDS } from '../../sandbox/data';
 import { deleteTokenAction } from '../providers/AuthProvider/actions';
 import { CUSTOMER_SCOPED_SLICES } from './customerScope';
 import { createReducer } from './reducers';
@@ -58,7 +59,7 @@ const slices = Object.entries(FOLDERS).map(([key, folder]) => ({
 
 // What a signed-in customer leaves in memory: a record of their own in every
 // customer slice, a cart and a delivery address of the device.
-const YASMINE = { entityId: '65b2a1d3f1c2e3a4b5c6d801', email: 'yasmine.benali@example.ma' };
+const YASMINE = { entityId: CUSTOMER_IDS.yasmine, email: 'yasmine.benali@example.ma' };
 const CART = { products: [{ productId: 'p1', name: 'Pizzas', items: [{ itemId: 'i1' }] }] };
 const ADDRESS = { pickedAddress: { address: '12 rue Atlas', cityId: 'casa' } };
 
@@ -99,7 +100,7 @@ describe('customer slices when the customer changes', () => {
     ['an account reload', 'app/container/UserDetails/GET_USER_DETAILS_SUCCESS'],
   ])('forgets the previous customer when %s brings another one', (_, type) => {
     const { state: before, reducer } = signedIn();
-    const omar = { entityId: '65b2a1d3f1c2e3a4b5c6d802', email: 'omar.elidrissi@example.ma' };
+    const omar = { entityId: CUSTOMER_IDS.omar, email: 'omar.elidrissi@example.ma' };
     const state = reducer(before, {
       type,
       data: { accessToken: 'at', refreshToken: 'rt', user: omar },

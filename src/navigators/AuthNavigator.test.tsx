@@ -1,26 +1,18 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { screen } from '@testing-library/react-native';
 
-import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../utils/httpTesting';
+import * as root from '../testing/root';
+import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../testing/sandbox';
 
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/web'));
 jest.mock('../platform/appleAuth', () => jest.requireActual('../platform/appleAuth/web'));
 
-type Root = typeof import('./rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('./rootTesting');
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -1,10 +1,9 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import * as root from '../testing/root';
 import {
   eventually,
   passwordGrant,
@@ -13,7 +12,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../utils/httpTesting';
+} from '../testing/sandbox';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/web'));
@@ -24,22 +23,17 @@ jest.mock('../platform/appVersion', () => ({ installedAppVersion: () => '1.0.0' 
 // animation has run, which the test renderer does not play.
 configure({ defaultIncludeHiddenElements: true });
 
-type Root = typeof import('./rootTesting');
+type Root = typeof import('../testing/root');
 type Harness = Awaited<ReturnType<Root['renderRoot']>>;
 
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
 const originalOS = Platform.OS;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('./rootTesting');
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -66,18 +60,11 @@ interface UserSlice {
 
 async function openDrawerAs(kind: 'guest' | 'signedIn', os: typeof Platform.OS = 'android') {
   Platform.OS = os;
-  const harness = await root.renderRoot({ firstTime: 'true' });
-  if (kind === 'guest') {
-    harness.store.dispatch(userDetails().setExploreModeAction(true));
-  } else {
-    const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
-    // As a sign-in does: the tokens are stored and the account's records load.
-    harness.store.dispatch(userDetails().getUserDetailsSuccessAction(grant));
-    await waitFor(() =>
-      expect(slice<UserSlice>(harness, 'userDetails').customerDetails._id).toBeTruthy(),
-    );
-  }
-  await harness.openOnly('DraweNavigator');
+  const harness = await root.renderRoot({
+    firstTime: 'true',
+    session: kind === 'guest' ? 'guest' : { sandbox },
+    route: { name: 'DraweNavigator' },
+  });
   await screen.findByTestId('drawer.screen');
   return harness;
 }

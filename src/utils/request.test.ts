@@ -1,5 +1,8 @@
 import type { AxiosError } from 'axios';
+import Toast from 'react-native-toast-message';
 
+import { CUSTOMER_IDS } from '../../sandbox/data';
+import { deviceStorage as storage } from '../platform/storage';
 import {
   addFault,
   eventually,
@@ -10,21 +13,14 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from './httpTesting';
-
-type RequestModule = typeof import('./request');
-type Storage = typeof import('../platform/storage').deviceStorage;
+} from '../testing/sandbox';
+import * as client from './request';
 
 let sandbox: RunningSandbox;
-let client: RequestModule;
-let storage: Storage;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  client = require('./request');
-  storage = require('../platform/storage').deviceStorage;
-  const Toast = require('react-native-toast-message').default;
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
@@ -270,7 +266,7 @@ describe('token refresh', () => {
     const error = await failureOf(
       client.request
         .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
-        .get('/65b2a1d3f1c2e3a4b5c6d801'),
+        .get(`/${CUSTOMER_IDS.yasmine}`),
     );
     expect(error.response?.status).toBe(403);
     await client.whenRefreshSettled();

@@ -17,21 +17,48 @@ export { BASE_URL };
 export { toRequestError, type RequestError } from './httpError';
 export { basicAuthorization, formEncode } from './httpForm';
 
-export const settings = { BASE_URL } as const;
+// Read when used: a test may point the settings at a sandbox after this loads.
+export const settings = {
+  get BASE_URL() {
+    return BASE_URL;
+  },
+};
 
 export const MICROSERVICE_BASE_URL = {
-  AUTH_SERV: `${BASE_URL}/api/v1/users`,
-  CUSTOMER: `${BASE_URL}/api/v1/customer`,
-  CONTENT: `${BASE_URL}/api/v1/content`,
-  PAYMENT_SERV: `${BASE_URL}/api/v1/srv-payment`,
-  CUSTOMER_PAYMENT: `${BASE_URL}/api/v1/customer-payment`,
-  ORDERS: `${BASE_URL}/api/v1/orders`,
-  DISPATCHING: `${BASE_URL}/api/v1/dispatching`,
-  HISTORY: `${BASE_URL}/api/v1/history/order/filter`,
-  MEDIA: `${BASE_URL}/api/v1/media`,
-  ADMIN_SRV: `${BASE_URL}/api/v1/admin`,
-  NOTIFICATIONS: `${BASE_URL}/api/v1/notification`,
-} as const;
+  get AUTH_SERV() {
+    return `${BASE_URL}/api/v1/users`;
+  },
+  get CUSTOMER() {
+    return `${BASE_URL}/api/v1/customer`;
+  },
+  get CONTENT() {
+    return `${BASE_URL}/api/v1/content`;
+  },
+  get PAYMENT_SERV() {
+    return `${BASE_URL}/api/v1/srv-payment`;
+  },
+  get CUSTOMER_PAYMENT() {
+    return `${BASE_URL}/api/v1/customer-payment`;
+  },
+  get ORDERS() {
+    return `${BASE_URL}/api/v1/orders`;
+  },
+  get DISPATCHING() {
+    return `${BASE_URL}/api/v1/dispatching`;
+  },
+  get HISTORY() {
+    return `${BASE_URL}/api/v1/history/order/filter`;
+  },
+  get MEDIA() {
+    return `${BASE_URL}/api/v1/media`;
+  },
+  get ADMIN_SRV() {
+    return `${BASE_URL}/api/v1/admin`;
+  },
+  get NOTIFICATIONS() {
+    return `${BASE_URL}/api/v1/notification`;
+  },
+};
 
 export type MicroserviceBaseUrl =
   (typeof MICROSERVICE_BASE_URL)[keyof typeof MICROSERVICE_BASE_URL];
@@ -64,7 +91,6 @@ interface CallMeta {
 type TrackedConfig = InternalAxiosRequestConfig & { callMeta?: CallMeta; timeLimitMs?: number };
 
 const instance = axios.create({
-  baseURL: BASE_URL,
   timeout: REQUEST_TIME_LIMIT_MS,
   headers: { 'Access-Control-Allow-Origin': '*' },
 });
@@ -137,6 +163,8 @@ function clearTimer(config: TrackedConfig | undefined) {
 }
 
 instance.interceptors.request.use(async (config: TrackedConfig) => {
+  // The back end's address is read per call (see `settings`).
+  config.baseURL ??= BASE_URL;
   console.log('request', describe(config));
 
   if (refreshStarting) {

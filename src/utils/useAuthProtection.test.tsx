@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { SCREENS } from '../navigators/constants';
 import { deleteTokenAction, setTokenAction } from '../providers/AuthProvider/actions';
 import authProviderReducer from '../providers/AuthProvider/reducer';
-import { createTestStore } from './httpTesting';
+import { createTestStore } from '../testing/sandbox';
 import { useAuthProtection } from './useAuthProtection';
 
 const Root = createStackNavigator();

@@ -1,39 +1,35 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actions from './actions';
+import * as reducerModule from './reducer';
 
-type Harness = typeof import('../../screens/ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 
 const PATH = '/api/v1/content/accompagnement/products';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
+const CASABLANCA = CITY_IDS.casablanca;
+const RABAT = CITY_IDS.rabat;
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let reducerModule: typeof import('./reducer');
-let actions: typeof import('./actions');
-
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('../../screens/ShoppingCardScreen/cartTesting');
-  reducerModule = require('./reducer');
-  actions = require('./actions');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -48,7 +44,7 @@ const categoryNames = (rendered: Awaited<ReturnType<Harness['renderOrdering']>>)
 describe('the city’s accompaniments', () => {
   it('asks nothing before the home has a city, then loads that city’s catalogue', async () => {
     const rendered = await t.renderOrdering({ sandbox });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(requestsTo(sandbox, PATH)).toHaveLength(0);
     expect(rendered.accompaniments()).toMatchObject({ loading: false, accompagnyStore: {} });
 
@@ -88,7 +84,7 @@ describe('the city’s accompaniments', () => {
     rendered.setCity(RABAT);
     rendered.setCity(CASABLANCA);
     await waitFor(() => expect(categoryNames(rendered)).toEqual(['Boissons', 'Extras']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settled();
     expect(categoryNames(rendered)).toEqual(['Boissons', 'Extras']);
   });
 

@@ -2,15 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import {
-  addFault,
-  eventually,
-  requestsTo,
-  resetSandbox,
-  sandboxHttp,
-  startSandboxForApp,
-  type RunningSandbox,
-} from '../../utils/httpTesting';
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   address,
   BOUSKOURA,
@@ -20,7 +13,18 @@ import {
   renderWithStore,
   seededStoreId,
   settle,
-} from './pubTesting';
+} from '../../testing/host';
+import {
+  addFault,
+  eventually,
+  requestsTo,
+  resetSandbox,
+  sandboxHttp,
+  startSandboxForApp,
+  type RunningSandbox,
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { AdBannierContainer } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -28,36 +32,27 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  AdBannierContainer: typeof import('./index').AdBannierContainer;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  AdBannierContainer,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 let log: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
 const GROUPS_PATH = '/api/v1/content/publicity_groups/';
 const OFFERS_PAGE = 'https://www.tavrin.ma/offres';
-const consoleError = console.error;
 
 beforeAll(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    AdBannierContainer: require('./index').AdBannierContainer,
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -87,7 +82,7 @@ const bannerEvents = () =>
 
 const press = async (index: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`home.banner.${index}`)));
-  await settle(150);
+  await settle();
 };
 
 describe('loading the groups', () => {
@@ -134,9 +129,9 @@ describe('loading the groups', () => {
 
   it('shows the placeholder while the groups load', async () => {
     await addFault(sandbox, { path: GROUPS_PATH, status: 200, body: [], delay: 300 });
-    await renderWithStore(Banner);
+    await renderWithStore(Banner, { untilSettled: false });
     expect(screen.getByTestId('home.banner.loading')).toBeTruthy();
-    await settle(400);
+    await settle();
     expect(screen.queryByTestId('home.banner.loading')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import {
   addAddressAction,
   addAddressErrorAction,
@@ -50,22 +51,22 @@ const address = (id: string, extra: Partial<AddressRecord> = {}): AddressRecord 
   type: 'home',
   label: 'string',
   picked: true,
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   cityName: 'Casablanca',
   ...extra,
 });
 
 const home = address('a1');
 const work = address('a2', { address: 'Maârif' });
-const rabat = address('a3', { cityId: '64a1f0c2e4b0a1b2c3d4e502', cityName: 'Rabat' });
-const casablanca = { _id: '64a1f0c2e4b0a1b2c3d4e501', name: 'Casablanca', cityLocations: [] };
+const rabat = address('a3', { cityId: CITY_IDS.rabat, cityName: 'Rabat' });
+const casablanca = { _id: CITY_IDS.casablanca, name: 'Casablanca', cityLocations: [] };
 
 const inZoneFix: CustomerGPS = {
   latitude: 33.5731,
   longitude: -7.5898,
   inZone: true,
   gpsActive: true,
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   cityName: 'Casablanca',
 };
 const outOfZoneFix: CustomerGPS = {
@@ -351,7 +352,7 @@ describe('addressesHandler reducer', () => {
         location: [34.01, -6.83],
         latitudeDelta: 0.01,
         longitudeDelta: 0.005,
-        cityId: '64a1f0c2e4b0a1b2c3d4e502',
+        cityId: CITY_IDS.rabat,
         cityName: 'Rabat',
       }),
       {
@@ -364,7 +365,7 @@ describe('addressesHandler reducer', () => {
           type: 'home',
           label: 'string',
           picked: true,
-          cityId: '64a1f0c2e4b0a1b2c3d4e502',
+          cityId: CITY_IDS.rabat,
           cityName: 'Rabat',
         },
       },

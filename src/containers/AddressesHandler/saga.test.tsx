@@ -5,9 +5,13 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import configureStoreModule from '../../app/configureStore';
 import { injectReducer, injectSaga } from '../../app/injectors';
 import type { InjectableStore } from '../../app/types';
 import type { PositionFix } from '../../platform/location';
+import { deviceLocation as locationDeviceLocation } from '../../platform/location';
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   eventually,
@@ -17,7 +21,8 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
 import {
@@ -41,7 +46,10 @@ import {
   SET_LAST_ADDRESS,
   SET_LAST_ADDRESS_SUCCESS,
 } from './constants';
+import AddressesHandlerModule from './index';
 import type { AddressesHandlerState } from './reducer';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { AddressRecord, CityRecord } from './types';
 
 jest.mock('../../platform/location', () => ({
@@ -55,30 +63,20 @@ jest.mock('../../platform/location', () => ({
   },
 }));
 
-type Modules = {
-  configureStore: typeof import('../../app/configureStore').default;
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  AddressesHandler: typeof import('./index').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
-  location: jest.Mocked<typeof import('../../platform/location').deviceLocation>;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  configureStore: configureStoreModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  AddressesHandler: AddressesHandlerModule,
+  storage: deviceStorage,
+  location: jest.mocked(locationDeviceLocation),
+};
 
 beforeAll(async () => {
   // The HTTP client logs every call; keep the test output to the results.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    configureStore: require('../../app/configureStore').default,
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    AddressesHandler: require('./index').default,
-    storage: require('../../platform/storage').deviceStorage,
-    location: require('../../platform/location').deviceLocation,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -138,7 +136,7 @@ function setUp({ signedIn = true, mount = false } = {}) {
 }
 
 const customerPath = (suffix = '') => `/api/v1/customer/${omar.user.entityId}${suffix}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = () => settled();
 
 const newAddress = {
   address: '12 Rue Soumaya, Palmier, Casablanca',
@@ -149,7 +147,7 @@ const newAddress = {
   type: 'home',
   label: 'string',
   picked: true,
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   cityName: 'Casablanca',
 };
 
@@ -157,7 +155,7 @@ describe('AddressesHandler at start', () => {
   it('loads the cities, the saved addresses and the last address of the signed-in customer', async () => {
     const { slice } = setUp({ mount: true });
     await act(() => eventually(() => slice().lastAddress !== null && slice().cities.length > 0));
-    await act(settle);
+    await settle();
 
     expect(requestsTo(sandbox, '/api/v1/content/city/', 'GET')).toHaveLength(1);
     expect(requestsTo(sandbox, customerPath('/address'), 'GET')).toHaveLength(1);
@@ -184,7 +182,7 @@ describe('AddressesHandler at start', () => {
   it('asks the device silently once at mount and again when the cities arrive', async () => {
     const { slice, ofType } = setUp({ signedIn: false, mount: true });
     await act(() => eventually(() => slice().cities.length > 0));
-    await act(settle);
+    await settle();
     expect(app.location.getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(app.location.requestPermission).not.toHaveBeenCalled();
     expect(app.location.showLocationOffAlert).not.toHaveBeenCalled();
@@ -194,7 +192,7 @@ describe('AddressesHandler at start', () => {
   it('sends no customer request while nobody is signed in', async () => {
     const { slice } = setUp({ signedIn: false, mount: true });
     await act(() => eventually(() => slice().cities.length > 0));
-    await act(settle);
+    await settle();
     expect(sandbox.state.requests.map((entry) => entry.path)).toEqual(['/api/v1/content/city/']);
     expect(slice().pickedAddress).toBeNull();
   });
@@ -221,7 +219,7 @@ describe('AddressesHandler at start', () => {
         ...CASABLANCA_CENTRE,
         inZone: true,
         gpsActive: true,
-        cityId: '64a1f0c2e4b0a1b2c3d4e501',
+        cityId: CITY_IDS.casablanca,
         cityName: 'Casablanca',
       },
     ]);
@@ -244,7 +242,7 @@ describe('AddressesHandler at start', () => {
       answers[0](fixAt({ latitude: 34.0209, longitude: -6.8416 }));
       answers[1](fixAt(CASABLANCA_CENTRE));
     });
-    await act(settle);
+    await settle();
     expect(ofType(GET_CUSTOMER_GPS_SUCCESS)).toHaveLength(1);
     expect(slice().customerGPS).toMatchObject({ ...CASABLANCA_CENTRE, cityName: 'Casablanca' });
   });

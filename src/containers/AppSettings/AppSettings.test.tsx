@@ -3,22 +3,22 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import configureStore from '../../app/configureStore';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '../../config';
 import {
   addFault,
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { request } from '../../utils/request';
+import { AppSettings } from './index';
 
 jest.mock('../../platform/appVersion', () => ({ installedAppVersion: () => '2.1.0' }));
 
 const SETTINGS_PATH = '/api/v1/admin/setting';
 
 let sandbox: RunningSandbox;
-let AppSettings: typeof import('./index').AppSettings;
-let configureStore: typeof import('../../app/configureStore').default;
-let ANDROID_STORE_URL: string;
-let IOS_STORE_URL: string;
 
 const realSetTimeout = setTimeout;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
@@ -76,12 +76,8 @@ async function renderAndSettle() {
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  ({ AppSettings } = require('./index'));
-  configureStore = require('../../app/configureStore').default;
-  ({ ANDROID_STORE_URL, IOS_STORE_URL } = require('../../config'));
-  const { request } = require('../../utils/request');
   request.interceptors.response.use(
-    (response: { config?: { url?: string } }) => {
+    (response) => {
       countAnswer(response.config);
       return response;
     },

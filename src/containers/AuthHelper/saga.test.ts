@@ -1,8 +1,9 @@
-// The settings are read when the app's modules first load: they are required once
-// the sandbox runs, not imported here.
-
 import type { UnknownAction } from 'redux';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import { analyticsRecorder } from '../../platform/analytics';
+import authProviderReducerModule from '../../providers/AuthProvider/reducer';
+import authProviderSagaModule from '../../providers/AuthProvider/saga';
 import {
   addFault,
   createTestStore,
@@ -12,11 +13,16 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { setPickedAddress } from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
 import { SHOW_AUTH_MODAL } from '../AuthNavigatorModal/constants';
 import { setExploreModeAction } from '../UserDetails/actions';
 import { SET_EXPLORE_MODE, SET_USER_DETAILS } from '../UserDetails/constants';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import * as actionsModule from './actions';
 import {
   REGISTER,
   REGISTER_ERROR,
@@ -26,35 +32,24 @@ import {
   SIGN_IN_SUCCESS,
 } from './constants';
 import type { AuthHelperState } from './reducer';
-
-type App = {
-  analyticsRecorder: typeof import('../../platform/analytics').analyticsRecorder;
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  authProviderReducer: typeof import('../../providers/AuthProvider/reducer').default;
-  authProviderSaga: typeof import('../../providers/AuthProvider/saga').default;
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
-  setPickedAddress: typeof import('../AddressesHandler/actions').setPickedAddress;
-};
+import reducerModule from './reducer';
+import sagaModule from './saga';
 
 let sandbox: RunningSandbox;
-let app: App;
+const app = {
+  analyticsRecorder,
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  authProviderReducer: authProviderReducerModule,
+  authProviderSaga: authProviderSagaModule,
+  userDetailsReducer: userDetailsReducerModule,
+  addressesReducer: addressesReducerModule,
+  setPickedAddress,
+};
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  app = {
-    analyticsRecorder: require('../../platform/analytics').analyticsRecorder,
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    authProviderReducer: require('../../providers/AuthProvider/reducer').default,
-    authProviderSaga: require('../../providers/AuthProvider/saga').default,
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    addressesReducer: require('../AddressesHandler/reducer').default,
-    setPickedAddress: require('../AddressesHandler/actions').setPickedAddress,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -151,7 +146,7 @@ describe('signIn', () => {
     expect(event).toMatchObject({
       $distinct_id: SEEDED.regular.email,
       $email: SEEDED.regular.email,
-      customerId: '65b2a1d3f1c2e3a4b5c6d802',
+      customerId: CUSTOMER_IDS.omar,
     });
     expect(event.$created).toEqual(event.signupDate);
     expect(new Date(event.$created as string).toISOString()).toBe(event.$created);
@@ -208,7 +203,7 @@ describe('signIn', () => {
     );
     await eventually(() => ofType(SIGN_IN_SUCCESS).length === 1);
     expect(slice().signinLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
 
     expect(requestsTo(sandbox, TOKEN_PATH)).toHaveLength(2);
     expect(ofType(SIGN_IN_SUCCESS)).toHaveLength(1);
@@ -285,7 +280,7 @@ describe('register', () => {
     const { store, ofType, slice } = setUp();
     store.dispatch(app.actions.registerAction({ ...newCustomer, email: SEEDED.regular.email }));
     await eventually(() => ofType(REGISTER_ERROR).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
 
     expect(slice().registerError).toEqual({
       code: 'ERR_BAD_REQUEST',

@@ -1,13 +1,13 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as google from '../../platform/googleSignIn/web';
+import * as root from '../../testing/root';
 import {
   resetSandbox,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import { showAuthModalAction } from './actions';
 import reducer, { initialState } from './reducer';
 import { makeSelectShowAuthModal } from './selectors';
@@ -17,23 +17,13 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-type GoogleWeb = typeof import('../../platform/googleSignIn/web');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let google: GoogleWeb;
-let restoreConsole: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  google = require('../../platform/googleSignIn/web');
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -151,7 +141,7 @@ describe('AuthNavigatorModal', () => {
     });
     try {
       await press('S’inscrire avec Google');
-      await root.settle(50);
+      await root.settle();
     } finally {
       signIn.mockRestore();
     }

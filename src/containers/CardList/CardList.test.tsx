@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { deviceStorage } from '../../platform/storage';
 import {
   createTestStore,
   eventually,
@@ -18,15 +19,17 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as userActionsModule from '../UserDetails/actions';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import CardListModule from './index';
 
-// Settings are read once the sandbox runs: modules that load them are required in beforeAll.
 let sandbox: RunningSandbox;
-let m: {
-  CardList: typeof import('./index').default;
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  userActions: typeof import('../UserDetails/actions');
-  storage: typeof import('../../platform/storage').deviceStorage;
+const m = {
+  CardList: CardListModule,
+  userDetailsReducer: userDetailsReducerModule,
+  userActions: userActionsModule,
+  storage: deviceStorage,
 };
 
 const CARDS_PATH = '/api/v1/customer-payment/card';
@@ -35,12 +38,6 @@ const Stack = createStackNavigator();
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  m = {
-    CardList: require('./index').default,
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    userActions: require('../UserDetails/actions'),
-    storage: require('../../platform/storage').deviceStorage,
-  };
 });
 
 afterAll(() => sandbox.stop());

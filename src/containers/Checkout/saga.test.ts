@@ -1,7 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import type { SeedStore } from '../../../sandbox/data/stores';
 import { menuOfStore } from '../../../sandbox/routes/menus';
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage as storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import {
   addFault,
@@ -13,7 +16,8 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
@@ -21,34 +25,23 @@ import { CLEAR_CARD } from '../ShoppingCard/actions';
 import type { CartProduct } from '../ShoppingCard/types';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
-import type * as ActionsModule from './actions';
-import type * as ConstantsModule from './constants';
+import * as actions from './actions';
+import * as constants from './constants';
 import type { CheckoutScreenState } from './reducer';
+import reducer from './reducer';
+import saga from './saga';
 import type { OrderRequest, PaymentQuote, PaymentQuoteRequest } from './types';
 
-// Settings are read once the sandbox runs: modules that load them are required in beforeAll.
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
   showToast: jest.fn(),
 }));
 
 let sandbox: RunningSandbox;
-let actions: typeof ActionsModule;
-let constants: typeof ConstantsModule;
-let reducer: typeof import('./reducer').default;
-let saga: typeof import('./saga').default;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analyticsRecorder: typeof import('../../platform/analytics').analyticsRecorder;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  constants = require('./constants');
-  reducer = require('./reducer').default;
-  saga = require('./saga').default;
-  storage = require('../../platform/storage').deviceStorage;
-  analyticsRecorder = require('../../platform/analytics').analyticsRecorder;
 });
 
 afterAll(() => sandbox.stop());
@@ -56,7 +49,7 @@ afterAll(() => sandbox.stop());
 type Session = Awaited<ReturnType<typeof passwordGrant>>;
 let omar: Session;
 
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const PAY = '/api/v1/customer-payment';
 
 beforeEach(async () => {
@@ -228,7 +221,7 @@ describe('payment quotes', () => {
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), quote._id));
     expect(t.slice().paymentDetail).toBe(quote);
     await eventually(() => t.ofType(constants.UPDATE_PAYMENT_SUCCESS).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settled();
 
     expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
     const held = t.slice().paymentDetail as PaymentQuote;
@@ -291,7 +284,7 @@ describe('the quote lane', () => {
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Card' }), held._id));
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
     await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settled();
     expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
     expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
     expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
@@ -310,7 +303,7 @@ describe('the quote lane', () => {
     });
     t.store.dispatch(actions.createPaymentAction(quoteBody({ paymentGateway: 'Card' })));
     t.store.dispatch(actions.updatePaymentAction(quoteBody(), held._id));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settled();
     expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
     expect(t.slice().paymentDetail?._id).toBe(held._id);
     expect(t.slice().quotePending).toBe(false);

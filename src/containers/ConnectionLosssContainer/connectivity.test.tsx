@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
-import { createTestStore, type TestStore } from '../../utils/httpTesting';
+import { createTestStore, type TestStore } from '../../testing/sandbox';
 import { GET_USER_DETAILS } from '../UserDetails/constants';
 import { setNetInfoStateAction } from './actions';
 import { hasInternetAccess } from './connectivity';

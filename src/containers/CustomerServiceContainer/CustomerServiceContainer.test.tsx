@@ -11,34 +11,31 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actionsModule from './actions';
+import * as rulesModule from './adminSettings';
+import ContainerModule from './index';
+import * as reducerModule from './reducer';
+import sagaModule from './saga';
+import * as selectorsModule from './selectors';
 import type { AdminSetting, CustomerServiceContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  selectors: typeof import('./selectors');
-  rules: typeof import('./adminSettings');
-  Container: typeof import('./index').default;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  selectors: selectorsModule,
+  rules: rulesModule,
+  Container: ContainerModule,
+};
 
 const SETTINGS_PATH = '/api/v1/admin/setting/';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    selectors: require('./selectors'),
-    rules: require('./adminSettings'),
-    Container: require('./index').default,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -155,7 +152,7 @@ describe('the settings worker', () => {
     store.dispatch(app.actions.getSettingAction());
     store.dispatch(app.actions.getSettingAction());
     await eventually(() => slice().data.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(slice().data[0].adminContactPhone).toBe('522000000');
     expect(ofType('app/CustomerServiceContainer/GET_SETTING_SUCCESS')).toHaveLength(1);
   });

@@ -6,18 +6,22 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actionsModule from './actions';
+import * as catalogueModule from './catalogue';
+import * as textsModule from './darkStoreTexts';
+import * as reducerModule from './reducer';
+import sagaModule from './saga';
 import type { DarkStoreCategoriesContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  rules: typeof import('./catalogue') & typeof import('./darkStoreTexts');
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  rules: { ...catalogueModule, ...textsModule },
+};
 
 const DARK_STORE = '66d1a2b3c4d5e6f708192a3b';
 const CATEGORIES = `/api/v1/content/store/${DARK_STORE}/productCategories`;
@@ -26,12 +30,6 @@ const PRODUCTS = `/api/v1/content/store/${DARK_STORE}/products`;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    rules: { ...require('./catalogue'), ...require('./darkStoreTexts') },
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -112,7 +110,7 @@ describe('loading a dark store', () => {
     store.dispatch(app.actions.getFullListRequest(DARK_STORE));
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     await eventually(() => requestsTo(sandbox, PRODUCTS).length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(slice().loading).toBe(true);
     expect(slice().fullListProducts).toHaveLength(3);
     expect(slice().productsLoading).toBe(true);
@@ -153,7 +151,7 @@ describe('loading a dark store', () => {
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     await eventually(() => slice().fullListProducts.length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(slice().fullListProducts).toHaveLength(3);
     expect(ofType('app/DarkStoreCategoriesContainer/FULL_LIST_WITH_PRODUCTS_SUCCESS')).toHaveLength(
       1,

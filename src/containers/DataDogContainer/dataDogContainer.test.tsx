@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { monitoringRecorder } from '../../platform/monitoring';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import { getCustomerDetailsSuccessAction, setExploreModeAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
 import DataDogContainer from './index';
@@ -33,7 +34,7 @@ describe('DataDogContainer', () => {
     act(() => {
       store.dispatch(
         getCustomerDetailsSuccessAction({
-          _id: '65b2a1d3f1c2e3a4b5c6d802',
+          _id: CUSTOMER_IDS.omar,
           displayName: 'Omar El Idrissi',
           email: 'omar.elidrissi@example.ma',
           status: 'ACTIVE',
@@ -42,7 +43,7 @@ describe('DataDogContainer', () => {
       );
     });
     expect(userCalls().at(-1)).toEqual({
-      id: '65b2a1d3f1c2e3a4b5c6d802',
+      id: CUSTOMER_IDS.omar,
       name: 'Omar El Idrissi',
       email: 'omar.elidrissi@example.ma',
       type: 'ACTIVE',

@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { showToast } from '../../platform/toast';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import { getDateAction, setTimeDeliveryOption } from '../Drive/actions';
 import driveReducer from '../Drive/reducer';
 import { DateSelector, DeliveryTimeOptionsSelector } from '../Drive/selectors';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { showToast } from '../../platform/toast';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import type { StoreRecord } from '../../utils/stores/types';
 import { getDateAction, setCreneauAction, setTimeDeliveryOption } from '../Checkout/actions';
 import checkoutReducer from '../Checkout/reducer';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import {
   createOrderSuccessAction,
   createPaymentAction,

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
+import * as analyticsModule from '../../platform/analytics';
+import * as storageModule from '../../platform/storage';
 import {
   addFault,
   CLIENT_CREDENTIALS,
@@ -12,25 +15,21 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as userDetailsModule from '../UserDetails/actions';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import * as actionsModule from './actions';
+import * as constantsModule from './constants';
+import reducerModule from './reducer';
+import * as sagaModule from './saga';
 import type { DromvelPaymentRequest, DromvelScreenState, PickedPhoto } from './types';
-
-type Modules = {
-  actions: typeof import('./actions');
-  constants: typeof import('./constants');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga');
-  userDetails: typeof import('../UserDetails/actions');
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  storage: typeof import('../../platform/storage');
-  analytics: typeof import('../../platform/analytics');
-};
 
 const UPLOAD = '/api/v1/media/upload/get_link';
 const QUOTE = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const CASA = CITY_IDS.casablanca;
+const OMAR = CUSTOMER_IDS.omar;
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
 const VOICE = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBtcDQyaXNvbQ==';
 const BASIC = `Basic ${Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIALS.secret}`).toString('base64')}`;
@@ -38,7 +37,16 @@ const BASIC = `Basic ${Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIAL
 const bytesOf = (address: string) => Buffer.from(address.split(',')[1], 'base64').length;
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  constants: constantsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  userDetails: userDetailsModule,
+  userDetailsReducer: userDetailsReducerModule,
+  storage: storageModule,
+  analytics: analyticsModule,
+};
 let harness: TestStore;
 const originalOS = Platform.OS;
 
@@ -82,16 +90,6 @@ const tracked = (eventName: string) =>
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    constants: require('./constants'),
-    reducer: require('./reducer').default,
-    saga: require('./saga'),
-    userDetails: require('../UserDetails/actions'),
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    storage: require('../../platform/storage'),
-    analytics: require('../../platform/analytics'),
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -364,7 +362,7 @@ describe('the quote', () => {
     await eventually(() => requestsTo(sandbox, QUOTE, 'POST').length === 1);
     harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
     await eventually(() => slice().paymentDetail !== null);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(harness.ofType(app.constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
     expect(slice().paymentDetail?.cityId).toBe(CASA);
   });
@@ -454,7 +452,7 @@ describe('the order', () => {
   it('after a dropped connection finds the order among the current orders', async () => {
     const payment = await heldQuote();
     // The order reaches the back end, but its answer never comes back.
-    const placed = await require('../../utils/httpTesting')
+    const placed = await require('../../testing/sandbox')
       .sandboxHttp(sandbox)
       .post(ORDER, orderOf(payment), {
         headers: {

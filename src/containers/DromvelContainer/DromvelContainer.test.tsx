@@ -12,7 +12,7 @@ import {
   RECORDER_UNAVAILABLE,
   type VoiceRecorder,
 } from '../../platform/voiceRecorder';
-import { createTestStore, type TestStore } from '../../utils/httpTesting';
+import { createTestStore, type TestStore } from '../../testing/sandbox';
 import * as errand from '../Dromvel/actions';
 import errandReducer from '../Dromvel/reducer';
 import type { DromvelScreenState, PickedPhoto } from '../Dromvel/types';

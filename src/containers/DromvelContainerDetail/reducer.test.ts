@@ -1,4 +1,4 @@
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import { getDateAction, requestTimeDeliveryOptionAction, setTimeDeliveryOption } from './actions';
 import reducer, { initialState } from './reducer';
 import saga from './saga';

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
+import { productAnalytics } from '../../platform/analytics';
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -10,40 +13,34 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { setUserDetailsAction } from '../UserDetails/actions';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  setUserDetailsAction: typeof import('../UserDetails/actions').setUserDetailsAction;
-  storage: typeof import('../../platform/storage').deviceStorage;
-  productAnalytics: typeof import('../../platform/analytics').productAnalytics;
-};
-
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const PICKUP = [33.5883, -7.6114];
-const OMAR_ID = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR_ID = CUSTOMER_IDS.omar;
 // Files as a browser picker hands them over: data addresses.
 const JPEG = 'data:image/jpeg;base64,/9j/4A==';
 const VOICE = 'data:audio/mp4;base64,AAAAIA==';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  userDetailsReducer: userDetailsReducerModule,
+  setUserDetailsAction,
+  storage: deviceStorage,
+  productAnalytics,
+};
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    setUserDetailsAction: require('../UserDetails/actions').setUserDetailsAction,
-    storage: require('../../platform/storage').deviceStorage,
-    productAnalytics: require('../../platform/analytics').productAnalytics,
-  };
 });
 
 afterAll(async () => {

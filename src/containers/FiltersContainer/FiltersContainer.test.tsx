@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { injectReducer } from '../../app/injectors';
 import { analyticsRecorder } from '../../platform/analytics';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';

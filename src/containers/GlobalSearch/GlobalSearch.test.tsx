@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import { SERVICE_IDS } from '../../../sandbox/data';
+import { analyticsRecorder } from '../../platform/analytics';
+import { CASA, renderWithStore, settle } from '../../testing/host';
 import {
   requestsTo,
   resetSandbox,
@@ -9,48 +12,41 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   eventually,
-} from '../../utils/httpTesting';
-import { CASA, renderWithStore, settle } from '../AdBannierContainer/pubTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as filtersModule from '../MultiFilter/actions';
+import { SortCriteria } from '../MultiFilter/constants';
+import * as searchModule from '../SearchMainScreenContainer/actions';
+import * as rulesModule from '../SearchMainScreenContainer/searchRules';
+import * as selectorsModule from '../SearchMainScreenContainer/selectors';
 import type { SearchMainScreenContainerState } from '../SearchMainScreenContainer/types';
-
-type Modules = {
-  GlobalSearch: typeof import('./index').GlobalSearch;
-  search: typeof import('../SearchMainScreenContainer/actions');
-  selectors: typeof import('../SearchMainScreenContainer/selectors');
-  rules: typeof import('../SearchMainScreenContainer/searchRules');
-  filters: typeof import('../MultiFilter/actions');
-  sortCriteria: typeof import('../MultiFilter/constants').SortCriteria;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
+import { GlobalSearch } from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  GlobalSearch,
+  search: searchModule,
+  selectors: selectorsModule,
+  rules: rulesModule,
+  filters: filtersModule,
+  sortCriteria: SortCriteria,
+  analytics: analyticsRecorder,
+};
 
-const RESTAURANTS = '66d0b0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const SEARCH_PATH = '/api/v1/content/search-map';
 const P = 'app/SearchMainScreenContainer/';
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    GlobalSearch: require('./index').GlobalSearch,
-    search: require('../SearchMainScreenContainer/actions'),
-    selectors: require('../SearchMainScreenContainer/selectors'),
-    rules: require('../SearchMainScreenContainer/searchRules'),
-    filters: require('../MultiFilter/actions'),
-    sortCriteria: require('../MultiFilter/constants').SortCriteria,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -279,7 +275,7 @@ describe('what the view shows and reports', () => {
   it('keeps the no-result view when it mounts after the answer', async () => {
     const view = await renderSearch({ nameSearch: 'Main Search', mountOnAnswer: true });
     await view.submit('zzzz');
-    await settle(200);
+    await settle();
     // Its own settings request on mount does not hide the search's failure.
     expect(view.ofType(`${P}GET_SEARCH_CONFIG_SUCCESS`).length).toBeGreaterThan(1);
     expect(screen.getByTestId('search.notFound')).toBeTruthy();

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import { SCREENS } from '../../navigators/constants';
 import {
   eventually,
@@ -17,26 +18,33 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as addressesModule from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
-
-type Modules = {
-  bar: typeof import('./index');
-  httpTesting: typeof import('../../utils/httpTesting');
-  searchReducer: typeof import('../SearchMainScreenContainer/reducer').default;
-  searchSaga: typeof import('../SearchMainScreenContainer/saga').default;
-  search: typeof import('../SearchMainScreenContainer/actions');
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
-  addresses: typeof import('../AddressesHandler/actions');
-  servicesStores: typeof import('../ServicesContainerForServicesStores/actions');
-};
+import * as searchModule from '../SearchMainScreenContainer/actions';
+import searchReducerModule from '../SearchMainScreenContainer/reducer';
+import searchSagaModule from '../SearchMainScreenContainer/saga';
+import * as servicesStoresModule from '../ServicesContainerForServicesStores/actions';
+import * as barModule from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  bar: barModule,
+  httpTesting: httpTestingModule,
+  searchReducer: searchReducerModule,
+  searchSaga: searchSagaModule,
+  search: searchModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  servicesStores: servicesStoresModule,
+};
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = { _id: '66d0b0000000000000000001', name: 'Restaurants', tags: [] };
-const FAST_FOOD = { _id: '66d0b0000000000000000002', name: 'Fast Food', tags: [] };
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = { _id: SERVICE_IDS.restaurants, name: 'Restaurants', tags: [] };
+const FAST_FOOD = { _id: SERVICE_IDS.fastFood, name: 'Fast Food', tags: [] };
 const SEARCH = 'app/SearchMainScreenContainer/';
 const T = {
   text: `${SEARCH}SEARCH_TEXT`,
@@ -64,28 +72,15 @@ const palmier: AddressRecord = {
   cityName: 'Casablanca',
 };
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    bar: require('./index'),
-    httpTesting: require('../../utils/httpTesting'),
-    searchReducer: require('../SearchMainScreenContainer/reducer').default,
-    searchSaga: require('../SearchMainScreenContainer/saga').default,
-    search: require('../SearchMainScreenContainer/actions'),
-    addressesReducer: require('../AddressesHandler/reducer').default,
-    addresses: require('../AddressesHandler/actions'),
-    servicesStores: require('../ServicesContainerForServicesStores/actions'),
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

@@ -5,36 +5,36 @@ import React, { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SERVICE_IDS } from '../../../sandbox/data';
+import { address } from '../../testing/host';
 import {
   eventually,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import { address } from '../AdBannierContainer/pubTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 let sandbox: RunningSandbox;
-const consoleError = console.error;
-const FAST_FOOD = { _id: '66d0b0000000000000000002', name: 'Fast Food', tags: [] };
+const FAST_FOOD = { _id: SERVICE_IDS.fastFood, name: 'Fast Food', tags: [] };
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
   await resetSandbox(sandbox);
 });
 
 afterAll(() => sandbox.stop());
 
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
+
 const Stack = createStackNavigator();
 
 it('typing a 12-letter query redraws the header bar, not the store list', async () => {
   const { HeaderSearchBar } = require('./index');
   const { StoreListContainer } = require('../StoresListContainer');
-  const httpTesting = require('../../utils/httpTesting');
+  const httpTesting = require('../../testing/sandbox');
   const harness = httpTesting.createTestStore([
     { key: 'addressesHandler', reducer: require('../AddressesHandler/reducer').default },
     {
@@ -76,7 +76,7 @@ it('typing a 12-letter query redraws the header bar, not the store list', async 
     </SafeAreaProvider>,
   );
   await eventually(() => screen.queryAllByTestId(/^storeCard\.[0-9a-f]{24}$/).length > 0);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settled();
 
   renders.bar = 0;
   renders.list = 0;

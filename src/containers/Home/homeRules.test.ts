@@ -1,3 +1,4 @@
+import { CITY_IDS } from '../../../sandbox/data';
 import type { CustomerGPS, PickedAddress } from '../AddressesHandler/types';
 import {
   addressBarAction,
@@ -10,7 +11,7 @@ import {
   spacerHeight,
 } from './homeRules';
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASA = CITY_IDS.casablanca;
 const saved = (location: [number, number] | undefined): PickedAddress =>
   ({
     _id: 'a1',

@@ -1,3 +1,4 @@
+import { CITY_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -6,29 +7,26 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { HomeScreenState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
+let sandbox: RunningSandbox;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
 };
 
-let sandbox: RunningSandbox;
-let app: Modules;
-
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASA = CITY_IDS.casablanca;
+const FES = CITY_IDS.fes;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -89,7 +87,7 @@ describe('the city detail', () => {
     store.dispatch(app.actions.getCityRequest(FES));
     store.dispatch(app.actions.getCityRequest(CASA));
     await eventually(() => slice().city._id === CASA);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(slice().city._id).toBe(CASA);
     expect(ofType('app/HomeScreen/GET_CITY_SUCCESS')).toHaveLength(1);
   });

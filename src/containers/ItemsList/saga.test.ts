@@ -8,31 +8,28 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { createTestStore } from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { ItemsListScreenState } from './types';
-
-type Modules = {
-  createTestStore: typeof import('../../utils/httpTesting').createTestStore;
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  actions: typeof import('./actions');
-};
 
 const STORE_ID = 'store-menu-test';
 const PATH = `/api/v1/content/store/${STORE_ID}/products`;
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  createTestStore,
+  reducer: reducerModule,
+  saga: sagaModule,
+  actions: actionsModule,
+};
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    createTestStore: require('../../utils/httpTesting').createTestStore,
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    actions: require('./actions'),
-  };
 });
 
 afterAll(async () => {
@@ -140,7 +137,7 @@ describe('the menu request', () => {
     dispatch(app.actions.requestListItems(STORE_ID));
     dispatch(app.actions.requestListItems('second'));
     await eventually(() => !slice().loading);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(ofType('app/ItemsListScreen/FULL_LIST')).toHaveLength(1);
     expect(slice().fullList[0].productCategory.name).toBe('Viennoiseries');
   });

@@ -5,11 +5,13 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type {
-  localNotificationsTesting as LocalNotificationsTesting,
-  messagingTesting as MessagingTesting,
-  pushServiceTesting as PushServiceTesting,
+import {
+  messagingTesting,
+  localNotificationsTesting,
+  pushServiceTesting,
 } from '../../platform/push';
+import { deviceStorage as storage } from '../../platform/storage';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import {
   addFault,
   createTestStore,
@@ -21,7 +23,16 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { eventSender as sendEvent, Events } from '../../utils/analytics';
+import { whenRefreshSettled } from '../../utils/request';
+import * as userDetailsActions from '../UserDetails/actions';
+import * as actions from './actions';
+import NotificationsContainer from './index';
+import * as selectors from './selectors';
+
+const eventSender = jest.mocked(sendEvent);
 
 jest.mock('../../utils/analytics', () => {
   const actual = jest.requireActual('../../utils/analytics');
@@ -33,18 +44,6 @@ const MAIN_STACK = 'MainStackNavigator';
 const DEVICE_TOKEN = 'fcm-device-token-0001';
 
 let sandbox: RunningSandbox;
-let NotificationsContainer: typeof import('./index').default;
-let actions: typeof import('./actions');
-let selectors: typeof import('./selectors');
-let userDetailsActions: typeof import('../UserDetails/actions');
-let navigationRef: typeof import('../../providers/AuthProvider/navigationRef').navigationRef;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let messagingTesting: typeof MessagingTesting;
-let localNotificationsTesting: typeof LocalNotificationsTesting;
-let pushServiceTesting: typeof PushServiceTesting;
-let eventSender: jest.Mock;
-let Events: typeof import('../../utils/analytics').Events;
-let whenRefreshSettled: () => Promise<void>;
 
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let harness: TestStore;
@@ -56,7 +55,7 @@ const deviceTokenCalls = () =>
   );
 const versionCalls = () => requestsTo(sandbox, '/api/v1/content/app-version', 'GET');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => settled();
 
 function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
@@ -94,19 +93,6 @@ async function renderSignedIn() {
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  NotificationsContainer = require('./index').default;
-  actions = require('./actions');
-  selectors = require('./selectors');
-  userDetailsActions = require('../UserDetails/actions');
-  navigationRef = require('../../providers/AuthProvider/navigationRef').navigationRef;
-  storage = require('../../platform/storage').deviceStorage;
-  ({
-    messagingTesting,
-    localNotificationsTesting,
-    pushServiceTesting,
-  } = require('../../platform/push'));
-  ({ eventSender, Events } = require('../../utils/analytics'));
-  whenRefreshSettled = require('../../utils/request').whenRefreshSettled;
 });
 
 afterAll(() => sandbox.stop());

@@ -1,3 +1,5 @@
+import { CITY_IDS } from '../../../sandbox/data';
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -8,30 +10,25 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as actionsModule from './actions';
+import * as reducerModule from './reducer';
+import sagaModule from './saga';
 import type { OrderHistoryFilterContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  storage: deviceStorage,
+};
+const CASABLANCA = CITY_IDS.casablanca;
 const PATH = '/api/v1/admin/sockets-path';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    storage: require('../../platform/storage').deviceStorage,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -119,7 +116,7 @@ describe('the tabs worker', () => {
     t.store.dispatch(app.actions.getSocketLinkAction(CASABLANCA));
     await eventually(() => t.slice().socketLink === '/api/v1/sockets/gps-sd');
     await addFault(sandbox, { path: PATH, ...fault });
-    t.store.dispatch(app.actions.getSocketLinkAction('64a1f0c2e4b0a1b2c3d4e502'));
+    t.store.dispatch(app.actions.getSocketLinkAction(CITY_IDS.rabat));
     await eventually(() => requestsTo(sandbox, PATH).length === 2);
     // A failed answer leaves the path as it was: wait for the answer itself.
     await eventually(

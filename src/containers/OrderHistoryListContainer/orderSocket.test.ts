@@ -5,18 +5,17 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as channel from './orderSocket';
 import type { OrderRecord } from './types';
 
 // A current order of the seeded regular customer.
 const DELIVERING = '65f2b0c0d0e0f0a0b0c0d005';
 
 let sandbox: RunningSandbox;
-let channel: typeof import('./orderSocket');
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  channel = require('./orderSocket');
 });
 
 afterAll(() => sandbox.stop());

@@ -1,3 +1,5 @@
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -8,28 +10,38 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { setPickedAddress } from '../AddressesHandler/actions';
+import addressesModule from '../AddressesHandler/reducer';
+import * as filterActionsModule from '../OrderHistoryFilterContainer/actions';
+import filterReducerModule from '../OrderHistoryFilterContainer/reducer';
+import filterSagaModule from '../OrderHistoryFilterContainer/saga';
+import cartModule from '../ShoppingCard/reducer';
+import { setUserDetailsAction } from '../UserDetails/actions';
+import userDetailsModule from '../UserDetails/reducer';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { OrderHistoryListContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  filterActions: typeof import('../OrderHistoryFilterContainer/actions');
-  filterReducer: typeof import('../OrderHistoryFilterContainer/reducer').default;
-  filterSaga: typeof import('../OrderHistoryFilterContainer/saga').default;
-  userDetails: typeof import('../UserDetails/reducer').default;
-  setUser: typeof import('../UserDetails/actions').setUserDetailsAction;
-  addresses: typeof import('../AddressesHandler/reducer').default;
-  setPicked: typeof import('../AddressesHandler/actions').setPickedAddress;
-  cart: typeof import('../ShoppingCard/reducer').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
+let sandbox: RunningSandbox;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  filterActions: filterActionsModule,
+  filterReducer: filterReducerModule,
+  filterSaga: filterSagaModule,
+  userDetails: userDetailsModule,
+  setUser: setUserDetailsAction,
+  addresses: addressesModule,
+  setPicked: setPickedAddress,
+  cart: cartModule,
+  storage: deviceStorage,
 };
 
-let sandbox: RunningSandbox;
-let app: Modules;
-
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 const RIAD_ANFA_ORDER = '65e3b7c1a2d4e5f607182930';
 const CURRENT_PATH = `/api/v1/dispatching/order/customer/${OMAR}/current-orders`;
 const FINISHED_PATH = '/api/v1/orders/order/completed';
@@ -40,20 +52,6 @@ const CURRENT = [{ id: 1, name: 'En cours', isSelect: true }];
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    filterActions: require('../OrderHistoryFilterContainer/actions'),
-    filterReducer: require('../OrderHistoryFilterContainer/reducer').default,
-    filterSaga: require('../OrderHistoryFilterContainer/saga').default,
-    userDetails: require('../UserDetails/reducer').default,
-    setUser: require('../UserDetails/actions').setUserDetailsAction,
-    addresses: require('../AddressesHandler/reducer').default,
-    setPicked: require('../AddressesHandler/actions').setPickedAddress,
-    cart: require('../ShoppingCard/reducer').default,
-    storage: require('../../platform/storage').deviceStorage,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -195,7 +193,7 @@ describe('the tab selection', () => {
   it('loads nothing before a tab is selected', async () => {
     const t = setUp();
     t.store.dispatch(app.actions.requestOrdersAction(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(sandbox.state.requests).toEqual([]);
     expect(t.ofType('containers/OrderHistoryListContainer/GET_ORDERS_LIST_ACTION')).toEqual([]);
   });
@@ -217,7 +215,7 @@ describe('the tab selection', () => {
     await eventually(() => requestsTo(sandbox, FINISHED_PATH).length === 1);
     t.selectTab(CURRENT);
     await t.load(0);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(t.ofType('containers/OrderHistoryListContainer/GET_ORDERS_LIST_ACTION')).toEqual([]);
     expect(t.slice().currentOrderList).toHaveLength(6);
   });

@@ -5,13 +5,16 @@ import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   createTestStore,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
+import ViewModule from './index';
 import { isCollectionOrder, positionOf, stepPicture, topBlockOf } from './trackingRules';
 
 jest.mock('../../platform/map', () => {
@@ -47,29 +50,19 @@ jest.mock('../../platform/map', () => {
   return { __esModule: true, MapView, Marker, mockCalls: calls };
 });
 
-type Modules = {
-  View: typeof import('./index').default;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-  map: { fits: unknown[][]; moves: unknown[][] };
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  View: ViewModule,
+  analytics: analyticsRecorder,
+  map: jest.requireMock<{ mockCalls: { fits: unknown[][]; moves: unknown[][] } }>(
+    '../../platform/map',
+  ).mockCalls,
+};
 const platform = Platform.OS;
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    View: require('./index').default,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-    map: jest.requireMock('../../platform/map').mockCalls,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -90,12 +83,12 @@ afterEach(() => {
 const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   _id: '65f2b0c0d0e0f0a0b0c0d0aa',
   customerStatus: 'ACCEPTED',
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   store: { _id: 's1', name: 'Sushi Maarif', location: ['33.58', '-7.63'] } as OrderRecord['store'],
   deliveryMan: { _id: 'd1', name: 'Karim Bennani', phone: '662112233' },
   payment: {
     total: 120,
-    cityId: '64a1f0c2e4b0a1b2c3d4e501',
+    cityId: CITY_IDS.casablanca,
     customer: { phone: '+212661234567' },
     destinationAddress: { address: 'Gauthier', location: [33.592, -7.626] },
     pickupAddress: { address: 'Rue Ibnou Mounir' },

@@ -1,3 +1,5 @@
+import { deviceStorage } from '../../platform/storage';
+import * as toastModule from '../../platform/toast';
 import {
   addFault,
   createTestStore,
@@ -8,7 +10,12 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actionsModule from './actions';
+import * as reducerModule from './reducer';
+import sagaModule from './saga';
+import * as selectorsModule from './selectors';
 import type { OrderSuiviContainerState } from './types';
 
 jest.mock('../../platform/toast', () => ({
@@ -17,17 +24,15 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer');
-  saga: typeof import('./saga').default;
-  selectors: typeof import('./selectors');
-  storage: typeof import('../../platform/storage').deviceStorage;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  selectors: selectorsModule,
+  storage: deviceStorage,
+  toast: jest.mocked(toastModule),
+};
 
 const CREATED_ORDER = '65f2b0c0d0e0f0a0b0c0d001';
 const WAITING_ORDER = '65f2b0c0d0e0f0a0b0c0d002';
@@ -38,14 +43,6 @@ const dispatching = (path: string) => `/api/v1/dispatching${path}`;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer'),
-    saga: require('./saga').default,
-    selectors: require('./selectors'),
-    storage: require('../../platform/storage').deviceStorage,
-    toast: require('../../platform/toast'),
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -174,7 +171,7 @@ describe('the can-cancel question', () => {
     store.dispatch(app.actions.canCancelOrderAction(CREATED_ORDER));
     store.dispatch(app.actions.canCancelOrderAction(CREATED_ORDER));
     await eventually(() => slice().canCancel[CREATED_ORDER] !== undefined);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await settled();
     expect(slice().canCancel[CREATED_ORDER]).toBe(true);
     expect(ofType('app/OrderSuiviContainer/CAN_CANCEL_ORDER_ERROR_ACTION')).toHaveLength(0);
   });
@@ -231,7 +228,7 @@ describe('the last position of a delivery man', () => {
     await eventually(
       () => requestsTo(sandbox, dispatching(`/delivery-man/${YOUSSEF}`)).length === 2,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(slice().deliveryManlastPosition).toMatchObject({ _id: YOUSSEF });
   });
 

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage } from '../../platform/storage';
 import {
   createTestStore,
   eventually,
@@ -13,34 +15,29 @@ import {
   startSandboxForApp,
   addFault,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import CardListModule from '../CardList';
+import * as checkoutActionsModule from '../Checkout/actions';
+import checkoutReducerModule from '../Checkout/reducer';
+import * as userActionsModule from '../UserDetails/actions';
+import userDetailsReducerModule from '../UserDetails/reducer';
+import PaymentGatewaysContainerModule from './index';
 
-// Settings are read once the sandbox runs: modules that load them are required in beforeAll.
 let sandbox: RunningSandbox;
-let m: {
-  PaymentGatewaysContainer: typeof import('./index').default;
-  CardList: typeof import('../CardList').default;
-  userDetailsReducer: typeof import('../UserDetails/reducer').default;
-  checkoutReducer: typeof import('../Checkout/reducer').default;
-  userActions: typeof import('../UserDetails/actions');
-  checkoutActions: typeof import('../Checkout/actions');
-  storage: typeof import('../../platform/storage').deviceStorage;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
+const m = {
+  PaymentGatewaysContainer: PaymentGatewaysContainerModule,
+  CardList: CardListModule,
+  userDetailsReducer: userDetailsReducerModule,
+  checkoutReducer: checkoutReducerModule,
+  userActions: userActionsModule,
+  checkoutActions: checkoutActionsModule,
+  storage: deviceStorage,
+  analytics: analyticsRecorder,
 };
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  m = {
-    PaymentGatewaysContainer: require('./index').default,
-    CardList: require('../CardList').default,
-    userDetailsReducer: require('../UserDetails/reducer').default,
-    checkoutReducer: require('../Checkout/reducer').default,
-    userActions: require('../UserDetails/actions'),
-    checkoutActions: require('../Checkout/actions'),
-    storage: require('../../platform/storage').deviceStorage,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,3 +1,4 @@
+import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -9,15 +10,12 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
-
-type Actions = typeof import('./actions');
+} from '../../testing/sandbox';
+import * as userActions from '../UserDetails/actions';
+import * as actions from './actions';
+import * as selectors from './selectors';
 
 let sandbox: RunningSandbox;
-let actions: Actions;
-let selectors: typeof import('./selectors');
-let userActions: typeof import('../UserDetails/actions');
-let storage: typeof import('../../platform/storage').deviceStorage;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let harness: TestStore;
 
@@ -26,10 +24,6 @@ const COURIER_ID = '65d0c4e2a1b2c3d4e5f60711';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  selectors = require('./selectors');
-  userActions = require('../UserDetails/actions');
-  storage = require('../../platform/storage').deviceStorage;
 });
 
 afterAll(() => sandbox.stop());

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { feedbackOf } from '../../../sandbox/routes/feedback';
 import {
   addFault,
   createTestStore,
@@ -15,25 +16,21 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as userActions from '../UserDetails/actions';
+import * as actions from './actions';
+import RatingContainer from './index';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let harness: TestStore;
-let RatingContainer: typeof import('./index').default;
-let actions: typeof import('./actions');
-let userActions: typeof import('../UserDetails/actions');
-let feedbackOf: typeof import('../../../sandbox/routes/feedback').feedbackOf;
 
 const LAST_ORDER = '65e3b7c1a2d4e5f607182930';
 const ORDERS = '/api/v1/orders';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  RatingContainer = require('./index').default;
-  actions = require('./actions');
-  userActions = require('../UserDetails/actions');
-  feedbackOf = require('../../../sandbox/routes/feedback').feedbackOf;
 });
 
 afterAll(() => sandbox.stop());
@@ -251,7 +248,7 @@ describe('last-order rating prompt', () => {
     await rateAll(value);
     fireEvent.press(screen.getByTestId('ratingPrompt.submit'));
     await eventually(() => feedbackOf(sandbox.state).ratings.length === 1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByTestId('storeReview')).toBeNull();
   });
 

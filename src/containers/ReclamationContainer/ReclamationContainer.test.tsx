@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import ReclamationScreen from '../../screens/ReclamationScreen';
+import * as testing from '../../testing/onStack';
 import {
   addFault,
   eventually,
@@ -9,12 +11,10 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let testing: typeof import('../../screens/EvaluationScreen/screenTesting');
-let ReclamationScreen: typeof import('../../screens/ReclamationScreen').default;
 
 const PATH = '/api/v1/customer-payment/reclamation/';
 const order = (changes: Record<string, unknown> = {}) => ({
@@ -26,8 +26,6 @@ const order = (changes: Record<string, unknown> = {}) => ({
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  testing = require('../../screens/EvaluationScreen/screenTesting');
-  ReclamationScreen = require('../../screens/ReclamationScreen').default;
 });
 afterAll(() => sandbox.stop());
 

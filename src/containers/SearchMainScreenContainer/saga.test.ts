@@ -1,3 +1,4 @@
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -7,24 +8,28 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as addressesModule from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
+import * as rulesModule from './searchRules';
 import type { SearchMainScreenContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  rules: typeof import('./searchRules');
-  addresses: typeof import('../AddressesHandler/actions');
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
+let sandbox: RunningSandbox;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  rules: rulesModule,
+  addresses: addressesModule,
+  addressesReducer: addressesReducerModule,
 };
 
-let sandbox: RunningSandbox;
-let app: Modules;
-
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const FAST_FOOD = '66d0b0000000000000000002';
+const CASA = CITY_IDS.casablanca;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const SEARCH_PATH = '/api/v1/content/search-map';
 const SERVICES_PATH = '/api/v1/content/search-map/services';
 const CONFIG_PATH = '/api/v1/content/config';
@@ -48,14 +53,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    rules: require('./searchRules'),
-    addresses: require('../AddressesHandler/actions'),
-    addressesReducer: require('../AddressesHandler/reducer').default,
-  };
 });
 
 afterAll(() => sandbox.stop());

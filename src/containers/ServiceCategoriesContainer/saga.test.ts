@@ -1,3 +1,4 @@
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -6,24 +7,27 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as addressesModule from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { ServiceCategoriesState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  addresses: typeof import('../AddressesHandler/actions');
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
+let sandbox: RunningSandbox;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  addresses: addressesModule,
+  addressesReducer: addressesReducerModule,
 };
 
-let sandbox: RunningSandbox;
-let app: Modules;
-
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = '66d0b0000000000000000001';
-const TAVRIN_MARKET = '66d0b0000000000000000006';
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const TAVRIN_MARKET = SERVICE_IDS.tavrinMarket;
 
 const palmier: AddressRecord = {
   _id: '66f0a0000000000000000001',
@@ -42,13 +46,6 @@ const palmier: AddressRecord = {
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    addresses: require('../AddressesHandler/actions'),
-    addressesReducer: require('../AddressesHandler/reducer').default,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -1,5 +1,5 @@
+import { createTestStore } from '../../testing/sandbox';
 import type { CategoryEntry, MenuItem, PromoSetting } from '../../utils/catalogue/types';
-import { createTestStore } from '../../utils/httpTesting';
 import type { StoreRecord } from '../../utils/stores/types';
 import { getFullList, getId } from '../ItemsList/actions';
 import itemsListScreenReducer from '../ItemsList/reducer';

@@ -7,7 +7,7 @@ import { SOCIAL_PASSWORD } from '../../config';
 import { analyticsRecorder } from '../../platform/analytics';
 import { appleAuthDevelopment, developmentIdentityToken } from '../../platform/appleAuth/web';
 import { googleSignInDevelopment, statusCodes } from '../../platform/googleSignIn/web';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { SIGN_IN } from '../AuthHelper/constants';
 import { SHOW_AUTH_MODAL } from '../AuthNavigatorModal/constants';

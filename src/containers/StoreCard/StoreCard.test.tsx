@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { SCREENS } from '../../navigators/constants';
 import { analyticsRecorder } from '../../platform/analytics';
-import { createTestStore } from '../../utils/httpTesting';
+import { createTestStore } from '../../testing/sandbox';
 import type { StoreRecord } from '../../utils/stores/types';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';

@@ -1,3 +1,4 @@
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
 import {
   addFault,
   createTestStore,
@@ -6,27 +7,34 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as addressesModule from '../AddressesHandler/actions';
+import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
+import * as ownModule from '../StoresListContainerForServicesStores/actions';
+import ownReducerModule from '../StoresListContainerForServicesStores/reducer';
+import ownSagaModule from '../StoresListContainerForServicesStores/saga';
+import * as actionsModule from './actions';
+import reducerModule from './reducer';
+import sagaModule from './saga';
 import type { StoresListContainerState } from './types';
 
-type Modules = {
-  actions: typeof import('./actions');
-  reducer: typeof import('./reducer').default;
-  saga: typeof import('./saga').default;
-  own: typeof import('../StoresListContainerForServicesStores/actions');
-  ownReducer: typeof import('../StoresListContainerForServicesStores/reducer').default;
-  ownSaga: typeof import('../StoresListContainerForServicesStores/saga').default;
-  addresses: typeof import('../AddressesHandler/actions');
-  addressesReducer: typeof import('../AddressesHandler/reducer').default;
+let sandbox: RunningSandbox;
+const app = {
+  actions: actionsModule,
+  reducer: reducerModule,
+  saga: sagaModule,
+  own: ownModule,
+  ownReducer: ownReducerModule,
+  ownSaga: ownSagaModule,
+  addresses: addressesModule,
+  addressesReducer: addressesReducerModule,
 };
 
-let sandbox: RunningSandbox;
-let app: Modules;
-
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = '66d0b0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const storesPath = (serviceId: string) =>
   `/api/v1/content/services/${serviceId}/city/${CASA}/stores`;
 
@@ -47,16 +55,6 @@ const palmier: AddressRecord = {
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    actions: require('./actions'),
-    reducer: require('./reducer').default,
-    saga: require('./saga').default,
-    own: require('../StoresListContainerForServicesStores/actions'),
-    ownReducer: require('../StoresListContainerForServicesStores/reducer').default,
-    ownSaga: require('../StoresListContainerForServicesStores/saga').default,
-    addresses: require('../AddressesHandler/actions'),
-    addressesReducer: require('../AddressesHandler/reducer').default,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -105,7 +103,7 @@ describe('the stores of a service', () => {
     store.dispatch(app.actions.getStoresAction(RESTAURANTS));
     store.dispatch(app.actions.getStoresAction(FAST_FOOD));
     await eventually(() => ofType(app.actions.GET_STORES_SUCCESS_ACTION).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled();
     expect(ofType(app.actions.GET_STORES_SUCCESS_ACTION)).toHaveLength(1);
     expect(slice().stores.map((entry) => entry.name)).toContain('Burger Lab Maarif');
   });

@@ -2,21 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
+import { address, OMAR, RABAT, renderWithStore, seededStoreId, settle } from '../../testing/host';
 import {
   addFault,
+  eventually,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import {
-  address,
-  OMAR,
-  RABAT,
-  renderWithStore,
-  seededStoreId,
-  settle,
-} from '../AdBannierContainer/pubTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { AdBannierContainer } from '../AdBannierContainer';
+import { SuggestionsContainer } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -24,36 +23,26 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  AdBannierContainer: typeof import('../AdBannierContainer').AdBannierContainer;
-  SuggestionsContainer: typeof import('./index').SuggestionsContainer;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  AdBannierContainer,
+  SuggestionsContainer,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 let openURL: jest.SpyInstance;
 
 const AVAILABILITY_PATH = '/api/v1/content/store/disponible';
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    AdBannierContainer: require('../AdBannierContainer').AdBannierContainer,
-    SuggestionsContainer: require('./index').SuggestionsContainer,
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -73,7 +62,7 @@ const HomeBlocks = () => (
 
 async function renderBlocks(options: Parameters<typeof renderWithStore>[1] = {}) {
   const rendered = await renderWithStore(HomeBlocks, options);
-  await settle(200);
+  await settle();
   return rendered;
 }
 
@@ -85,7 +74,7 @@ const tileEvents = () =>
 
 const press = async (index: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`home.suggestion.${index}`)));
-  await settle(150);
+  await settle();
 };
 
 describe('suggestion tiles', () => {
@@ -195,8 +184,9 @@ describe('the city of the tiles', () => {
       body: [],
       delay: 300,
     });
+    const asked = requestsTo(sandbox, '/api/v1/content/publicity_groups/').length;
     await rendered.pick(address({ _id: 'rabat', cityId: RABAT, cityName: 'Rabat' }));
-    await settle(50);
+    await eventually(() => requestsTo(sandbox, '/api/v1/content/publicity_groups/').length > asked);
     expect(
       screen.getAllByTestId(/^home\.suggestion\.\d$/, { includeHiddenElements: true }),
     ).toHaveLength(5);
@@ -204,6 +194,6 @@ describe('the city of the tiles', () => {
       cityId: RABAT,
     });
     // The slow answer lands before the test ends.
-    await settle(400);
+    await settle();
   });
 });

@@ -1,3 +1,4 @@
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import {
   balanceText,
   checkTopUpAmount,
@@ -200,7 +201,7 @@ describe('wallet movements', () => {
     expect(checkTopUpAmount(entered)).toEqual(expected);
   });
 
-  const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
+  const CUSTOMER = CUSTOMER_IDS.omar;
   // The wallet pages read their addresses under the shared payment-page protocol.
   const hostedPageOutcome = (url: string, customerId: string | undefined) => {
     const { success, failure, showErrorMessage } = readPaymentPageAddress(url, customerId, {

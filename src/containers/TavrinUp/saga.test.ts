@@ -1,4 +1,9 @@
 // Runs the loyalty and wallet workers on the real store against the sandbox.
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import { deviceStorage as storage } from '../../platform/storage';
+import * as wallet from '../../screens/MycardsScreen/actions';
+import walletReducer from '../../screens/MycardsScreen/reducer';
+import walletSaga from '../../screens/MycardsScreen/saga';
 import {
   addFault,
   createTestStore,
@@ -10,39 +15,33 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled as whenSettled } from '../../testing/settled';
+import containerReducer from '../TavrinUpContainer/reducer';
+import containerSaga from '../TavrinUpContainer/saga';
+import { setUserDetailsAction as setUser } from '../UserDetails/actions';
+import userDetailsReducer from '../UserDetails/reducer';
+import * as loyalty from './actions';
+import tavrinUpReducer from './reducer';
+import tavrinUpSaga from './saga';
 
 let sandbox: RunningSandbox;
-let loyalty: typeof import('./actions');
-let wallet: typeof import('../../screens/MycardsScreen/actions');
-let setUser: typeof import('../UserDetails/actions').setUserDetailsAction;
-let storage: typeof import('../../platform/storage').deviceStorage;
 type Slice = Parameters<typeof createTestStore>[0] extends (infer S)[] | undefined ? S : never;
-let slices: Record<'tavrinUp' | 'container' | 'wallet' | 'user', Slice>;
+const slices: Record<'tavrinUp' | 'container' | 'wallet' | 'user', Slice> = {
+  tavrinUp: { key: 'tavrinUp', reducer: tavrinUpReducer, saga: tavrinUpSaga },
+  container: { key: 'tavrinUpContainer', reducer: containerReducer, saga: containerSaga },
+  wallet: { key: 'mycardsScreen', reducer: walletReducer, saga: walletSaga },
+  user: { key: 'userDetails', reducer: userDetailsReducer },
+};
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 
 const BASE = '/api/v1/customer-payment';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 const xpPath = (id = OMAR) => `${BASE}/tavrinup/${id}/xp`;
 const rewardsPath = (id = OMAR) => `${BASE}/tavrinup/${id}/rewards`;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  loyalty = require('./actions');
-  wallet = require('../../screens/MycardsScreen/actions');
-  setUser = require('../UserDetails/actions').setUserDetailsAction;
-  storage = require('../../platform/storage').deviceStorage;
-  const slice = (key: string, path: string) => ({
-    key,
-    reducer: require(`${path}/reducer`).default,
-    saga: require(`${path}/saga`).default,
-  });
-  slices = {
-    tavrinUp: slice('tavrinUp', '.'),
-    container: slice('tavrinUpContainer', '../../containers/TavrinUpContainer'),
-    wallet: slice('mycardsScreen', '../../screens/MycardsScreen'),
-    user: { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -145,7 +144,7 @@ describe('the loyalty workers', () => {
     harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 1));
     harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 5));
     await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS', 2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await whenSettled();
     // Page 5 is past the last one: nothing is added, and page 1 never is.
     expect(harness.ofType('app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS')).toHaveLength(2);
     expect(tavrinUp(harness).rewardPointsHistory).toHaveLength(10);

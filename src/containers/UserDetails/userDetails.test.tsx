@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import * as analytics from '../../platform/analytics';
+import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -14,21 +16,16 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
-
-type Actions = typeof import('./actions');
-type Constants = typeof import('./constants');
-type Selectors = typeof import('./selectors');
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { whenRefreshSettled } from '../../utils/request';
+import * as actions from './actions';
+import * as constants from './constants';
+import UserDetails from './index';
+import * as reducer from './reducer';
+import * as selectors from './selectors';
 
 let sandbox: RunningSandbox;
-let actions: Actions;
-let constants: Constants;
-let selectors: Selectors;
-let reducer: typeof import('./reducer');
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analytics: typeof import('../../platform/analytics');
-let UserDetails: typeof import('./index').default;
-let whenRefreshSettled: () => Promise<void>;
 
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 let harness: TestStore;
@@ -49,14 +46,6 @@ const token = () =>
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  constants = require('./constants');
-  selectors = require('./selectors');
-  reducer = require('./reducer');
-  storage = require('../../platform/storage').deviceStorage;
-  analytics = require('../../platform/analytics');
-  UserDetails = require('./index').default;
-  whenRefreshSettled = require('../../utils/request').whenRefreshSettled;
 });
 
 afterAll(() => sandbox.stop());
@@ -241,7 +230,7 @@ describe('account reload', () => {
     await eventually(() => refreshGrants(sandbox).length === 1);
     harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
     await ended(constants.GET_USER_DETAILS_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settled();
 
     expect(refreshGrants(sandbox)).toHaveLength(2);
     expect(harness.ofType(constants.GET_USER_DETAILS_ERROR)).toHaveLength(0);
@@ -313,7 +302,7 @@ describe('customer record and loyalty figures', () => {
     const before = slice();
     harness.store.dispatch(actions.getCustomerDetailsAction(undefined));
     harness.store.dispatch(actions.getCustomerTavrinUpDetailsAction(''));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(sandbox.state.requests).toEqual([]);
     expect(slice()).toBe(before);
   });
@@ -342,7 +331,7 @@ describe('UserDetails container', () => {
   it('requests nothing without a stored refresh token', async () => {
     await storage.removeItem('refreshToken');
     mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sandbox.state.requests).toEqual([]);
     expect(slice()).toEqual(reducer.initialState);
   });
@@ -366,7 +355,7 @@ describe('UserDetails container', () => {
     await waitFor(() => expect(slice().customerDetailstavrinUp.status).toBe('GOLD'));
     await act(async () => {
       harness.store.dispatch(actions.setExploreModeAction(true));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
     });
     expect(slice().userDetails).toEqual({});
     expect(slice().customerDetails._id).toBe(omar.user.entityId);

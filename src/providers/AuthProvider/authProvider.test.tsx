@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
   createTestStore,
@@ -14,8 +15,12 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as actions from './actions';
 import * as constants from './constants';
+import * as reducer from './reducer';
+import * as selectors from './selectors';
 import type { AuthProviderState } from './types';
 
 // The real root stack belongs to the sign-in screens; a one-screen stack stands in.
@@ -35,18 +40,10 @@ jest.mock('../../navigators/AuthNavigator', () => {
 });
 
 let sandbox: RunningSandbox;
-let actions: typeof import('./actions');
-let reducer: typeof import('./reducer');
-let selectors: typeof import('./selectors');
-let storage: typeof import('../../platform/storage').deviceStorage;
 let harness: TestStore;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  actions = require('./actions');
-  reducer = require('./reducer');
-  selectors = require('./selectors');
-  storage = require('../../platform/storage').deviceStorage;
 });
 
 afterAll(() => sandbox.stop());
@@ -250,7 +247,7 @@ describe('a refused session', () => {
     });
     await callAsCustomer();
     await client.whenRefreshSettled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
 
     expect(harness.ofType(constants.SESSION_REFUSED)).toHaveLength(0);
     expect(held().token).toBe('at.expired');

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as addresses from '../../containers/AddressesHandler/actions';
 import * as types from '../../containers/AddressesHandler/constants';
+import { analyticsRecorder as analytics } from '../../platform/analytics';
+import { deviceStorage as storage } from '../../platform/storage';
+import * as t from '../../testing/addressScreens';
 import {
   passwordGrant,
   requestsTo,
@@ -8,7 +12,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location/types'),
@@ -26,17 +30,11 @@ jest.mock('../MapScreen/loadMapScreen', () => ({
   loadMapScreen: () => Promise.resolve().then(() => require('../MapScreen/index')),
 }));
 
-type Testing = typeof import('../MapScreen/addressScreensTesting');
-type Harness = import('../MapScreen/addressScreensTesting').Harness;
-type Actions = typeof import('../../containers/AddressesHandler/actions');
+type Harness = import('../../testing/addressScreens').Harness;
 type Types = typeof types;
 type AddressRecord = import('../../containers/AddressesHandler/types').AddressRecord;
 
 let sandbox: RunningSandbox;
-let t: Testing;
-let addresses: Actions;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analytics: typeof import('../../platform/analytics').analyticsRecorder;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 
 const CLEAR_CARD = 'app/ShoppingCard/CLEAR_CARD';
@@ -46,10 +44,6 @@ const CASABLANCA_ID = '66c3b2e4a1f0d9c8b7a60202';
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  t = require('../MapScreen/addressScreensTesting');
-  addresses = require('../../containers/AddressesHandler/actions');
-  storage = require('../../platform/storage').deviceStorage;
-  analytics = require('../../platform/analytics').analyticsRecorder;
 });
 
 afterAll(() => sandbox.stop());

@@ -1,8 +1,10 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import * as actions from '../../containers/Checkout/actions';
+import * as rules from '../../containers/Checkout/checkoutRules';
 import type { UserDetailsState } from '../../containers/UserDetails/types';
+import * as t from '../../testing/checkout';
 import {
   addFault,
   requestsTo,
@@ -10,29 +12,19 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Harness = typeof import('../CheckoutScreen/checkoutTesting');
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let actions: typeof import('../../containers/Checkout/actions');
-let rules: typeof import('../../containers/Checkout/checkoutRules');
-let restoreConsole: () => void;
 
 const ORDER_PATH = '/api/v1/orders/order';
 const PAGE = (origin: string) => `${origin}/api/v1/customer-payment/order-payment`;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  t = require('../CheckoutScreen/checkoutTesting');
-  actions = require('../../containers/Checkout/actions');
-  rules = require('../../containers/Checkout/checkoutRules');
-  restoreConsole = require('../../navigators/areaTesting').dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -41,7 +33,7 @@ beforeEach(async () => {
   t.analyticsRecorder.clear();
 });
 
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+afterEach(() => settled());
 
 // A card quote held by the checkout, then its card page opened over the checkout.
 async function openCardPage(withUrl = true) {
@@ -180,8 +172,8 @@ describe('CheckoutPaymentScreen', () => {
 
   it('ignores the success address of another customer', async () => {
     const { report, page, currentRoute } = await openCardPage();
-    await report(`${page}/success/65b2a1d3f1c2e3a4b5c6d801`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await report(`${page}/success/${CUSTOMER_IDS.yasmine}`);
+    await settled();
     expect(orders()).toHaveLength(0);
     expect(currentRoute()?.name).toBe('screens.CheckoutPaymentScreen');
   });

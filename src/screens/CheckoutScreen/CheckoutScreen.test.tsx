@@ -1,7 +1,9 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as gatewayActions from '../../containers/PaymentGatewaysContainer/actions';
+import * as analytics from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/checkout';
 import {
   addFault,
   requestsTo,
@@ -9,22 +11,20 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled as whenSettled } from '../../testing/settled';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
   hideToast: jest.fn(),
 }));
 
-type Harness = typeof import('./checkoutTesting');
+type Harness = typeof import('../../testing/checkout');
 type Rendered = Awaited<ReturnType<Harness['renderCheckout']>>;
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let gatewayActions: typeof import('../../containers/PaymentGatewaysContainer/actions');
-let analytics: typeof import('../../platform/analytics');
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
-let restoreConsole: () => void;
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
@@ -33,15 +33,9 @@ const OMAR_PHONE = '+212661234567';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  t = require('./checkoutTesting');
-  gatewayActions = require('../../containers/PaymentGatewaysContainer/actions');
-  analytics = require('../../platform/analytics');
-  toast = require('../../platform/toast');
-  restoreConsole = require('../../navigators/areaTesting').dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -51,7 +45,7 @@ beforeEach(async () => {
   toast.showToast.mockClear();
 });
 
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+afterEach(() => whenSettled());
 
 const posts = () => requestsTo(sandbox, PAYMENT, 'POST');
 const puts = () =>
@@ -69,7 +63,7 @@ async function quiet(rendered: Rendered) {
   let count = -1;
   while (count !== posts().length + puts().length) {
     count = posts().length + puts().length;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    await whenSettled();
   }
 }
 
@@ -156,7 +150,7 @@ describe('the quote', () => {
     // The receiver name is no trigger.
     const settled = puts().length;
     fireEvent.changeText(screen.getByTestId('checkout.receiver.name'), 'Nadia');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await whenSettled();
     expect(puts().length).toBe(settled);
   });
 

@@ -5,6 +5,14 @@ import React from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import * as settingActionsModule from '../../containers/CustomerServiceContainer/actions';
+import settingReducerModule from '../../containers/CustomerServiceContainer/reducer';
+import settingSagaModule from '../../containers/CustomerServiceContainer/saga';
+import * as homeActionsModule from '../../containers/Home/actions';
+import homeReducerModule from '../../containers/Home/reducer';
+import NavigatorModule from '../../navigators/CustomerServiceNavigator';
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   createTestStore,
   eventually,
@@ -13,46 +21,30 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Modules = {
-  Navigator: typeof import('../../navigators/CustomerServiceNavigator').default;
-  homeReducer: typeof import('../../containers/Home/reducer').default;
-  homeActions: typeof import('../../containers/Home/actions');
-  settingReducer: typeof import('../../containers/CustomerServiceContainer/reducer').default;
-  settingSaga: typeof import('../../containers/CustomerServiceContainer/saga').default;
-  settingActions: typeof import('../../containers/CustomerServiceContainer/actions');
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  Navigator: NavigatorModule,
+  homeReducer: homeReducerModule,
+  homeActions: homeActionsModule,
+  settingReducer: settingReducerModule,
+  settingSaga: settingSagaModule,
+  settingActions: settingActionsModule,
+  analytics: analyticsRecorder,
+};
 let openURL: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASA = CITY_IDS.casablanca;
+const RABAT = CITY_IDS.rabat;
+const FES = CITY_IDS.fes;
 const SETTINGS_PATH = '/api/v1/admin/setting/';
-const consoleError = console.error;
 const platform = Platform.OS;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    Navigator: require('../../navigators/CustomerServiceNavigator').default,
-    homeReducer: require('../../containers/Home/reducer').default,
-    homeActions: require('../../containers/Home/actions'),
-    settingReducer: require('../../containers/CustomerServiceContainer/reducer').default,
-    settingSaga: require('../../containers/CustomerServiceContainer/saga').default,
-    settingActions: require('../../containers/CustomerServiceContainer/actions'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());

@@ -9,41 +9,36 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import cartReducerModule from '../../containers/ShoppingCard/reducer';
+import cartSagaModule from '../../containers/ShoppingCard/saga';
 import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
+import NavigatorModule from '../../navigators/DarkStoreNavigator';
 import {
   createTestStore,
   resetSandbox,
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Modules = {
-  Navigator: typeof import('../../navigators/DarkStoreNavigator').default;
-  cartReducer: typeof import('../../containers/ShoppingCard/reducer').default;
-  cartSaga: typeof import('../../containers/ShoppingCard/saga').default;
-};
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  Navigator: NavigatorModule,
+  cartReducer: cartReducerModule,
+  cartSaga: cartSagaModule,
+};
 let backHandlers: (() => boolean | null | undefined)[] = [];
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    Navigator: require('../../navigators/DarkStoreNavigator').default,
-    cartReducer: require('../../containers/ShoppingCard/reducer').default,
-    cartSaga: require('../../containers/ShoppingCard/saga').default,
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

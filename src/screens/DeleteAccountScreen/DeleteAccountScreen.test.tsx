@@ -1,8 +1,11 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import DeleteAccountNavigator from '../../navigators/DeleteAccountNavigator';
+import * as analytics from '../../platform/analytics';
+import * as monitoring from '../../platform/monitoring';
+import { deviceStorage as storage } from '../../platform/storage';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -11,34 +14,19 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Area = typeof import('../../navigators/areaTesting');
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
-let area: Area;
-let DeleteAccountNavigator: typeof import('../../navigators/DeleteAccountNavigator').default;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analytics: typeof import('../../platform/analytics');
-let monitoring: typeof import('../../platform/monitoring');
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 
 const ROUTE = 'DeleteAccountNavigator';
 const deletePath = () => `/api/v1/users/user/${omar.user._id}`;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  DeleteAccountNavigator = require('../../navigators/DeleteAccountNavigator').default;
-  storage = require('../../platform/storage').deviceStorage;
-  analytics = require('../../platform/analytics');
-  monitoring = require('../../platform/monitoring');
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DriveScreenState } from '../../containers/Drive/types';
+import * as toast from '../../platform/toast';
+import * as harness from '../../testing/express';
 import {
   eventually,
   passwordGrant,
@@ -9,7 +11,8 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import DriveScreen from './index';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
@@ -17,16 +20,10 @@ const AGDAL = '66c0d1e2f3a4b5c6d7e8fb01';
 const RIAD = '66c0d1e2f3a4b5c6d7e8fb02';
 
 let sandbox: RunningSandbox;
-let harness: typeof import('../ExpressScreen/errandTesting');
-let DriveScreen: typeof import('./index').default;
-let toast: typeof import('../../platform/toast');
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  harness = require('../ExpressScreen/errandTesting');
-  DriveScreen = require('./index').default;
-  toast = require('../../platform/toast');
 });
 
 afterAll(async () => {
@@ -219,7 +216,7 @@ describe('the Drive screen', () => {
 
 describe('the hardware back button', () => {
   it('is taken for as long as the screen is mounted, also under the map, and pops the top screen', async () => {
-    const { captureBackButton } = require('../ShoppingCardScreen/cartTesting');
+    const { captureBackButton } = require('../../testing/ordering');
     const { BackHandler } = require('react-native');
     const back = captureBackButton();
     await openDrive();

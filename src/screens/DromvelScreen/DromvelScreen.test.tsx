@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { CREATE_ORDER_SUCCESS, UPDATE_PAYMENT } from '../../containers/Dromvel/constants';
+import { phoneError } from '../../containers/Dromvel/errandRules';
+import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/errand';
+import { captureBackButton } from '../../testing/ordering';
 import {
   addFault,
   eventually,
@@ -10,7 +15,10 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -18,11 +26,11 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Harness = typeof import('./errandTesting');
+type Harness = typeof import('../../testing/errand');
 
 const QUOTE = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 
 // The harness's saved address, copied: the harness loads the app's settings,
 // so it is required only once the sandbox runs.
@@ -36,34 +44,22 @@ const GAUTHIER: AddressRecord = {
   type: 'home',
   label: 'string',
   picked: true,
-  cityId: '64a1f0c2e4b0a1b2c3d4e501',
+  cityId: CITY_IDS.casablanca,
   cityName: 'Casablanca',
 };
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
-let back: ReturnType<typeof import('../ShoppingCardScreen/cartTesting').captureBackButton>;
-let captureBackButton: typeof import('../ShoppingCardScreen/cartTesting').captureBackButton;
-let phoneError: typeof import('../../containers/Dromvel/errandRules').phoneError;
-
-const consoleError = console.error;
+let back: ReturnType<typeof import('../../testing/ordering').captureBackButton>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && /not wrapped in act|Cannot update a component/.test(args[0]))
-      return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('./errandTesting');
-  toast = require('../../platform/toast');
-  captureBackButton = require('../ShoppingCardScreen/cartTesting').captureBackButton;
-  phoneError = require('../../containers/Dromvel/errandRules').phoneError;
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as testing from '../../testing/onStack';
 import {
   eventually,
   passwordGrant,
@@ -9,12 +10,11 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import EvaluationScreen from './index';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let testing: typeof import('./screenTesting');
-let EvaluationScreen: typeof import('./index').default;
 let harness: TestStore;
 
 const ORDER_ID = '65e3b7c1a2d4e5f607182930';
@@ -28,8 +28,6 @@ const order = (changes: Record<string, unknown> = {}) => ({
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  testing = require('./screenTesting');
-  EvaluationScreen = require('./index').default;
 });
 afterAll(() => sandbox.stop());
 

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import * as actions from '../../containers/Express/actions';
 import type { ExpressScreenState } from '../../containers/Express/types';
+import * as toast from '../../platform/toast';
+import * as harness from '../../testing/express';
 import {
   addFault,
   eventually,
@@ -10,26 +14,18 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import PayementWithCard from '../PayementWithCard';
+import ExpressScreen from './index';
 
 const PAYMENT = '/api/v1/customer-payment/payment';
 const ORDER = '/api/v1/orders/order';
 
 let sandbox: RunningSandbox;
-let harness: typeof import('./errandTesting');
-let ExpressScreen: typeof import('./index').default;
-let PayementWithCard: typeof import('../PayementWithCard').default;
-let actions: typeof import('../../containers/Express/actions');
-let toast: typeof import('../../platform/toast');
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  harness = require('./errandTesting');
-  ExpressScreen = require('./index').default;
-  PayementWithCard = require('../PayementWithCard').default;
-  actions = require('../../containers/Express/actions');
-  toast = require('../../platform/toast');
 });
 
 afterAll(async () => {
@@ -178,7 +174,7 @@ describe('the Express screen', () => {
     expect(order).toMatchObject({
       payment: { _id: held._id, total: held.total },
       store: { _id: '000000000000000000000000', name: 'Express', location: [0, 0] },
-      city: { name: 'Rabat', _id: '64a1f0c2e4b0a1b2c3d4e502' },
+      city: { name: 'Rabat', _id: CITY_IDS.rabat },
       inValidPhone: false,
       inValidPosition: false,
       inValidNewUser: false,
@@ -343,7 +339,7 @@ describe('the Express screen', () => {
 
 describe('the hardware back button', () => {
   it('is taken for as long as the screen is mounted, also under the map, and pops the top screen', async () => {
-    const { captureBackButton } = require('../ShoppingCardScreen/cartTesting');
+    const { captureBackButton } = require('../../testing/ordering');
     const { BackHandler } = require('react-native');
     const back = captureBackButton();
     await openExpress();

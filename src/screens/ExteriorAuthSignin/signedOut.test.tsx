@@ -1,9 +1,11 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../../utils/httpTesting';
+import { restartApp as restartAppModule } from '../../platform/restart';
+import * as root from '../../testing/root';
+import { resetSandbox, startSandboxForApp, type RunningSandbox } from '../../testing/sandbox';
+
+const restartApp = jest.mocked(restartAppModule);
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/googleSignIn', () =>
@@ -11,23 +13,16 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
+type Root = typeof import('../../testing/root');
 
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
-let restartApp: jest.Mock;
 const originalOS = Platform.OS;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  restoreConsole = root.dropActReminders();
-  restartApp = require('../../platform/restart').restartApp;
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

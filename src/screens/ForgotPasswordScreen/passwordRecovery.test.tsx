@@ -1,7 +1,6 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as root from '../../testing/root';
 import {
   addFault,
   passwordGrant,
@@ -11,15 +10,11 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
 
 const SEND_PATH = '/api/v1/users/user/send-password-recovery';
 const CHECK_PATH = '/api/v1/users/user/recovery-code-check';
@@ -28,12 +23,9 @@ const OMAR = SEEDED.regular;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

@@ -10,8 +10,17 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, CUSTOMER_IDS, SERVICE_IDS } from '../../../sandbox/data';
+import * as injectorsModule from '../../app/injectors';
+import * as addressesModule from '../../containers/AddressesHandler/actions';
+import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../../containers/AddressesHandler/types';
+import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
+import * as userDetailsModule from '../../containers/UserDetails/actions';
+import userDetailsReducerModule from '../../containers/UserDetails/reducer';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
 import {
   eventually,
   requestsTo,
@@ -19,7 +28,10 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { HomeScreen, DrawerMenuButton } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -27,25 +39,23 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  HomeScreen: typeof import('./index').HomeScreen;
-  DrawerMenuButton: typeof import('./index').DrawerMenuButton;
-  httpTesting: typeof import('../../utils/httpTesting');
-  addressesReducer: typeof import('../../containers/AddressesHandler/reducer').default;
-  addresses: typeof import('../../containers/AddressesHandler/actions');
-  userDetailsReducer: typeof import('../../containers/UserDetails/reducer').default;
-  userDetails: typeof import('../../containers/UserDetails/actions');
-  categories: typeof import('../../containers/ServiceCategoriesContainer/actions');
-  injectors: typeof import('../../app/injectors');
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
+let sandbox: RunningSandbox;
+const app = {
+  HomeScreen,
+  DrawerMenuButton,
+  httpTesting: httpTestingModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  userDetailsReducer: userDetailsReducerModule,
+  userDetails: userDetailsModule,
+  categories: categoriesModule,
+  injectors: injectorsModule,
+  toast: toastModule,
+  analytics: analyticsRecorder,
 };
 
-let sandbox: RunningSandbox;
-let app: Modules;
-
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const FES = '64a1f0c2e4b0a1b2c3d4e504';
+const CASA = CITY_IDS.casablanca;
+const FES = CITY_IDS.fes;
 const TAVRIN_MARKET_CATEGORY = '66c0a0000000000000000003';
 const PHARMACIE_CATEGORY = '66c0a0000000000000000002';
 const FOOD_CATEGORY = '66c0a0000000000000000001';
@@ -77,38 +87,23 @@ const GPS_OFF: CustomerGPS = { latitude: -1, longitude: -1, gpsActive: false, in
 
 const OMAR = {
   _id: '65b2a1d3f1c2e3a4b5c6d9b2',
-  entityId: '65b2a1d3f1c2e3a4b5c6d802',
+  entityId: CUSTOMER_IDS.omar,
   email: 'omar.elidrissi@example.ma',
   username: 'omar.elidrissi',
 };
 
 // Answers over real HTTP land outside act: React's reminder about them is
 // dropped, every other console error still shows.
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    HomeScreen: require('./index').HomeScreen,
-    DrawerMenuButton: require('./index').DrawerMenuButton,
-    httpTesting: require('../../utils/httpTesting'),
-    addressesReducer: require('../../containers/AddressesHandler/reducer').default,
-    addresses: require('../../containers/AddressesHandler/actions'),
-    userDetailsReducer: require('../../containers/UserDetails/reducer').default,
-    userDetails: require('../../containers/UserDetails/actions'),
-    categories: require('../../containers/ServiceCategoriesContainer/actions'),
-    injectors: require('../../app/injectors'),
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 // The back button is captured: handlers are asked last added first.
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -552,7 +547,7 @@ describe('a press on a category', () => {
     // Back on the home, a later reload of the same stores opens nothing by itself.
     await home.goBack();
     act(() => {
-      home.store.dispatch(app.categories.getStoresAction('66d0b0000000000000000006'));
+      home.store.dispatch(app.categories.getStoresAction(SERVICE_IDS.tavrinMarket));
     });
     await eventually(
       () =>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { SeedCategoryEntry, SeedItem } from '../../../sandbox/data/menus';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   CLIENT_CREDENTIALS,
@@ -10,32 +11,28 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import type { ItemSpecificationsScreenState } from './types';
 
-type Harness = typeof import('../ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 
 const OPTIONS = 'screens.ItemSpecificationsScreen';
 const RIAD_ANFA = '66e0c0000000000000000001';
 
 let sandbox: RunningSandbox;
-let t: Harness;
 let back: ReturnType<Harness['captureBackButton']>;
 let seeded: SeedCategoryEntry[];
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('../ShoppingCardScreen/cartTesting');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -129,7 +126,7 @@ describe('the item answer', () => {
     await rendered.go(OPTIONS, double);
     await rendered.go(OPTIONS, tacos);
     await waitFor(() => expect(screen.getByText('Sauces')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settled();
     expect(screen.queryByText('Taille')).toBeNull();
     expect(screen.getByText('Tacos XL')).toBeTruthy();
   });

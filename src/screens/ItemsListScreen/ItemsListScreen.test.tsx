@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
 import { injectReducer } from '../../app/injectors';
+import * as t from '../../testing/menu';
 import {
   addFault,
   eventually,
@@ -10,31 +11,27 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
-type Harness = typeof import('./menuTesting');
+type Harness = typeof import('../../testing/menu');
 
 const STORE_ID = 'store-menu-test';
 const MENU_PATH = `/api/v1/content/store/${STORE_ID}/products`;
 
 let sandbox: RunningSandbox;
-let t: Harness;
 let seeded: SeedCategoryEntry[];
 let back: ReturnType<Harness['captureBackButton']>;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('./menuTesting');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

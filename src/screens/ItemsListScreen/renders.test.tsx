@@ -9,7 +9,8 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 
 // Renders counted per part of the menu. Each counted part is the app's own
 // component: its own memo and comparison, when it has them, around its own
@@ -116,10 +117,11 @@ const snapshot = () => {
 };
 
 it('redraws only the touched card and the cart button when an item is added', async () => {
-  const { renderMenu, testStore } = require('./menuTesting') as typeof import('./menuTesting');
+  const { renderMenu, testStore } =
+    require('../../testing/menu') as typeof import('../../testing/menu');
   await renderMenu({ storeDetails: testStore({ _id: STORE_ID }) });
   await waitFor(() => expect(screen.getByTestId('menu.sections')).toBeTruthy());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  await settled();
   const opened = snapshot();
   const cardsOnScreen = Object.keys(opened.cardsRedrawn).length;
 
@@ -167,7 +169,8 @@ it('redraws only the touched card and the cart button when an item is added', as
 });
 
 it('at 500 cart lines, "+" on one card redraws that card and the cart button only', async () => {
-  const { renderMenu, testStore } = require('./menuTesting') as typeof import('./menuTesting');
+  const { renderMenu, testStore } =
+    require('../../testing/menu') as typeof import('../../testing/menu');
   const { addItemAction } =
     require('../../containers/ShoppingCard/actions') as typeof import('../../containers/ShoppingCard/actions');
   const { store, cart } = await renderMenu({ storeDetails: testStore({ _id: STORE_ID }) });
@@ -189,7 +192,7 @@ it('at 500 cart lines, "+" on one card redraws that card and the cart button onl
       store.dispatch(addItemAction(line, null, product));
     }
   });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  await settled();
   snapshot();
 
   fireEvent.press(screen.getByTestId(`menu.item.${cheese}.line.0.plus`));

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import * as addresses from '../../containers/AddressesHandler/actions';
+import * as types from '../../containers/AddressesHandler/constants';
+import { analyticsRecorder as analytics } from '../../platform/analytics';
 import type { PositionFix } from '../../platform/location';
+import { deviceLocation } from '../../platform/location';
+import { deviceStorage as storage } from '../../platform/storage';
+import * as t from '../../testing/addressScreens';
 import {
   addFault,
   passwordGrant,
@@ -10,7 +17,10 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+
+const location = jest.mocked(deviceLocation);
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location/types'),
@@ -28,17 +38,9 @@ jest.mock('./loadMapScreen', () => ({
   loadMapScreen: () => Promise.resolve().then(() => require('./index')),
 }));
 
-type Testing = typeof import('./addressScreensTesting');
-type Actions = typeof import('../../containers/AddressesHandler/actions');
 type Types = typeof import('../../containers/AddressesHandler/constants');
 
 let sandbox: RunningSandbox;
-let t: Testing;
-let addresses: Actions;
-let types: Types;
-let location: jest.Mocked<typeof import('../../platform/location').deviceLocation>;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let analytics: typeof import('../../platform/analytics').analyticsRecorder;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
 
 const GEOCODE = '/maps/api/geocode/json';
@@ -46,7 +48,7 @@ const TWIN_CENTER = { latitude: 33.5893, longitude: -7.6321 };
 const MOROCCO_MALL = { latitude: 33.5762, longitude: -7.7061 };
 const HASSAN_II = { latitude: 33.6084, longitude: -7.6325 };
 const DEFAULT_VIEW = { latitude: 33.53320959099332, longitude: -7.649786006659269 };
-const CASABLANCA = { cityId: '64a1f0c2e4b0a1b2c3d4e501', cityName: 'Casablanca' };
+const CASABLANCA = { cityId: CITY_IDS.casablanca, cityName: 'Casablanca' };
 const fixAt = ({ latitude, longitude }: { latitude: number; longitude: number }): PositionFix => ({
   coords: { latitude, longitude },
   timestamp: 1767225600000,
@@ -56,12 +58,6 @@ const permissionMissing = { code: 1, message: 'Location permission not granted' 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  t = require('./addressScreensTesting');
-  addresses = require('../../containers/AddressesHandler/actions');
-  types = require('../../containers/AddressesHandler/constants');
-  location = require('../../platform/location').deviceLocation;
-  storage = require('../../platform/storage').deviceStorage;
-  analytics = require('../../platform/analytics').analyticsRecorder;
   await Promise.all([TWIN_CENTER, MOROCCO_MALL, HASSAN_II, DEFAULT_VIEW].map(placeAt));
 });
 
@@ -187,7 +183,7 @@ describe('MapScreen modes', () => {
 
     fireEvent.changeText(screen.getByTestId('map.details'), 'Entrée principale');
     fireEvent.press(submitButton());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(harness.ofType(types.ADD_ADDRESS_SUCCESS)).toEqual([]);
     expect(t.currentRoute()).toBe('screens.MapScreen');
   });
@@ -230,7 +226,7 @@ describe('MapScreen reverse geocoding', () => {
       expect.stringMatching(/^33\.5893\d*,-7\.6321\d*$/),
     ]);
     // Past the held-back answer, which arrives last and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settled();
     expect(addressField()).toBe(twin);
 
     fireEvent.changeText(screen.getByTestId('map.details'), 'Tour B, 12ème étage');
@@ -257,7 +253,7 @@ describe('MapScreen reverse geocoding', () => {
       );
     });
     await waitFor(() => expect(geocodeRequests()).toHaveLength(3), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(addressField()).toBe('');
 
     fireEvent.changeText(screen.getByTestId('map.details'), 'Porte 3');
@@ -460,7 +456,7 @@ describe('MapScreen from the checkout', () => {
     type: 'home',
     label: 'string',
     picked: true,
-    cityId: '64a1f0c2e4b0a1b2c3d4e502',
+    cityId: CITY_IDS.rabat,
     cityName: 'Rabat',
   };
 

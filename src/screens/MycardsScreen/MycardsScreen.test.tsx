@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import MyCardsNavigator from '../../navigators/MyCardsNavigator';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -11,7 +13,7 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/webView', () => {
   const { View } = require('react-native');
@@ -20,26 +22,17 @@ jest.mock('../../platform/webView', () => {
   };
 });
 
-type Area = typeof import('../../navigators/areaTesting');
-
 let sandbox: RunningSandbox;
-let area: Area;
-let MyCardsNavigator: typeof import('../../navigators/MyCardsNavigator').default;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 
 const BASE = '/api/v1/customer-payment';
 const WALLET = 'TavrinPayNavigator';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  MyCardsNavigator = require('../../navigators/MyCardsNavigator').default;
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -128,7 +121,7 @@ describe('the wallet history', () => {
     await press('wallet.history.more');
     const { tavrinPayHistoryClean } = require('./actions');
     await act(async () => harness.store.dispatch(tavrinPayHistoryClean()));
-    await area.settle(500);
+    await area.settle();
     expect(held()).toEqual([]);
   });
 
@@ -240,7 +233,7 @@ describe('the top-up', () => {
     fireEvent.changeText(screen.getByTestId('wallet.amount'), '20');
     await press('wallet.charge');
     await screen.findByTestId('recharge.screen');
-    await area.settle(200);
+    await area.settle();
     expect(screen.queryByTestId('recharge.webView')).toBeNull();
     await press('recharge.back');
     expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');

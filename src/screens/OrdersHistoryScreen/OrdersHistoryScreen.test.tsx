@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/ordersArea';
 import {
   addFault,
   requestsTo,
@@ -8,7 +10,10 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -16,17 +21,15 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 // The screens pushed over the orders screen are stand-ins here.
-jest.mock('../OrdersSuiviEncours', () => require('./ordersTesting').StandIn);
-jest.mock('../PourboirScreen', () => require('./ordersTesting').StandIn);
-jest.mock('../EvaluationScreen', () => require('./ordersTesting').StandIn);
-jest.mock('../TipPaymentScreen', () => require('./ordersTesting').StandIn);
-jest.mock('../ReclamationScreen', () => require('./ordersTesting').StandIn);
+jest.mock('../OrdersSuiviEncours', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../PourboirScreen', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../EvaluationScreen', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../TipPaymentScreen', () => require('../../testing/ordersArea').StandIn);
+jest.mock('../ReclamationScreen', () => require('../../testing/ordersArea').StandIn);
 
-type Harness = typeof import('./ordersTesting');
+type Harness = typeof import('../../testing/ordersArea');
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 
 const CREATED = '65f2b0c0d0e0f0a0b0c0d001';
 const DELIVERING = '65f2b0c0d0e0f0a0b0c0d005';
@@ -37,17 +40,9 @@ const EXPRESS = '65f1a0b0c0d0e0f0a0b0c004';
 const OLD = '65e3b7c1a2d4e5f607182930';
 const FINISHED_PATH = '/api/v1/orders/order/completed';
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('./ordersTesting');
-  toast = require('../../platform/toast');
 });
 
 afterAll(() => sandbox.stop());
@@ -322,7 +317,7 @@ describe('leaving the list', () => {
     await screen.findByTestId('orderList.current');
     await historyTab();
     press(`orderRow.${EXPRESS}.action.1`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(requestsTo(sandbox, '/api/v1/content/items')).toEqual([]);
   });
 });

@@ -5,6 +5,18 @@ import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import filterReducerModule from '../../containers/OrderHistoryFilterContainer/reducer';
+import filterSagaModule from '../../containers/OrderHistoryFilterContainer/saga';
+import * as listActionsModule from '../../containers/OrderHistoryListContainer/actions';
+import listReducerModule from '../../containers/OrderHistoryListContainer/reducer';
+import listSagaModule from '../../containers/OrderHistoryListContainer/saga';
+import { analyticsRecorder } from '../../platform/analytics';
+import { deviceStorage } from '../../platform/storage';
+import * as toastModule from '../../platform/toast';
+import { setTokenAction } from '../../providers/AuthProvider/actions';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import authModule from '../../providers/AuthProvider/reducer';
 import {
   createTestStore,
   eventually,
@@ -15,7 +27,9 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import ScreenModule from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -60,24 +74,22 @@ jest.mock('../../platform/map', () => {
 
 type MapCalls = { fits: unknown[][]; moves: unknown[][]; markers: Map<string, unknown> };
 
-type Modules = {
-  Screen: typeof import('./index').default;
-  navigationRef: typeof import('../../providers/AuthProvider/navigationRef').navigationRef;
-  auth: typeof import('../../providers/AuthProvider/reducer').default;
-  setToken: typeof import('../../providers/AuthProvider/actions').setTokenAction;
-  listReducer: typeof import('../../containers/OrderHistoryListContainer/reducer').default;
-  listSaga: typeof import('../../containers/OrderHistoryListContainer/saga').default;
-  listActions: typeof import('../../containers/OrderHistoryListContainer/actions');
-  filterReducer: typeof import('../../containers/OrderHistoryFilterContainer/reducer').default;
-  filterSaga: typeof import('../../containers/OrderHistoryFilterContainer/saga').default;
-  storage: typeof import('../../platform/storage').deviceStorage;
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-  map: MapCalls;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  Screen: ScreenModule,
+  navigationRef,
+  auth: authModule,
+  setToken: setTokenAction,
+  listReducer: listReducerModule,
+  listSaga: listSagaModule,
+  listActions: listActionsModule,
+  filterReducer: filterReducerModule,
+  filterSaga: filterSagaModule,
+  storage: deviceStorage,
+  toast: jest.mocked(toastModule),
+  analytics: analyticsRecorder,
+  map: jest.requireMock<{ mockCalls: MapCalls }>('../../platform/map').mockCalls,
+};
 let token: string;
 let openURL: jest.SpyInstance;
 
@@ -86,31 +98,11 @@ const ACCEPTED = '65f2b0c0d0e0f0a0b0c0d003';
 const ON_ITS_WAY = '65f2b0c0d0e0f0a0b0c0d005';
 const YOUSSEF = '66e1f2a3b4c5d6e7f8091a01';
 const KARIM = '66e1f2a3b4c5d6e7f8091a02';
-const consoleError = console.error;
 const platform = Platform.OS;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    Screen: require('./index').default,
-    navigationRef: require('../../providers/AuthProvider/navigationRef').navigationRef,
-    auth: require('../../providers/AuthProvider/reducer').default,
-    setToken: require('../../providers/AuthProvider/actions').setTokenAction,
-    listReducer: require('../../containers/OrderHistoryListContainer/reducer').default,
-    listSaga: require('../../containers/OrderHistoryListContainer/saga').default,
-    listActions: require('../../containers/OrderHistoryListContainer/actions'),
-    filterReducer: require('../../containers/OrderHistoryFilterContainer/reducer').default,
-    filterSaga: require('../../containers/OrderHistoryFilterContainer/saga').default,
-    storage: require('../../platform/storage').deviceStorage,
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-    map: jest.requireMock('../../platform/map').mockCalls,
-  };
 });
 
 afterAll(() => sandbox.stop());
@@ -143,7 +135,7 @@ const OrdersStandIn = () => <Text testID="orders.screen">Mes commandes</Text>;
 
 async function orderOf(orderId: string) {
   const { data } = await sandboxHttp(sandbox).put(
-    '/api/v1/dispatching/order/customer/65b2a1d3f1c2e3a4b5c6d802/current-orders',
+    `/api/v1/dispatching/order/customer/${CUSTOMER_IDS.omar}/current-orders`,
     undefined,
     { headers: { Authorization: `Bearer ${token}` } },
   );
@@ -240,7 +232,7 @@ describe('following an order on its way', () => {
     await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.61, longitude: -7.63 }));
     const moves = app.map.moves.length;
     await pushPosition(YOUSSEF, [33.7, -7.7]);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settled();
     expect(app.map.moves).toHaveLength(moves);
     await screen.findByText('Karim Bennani');
   });
@@ -268,7 +260,7 @@ describe('the order channel of the screen', () => {
     await waitFor(() => expect(asked()).toBe(before + 1));
     await screen.findByText('Votre commande est en cours de préparation.');
     await pushStatus(ACCEPTED, { status: 'START_PREPARATION', events: ['ORDER_CANCELLED'] });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
   });
 
@@ -329,7 +321,7 @@ describe('cancelling from the tracking view', () => {
     await eventually(
       () => requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`).length === 1,
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
     expect(screen.getByTestId('tracking.cancel')).toBeTruthy();
     expect(app.toast.showToast).not.toHaveBeenCalled();
@@ -342,7 +334,7 @@ describe('the calls of the tracking view', () => {
     await screen.findByTestId('tracking.call.deliveryMan');
     await eventually(() => requestsTo(sandbox, '/api/v1/admin/setting/').length === 1);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
     });
     fireEvent.press(screen.getByTestId('tracking.call.customerService'));
     fireEvent.press(screen.getByTestId('tracking.call.deliveryMan'));

@@ -1,7 +1,9 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import PromosNavigator from '../../navigators/PromosNavigator';
+import * as analytics from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -10,21 +12,16 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
   hideToast: jest.fn(),
 }));
 
-type Area = typeof import('../../navigators/areaTesting');
-
 let sandbox: RunningSandbox;
-let area: Area;
-let PromosNavigator: typeof import('../../navigators/PromosNavigator').default;
-let analytics: typeof import('../../platform/analytics');
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
-let restoreConsole: () => void;
 
 const ROUTE = 'PromosNavigator';
 const listPath = (customerId: string) => `/api/v1/customer-payment/promo/${customerId}/promoList`;
@@ -32,15 +29,9 @@ const ADD_PATH = '/api/v1/customer-payment/promo/addPromo';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  PromosNavigator = require('../../navigators/PromosNavigator').default;
-  analytics = require('../../platform/analytics');
-  toast = require('../../platform/toast');
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -116,7 +107,7 @@ describe('OurPromos', () => {
     const [sent] = requestsTo(sandbox, ADD_PATH, 'POST');
     expect(sent.body).toEqual({ code: 'bienvenue20', customerId });
     expect(toast.showToast).toHaveBeenCalledWith('Promo saved');
-    await area.settle(200);
+    await area.settle();
     expect(lists()).toBe(before + 1);
     expect(store.getState().ourPromos).toMatchObject({ res: null, loading: false, error: false });
     expect(tracked('Add Promo Code')).toEqual([

@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import * as harness from '../../testing/express';
 import {
   passwordGrant,
   resetSandbox,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import PayementWithCard from './index';
 
 // The frame of the browser build cannot run here: a stand-in reports the
 // addresses the test hands it, as the web view reports its navigations.
@@ -29,17 +32,13 @@ const report = (url: string) =>
     });
   });
 
-const CUSTOMER_ID = '65b2a1d3f1c2e3a4b5c6d802';
+const CUSTOMER_ID = CUSTOMER_IDS.omar;
 
 let sandbox: RunningSandbox;
-let harness: typeof import('../ExpressScreen/errandTesting');
-let PayementWithCard: typeof import('./index').default;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  harness = require('../ExpressScreen/errandTesting');
-  PayementWithCard = require('./index').default;
 });
 
 afterAll(async () => {
@@ -104,7 +103,7 @@ describe('the Express card-payment page', () => {
 
   it('takes no success address that names another customer', async () => {
     await openPage();
-    await report(`${sandbox.url}/page/success/65b2a1d3f1c2e3a4b5c6d801`);
+    await report(`${sandbox.url}/page/success/${CUSTOMER_IDS.yasmine}`);
     expect(harness.currentRoute()).toBe('screens.PayementWithCard');
     expect(createOrder).not.toHaveBeenCalled();
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import * as userActions from '../../containers/UserDetails/actions';
+import * as testing from '../../testing/onStack';
 import {
   eventually,
   passwordGrant,
@@ -11,13 +13,12 @@ import {
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import PourboirScreen from './index';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let testing: typeof import('../EvaluationScreen/screenTesting');
-let PourboirScreen: typeof import('./index').default;
-let userActions: typeof import('../../containers/UserDetails/actions');
 let harness: TestStore;
 
 const ORDER = {
@@ -30,9 +31,6 @@ const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  testing = require('../EvaluationScreen/screenTesting');
-  PourboirScreen = require('./index').default;
-  userActions = require('../../containers/UserDetails/actions');
 });
 afterAll(() => sandbox.stop());
 
@@ -192,7 +190,7 @@ describe('tip payment sheet', () => {
     fireEvent.press(method('Card')!);
     expect(selectedMethod()).toEqual([]);
     fireEvent.press(screen.getByTestId('pourboir.pay'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(requestsTo(sandbox, `/api/v1/customer-payment/tip/${omar.user.entityId}`)).toEqual([]);
   });
 

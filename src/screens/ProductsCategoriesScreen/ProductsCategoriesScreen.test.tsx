@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import type { ProductsCategoriesScreenState } from '../../containers/ProductsCategories/types';
+import * as search from '../../containers/SearchMainScreenContainer/actions';
+import * as cartActions from '../../containers/ShoppingCard/actions';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   requestsTo,
@@ -8,36 +12,28 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import type { StoreRecord } from '../../utils/stores/types';
 
-type Harness = typeof import('../ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const PAGE = 'screens.ProductsCategoriesScreen';
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let cartActions: typeof import('../../containers/ShoppingCard/actions');
-let search: typeof import('../../containers/SearchMainScreenContainer/actions');
 let back: ReturnType<Harness['captureBackButton']>;
 let market: StoreRecord;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('../ShoppingCardScreen/cartTesting');
-  cartActions = require('../../containers/ShoppingCard/actions');
-  search = require('../../containers/SearchMainScreenContainer/actions');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 const storeNamed = async (name: string) => {
   const { _id } = sandbox.state.data.stores.find((store) => store.name === name)!;
@@ -246,7 +242,7 @@ describe('leaving the store', () => {
       promoText: 'None',
       panierPrice: '55.00',
       numberItems: 2,
-      customerId: '65b2a1d3f1c2e3a4b5c6d802',
+      customerId: CUSTOMER_IDS.omar,
     };
     expect(t.tracked('Stay store')).toEqual([expect.objectContaining(expected)]);
     expect(t.tracked('Left store')).toEqual([expect.objectContaining(expected)]);

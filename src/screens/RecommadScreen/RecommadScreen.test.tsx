@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
 import type { SeedOrder } from '../../../sandbox/data/orders';
+import * as toastModule from '../../platform/toast';
+import * as t from '../../testing/ordering';
 import {
   addFault,
   requestsTo,
@@ -8,8 +11,11 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
 import type { RecommadScreenState } from './types';
+
+const toast = jest.mocked(toastModule);
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -17,11 +23,11 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Harness = typeof import('../ShoppingCardScreen/cartTesting');
+type Harness = typeof import('../../testing/ordering');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const REORDER = 'screens.recommadScreen';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 const ORDERS = {
   riadAnfa: '65e3b7c1a2d4e5f607182930',
   market: '65e3b7c1a2d4e5f607182931',
@@ -30,24 +36,17 @@ const ORDERS = {
 };
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let toast: jest.Mocked<typeof import('../../platform/toast')>;
 let back: ReturnType<Harness['captureBackButton']>;
-
-const consoleError = console.error;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('../ShoppingCardScreen/cartTesting');
-  toast = require('../../platform/toast');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);

@@ -1,7 +1,7 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CITY_IDS } from '../../../sandbox/data';
+import * as root from '../../testing/root';
 import {
   addFault,
   requestsTo,
@@ -9,34 +9,27 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn/web'),
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
 
 const REGISTER_PATH = '/api/v1/users/auth/register';
 const CITIES = [
-  { _id: '64a1f0c2e4b0a1b2c3d4e501', name: 'Casablanca', cityLocations: [] },
-  { _id: '64a1f0c2e4b0a1b2c3d4e502', name: 'Rabat', cityLocations: [] },
-  { _id: '64a1f0c2e4b0a1b2c3d4e503', name: 'Fès', cityLocations: [] },
+  { _id: CITY_IDS.casablanca, name: 'Casablanca', cityLocations: [] },
+  { _id: CITY_IDS.rabat, name: 'Rabat', cityLocations: [] },
+  { _id: CITY_IDS.bouskoura, name: 'Fès', cityLocations: [] },
 ];
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -183,7 +176,7 @@ describe('RegisterForm registration', () => {
     await waitFor(() => expect(requestsTo(sandbox, REGISTER_PATH)).toHaveLength(1));
     expect(requestsTo(sandbox, REGISTER_PATH)[0].body).toMatchObject({
       gender: 'female',
-      cityId: '64a1f0c2e4b0a1b2c3d4e503',
+      cityId: CITY_IDS.bouskoura,
     });
   });
 

@@ -9,21 +9,23 @@ import React from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  address,
-  CASA,
-  FOOD_CATEGORY,
-  seededStoreId,
-  settle,
-} from '../../containers/AdBannierContainer/pubTesting';
+import * as pubsModule from '../../containers/AdBannierContainer/actions';
+import * as searchModule from '../../containers/SearchMainScreenContainer/actions';
+import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
 import { SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import * as toastModule from '../../platform/toast';
+import { address, CASA, FOOD_CATEGORY, seededStoreId, settle } from '../../testing/host';
 import {
   eventually,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { ServicesScreen } from './index';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -31,43 +33,30 @@ jest.mock('../../platform/toast', () => ({
   ToastHost: () => null,
 }));
 
-type Modules = {
-  ServicesScreen: typeof import('./index').ServicesScreen;
-  httpTesting: typeof import('../../utils/httpTesting');
-  search: typeof import('../../containers/SearchMainScreenContainer/actions');
-  pubs: typeof import('../../containers/AdBannierContainer/actions');
-  categories: typeof import('../../containers/ServiceCategoriesContainer/actions');
-  toast: jest.Mocked<typeof import('../../platform/toast')>;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  ServicesScreen,
+  httpTesting: httpTestingModule,
+  search: searchModule,
+  pubs: pubsModule,
+  categories: categoriesModule,
+  toast: toastModule,
+  analytics: analyticsRecorder,
+};
 let openURL: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-const consoleError = console.error;
 const GROUPS_PATH = '/api/v1/content/publicity_groups/';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    ServicesScreen: require('./index').ServicesScreen,
-    httpTesting: require('../../utils/httpTesting'),
-    search: require('../../containers/SearchMainScreenContainer/actions'),
-    pubs: require('../../containers/AdBannierContainer/actions'),
-    categories: require('../../containers/ServiceCategoriesContainer/actions'),
-    toast: require('../../platform/toast'),
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -144,7 +133,7 @@ async function renderPage(entry: object = FOOD) {
     </Provider>,
   );
   await act(async () => navigationRef.navigate(SCREENS.SERVICES, { serviceCategory: entry }));
-  await settle(200);
+  await settle();
   const current = () => navigationRef.getCurrentRoute();
   const tracked = (eventName: string) =>
     app.analytics
@@ -153,7 +142,7 @@ async function renderPage(entry: object = FOOD) {
       .map((call) => call.args[1] as Record<string, unknown>);
   const press = async (testID: string) => {
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await settle(150);
+    await settle();
   };
   return { ...harness, navigationRef, current, tracked, press };
 }

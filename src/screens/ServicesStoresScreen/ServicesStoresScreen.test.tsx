@@ -9,9 +9,15 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
+import * as addressesModule from '../../containers/AddressesHandler/actions';
+import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import categoriesReducerModule from '../../containers/ServiceCategoriesContainer/reducer';
+import categoriesSagaModule from '../../containers/ServiceCategoriesContainer/saga';
 import type { ServiceCategoryEntry } from '../../containers/ServiceCategoriesContainer/types';
 import { SCREENS } from '../../navigators/constants';
+import { analyticsRecorder } from '../../platform/analytics';
 import {
   addFault,
   eventually,
@@ -20,7 +26,10 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { ServicesStoresScreen } from './index';
 
 // The search view and its no-result view have their own tests: here they only
 // mark where the screen places them.
@@ -35,23 +44,21 @@ jest.mock('../../containers/SearchNotFound', () => {
   return { __esModule: true, default: SearchNotFound, SearchNotFound };
 });
 
-type Modules = {
-  ServicesStoresScreen: typeof import('./index').ServicesStoresScreen;
-  httpTesting: typeof import('../../utils/httpTesting');
-  addressesReducer: typeof import('../../containers/AddressesHandler/reducer').default;
-  addresses: typeof import('../../containers/AddressesHandler/actions');
-  categoriesReducer: typeof import('../../containers/ServiceCategoriesContainer/reducer').default;
-  categoriesSaga: typeof import('../../containers/ServiceCategoriesContainer/saga').default;
-  analytics: typeof import('../../platform/analytics').analyticsRecorder;
-};
-
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  ServicesStoresScreen,
+  httpTesting: httpTestingModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  categoriesReducer: categoriesReducerModule,
+  categoriesSaga: categoriesSagaModule,
+  analytics: analyticsRecorder,
+};
 let food: ServiceCategoryEntry;
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const RESTAURANTS = '66d0b0000000000000000001';
-const FAST_FOOD = '66d0b0000000000000000002';
+const CASA = CITY_IDS.casablanca;
+const RESTAURANTS = SERVICE_IDS.restaurants;
+const FAST_FOOD = SERVICE_IDS.fastFood;
 const storesPath = (serviceId: string) =>
   `/api/v1/content/services/${serviceId}/city/${CASA}/stores`;
 
@@ -63,24 +70,9 @@ const palmier = {
   cityName: 'Casablanca',
 } as unknown as AddressRecord;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    ServicesStoresScreen: require('./index').ServicesStoresScreen,
-    httpTesting: require('../../utils/httpTesting'),
-    addressesReducer: require('../../containers/AddressesHandler/reducer').default,
-    addresses: require('../../containers/AddressesHandler/actions'),
-    categoriesReducer: require('../../containers/ServiceCategoriesContainer/reducer').default,
-    categoriesSaga: require('../../containers/ServiceCategoriesContainer/saga').default,
-    analytics: require('../../platform/analytics').analyticsRecorder,
-  };
   const answer = await sandboxHttp(sandbox).get(`/api/v1/content/city/${CASA}/services`);
   food = (answer.data.services as ServiceCategoryEntry[]).find(
     (entry) => entry.serviceCategory.name === 'Food',
@@ -88,6 +80,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const pressBack = () =>

@@ -1,43 +1,41 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
+import * as cartActions from '../../containers/ShoppingCard/actions';
+import * as t from '../../testing/ordering';
 import {
   resetSandbox,
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import * as eventSenderModule from '../../utils/analytics/eventSender';
 
-type Harness = typeof import('./cartTesting');
+type Harness = typeof import('../../testing/ordering');
 type Rendered = Awaited<ReturnType<Harness['renderOrdering']>>;
 
 const CART = 'screens.ShoppingCardScreen';
 const RIAD_ANFA = '66e0c0000000000000000001';
-const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
+const CASABLANCA = CITY_IDS.casablanca;
 
 let sandbox: RunningSandbox;
-let t: Harness;
-let cartActions: typeof import('../../containers/ShoppingCard/actions');
 let sent: jest.SpyInstance;
 let back: ReturnType<Harness['captureBackButton']>;
 let seeded: SeedCategoryEntry[];
 let accompaniments: SeedCategoryEntry[];
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  t = require('./cartTesting');
-  cartActions = require('../../containers/ShoppingCard/actions');
-  sent = jest.spyOn(require('../../utils/analytics/eventSender'), 'eventSender');
+  sent = jest.spyOn(eventSenderModule, 'eventSender');
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 beforeEach(async () => {
   await resetSandbox(sandbox);
@@ -122,7 +120,7 @@ describe('the cart lines', () => {
     ]);
     const amounts = updateCartEvents().map((props) => props.cart_amount);
     expect(amounts).toEqual([93.52, 119.02, 76.5]);
-    expect(updateCartEvents()[0]).toMatchObject({ customerId: '65b2a1d3f1c2e3a4b5c6d802' });
+    expect(updateCartEvents()[0]).toMatchObject({ customerId: CUSTOMER_IDS.omar });
     expect(String(updateCartEvents()[0].cart_update)).toMatch(
       /^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/,
     );

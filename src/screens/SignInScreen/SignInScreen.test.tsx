@@ -1,37 +1,29 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as root from '../../testing/root';
 import {
   addFault,
   resetSandbox,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
 
 jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn/web'),
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
 
 const SIGN_IN = 'app/container/AuthHelper/SIGN_IN';
 const TOKEN_PATH = '/api/v1/users/oauth/token';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  restoreConsole = root.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -147,7 +139,7 @@ describe('LoginForm sign-in', () => {
     expect(ofType(SIGN_IN)).toHaveLength(2);
     expect(root.tracked('Login Selected')).toHaveLength(2);
     await waitFor(() => expect(root.rootRoutes()).toEqual(['DraweNavigator']));
-    await root.settle(400);
+    await root.settle();
     expect(ofType('app/container/AuthHelper/SIGN_IN_ERROR')).toHaveLength(0);
   });
 });

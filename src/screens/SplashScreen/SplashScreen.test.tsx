@@ -1,13 +1,15 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { restartApp as restartAppModule } from '../../platform/restart';
+import * as root from '../../testing/root';
 import {
   addFault,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
+} from '../../testing/sandbox';
+
+const restartApp = jest.mocked(restartAppModule);
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/googleSignIn', () =>
@@ -15,12 +17,7 @@ jest.mock('../../platform/googleSignIn', () =>
 );
 jest.mock('../../platform/appleAuth', () => jest.requireActual('../../platform/appleAuth/web'));
 
-type Root = typeof import('../../navigators/rootTesting');
-
 let sandbox: RunningSandbox;
-let root: Root;
-let restoreConsole: () => void;
-let restartApp: jest.Mock;
 
 const HEALTH = '/api/v1/users/health';
 const SCREEN_OF = {
@@ -31,13 +28,9 @@ const SCREEN_OF = {
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  root = require('../../navigators/rootTesting');
-  restoreConsole = root.dropActReminders();
-  restartApp = require('../../platform/restart').restartApp;
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 

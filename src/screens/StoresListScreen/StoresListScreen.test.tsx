@@ -9,7 +9,12 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
+import * as addressesModule from '../../containers/AddressesHandler/actions';
+import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
+import * as categoriesModule from '../../containers/ServiceCategoriesContainer/actions';
+import categoriesReducerModule from '../../containers/ServiceCategoriesContainer/reducer';
 import type { ServiceRecord } from '../../containers/ServiceCategoriesContainer/types';
 import { SCREENS } from '../../navigators/constants';
 import {
@@ -19,23 +24,24 @@ import {
   sandboxHttp,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Modules = {
-  StoresListScreen: typeof import('./index').StoresListScreen;
-  httpTesting: typeof import('../../utils/httpTesting');
-  addressesReducer: typeof import('../../containers/AddressesHandler/reducer').default;
-  addresses: typeof import('../../containers/AddressesHandler/actions');
-  categoriesReducer: typeof import('../../containers/ServiceCategoriesContainer/reducer').default;
-  categories: typeof import('../../containers/ServiceCategoriesContainer/actions');
-};
+} from '../../testing/sandbox';
+import * as httpTestingModule from '../../testing/sandbox';
+import { settled } from '../../testing/settled';
+import { StoresListScreen } from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  StoresListScreen,
+  httpTesting: httpTestingModule,
+  addressesReducer: addressesReducerModule,
+  addresses: addressesModule,
+  categoriesReducer: categoriesReducerModule,
+  categories: categoriesModule,
+};
 let pharmacies: ServiceRecord;
 
-const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-const PHARMACIES = '66d0b0000000000000000005';
+const CASA = CITY_IDS.casablanca;
+const PHARMACIES = SERVICE_IDS.pharmacies;
 const storesPath = `/api/v1/content/services/${PHARMACIES}/city/${CASA}/stores`;
 
 const palmier = {
@@ -46,23 +52,9 @@ const palmier = {
   cityName: 'Casablanca',
 } as unknown as AddressRecord;
 
-const consoleError = console.error;
-
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   sandbox = await startSandboxForApp();
-  app = {
-    StoresListScreen: require('./index').StoresListScreen,
-    httpTesting: require('../../utils/httpTesting'),
-    addressesReducer: require('../../containers/AddressesHandler/reducer').default,
-    addresses: require('../../containers/AddressesHandler/actions'),
-    categoriesReducer: require('../../containers/ServiceCategoriesContainer/reducer').default,
-    categories: require('../../containers/ServiceCategoriesContainer/actions'),
-  };
   const answer = await sandboxHttp(sandbox).get(`/api/v1/content/city/${CASA}/services`);
   pharmacies = (answer.data.services as { services: ServiceRecord[] }[])
     .flatMap((entry) => entry.services)
@@ -70,6 +62,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.stop());
+
+// What is still under way lands inside act before the next test.
+afterEach(() => settled());
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const pressBack = () =>

@@ -2,7 +2,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Platform, Share } from 'react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
+import ParrainageNavigator from '../../navigators/ParrainageNavigator';
+import TavrinUpNavigator from '../../navigators/TavrinUpNavigator';
 import * as toast from '../../platform/toast';
+import * as area from '../../testing/area';
 import {
   passwordGrant,
   requestsTo,
@@ -10,31 +14,20 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Area = typeof import('../../navigators/areaTesting');
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
-let area: Area;
-let TavrinUpNavigator: typeof import('../../navigators/TavrinUpNavigator').default;
-let ParrainageNavigator: typeof import('../../navigators/ParrainageNavigator').default;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 let backHandlers: (() => boolean)[] = [];
 
 const BASE = '/api/v1/customer-payment';
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  TavrinUpNavigator = require('../../navigators/TavrinUpNavigator').default;
-  ParrainageNavigator = require('../../navigators/ParrainageNavigator').default;
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -163,7 +156,7 @@ describe('the histories', () => {
     await press('xpPointsHistory.more');
     await waitFor(() => expect(listed('xpPointsHistory')).toHaveLength(23));
     await press('xpPointsHistory.more');
-    await area.settle(150);
+    await area.settle();
     expect(listed('xpPointsHistory')).toHaveLength(23);
     expect(screen.getByTestId('xpPointsHistory.more')).toBeTruthy();
     expect(
@@ -180,7 +173,7 @@ describe('the histories', () => {
     await press('xpPointsHistory.more');
     await waitFor(() => expect(requestsTo(sandbox, `${BASE}/tavrinup/${OMAR}/xp`)).toHaveLength(5));
     expect(requestsTo(sandbox, `${BASE}/tavrinup/${OMAR}/xp`)[4].query.page).toBe('1');
-    await area.settle(100);
+    await area.settle();
     expect(listed('xpPointsHistory')).toHaveLength(23);
   });
 

@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { PAYMENT_RETURN_ORIGIN } from '../../config';
+import { WebView } from '../../platform/webView';
+import * as testing from '../../testing/onStack';
 import { readPaymentPageAddress } from '../../utils/paymentPage/protocol';
+import TipPaymentScreen from './index';
 
-let testing: typeof import('../EvaluationScreen/screenTesting');
-let TipPaymentScreen: typeof import('./index').default;
-let WebView: typeof import('../../platform/webView').WebView;
-
-const CUSTOMER = '65b2a1d3f1c2e3a4b5c6d802';
+const CUSTOMER = CUSTOMER_IDS.omar;
 const PAY = `${PAYMENT_RETURN_ORIGIN}/tip-page`;
 const Drawer = () => <Text testID="drawer.screen">Accueil</Text>;
 const Amounts = () => <Text testID="amounts.screen">Pourboire</Text>;
@@ -18,16 +18,12 @@ const isSuccessAddress = (url: string, customerId: string) =>
   readPaymentPageAddress(url, customerId).success;
 const isFailureAddress = (url: string) => readPaymentPageAddress(url, CUSTOMER).failure;
 
-beforeAll(() => {
-  testing = require('../EvaluationScreen/screenTesting');
-  TipPaymentScreen = require('./index').default;
-  WebView = require('../../platform/webView').WebView;
-});
+beforeAll(() => {});
 
 describe('payment page addresses', () => {
   it.each([
     [`${PAY}/1/success/${CUSTOMER}`, true],
-    [`${PAY}/1/success/65b2a1d3f1c2e3a4b5c6d803`, false],
+    [`${PAY}/1/success/${CUSTOMER_IDS.salma}`, false],
     [`${PAY}/1/success/`, false],
     [`${PAY}/1/Success/${CUSTOMER}`, false],
   ])('%s is a success: %p', (url, success) => {

@@ -1,7 +1,9 @@
-// The app's modules are required once the sandbox runs (they read the settings
-// when they first load).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import UserProfileNavigator from '../../navigators/UserProfileNavigator';
+import { deviceStorage as storage } from '../../platform/storage';
+import * as toast from '../../platform/toast';
+import * as area from '../../testing/area';
 import {
   addFault,
   passwordGrant,
@@ -11,17 +13,10 @@ import {
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-
-type Area = typeof import('../../navigators/areaTesting');
+} from '../../testing/sandbox';
 
 let sandbox: RunningSandbox;
-let area: Area;
-let UserProfileNavigator: typeof import('../../navigators/UserProfileNavigator').default;
-let storage: typeof import('../../platform/storage').deviceStorage;
-let toast: typeof import('../../platform/toast');
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
-let restoreConsole: () => void;
 let showToast: jest.SpyInstance;
 
 const ROUTE = 'screens.UserProfileScreen';
@@ -30,15 +25,9 @@ const INVALID = 'Numéro de téléphone invalide !!!';
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
-  area = require('../../navigators/areaTesting');
-  UserProfileNavigator = require('../../navigators/UserProfileNavigator').default;
-  storage = require('../../platform/storage').deviceStorage;
-  toast = require('../../platform/toast');
-  restoreConsole = area.dropActReminders();
 });
 
 afterAll(async () => {
-  restoreConsole();
   await sandbox.stop();
 });
 
@@ -157,7 +146,7 @@ describe('UserProfileScreen', () => {
     await waitFor(() =>
       expect(store.getState().userProfileScreen).toMatchObject({ loading: false, error: true }),
     );
-    await area.settle(200);
+    await area.settle();
     expect(phoneLine()).toBe(before);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -165,7 +154,7 @@ describe('UserProfileScreen', () => {
   it('only acknowledges "Supprimer mon compte": nothing is sent or forgotten', async () => {
     const { store } = await openProfile();
     await screen.findByText('Nom : Omar');
-    await area.settle(200);
+    await area.settle();
     const requests = sandbox.state.requests.length;
     const stored = await storage.getItem('accessToken');
     const userDetails = store.getState().userDetails;
@@ -175,7 +164,7 @@ describe('UserProfileScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Fermer')));
     expect(screen.queryByText('Nous avons bien reçu votre demande')).toBeNull();
 
-    await area.settle(200);
+    await area.settle();
     expect(sandbox.state.requests).toHaveLength(requests);
     expect(await storage.getItem('accessToken')).toBe(stored);
     expect(store.getState().userDetails).toBe(userDetails);

@@ -1,11 +1,12 @@
+import { CITY_IDS } from '../../../sandbox/data';
 import { cities as servedCities } from '../../../sandbox/data/cities';
 import type { AddressRecord, CityRecord } from './types';
 import { checkAddressInZone, getDistanceFromLatLonInKm, isFarFromGps } from './zones';
 
 const cities = servedCities as unknown as CityRecord[];
-const CASABLANCA = { cityId: '64a1f0c2e4b0a1b2c3d4e501', cityName: 'Casablanca' };
-const RABAT = { cityId: '64a1f0c2e4b0a1b2c3d4e502', cityName: 'Rabat' };
-const BOUSKOURA = { cityId: '64a1f0c2e4b0a1b2c3d4e503', cityName: 'Bouskoura' };
+const CASABLANCA = { cityId: CITY_IDS.casablanca, cityName: 'Casablanca' };
+const RABAT = { cityId: CITY_IDS.rabat, cityName: 'Rabat' };
+const BOUSKOURA = { cityId: CITY_IDS.bouskoura, cityName: 'Bouskoura' };
 
 describe('checkAddressInZone', () => {
   it.each([

@@ -18,7 +18,7 @@ export * from './types';
 
 // The maps provider's web services are called straight, not through the app's
 // back-end client: no access token, no refresh, no time limit of its own.
-const client = axios.create({ baseURL: MAPS_API_URL });
+const client = axios.create();
 
 export class MapsServiceError extends Error implements MapsFailure {
   status: string;
@@ -58,6 +58,7 @@ async function call<Answer extends { status: string; error_message?: string }>(
   let answer: Answer;
   try {
     const response = await client.get<Answer>(path, {
+      baseURL: MAPS_API_URL,
       params: { ...params, key: MAPS_API_KEY },
       signal: options.signal,
     });

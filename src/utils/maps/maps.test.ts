@@ -4,9 +4,8 @@ import {
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../httpTesting';
-
-type MapsModule = typeof import('./index');
+} from '../../testing/sandbox';
+import * as maps from './index';
 
 const GEOCODE = '/maps/api/geocode/json';
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
@@ -14,12 +13,10 @@ const DETAILS = '/maps/api/place/details/json';
 const KEY = process.env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key';
 
 let sandbox: RunningSandbox;
-let maps: MapsModule;
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
   process.env.EXPO_PUBLIC_MAPS_API_URL = sandbox.url;
-  maps = require('./index');
 });
 
 afterAll(() => sandbox.stop());

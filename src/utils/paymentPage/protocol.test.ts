@@ -1,6 +1,7 @@
+import { CUSTOMER_IDS } from '../../../sandbox/data';
 import { isLoadablePageAddress, readPaymentPageAddress, type PaymentPageRules } from './protocol';
 
-const OMAR = '65b2a1d3f1c2e3a4b5c6d802';
+const OMAR = CUSTOMER_IDS.omar;
 const RETURN = 'https://pay.tavrin.ma';
 const PAGE = `${RETURN}/api/v1/customer-payment/order-payment`;
 const RULES: PaymentPageRules = {
@@ -16,7 +17,7 @@ describe('readPaymentPageAddress', () => {
     ['a success address with a query', `${PAGE}/success/${OMAR}?payment=1`, true, false, false],
     [
       'the success address of another customer',
-      `${PAGE}/success/65b2a1d3f1c2e3a4b5c6d801`,
+      `${PAGE}/success/${CUSTOMER_IDS.yasmine}`,
       false,
       false,
       false,

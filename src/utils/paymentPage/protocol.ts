@@ -23,9 +23,14 @@ export const SUCCESS_MARK = '/success/';
 export const FAILURE_MARK = '/fail';
 export const SHOW_ERROR_MARK = 'showErrorMessage';
 
+// Read when used: a test may point the settings at a sandbox after this loads.
 export const DEFAULT_PAGE_RULES: PaymentPageRules = {
-  returnOrigin: PAYMENT_RETURN_ORIGIN,
-  plainHttpOrigin: PLAIN_HTTP_PAGE_ORIGIN,
+  get returnOrigin() {
+    return PAYMENT_RETURN_ORIGIN;
+  },
+  get plainHttpOrigin() {
+    return PLAIN_HTTP_PAGE_ORIGIN;
+  },
 };
 
 const NO_OUTCOME: PaymentPageOutcome = { success: false, failure: false, showErrorMessage: false };

@@ -1,28 +1,24 @@
+import { deviceStorage } from '../../platform/storage';
 import {
   addFault,
   requestsTo,
   resetSandbox,
   startSandboxForApp,
   type RunningSandbox,
-} from '../httpTesting';
-
-type Modules = {
-  stores: typeof import('./index');
-  storage: typeof import('../../platform/storage').deviceStorage;
-};
+} from '../../testing/sandbox';
+import * as storesModule from './index';
 
 let sandbox: RunningSandbox;
-let app: Modules;
+const app = {
+  stores: storesModule,
+  storage: deviceStorage,
+};
 
 const RIAD_ANFA = '66e0c0000000000000000001';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
-  app = {
-    stores: require('./index'),
-    storage: require('../../platform/storage').deviceStorage,
-  };
 });
 
 afterAll(() => sandbox.stop());

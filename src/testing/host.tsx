@@ -11,17 +11,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SCREENS } from '../../navigators/constants';
-import type { AddressRecord } from '../AddressesHandler/types';
+import { CITY_IDS, CUSTOMER_IDS } from '../../sandbox/data';
+import type { AddressRecord } from '../containers/AddressesHandler/types';
+import { SCREENS } from '../navigators/constants';
+import { settle } from './helpers';
 
-export const CASA = '64a1f0c2e4b0a1b2c3d4e501';
-export const RABAT = '64a1f0c2e4b0a1b2c3d4e502';
-export const BOUSKOURA = '64a1f0c2e4b0a1b2c3d4e503';
+export const CASA = CITY_IDS.casablanca;
+export const RABAT = CITY_IDS.rabat;
+export const BOUSKOURA = CITY_IDS.bouskoura;
 export const FOOD_CATEGORY = '66c0a0000000000000000001';
 
 export const OMAR = {
   _id: '65b2a1d3f1c2e3a4b5c6d9b2',
-  entityId: '65b2a1d3f1c2e3a4b5c6d802',
+  entityId: CUSTOMER_IDS.omar,
   email: 'omar.elidrissi@example.ma',
   username: 'omar.elidrissi',
 };
@@ -42,7 +44,7 @@ export const address = (fields: Partial<AddressRecord> = {}): AddressRecord => (
 });
 
 export function seededStoreId(name: string): string {
-  const { stores } = require('../../../sandbox/data/stores') as {
+  const { stores } = require('../../sandbox/data/stores') as {
     stores: { _id: string; name: string }[];
   };
   const store = stores.find((entry) => entry.name === name);
@@ -56,12 +58,12 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export const settle = (ms = 100) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 export interface RenderOptions {
   picked?: AddressRecord | null;
   signedIn?: boolean;
+  // Waits for the first answers to land (default); otherwise only for the
+  // first effects, so that what shows while they load can be seen.
+  untilSettled?: boolean;
   extraSlices?: {
     key: string;
     reducer?: import('redux').Reducer;
@@ -71,17 +73,16 @@ export interface RenderOptions {
 
 // Renders `Host` as the stack's first screen over the real store.
 export async function renderWithStore(Host: React.ComponentType, options: RenderOptions = {}) {
-  const httpTesting =
-    require('../../utils/httpTesting') as typeof import('../../utils/httpTesting');
-  const addresses = require('../AddressesHandler/actions');
-  const userDetails = require('../UserDetails/actions');
+  const httpTesting = require('./sandbox') as typeof import('./sandbox');
+  const addresses = require('../containers/AddressesHandler/actions');
+  const userDetails = require('../containers/UserDetails/actions');
   const harness = httpTesting.createTestStore([
-    { key: 'addressesHandler', reducer: require('../AddressesHandler/reducer').default },
-    { key: 'userDetails', reducer: require('../UserDetails/reducer').default },
+    { key: 'addressesHandler', reducer: require('../containers/AddressesHandler/reducer').default },
+    { key: 'userDetails', reducer: require('../containers/UserDetails/reducer').default },
     {
       key: 'homeScreen',
-      reducer: require('../Home/reducer').default,
-      saga: require('../Home/saga').default,
+      reducer: require('../containers/Home/reducer').default,
+      saga: require('../containers/Home/saga').default,
     },
     ...(options.extraSlices ?? []),
   ]);
@@ -102,7 +103,8 @@ export async function renderWithStore(Host: React.ComponentType, options: Render
       </NavigationContainer>
     </Provider>,
   );
-  await settle();
+  if (options.untilSettled === false) await act(async () => {});
+  else await settle();
   const current = () => navigationRef.getCurrentRoute();
   const goHome = () => act(() => navigationRef.navigate('host'));
   const pick = (record: AddressRecord) =>
@@ -111,3 +113,5 @@ export async function renderWithStore(Host: React.ComponentType, options: Render
     });
   return { ...harness, view, navigationRef, current, goHome, pick };
 }
+
+export { settle };

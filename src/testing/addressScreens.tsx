@@ -1,6 +1,5 @@
 // Renders the address stack inside a small main stack on the real store, for
-// tests that run it against the sandbox. Require this module only once the
-// sandbox runs: the maps client reads its settings when it first loads.
+// tests that run it against the sandbox.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,21 +12,21 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { cities as seededCities } from '../../../sandbox/data/cities';
-import { getCitiesSuccessAction } from '../../containers/AddressesHandler/actions';
-import { KEY as ADDRESSES_KEY } from '../../containers/AddressesHandler/constants';
+import { cities as seededCities } from '../../sandbox/data/cities';
+import { getCitiesSuccessAction } from '../containers/AddressesHandler/actions';
+import { KEY as ADDRESSES_KEY } from '../containers/AddressesHandler/constants';
 import addressesReducer, {
   type AddressesHandlerState,
-} from '../../containers/AddressesHandler/reducer';
-import addressesSaga from '../../containers/AddressesHandler/saga';
-import type { CityRecord } from '../../containers/AddressesHandler/types';
-import { isCheckout, IS_CHECKOUT_SCREEN } from '../../containers/Checkout/actions';
-import { setExploreModeAction, setUserDetailsAction } from '../../containers/UserDetails/actions';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import type { UserRecord } from '../../containers/UserDetails/types';
-import AddressNavigator from '../../navigators/AddressNavigator';
-import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { createTestStore } from '../../utils/httpTesting';
+} from '../containers/AddressesHandler/reducer';
+import addressesSaga from '../containers/AddressesHandler/saga';
+import type { CityRecord } from '../containers/AddressesHandler/types';
+import { isCheckout, IS_CHECKOUT_SCREEN } from '../containers/Checkout/actions';
+import { setExploreModeAction, setUserDetailsAction } from '../containers/UserDetails/actions';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import type { UserRecord } from '../containers/UserDetails/types';
+import AddressNavigator from '../navigators/AddressNavigator';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
+import { createTestStore } from './sandbox';
 
 export const CITIES = seededCities as unknown as CityRecord[];
 

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 
-import { navigationRef } from '../../providers/AuthProvider/navigationRef';
-import { createTestStore } from '../../utils/httpTesting';
+import { navigationRef } from '../providers/AuthProvider/navigationRef';
+import { createTestStore } from './sandbox';
 
 const Stack = createStackNavigator();
 const Below = () => <Text testID="below.screen">Mes commandes</Text>;
@@ -22,7 +22,7 @@ export async function renderOnStack(
   extra: Record<string, ComponentType> = {},
 ) {
   const harness = createTestStore([
-    { key: 'userDetails', reducer: require('../../containers/UserDetails/reducer').default },
+    { key: 'userDetails', reducer: require('../containers/UserDetails/reducer').default },
     ...slices,
   ]);
   const view = render(

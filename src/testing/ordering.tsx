@@ -1,7 +1,6 @@
 // Renders the ordering screens (item options, cart, reorder, category page)
 // in a small stack on the real store, for tests that run them against the
-// sandbox. Require this module only once the sandbox runs: the settings are
-// read when the app's modules first load.
+// sandbox.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,77 +9,37 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import AccompagnementContainer from '../../containers/AccompagnementContainer';
-import type { AccompagnementContainerState } from '../../containers/AccompagnementContainer/types';
-import { setPickedAddress } from '../../containers/AddressesHandler/actions';
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import type { AddressRecord } from '../../containers/AddressesHandler/types';
-import authModalReducer from '../../containers/AuthNavigatorModal/reducer';
-import { getCitySuccess } from '../../containers/Home/actions';
-import homeReducer from '../../containers/Home/reducer';
-import searchReducer from '../../containers/SearchMainScreenContainer/reducer';
-import ShoppingCard from '../../containers/ShoppingCard';
-import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
-import { setExploreModeAction, setUserDetailsAction } from '../../containers/UserDetails/actions';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import { SCREENS } from '../../navigators/constants';
-import { analyticsRecorder } from '../../platform/analytics';
-import { deviceStorage } from '../../platform/storage';
-import {
-  createTestStore,
-  passwordGrant,
-  SEEDED,
-  type RunningSandbox,
-} from '../../utils/httpTesting';
-import ItemSpecificationsScreen from '../ItemSpecificationsScreen';
-import ProductsCategoriesScreen from '../ProductsCategoriesScreen';
-import RecommadScreen from '../RecommadScreen';
-import ShoppingCardScreen from './index';
+import AccompagnementContainer from '../containers/AccompagnementContainer';
+import type { AccompagnementContainerState } from '../containers/AccompagnementContainer/types';
+import { setPickedAddress } from '../containers/AddressesHandler/actions';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import authModalReducer from '../containers/AuthNavigatorModal/reducer';
+import { getCitySuccess } from '../containers/Home/actions';
+import homeReducer from '../containers/Home/reducer';
+import searchReducer from '../containers/SearchMainScreenContainer/reducer';
+import ShoppingCard from '../containers/ShoppingCard';
+import type { ShoppingCardState } from '../containers/ShoppingCard/types';
+import { setExploreModeAction, setUserDetailsAction } from '../containers/UserDetails/actions';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import { SCREENS } from '../navigators/constants';
+import { analyticsRecorder } from '../platform/analytics';
+import { deviceStorage } from '../platform/storage';
+import ItemSpecificationsScreen from '../screens/ItemSpecificationsScreen';
+import ProductsCategoriesScreen from '../screens/ProductsCategoriesScreen';
+import RecommadScreen from '../screens/RecommadScreen';
+import ShoppingCardScreen from '../screens/ShoppingCardScreen/index';
+import { CASABLANCA, GAUTHIER } from './fixtures';
+import { createTestStore, passwordGrant, SEEDED, type RunningSandbox } from './sandbox';
 
 export const START_ROUTE = 'test.Start';
-export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-
-export const GAUTHIER: AddressRecord = {
-  _id: '66c3b2e4a1f0d9c8b7a60202',
-  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
-  details: 'Villa avec portail vert',
-  location: [33.592, -7.626],
-  latitudeDelta: 0.0122,
-  longitudeDelta: 0.0061,
-  type: 'home',
-  label: 'string',
-  picked: true,
-  cityId: CASABLANCA,
-  cityName: 'Casablanca',
-};
 
 const Stack = createStackNavigator();
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
-}
-
-// The system back button, captured: handlers are asked last added first.
-export function captureBackButton() {
-  let handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        handlers = handlers.filter((entry) => entry !== handler);
-      },
-    };
-  });
-  return {
-    press: () =>
-      act(() => {
-        [...handlers].reverse().some((handler) => handler());
-      }),
-    count: () => handlers.length,
-  };
 }
 
 export interface OrderingOptions {
@@ -160,18 +119,8 @@ export async function renderOrdering({ signedIn = false, sandbox: _sandbox }: Or
   };
 }
 
-export const tracked = (eventName: string) =>
-  analyticsRecorder
-    .calls('productAnalytics')
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
-
-export const pushTagCalls = () => analyticsRecorder.calls('pushService');
-
-export const appEvents = (name: string) =>
-  analyticsRecorder
-    .calls('firebaseAnalytics')
-    .filter((call) => call.method === 'logEvent' && call.args[0] === name)
-    .map((call) => call.args[1] as Record<string, unknown>);
-
 export { analyticsRecorder };
+
+export { captureBackButton, tracked, appEvents, pushTagCalls } from './helpers';
+
+export { CASABLANCA, GAUTHIER };

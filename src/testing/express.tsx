@@ -1,5 +1,5 @@
 // Renders the errand screens in a main stack on the real store, for tests that
-// run them against the sandbox. Require this module only once the sandbox runs.
+// run them against the sandbox.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,22 +12,22 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { getCustomerGPSSuccess, setPickedAddress } from '../../containers/AddressesHandler/actions';
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import addressesSaga from '../../containers/AddressesHandler/saga';
-import type { PickedAddress } from '../../containers/AddressesHandler/types';
-import { getCitySuccess } from '../../containers/Home/actions';
-import homeReducer from '../../containers/Home/reducer';
-import type { CityRecord } from '../../containers/Home/types';
+import { getCustomerGPSSuccess, setPickedAddress } from '../containers/AddressesHandler/actions';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import addressesSaga from '../containers/AddressesHandler/saga';
+import type { PickedAddress } from '../containers/AddressesHandler/types';
+import { getCitySuccess } from '../containers/Home/actions';
+import homeReducer from '../containers/Home/reducer';
+import type { CityRecord } from '../containers/Home/types';
 import {
   getCustomerDetailsSuccessAction,
   setUserDetailsAction,
-} from '../../containers/UserDetails/actions';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import type { CustomerRecord, UserRecord } from '../../containers/UserDetails/types';
-import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { deviceStorage } from '../../platform/storage';
-import { createTestStore } from '../../utils/httpTesting';
+} from '../containers/UserDetails/actions';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import type { CustomerRecord, UserRecord } from '../containers/UserDetails/types';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
+import { deviceStorage } from '../platform/storage';
+import { createTestStore } from './sandbox';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();

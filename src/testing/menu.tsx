@@ -1,6 +1,5 @@
 // Renders the store menu in a small stack on the real store, for tests that
-// run it against the sandbox. Require this module only once the sandbox runs:
-// the settings are read when the app's modules first load.
+// run it against the sandbox.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,19 +8,19 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import type { ItemsListScreenState } from '../../containers/ItemsList/types';
-import ShoppingCard from '../../containers/ShoppingCard';
-import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import { SCREENS } from '../../navigators/constants';
-import { analyticsRecorder } from '../../platform/analytics';
-import { createTestStore } from '../../utils/httpTesting';
-import type { StoreRecord } from '../../utils/stores/types';
-import ItemsListScreen from './index';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import type { ItemsListScreenState } from '../containers/ItemsList/types';
+import ShoppingCard from '../containers/ShoppingCard';
+import type { ShoppingCardState } from '../containers/ShoppingCard/types';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import { SCREENS } from '../navigators/constants';
+import { analyticsRecorder } from '../platform/analytics';
+import ItemsListScreen from '../screens/ItemsListScreen/index';
+import type { StoreRecord } from '../utils/stores/types';
+import { createTestStore } from './sandbox';
 
 export const STORES_ROUTE = 'test.Stores';
 
@@ -46,26 +45,6 @@ export const testStore = (fields: Partial<StoreRecord> = {}): StoreRecord => ({
   deliveryPrice: 12,
   ...fields,
 });
-
-// The system back button, captured: handlers are asked last added first.
-export function captureBackButton() {
-  let handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        handlers = handlers.filter((entry) => entry !== handler);
-      },
-    };
-  });
-  return {
-    press: () =>
-      act(() => {
-        [...handlers].reverse().some((handler) => handler());
-      }),
-    count: () => handlers.length,
-  };
-}
 
 export interface MenuOptions {
   storeDetails?: StoreRecord;
@@ -119,16 +98,6 @@ export async function renderMenu({
   return { ...harness, view, navigation, open, cart, menu, routes, currentRoute };
 }
 
-export const tracked = (eventName: string) =>
-  analyticsRecorder
-    .calls('productAnalytics')
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
-
-export const appEvents = (name: string) =>
-  analyticsRecorder
-    .calls('firebaseAnalytics')
-    .filter((call) => call.method === 'logEvent' && call.args[0] === name)
-    .map((call) => call.args[1] as Record<string, unknown>);
-
 export { analyticsRecorder };
+
+export { captureBackButton, tracked, appEvents } from './helpers';

@@ -1,7 +1,6 @@
 // Renders the checkout and its card page inside a drawer's main stack, on the
 // real store, with a signed-in customer and a cart of a seeded store, for
-// tests that run them against the sandbox. Require this module only once the
-// sandbox runs: the settings are read when the app's modules first load.
+// tests that run them against the sandbox.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -15,60 +14,36 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getCustomerGPSSuccess, setPickedAddress } from '../../containers/AddressesHandler/actions';
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import addressesSaga from '../../containers/AddressesHandler/saga';
-import type { CustomerGPS, PickedAddress } from '../../containers/AddressesHandler/types';
-import checkoutReducer from '../../containers/Checkout/reducer';
-import checkoutSaga from '../../containers/Checkout/saga';
-import type { CheckoutScreenState } from '../../containers/Checkout/types';
-import { getCitySuccess } from '../../containers/Home/actions';
-import homeReducer from '../../containers/Home/reducer';
-import type { CityRecord } from '../../containers/Home/types';
-import ShoppingCard from '../../containers/ShoppingCard';
-import { addItemAction, setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
-import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
-import UserDetails from '../../containers/UserDetails';
-import type { UserDetailsState } from '../../containers/UserDetails/types';
-import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { analyticsRecorder } from '../../platform/analytics';
-import { deviceStorage } from '../../platform/storage';
-import { setTokenAction } from '../../providers/AuthProvider/actions';
-import authProviderReducer from '../../providers/AuthProvider/reducer';
+import { getCustomerGPSSuccess, setPickedAddress } from '../containers/AddressesHandler/actions';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import addressesSaga from '../containers/AddressesHandler/saga';
+import type { CustomerGPS, PickedAddress } from '../containers/AddressesHandler/types';
+import checkoutReducer from '../containers/Checkout/reducer';
+import checkoutSaga from '../containers/Checkout/saga';
+import type { CheckoutScreenState } from '../containers/Checkout/types';
+import { getCitySuccess } from '../containers/Home/actions';
+import homeReducer from '../containers/Home/reducer';
+import type { CityRecord } from '../containers/Home/types';
+import ShoppingCard from '../containers/ShoppingCard';
+import type { ShoppingCardState } from '../containers/ShoppingCard/types';
+import UserDetails from '../containers/UserDetails';
+import type { UserDetailsState } from '../containers/UserDetails/types';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
+import { analyticsRecorder } from '../platform/analytics';
+import { deviceStorage } from '../platform/storage';
+import { setTokenAction } from '../providers/AuthProvider/actions';
+import authProviderReducer from '../providers/AuthProvider/reducer';
+import CheckoutPaymentScreen from '../screens/CheckoutPaymentScreen';
+import type { StoreRecord } from '../utils/stores/types';
+import { fillCart, RIAD_ANFA } from './cart';
+import { CASABLANCA, GAUTHIER, AT_GAUTHIER } from './fixtures';
 import {
   createTestStore,
   passwordGrant,
   sandboxHttp,
   SEEDED,
   type RunningSandbox,
-} from '../../utils/httpTesting';
-import type { StoreRecord } from '../../utils/stores/types';
-import CheckoutPaymentScreen from '../CheckoutPaymentScreen';
-
-export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-export const RIAD_ANFA = '66e0c0000000000000000001';
-
-export const GAUTHIER: PickedAddress = {
-  _id: '66c3b2e4a1f0d9c8b7a60202',
-  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
-  details: 'Villa avec portail vert',
-  location: [33.592, -7.626],
-  latitudeDelta: 0.0122,
-  longitudeDelta: 0.0061,
-  type: 'home',
-  label: 'string',
-  picked: true,
-  cityId: CASABLANCA,
-  cityName: 'Casablanca',
-};
-
-// The device standing at the address: near it.
-export const AT_GAUTHIER: CustomerGPS = {
-  latitude: 33.5921,
-  longitude: -7.6261,
-  inZone: true,
-  gpsActive: true,
-};
+} from './sandbox';
 
 const RootStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -104,13 +79,6 @@ function App() {
   );
 }
 
-interface SeededEntry {
-  products: {
-    product: { _id: string; name: string };
-    items: { _id: string; name: string; price: number }[];
-  }[];
-}
-
 export interface CheckoutOptions {
   sandbox: RunningSandbox;
   who?: { email: string; password: string };
@@ -141,7 +109,7 @@ export async function renderCheckout({
 }: CheckoutOptions) {
   checkoutComponent = standInCheckout
     ? (Placeholder as React.ComponentType)
-    : (require('./index').default as React.ComponentType);
+    : (require('../screens/CheckoutScreen/index').default as React.ComponentType);
   const grant = await passwordGrant(sandbox, who.email, who.password);
   await deviceStorage.setItem('accessToken', grant.accessToken);
   await deviceStorage.setItem('refreshToken', grant.refreshToken);
@@ -184,35 +152,7 @@ export async function renderCheckout({
   });
 
   // The cart: one line of each named item of the store's menu.
-  const storeRecord = (await http.get(`/api/v1/content/store/${RIAD_ANFA}`)).data as StoreRecord;
-  const menu = (await http.get(`/__sandbox/menus/${RIAD_ANFA}`)).data.products as SeededEntry[];
-  act(() => {
-    store.dispatch(setSelectedStoreAction({ ...storeRecord, ...storeChanges }));
-    for (const name of items) {
-      for (const entry of menu) {
-        for (const { product, items: menuItems } of entry.products) {
-          const item = menuItems.find((candidate) => candidate.name === name);
-          if (!item) continue;
-          store.dispatch(
-            addItemAction(
-              {
-                itemId: item._id,
-                quantity: 1,
-                name: item.name,
-                itemPrice: item.price,
-                itemTotalPrice: item.price,
-                specificationPrice: 0,
-                specifications: [],
-                reducedSpecs: '',
-              },
-              { ...item, specifications: [] } as never,
-              { _id: product._id, name: product.name },
-            ),
-          );
-        }
-      }
-    }
-  });
+  await fillCart(store, sandbox, { storeId: RIAD_ANFA, store: storeChanges, items });
 
   const open = async (params?: object) => {
     await act(async () => {
@@ -250,13 +190,10 @@ export async function renderCheckout({
   };
 }
 
-export const tracked = (eventName: string) =>
-  analyticsRecorder
-    .calls('productAnalytics')
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
-
-export const pushTagCalls = () => analyticsRecorder.calls('pushService');
-
 export { analyticsRecorder };
 export { SCREENS as SCREENS_FOR_TESTS };
+
+export { tracked, pushTagCalls } from './helpers';
+export { RIAD_ANFA };
+
+export { CASABLANCA, GAUTHIER, AT_GAUTHIER };

@@ -1,4 +1,5 @@
 // Helpers for tests that run the app's code against the sandbox over real HTTP.
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
@@ -8,6 +9,7 @@ import { startTestSandbox, type RunningSandbox } from '../../sandbox/testing';
 import configureStore from '../app/configureStore';
 import { injectReducer, injectSaga } from '../app/injectors';
 import type { InjectableStore } from '../app/types';
+import { readSettings } from '../config';
 
 export type { RunningSandbox };
 
@@ -16,24 +18,30 @@ export const CLIENT_CREDENTIALS = {
   secret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'sandbox-client-secret',
 };
 
-// Starts a sandbox and points the app's settings at it. Modules that read the
-// settings must be required after this, not imported at the top of the test.
+// The sandbox and the store of the running test, watched by `settled`.
+export const running: { sandbox?: RunningSandbox; store?: InjectableStore } = {};
+
+// Starts a sandbox and points the app's settings at it.
 export async function startSandboxForApp(): Promise<RunningSandbox> {
   const sandbox = await startTestSandbox();
+  running.sandbox = sandbox;
   process.env.EXPO_PUBLIC_BASE_URL = sandbox.url;
   process.env.EXPO_PUBLIC_MAPS_API_URL = sandbox.url;
+  readSettings();
   return sandbox;
 }
 
 export const sandboxHttp = (sandbox: RunningSandbox) =>
   axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
+// The app goes on while the sandbox is told something: what it does
+// meanwhile lands inside act.
 export function resetSandbox(sandbox: RunningSandbox) {
-  return sandboxHttp(sandbox).post('/__sandbox/reset');
+  return act(() => sandboxHttp(sandbox).post('/__sandbox/reset'));
 }
 
 export function addFault(sandbox: RunningSandbox, fault: Record<string, unknown>) {
-  return sandboxHttp(sandbox).post('/__sandbox/faults', fault);
+  return act(() => sandboxHttp(sandbox).post('/__sandbox/faults', fault));
 }
 
 // A password grant straight to the sandbox, outside the app's client.
@@ -69,12 +77,13 @@ export const refreshGrants = (sandbox: RunningSandbox) =>
     (entry) => (entry.body as Record<string, string> | null)?.grant_type === 'refresh_token',
   );
 
-// Waits until the condition holds, letting real I/O run in between.
+// Waits until the condition holds, letting real I/O run in between; the
+// updates that land meanwhile land inside act.
 export async function eventually(condition: () => boolean, timeoutMs = 5000) {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
 }
 
@@ -94,6 +103,7 @@ export interface TestStore {
 
 export function createTestStore(slices: { key: string; reducer?: Reducer; saga?: Saga }[] = []) {
   const store = configureStore({});
+  running.store = store;
   const actions: UnknownAction[] = [];
   injectSaga(store, '__actionLog', function* actionLog() {
     yield takeEvery('*', (action: UnknownAction) => {

@@ -1,7 +1,7 @@
 // Renders the drawer's orders area on the real store for tests that run it
 // against the sandbox: the real orders stack beside a main stack stand-in.
-// Require this module only once the sandbox runs; the screens of the orders
-// area owned elsewhere are best replaced with stand-ins by the test.
+// The screens of the orders area owned elsewhere are best replaced with
+// stand-ins by the test.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -14,16 +14,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import shoppingCardReducer from '../../containers/ShoppingCard/reducer';
-import { setUserDetailsAction } from '../../containers/UserDetails/actions';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import OrdersNavigator from '../../navigators/OrdersNavigator';
-import { deviceStorage } from '../../platform/storage';
-import { setTokenAction } from '../../providers/AuthProvider/actions';
-import authProviderReducer from '../../providers/AuthProvider/reducer';
-import { createTestStore, passwordGrant, type RunningSandbox } from '../../utils/httpTesting';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import shoppingCardReducer from '../containers/ShoppingCard/reducer';
+import { setUserDetailsAction } from '../containers/UserDetails/actions';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
+import OrdersNavigator from '../navigators/OrdersNavigator';
+import { deviceStorage } from '../platform/storage';
+import { setTokenAction } from '../providers/AuthProvider/actions';
+import authProviderReducer from '../providers/AuthProvider/reducer';
+import { createTestStore, passwordGrant, type RunningSandbox } from './sandbox';
 
 const Drawer = createDrawerNavigator();
 const MainStack = createStackNavigator();

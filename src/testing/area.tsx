@@ -1,7 +1,6 @@
 // Renders one drawer area under a root stack on the real store, for tests that
 // run it against the sandbox: the drawer holds the main stack (a stand-in) and
 // the area; the root stack holds the drawer and the splash (a stand-in).
-// Require this module only once the sandbox runs.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,13 +11,13 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import UserDetails from '../containers/UserDetails';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
 import { deviceStorage } from '../platform/storage';
 import { setTokenAction } from '../providers/AuthProvider/actions';
 import { navigationRef } from '../providers/AuthProvider/navigationRef';
 import authProviderReducer from '../providers/AuthProvider/reducer';
 import authProviderSaga from '../providers/AuthProvider/saga';
-import { createTestStore } from '../utils/httpTesting';
-import { NAVIGATORS, SCREENS } from './constants';
+import { createTestStore } from './sandbox';
 
 const RootStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -89,19 +88,6 @@ export const rootRouteNames = () =>
     ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
     : [];
 
-// Answers over real HTTP and the drawer's and stack's transitions land outside
-// act: React's reminder about them is dropped, every other console error shows.
-export function dropActReminders() {
-  const original = console.error;
-  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    original(...args);
-  });
-  return () => spy.mockRestore();
-}
-
-export async function settle(ms = 100) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 export { navigationRef };
+
+export { settle } from './helpers';

@@ -1,7 +1,5 @@
 // Renders the branded errand screen in a main stack on the real store, with
 // a seeded customer signed in, for tests that run it against the sandbox.
-// Require this module only once the sandbox runs: the settings are read when
-// the app's modules first load.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,55 +11,33 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { customers } from '../../../sandbox/data/customers';
+import { customers } from '../../sandbox/data/customers';
 import {
   getAddressesListSuccessAction,
   getCustomerGPSSuccess,
   setPickedAddress,
-} from '../../containers/AddressesHandler/actions';
-import addressesReducer from '../../containers/AddressesHandler/reducer';
-import addressesSaga from '../../containers/AddressesHandler/saga';
+} from '../containers/AddressesHandler/actions';
+import addressesReducer from '../containers/AddressesHandler/reducer';
+import addressesSaga from '../containers/AddressesHandler/saga';
 import type {
   AddressRecord,
   CustomerGPS,
   PickedAddress,
-} from '../../containers/AddressesHandler/types';
-import type { DromvelScreenState } from '../../containers/Dromvel/types';
-import { getCitySuccess } from '../../containers/Home/actions';
-import homeReducer from '../../containers/Home/reducer';
+} from '../containers/AddressesHandler/types';
+import type { DromvelScreenState } from '../containers/Dromvel/types';
+import { getCitySuccess } from '../containers/Home/actions';
+import homeReducer from '../containers/Home/reducer';
 import {
   getCustomerDetailsSuccessAction,
   setExploreModeAction,
   setUserDetailsAction,
-} from '../../containers/UserDetails/actions';
-import userDetailsReducer from '../../containers/UserDetails/reducer';
-import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { deviceStorage } from '../../platform/storage';
-import { createTestStore, passwordGrant, type RunningSandbox } from '../../utils/httpTesting';
-import DromvelScreen from './index';
-
-export const CASABLANCA = '64a1f0c2e4b0a1b2c3d4e501';
-
-export const GAUTHIER: AddressRecord = {
-  _id: '66c3b2e4a1f0d9c8b7a60202',
-  address: '8 Rue Jean Jaurès, Gauthier, Casablanca 20060, Maroc',
-  details: 'Villa avec portail vert',
-  location: [33.592, -7.626],
-  latitudeDelta: 0.0122,
-  longitudeDelta: 0.0061,
-  type: 'home',
-  label: 'string',
-  picked: true,
-  cityId: CASABLANCA,
-  cityName: 'Casablanca',
-};
-
-export const AT_GAUTHIER: CustomerGPS = {
-  latitude: 33.5921,
-  longitude: -7.6261,
-  inZone: true,
-  gpsActive: true,
-};
+} from '../containers/UserDetails/actions';
+import userDetailsReducer from '../containers/UserDetails/reducer';
+import { NAVIGATORS, SCREENS } from '../navigators/constants';
+import { deviceStorage } from '../platform/storage';
+import DromvelScreen from '../screens/DromvelScreen/index';
+import { CASABLANCA, GAUTHIER, AT_GAUTHIER } from './fixtures';
+import { createTestStore, passwordGrant, type RunningSandbox } from './sandbox';
 
 // One metre of latitude, in degrees, on the distance rule's sphere.
 export const METRE = 180 / (Math.PI * 6371000);
@@ -151,3 +127,5 @@ export async function renderErrand({
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...harness, view, navigation, open, errand, addresses, routes, currentRoute, entityId };
 }
+
+export { CASABLANCA, GAUTHIER, AT_GAUTHIER };
