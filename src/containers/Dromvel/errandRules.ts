@@ -1,5 +1,6 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
 import { phoneMessageOf, receiverSchema } from '../ErrandCore/receiverRule';
+import type { RiskFlags } from '../ErrandCore/riskFlags';
 import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
 import type {
@@ -128,13 +129,6 @@ export function paymentRequest(inputs: QuoteInputs, update: boolean): DromvelPay
   };
   if (inputs.cityId) body.cityId = inputs.cityId;
   return body;
-}
-
-export interface RiskFlags {
-  inValidUser: boolean;
-  inValidPosition: boolean;
-  inValidNewUser: boolean;
-  inValidPhone: boolean;
 }
 
 const isSet = (value: unknown) => value === true || value === 'true';

@@ -27,10 +27,10 @@ import {
   PickupLocationSelector,
 } from '../../containers/Drive/selectors';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
 import { useReceiverForm } from '../../containers/ErrandCore/receiverForm';
 import { useErrandBackButton, useRiskFlags } from '../../containers/ErrandCore/screenHooks';
 import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
-import { gatewaysOffered } from '../../containers/Express/expressRules';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';

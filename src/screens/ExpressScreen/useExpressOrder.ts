@@ -3,16 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { isAccountDisabled, type RiskFlags } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { createOrderAction } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
-import {
-  expressOrderBody,
-  isAccountDisabled,
-  quotedDestinationCount,
-  type RiskFlags,
-} from '../../containers/Express/expressRules';
+import { expressOrderBody, quotedDestinationCount } from '../../containers/Express/expressRules';
 import {
   createOrderCountSelector,
   createOrderOnSuccessSelector,
