@@ -6,7 +6,6 @@ import {
   Pressable,
   SectionList,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
   type SectionListRenderItem,
@@ -17,7 +16,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
-import { ClearIcon, GiftIcon, GiftPicture, SearchIcon } from '../../assets/drawings/MenuIcons';
+import { GiftIcon, GiftPicture } from '../../assets/drawings/MenuIcons';
 import { eventSender, Events } from '../../utils/analytics';
 import type {
   CategoryEntry,
@@ -38,6 +37,7 @@ import { clearStores, getStoresAction } from '../ServiceCategoriesContainer/acti
 import { makeSelectServiceForServicesStores } from '../ServicesContainerForServicesStores/selectors';
 import { clearCardAction, clearSelectedStoreAction } from '../ShoppingCard/actions';
 import { makeSelectorderPrice, makeSelectProducts } from '../ShoppingCard/selectors';
+import { StoreSearchBox } from '../StoreSearchBox';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { leaveEventProps } from './analytics';
 import { KEY } from './constants';
@@ -57,6 +57,12 @@ import reducer from './reducer';
 import saga from './saga';
 import { StoreImageContainer } from './StoreImageContainer';
 import styles from './styles';
+
+const searchBoxStyles = {
+  box: styles.searchBox,
+  input: styles.searchInput,
+  filled: styles.searchInputFilled,
+};
 
 export interface ItemsListContainerProps {
   data: CategoryEntry[];
@@ -397,32 +403,14 @@ export function ItemsListContainer({
   return (
     <View style={styles.container} testID="menu.body">
       <StoreImageContainer store={storeDetails} onBack={() => handleBack('arrow')} />
-      <View style={styles.searchBox}>
-        <TextInput
-          style={[styles.searchInput, searchText !== '' && styles.searchInputFilled]}
-          value={searchText}
-          onChangeText={setSearchText}
-          onSubmitEditing={submitSearch}
-          placeholder="Recherche"
-          autoCapitalize="none"
-          returnKeyType="search"
-          accessibilityLabel="Recherche"
-          testID="menu.search.input"
-        />
-        {searchText === '' ? (
-          <SearchIcon />
-        ) : (
-          <Pressable
-            onPress={clearSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Effacer la recherche"
-            testID="menu.search.clear"
-            hitSlop={8}
-          >
-            <ClearIcon />
-          </Pressable>
-        )}
-      </View>
+      <StoreSearchBox
+        value={searchText}
+        onChangeText={setSearchText}
+        onSubmit={submitSearch}
+        onClear={clearSearch}
+        styles={searchBoxStyles}
+        testID="menu.search"
+      />
       {shown.products.length > 0 ? (
         <FlatList
           horizontal
