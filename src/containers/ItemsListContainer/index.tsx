@@ -29,14 +29,14 @@ import { requestListItems } from '../ItemsList/actions';
 import { selectError, selectLoader } from '../ItemsList/selectors';
 import ItemsListLoader from '../ItemsListLoader';
 import ItemsSectionComponent, { ProductSectionComponent } from '../ItemsSectionComponent';
-import { clearFullList } from '../ProductsCategories/actions';
 import SearchItemsContainer from '../SearchItemsContainer';
 import { searchTextFromInput } from '../SearchMainScreenContainer/actions';
 import { makeSelectSearchText } from '../SearchMainScreenContainer/selectors';
-import { clearStores, getStoresAction } from '../ServiceCategoriesContainer/actions';
+import { getStoresAction } from '../ServiceCategoriesContainer/actions';
 import { makeSelectServiceForServicesStores } from '../ServicesContainerForServicesStores/selectors';
-import { clearCardAction, clearSelectedStoreAction } from '../ShoppingCard/actions';
+import { clearCardAction } from '../ShoppingCard/actions';
 import { makeSelectorderPrice, makeSelectProducts } from '../ShoppingCard/selectors';
+import { storeLeftResets } from '../ShoppingCard/storeResets';
 import { StoreSearchBox } from '../StoreSearchBox';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { leaveEventProps } from './analytics';
@@ -267,9 +267,7 @@ export function ItemsListContainer({
         return;
       }
       if (decision.clearStore) {
-        dispatch(clearFullList());
-        dispatch(clearStores());
-        dispatch(clearSelectedStoreAction());
+        storeLeftResets().forEach((reset) => dispatch(reset));
       }
       if (decision.reloadStores) dispatch(getStoresAction(serviceId()));
       goBack();
@@ -295,9 +293,7 @@ export function ItemsListContainer({
     dispatch(getStoresAction(serviceId()));
     goBack();
     dispatch(clearCardAction({}));
-    dispatch(clearFullList());
-    dispatch(clearStores());
-    dispatch(clearSelectedStoreAction());
+    storeLeftResets().forEach((reset) => dispatch(reset));
     dispatch(getStoresAction(serviceId()));
     eventSender(Events.ITEMS_SCREEN, props);
   }, [cartNow, dispatch, serviceId, goBack]);

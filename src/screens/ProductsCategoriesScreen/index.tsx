@@ -56,6 +56,7 @@ import {
   makeSelectorderPrice,
   makeSelectProducts,
 } from '../../containers/ShoppingCard/selectors';
+import { storeLeftResets } from '../../containers/ShoppingCard/storeResets';
 import { StoreSearchBox } from '../../containers/StoreSearchBox';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
@@ -241,9 +242,7 @@ export function ProductsCategoriesScreen() {
     setLeaving(false);
     if (navigation.canGoBack()) navigation.goBack();
     dispatch(clearCardAction({}));
-    dispatch(clearFullList());
-    dispatch(clearStores());
-    dispatch(clearSelectedStoreAction());
+    storeLeftResets().forEach((reset) => dispatch(reset));
     dispatch(getStoresAction(serviceId));
     eventSender(Events.ITEMS_SCREEN, props);
   }, [eventInput, navigation, dispatch, serviceId]);
