@@ -1,10 +1,10 @@
 import { isRecord, listOf } from '../../utils/guards';
+import type { RiskFlags } from '../../utils/orderOutcome';
 import {
   firstQuoteFields,
   type PickedAddressLike,
   type QuoteContext,
 } from '../ErrandCore/quoteFields';
-import type { RiskFlags } from '../ErrandCore/riskFlags';
 import type { PhotoUploads } from '../ErrandCore/tracking';
 import type { CustomerRecord } from '../UserDetails/types';
 import { DRIVE_SERVICE_TYPE, DRIVE_STORE } from './constants';

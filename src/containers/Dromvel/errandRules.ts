@@ -1,6 +1,6 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
+import type { RiskFlags } from '../../utils/orderOutcome';
 import { phoneMessageOf, receiverSchema } from '../ErrandCore/receiverRule';
-import type { RiskFlags } from '../ErrandCore/riskFlags';
 import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
 import type {

@@ -1,3 +1,4 @@
+import type { RiskFlags } from '../../utils/orderOutcome';
 import type { CustomerRecord } from '../UserDetails/types';
 
 // The account counts as disabled unless it says it is approved.
@@ -5,14 +6,6 @@ export const isAccountDisabled = (customer: CustomerRecord | null | undefined) =
   const approved = customer?.approved;
   return approved === undefined || approved === null || approved === false || approved === 'false';
 };
-
-// The checks an errand order carries for the back end to weigh.
-export interface RiskFlags {
-  inValidUser: boolean;
-  inValidPosition: boolean;
-  inValidNewUser: boolean;
-  inValidPhone: boolean;
-}
 
 // Drive's and Express's reading: an account flagged invalid counts once it is loaded.
 export function riskFlags(

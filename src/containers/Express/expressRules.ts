@@ -1,3 +1,4 @@
+import type { RiskFlags } from '../../utils/orderOutcome';
 import {
   firstQuoteFields,
   type PickedAddressLike,
@@ -8,7 +9,6 @@ import {
   receiverSchema,
   type PhoneMessages,
 } from '../ErrandCore/receiverRule';
-import type { RiskFlags } from '../ErrandCore/riskFlags';
 import type { CustomerRecord } from '../UserDetails/types';
 import { EXPRESS_QUOTE_STORE_ID, EXPRESS_SERVICE_TYPE, EXPRESS_STORE, TEXTS } from './constants';
 import type { ExpressDetail, ExpressPlace, ExpressStop, PaymentQuote, PickedPhoto } from './types';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
-import { isAccountDisabled, type RiskFlags } from '../../containers/ErrandCore/riskFlags';
+import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { createOrderAction } from '../../containers/Express/actions';
@@ -21,6 +21,7 @@ import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
+import type { RiskFlags } from '../../utils/orderOutcome';
 
 const selectCreateMark = createOrderOnSuccessSelector();
 const selectCreateCount = createOrderCountSelector();
