@@ -1,6 +1,7 @@
 import { isRecord, listOf } from '../../utils/guards';
 import type { RiskFlags } from '../../utils/orderOutcome';
 import {
+  customerDestination,
   firstQuoteFields,
   type PickedAddressLike,
   type QuoteContext,
@@ -44,16 +45,10 @@ export const photosShown = (photoArray: PickedPhoto[], uploads: PhotoUploads) =>
   });
 
 export function driveFirstQuote(context: QuoteContext) {
-  const { customer, pickedAddress } = context;
+  const { pickedAddress } = context;
   return {
     ...firstQuoteFields(context),
-    destinationAddress: {
-      location: pickedAddress?.location,
-      name: customer?.displayName,
-      phone: customer?.phone,
-      address: pickedAddress?.address,
-      details: pickedAddress?.details,
-    },
+    destinationAddress: customerDestination(context),
     cartDetails: [],
     serviceType: DRIVE_SERVICE_TYPE,
     driveDetail: {

@@ -54,3 +54,14 @@ export function firstQuoteFields({
     longitude: (Array.isArray(location) && location[1]) || 0,
   };
 }
+
+// The customer at the picked address: where a first quote sends the errand.
+export function customerDestination({ customer, pickedAddress }: QuoteContext) {
+  return {
+    location: pickedAddress?.location,
+    name: customer?.displayName,
+    phone: customer?.phone,
+    address: pickedAddress?.address,
+    details: pickedAddress?.details,
+  };
+}

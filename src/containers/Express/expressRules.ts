@@ -1,5 +1,6 @@
 import type { RiskFlags } from '../../utils/orderOutcome';
 import {
+  customerDestination,
   firstQuoteFields,
   type PickedAddressLike,
   type QuoteContext,
@@ -95,17 +96,11 @@ export const destinationStops = (destinations: ExpressPlace[]) =>
   destinations.map(destinationStop).filter((stop) => hasChosenPoint(stop.location));
 
 export function firstQuoteBody(context: QuoteContext, contact: PickupContact) {
-  const { customer, pickedAddress } = context;
+  const { pickedAddress } = context;
   return {
     ...firstQuoteFields(context),
     storeId: EXPRESS_QUOTE_STORE_ID,
-    destinationAddress: {
-      location: pickedAddress?.location,
-      name: customer?.displayName,
-      phone: customer?.phone,
-      address: pickedAddress?.address,
-      details: pickedAddress?.details,
-    },
+    destinationAddress: customerDestination(context),
     cartDetails: [],
     serviceType: EXPRESS_SERVICE_TYPE,
     expressDetail: {
