@@ -1,5 +1,10 @@
 import type { RequestError } from '../../utils/httpError';
-import { errandFormActions, errandRequestActions } from '../ErrandCore/actions';
+import {
+  errandFormActions,
+  errandRequestActions,
+  type ErrandFormAction,
+  type ErrandRequestAction,
+} from '../ErrandCore/actions';
 import {
   DEFAULT_ACTION,
   GET_DROMEL_SETTINGS,
@@ -93,36 +98,19 @@ export const getDromelSettingsError = (error: RequestError) => ({
   error,
 });
 
-export type DriveAction = ReturnType<
-  | typeof defaultAction
-  | typeof setAudioAction
-  | typeof setPhotoAction
-  | typeof setTextAction
-  | typeof setNameAction
-  | typeof setPhoneAction
-  | typeof getMapAction
-  | typeof setDestinationsAction
-  | typeof setDestinationAddressExpress
-  | typeof requestTimeDeliveryOptionAction
-  | typeof setTimeDeliveryOption
-  | typeof getDateAction
-  | typeof uploadAudioDriveAction
-  | typeof uploadAudioSuccess
-  | typeof uploadDriveAudioError
-  | typeof uploadPhotoDriveAction
-  | typeof uploadPhotoSuccess
-  | typeof uploadPhotoError
-  | typeof createPaymentAction
-  | typeof createPaymentSuccessAction
-  | typeof createPaymentErrorAction
-  | typeof updatePaymentAction
-  | typeof updatePaymentSuccessAction
-  | typeof updatePaymentErrorAction
-  | typeof getDromelSettingsAction
-  | typeof getDromelSettingsSuccess
-  | typeof getDromelSettingsError
-  | typeof createOrderAction
-  | typeof createOrderSuccessAction
-  | typeof createOrderUncertainAction
-  | typeof createOrderErrorAction
->;
+export type DriveAction =
+  | ReturnType<
+      | typeof defaultAction
+      | typeof setTextAction
+      | typeof setNameAction
+      | typeof setPhoneAction
+      | typeof setDestinationsAction
+      | typeof setDestinationAddressExpress
+      | typeof uploadPhotoError
+      | typeof updatePaymentAction
+      | typeof getDromelSettingsAction
+      | typeof getDromelSettingsSuccess
+      | typeof getDromelSettingsError
+    >
+  | ErrandRequestAction<typeof types, PaymentQuote>
+  | ErrandFormAction<typeof types>;

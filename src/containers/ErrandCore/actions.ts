@@ -136,3 +136,20 @@ export function errandFormActions<T extends ErrandFormTypes>(types: T) {
     }),
   };
 }
+
+// The actions a record of creators makes, one union.
+type Made<C> = C[keyof C] extends infer F
+  ? F extends (...args: never[]) => infer A
+    ? A
+    : never
+  : never;
+
+// The actions a flow's quote and order creators make.
+export type ErrandRequestAction<T extends ErrandRequestTypes, Q> = Made<
+  ReturnType<typeof errandRequestActions<T, Q>>
+>;
+
+// The actions a flow's media, map and delivery-time creators make.
+export type ErrandFormAction<T extends ErrandFormTypes> = Made<
+  ReturnType<typeof errandFormActions<T>>
+>;

@@ -1,5 +1,10 @@
 import type { RequestError } from '../../utils/httpError';
-import { errandFormActions, errandRequestActions } from '../ErrandCore/actions';
+import {
+  errandFormActions,
+  errandRequestActions,
+  type ErrandFormAction,
+  type ErrandRequestAction,
+} from '../ErrandCore/actions';
 import {
   GET_MODAL_SHOW_ACTION,
   SET_DESTINATION_ADDRESS,
@@ -106,34 +111,17 @@ export const updatePaymentAction = (
   createOrderOnSuccess?: boolean,
 ) => ({ type: UPDATE_PAYMENT, payment, paymentId, createOrderOnSuccess });
 
-export type ExpressAction = ReturnType<
-  | typeof setAudioAction
-  | typeof setPhotoAction
-  | typeof setTextAction
-  | typeof setNameAction
-  | typeof setPhoneAction
-  | typeof setDestinationsAction
-  | typeof setDestinationAddress
-  | typeof requestTimeDeliveryOptionAction
-  | typeof setTimeDeliveryOption
-  | typeof getDateAction
-  | typeof getMapAction
-  | typeof setModalShowAction
-  | typeof setTotalPriceAction
-  | typeof uploadPhotoExpressAction
-  | typeof uploadPhotoSuccess
-  | typeof uploadPhotoError
-  | typeof uploadAudioExpressAction
-  | typeof uploadAudioSuccess
-  | typeof uploadAudioError
-  | typeof createPaymentAction
-  | typeof createPaymentSuccessAction
-  | typeof createPaymentErrorAction
-  | typeof updatePaymentAction
-  | typeof updatePaymentSuccessAction
-  | typeof updatePaymentErrorAction
-  | typeof createOrderAction
-  | typeof createOrderSuccessAction
-  | typeof createOrderUncertainAction
-  | typeof createOrderErrorAction
->;
+export type ExpressAction =
+  | ReturnType<
+      | typeof setTextAction
+      | typeof setNameAction
+      | typeof setPhoneAction
+      | typeof setDestinationsAction
+      | typeof setDestinationAddress
+      | typeof setModalShowAction
+      | typeof setTotalPriceAction
+      | typeof uploadPhotoError
+      | typeof updatePaymentAction
+    >
+  | ErrandRequestAction<typeof types, PaymentQuote>
+  | ErrandFormAction<typeof types>;
