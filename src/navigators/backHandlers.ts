@@ -10,16 +10,15 @@ import {
   type OrderTab,
 } from '../containers/OrderHistoryFilterContainer/actions';
 import { isPointsXp } from '../containers/PaymentGatewaysContainer/actions';
-import { clearFullList } from '../containers/ProductsCategories/actions';
 import {
   resetSeachText,
   searchReset,
   setFilterForSearch,
   setServiceForSearch,
 } from '../containers/SearchMainScreenContainer/actions';
-import { clearStores } from '../containers/ServiceCategoriesContainer/actions';
 import { setServiceAction } from '../containers/ServicesContainerForServicesStores/actions';
-import { clearCardAction, clearSelectedStoreAction } from '../containers/ShoppingCard/actions';
+import { clearCardAction } from '../containers/ShoppingCard/actions';
+import { storeLeftResets } from '../containers/ShoppingCard/storeResets';
 import { setNote } from '../screens/ItemSpecificationsScreen/actions';
 
 // Removes the main stack's top screen.
@@ -42,9 +41,7 @@ export const SELECTED_ORDER_TABS: OrderTab[] = [{ id: 1, isSelect: true, name: '
 const searchAndStoreResets = (): UnknownAction[] => [
   searchReset(),
   resetSeachText(),
-  clearFullList(),
-  clearStores(),
-  clearSelectedStoreAction(),
+  ...storeLeftResets(),
 ];
 
 // The main stack's header arrows, each an ordered list of a pop and the

@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import { readRecordsWithId } from '../../utils/catalogue/readers';
 import { isRecord } from '../../utils/guards';
-import { invalidAnswerError } from '../../utils/httpError';
+import { invalidAnswerError, type RequestError } from '../../utils/httpError';
 import {
   askForGpsEnableAndroid,
   askForGpsEnableIOS,
@@ -89,6 +90,37 @@ function readAddressAnswer(response: AxiosResponse, found: unknown, what: string
 
 const customer = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
 
+// One call to the customer service, answered.
+function* askCustomer(
+  method: 'get' | 'put' | 'delete',
+  path: string,
+  body?: Record<string, unknown>,
+): Generator<CallEffect, AxiosResponse, AxiosResponse> {
+  const client = customer();
+  if (method === 'put') return yield call([client, client.put], path, body);
+  if (method === 'delete') return yield call([client, client.delete], path);
+  return yield call([client, client.get], path);
+}
+
+// An address added or changed: the server's copy, then the last address used.
+function* saveAddress(
+  path: string,
+  body: Record<string, unknown>,
+  saved: (address: AddressRecord) => UnknownAction,
+  failed: (error: RequestError) => UnknownAction,
+) {
+  let address: AddressRecord;
+  try {
+    const response = yield* askCustomer('put', path, body);
+    address = readAddressAnswer(response, response.data?.address, 'address');
+  } catch (error) {
+    yield put(failed(toRequestError(error)));
+    return;
+  }
+  yield put(saved(address));
+  yield put(setLastAdressAction(address));
+}
+
 export function* getAddressesList(action: ReturnType<typeof getAddressesListAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
@@ -96,11 +128,7 @@ export function* getAddressesList(action: ReturnType<typeof getAddressesListActi
     return;
   }
   try {
-    const client = customer();
-    const response: AxiosResponse = yield call(
-      [client, client.get],
-      WEB_SERVICE.GET_ADDRESSES_LIST(customerId),
-    );
+    const response = yield* askCustomer('get', WEB_SERVICE.GET_ADDRESSES_LIST(customerId));
     const list = response.data?.addresses;
     yield put(getAddressesListSuccessAction(Array.isArray(list) ? list : []));
   } catch (error) {
@@ -114,21 +142,12 @@ export function* addAddress(action: ReturnType<typeof addAddressAction>) {
     yield put(addAddressErrorAction(missing('customer id')));
     return;
   }
-  let address: AddressRecord;
-  try {
-    const client = customer();
-    const response: AxiosResponse = yield call(
-      [client, client.put],
-      WEB_SERVICE.ADD_ADDRESS(customerId),
-      withoutCustomerId(action.payload),
-    );
-    address = readAddressAnswer(response, response.data?.address, 'address');
-  } catch (error) {
-    yield put(addAddressErrorAction(toRequestError(error)));
-    return;
-  }
-  yield put(addAddressSuccessAction(address));
-  yield put(setLastAdressAction(address));
+  yield* saveAddress(
+    WEB_SERVICE.ADD_ADDRESS(customerId),
+    withoutCustomerId(action.payload),
+    addAddressSuccessAction,
+    addAddressErrorAction,
+  );
 }
 
 export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
@@ -138,21 +157,12 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
     yield put(updateAddressErrorAction(missing(customerId ? 'address id' : 'customer id')));
     return;
   }
-  let address: AddressRecord;
-  try {
-    const client = customer();
-    const response: AxiosResponse = yield call(
-      [client, client.put],
-      WEB_SERVICE.UPDATE_ADDRESS(customerId, addressId),
-      withoutIds(action.payload),
-    );
-    address = readAddressAnswer(response, response.data?.address, 'address');
-  } catch (error) {
-    yield put(updateAddressErrorAction(toRequestError(error)));
-    return;
-  }
-  yield put(updateAddressSuccessAction(address));
-  yield put(setLastAdressAction(address));
+  yield* saveAddress(
+    WEB_SERVICE.UPDATE_ADDRESS(customerId, addressId),
+    withoutIds(action.payload),
+    updateAddressSuccessAction,
+    updateAddressErrorAction,
+  );
 }
 
 export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
@@ -162,11 +172,7 @@ export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
     return;
   }
   try {
-    const client = customer();
-    const response: AxiosResponse = yield call(
-      [client, client.delete],
-      WEB_SERVICE.DELETE_ADDRESS(addressId),
-    );
+    const response = yield* askCustomer('delete', WEB_SERVICE.DELETE_ADDRESS(addressId));
     const deleted = response.data?.address;
     // The server has deleted it; without its copy, drop it by the id asked for.
     yield put(deleteAddressSuccessAction(isRecord(deleted) ? deleted : { _id: addressId }));
@@ -182,11 +188,7 @@ export function* getLastAddress(action: ReturnType<typeof getLastAdressAction>) 
     return;
   }
   try {
-    const client = customer();
-    const response: AxiosResponse = yield call(
-      [client, client.get],
-      WEB_SERVICE.LAST_ADDRESS(customerId),
-    );
+    const response = yield* askCustomer('get', WEB_SERVICE.LAST_ADDRESS(customerId));
     yield put(getLastAdressSuccessAction(response.data?.LastUsedAddress ?? null));
   } catch (error) {
     yield put(getLastAdressErrorAction(toRequestError(error)));
@@ -203,12 +205,7 @@ export function* setLastAddress(action: ReturnType<typeof setLastAdressAction>) 
     return;
   }
   try {
-    const client = customer();
-    const response: AxiosResponse = yield call(
-      [client, client.put],
-      WEB_SERVICE.LAST_ADDRESS(customerId),
-      body,
-    );
+    const response = yield* askCustomer('put', WEB_SERVICE.LAST_ADDRESS(customerId), body);
     const stored = readAddressAnswer(
       response,
       response.data?.address?.LastUsedAddress,
@@ -238,17 +235,21 @@ function* readCities() {
   return Array.isArray(cities) ? cities : [];
 }
 
+// The position found, placed in the cities served.
+function* putPosition(result: Extract<GPSPositionResult, { location: unknown }>) {
+  const cities: CityRecord[] = yield* readCities();
+  const checkAddressInZone: ZoneCheck = yield call(loadZoneCheck);
+  yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
+}
+
 // May ask the customer to switch location on or to grant the permission.
 export function* getCustomerGPS() {
   try {
     const result: GPSPositionResult = yield call(getGPSPosition);
-    const cities: CityRecord[] = yield* readCities();
     switch (result.code) {
-      case GET_POSITION_RESPONSES.SUCCESS: {
-        const checkAddressInZone: ZoneCheck = yield call(loadZoneCheck);
-        yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
+      case GET_POSITION_RESPONSES.SUCCESS:
+        yield* putPosition(result);
         break;
-      }
       case GET_POSITION_RESPONSES.ASK_FOR_GPS_ENABLE:
         if (Platform.OS === 'android') {
           const answer: string = yield call(askForGpsEnableAndroid);
@@ -270,11 +271,7 @@ export function* getCustomerGPS() {
 export function* getCustomerGPSWithoutEnable() {
   try {
     const result: GPSPositionResult = yield call(getGPSPosition);
-    const cities: CityRecord[] = yield* readCities();
-    if (result.code === GET_POSITION_RESPONSES.SUCCESS) {
-      const checkAddressInZone: ZoneCheck = yield call(loadZoneCheck);
-      yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
-    }
+    if (result.code === GET_POSITION_RESPONSES.SUCCESS) yield* putPosition(result);
   } catch {
     yield put(getCustomerGPSSuccess({ ...NO_POSITION }));
   }

@@ -1,6 +1,7 @@
 import { toCents } from '../../utils/catalogue/money';
 import { isRecord } from '../../utils/guards';
 import { getDistanceFromLatLonInKm } from '../../utils/location';
+import type { RiskFlags } from '../../utils/orderOutcome';
 import { isValidPhoneNumber, PHONE_PATTERN } from '../../utils/phoneRule';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { AddressRecord, CustomerGPS, PickedAddress } from '../AddressesHandler/types';
@@ -371,13 +372,6 @@ export function isAccountApproved(customer: CustomerRecord | undefined): boolean
     approved === '' ||
     approved === 'false'
   );
-}
-
-export interface RiskFlags {
-  inValidUser: boolean;
-  inValidPosition: boolean;
-  inValidNewUser: boolean;
-  inValidPhone: boolean;
 }
 
 export function riskFlags(

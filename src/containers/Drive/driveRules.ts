@@ -1,12 +1,13 @@
 import { isRecord, listOf } from '../../utils/guards';
-import type { PhotoUploads } from '../ErrandCore/tracking';
+import type { RiskFlags } from '../../utils/orderOutcome';
 import {
+  customerDestination,
   firstQuoteFields,
   type PickedAddressLike,
-  type RiskFlags,
-  type SelectedGateways,
-} from '../Express/expressRules';
-import type { CustomerRecord, UserRecord } from '../UserDetails/types';
+  type QuoteContext,
+} from '../ErrandCore/quoteFields';
+import type { PhotoUploads } from '../ErrandCore/tracking';
+import type { CustomerRecord } from '../UserDetails/types';
 import { DRIVE_SERVICE_TYPE, DRIVE_STORE } from './constants';
 import type { DriveDistrict, DromvelPriceSetting, PaymentQuote, PickedPhoto } from './types';
 
@@ -43,26 +44,11 @@ export const photosShown = (photoArray: PickedPhoto[], uploads: PhotoUploads) =>
     return url ? { ...photo, path: url } : photo;
   });
 
-export interface DriveQuoteContext {
-  gateways: SelectedGateways | null | undefined;
-  selectedDate: string | Date | null | undefined;
-  cityId: string | undefined;
-  user: UserRecord | null | undefined;
-  customer: CustomerRecord | null | undefined;
-  pickedAddress: PickedAddressLike | null | undefined;
-}
-
-export function driveFirstQuote(context: DriveQuoteContext) {
-  const { customer, pickedAddress } = context;
+export function driveFirstQuote(context: QuoteContext) {
+  const { pickedAddress } = context;
   return {
     ...firstQuoteFields(context),
-    destinationAddress: {
-      location: pickedAddress?.location,
-      name: customer?.displayName,
-      phone: customer?.phone,
-      address: pickedAddress?.address,
-      details: pickedAddress?.details,
-    },
+    destinationAddress: customerDestination(context),
     cartDetails: [],
     serviceType: DRIVE_SERVICE_TYPE,
     driveDetail: {
@@ -91,7 +77,7 @@ export interface DriveForm {
   deliveryType: string;
 }
 
-export function driveRequote(context: DriveQuoteContext, form: DriveForm) {
+export function driveRequote(context: QuoteContext, form: DriveForm) {
   const first = driveFirstQuote(context);
   return {
     ...first,

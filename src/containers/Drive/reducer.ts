@@ -1,30 +1,24 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { errandFormCases } from '../ErrandCore/formCases';
 import { errandOrderCases } from '../ErrandCore/orderCases';
 import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { DriveAction } from './actions';
 import {
   CREATE_ORDER_SUCCESS,
-  GET_DATE_ACTION,
   GET_DROMEL_SETTINGS,
   GET_DROMEL_SETTINGS_ERROR,
   GET_DROMEL_SETTINGS_SUCCESS,
-  GET_MAP_ACTION,
-  GET_TIME_DELIVERY_OPTION_ACTION,
   SET_AUDIO_OBJECT_ACTION,
   SET_NAME_ACTION,
   SET_PHONE_ACTION,
   SET_PHOTO_PATH_ACTION,
   SET_TEXT_ACTION,
-  SET_TIME_DELIVERY_OPTION,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
-  UPLOAD_AUDIO_PATH_SUCCESS,
-  UPLOAD_PHOTO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ERROR,
-  UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
 import * as types from './constants';
 import { priceSettingOf } from './driveRules';
@@ -67,6 +61,7 @@ const QUOTE_OPTIONS: QuoteCaseOptions<DriveScreenState['paymentDetail']> = {
 
 const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
 const orderCases = errandOrderCases(types);
+const formCases = errandFormCases(types);
 
 const driveScreenReducer = (state: DriveScreenState = initialState, action: DriveAction) =>
   produce(state, (draft) => {
@@ -76,6 +71,10 @@ const driveScreenReducer = (state: DriveScreenState = initialState, action: Driv
     }
     if (orderCases.handles(action)) {
       orderCases.reduce(draft, action);
+      return;
+    }
+    if (formCases.handles(action)) {
+      formCases.reduce(draft, action);
       return;
     }
     const pickup = draft.PickupLocation.data;
@@ -99,47 +98,13 @@ const driveScreenReducer = (state: DriveScreenState = initialState, action: Driv
       case SET_PHONE_ACTION:
         draft.phone = action.phone;
         break;
-      case GET_MAP_ACTION:
-        draft.showMap = action.flag;
-        break;
-      case GET_TIME_DELIVERY_OPTION_ACTION:
-        draft.loading = true;
-        break;
-      case SET_TIME_DELIVERY_OPTION: {
-        const { DeliveryTimeOptions } = action;
-        draft.loading = false;
-        draft.DeliveryTimeOptions = Array.isArray(DeliveryTimeOptions)
-          ? [...DeliveryTimeOptions]
-          : [];
-        break;
-      }
-      case GET_DATE_ACTION:
-        draft.loading = false;
-        draft.selectedDate = action.date ?? '';
-        break;
       case UPLOAD_AUDIO_PATH_ACTION:
         tracking.voiceSent(draft, action.payload);
         break;
-      case UPLOAD_AUDIO_PATH_SUCCESS: {
-        const { audioUploaded, file } = action;
-        if (!tracking.voiceAnswerHeld(draft, file)) break;
-        draft.audioUploaded = audioUploaded;
-        draft.audioUploadState = audioUploaded ? 'done' : 'failed';
-        break;
-      }
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
         if (tracking.voiceAnswerHeld(draft, action.file)) draft.audioUploadState = 'failed';
         break;
-      case UPLOAD_PHOTO_PATH_ACTION:
-        draft.loading = true;
-        tracking.photoSent(draft, action.payload);
-        break;
-      case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const url = tracking.photoAnswered(draft, action.name, action.imageUrl);
-        if (url) draft.imageUrl.push(url);
-        break;
-      }
       case UPLOAD_PHOTO_PATH_ERROR:
         draft.loading = false;
         draft.error = action.error;

@@ -4,30 +4,23 @@ import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effect
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
-  errandOrderWorker,
   errandPhotoWorker,
-  errandQuoteWorkers,
+  errandRequestWorkers,
   errandVoiceWorker,
   oneVoiceName,
 } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
-  createOrderErrorAction,
-  createOrderSuccessAction,
-  createOrderUncertainAction,
-  createPaymentErrorAction,
-  createPaymentSuccessAction,
   getDromelSettingsError,
   getDromelSettingsSuccess,
   setTimeDeliveryOption,
-  updatePaymentErrorAction,
-  updatePaymentSuccessAction,
   uploadAudioSuccess,
   uploadDriveAudioError,
   uploadPhotoError,
   uploadPhotoSuccess,
   type getDromelSettingsAction,
 } from './actions';
+import * as actions from './actions';
 import {
   CREATE_ORDER,
   CREATE_PAYMENT,
@@ -58,12 +51,10 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment } = errandQuoteWorkers<PaymentQuote>({
-  created: createPaymentSuccessAction,
-  createFailed: createPaymentErrorAction,
-  updated: updatePaymentSuccessAction,
-  updateFailed: updatePaymentErrorAction,
-});
+export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
+  actions,
+  DRIVE_ORDER_EVENT,
+);
 
 export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {
   try {
@@ -77,15 +68,6 @@ export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSetti
     yield put(getDromelSettingsError(toRequestError(error)));
   }
 }
-
-export const createOrder = errandOrderWorker(
-  {
-    success: createOrderSuccessAction,
-    failure: createOrderErrorAction,
-    uncertain: createOrderUncertainAction,
-  },
-  DRIVE_ORDER_EVENT,
-);
 
 export default function* driveScreenSaga() {
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, driveHandler);

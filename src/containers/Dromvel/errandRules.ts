@@ -1,4 +1,5 @@
 import { getDistanceFromLatLonInKm } from '../../utils/location';
+import type { RiskFlags } from '../../utils/orderOutcome';
 import { phoneMessageOf, receiverSchema } from '../ErrandCore/receiverRule';
 import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
@@ -128,13 +129,6 @@ export function paymentRequest(inputs: QuoteInputs, update: boolean): DromvelPay
   };
   if (inputs.cityId) body.cityId = inputs.cityId;
   return body;
-}
-
-export interface RiskFlags {
-  inValidUser: boolean;
-  inValidPosition: boolean;
-  inValidNewUser: boolean;
-  inValidPhone: boolean;
 }
 
 const isSet = (value: unknown) => value === true || value === 'true';

@@ -1,27 +1,20 @@
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
-  errandOrderWorker,
   errandPhotoWorker,
-  errandQuoteWorkers,
+  errandRequestWorkers,
   errandVoiceWorker,
   oneVoiceName,
 } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
-  createOrderErrorAction,
-  createOrderSuccessAction,
-  createOrderUncertainAction,
-  createPaymentErrorAction,
-  createPaymentSuccessAction,
-  updatePaymentErrorAction,
-  updatePaymentSuccessAction,
   uploadAudioError,
   uploadAudioSuccess,
   uploadedPhotoSucess,
   uploadPhotoError,
   uploadPhotoSuccess,
 } from './actions';
+import * as actions from './actions';
 import {
   CREATE_ORDER,
   CREATE_PAYMENT,
@@ -49,19 +42,8 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment } = errandQuoteWorkers<PaymentQuote>({
-  created: createPaymentSuccessAction,
-  createFailed: createPaymentErrorAction,
-  updated: updatePaymentSuccessAction,
-  updateFailed: updatePaymentErrorAction,
-});
-
-export const createOrder = errandOrderWorker(
-  {
-    success: createOrderSuccessAction,
-    failure: createOrderErrorAction,
-    uncertain: createOrderUncertainAction,
-  },
+export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
+  actions,
   ORDER_EVENT_NAME,
 );
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PaymentSplit } from '../Checkout/types';
-import { gatewayLabel, money } from '../Express/expressRules';
+import { gatewayLabel, money } from './gateways';
 import { ORDER_MESSAGES } from './order';
 import styles from './summaryStyles';
 

@@ -1,4 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
+import type { DeliveryTimeOption } from '../Checkout/types';
+import type { PickedPhoto } from '../ImageHandler/types';
 import type { ErrandOrder } from './order';
 
 // The quote and order action types of a flow, as its constants name them.
@@ -60,3 +62,94 @@ export function errandRequestActions<T extends ErrandRequestTypes, Q>(types: T) 
     createOrderErrorAction: (error: RequestError) => ({ type: CREATE_ORDER_ERROR, error }),
   };
 }
+
+// The media, map and schedule action types Drive and Express share, as each
+// flow's constants name them.
+export interface ErrandFormTypes {
+  SET_AUDIO_OBJECT_ACTION: string;
+  SET_PHOTO_PATH_ACTION: string;
+  GET_MAP_ACTION: string;
+  GET_TIME_DELIVERY_OPTION_ACTION: string;
+  SET_TIME_DELIVERY_OPTION: string;
+  GET_DATE_ACTION: string;
+  UPLOAD_PHOTO_PATH_ACTION: string;
+  UPLOAD_PHOTO_PATH_SUCCESS: string;
+  UPLOAD_AUDIO_PATH_ACTION: string;
+  UPLOAD_AUDIO_PATH_SUCCESS: string;
+  UPLOAD_AUDIO_PATH_ERROR: string;
+}
+
+// The creators of a place's media, of the map flag, of the delivery times and
+// of the uploads and their answers, on the flow's own action types.
+export function errandFormActions<T extends ErrandFormTypes>(types: T) {
+  const SET_AUDIO_OBJECT_ACTION: T['SET_AUDIO_OBJECT_ACTION'] = types.SET_AUDIO_OBJECT_ACTION;
+  const SET_PHOTO_PATH_ACTION: T['SET_PHOTO_PATH_ACTION'] = types.SET_PHOTO_PATH_ACTION;
+  const GET_MAP_ACTION: T['GET_MAP_ACTION'] = types.GET_MAP_ACTION;
+  const GET_TIME_DELIVERY_OPTION_ACTION: T['GET_TIME_DELIVERY_OPTION_ACTION'] =
+    types.GET_TIME_DELIVERY_OPTION_ACTION;
+  const SET_TIME_DELIVERY_OPTION: T['SET_TIME_DELIVERY_OPTION'] = types.SET_TIME_DELIVERY_OPTION;
+  const GET_DATE_ACTION: T['GET_DATE_ACTION'] = types.GET_DATE_ACTION;
+  const UPLOAD_PHOTO_PATH_ACTION: T['UPLOAD_PHOTO_PATH_ACTION'] = types.UPLOAD_PHOTO_PATH_ACTION;
+  const UPLOAD_PHOTO_PATH_SUCCESS: T['UPLOAD_PHOTO_PATH_SUCCESS'] = types.UPLOAD_PHOTO_PATH_SUCCESS;
+  const UPLOAD_AUDIO_PATH_ACTION: T['UPLOAD_AUDIO_PATH_ACTION'] = types.UPLOAD_AUDIO_PATH_ACTION;
+  const UPLOAD_AUDIO_PATH_SUCCESS: T['UPLOAD_AUDIO_PATH_SUCCESS'] = types.UPLOAD_AUDIO_PATH_SUCCESS;
+  const UPLOAD_AUDIO_PATH_ERROR: T['UPLOAD_AUDIO_PATH_ERROR'] = types.UPLOAD_AUDIO_PATH_ERROR;
+  return {
+    setAudioAction: (audioPath?: string, isPickup?: boolean, index?: number) => ({
+      type: SET_AUDIO_OBJECT_ACTION,
+      audioPath,
+      isPickup,
+      index,
+    }),
+    // Called without arguments by the media input to learn which flow hosts it.
+    setPhotoAction: (photoArray?: PickedPhoto[], isPickup?: boolean, index?: number) => ({
+      type: SET_PHOTO_PATH_ACTION,
+      photoArray,
+      isPickup,
+      index,
+    }),
+    getMapAction: (flag: boolean) => ({ type: GET_MAP_ACTION, flag }),
+    requestTimeDeliveryOptionAction: () => ({ type: GET_TIME_DELIVERY_OPTION_ACTION }),
+    setTimeDeliveryOption: (DeliveryTimeOptions: readonly DeliveryTimeOption[]) => ({
+      type: SET_TIME_DELIVERY_OPTION,
+      DeliveryTimeOptions,
+    }),
+    getDateAction: (date: string | Date) => ({ type: GET_DATE_ACTION, date }),
+    uploadPhotoAction: (payload: PickedPhoto) => ({ type: UPLOAD_PHOTO_PATH_ACTION, payload }),
+    // `name` is the upload name of the photo the answer is for.
+    uploadPhotoSuccess: (imageUrl: string | undefined, name?: string) => ({
+      type: UPLOAD_PHOTO_PATH_SUCCESS,
+      imageUrl,
+      name,
+    }),
+    uploadAudioAction: (payload: string) => ({ type: UPLOAD_AUDIO_PATH_ACTION, payload }),
+    // `file` is the recording the answer is for.
+    uploadAudioSuccess: (audioUploaded: string | undefined, file?: string) => ({
+      type: UPLOAD_AUDIO_PATH_SUCCESS,
+      audioUploaded,
+      file,
+    }),
+    uploadAudioError: (error: RequestError, file?: string) => ({
+      type: UPLOAD_AUDIO_PATH_ERROR,
+      error,
+      file,
+    }),
+  };
+}
+
+// The actions a record of creators makes, one union.
+type Made<C> = C[keyof C] extends infer F
+  ? F extends (...args: never[]) => infer A
+    ? A
+    : never
+  : never;
+
+// The actions a flow's quote and order creators make.
+export type ErrandRequestAction<T extends ErrandRequestTypes, Q> = Made<
+  ReturnType<typeof errandRequestActions<T, Q>>
+>;
+
+// The actions a flow's media, map and delivery-time creators make.
+export type ErrandFormAction<T extends ErrandFormTypes> = Made<
+  ReturnType<typeof errandFormActions<T>>
+>;

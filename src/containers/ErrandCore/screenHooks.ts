@@ -7,8 +7,8 @@ import type { AppNavigation } from '../../navigators/types';
 import { showToast, type ToastOptions } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
-import { riskFlags } from '../Express/expressRules';
 import type { CustomerRecord } from '../UserDetails/types';
+import { riskFlags } from './riskFlags';
 import { orderBusy, type ErrandOrderState } from './tracking';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState'>;

@@ -138,3 +138,33 @@ export function errandOrderWorker(actions: ErrandOrderActions, eventName: string
     if (created) yield* reportOrderCreated(eventName, created);
   };
 }
+
+// A flow's quote answers and order outcomes, under the names its actions carry.
+export interface ErrandRequestCreators<Q> {
+  createPaymentSuccessAction: (quote: Q | undefined) => UnknownAction;
+  createPaymentErrorAction: (error: RequestError) => UnknownAction;
+  updatePaymentSuccessAction: (quote: Q | undefined) => UnknownAction;
+  updatePaymentErrorAction: (error: RequestError) => UnknownAction;
+  createOrderSuccessAction: ErrandOrderActions['success'];
+  createOrderErrorAction: ErrandOrderActions['failure'];
+  createOrderUncertainAction: ErrandOrderActions['uncertain'];
+}
+
+// The quote, re-quote and order workers of a flow, built from its actions.
+export function errandRequestWorkers<Q>(creators: ErrandRequestCreators<Q>, eventName: string) {
+  const { createPayment, updatePayment } = errandQuoteWorkers<Q>({
+    created: creators.createPaymentSuccessAction,
+    createFailed: creators.createPaymentErrorAction,
+    updated: creators.updatePaymentSuccessAction,
+    updateFailed: creators.updatePaymentErrorAction,
+  });
+  const createOrder = errandOrderWorker(
+    {
+      success: creators.createOrderSuccessAction,
+      failure: creators.createOrderErrorAction,
+      uncertain: creators.createOrderUncertainAction,
+    },
+    eventName,
+  );
+  return { createPayment, updatePayment, createOrder };
+}

@@ -1,10 +1,10 @@
+import { scheduleDateOf } from '../ErrandCore/quoteFields';
+import { riskFlags } from '../ErrandCore/riskFlags';
 import {
   blankPlace,
   destinationStops,
   pairedPhotoAddresses,
   phoneMessageOf,
-  riskFlags,
-  scheduleDateOf,
   shouldUpdatePayment,
   somethingDescribed,
 } from './expressRules';

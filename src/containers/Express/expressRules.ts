@@ -1,9 +1,16 @@
+import type { RiskFlags } from '../../utils/orderOutcome';
+import {
+  customerDestination,
+  firstQuoteFields,
+  type PickedAddressLike,
+  type QuoteContext,
+} from '../ErrandCore/quoteFields';
 import {
   phoneMessageOf as receiverPhoneMessage,
   receiverSchema,
   type PhoneMessages,
 } from '../ErrandCore/receiverRule';
-import type { CustomerRecord, UserRecord } from '../UserDetails/types';
+import type { CustomerRecord } from '../UserDetails/types';
 import { EXPRESS_QUOTE_STORE_ID, EXPRESS_SERVICE_TYPE, EXPRESS_STORE, TEXTS } from './constants';
 import type { ExpressDetail, ExpressPlace, ExpressStop, PaymentQuote, PickedPhoto } from './types';
 
@@ -24,22 +31,6 @@ export function phoneMessageOf(
   messages: PhoneMessages = { required: TEXTS.phoneRequired, invalid: TEXTS.phoneInvalid },
 ) {
   return receiverPhoneMessage(receiverSchema(messages), text);
-}
-
-export interface PickedAddressLike {
-  address?: string;
-  details?: string;
-  location?: number[];
-  fromGPS?: boolean;
-  cityId?: string;
-  cityName?: string;
-}
-
-export interface SelectedGateways {
-  Cash?: boolean;
-  Card?: boolean;
-  RewardPoints?: boolean;
-  TavrinPay?: boolean;
 }
 
 const isNumber = (value: unknown): value is number =>
@@ -104,55 +95,12 @@ export function destinationStop(place: ExpressPlace): ExpressStop {
 export const destinationStops = (destinations: ExpressPlace[]) =>
   destinations.map(destinationStop).filter((stop) => hasChosenPoint(stop.location));
 
-export interface QuoteContext {
-  gateways: SelectedGateways | null | undefined;
-  selectedDate: string | Date | null | undefined;
-  cityId: string | undefined;
-  user: UserRecord | null | undefined;
-  customer: CustomerRecord | null | undefined;
-  pickedAddress: PickedAddressLike | null | undefined;
-}
-
-// The planned time goes out as an ISO 8601 date-time in UTC.
-export function scheduleDateOf(selectedDate: string | Date | null | undefined) {
-  if (!selectedDate) return null;
-  const date = selectedDate instanceof Date ? selectedDate : new Date(selectedDate);
-  return Number.isNaN(date.getTime()) ? String(selectedDate) : date.toISOString();
-}
-
-export function firstQuoteFields({
-  gateways,
-  selectedDate,
-  cityId,
-  user,
-  pickedAddress,
-}: QuoteContext) {
-  const location = pickedAddress?.location;
-  return {
-    paymentGateway: gateways?.Cash ? 'Cash' : 'Card',
-    useRewardPoints: Boolean(gateways?.RewardPoints),
-    useTavrinPay: Boolean(gateways?.TavrinPay),
-    scheduled: Boolean(selectedDate),
-    shceduleDate: scheduleDateOf(selectedDate),
-    cityId,
-    customerId: user?.entityId,
-    latitude: (Array.isArray(location) && location[0]) || 0,
-    longitude: (Array.isArray(location) && location[1]) || 0,
-  };
-}
-
 export function firstQuoteBody(context: QuoteContext, contact: PickupContact) {
-  const { customer, pickedAddress } = context;
+  const { pickedAddress } = context;
   return {
     ...firstQuoteFields(context),
     storeId: EXPRESS_QUOTE_STORE_ID,
-    destinationAddress: {
-      location: pickedAddress?.location,
-      name: customer?.displayName,
-      phone: customer?.phone,
-      address: pickedAddress?.address,
-      details: pickedAddress?.details,
-    },
+    destinationAddress: customerDestination(context),
     cartDetails: [],
     serviceType: EXPRESS_SERVICE_TYPE,
     expressDetail: {
@@ -214,52 +162,6 @@ export function somethingDescribed(
     (audioUploaded !== undefined && audioUploaded !== '') ||
     quotedDestinationCount(quote) > 0
   );
-}
-
-export const isAccountDisabled = (customer: CustomerRecord | null | undefined) => {
-  const approved = customer?.approved;
-  return approved === undefined || approved === null || approved === false || approved === 'false';
-};
-
-export interface OfferedGateways {
-  cash: boolean;
-  card: boolean;
-  rewardPoints: boolean;
-}
-
-export function gatewaysOffered(
-  paymentGateway: { name?: string; enabled?: boolean }[] | undefined,
-): OfferedGateways {
-  const list = Array.isArray(paymentGateway) ? paymentGateway : [];
-  const enabled = (name: string) =>
-    list.some((entry) => entry?.name === name && entry.enabled === true);
-  return { cash: enabled('Cash'), card: enabled('Card'), rewardPoints: enabled('TavrinUP') };
-}
-
-export const gatewayLabel = (gateway: string | undefined) =>
-  gateway === 'Card' ? 'Carte' : (gateway ?? '');
-
-export const money = (amount: unknown) => `${(isNumber(amount) ? amount : 0).toFixed(2)} DH`;
-
-export interface RiskFlags {
-  inValidUser: boolean;
-  inValidPosition: boolean;
-  inValidNewUser: boolean;
-  inValidPhone: boolean;
-}
-
-export function riskFlags(
-  customer: CustomerRecord | null | undefined,
-  pickupPhone: string,
-  far: boolean,
-): RiskFlags {
-  const held = Boolean(customer && Object.keys(customer).length > 0);
-  return {
-    inValidPhone: pickupPhone !== customer?.phone,
-    inValidPosition: far,
-    inValidNewUser: customer?.nbOrders === 0,
-    inValidUser: held && Boolean(customer?.invalid),
-  };
 }
 
 export function expressOrderBody(

@@ -1,6 +1,7 @@
 import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { errandFormCases } from '../ErrandCore/formCases';
 import { errandOrderCases } from '../ErrandCore/orderCases';
 import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
@@ -8,10 +9,7 @@ import type { ExpressAction, setDestinationsAction } from './actions';
 import {
   CREATE_ORDER_SUCCESS,
   CREATE_PAYMENT,
-  GET_DATE_ACTION,
-  GET_MAP_ACTION,
   GET_MODAL_SHOW_ACTION,
-  GET_TIME_DELIVERY_OPTION_ACTION,
   SET_AUDIO_OBJECT_ACTION,
   SET_DESTINATION_ADDRESS,
   SET_MORE_DESTINATIONS_ACTION,
@@ -19,17 +17,13 @@ import {
   SET_PHONE_ACTION,
   SET_PHOTO_PATH_ACTION,
   SET_TEXT_ACTION,
-  SET_TIME_DELIVERY_OPTION,
   SET_TOTAL_ACTION,
   UPDATE_PAYMENT,
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_AUDIO_PATH_ERROR,
-  UPLOAD_AUDIO_PATH_SUCCESS,
-  UPLOAD_PHOTO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ERROR,
-  UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
 import * as types from './constants';
 import { blankPlace } from './expressRules';
@@ -67,6 +61,7 @@ const QUOTE_OPTIONS: QuoteCaseOptions<ExpressScreenState['paymentDetail']> = {
 
 const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
 const orderCases = errandOrderCases(types);
+const formCases = errandFormCases(types);
 
 // The pickup, or the destination at the action's position when there is one.
 function placeOf(draft: DraftState, { isPickup, index }: { isPickup?: boolean; index?: number }) {
@@ -102,6 +97,10 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
     if (quoteCases.handles(action)) quoteCases.reduce(draft, action);
     if (orderCases.handles(action)) {
       orderCases.reduce(draft, action);
+      return;
+    }
+    if (formCases.handles(action)) {
+      formCases.reduce(draft, action);
       return;
     }
     switch (action.type) {
@@ -144,39 +143,12 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
         if (place && action.address) place.address = action.address;
         break;
       }
-      case GET_TIME_DELIVERY_OPTION_ACTION:
-        draft.loading = true;
-        break;
-      case SET_TIME_DELIVERY_OPTION: {
-        const { DeliveryTimeOptions } = action;
-        draft.loading = false;
-        draft.DeliveryTimeOptions = Array.isArray(DeliveryTimeOptions)
-          ? [...DeliveryTimeOptions]
-          : [];
-        break;
-      }
-      case GET_DATE_ACTION:
-        draft.loading = false;
-        draft.selectedDate = action.date ?? '';
-        break;
       case GET_MODAL_SHOW_ACTION:
         draft.showFlag = Boolean(action.showFlag);
-        break;
-      case GET_MAP_ACTION:
-        draft.showMap = action.flag;
         break;
       case SET_TOTAL_ACTION:
         draft.total = action.total;
         break;
-      case UPLOAD_PHOTO_PATH_ACTION:
-        draft.loading = true;
-        tracking.photoSent(draft, action.payload);
-        break;
-      case UPLOAD_PHOTO_PATH_SUCCESS: {
-        const url = tracking.photoAnswered(draft, action.name, action.imageUrl);
-        if (url) draft.imageUrl.push(url);
-        break;
-      }
       case UPLOAD_PHOTO_PATH_ERROR: {
         const { error, name, file } = action;
         draft.loading = false;
@@ -191,13 +163,6 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
         draft.audioFile = undefined;
         tracking.voiceSent(draft, action.payload);
         break;
-      case UPLOAD_AUDIO_PATH_SUCCESS: {
-        const { audioUploaded, file } = action;
-        if (!tracking.voiceAnswerHeld(draft, file)) break;
-        draft.audioUploaded = audioUploaded;
-        draft.audioUploadState = audioUploaded ? 'done' : 'failed';
-        break;
-      }
       case UPLOAD_AUDIO_PATH_ERROR:
         draft.error = true;
         break;

@@ -1,25 +1,14 @@
 import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import {
-  errandOrderWorker,
-  errandPhotoWorker,
-  errandQuoteWorkers,
-  errandVoiceWorker,
-} from '../ErrandCore/workers';
+import { errandPhotoWorker, errandRequestWorkers, errandVoiceWorker } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
-  createOrderErrorAction,
-  createOrderSuccessAction,
-  createOrderUncertainAction,
-  createPaymentErrorAction,
-  createPaymentSuccessAction,
   setTimeDeliveryOption,
-  updatePaymentErrorAction,
-  updatePaymentSuccessAction,
   uploadAudioSuccess,
   uploadPhotoError,
   uploadPhotoSuccess,
 } from './actions';
+import * as actions from './actions';
 import {
   CREATE_ORDER,
   CREATE_PAYMENT,
@@ -36,12 +25,10 @@ export function* expressSagaHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
-export const { createPayment, updatePayment } = errandQuoteWorkers<PaymentQuote>({
-  created: createPaymentSuccessAction,
-  createFailed: createPaymentErrorAction,
-  updated: updatePaymentSuccessAction,
-  updateFailed: updatePaymentErrorAction,
-});
+export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
+  actions,
+  EXPRESS_ORDER_EVENT,
+);
 
 export const uploadPhoto = errandPhotoWorker({
   uploaded: uploadPhotoSuccess,
@@ -58,15 +45,6 @@ export const setAudio = errandVoiceWorker({
     return { part, file: generateString(5) };
   },
 });
-
-export const createOrder = errandOrderWorker(
-  {
-    success: createOrderSuccessAction,
-    failure: createOrderErrorAction,
-    uncertain: createOrderUncertainAction,
-  },
-  EXPRESS_ORDER_EVENT,
-);
 
 export default function* ExpressScreenSaga() {
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, expressSagaHandler);

@@ -6,7 +6,6 @@ import {
   Pressable,
   SectionList,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
   type SectionListRenderItem,
@@ -17,7 +16,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
-import { ClearIcon, GiftIcon, GiftPicture, SearchIcon } from '../../assets/drawings/MenuIcons';
+import { GiftIcon, GiftPicture } from '../../assets/drawings/MenuIcons';
 import { eventSender, Events } from '../../utils/analytics';
 import type {
   CategoryEntry,
@@ -30,14 +29,15 @@ import { requestListItems } from '../ItemsList/actions';
 import { selectError, selectLoader } from '../ItemsList/selectors';
 import ItemsListLoader from '../ItemsListLoader';
 import ItemsSectionComponent, { ProductSectionComponent } from '../ItemsSectionComponent';
-import { clearFullList } from '../ProductsCategories/actions';
 import SearchItemsContainer from '../SearchItemsContainer';
 import { searchTextFromInput } from '../SearchMainScreenContainer/actions';
 import { makeSelectSearchText } from '../SearchMainScreenContainer/selectors';
-import { clearStores, getStoresAction } from '../ServiceCategoriesContainer/actions';
+import { getStoresAction } from '../ServiceCategoriesContainer/actions';
 import { makeSelectServiceForServicesStores } from '../ServicesContainerForServicesStores/selectors';
-import { clearCardAction, clearSelectedStoreAction } from '../ShoppingCard/actions';
+import { clearCardAction } from '../ShoppingCard/actions';
 import { makeSelectorderPrice, makeSelectProducts } from '../ShoppingCard/selectors';
+import { storeLeftResets } from '../ShoppingCard/storeResets';
+import { StoreSearchBox } from '../StoreSearchBox';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { leaveEventProps } from './analytics';
 import { KEY } from './constants';
@@ -57,6 +57,12 @@ import reducer from './reducer';
 import saga from './saga';
 import { StoreImageContainer } from './StoreImageContainer';
 import styles from './styles';
+
+const searchBoxStyles = {
+  box: styles.searchBox,
+  input: styles.searchInput,
+  filled: styles.searchInputFilled,
+};
 
 export interface ItemsListContainerProps {
   data: CategoryEntry[];
@@ -261,9 +267,7 @@ export function ItemsListContainer({
         return;
       }
       if (decision.clearStore) {
-        dispatch(clearFullList());
-        dispatch(clearStores());
-        dispatch(clearSelectedStoreAction());
+        storeLeftResets().forEach((reset) => dispatch(reset));
       }
       if (decision.reloadStores) dispatch(getStoresAction(serviceId()));
       goBack();
@@ -289,9 +293,7 @@ export function ItemsListContainer({
     dispatch(getStoresAction(serviceId()));
     goBack();
     dispatch(clearCardAction({}));
-    dispatch(clearFullList());
-    dispatch(clearStores());
-    dispatch(clearSelectedStoreAction());
+    storeLeftResets().forEach((reset) => dispatch(reset));
     dispatch(getStoresAction(serviceId()));
     eventSender(Events.ITEMS_SCREEN, props);
   }, [cartNow, dispatch, serviceId, goBack]);
@@ -397,32 +399,14 @@ export function ItemsListContainer({
   return (
     <View style={styles.container} testID="menu.body">
       <StoreImageContainer store={storeDetails} onBack={() => handleBack('arrow')} />
-      <View style={styles.searchBox}>
-        <TextInput
-          style={[styles.searchInput, searchText !== '' && styles.searchInputFilled]}
-          value={searchText}
-          onChangeText={setSearchText}
-          onSubmitEditing={submitSearch}
-          placeholder="Recherche"
-          autoCapitalize="none"
-          returnKeyType="search"
-          accessibilityLabel="Recherche"
-          testID="menu.search.input"
-        />
-        {searchText === '' ? (
-          <SearchIcon />
-        ) : (
-          <Pressable
-            onPress={clearSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Effacer la recherche"
-            testID="menu.search.clear"
-            hitSlop={8}
-          >
-            <ClearIcon />
-          </Pressable>
-        )}
-      </View>
+      <StoreSearchBox
+        value={searchText}
+        onChangeText={setSearchText}
+        onSubmit={submitSearch}
+        onClear={clearSearch}
+        styles={searchBoxStyles}
+        testID="menu.search"
+      />
       {shown.products.length > 0 ? (
         <FlatList
           horizontal

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { failureText } from '../../utils/httpError';
 import styles from './styles';
@@ -14,13 +21,21 @@ interface LoadFailureProps {
   onRetry: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 // Shown in place of content whose load failed, with a way to load it again.
-export function LoadFailure({ title, error, onRetry, testID, style }: LoadFailureProps) {
+export function LoadFailure({
+  title,
+  error,
+  onRetry,
+  testID,
+  style,
+  titleStyle,
+}: LoadFailureProps) {
   return (
     <View style={[styles.failure, style]} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       {error !== undefined ? <Text style={styles.detail}>{failureText(error)}</Text> : null}
       <Pressable
         style={styles.retry}

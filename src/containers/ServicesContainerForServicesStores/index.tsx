@@ -15,7 +15,6 @@ import GlobalSearch from '../GlobalSearch';
 import { makeSelectCity as makeSelectHomeCity } from '../Home/selectors';
 import { getMultiFilters } from '../MultiFilter/actions';
 import { Picture } from '../Picture';
-import { clearFullList } from '../ProductsCategories/actions';
 import {
   resetSeachText,
   searchReset,
@@ -33,7 +32,7 @@ import {
 import SearchNotFound from '../SearchNotFound';
 import { clearStores, getStoresAction } from '../ServiceCategoriesContainer/actions';
 import type { ServiceCategoryEntry, ServiceRecord } from '../ServiceCategoriesContainer/types';
-import { clearSelectedStoreAction } from '../ShoppingCard/actions';
+import { storeLeftResets } from '../ShoppingCard/storeResets';
 import { SearchSkeleton } from '../StoresListContainer/SearchSkeleton';
 import StoresListContainerForServicesStores from '../StoresListContainerForServicesStores';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -150,9 +149,7 @@ export function ServicesContainerForServicesStores({
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!focusedRef.current) return false;
-      dispatch(clearFullList());
-      dispatch(clearStores());
-      dispatch(clearSelectedStoreAction());
+      storeLeftResets().forEach((reset) => dispatch(reset));
       dispatch(setServiceForSearch({}));
       dispatch(setFilterForSearch(''));
       navigation.navigate(SCREENS.HOME);

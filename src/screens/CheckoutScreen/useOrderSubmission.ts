@@ -9,7 +9,6 @@ import {
   buildOrderRequest,
   isValidReceiverPhone,
   riskFlags,
-  type RiskFlags,
 } from '../../containers/Checkout/checkoutRules';
 import {
   makeSelectOrderStatus,
@@ -23,6 +22,7 @@ import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
 import { eventSender, Events } from '../../utils/analytics';
+import type { RiskFlags } from '../../utils/orderOutcome';
 import { selectCheckoutInputs } from './checkoutInputs';
 import {
   CARD_PAGE_MISSING_MESSAGE,

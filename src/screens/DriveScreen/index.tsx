@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerGPS } from '../../containers/AddressesHandler/selectors';
-import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
 import {
   getDateAction,
   setAudioAction,
@@ -27,12 +26,12 @@ import {
   PickupLocationSelector,
 } from '../../containers/Drive/selectors';
 import DromvelContainer from '../../containers/DromvelContainer';
+import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
 import { useReceiverForm } from '../../containers/ErrandCore/receiverForm';
 import { useErrandBackButton, useRiskFlags } from '../../containers/ErrandCore/screenHooks';
+import { TimeAndGateways } from '../../containers/ErrandCore/TimeAndGateways';
 import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
-import { gatewaysOffered } from '../../containers/Express/expressRules';
 import { makeSelectCity } from '../../containers/Home/selectors';
-import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import AddressDrive from './AddressDrive';
 import DeliveryChoices from './DeliveryChoices';
@@ -51,7 +50,6 @@ const selectSettings = dromvelSettingsSelector();
 const selectPhotoUploads = photoUploadsSelector();
 const selectVoiceUploadState = audioUploadStateSelector();
 
-const doNothing = () => {};
 const PHONE_MESSAGES = { required: TEXTS.phoneRequired, invalid: TEXTS.phoneInvalid };
 
 // The Drive errand: parcels collected at one place and sent to the city's
@@ -181,19 +179,12 @@ export function DriveScreen() {
         onCourierCount={delivery.setCourierCount}
       />
 
-      <DeliveryTimeContainer
+      <TimeAndGateways
         selectedDate={selectedDate}
-        selectedDeliveryTimeOption={timeOptions}
+        timeOptions={timeOptions}
         setTimeDeliveryOption={setTimeDeliveryOption}
         getDateAction={getDateAction}
-        withoutStore
-      />
-      <PaymentGatewaysContainer
-        useCash={offered.cash}
-        useCard={offered.card}
-        useRewardPoints={offered.rewardPoints}
-        useTavrinPay={false}
-        onPaymentGatewaysChange={doNothing}
+        offered={offered}
       />
 
       <PaymentDetail

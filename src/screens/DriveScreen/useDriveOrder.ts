@@ -8,13 +8,14 @@ import { driveOrderBody } from '../../containers/Drive/driveRules';
 import { orderErrorSelector, orderStateSelector } from '../../containers/Drive/selectors';
 import type { PaymentQuote } from '../../containers/Drive/types';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
-import { isAccountDisabled, type RiskFlags } from '../../containers/Express/expressRules';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
+import type { RiskFlags } from '../../utils/orderOutcome';
 
 const selectOrderState = orderStateSelector();
 const selectOrderError = orderErrorSelector();

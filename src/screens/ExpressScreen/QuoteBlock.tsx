@@ -1,14 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import DeliveryTimeContainer from '../../containers/DeliveryTimeContainer';
+import type { OfferedGateways } from '../../containers/ErrandCore/gateways';
 import { OrderButton, QuoteTotals, summaryStyles } from '../../containers/ErrandCore/QuoteSummary';
+import { TimeAndGateways } from '../../containers/ErrandCore/TimeAndGateways';
 import { getDateAction, setTimeDeliveryOption } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
 import type { PaymentQuote } from '../../containers/Express/types';
-import PaymentGatewaysContainer from '../../containers/PaymentGatewaysContainer';
-
-const doNothing = () => {};
 
 // The priced part of the errand: when, how to pay, the total and its split,
 // and the order button.
@@ -16,7 +14,7 @@ export interface QuoteBlockProps {
   quote: PaymentQuote;
   selectedDate: string | Date;
   timeOptions: { name: string; isSelect: boolean }[];
-  offered: { cash: boolean; card: boolean; rewardPoints: boolean };
+  offered: OfferedGateways;
   onOrder: () => void;
   busy: boolean;
   requoteFailed: boolean;
@@ -37,19 +35,12 @@ export function QuoteBlock({
   const label = quote.paymentGateway === 'Card' ? TEXTS.pay : TEXTS.continue;
   return (
     <View testID="express.quote">
-      <DeliveryTimeContainer
+      <TimeAndGateways
         selectedDate={selectedDate}
-        selectedDeliveryTimeOption={timeOptions}
+        timeOptions={timeOptions}
         setTimeDeliveryOption={setTimeDeliveryOption}
         getDateAction={getDateAction}
-        withoutStore
-      />
-      <PaymentGatewaysContainer
-        useCash={offered.cash}
-        useCard={offered.card}
-        useRewardPoints={offered.rewardPoints}
-        useTavrinPay={false}
-        onPaymentGatewaysChange={doNothing}
+        offered={offered}
       />
       <QuoteTotals flow="express" totalLabel={TEXTS.total} total={quote.total} splits={splits} />
       {requoteFailed ? (

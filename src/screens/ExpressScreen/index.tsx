@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerGPS } from '../../containers/AddressesHandler/selectors';
 import CustomModal from '../../containers/CustomModal';
+import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
 import { useReceiverForm } from '../../containers/ErrandCore/receiverForm';
 import { useErrandBackButton, useRiskFlags } from '../../containers/ErrandCore/screenHooks';
 import {
@@ -14,7 +15,7 @@ import {
   setPhoneAction,
 } from '../../containers/Express/actions';
 import { KEY, TEXTS } from '../../containers/Express/constants';
-import { blankPlace, gatewaysOffered } from '../../containers/Express/expressRules';
+import { blankPlace } from '../../containers/Express/expressRules';
 import reducer from '../../containers/Express/reducer';
 import saga from '../../containers/Express/saga';
 import {

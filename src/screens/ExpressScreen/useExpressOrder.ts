@@ -3,16 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { createOrderAction } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
-import {
-  expressOrderBody,
-  isAccountDisabled,
-  quotedDestinationCount,
-  type RiskFlags,
-} from '../../containers/Express/expressRules';
+import { expressOrderBody, quotedDestinationCount } from '../../containers/Express/expressRules';
 import {
   createOrderCountSelector,
   createOrderOnSuccessSelector,
@@ -25,6 +21,7 @@ import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
+import type { RiskFlags } from '../../utils/orderOutcome';
 
 const selectCreateMark = createOrderOnSuccessSelector();
 const selectCreateCount = createOrderCountSelector();

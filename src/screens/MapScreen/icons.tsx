@@ -6,17 +6,48 @@ interface IconProps {
   color?: string;
 }
 
-export function ArrowLeftIcon({ size = 32, color = '#FFFFFF' }: IconProps) {
+interface LineIconProps {
+  size: number;
+  color: string;
+  d: string;
+  strokeWidth?: number;
+  // Round line ends, round corners.
+  roundCaps?: boolean;
+  roundJoins?: boolean;
+}
+
+// An icon drawn as one stroked path on a 24-unit square.
+function LineIcon({
+  size,
+  color,
+  d,
+  strokeWidth = 2,
+  roundCaps = false,
+  roundJoins = false,
+}: LineIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
-        d="M19 12H5M11 6l-6 6 6 6"
+        d={d}
         stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        strokeWidth={strokeWidth}
+        strokeLinecap={roundCaps ? 'round' : undefined}
+        strokeLinejoin={roundJoins ? 'round' : undefined}
       />
     </Svg>
+  );
+}
+
+export function ArrowLeftIcon({ size = 32, color = '#FFFFFF' }: IconProps) {
+  return (
+    <LineIcon
+      size={size}
+      color={color}
+      d="M19 12H5M11 6l-6 6 6 6"
+      strokeWidth={2.2}
+      roundCaps
+      roundJoins
+    />
   );
 }
 
@@ -30,11 +61,7 @@ export function SearchIcon({ size = 20, color = '#7A8782' }: IconProps) {
 }
 
 export function CloseIcon({ size = 18, color = '#7A8782' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <LineIcon size={size} color={color} d="M6 6l12 12M18 6L6 18" roundCaps />;
 }
 
 export function LocationIcon({ size = 22, color = '#28B873' }: IconProps) {
@@ -54,41 +81,24 @@ export function LocationIcon({ size = 22, color = '#28B873' }: IconProps) {
 
 export function ChevronRightIcon({ size = 20, color = '#2F423C' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon size={size} color={color} d="M9 5l7 7-7 7" strokeWidth={2.2} roundCaps roundJoins />
   );
 }
 
 export function PencilIcon({ size = 22, color = '#28B873' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon size={size} color={color} d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" roundJoins />
   );
 }
 
 export function BinIcon({ size = 22, color = '#FF3636' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+      roundCaps
+      roundJoins
+    />
   );
 }

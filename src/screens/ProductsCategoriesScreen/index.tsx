@@ -6,7 +6,6 @@ import {
   ImageBackground,
   Pressable,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -15,13 +14,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
-import {
-  BackArrowIcon,
-  ClearIcon,
-  ClockIcon,
-  DeliveryIcon,
-  SearchIcon,
-} from '../../assets/drawings/MenuIcons';
+import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/MenuIcons';
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
 import { requestListItems as requestMenu } from '../../containers/ItemsList/actions';
 import { LeaveStoreModal } from '../../containers/ItemsListContainer/LeaveStoreModal';
@@ -63,6 +56,8 @@ import {
   makeSelectorderPrice,
   makeSelectProducts,
 } from '../../containers/ShoppingCard/selectors';
+import { storeLeftResets } from '../../containers/ShoppingCard/storeResets';
+import { StoreSearchBox } from '../../containers/StoreSearchBox';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
@@ -72,6 +67,12 @@ import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
 import { cartButtonText } from '../ItemsListScreen/cartButton';
 import styles from './styles';
+
+const searchBoxStyles = {
+  box: styles.searchBox,
+  input: styles.searchInput,
+  filled: styles.searchInputFilled,
+};
 
 function CategoryItemLoader() {
   return (
@@ -241,9 +242,7 @@ export function ProductsCategoriesScreen() {
     setLeaving(false);
     if (navigation.canGoBack()) navigation.goBack();
     dispatch(clearCardAction({}));
-    dispatch(clearFullList());
-    dispatch(clearStores());
-    dispatch(clearSelectedStoreAction());
+    storeLeftResets().forEach((reset) => dispatch(reset));
     dispatch(getStoresAction(serviceId));
     eventSender(Events.ITEMS_SCREEN, props);
   }, [eventInput, navigation, dispatch, serviceId]);
@@ -333,32 +332,14 @@ export function ProductsCategoriesScreen() {
               <View style={styles.veil} />
               <View style={styles.headerRow}>
                 <BackButton onPress={handleBack} />
-                <View style={styles.searchBox}>
-                  <TextInput
-                    style={[styles.searchInput, searchText !== '' && styles.searchInputFilled]}
-                    value={searchText}
-                    onChangeText={setSearchText}
-                    onSubmitEditing={submitSearch}
-                    placeholder="Recherche"
-                    autoCapitalize="none"
-                    returnKeyType="search"
-                    accessibilityLabel="Recherche"
-                    testID="categories.search.input"
-                  />
-                  {searchText === '' ? (
-                    <SearchIcon />
-                  ) : (
-                    <Pressable
-                      onPress={clearSearch}
-                      accessibilityRole="button"
-                      accessibilityLabel="Effacer la recherche"
-                      testID="categories.search.clear"
-                      hitSlop={8}
-                    >
-                      <ClearIcon />
-                    </Pressable>
-                  )}
-                </View>
+                <StoreSearchBox
+                  value={searchText}
+                  onChangeText={setSearchText}
+                  onSubmit={submitSearch}
+                  onClear={clearSearch}
+                  styles={searchBoxStyles}
+                  testID="categories.search"
+                />
               </View>
               <Text style={styles.storeName} accessibilityRole="header" numberOfLines={2}>
                 {storeDetails.name}

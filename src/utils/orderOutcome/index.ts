@@ -13,3 +13,4 @@ export {
   type SettledOrder,
 } from './orderOutcome';
 export { quoteInAnswer, quoteOfAnswer } from './quoteAnswer';
+export type { RiskFlags } from './riskFlags';
