@@ -4,6 +4,7 @@ import React from 'react';
 import { monitoringRecorder } from '../platform/monitoring';
 import { messaging } from '../platform/push';
 import { updateEvents } from '../platform/updates';
+import { running } from '../testing/sandbox';
 import { App } from './App';
 import { store } from './AppProviders';
 import { progressPercent } from './updateProgress';
@@ -28,6 +29,11 @@ const START_ORDER = [
 const inStartOrder = (keys: string[]) => keys.filter((key) => START_ORDER.includes(key));
 
 describe('App', () => {
+  // What the app's start-up still has under way when a test ends lands inside act.
+  beforeAll(() => {
+    running.store = store;
+  });
+
   it('registers the slices and worker roots at first render, in start order', async () => {
     render(<App />);
     const reducers = inStartOrder(Object.keys(store.injectedReducers));

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { delay, put, takeLatest } from 'redux-saga/effects';
 
@@ -13,6 +13,7 @@ import { makeSelectTheme } from '../providers/ThemeProvider/selectors';
 import { settled } from '../testing/settled';
 import configureStore from './configureStore';
 import { injectReducer, injectSaga, useInjectReducer, useInjectSaga } from './injectors';
+import type { RootState } from './types';
 
 const counter = (state = { count: 0 }, action: UnknownAction) =>
   action.type === 'test/INCREMENT' ? { count: state.count + 1 } : state;
@@ -89,6 +90,42 @@ describe('configureStore', () => {
     );
     expect(seenInEffect).toEqual([{ count: 0 }]);
     expect(Object.keys(store.injectedSagas)).toEqual(['counter']);
+  });
+
+  it('tells the components already drawn of a slice registered while its owner renders, once that render is over', () => {
+    const store = configureStore();
+    const errors = jest.spyOn(console, 'error');
+    function Reader() {
+      const count = useSelector(
+        (state: RootState) => (state.counter as { count: number } | undefined)?.count,
+      );
+      return <Text>{count === undefined ? 'no counter' : `count ${count}`}</Text>;
+    }
+    function Owner() {
+      useInjectReducer({ key: 'counter', reducer: counter });
+      return <Text>owner</Text>;
+    }
+    function Page({ withOwner }: { withOwner: boolean }) {
+      return (
+        <Provider store={store}>
+          <Reader />
+          {withOwner ? <Owner /> : null}
+        </Provider>
+      );
+    }
+    try {
+      render(<Page withOwner={false} />);
+      expect(screen.getByText('no counter')).toBeTruthy();
+      screen.rerender(<Page withOwner />);
+      expect(screen.getByText('count 0')).toBeTruthy();
+      expect(errors).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch({ type: 'test/INCREMENT' });
+      });
+      expect(screen.getByText('count 1')).toBeTruthy();
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
 

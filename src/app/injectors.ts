@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { Reducer } from 'redux';
 import { SagaInjectionModes } from 'redux-injectors';
@@ -27,9 +27,15 @@ export function useInjectReducer({ key, reducer }: { key: string; reducer?: Redu
   const store = useInjectableStore();
   const done = useRef(false);
   if (!done.current) {
-    if (reducer) injectReducer(store, key, reducer);
+    // The other components hear of the new slice once this render is
+    // committed (or, should React drop the render, right after it).
+    if (reducer) {
+      store.holdNotices(() => injectReducer(store, key, reducer));
+      queueMicrotask(() => store.releaseNotices());
+    }
     done.current = true;
   }
+  useLayoutEffect(() => store.releaseNotices(), [store]);
 }
 
 export function useInjectSaga({ key, saga }: { key: string; saga: Saga }) {

@@ -19,4 +19,8 @@ export interface InjectableStore extends Store<RootState> {
   injectedSagas: Record<string, InjectedSaga>;
   createReducer: (injected?: Record<string, Reducer>) => Reducer;
   runSaga: (saga: Saga) => Task;
+  // Runs `change` without telling the subscribers; they hear of it, once, on
+  // `releaseNotices` (or on the next change told).
+  holdNotices: (change: () => void) => void;
+  releaseNotices: () => void;
 }

@@ -235,19 +235,22 @@ describe('logout', () => {
     };
   }
 
-  // The addresses slice, as the app's root registers it.
+  // The addresses slice, as the app's root registers it: the screens that
+  // read the store render again inside act.
   function registerAddresses(harness: Harness) {
     const { injectReducer, injectSaga } = require('../app/injectors');
-    injectReducer(
-      harness.store,
-      'addressesHandler',
-      require('../containers/AddressesHandler/reducer').default,
-    );
-    injectSaga(
-      harness.store,
-      'addressesHandler',
-      require('../containers/AddressesHandler/saga').default,
-    );
+    act(() => {
+      injectReducer(
+        harness.store,
+        'addressesHandler',
+        require('../containers/AddressesHandler/reducer').default,
+      );
+      injectSaga(
+        harness.store,
+        'addressesHandler',
+        require('../containers/AddressesHandler/saga').default,
+      );
+    });
   }
 
   it.each([

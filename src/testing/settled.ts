@@ -10,6 +10,7 @@ import { running, type RunningSandbox } from './sandbox';
 
 // Read before a test may install fake timers.
 const realSetTimeout = setTimeout;
+const realNow = Date.now.bind(Date);
 const turn = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 let callsUnderWay = 0;
@@ -58,22 +59,28 @@ export async function settled({
   });
   const busy = () => callsUnderWay > 0 || (sandbox?.state.openCalls ?? 0) > 0;
   try {
-    const started = Date.now();
+    const started = realNow();
     let seen = changes;
-    let quietSince = Date.now();
+    let quietSince = realNow();
     for (;;) {
       await act(() => turn(5));
       if (changes !== seen || busy()) {
         seen = changes;
-        quietSince = Date.now();
-      } else if (Date.now() - quietSince >= quietMs) {
+        quietSince = realNow();
+      } else if (realNow() - quietSince >= quietMs) {
         return;
       }
-      if (Date.now() - started > timeoutMs) {
+      if (realNow() - started > timeoutMs) {
         throw new Error(`the app was still busy after ${timeoutMs} ms`);
       }
     }
   } finally {
     unsubscribe?.();
   }
+}
+
+// As `settled`, when the test runs a store or a sandbox; at once otherwise.
+export function settledIfRunning() {
+  if (!running.store && !running.sandbox) return Promise.resolve();
+  return settled();
 }

@@ -178,8 +178,10 @@ describe('typing', () => {
     await bars.open(SCREENS.SERVICES_STORES_SCREEN, {
       serviceCategory: { serviceCategory: { _id: 'food', name: 'Food' }, services: [RESTAURANTS] },
     });
-    bars.store.dispatch(app.servicesStores.setServiceAction(RESTAURANTS));
-    bars.store.dispatch(app.search.setServiceForSearch(RESTAURANTS));
+    act(() => {
+      bars.store.dispatch(app.servicesStores.setServiceAction(RESTAURANTS));
+      bars.store.dispatch(app.search.setServiceForSearch(RESTAURANTS));
+    });
     bars.startLog();
     await act(async () => fireEvent.changeText(bars.field(), ''));
     await settle();
@@ -238,7 +240,9 @@ describe('submitting', () => {
         services: [RESTAURANTS, FAST_FOOD],
       },
     });
-    bars.store.dispatch(app.search.setServiceForSearch(FAST_FOOD));
+    act(() => {
+      bars.store.dispatch(app.search.setServiceForSearch(FAST_FOOD));
+    });
     await bars.type('tacos');
     bars.startLog();
     await bars.submit();
@@ -266,7 +270,9 @@ describe('submitting', () => {
     async (_label, name, params, service) => {
       const bars = await renderBars();
       await bars.open(name, params);
-      bars.store.dispatch(app.search.setServiceForSearch(service));
+      act(() => {
+        bars.store.dispatch(app.search.setServiceForSearch(service));
+      });
       await bars.type('pizza');
       await act(async () => fireEvent.press(screen.getAllByTestId('header.search.clear').at(-1)!));
       await settle();
@@ -292,8 +298,10 @@ describe('submitting', () => {
 describe('clearing and resets', () => {
   it('the clear control resets the search and every selection of it', async () => {
     const bars = await renderBars({ text: 'pizza' });
-    bars.store.dispatch(app.search.setServiceForSearch(RESTAURANTS));
-    bars.store.dispatch(app.search.setFilterForSearch('Restaurants'));
+    act(() => {
+      bars.store.dispatch(app.search.setServiceForSearch(RESTAURANTS));
+      bars.store.dispatch(app.search.setFilterForSearch('Restaurants'));
+    });
     bars.startLog();
     await act(async () => fireEvent.press(screen.getByTestId('header.search.clear')));
     await settle();

@@ -43,9 +43,11 @@ const open = async (record = order(), waitLists = true) => {
     orderDetails: record,
     orderId: record._id,
   });
-  harness.store.dispatch(
-    require('../../containers/UserDetails/actions').setUserDetailsAction(omar.user),
-  );
+  act(() => {
+    harness.store.dispatch(
+      require('../../containers/UserDetails/actions').setUserDetailsAction(omar.user),
+    );
+  });
   if (waitLists) {
     await eventually(
       () =>

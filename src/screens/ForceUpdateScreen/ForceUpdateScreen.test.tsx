@@ -47,11 +47,12 @@ describe('ForceUpdateScreen', () => {
     ).toBeTruthy();
   });
 
-  it('when dismissible, offers only "Retour", which leads to the home screen', () => {
+  it('when dismissible, offers only "Retour", which leads to the home screen', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen(true);
     expect(screen.queryByText('Mise à jour')).toBeNull();
-    act(() => {
+    // The transition that follows lands inside act too.
+    await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.HOME);

@@ -333,11 +333,13 @@ describe('searching the store', () => {
   it('starts from the global search text once the menu is in', async () => {
     const rendered = await t.renderMenu();
     // The search slice's own reducer comes with the search: its text stands in.
-    injectReducer(
-      rendered.store,
-      'searchMainScreenContainer',
-      (state = { searchTextInput: 'tacos' }) => state,
-    );
+    act(() => {
+      injectReducer(
+        rendered.store,
+        'searchMainScreenContainer',
+        (state = { searchTextInput: 'tacos' }) => state,
+      );
+    });
     await act(async () => rendered.navigation.goBack());
     await rendered.open();
     await waitFor(() =>

@@ -350,7 +350,9 @@ describe('MapScreen submit', () => {
   it('a guest opened in a signed-in mode still keeps the address to the state', async () => {
     const harness = await openMap({ params: { action: types.ADD_ADDRESS, fromCheckout: true } });
     await settledAt(await placeAt(TWIN_CENTER));
-    harness.store.dispatch(addresses.setPickedAddress(null));
+    act(() => {
+      harness.store.dispatch(addresses.setPickedAddress(null));
+    });
     await fillAndSubmit();
     // Another city than the (absent) delivery address: the dialog asks first.
     fireEvent.press(await screen.findByText(' Oui, je change de ville'));
@@ -472,7 +474,9 @@ describe('MapScreen from the checkout', () => {
 
   it('asks before another city, asks again after "Non", and empties the cart once confirmed', async () => {
     const harness = await openFromCheckout();
-    harness.store.dispatch(addresses.setPickedAddress(RABAT_HOME));
+    act(() => {
+      harness.store.dispatch(addresses.setPickedAddress(RABAT_HOME));
+    });
     fireEvent.changeText(screen.getByTestId('map.details'), 'Porte B');
 
     fireEvent.press(submitButton());
@@ -500,9 +504,11 @@ describe('MapScreen from the checkout', () => {
 
   it('goes back to the checkout with no dialog for an address in the same city', async () => {
     const harness = await openFromCheckout();
-    harness.store.dispatch(
-      addresses.setPickedAddress({ ...RABAT_HOME, ...CASABLANCA, location: [33.59, -7.62] }),
-    );
+    act(() => {
+      harness.store.dispatch(
+        addresses.setPickedAddress({ ...RABAT_HOME, ...CASABLANCA, location: [33.59, -7.62] }),
+      );
+    });
     fireEvent.changeText(screen.getByTestId('map.details'), 'Porte B');
     fireEvent.press(submitButton());
     await waitFor(() => expect(t.currentRoute()).toBe('screens.CheckoutScreen'));

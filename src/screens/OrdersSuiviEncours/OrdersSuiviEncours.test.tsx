@@ -19,6 +19,7 @@ import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import authModule from '../../providers/AuthProvider/reducer';
 import {
   createTestStore,
+  addFault,
   eventually,
   passwordGrant,
   requestsTo,
@@ -217,21 +218,23 @@ describe('following an order on its way', () => {
     const storeLatitude = (order as unknown as { store: { location: number[] } }).store.location[0];
     await waitFor(async () => expect(await pushPosition(YOUSSEF, [0, -7.6])).toBe(1));
     await waitFor(() => expect(lastMove()).toEqual({ latitude: storeLatitude, longitude: -7.6 }));
-    await pushPosition(YOUSSEF);
+    await act(() => pushPosition(YOUSSEF));
     await waitFor(() => expect(lastMove()).toEqual({ latitude: 0, longitude: 0 }));
   });
 
   it('follows a new delivery man named by a status change and ignores the former one', async () => {
     await openTracking(ON_ITS_WAY);
     await waitFor(async () => expect(await listeners(ON_ITS_WAY)).toBe(1));
-    await pushStatus(ON_ITS_WAY, {
-      status: 'STARTED_DELIVERY',
-      deliveryMan: { _id: KARIM, name: 'Karim Bennani', phone: '662112233' },
-    });
+    await act(() =>
+      pushStatus(ON_ITS_WAY, {
+        status: 'STARTED_DELIVERY',
+        deliveryMan: { _id: KARIM, name: 'Karim Bennani', phone: '662112233' },
+      }),
+    );
     await waitFor(async () => expect(await pushPosition(KARIM, [33.61, -7.63])).toBe(1));
     await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.61, longitude: -7.63 }));
     const moves = app.map.moves.length;
-    await pushPosition(YOUSSEF, [33.7, -7.7]);
+    await act(() => pushPosition(YOUSSEF, [33.7, -7.7]));
     await settled();
     expect(app.map.moves).toHaveLength(moves);
     await screen.findByText('Karim Bennani');
@@ -244,7 +247,7 @@ describe('the order channel of the screen', () => {
     async (status) => {
       await openTracking(ON_ITS_WAY);
       await waitFor(async () => expect(await listeners(ON_ITS_WAY)).toBe(1));
-      await pushStatus(ON_ITS_WAY, { status });
+      await act(() => pushStatus(ON_ITS_WAY, { status }));
       await waitFor(() => expect(routeNames()).toEqual(['screens.OrdersScreen']));
       await waitFor(async () => expect(await listeners(ON_ITS_WAY)).toBe(0));
     },
@@ -256,10 +259,12 @@ describe('the order channel of the screen', () => {
     const asked = () =>
       requestsTo(sandbox, `/api/v1/dispatching/order/${ACCEPTED}/can_cancel`).length;
     const before = asked();
-    await pushStatus(ACCEPTED, { status: 'START_PREPARATION' });
+    await act(() => pushStatus(ACCEPTED, { status: 'START_PREPARATION' }));
     await waitFor(() => expect(asked()).toBe(before + 1));
     await screen.findByText('Votre commande est en cours de préparation.');
-    await pushStatus(ACCEPTED, { status: 'START_PREPARATION', events: ['ORDER_CANCELLED'] });
+    await act(() =>
+      pushStatus(ACCEPTED, { status: 'START_PREPARATION', events: ['ORDER_CANCELLED'] }),
+    );
     await settled();
     expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
   });
@@ -311,10 +316,7 @@ describe('cancelling from the tracking view', () => {
 
   it('stays on the screen when the back end refuses, with "Annuler" still offered', async () => {
     await openTracking(CREATED);
-    await sandboxHttp(sandbox).post('/__sandbox/faults', {
-      path: `/api/v1/dispatching/order/${CREATED}/cancel`,
-      status: 409,
-    });
+    await addFault(sandbox, { path: `/api/v1/dispatching/order/${CREATED}/cancel`, status: 409 });
     fireEvent.press(await screen.findByTestId('tracking.cancel'));
     fireEvent.press(screen.getByText('Autre raison'));
     fireEvent.press(screen.getByTestId('tracking.cancelDialog.mainAction'));
