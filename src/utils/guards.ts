@@ -9,3 +9,6 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 
 export const isNonEmptyString = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
+
+// An id read from a payload: a non-empty text, or nothing.
+export const idOf = (value: unknown) => (isNonEmptyString(value) ? value : undefined);

@@ -77,6 +77,11 @@ export function invalidAnswerError(status: number | undefined, message: string):
   return { status: status ?? null, message, errors: [] };
 }
 
+// A customer-scoped call is never sent without its ids: the missing one is
+// reported as the call's failure.
+export const missingIdsError = (what: string) =>
+  invalidAnswerError(undefined, `No ${what} for this request`);
+
 export type FailureKind = 'timeout' | 'offline' | 'refused' | 'server' | 'bad-data';
 
 const TIMEOUT_TEXT = /^timeout of \d+ms exceeded$/i;

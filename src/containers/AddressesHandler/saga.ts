@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import { readRecordsWithId } from '../../utils/catalogue/readers';
-import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, type RequestError } from '../../utils/httpError';
+import { idOf, isRecord } from '../../utils/guards';
+import { invalidAnswerError, missingIdsError, type RequestError } from '../../utils/httpError';
 import {
   askForGpsEnableAndroid,
   askForGpsEnableIOS,
@@ -66,11 +66,6 @@ import { NO_POSITION } from './currentPosition';
 import { makeSelectCities } from './selectors';
 import type { AddressPayload, AddressRecord, CityRecord } from './types';
 
-const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// Customer-scoped paths are never built without their ids.
-const missing = (what: string) => invalidAnswerError(undefined, `No ${what} for this request`);
-
 // The ids travel in the path, not in the body.
 function withoutCustomerId(payload: AddressPayload | undefined) {
   const { customerId: _customerId, ...body } = payload ?? {};
@@ -85,7 +80,8 @@ function withoutIds(payload: AddressPayload | undefined) {
 // The address the server sends back; the answer is a record of its own making.
 function readAddressAnswer(response: AxiosResponse, found: unknown, what: string): AddressRecord {
   if (!isRecord(found)) throw invalidAnswerError(response.status, `The answer holds no ${what}`);
-  return found as unknown as AddressRecord;
+  const answered: object = found;
+  return answered as AddressRecord;
 }
 
 const customer = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
@@ -124,7 +120,7 @@ function* saveAddress(
 export function* getAddressesList(action: ReturnType<typeof getAddressesListAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
-    yield put(getAddressesListErrorAction(missing('customer id')));
+    yield put(getAddressesListErrorAction(missingIdsError('customer id')));
     return;
   }
   try {
@@ -139,7 +135,7 @@ export function* getAddressesList(action: ReturnType<typeof getAddressesListActi
 export function* addAddress(action: ReturnType<typeof addAddressAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
-    yield put(addAddressErrorAction(missing('customer id')));
+    yield put(addAddressErrorAction(missingIdsError('customer id')));
     return;
   }
   yield* saveAddress(
@@ -154,7 +150,7 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
   const customerId = idOf(action.payload?.customerId);
   const addressId = idOf(action.payload?.addressId);
   if (!customerId || !addressId) {
-    yield put(updateAddressErrorAction(missing(customerId ? 'address id' : 'customer id')));
+    yield put(updateAddressErrorAction(missingIdsError(customerId ? 'address id' : 'customer id')));
     return;
   }
   yield* saveAddress(
@@ -168,7 +164,7 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
 export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
   const addressId = idOf(action.payload?.addressId);
   if (!addressId) {
-    yield put(deleteAddressErrorAction(missing('address id')));
+    yield put(deleteAddressErrorAction(missingIdsError('address id')));
     return;
   }
   try {
@@ -184,7 +180,7 @@ export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
 export function* getLastAddress(action: ReturnType<typeof getLastAdressAction>) {
   const customerId = idOf(action.payload?.customerId);
   if (!customerId) {
-    yield put(getLastAdressErrorAction(missing('customer id')));
+    yield put(getLastAdressErrorAction(missingIdsError('customer id')));
     return;
   }
   try {

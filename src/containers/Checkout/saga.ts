@@ -3,8 +3,8 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
-import { isRecord } from '../../utils/guards';
-import { invalidAnswerError } from '../../utils/httpError';
+import { idOf, isRecord } from '../../utils/guards';
+import { missingIdsError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
 import { placeOrder, quoteOfAnswer, type SettledOrder } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
@@ -75,11 +75,6 @@ import type {
   SavedCard,
 } from './types';
 
-const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// Customer-scoped paths are never built without their ids.
-const missing = (what: string) => invalidAnswerError(undefined, `No ${what} for this request`);
-
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 const customerService = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
 const ordersService = () => request.microservice(MICROSERVICE_BASE_URL.ORDERS);
@@ -114,7 +109,7 @@ export function* createPayment(action: ReturnType<typeof createPaymentAction>) {
 export function* updatePayment(action: ReturnType<typeof updatePaymentAction>) {
   const paymentId = idOf(action.paymentId);
   if (!paymentId) {
-    yield put(updatePaymentErrorAction(missing('quote id'), action.requestNo));
+    yield put(updatePaymentErrorAction(missingIdsError('quote id'), action.requestNo));
     return;
   }
   let quote: PaymentQuote;
@@ -145,7 +140,7 @@ export function* quoteRequest(
 export function* getCardList(action: ReturnType<typeof getCardsAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
-    yield put(getCardsErrorAction(missing('customer id')));
+    yield put(getCardsErrorAction(missingIdsError('customer id')));
     return;
   }
   let cards: SavedCard[] | Record<string, never>;
@@ -173,7 +168,7 @@ export function* getDeliveryPrice(action: ReturnType<typeof getDeliveryPriceActi
   const cityId = idOf(action.data?.cityId);
   const storeId = idOf(action.data?.storeId);
   if (!cityId || !storeId) {
-    yield put(getDeliveryPriceErrorAction(missing('city or store id')));
+    yield put(getDeliveryPriceErrorAction(missingIdsError('city or store id')));
     return;
   }
   try {
@@ -307,7 +302,7 @@ export function* createOrder(action: ReturnType<typeof createOrderAction>) {
 export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
-    yield put(getPromosListErrorAction(missing('customer id')));
+    yield put(getPromosListErrorAction(missingIdsError('customer id')));
     return;
   }
   try {
@@ -376,7 +371,7 @@ export function* applyPromo(action: ReturnType<typeof applyPromoAction>) {
 export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
-    yield put(editPhoneNumberErrorAction(missing('customer id')));
+    yield put(editPhoneNumberErrorAction(missingIdsError('customer id')));
     return;
   }
   try {

@@ -157,7 +157,9 @@ export function MapScreen() {
       .then((check) => {
         if (mounted) setZoneCheck(() => check);
       })
-      .catch((error: unknown) => console.log('MapScreen::zoneCheck', error));
+      .catch((error: unknown) =>
+        console.log('MapScreen::zoneCheck', error instanceof Error ? error.message : undefined),
+      );
     return () => {
       mounted = false;
     };
