@@ -3,6 +3,7 @@ import { createInjectorsEnhancer } from 'redux-injectors';
 import createSagaMiddleware from 'redux-saga';
 
 import { createReducer } from './reducers';
+import { sessionEnds } from './session';
 import type { InjectableStore, RootState } from './types';
 
 export interface HeldNotices {
@@ -58,7 +59,7 @@ export default function configureStore(initialState: RootState = {}): Injectable
   const injectors = createInjectorsEnhancer({ createReducer, runSaga: sagaMiddleware.run });
   // The middleware wraps the injectors' store, as composing them did.
   const enhancer: StoreEnhancer = (next) =>
-    applyMiddleware(sagaMiddleware)(injectors(heldNotices(next)));
+    applyMiddleware(sessionEnds, sagaMiddleware)(injectors(heldNotices(next)));
   // The injectors' types leave out the registries their enhancer adds.
   return legacy_createStore(createReducer(), initialState, enhancer) as InjectableStore;
 }

@@ -5,7 +5,7 @@ import type { RootState } from './types';
 
 // Slices that hold what belongs to one customer: their orders and tracking,
 // checkout details, cards, tips, wallet, loyalty, promo codes, referral,
-// errands and profile. The cart and the delivery address are not in it: they
+// errands, profile and push registration. The cart and the delivery address are not in it: they
 // belong to the device and survive a change of customer.
 export const CUSTOMER_SCOPED_SLICES = [
   'userDetails',
@@ -47,7 +47,14 @@ export const CUSTOMER_SCOPED_SLICES = [
   'dromvelContainer',
   'ExpressScreen',
   'driveScreen',
+  'notificationsContainer',
 ] as const;
+
+// The worker roots of these slices work for the signed-in customer: when the
+// session ends they are cancelled and started afresh, so that no worker of the
+// customer who left goes on.
+export const isSessionBound = (key: string) =>
+  (CUSTOMER_SCOPED_SLICES as readonly string[]).includes(key);
 
 // Written out rather than imported, so that the store's root does not pull in
 // the folders that own these types.

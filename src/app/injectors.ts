@@ -4,6 +4,7 @@ import type { Reducer } from 'redux';
 import { SagaInjectionModes } from 'redux-injectors';
 import type { Saga } from 'redux-saga';
 
+import { sessionSaga } from './session';
 import type { InjectableStore } from './types';
 
 // The store the app builds carries the injectors' registries.
@@ -20,7 +21,11 @@ export function injectReducer(store: InjectableStore, key: string, reducer: Redu
 
 export function injectSaga(store: InjectableStore, key: string, saga: Saga) {
   if (Object.prototype.hasOwnProperty.call(store.injectedSagas, key)) return;
-  store.injectedSagas[key] = { saga, mode: SagaInjectionModes.DAEMON, task: store.runSaga(saga) };
+  store.injectedSagas[key] = {
+    saga,
+    mode: SagaInjectionModes.DAEMON,
+    task: store.runSaga(sessionSaga(key, saga)),
+  };
 }
 
 export function useInjectReducer({ key, reducer }: { key: string; reducer?: Reducer }) {

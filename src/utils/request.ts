@@ -12,6 +12,7 @@ import { showToast } from '../platform/toast';
 import { isRecord } from './guards';
 import { isRefusedGrant, toRequestError } from './httpError';
 import { basicAuthorization, formEncode } from './httpForm';
+import { currentSession, isCurrentSession, SESSION_ENDED_MESSAGE } from './session';
 
 export { BASE_URL };
 export { toRequestError, type RequestError } from './httpError';
@@ -85,6 +86,8 @@ interface CallMeta {
   timer?: ReturnType<typeof setTimeout>;
   // The refresh attempt that was the latest when the call left.
   refreshAttempt: number;
+  // The session the call was sent in.
+  session: number;
 }
 
 // A call may ask for its own time limit (`timeLimitMs`), longer than the default.
@@ -173,7 +176,7 @@ instance.interceptors.request.use(async (config: TrackedConfig) => {
   }
 
   const source = axios.CancelToken.source();
-  const meta: CallMeta = { refreshAttempt };
+  const meta: CallMeta = { refreshAttempt, session: currentSession() };
   config.callMeta = meta;
   config.cancelToken = source.token;
   const limit =
@@ -199,13 +202,26 @@ function isTimeout(error: AxiosError) {
   return error?.code === 'ECONNABORTED' || /^Timeout of \d+ms exceeded$/.test(error?.message ?? '');
 }
 
+// An answer to a call of a session that has ended since (the customer signed
+// out, or another signed in) belongs to nobody: it is refused as cancelled,
+// whatever it holds, so it lands nowhere.
+function endedSession(config: TrackedConfig | undefined) {
+  const session = config?.callMeta?.session;
+  return session !== undefined && !isCurrentSession(session);
+}
+
+const sessionEndedError = (config: InternalAxiosRequestConfig | undefined) =>
+  new CanceledError(SESSION_ENDED_MESSAGE, undefined, config);
+
 instance.interceptors.response.use(
   (response) => {
     clearTimer(response.config);
+    if (endedSession(response.config)) throw sessionEndedError(response.config);
     return response;
   },
   (error: AxiosError) => {
     clearTimer(error?.config);
+    if (endedSession(error?.config)) throw sessionEndedError(error?.config);
     if (isTimeout(error)) {
       console.log('request timed out', error.config ? describe(error.config) : '');
     }
@@ -228,6 +244,7 @@ function isTokenResponse(data: unknown): data is { accessToken: string; refreshT
 // its own. It carries a time limit so that a grant that never answers cannot
 // keep later refreshes waiting.
 async function sendRefreshGrant(refreshToken: string) {
+  const session = currentSession();
   try {
     const { data } = await axios.post(
       `${MICROSERVICE_BASE_URL.AUTH_SERV}/oauth/token`,
@@ -246,7 +263,9 @@ async function sendRefreshGrant(refreshToken: string) {
     if (!isTokenResponse(data)) return;
     // Signed out (or signed in anew) while the grant was out: its tokens
     // belong to a session that is over and must not be stored again.
+    if (!isCurrentSession(session)) return;
     if ((await readStored(REFRESH_TOKEN_KEY)) !== refreshToken) return;
+    if (!isCurrentSession(session)) return;
     await deviceStorage.setItem(ACCESS_TOKEN_KEY, data.accessToken);
     await deviceStorage.setItem(REFRESH_TOKEN_KEY, data.refreshToken);
     showToast(REFRESH_TOAST_MESSAGE, { position: REFRESH_TOAST_POSITION });
@@ -254,7 +273,7 @@ async function sendRefreshGrant(refreshToken: string) {
   } catch (failure) {
     // A failed grant keeps the session; a refused one ends it, unless the
     // session it belonged to is already over.
-    if (!isRefusedGrant(toRequestError(failure))) return;
+    if (!isRefusedGrant(toRequestError(failure)) || !isCurrentSession(session)) return;
     if ((await readStored(REFRESH_TOKEN_KEY)) !== refreshToken || !refreshToken) return;
     reportSessionRefused();
   }

@@ -10,10 +10,10 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Logo } from '../../assets/drawings';
 import { NAVIGATORS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
-import { failureKind, failureText } from '../../utils/httpError';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { signInAction } from '../AuthHelper/actions';
 import { makeSelectSignError, makeSelectSignLoading } from '../AuthHelper/selectors';
+import { signInFailureText } from '../AuthHelper/signInFailure';
 import { ControlledTextInput } from '../ControlledTextInput';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import styles from '../SignedOutFrame/formStyles';
@@ -30,13 +30,7 @@ export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?:
   const navigation = useNavigation();
   const loading = useSelector(makeSelectSignLoading);
   const signInError = useSelector(makeSelectSignError);
-  // Only a refused grant means wrong credentials; any other failure says the
-  // service could not be reached, and the form stays as typed for a new try.
-  const errorText = !signInError
-    ? null
-    : failureKind(signInError) === 'refused'
-      ? 'email ou mot de passe incorrect'
-      : `${failureText(signInError)} Réessayez dans un instant.`;
+  const errorText = signInError ? signInFailureText(signInError) : null;
 
   const {
     control,

@@ -18,6 +18,7 @@ let sandbox: RunningSandbox;
 
 const SIGN_IN = 'app/container/AuthHelper/SIGN_IN';
 const TOKEN_PATH = '/api/v1/users/oauth/token';
+const REFUSED_GRANT = { status: 400, body: { error: 'invalid_grant' } };
 
 beforeAll(async () => {
   sandbox = await startSandboxForApp();
@@ -118,7 +119,7 @@ describe('LoginForm sign-in', () => {
     expect(screen.getByText('email ou mot de passe incorrect')).toBeTruthy();
     expect(screen.getByTestId('loginForm.password').props.value).toBe('still wrong');
 
-    await addFault(sandbox, { path: TOKEN_PATH, status: 400, delay: 400, times: 1 });
+    await addFault(sandbox, { path: TOKEN_PATH, ...REFUSED_GRANT, delay: 400, times: 1 });
     await submit();
     expect(screen.queryByText('email ou mot de passe incorrect')).toBeNull();
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -131,7 +132,7 @@ describe('LoginForm sign-in', () => {
     const { ofType } = await openSignIn();
     type('username', SEEDED.regular.email);
     type('password', SEEDED.regular.password);
-    await addFault(sandbox, { path: TOKEN_PATH, status: 400, delay: 300, times: 1 });
+    await addFault(sandbox, { path: TOKEN_PATH, ...REFUSED_GRANT, delay: 300, times: 1 });
     await submit();
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
@@ -141,6 +142,31 @@ describe('LoginForm sign-in', () => {
     await waitFor(() => expect(root.rootRoutes()).toEqual(['DraweNavigator']));
     await root.settle();
     expect(ofType('app/container/AuthHelper/SIGN_IN_ERROR')).toHaveLength(0);
+  });
+});
+
+describe('LoginForm by the status of a refused sign-in', () => {
+  const WRONG = 'email ou mot de passe incorrect';
+  const WAIT = 'Trop de tentatives de connexion. Patientez quelques minutes, puis réessayez.';
+  const UNAVAILABLE = 'Le service est momentanément indisponible. Réessayez dans un instant.';
+  it.each([
+    [400, { error: 'invalid_grant', error_description: 'Bad credentials' }, WRONG],
+    [401, { error: 'invalid_client' }, WRONG],
+    [400, { error: 'invalid_request' }, UNAVAILABLE],
+    [403, { message: 'Forbidden' }, UNAVAILABLE],
+    [404, { message: 'Not Found' }, UNAVAILABLE],
+    [429, { message: 'Too Many Requests' }, WAIT],
+  ])('answers %s %j with its own text', async (status, body, text) => {
+    await openSignIn();
+    type('username', SEEDED.regular.email);
+    type('password', SEEDED.regular.password);
+    await addFault(sandbox, { path: TOKEN_PATH, status, body, times: 1 });
+    await submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    for (const other of [WRONG, WAIT, UNAVAILABLE].filter((shown) => shown !== text)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    expect(screen.getByTestId('loginForm.password').props.value).toBe(SEEDED.regular.password);
   });
 });
 
