@@ -57,7 +57,7 @@ describe('App', () => {
     await act(async () => {});
   });
 
-  it('starts monitoring and installs a background message handler that only logs', async () => {
+  it('starts monitoring and installs a background message handler that logs only the message id', async () => {
     monitoringRecorder.clear();
     render(<App />);
     await act(async () => {});
@@ -76,7 +76,19 @@ describe('App', () => {
       }),
     });
     expect(messaging.hasBackgroundHandler()).toBe(true);
-    await expect(messaging.deliverBackgroundMessage({ messageId: 'm1' })).resolves.toBeUndefined();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const message = {
+      messageId: 'm1',
+      notification: { title: 'Commande', body: 'Omar, votre livreur arrive' },
+      data: { orderId: 'o1', phone: '+212661234567' },
+    };
+    await expect(messaging.deliverBackgroundMessage(message)).resolves.toBeUndefined();
+    const logged = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(logged).toContain('m1');
+    for (const content of ['Omar', 'Commande', 'o1', '+212661234567']) {
+      expect(logged).not.toContain(content);
+    }
   });
 
   it('keeps starting when the monitoring service cannot be reached', async () => {

@@ -60,8 +60,9 @@ export function App() {
   // A layout effect: it runs before the start-up effects of the containers below.
   useLayoutEffect(() => {
     initialiseDataDog().catch((error) => console.log('DATADOG ERROR', error));
+    // A push message carries the customer's orders and names: only its id is logged.
     messaging.setBackgroundMessageHandler(async (remoteMessage) => {
-      console.log('Message handled in the background!', remoteMessage);
+      console.log('Message handled in the background!', remoteMessage.messageId);
     });
   }, []);
 

@@ -32,6 +32,7 @@ const CASA = CITY_IDS.casablanca;
 const OMAR = CUSTOMER_IDS.omar;
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
 const VOICE = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBtcDQyaXNvbQ==';
+const FALLBACK = "La commande n'a pas été créée, veuillez réessayer.";
 const BASIC = `Basic ${Buffer.from(`${CLIENT_CREDENTIALS.id}:${CLIENT_CREDENTIALS.secret}`).toString('base64')}`;
 
 const bytesOf = (address: string) => Buffer.from(address.split(',')[1], 'base64').length;
@@ -432,6 +433,26 @@ describe('the order', () => {
     expect(slice()).toMatchObject({ term: 'Deux baguettes', paymentDetail: payment });
     expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
     expect(tracked('Dromvel Order Created')).toHaveLength(0);
+  });
+
+  it.each([
+    [401, 'Full authentication is required to access this resource', FALLBACK],
+    [403, 'Access is denied', FALLBACK],
+    [403, 'Votre compte est suspendu', 'Votre compte est suspendu'],
+    [400, 'Ajouter le détails de votre commande.', 'Ajouter le détails de votre commande.'],
+    [422, 'Invalid order', FALLBACK],
+  ])('shows a %s refusal "%s" as "%s"', async (status, message, shown) => {
+    const payment = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status,
+      body: { message, errors: [{ message }] },
+    });
+    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    await eventually(() => slice().orderState === 'refused');
+    expect(slice().orderError).toBe(shown);
   });
 
   it('takes a second order of the same quote, answered 409, as the order already made', async () => {

@@ -1,3 +1,4 @@
+import { frenchMessage } from '../../utils/frenchMessage';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { PickedPhoto } from '../ImageHandler/types';
@@ -114,17 +115,12 @@ export function uploadedPhotoAddresses(photos: readonly PickedPhoto[], uploads: 
   return addresses;
 }
 
-// The back end's own French refusal where it gave one, else ours.
+// The back end's own French refusal where it gave one, else ours: never its
+// English texts (as those of refused access, 401 and 403).
 export function orderRefusalMessage(error: RequestError | undefined) {
   const status = error?.status;
-  const message = error?.message ?? '';
-  const fromBackEnd =
-    typeof status === 'number' &&
-    status >= 400 &&
-    status < 500 &&
-    message !== '' &&
-    !/^Request failed/i.test(message);
-  return fromBackEnd ? message : ORDER_MESSAGES.refused;
+  const refused = typeof status === 'number' && status >= 400 && status < 500;
+  return refused ? frenchMessage(error?.message, ORDER_MESSAGES.refused) : ORDER_MESSAGES.refused;
 }
 
 export const orderBusy = (state: ErrandOrderState) => state === 'sending' || state === 'uncertain';

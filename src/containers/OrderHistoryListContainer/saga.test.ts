@@ -141,6 +141,11 @@ describe('loading the finished orders', () => {
   });
 });
 
+const DRAWN = {
+  store: { _id: 'st1', name: 'Pizza Atlas' },
+  payment: { orderPrice: 80, deliveryPrice: 15 },
+};
+
 describe('loading the current orders', () => {
   it('keeps the current orders of the answer in its order', async () => {
     const t = setUp(CURRENT);
@@ -161,8 +166,8 @@ describe('loading the current orders', () => {
     [
       'only finished orders',
       [
-        { _id: 'a', customerStatus: 'DELIVERED' },
-        { _id: 'b', customerStatus: 'CANCELED' },
+        { _id: 'a', customerStatus: 'DELIVERED', ...DRAWN },
+        { _id: 'b', customerStatus: 'CANCELED', ...DRAWN },
       ],
     ],
     ['an empty list', []],
@@ -176,6 +181,23 @@ describe('loading the current orders', () => {
     ).toMatchObject({
       total: body.length,
     });
+  });
+
+  it('leaves out the orders without the store or the payment that a row draws', async () => {
+    await addFault(sandbox, {
+      path: CURRENT_PATH,
+      status: 200,
+      body: [
+        { _id: 'no-store', customerStatus: 'CREATED', store: null, payment: null },
+        { _id: 'no-payment', customerStatus: 'CREATED', store: DRAWN.store },
+        { _id: 'drawn', customerStatus: 'ACCEPTED', ...DRAWN },
+        null,
+      ],
+    });
+    const t = setUp(CURRENT);
+    await t.load(0);
+    expect(t.slice().currentOrderList.map((order) => order._id)).toEqual(['drawn']);
+    expect(t.slice().error).toBe(false);
   });
 
   it('keeps the orders held when a reload fails, and marks the failure', async () => {

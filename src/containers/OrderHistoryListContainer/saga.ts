@@ -5,7 +5,7 @@ import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selec
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import { readRecordsWithId } from '../../utils/catalogue/readers';
+import { readOrderRecords } from '../../utils/catalogue/readers';
 import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
@@ -91,7 +91,7 @@ export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof reque
       yield put(populateOrderButtons(fetched.length));
       yield put(historiques(true));
       const held: OrderRecord[] = yield select(selectHeldOrders);
-      const merged = mergeFinishedOrders(readRecordsWithId<OrderRecord>(fetched), held);
+      const merged = mergeFinishedOrders(readOrderRecords<OrderRecord>(fetched), held);
       yield put(getOrdersListAction(sameOrders(merged, held) ? held : merged));
       return;
     }
@@ -105,7 +105,7 @@ export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof reque
       if (!Array.isArray(response.data)) {
         throw invalidAnswerError(response.status, 'The current orders are not a list');
       }
-      const answered = readRecordsWithId<OrderRecord>(response.data);
+      const answered = readOrderRecords<OrderRecord>(response.data);
       yield put(populateOrderButtons(answered.length));
       yield put(getCurrentOrdersListAction(currentOrdersOf(answered)));
       yield put(historiques(false));

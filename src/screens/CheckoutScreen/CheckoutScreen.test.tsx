@@ -317,6 +317,21 @@ describe('what the checkout starts from', () => {
 });
 
 describe('the order button', () => {
+  it.each([
+    ['the profile number typed in another form', '06 61-23 45 67', []],
+    ['another valid number', '0698765432', [{ phone: '+212698765432' }]],
+  ])('writes to the profile, for %s, only a new number in its own form', async (_, typed, sent) => {
+    const rendered = await openCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), typed);
+    await chooseCash(rendered);
+    await quiet(rendered);
+    await pressOrder();
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('screens.HomeScreen'));
+    expect(
+      requestsTo(sandbox, `/api/v1/customer/${rendered.customerId}/phone_number`, 'PUT').map(body),
+    ).toEqual(sent);
+  });
+
   it('places a cash order with the held quote, then goes home with an emptied cart', async () => {
     const rendered = await openCheckout();
     fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '0612345678');
@@ -344,7 +359,7 @@ describe('the order button', () => {
     });
     expect(
       requestsTo(sandbox, `/api/v1/customer/${rendered.customerId}/phone_number`, 'PUT').map(body),
-    ).toEqual([{ phone: '0612345678' }]);
+    ).toEqual([{ phone: '+212612345678' }]);
     expect(
       requestsTo(sandbox, `/api/v1/customer/${rendered.customerId}/last_address`),
     ).toHaveLength(1);

@@ -23,6 +23,7 @@ import type { AppNavigation } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
 import { eventSender, Events } from '../../utils/analytics';
 import type { RiskFlags } from '../../utils/orderOutcome';
+import { toProfilePhone } from '../../utils/phoneRule';
 import { selectCheckoutInputs } from './checkoutInputs';
 import {
   CARD_PAGE_MISSING_MESSAGE,
@@ -72,13 +73,16 @@ export function useOrderSubmission({
     return riskFlags(customer, receiver().phone, isFarFromPosition);
   }, [store, receiver, isFarFromPosition]);
 
-  // The profile phone is changed only to a valid number.
+  // The profile phone is changed only to a valid number, written in the
+  // profile's own form; the same number typed otherwise changes nothing.
   const changePhoneNumber = useCallback(async () => {
     const { account, customer } = selectCheckoutInputs(store.getState());
-    const phone = receiver().phone;
+    const typed = receiver().phone;
     const id = account?.entityId;
-    if (customer?.phone === phone) return;
-    if (!isValidReceiverPhone(phone)) return;
+    if (!isValidReceiverPhone(typed)) return;
+    const phone = toProfilePhone(typed);
+    const held = typeof customer?.phone === 'string' ? customer.phone : '';
+    if (!phone || phone === (toProfilePhone(held) ?? held)) return;
     let refreshToken: string | null = null;
     try {
       refreshToken = await deviceStorage.getItem('refreshToken');

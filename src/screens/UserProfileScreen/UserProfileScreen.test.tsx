@@ -124,14 +124,14 @@ describe('UserProfileScreen', () => {
     await pressValider();
 
     await waitFor(() => expect(requestsTo(sandbox, phonePath(), 'PUT')).toHaveLength(1));
-    expect(requestsTo(sandbox, phonePath(), 'PUT')[0].body).toEqual({ phone: '06 98-76 54 32' });
+    expect(requestsTo(sandbox, phonePath(), 'PUT')[0].body).toEqual({ phone: '+212698765432' });
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith('Numéro de téléphone modifié avec succès', {
         position: 40,
       }),
     );
     await waitFor(() => expect(refreshGrants(sandbox)).toHaveLength(3));
-    await waitFor(() => expect(phoneLine()).toBe('Télèphone : 06 98-76 54 32'));
+    await waitFor(() => expect(phoneLine()).toBe('Télèphone : +212698765432'));
     expect(screen.queryByText('Modifier numéro de téléphone')).toBeNull();
   });
 

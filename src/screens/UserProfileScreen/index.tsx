@@ -12,7 +12,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { deviceStorage } from '../../platform/storage';
-import { isValidPhoneNumber } from '../../utils/phoneRule';
+import { toProfilePhone } from '../../utils/phoneRule';
 import { editPhoneNumberAction } from './actions';
 import { INVALID_PHONE_MESSAGE, SLICE_KEY } from './constants';
 import { CoverPicture, DefaultAvatar, EditIcon } from './ProfilePictures';
@@ -52,15 +52,16 @@ export function UserProfileScreen() {
     setShowPhoneModal(show);
   };
 
-  // The number goes out exactly as typed.
+  // The number goes out in the profile's own form, "+212" and nine digits.
   const onValidatePhone = () => {
-    if (!isValidPhoneNumber(phone)) {
+    const written = toProfilePhone(phone);
+    if (!written) {
       setPhoneError(INVALID_PHONE_MESSAGE);
       return;
     }
     setPhoneError('');
     setPhone('');
-    dispatch(editPhoneNumberAction({ customerId: user?.entityId, phone }));
+    dispatch(editPhoneNumberAction({ customerId: user?.entityId, phone: written }));
     reloadAccount();
     setShowPhoneModal(false);
   };

@@ -46,3 +46,11 @@ export function readCategoryEntries(list: readonly unknown[]): CategoryEntry[] {
 export function readRecordsWithId<T>(list: readonly unknown[]): T[] {
   return list.filter((entry): entry is T => hasId(entry));
 }
+
+// Orders are drawn by their store and their payment (name, picture, prices):
+// an order without either is left out, rather than drawn as an empty row.
+export function readOrderRecords<T>(list: readonly unknown[]): T[] {
+  return list.filter(
+    (entry): entry is T => hasId(entry) && isRecord(entry.store) && isRecord(entry.payment),
+  );
+}
