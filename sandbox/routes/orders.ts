@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { dropChannels, registerChannel } from '../channels';
+import { channelCounts, dropChannels, registerChannel } from '../channels';
 import type { SeedOrder } from '../data/orders';
 import { refuse } from '../replies';
 import { accountForAuthorization, requireCustomer } from '../sessions';
@@ -118,6 +118,13 @@ export function registerOrders(app: FastifyInstance, state: SandboxState, io: So
     const { refuseMs } = (request.body ?? {}) as { refuseMs?: unknown };
     const wait = typeof refuseMs === 'number' && refuseMs > 0 ? Math.min(refuseMs, 60_000) : 0;
     return { dropped: dropChannels(state, wait) };
+  });
+
+  // The connections each channel received (by path), those open now and the
+  // most open at once; `?reset=1` starts the counts again from those open.
+  app.get('/__sandbox/channels', async (request) => {
+    const { reset } = (request.query ?? {}) as { reset?: string };
+    return channelCounts(state, reset === '1');
   });
 
   // Moves an order to a new status (and courier) and announces it on the

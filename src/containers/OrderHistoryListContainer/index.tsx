@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,6 +47,11 @@ const EMPTY_SIZE = {
 };
 const SHIMMERS = [0, 1, 2, 3];
 
+// What the order channel is opened for: the current orders and where each
+// stands. A reload that brings the same orders back keeps the connection.
+const channelKey = (orders: readonly OrderRecord[]) =>
+  JSON.stringify(orders.map((order) => [order?._id, order?.customerStatus]));
+
 const keyExtractor = (order: OrderRecord, index: number) => String(order?._id ?? index);
 const renderRow = (entry: ListRenderItemInfo<OrderRecord>) => <RenderComponent items={entry} />;
 
@@ -77,7 +82,8 @@ export function OrderHistoryListContainer() {
     }, [dispatch, selectedTabs]),
   );
 
-  // One connection at a time, opened afresh for each new current-orders list.
+  // One connection at a time, opened afresh for each new current-orders list
+  // (other orders, or a status changed) and after each status it brought.
   // After a drop it comes back by itself, joins the rooms again and reloads
   // the orders, so that what was pushed meanwhile is not lost.
   const socket = useRef<OrderSocket | null>(null);
@@ -85,6 +91,8 @@ export function OrderHistoryListContainer() {
   tokenRef.current = token;
   const currentRef = useRef(currentOrderList);
   currentRef.current = currentOrderList;
+  const currentKey = channelKey(currentOrderList);
+  const [statusesHeard, setStatusesHeard] = useState(0);
   useEffect(() => {
     socket.current?.close();
     socket.current = null;
@@ -97,13 +105,14 @@ export function OrderHistoryListContainer() {
       },
     });
     socket.current = connection;
-    joinOrderRooms(connection, currentOrderList);
+    joinOrderRooms(connection, currentRef.current);
     connection.on(ORDER_STATUS_CHANGED, (order: OrderRecord) => {
       if (!order || typeof order !== 'object') return;
       dispatch(canCancelOrderAction(order._id));
       dispatch(setCurrentOrderNewState(order));
       if (order.customerStatus === ORDER_STATUS.DELIVERED) dispatch(requestOrdersAction(0));
       connection.close();
+      setStatusesHeard((heard) => heard + 1);
     });
     connection.on(ORDER_CANCELLED, () => {
       dispatch(requestOrdersAction(0));
@@ -112,7 +121,7 @@ export function OrderHistoryListContainer() {
       connection.close();
       if (socket.current === connection) socket.current = null;
     };
-  }, [currentOrderList, token, dispatch]);
+  }, [currentKey, statusesHeard, token, dispatch]);
 
   const showMore = useCallback(() => {
     page.current += 1;

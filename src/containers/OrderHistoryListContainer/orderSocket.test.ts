@@ -34,6 +34,12 @@ const listeners = async () =>
   (await sandboxHttp(sandbox).get(`/__sandbox/orders/${DELIVERING}/listeners`)).data
     .listeners as number;
 
+const counts = async (reset = false) =>
+  (await sandboxHttp(sandbox).get(`/__sandbox/channels${reset ? '?reset=1' : ''}`)).data as Record<
+    string,
+    { opened: number; open: number; mostOpen: number }
+  >;
+
 const push = (status: string) =>
   sandboxHttp(sandbox).post(`/__sandbox/orders/${DELIVERING}/status`, { status });
 
@@ -93,5 +99,55 @@ describe('order channel after a drop', () => {
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(await listeners()).toBe(0);
     expect(onReconnect).not.toHaveBeenCalled();
+  });
+
+  it('opens one socket at a time, further apart at each refusal, across a 5 s cut', async () => {
+    const { accessToken } = await passwordGrant(
+      sandbox,
+      SEEDED.regular.email,
+      SEEDED.regular.password,
+    );
+    let reconnects = 0;
+    let tokenReads = 0;
+    const socket = channel.openOrderSocket({
+      token: () => {
+        tokenReads += 1;
+        return accessToken;
+      },
+      onReconnect: () => {
+        reconnects += 1;
+      },
+    });
+    try {
+      await eventually(() => socket.connected);
+      await counts(true);
+      const readsBefore = tokenReads;
+      await sandboxHttp(sandbox).post('/__sandbox/channels/drop', { refuseMs: 5000 });
+      await eventually(() => reconnects === 1, 20_000);
+      const count = (await counts())[channel.ORDER_SOCKET_PATH];
+      // The counts started from the socket open before the cut.
+      const opened = count.opened - 1;
+      // Attempts after about 1, 2, 4 and 8 s (each drawn in its upper half):
+      // two or three turned away, then the one that holds.
+      expect(opened).toBeGreaterThanOrEqual(3);
+      expect(opened).toBeLessThanOrEqual(4);
+      expect(count).toMatchObject({ mostOpen: 1, open: 1 });
+      expect(tokenReads - readsBefore).toBe(opened);
+    } finally {
+      socket.close();
+    }
+  });
+});
+
+describe('the reconnection delay', () => {
+  it.each([
+    [0, 0, 1000],
+    [0, 1, 500],
+    [1, 0, 2000],
+    [3, 0.5, 6000],
+    [4, 0, 10000],
+    [9, 1, 5000],
+  ])('after %s failed attempts with a draw of %s is %s ms', (failed, draw, delay) => {
+    expect(channel.reconnectionDelay(failed, () => draw)).toBe(delay);
   });
 });

@@ -19,10 +19,19 @@ export interface OrderSocketEmits {
 
 export type OrderSocket = Socket<OrderSocketEvents, OrderSocketEmits>;
 
-// Back-off of the reconnections: from about a second, doubling, up to 10 s.
+// Back-off of the reconnections: from about a second, doubling at each
+// attempt that fails, up to 10 s, each delay drawn at random in its upper half
+// so that the app's channels (and the customers' phones) do not come back in
+// step.
 export const RECONNECTION = { delay: 1000, delayMax: 10000, randomization: 0.5 } as const;
-// After the back end turned the connection away (a token it no longer takes).
-const REFUSED_RETRY_MS = 5000;
+// A connection that stays up this long starts the back-off again from its
+// first step; one that is dropped sooner keeps climbing it.
+export const STEADY_CONNECTION_MS = 10000;
+
+export function reconnectionDelay(failedAttempts: number, random: () => number = Math.random) {
+  const ceiling = Math.min(RECONNECTION.delayMax, RECONNECTION.delay * 2 ** failedAttempts);
+  return Math.round(ceiling * (1 - RECONNECTION.randomization * random()));
+}
 
 export interface BackEndSocketOptions {
   // The access token, read again at every connection attempt.
@@ -35,8 +44,10 @@ export interface BackEndSocketOptions {
 
 const tokenQuery = (token: string) => ({ token: `Bearer ${token}` });
 
-// A new connection on the back end's host at `path`, signed with the access
-// token. A dropped connection comes back by itself with back-off.
+// One connection on the back end's host at `path`, signed with the access
+// token. However it ends (dropped, turned away, refused by the back end) it is
+// tried again, one attempt at a time on the same socket, with back-off, until
+// its owner closes it.
 export function openBackEndSocket<Events extends object, Emits extends object>(
   path: string,
   { token, onReconnect }: BackEndSocketOptions,
@@ -45,44 +56,56 @@ export function openBackEndSocket<Events extends object, Emits extends object>(
     path,
     query: tokenQuery(token()),
     forceNew: true,
-    reconnection: true,
-    reconnectionDelay: RECONNECTION.delay,
-    reconnectionDelayMax: RECONNECTION.delayMax,
-    randomizationFactor: RECONNECTION.randomization,
+    autoConnect: false,
+    // The library's own reconnection starts again from its first step after
+    // any connection that opens, even one closed at once: this one holds.
+    reconnection: false,
     transports: ['websocket', 'polling'],
   });
-  socket.io.on('reconnect_attempt', () => {
-    socket.io.opts.query = tokenQuery(token());
-  });
-  socket.io.on('reconnect', () => onReconnect?.());
 
-  // A connection the back end refused is not retried by the library: it is
-  // tried again later, with the token held by then, until the owner closes it.
   let closed = false;
-  let refused = false;
+  let failedAttempts = 0;
+  let interrupted = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
-  socket.on('connect_error', () => {
-    if (socket.active || closed) return;
-    refused = true;
-    clearTimeout(retry);
-    retry = setTimeout(() => {
-      if (closed) return;
-      socket.io.opts.query = tokenQuery(token());
-      socket.connect();
-    }, REFUSED_RETRY_MS);
-  });
+  let steady: ReturnType<typeof setTimeout> | undefined;
+
+  const attempt = () => {
+    retry = undefined;
+    if (closed || socket.connected) return;
+    socket.io.opts.query = tokenQuery(token());
+    socket.connect();
+  };
+  const tryAgainLater = () => {
+    clearTimeout(steady);
+    steady = undefined;
+    interrupted = true;
+    if (closed || retry !== undefined || socket.connected) return;
+    const delay = reconnectionDelay(failedAttempts);
+    failedAttempts += 1;
+    retry = setTimeout(attempt, delay);
+  };
+
   socket.on('connect', () => {
-    if (!refused) return;
-    refused = false;
+    clearTimeout(steady);
+    steady = setTimeout(() => {
+      failedAttempts = 0;
+    }, STEADY_CONNECTION_MS);
+    if (!interrupted) return;
+    interrupted = false;
     onReconnect?.();
   });
+  socket.on('disconnect', tryAgainLater);
+  socket.on('connect_error', tryAgainLater);
+
   const disconnect = socket.disconnect.bind(socket);
   socket.disconnect = () => {
     closed = true;
     clearTimeout(retry);
+    clearTimeout(steady);
     return disconnect();
   };
   socket.close = socket.disconnect;
+  attempt();
   return socket;
 }
 
