@@ -75,4 +75,7 @@ export default ScaledSheet.create({
     fontSize: '16@ms',
     color: palette.default.text,
   },
+  downFailure: { paddingVertical: 0, paddingHorizontal: 0 },
+  downBack: { marginTop: '10@vs', paddingVertical: '8@vs', paddingHorizontal: '16@s' },
+  downBackText: { color: palette.default.text, fontSize: '14@ms', textDecorationLine: 'underline' },
 });

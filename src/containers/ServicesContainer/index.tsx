@@ -6,6 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import { getCityRequest } from '../Home/actions';
 import { makeSelectCity, makeSelectStatus } from '../Home/selectors';
 import { ServiceComponent } from '../ServiceCategoriesContainer/ServiceComponent';
 import { ServiceDown } from '../ServiceCategoriesContainer/ServiceDown';
@@ -38,6 +40,7 @@ export function ServicesContainer({ serviceCategory }: ServicesContainerProps) {
   const city = useSelector(makeSelectCity);
   const status = useSelector(makeSelectStatus);
   const account = useSelector(makeSelectUserDetailsData);
+  const cityId = useSelector(makeSelectPickedAddress)?.cityId;
 
   const services = useMemo(
     () =>
@@ -86,7 +89,14 @@ export function ServicesContainer({ serviceCategory }: ServicesContainerProps) {
           ))}
         </View>
       ))}
-      {status ? <ServiceDown /> : null}
+      {status ? (
+        <ServiceDown
+          onRetry={() => {
+            if (cityId) dispatch(getCityRequest(cityId));
+          }}
+          onBack={() => navigation.goBack()}
+        />
+      ) : null}
     </View>
   );
 }

@@ -72,6 +72,7 @@ const userDetailsReducer = (
       case GET_CUSTOMER_DETAILS_TAVRINUP_ERROR:
         draft.loading = false;
         draft.error = action.error;
+        draft.loyaltyFailure = action.error || false;
         break;
       case GET_CUSTOMER_DETAILS_SUCCESS:
         draft.customerDetails = action.customer;
@@ -88,11 +89,13 @@ const userDetailsReducer = (
         if (action.customerId) {
           draft.loading = true;
           draft.error = false;
+          if (draft.loyaltyFailure) draft.loyaltyFailure = false;
         }
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP_SUCCESS:
         draft.loading = false;
         draft.customerDetailstavrinUp = action.data.customer;
+        if (draft.loyaltyFailure) draft.loyaltyFailure = false;
         break;
       default:
         break;

@@ -58,6 +58,11 @@ export const makeSelectCustomerDetailsError = createSelector(
   (substate) => substate.customerDetailsError === true,
 );
 
+export const makeSelectLoyaltyFailure = createSelector(
+  selectUserDetailsDomain,
+  (substate) => substate.loyaltyFailure || false,
+);
+
 export const makeSelectAccountFailure = createSelector(
   selectUserDetailsDomain,
   (slice) => slice.accountFailure ?? false,

@@ -61,4 +61,6 @@ export interface UserDetailsState {
   exploreModeShoppingCardFull: boolean;
   // The last load of the customer record failed (absent before any failure).
   customerDetailsError?: boolean;
+  // The failure of the last load of the loyalty figures (absent before any).
+  loyaltyFailure?: RequestError | false;
 }

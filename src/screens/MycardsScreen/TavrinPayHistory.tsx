@@ -1,12 +1,21 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadFailure } from '../../containers/LoadFailure';
 import { isLoss, makeShortId, signedAmount } from '../../containers/TavrinUp/historyRules';
 import { tavrinPayHistoryRequest } from './actions';
 import {
   makeSelectTavrinPayError,
   makeSelectTavrinPayHistories,
+  makeSelectTavrinPayLastError,
   makeSelectTavrinPayLoading,
   makeSelectTavrinPayPage,
 } from './selectors';
@@ -36,6 +45,10 @@ const MovementRow = React.memo(function MovementRow({ movement }: { movement: Wa
   );
 });
 
+export const HISTORY_FAILED = "L'historique de votre TavrinPay n'a pas pu être chargé.";
+export const MORE_HISTORY_FAILED = "La suite de l'historique n'a pas pu être chargée.";
+export const NO_MOVEMENT = "Aucun mouvement sur votre TavrinPay pour l'instant.";
+
 // Movements may repeat when a page is asked twice: the position keeps keys apart.
 const keyOf = (movement: WalletMovement, index: number) => `${movement._id}.${index}`;
 
@@ -48,6 +61,8 @@ export function TavrinPayHistory() {
   const error = useSelector(selectError);
   const selectLoading = useMemo(makeSelectTavrinPayLoading, []);
   const loading = useSelector(selectLoading);
+  const selectLastError = useMemo(makeSelectTavrinPayLastError, []);
+  const lastError = useSelector(selectLastError);
   const selectPage = useMemo(makeSelectTavrinPayPage, []);
   // The next page follows the last one answered: a reloaded first page starts again.
   const page = useSelector(selectPage);
@@ -64,6 +79,9 @@ export function TavrinPayHistory() {
   };
 
   const shown = Array.isArray(movements) && movements.length > 0;
+  // A failed first page is asked again from the start; a failed further page
+  // is the one after the last answered.
+  const retry = () => dispatch(tavrinPayHistoryRequest(shown ? page + 1 : 0));
   return (
     <View style={styles.tab} testID="wallet.history">
       {shown ? (
@@ -84,6 +102,22 @@ export function TavrinPayHistory() {
         >
           <Text style={styles.moreText}>Afficher plus</Text>
         </Pressable>
+      ) : null}
+      {error && !loading ? (
+        <LoadFailure
+          title={shown ? MORE_HISTORY_FAILED : HISTORY_FAILED}
+          error={lastError}
+          onRetry={retry}
+          testID="wallet.history.failure"
+        />
+      ) : null}
+      {!shown && !error && loading ? (
+        <ActivityIndicator style={styles.historyContent} testID="wallet.history.loading" />
+      ) : null}
+      {!shown && !error && !loading ? (
+        <Text style={[styles.grey, styles.historyContent]} testID="wallet.history.empty">
+          {NO_MOVEMENT}
+        </Text>
       ) : null}
     </View>
   );

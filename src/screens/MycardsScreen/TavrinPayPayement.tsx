@@ -8,6 +8,10 @@ import CardList from '../../containers/CardList';
 import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
 import {
+  LoyaltyRecordFailure,
+  useLoyaltyRecordMissing,
+} from '../../containers/UserDetails/RecordFailures';
+import {
   makeSelectUserDetailsData,
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
@@ -24,6 +28,7 @@ export function TavrinPayPayement() {
   const account = useSelector(makeSelectUserDetailsData);
   const picked = useSelector(makeSelectPickedAddress);
   const figures = useSelector(SelectCustomerDetailsTavinUp);
+  const figuresMissing = useLoyaltyRecordMissing();
   const isCheckout = useSelector(makeSelectIsCheckoutScreen);
   const [entered, setEntered] = useState<string | number>(0);
   const [missingAmount, setMissingAmount] = useState(false);
@@ -85,9 +90,13 @@ export function TavrinPayPayement() {
       </View>
       <View style={styles.box}>
         <Text style={styles.boxTitle}>Montant TavrinPay</Text>
-        <Text style={styles.balance} testID="wallet.balance">
-          {balanceText(figures?.tavrinPay)}
-        </Text>
+        {figuresMissing ? (
+          <LoyaltyRecordFailure testID="wallet.balanceFailure" />
+        ) : (
+          <Text style={styles.balance} testID="wallet.balance">
+            {balanceText(figures?.tavrinPay)}
+          </Text>
+        )}
         {figures?.chargeTavrinPay === true ? (
           <>
             <TextInput

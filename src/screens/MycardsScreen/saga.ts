@@ -49,10 +49,12 @@ export function* tavrinPayHistories(
     const response: AxiosResponse<unknown> = yield call(fetchWalletPage, payload, customerId);
     const body = response.data;
     const answered = isRecord(body) ? body.tavrinPayHistories : undefined;
+    // An answer without its list (an HTML page, an empty record) is a
+    // failure, shown with a way to ask again, rather than an empty history.
+    if (!Array.isArray(answered)) {
+      throw invalidAnswerError(response.status, 'The wallet history answer holds no list');
+    }
     if (Array.isArray(held) && held.length > 0) {
-      if (!Array.isArray(answered)) {
-        throw invalidAnswerError(response.status, 'The wallet history answer holds no list');
-      }
       yield put(
         tavrinPayHistorySuccess(
           [...held, ...listOf<WalletMovement>(answered)],
@@ -62,10 +64,7 @@ export function* tavrinPayHistories(
       );
       return;
     }
-    // The first page is held as the back end sent it.
-    yield put(
-      tavrinPayHistorySuccess(answered as WalletMovement[] | undefined, customerId, payload),
-    );
+    yield put(tavrinPayHistorySuccess(listOf<WalletMovement>(answered), customerId, payload));
   } catch (failure) {
     yield put(tavrinPayHistoryFail(toRequestError(failure)));
   }

@@ -23,6 +23,9 @@ export const makeSelectTavrinPayLoading = () =>
 export const makeSelectTavrinPayError = () =>
   createSelector(selectMycardsScreenDomain, (slice) => slice.error);
 
+export const makeSelectTavrinPayLastError = () =>
+  createSelector(selectMycardsScreenDomain, (slice) => slice.lastError);
+
 export const makeSelectTavrinPayPage = () =>
   createSelector(selectMycardsScreenDomain, (slice) => slice.page);
 

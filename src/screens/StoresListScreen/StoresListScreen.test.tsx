@@ -10,6 +10,7 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
+import { injectSaga } from '../../app/injectors';
 import * as addressesModule from '../../containers/AddressesHandler/actions';
 import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
@@ -206,8 +207,7 @@ describe('the stores list of a service', () => {
     expect(list.types()).toEqual(['app/ShoppingCard/CLEAR_CARD']);
   });
 
-  it('shows the service-down notice after a server failure of the categories', async () => {
-    const list = await renderList();
+  const serverDown = (list: Awaited<ReturnType<typeof renderList>>) =>
     act(() => {
       list.store.dispatch(
         app.categories.getServiceCategoriesErrorAction({
@@ -217,6 +217,28 @@ describe('the stores list of a service', () => {
         }),
       );
     });
+
+  it('offers "Réessayer" on the service-down notice, which goes once the categories load', async () => {
+    const list = await renderList();
+    injectSaga(
+      list.store,
+      'ServiceCategoriesContainer',
+      require('../../containers/ServiceCategoriesContainer/saga').default,
+    );
+    serverDown(list);
     expect(screen.getByTestId('serviceDown')).toBeTruthy();
+    expect(screen.getByText('Service momentanément indisponible')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('serviceDown.failure.retry')));
+    await eventually(() => screen.queryByTestId('serviceDown') === null);
+    expect(list.navigationRef.getCurrentRoute()?.name).toBe(SCREENS.STORES_LIST);
+  });
+
+  it('takes the customer back from the service-down notice', async () => {
+    const list = await renderList();
+    serverDown(list);
+    await act(async () => fireEvent.press(screen.getByTestId('serviceDown.back')));
+    expect(list.navigationRef.getCurrentRoute()?.name).toBe(SCREENS.HOME);
+    expect(screen.queryByTestId('serviceDown')).toBeNull();
   });
 });

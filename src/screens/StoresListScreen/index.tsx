@@ -19,7 +19,10 @@ import {
   makeSelectSearchText,
 } from '../../containers/SearchMainScreenContainer/selectors';
 import SearchNotFound from '../../containers/SearchNotFound';
-import { clearStores } from '../../containers/ServiceCategoriesContainer/actions';
+import {
+  clearStores,
+  getServiceCategoriesAction,
+} from '../../containers/ServiceCategoriesContainer/actions';
 import { makeSelectStatus } from '../../containers/ServiceCategoriesContainer/selectors';
 import { ServiceDown } from '../../containers/ServiceCategoriesContainer/ServiceDown';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
@@ -107,7 +110,12 @@ export function StoresListScreen({ route, navigation }: StoresListScreenProps) {
       ) : (
         <StoreListContainer service={service} header={header} />
       )}
-      {status ? <ServiceDown /> : null}
+      {status ? (
+        <ServiceDown
+          onRetry={() => dispatch(getServiceCategoriesAction())}
+          onBack={() => navigation.goBack()}
+        />
+      ) : null}
     </View>
   );
 }

@@ -26,6 +26,10 @@ import {
   makeSelectUserLoyaltyData,
 } from '../../containers/TavrinUp/selectors';
 import {
+  LoyaltyRecordFailure,
+  useLoyaltyRecordMissing,
+} from '../../containers/UserDetails/RecordFailures';
+import {
   makeSelectUserDetailsData,
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
@@ -80,6 +84,7 @@ export function TavrinUp() {
   const figures = useSelector(SelectCustomerDetailsTavinUp);
   const configs = useSelector(makeSelectTavrinUpConfigs);
   const loading = useSelector(makeSelectLoading);
+  const figuresMissing = useLoyaltyRecordMissing();
   // The status record is read and shown nowhere (nor logged: it is the customer's).
   useSelector(makeSelectUserLoyaltyData);
 
@@ -121,8 +126,9 @@ export function TavrinUp() {
         <LoadingPage />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
+          <LoyaltyRecordFailure testID="tavrinUp.figuresFailure" />
           <Pressable
-            style={styles.card}
+            style={[styles.card, figuresMissing ? styles.hidden : null]}
             onPress={openAdvantages}
             testID="tavrinUp.statusCard"
             {...outerPressProps('Avantages des différents statuts')}
@@ -153,7 +159,7 @@ export function TavrinUp() {
             </Pressable>
           </Pressable>
 
-          <View style={styles.counters}>
+          <View style={[styles.counters, figuresMissing ? styles.hidden : null]}>
             <Text style={styles.countersLabel}>Vous Avez </Text>
             <Text style={styles.countersLine} testID="tavrinUp.counters">
               {`${wholeCount(figures?.rewardPoints)} Points / ${wholeCount(figures?.xpPoints)} XP`}

@@ -5,6 +5,8 @@ import dimensions from '../../app/dimensions';
 const { palette } = dimensions;
 
 export default ScaledSheet.create({
+  // Blocks drawn from figures that could not be loaded.
+  hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: palette.default.light },
   content: { padding: '16@s', paddingBottom: '48@vs' },
   card: {

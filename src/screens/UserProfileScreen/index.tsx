@@ -7,6 +7,7 @@ import appDimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomModal } from '../../containers/CustomModal';
 import { getUserDetailsAction } from '../../containers/UserDetails/actions';
+import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
 import {
   makeSelectCustomerDetailsData,
   makeSelectUserDetailsData,
@@ -118,6 +119,7 @@ export function UserProfileScreen() {
             </View>
           </View>
         ) : null}
+        <CustomerRecordFailure testID="userProfile.customerFailure" />
         <View style={styles.footer}>
           <Pressable
             style={styles.deleteButton}
