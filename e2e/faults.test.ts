@@ -79,6 +79,9 @@ async function failCall(
   }
 }
 
+const openCalls = async (request: APIRequestContext) =>
+  ((await (await request.get('/__sandbox/activity')).json()) as { openCalls: number }).openCalls;
+
 const liftFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');
 
 async function expectFailureShown(failure: Locator) {
@@ -346,4 +349,142 @@ test('the item options are asked with their form Content-Type, though the call h
   for (const entry of asked) {
     expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
   }
+});
+
+test.describe('loads a signed-in customer waits for', () => {
+  // Each is made to fail at start (or when its screen opens), then shown in
+  // its screen with a French message and "Réessayer", and loaded by it.
+  const LOADS = [
+    {
+      name: 'the wallet history',
+      call: { method: 'GET', path: '/api/v1/customer-payment/tavrin-pay-history' },
+      failure: 'wallet.history.failure',
+      title: "L'historique de votre TavrinPay n'a pas pu être chargé.",
+      // Asked only once the wallet opens.
+      atStart: false,
+      open: async (page: Page) => {
+        await openFromDrawer(page, 'TavrinPayNavigator');
+        await page.getByTestId('wallet.tab.history').click();
+      },
+      loaded: (page: Page) =>
+        page.locator('[data-testid^="wallet.history.7a"][data-testid$=".amount"]').first(),
+    },
+    {
+      name: 'the customer record',
+      call: { method: 'GET', path: `/api/v1/customer/${OMAR.id}` },
+      failure: 'userProfile.customerFailure',
+      title: "Vos informations n'ont pas pu être chargées.",
+      atStart: true,
+      open: (page: Page) => openFromDrawer(page, 'screens.UserProfileScreen'),
+      loaded: (page: Page) =>
+        page.getByTestId('userProfile.phone').getByText('Télèphone : +212661234567'),
+    },
+    {
+      name: 'the loyalty record',
+      call: { method: 'GET', path: `/api/v1/customer-payment/tavrinup/${OMAR.id}/tavrinup` },
+      failure: 'tavrinUp.figuresFailure',
+      title: "Vos points et votre solde n'ont pas pu être chargés.",
+      atStart: true,
+      open: (page: Page) => openFromDrawer(page, 'TavrinUpNavigator'),
+      loaded: (page: Page) => page.getByTestId('tavrinUp.status').getByText(/Vous avez le statut/),
+    },
+  ];
+
+  async function openFromDrawer(page: Page, entry: string) {
+    await page.getByTestId('home.menu').click();
+    await page.getByTestId(`drawer.entry.${entry}`).click();
+  }
+
+  for (const { name, call, failure, title, atStart, open, loaded } of LOADS) {
+    test(`${name}: each fault shows a message with "Réessayer", which loads it`, async ({
+      page,
+      request,
+    }) => {
+      const errors = watchPageErrors(page);
+      await page.clock.install();
+      await enterSignedIn(page, OMAR);
+      for (const kind of KINDS) {
+        await test.step(kind.name, async () => {
+          await failCall(page, request, call, kind, async () => {
+            await page.reload();
+            await skipSplashWait(page);
+            await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+            if (!atStart) await open(page);
+          });
+          const sent = await requestCount(request, call.method, call.path);
+          if (atStart) await open(page);
+          // A screen that loads it again meets the same fault.
+          if (atStart && kind.timesOut) {
+            await page.waitForTimeout(500);
+            if ((await requestCount(request, call.method, call.path)) > sent) {
+              await page.clock.fastForward(16_000);
+            }
+          }
+          const shown = page.getByTestId(failure);
+          await expect(shown).toBeVisible({ timeout: 10_000 });
+          await expect(shown).toContainText(title);
+          await expect(shown.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+
+          await liftFaults(request);
+          await shown.getByRole('button', { name: 'Réessayer' }).click();
+          await expect(shown).toHaveCount(0);
+          await expect(loaded(page)).toBeVisible();
+        });
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the service-down notice of the stores list', () => {
+  const CATEGORIES = { method: 'GET', path: `/api/v1/content/city/${CASABLANCA}/services` };
+  const RESTAURANTS_SERVICE = { _id: RESTAURANTS, name: 'Restaurants' };
+
+  async function openStoresListWhileDown(page: Page, request: APIRequestContext) {
+    await page.clock.install();
+    await request.post('/__sandbox/faults', { data: { ...CATEGORIES, status: 503 } });
+    await firstLaunchAsGuest(page);
+    await expect(page.getByTestId('home.categories.failure')).toBeVisible();
+    await page.evaluate(
+      (service) =>
+        (
+          globalThis as unknown as { __openScreen: (name: string, params: object) => void }
+        ).__openScreen('screens.StoresListScreen', { service }),
+      RESTAURANTS_SERVICE,
+    );
+    const notice = page.getByTestId('serviceDown');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Service momentanément indisponible');
+    return notice;
+  }
+
+  test('"Réessayer" asks again and the notice goes once the server answers', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchPageErrors(page);
+    const notice = await openStoresListWhileDown(page, request);
+    const asked = await requestCount(request, CATEGORIES.method, CATEGORIES.path);
+    await notice.getByRole('button', { name: 'Réessayer' }).click();
+    await expect
+      .poll(() => requestCount(request, CATEGORIES.method, CATEGORIES.path))
+      .toBeGreaterThan(asked);
+    await expect.poll(() => openCalls(request)).toBe(0);
+    await expect(notice).toBeVisible();
+
+    await liftFaults(request);
+    await notice.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('storesListScreen.screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('"Retour" takes the customer back home', async ({ page, request }) => {
+    const errors = watchPageErrors(page);
+    const notice = await openStoresListWhileDown(page, request);
+    await notice.getByRole('button', { name: 'Retour' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -102,3 +102,47 @@ test('a dropped order channel comes back: a status pushed during the cut and one
   await expect(page.getByTestId('ordersHistoryScreen.screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a sign-out while the account reload is held back stays signed out once its answer comes', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await enterSignedIn(page, OMAR);
+  const grants = async () =>
+    (
+      (await (await request.get('/__sandbox/requests')).json()) as {
+        method: string;
+        path: string;
+      }[]
+    ).filter((entry) => entry.method === 'POST' && entry.path === '/api/v1/users/oauth/token')
+      .length;
+  const before = await grants();
+  // The back end takes the grant at once but its answer comes late.
+  await request.post('/__sandbox/faults', {
+    data: { method: 'POST', path: '/api/v1/users/oauth/token', status: 200, answerDelay: 8000 },
+  });
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(grants).toBeGreaterThan(before);
+
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.logout').click();
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
+
+  // The held answer arrives (with fresh tokens for the customer who left).
+  const openCalls = async () =>
+    ((await (await request.get('/__sandbox/activity')).json()) as { openCalls: number }).openCalls;
+  await expect.poll(openCalls, { timeout: 15_000 }).toBe(0);
+  await page.waitForTimeout(500);
+
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  const storage = () => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(await storage()).not.toContain('"accessToken"');
+  expect(await storage()).not.toContain('"refreshToken"');
+  await page.reload();
+  await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
