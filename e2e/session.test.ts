@@ -146,3 +146,35 @@ test('a sign-out while the account reload is held back stays signed out once its
   await expect(page.getByTestId('signUpChooser.screen')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
+
+test('the orders list comes back from a 5 s refusal of the order channel on one socket at a time, further apart at each try', async ({
+  page,
+  request,
+}) => {
+  const ORDER_CHANNEL = '/api/v1/sockets/connect';
+  type Counts = Record<string, { opened: number; open: number; mostOpen: number }>;
+  const counts = async (reset = false) =>
+    (await (await request.get(`/__sandbox/channels${reset ? '?reset=1' : ''}`)).json()) as Counts;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await enterSignedIn(page, OMAR);
+  await openOrders(page);
+  await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
+  await expect.poll(() => followers(request, DELIVERING_ORDER)).toBe(1);
+  await expect.poll(async () => (await counts())[ORDER_CHANNEL]?.open).toBe(1);
+  await counts(true);
+
+  await request.post('/__sandbox/channels/drop', { data: { refuseMs: 5000 } });
+  await expect.poll(() => followers(request, DELIVERING_ORDER), { timeout: 20_000 }).toBe(1);
+  // The catch-up over HTTP that follows brings the same orders: the
+  // connection stays.
+  await page.waitForTimeout(2000);
+  const channel = (await counts())[ORDER_CHANNEL];
+  // The socket open at the cut, then two or three turned away and the one
+  // that holds.
+  expect(channel.opened - 1).toBeGreaterThanOrEqual(3);
+  expect(channel.opened - 1).toBeLessThanOrEqual(4);
+  expect(channel).toMatchObject({ open: 1, mostOpen: 1 });
+  await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import axios, { type AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { CUSTOMER_IDS } from '../../sandbox/data';
@@ -15,6 +15,7 @@ import {
   type RunningSandbox,
 } from '../testing/sandbox';
 import * as client from './request';
+import { endSession } from './session';
 
 let sandbox: RunningSandbox;
 let toastShow: jest.SpyInstance;
@@ -172,6 +173,26 @@ describe('failures', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the end of a session', () => {
+  it.each([
+    ['an answer', { status: 200, answerDelay: 300 }],
+    ['a refusal', { status: 401, delay: 300 }],
+  ])('refuses %s to a call sent before the session ended, as cancelled', async (_, fault) => {
+    await storage.setItem('accessToken', omar.accessToken);
+    await addFault(sandbox, { path: customerPath(), ...fault, times: 1 });
+    const late = failureOf(getCustomer());
+    await eventually(() => requestsTo(sandbox, customerPath()).length === 1);
+    endSession();
+    const error = await late;
+    expect(axios.isCancel(error)).toBe(true);
+    expect(error.message).toBe('Session ended');
+    // No refresh for the customer who left.
+    expect(refreshGrants(sandbox)).toHaveLength(0);
+    // The next session's calls are answered.
+    await expect(getCustomer()).resolves.toMatchObject({ status: 200 });
   });
 });
 
