@@ -110,6 +110,11 @@ async function renderPage(entry: object = FOOD) {
       key: 'ServiceCategoriesContainer',
       reducer: r('../../containers/ServiceCategoriesContainer/reducer'),
     },
+    {
+      key: 'homeScreen',
+      reducer: r('../../containers/Home/reducer'),
+      saga: r('../../containers/Home/saga'),
+    },
   ]);
   const { store } = harness;
   store.dispatch(require('../../containers/AddressesHandler/actions').setPickedAddress(address()));
@@ -278,6 +283,36 @@ describe('search and leaving', () => {
       'app/ProductsCategoriesScreen/CLEAR_FULL_LIST',
       'app/ShoppingCard/CLEAR_SELECTED_STORE',
     ]);
+    expect(page.current()?.name).toBe(SCREENS.HOME);
+  });
+});
+
+describe('the service-down notice', () => {
+  const serverDown = (page: Awaited<ReturnType<typeof renderPage>>) =>
+    act(() => {
+      page.store.dispatch(
+        require('../../containers/Home/actions').getCityErrorAction({
+          status: 502,
+          message: 'Bad Gateway',
+          errors: [],
+        }),
+      );
+    });
+
+  it('asks for the city again on "Réessayer" and goes once it answers', async () => {
+    const page = await renderPage();
+    serverDown(page);
+    expect(screen.getByText('Service momentanément indisponible')).toBeTruthy();
+    await page.press('serviceDown.failure.retry');
+    await eventually(() => screen.queryByTestId('serviceDown') === null);
+    expect(requestsTo(sandbox, `/api/v1/content/city/${CASA}`, 'GET')).toHaveLength(1);
+    expect(page.current()?.name).toBe(SCREENS.SERVICES);
+  });
+
+  it('takes the customer back on "Retour"', async () => {
+    const page = await renderPage();
+    serverDown(page);
+    await page.press('serviceDown.back');
     expect(page.current()?.name).toBe(SCREENS.HOME);
   });
 });
