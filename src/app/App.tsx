@@ -9,7 +9,6 @@ import ConnectionLosssContainer from '../containers/ConnectionLosssContainer';
 import DataDogContainer from '../containers/DataDogContainer';
 import { ErrorBoundary } from '../containers/ErrorBoundary';
 import ShoppingCard from '../containers/ShoppingCard';
-import { removeAppShell } from '../platform/appShell';
 import { PhoneFrame } from '../platform/frame';
 import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
 import { messaging } from '../platform/push';
@@ -51,11 +50,6 @@ export function App() {
       }),
     [],
   );
-
-  // The page's own copy of the splash goes once the app has drawn its own.
-  useEffect(() => {
-    removeAppShell();
-  }, []);
 
   // A layout effect: it runs before the start-up effects of the containers below.
   useLayoutEffect(() => {
