@@ -44,4 +44,10 @@ config.serializer.customSerializer = Object.assign(
   config.serializer.customSerializer,
 );
 
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
