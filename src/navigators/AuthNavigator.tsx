@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
-import AuthHelper from '../containers/AuthHelper';
+import { AuthHelper, loadCompanions } from '../app/lazyCompanions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import SplashScreen from '../screens/SplashScreen';
 import { afterNextPaint } from '../utils/afterDrawing';
@@ -19,8 +19,12 @@ if (!screensEnabled()) enableScreens();
 
 // The splash is the first screen for at least 3 s: the welcome screens and
 // the app (drawer, main stack, home) load once it has drawn.
-const loadWelcome = () => import('./areas/welcome');
-const loadApp = () => import('./DrawerNavigator');
+// They wait for the containers beside the navigation, so that every worker
+// they dispatch to is running.
+const loadWelcome = () =>
+  Promise.all([import('./areas/welcome'), loadCompanions()]).then(([area]) => area);
+const loadApp = () =>
+  Promise.all([import('./DrawerNavigator'), loadCompanions()]).then(([area]) => area);
 const ExteriorAuthSignin = lazyRoute(loadWelcome, (area) => area.ExteriorAuthSignin);
 const ExteriorAuth = lazyRoute(loadWelcome, (area) => area.ExteriorAuth);
 const OnBoardingScreen = lazyRoute(loadWelcome, (area) => area.OnBoardingScreen);
