@@ -2,6 +2,7 @@ import { enableMapSet } from 'immer';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 
 import { MONITORING_APPLICATION_ID, MONITORING_CLIENT_TOKEN } from '../config';
+import ConnectionLosssContainer from '../containers/ConnectionLosssContainer';
 import { ErrorBoundary } from '../containers/ErrorBoundary';
 import { PhoneFrame } from '../platform/frame';
 import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
@@ -14,7 +15,6 @@ import {
   AccompagnementContainer,
   AddressesHandler,
   AppSettings,
-  ConnectionLosssContainer,
   DataDogContainer,
   ShoppingCard,
   ToastHost,

@@ -15,7 +15,6 @@ export const AddressesHandler = companion((c) => c.AddressesHandler);
 export const AppSettings = companion((c) => c.AppSettings);
 export const AuthHelper = companion((c) => c.AuthHelper);
 export const AuthNavigatorModal = companion((c) => c.AuthNavigatorModal);
-export const ConnectionLosssContainer = companion((c) => c.ConnectionLosssContainer);
 export const DataDogContainer = companion((c) => c.DataDogContainer);
 export const ShoppingCard = companion((c) => c.ShoppingCard);
 export const UserDetails = companion((c) => c.UserDetails);
