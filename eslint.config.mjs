@@ -15,6 +15,7 @@ export default tseslint.config(
       'jest.config.js',
       'jest/*.js',
       'bench/floor/metro.config.js',
+      'metro.config.js',
     ],
   },
   js.configs.recommended,

@@ -189,6 +189,8 @@ test('the account at start: each fault keeps the session, and "Réessayer" loads
         await page.reload();
         await skipSplashWait(page);
         await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+        // The home's own calls land before the clock moves past the time limit.
+        await expect(page.getByTestId(`home.category.${FOOD}`)).toBeVisible();
       });
       const failure = page.getByTestId('home.accountFailure');
       await expectFailureShown(failure);

@@ -50,3 +50,38 @@ test('the page draws the splash before any script runs, and the app replaces it 
     await withoutScripts.close().catch(() => {});
   }
 });
+
+interface SplashWatch {
+  largestInShell: boolean[];
+  errorShown: boolean;
+}
+
+test("while the splash shows, the page's splash stays the largest paint and no error flashes", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const watch: SplashWatch = { largestInShell: [], errorShown: false };
+    Object.assign(globalThis, { splashWatch: watch });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+        watch.largestInShell.push(!!entry.element?.closest('#app-shell'));
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash.error"]')) watch.errorShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const read = () =>
+    page.evaluate(() => (globalThis as unknown as { splashWatch: SplashWatch }).splashWatch);
+
+  await page.goto('/');
+  await expect(page.getByTestId('splash.animation')).toBeVisible();
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  const duringSplash = await read();
+  expect(duringSplash.largestInShell.length).toBeGreaterThan(0);
+  expect(duringSplash.largestInShell.every(Boolean)).toBe(true);
+
+  // A first launch goes on to the onboarding, without the splash's error in between.
+  await expect(page.getByText('Suivant')).toBeVisible({ timeout: 10_000 });
+  expect((await read()).errorShown).toBe(false);
+});

@@ -59,22 +59,51 @@ async function firstPaint(browser, url) {
   }
 }
 
-// Cold loads of both, one after the other, so that a busy moment of the
-// machine weighs on both alike.
-export async function measureFirstPaints(browser, urls, runs) {
-  const samples = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
-  for (let run = 0; run < runs; run += 1) {
-    for (const [name, url] of Object.entries(urls)) {
-      samples[name].push(await firstPaint(browser, url));
-    }
+// When the app's own scripts first put an element into #root (index.html's
+// splash is drawn outside it), in a fresh context too.
+async function ownFirstDrawing(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const observer = new globalThis.MutationObserver(() => {
+        if (document.getElementById('root')?.firstElementChild) {
+          globalThis.__ownFirstDrawing = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof globalThis.__ownFirstDrawing === 'number');
+    return await page.evaluate(() => globalThis.__ownFirstDrawing);
+  } finally {
+    await context.close();
   }
-  return Object.fromEntries(
+}
+
+const summary = (samples) =>
+  Object.fromEntries(
     Object.entries(samples).map(([name, values]) => [
       name,
       { median: median(values), runs: values.map((value) => Math.round(value)) },
     ]),
   );
+
+// Cold loads of both, one after the other, so that a busy moment of the
+// machine weighs on both alike.
+export async function measureFirstPaints(browser, urls, runs, measure = firstPaint) {
+  const samples = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [name, url] of Object.entries(urls)) {
+      samples[name].push(await measure(browser, url));
+    }
+  }
+  return summary(samples);
 }
+
+export const measureOwnFirstDrawings = (browser, urls, runs) =>
+  measureFirstPaints(browser, urls, runs, ownFirstDrawing);
 
 // How long the entry scripts take to cross Lighthouse's simulated link (its
 // throughput is in Kibit/s): a run whose simulated first paint comes sooner

@@ -7,6 +7,7 @@ import {
   measureBuild,
   measureFirstPaints,
   measureLighthouse,
+  measureOwnFirstDrawings,
   paintsWithoutScripts,
 } from './bench-first-paint.mjs';
 import { benchStoreLists } from './bench-store-lists.mjs';
@@ -25,7 +26,12 @@ import {
 endGroupsOnSignals();
 
 const RUNS = 5;
-const GOALS = { entryJsRatio: 1.6, firstPaintRatio: 1.25, lighthousePerformance: 90 };
+const GOALS = {
+  entryJsRatio: 1.4,
+  firstPaintRatio: 1.25,
+  ownFirstDrawingRatio: 1.35,
+  lighthousePerformance: 93,
+};
 const appDir = 'dist-bench';
 const floorDir = path.resolve('dist-bench-floor');
 
@@ -49,6 +55,7 @@ serve(port, appDir);
 serve(floorPort, floorDir);
 
 let paints;
+let drawings;
 let shells;
 let scores;
 try {
@@ -58,6 +65,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     paints = await measureFirstPaints(browser, { app: baseUrl, floor: floorUrl }, RUNS);
+    drawings = await measureOwnFirstDrawings(browser, { app: baseUrl, floor: floorUrl }, RUNS);
     shells = {
       app: await paintsWithoutScripts(browser, baseUrl),
       floor: await paintsWithoutScripts(browser, floorUrl),
@@ -84,6 +92,7 @@ const ratios = {
   entryJsGzip: ratio(sizes.app.entryJsGzip, sizes.floor.entryJsGzip),
   lazyJsGzip: ratio(sizes.app.lazyJsGzip, sizes.floor.lazyJsGzip),
   firstContentfulPaint: ratio(paints.app.median, paints.floor.median),
+  ownFirstDrawing: ratio(drawings.app.median, drawings.floor.median),
 };
 const goals = {
   entryJs: {
@@ -95,9 +104,15 @@ const goals = {
     met:
       ratios.firstContentfulPaint !== null && ratios.firstContentfulPaint <= GOALS.firstPaintRatio,
   },
+  ownFirstDrawing: {
+    goal: `≤ ${GOALS.ownFirstDrawingRatio}× floor`,
+    met: ratios.ownFirstDrawing !== null && ratios.ownFirstDrawing <= GOALS.ownFirstDrawingRatio,
+  },
   lighthouse: {
-    goal: `≥ ${GOALS.lighthousePerformance}`,
-    met: (scores.app.performance ?? 0) >= GOALS.lighthousePerformance,
+    goal: `≥ ${GOALS.lighthousePerformance} in every run`,
+    met:
+      scores.app.runs.length > 0 &&
+      scores.app.runs.every((score) => score >= GOALS.lighthousePerformance),
   },
 };
 
@@ -123,9 +138,21 @@ const rows = [
     times(ratios.firstContentfulPaint),
   ],
   [
+    `own first drawing in #root (median of ${RUNS})`,
+    `${Math.round(drawings.app.median)} ms`,
+    `${Math.round(drawings.floor.median)} ms`,
+    times(ratios.ownFirstDrawing),
+  ],
+  [
     'Lighthouse mobile performance (median)',
     String(scores.app.performance ?? '—'),
     String(scores.floor.performance ?? '—'),
+    '',
+  ],
+  [
+    'Lighthouse mobile performance (runs)',
+    scores.app.runs.join(' '),
+    scores.floor.runs.join(' '),
     '',
   ],
 ];
@@ -146,6 +173,7 @@ fs.writeFileSync(
         .version,
       sizes,
       firstContentfulPaintMs: paints,
+      ownFirstDrawingMs: drawings,
       lighthouse: scores,
       ratios,
       goals,

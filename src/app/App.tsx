@@ -2,23 +2,29 @@ import { enableMapSet } from 'immer';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 
 import { MONITORING_APPLICATION_ID, MONITORING_CLIENT_TOKEN } from '../config';
-import AccompagnementContainer from '../containers/AccompagnementContainer';
-import AddressesHandler from '../containers/AddressesHandler';
-import AppSettings from '../containers/AppSettings';
 import ConnectionLosssContainer from '../containers/ConnectionLosssContainer';
-import DataDogContainer from '../containers/DataDogContainer';
 import { ErrorBoundary } from '../containers/ErrorBoundary';
-import ShoppingCard from '../containers/ShoppingCard';
-import { removeAppShell } from '../platform/appShell';
 import { PhoneFrame } from '../platform/frame';
 import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
 import { messaging } from '../platform/push';
-import { ToastHost } from '../platform/toast';
 import { updateEvents } from '../platform/updates';
 import AuthProvider from '../providers/AuthProvider';
+import { loadable } from '../utils/loadable';
 import AppProviders from './AppProviders';
-import { DownloadScreen } from './DownloadScreen';
+import {
+  AccompagnementContainer,
+  AddressesHandler,
+  AppSettings,
+  DataDogContainer,
+  ShoppingCard,
+  ToastHost,
+} from './lazyCompanions';
 import { initialUpdateScreenState, onUpdateStatus, progressPercent } from './updateProgress';
+
+// Shown only while a phone downloads an update.
+const DownloadScreen = loadable<{ percent: number }>(() =>
+  import('./DownloadScreen').then((screen) => ({ default: screen.DownloadScreen })),
+);
 
 export const monitoringConfiguration: MonitoringConfiguration = {
   clientToken: MONITORING_CLIENT_TOKEN,
@@ -51,11 +57,6 @@ export function App() {
       }),
     [],
   );
-
-  // The page's own copy of the splash goes once the app has drawn its own.
-  useEffect(() => {
-    removeAppShell();
-  }, []);
 
   // A layout effect: it runs before the start-up effects of the containers below.
   useLayoutEffect(() => {

@@ -1,18 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
-import AuthHelper from '../containers/AuthHelper';
+import { AuthHelper, loadCompanions } from '../app/lazyCompanions';
 import { screenBoundary } from '../containers/ErrorBoundary';
-import ExteriorAuth from '../screens/ExteriorAuth';
-import ExteriorAuthSignin from '../screens/ExteriorAuthSignin';
-import ExtirorSignIn from '../screens/ExtirorSignIn';
-import OnBoardingScreen from '../screens/OnBoardingScreen';
 import SplashScreen from '../screens/SplashScreen';
+import { afterNextPaint } from '../utils/afterDrawing';
 import { loadable } from '../utils/loadable';
 import { NAVIGATORS, SCREENS } from './constants';
-import { AppNavigator } from './DrawerNavigator';
-import { lazyRoute } from './lazyScreen';
+import { lazyRoute, lazyScreen } from './lazyScreen';
 import { iOSStyleStackNavigatorOptions, timedTransition } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
@@ -21,6 +17,19 @@ export { iOSStyleStackNavigatorOptions } from './stackOptions';
 // The platform's native screen containers (already the library's default on phones).
 if (!screensEnabled()) enableScreens();
 
+// The splash is the first screen for at least 3 s: the welcome screens and
+// the app (drawer, main stack, home) load once it has drawn.
+// They wait for the containers beside the navigation, so that every worker
+// they dispatch to is running.
+const loadWelcome = () =>
+  Promise.all([import('./areas/welcome'), loadCompanions()]).then(([area]) => area);
+const loadApp = () =>
+  Promise.all([import('./DrawerNavigator'), loadCompanions()]).then(([area]) => area);
+const ExteriorAuthSignin = lazyRoute(loadWelcome, (area) => area.ExteriorAuthSignin);
+const ExteriorAuth = lazyRoute(loadWelcome, (area) => area.ExteriorAuth);
+const OnBoardingScreen = lazyRoute(loadWelcome, (area) => area.OnBoardingScreen);
+const ExtirorSignIn = lazyRoute(loadWelcome, (area) => area.ExtirorSignIn);
+const AppNavigator = lazyScreen(loadApp);
 // The forms and password recovery load on first use, with their form libraries.
 const loadForms = () => import('./areas/forms');
 const RegisterScreen = lazyRoute(loadForms, (area) => area.RegisterScreen);
@@ -38,6 +47,14 @@ const formOptions = timedTransition(450);
 // The outermost navigator. The sign-in workers and the rating container sit
 // beside it so that they live for the whole run, whatever route is shown.
 export function AuthNavigator() {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadWelcome().catch(() => {});
+        loadApp().catch(() => {});
+      }),
+    [],
+  );
   return (
     <>
       <AuthHelper />

@@ -23,7 +23,13 @@ const device = (...codes: string[]) => {
   }));
 };
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The language is chosen after the first frame: a few turns of the timers.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
 
 function ThemeName() {
   const { selectedTheme, color } = useTheme();

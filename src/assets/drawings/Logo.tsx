@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import { Circle, Path, Svg, Text as SvgText } from '../../platform/svg';
 
 // The wordmark with its delivery pin.
 export function Logo({ width = 180, color = '#FFFFFF' }: { width?: number; color?: string }) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../platform/svg';
 
 // A broken signal: the device cannot reach the service.
 export function NetworkErrorPicture({ size = 210 }: { size?: number }) {

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { NetworkErrorPicture } from '../../assets/drawings';
+import { NetworkErrorPicture } from '../../assets/drawings/NetworkErrorPicture';
 import { restartApp } from '../../platform/restart';
 import { makeSelectConnected } from './selectors';
 import styles from './styles';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { removeAppShell } from '../../platform/appShell';
 import { monitoring } from '../../platform/monitoring';
 import styles from './styles';
 
@@ -30,6 +31,9 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
+    // Should the app fail before its splash has drawn, the page's copy of the
+    // splash must not hide the message.
+    removeAppShell();
     monitoring.addError(error, this.props.area).catch(() => {});
   }
 

@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import AuthNavigatorModal from '../../containers/AuthNavigatorModal';
-import UserDetails from '../../containers/UserDetails';
+import { AuthNavigatorModal, UserDetails } from '../../app/lazyCompanions';
 import AuthNavigator from '../../navigators/AuthNavigator';
 import { monitoring } from '../../platform/monitoring';
 import { rehydrateTokenAction } from './actions';

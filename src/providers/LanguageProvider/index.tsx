@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useInjectSaga } from '../../app/injectors';
 import { changeLocaleAction } from '../../containers/LanguageToggle/actions';
 import { initialState, type LanguageState } from '../../containers/LanguageToggle/reducer';
+import { afterNextPaint } from '../../utils/afterDrawing';
 import { usePersistor } from '../../utils/persistence';
 import detailsScreenSaga from './saga';
 
@@ -14,11 +15,17 @@ export function LanguageProvider({ children }: { children: React.ReactElement })
   const { loadPersistedStore } = usePersistor<LanguageState>({ key, initialState });
   const dispatch = useDispatch();
 
-  useEffect(() => {
-    loadPersistedStore()
-      .then((stored) => dispatch(changeLocaleAction(stored?.locale)))
-      .catch((error) => console.log(error));
-  }, [loadPersistedStore, dispatch]);
+  // The first screen shows no translated text: the language is read and
+  // chosen once it has been painted.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadPersistedStore()
+          .then((stored) => dispatch(changeLocaleAction(stored?.locale)))
+          .catch((error) => console.log(error));
+      }),
+    [loadPersistedStore, dispatch],
+  );
 
   return React.Children.only(children);
 }

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { setLocalAction, type ChangeLocaleAction } from '../../containers/LanguageToggle/actions';
 import { CHANGE_LOCALE } from '../../containers/LanguageToggle/constants';
-import { setI18nConfig } from '../../utils/i18n';
+import { setI18nConfig } from '../../utils/i18n/language';
 
 export function* changeLocale(action: ChangeLocaleAction) {
   try {

@@ -1,40 +1,25 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Logo } from '../../assets/drawings';
+import { Logo } from '../../assets/drawings/Logo';
 
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+// The logo breathes in a loop while the splash waits. The browser runs the
+// animation itself (a CSS animation of the transform), so the scripts that
+// start the app behind it never make it stutter.
+const breathing = {
+  animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.08)' } }],
+  animationDuration: '700ms',
+  animationTimingFunction: 'ease-in-out',
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
-// The logo breathes in a loop while the splash waits.
+const styles = StyleSheet.create({ logo: breathing });
+
 export function SplashAnimation() {
-  const pulse = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
   return (
-    <Animated.View style={{ transform: [{ scale }] }} testID="splash.animation">
+    <View style={styles.logo} testID="splash.animation">
       <Logo width={200} />
-    </Animated.View>
+    </View>
   );
 }

@@ -4,12 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { NetworkErrorPicture } from '../../assets/drawings';
+import { NetworkErrorPicture } from '../../assets/drawings/NetworkErrorPicture';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { makeSelectConnected } from '../../containers/ConnectionLosssContainer/selectors';
+import { removeAppShell } from '../../platform/appShell';
 import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
+import { afterNextPaint } from '../../utils/afterDrawing';
 import { checkAuthHealthAction } from './actions';
 import { FIRST_TIME_KEY, KEY, MINIMUM_DISPLAY_MS } from './constants';
 import { isOnboardingSeen, splashDestination } from './destination';
@@ -40,6 +42,10 @@ export function SplashScreen() {
   // Read when the decision runs, without making their changes run it.
   const firstRunRef = useRef(firstRun);
   firstRunRef.current = firstRun;
+
+  // The page's own copy of the splash stays on top until this one has been
+  // painted beneath it, so the page never shows a blank frame between the two.
+  useEffect(() => afterNextPaint(removeAppShell), []);
 
   useEffect(() => {
     dispatch(checkAuthHealthAction());

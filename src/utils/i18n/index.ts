@@ -1,11 +1,13 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { findBestLanguage, forceRightToLeft } from '../../platform/localization';
 import { DEFAULT_LOCALE } from './defaultLocale';
+import { chosenLanguage, LANGUAGES } from './language';
+
+export { setI18nConfig } from './language';
 
 type Table = Record<string, string>;
 
-export const translationGetters: Record<string, () => Table> = {
+export const translationGetters: Record<(typeof LANGUAGES)[number], () => Table> = {
   en: () => require('./translations/en.json') as Table,
   fr: () => require('./translations/fr.json') as Table,
 };
@@ -18,28 +20,21 @@ i18n.enableFallback = false;
 i18n.missingBehavior = 'guess';
 
 let memo = new Map<string, string>();
+let loadedChoice = -1;
 
-export function setI18nConfig(languageTag?: string): string {
-  let chosen: { languageTag: string; isRTL: boolean };
-  if (languageTag) {
-    chosen = { languageTag, isRTL: false };
-  } else {
-    chosen = findBestLanguage(Object.keys(translationGetters)) ?? {
-      languageTag: DEFAULT_LOCALE,
-      isRTL: false,
-    };
-  }
+// The table of the language last chosen, loaded on the first lookup after the choice.
+function syncLanguage() {
+  const { language, choice } = chosenLanguage();
+  if (choice === loadedChoice) return;
+  loadedChoice = choice;
   memo = new Map();
-  forceRightToLeft(chosen.isRTL);
-  const getter = translationGetters[chosen.languageTag];
-  if (!getter) throw new Error(`No translations for "${chosen.languageTag}"`);
   i18n.translations = {};
-  i18n.store({ [chosen.languageTag]: getter() });
-  i18n.locale = chosen.languageTag;
-  return chosen.languageTag;
+  i18n.store({ [language]: translationGetters[language]() });
+  i18n.locale = language;
 }
 
 export function translate(key: string, options?: TranslateOptions): string {
+  syncLanguage();
   const memoKey = options === undefined ? key : key + JSON.stringify(options);
   const known = memo.get(memoKey);
   if (known !== undefined) return known;

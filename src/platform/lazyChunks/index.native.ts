@@ -1,0 +1,2 @@
+// Phone bundles are not cut into chunks.
+export function loadSharedChunksFirst(): void {}

@@ -1,0 +1,1 @@
+export { loadSharedChunksFirst } from './web';

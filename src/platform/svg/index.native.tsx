@@ -1,0 +1,1 @@
+export { Circle, Path, Svg, Text } from 'react-native-svg';
