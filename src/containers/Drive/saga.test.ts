@@ -169,7 +169,7 @@ describe('the Drive worker', () => {
 
   it('sends no re-quote without the held quote’s id and drops the quote as a failed one', async () => {
     const { store } = await signedInStore();
-    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 10 }));
+    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 10, payments: [] }));
     store.dispatch(app.actions.updatePaymentAction(quoteBody(), ''));
     await eventually(() => drive(store.getState()).error === true);
     expect(drive(store.getState()).paymentDetail).toBeNull();

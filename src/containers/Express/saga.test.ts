@@ -143,7 +143,7 @@ describe('the Express worker', () => {
     ['re-quote', 'PUT', '/api/v1/customer-payment/payment/abc'],
   ])('holds what is left after the %s fails', async (name, method, path) => {
     const { store } = await signedInStore();
-    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'abc', total: 10 }));
+    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'abc', total: 10, payments: [] }));
     await addFault(sandbox, {
       method,
       path,
@@ -277,7 +277,9 @@ describe('the Express worker', () => {
     const track = jest.spyOn(app.productAnalytics, 'track');
     track.mockClear();
     const test = await signedInStore();
-    test.store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 20 }));
+    test.store.dispatch(
+      app.actions.createPaymentSuccessAction({ _id: 'q1', total: 20, payments: [] }),
+    );
     await addFault(sandbox, {
       method: 'POST',
       path: '/api/v1/orders/order',
@@ -294,7 +296,9 @@ describe('the Express worker', () => {
     });
     expect(track.mock.calls.filter(([name]) => name === 'Express Order Created')).toHaveLength(0);
 
-    test.store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q2', total: 20 }));
+    test.store.dispatch(
+      app.actions.createPaymentSuccessAction({ _id: 'q2', total: 20, payments: [] }),
+    );
     const before = express(test.store.getState());
     await addFault(sandbox, {
       method: 'POST',

@@ -189,7 +189,7 @@ export function DriveScreen() {
 
       <PaymentDetail
         quote={quote}
-        orderUncertain={orderState === 'uncertain'}
+        orderUncertain={orderState === 'unconfirmed'}
         busy={busy}
         onConfirm={confirm}
       />

@@ -398,9 +398,10 @@ describe('"Confirmer"', () => {
       inValidPhone: false,
       src: 'app',
     });
-    // The order goes out on the price answered to the press, not the one held before.
-    expect(order.payment).toEqual(JSON.parse(JSON.stringify(rendered.errand().paymentDetail)));
+    // The order goes out on the price answered to the press, not the one held before;
+    // once made, the errand holds no quote.
     expect(order.payment.updatedAt).not.toBe(held?.updatedAt);
+    expect(rendered.errand().paymentDetail).toBeNull();
     // The update of the quote goes out before the order, the last address beside it.
     expect(requestsTo(sandbox, `${QUOTE}/${quote?._id}`, 'PUT').length).toBeGreaterThan(0);
     await eventually(
@@ -409,7 +410,7 @@ describe('"Confirmer"', () => {
     await eventually(() => rendered.errand().term === '');
   });
 
-  it('asks no new price for the errand its order emptied: the ordered quote stays on show', async () => {
+  it('asks no new price for the errand its order emptied, and holds no quote of it', async () => {
     const rendered = await openErrand();
     await withQuote(rendered);
     fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Deux baguettes');
@@ -425,9 +426,7 @@ describe('"Confirmer"', () => {
     const created = types.lastIndexOf(CREATE_ORDER_SUCCESS);
     expect(created).toBeGreaterThan(-1);
     expect(types.slice(created).filter((type) => type === UPDATE_PAYMENT)).toEqual([]);
-    expect(rendered.errand().paymentDetail?.dromvelDetail).toMatchObject({
-      description: 'Deux baguettes',
-    });
+    expect(rendered.errand().paymentDetail).toBeNull();
   });
 
   it('sends inValidPhone true once another number is typed', async () => {

@@ -189,7 +189,7 @@ export function ExpressScreen() {
           onOrder={order}
           busy={busy}
           requoteFailed={requoteFailed}
-          orderUncertain={orderState === 'uncertain'}
+          orderUncertain={orderState === 'unconfirmed'}
         />
       ) : null}
 

@@ -1,0 +1,120 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import type { RootState } from '../../app/types';
+import { isRecord } from '../../utils/guards';
+import { outcomeOfFailure, quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
+import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import type { UserRecord } from '../UserDetails/types';
+import {
+  madeOrder,
+  ORDER_MESSAGES,
+  settleErrandOrder,
+  type Settled,
+  type SettleActions,
+} from './order';
+import { putQuote, reportOrderCreated } from './requests';
+import { mediaReadiness, type ErrandTracking } from './tracking';
+
+export const PRESS_MESSAGES = {
+  photoFailed: "Une photo n'a pas pu être envoyée : supprimez-la puis ajoutez-la à nouveau.",
+  voiceFailed:
+    "La note vocale n'a pas pu être envoyée : supprimez-la puis enregistrez-la à nouveau.",
+  mediaLate: "L'envoi de vos photos n'est pas terminé, veuillez réessayer.",
+  priceNotUpdated: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+  noQuote: ORDER_MESSAGES.noQuote,
+};
+
+// A quote the errand can order: a record with its id and its list of splits.
+export const isOrderableQuote = (value: unknown): value is { _id: string } & UnknownQuote =>
+  isRecord(value) &&
+  typeof value._id === 'string' &&
+  value._id !== '' &&
+  Array.isArray(value.payments);
+
+type UnknownQuote = Record<string, unknown>;
+
+// A press of an errand's order button: the last price it asks for, and the
+// order fields read at the press (the quote is the one the price answers).
+export interface OrderPress {
+  quoteId: string;
+  requote: Record<string, unknown>;
+  order: Record<string, unknown>;
+}
+
+export interface PressFlow extends SettleActions {
+  // The flow's media tracking in the store.
+  tracking: (state: RootState) => ErrandTracking;
+  // The action types that settle an upload or take a medium off.
+  mediaTypes: string[];
+  // The re-quote body with the stored addresses of the media now held.
+  withMedia: (body: Record<string, unknown>, state: RootState) => Record<string, unknown>;
+  requoted: (quote: never) => UnknownAction;
+  sent: (order: never) => UnknownAction;
+  eventName: string;
+}
+
+// Waits while a photo or the voice note is still being stored; the answer
+// is why the errand cannot be ordered yet, if it cannot.
+function* awaitMedia(flow: PressFlow) {
+  for (;;) {
+    const state: RootState = yield select((root: RootState) => root);
+    const readiness = mediaReadiness(flow.tracking(state));
+    if (readiness === 'photoFailed') return PRESS_MESSAGES.photoFailed;
+    if (readiness === 'voiceFailed') return PRESS_MESSAGES.voiceFailed;
+    if (readiness === 'ready') return undefined;
+    const { late }: { late?: true } = yield race({
+      settled: take(flow.mediaTypes),
+      late: delay(UPLOAD_TIME_LIMIT_MS),
+    });
+    if (late) return PRESS_MESSAGES.mediaLate;
+  }
+}
+
+// One press, its steps in order: the media stored, the last price, the order
+// of that price, its outcome. A re-price of a quote already ordered is that
+// order made.
+export function* runErrandPress(flow: PressFlow, press: OrderPress) {
+  const notReady: string | undefined = yield* awaitMedia(flow);
+  if (notReady) {
+    yield put(flow.failure({ status: null, message: notReady, errors: [] }, notReady));
+    return;
+  }
+  const state: RootState = yield select((root: RootState) => root);
+  const body = flow.withMedia(press.requote, state);
+  let quote: unknown;
+  try {
+    const response: AxiosResponse = yield call(putQuote, press.quoteId, body);
+    quote = quoteInAnswer(response);
+  } catch (failure) {
+    const outcome = outcomeOfFailure(failure);
+    if (outcome.kind === 'alreadyCreated') {
+      const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+      const made: OrderAnswer = yield* madeOrder(user?.entityId, press.quoteId, outcome.orderId);
+      yield put(flow.success(made));
+      return;
+    }
+    const error = 'error' in outcome ? outcome.error : { status: null, message: '', errors: [] };
+    yield put(flow.failure(error, PRESS_MESSAGES.priceNotUpdated));
+    return;
+  }
+  if (!isOrderableQuote(quote)) {
+    yield put(
+      flow.failure({ status: null, message: 'No quote', errors: [] }, PRESS_MESSAGES.noQuote),
+    );
+    return;
+  }
+  yield put(flow.requoted(quote as never));
+  const order = { ...press.order, payment: quote };
+  yield put(flow.sent(order as never));
+  const settled: Settled = yield* settleErrandOrder(order, quote._id, flow);
+  if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
+}
+
+// The press worker of a flow, for its press action.
+export const errandPressWorker = (flow: PressFlow) =>
+  function* orderPressed({ press }: { type: string; press: OrderPress }) {
+    yield* runErrandPress(flow, press);
+  };
