@@ -46,6 +46,7 @@ const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
   dromvelContainer: '../containers/DromvelContainer',
   ExpressScreen: '../containers/Express',
   driveScreen: '../containers/Drive',
+  orderAttempt: '../containers/OrderAttempt',
 };
 
 interface SliceModule {

@@ -5,7 +5,7 @@ import type { RootState } from './types';
 
 // Slices that hold what belongs to one customer: their orders and tracking,
 // checkout details, cards, tips, wallet, loyalty, promo codes, referral,
-// errands and profile. The cart and the delivery address are not in it: they
+// errands, profile and order attempts. The cart and the delivery address are not in it: they
 // belong to the device and survive a change of customer.
 export const CUSTOMER_SCOPED_SLICES = [
   'userDetails',
@@ -47,6 +47,7 @@ export const CUSTOMER_SCOPED_SLICES = [
   'dromvelContainer',
   'ExpressScreen',
   'driveScreen',
+  'orderAttempt',
 ] as const;
 
 // Written out rather than imported, so that the store's root does not pull in
