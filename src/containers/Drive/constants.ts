@@ -94,3 +94,6 @@ export const TEXTS = {
   destinationRequired: "L'adresse de destination est obligatoire",
   accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
 };
+
+// The road name of this flow's order attempts.
+export const ATTEMPT_ROAD = 'drive';

@@ -22,6 +22,7 @@ import {
 } from './actions';
 import * as actions from './actions';
 import {
+  ATTEMPT_ROAD,
   CREATE_ORDER,
   CREATE_PAYMENT,
   DRIVE_ORDER_EVENT,
@@ -54,6 +55,7 @@ export const uploadPhoto = errandPhotoWorker({
 export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
   actions,
   DRIVE_ORDER_EVENT,
+  ATTEMPT_ROAD,
 );
 
 export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {

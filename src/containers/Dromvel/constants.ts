@@ -53,3 +53,6 @@ export const TEXTS = {
 };
 
 export const MEDIA_INPUT_HEIGHT = 188;
+
+// The road name of this flow's order attempts.
+export const ATTEMPT_ROAD = 'dromvel';

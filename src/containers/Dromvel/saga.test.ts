@@ -17,7 +17,7 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
-import { confirmTiming as ordersTiming } from '../ErrandCore/order';
+import { setConfirmTiming } from '../OrderAttempt';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -404,15 +404,12 @@ describe('the order press', () => {
   const settledOn = (stage: DromvelScreenState['orderState']) =>
     eventually(() => slice().orderState === stage);
 
-  beforeEach(() => {
-    ordersTiming.windowMs = 300;
-    ordersTiming.everyMs = 100;
+  let restoreTiming: () => void;
+  beforeAll(() => {
+    restoreTiming = setConfirmTiming({ everyMs: 100, windowMs: 300 });
   });
 
-  afterAll(() => {
-    ordersTiming.windowMs = 60_000;
-    ordersTiming.everyMs = 5_000;
-  });
+  afterAll(() => restoreTiming());
 
   it('re-prices the quote, orders the answered price, ends the attempt and sends its event', async () => {
     const quote = await heldQuote();

@@ -18,6 +18,7 @@ import {
 } from './actions';
 import * as actions from './actions';
 import {
+  ATTEMPT_ROAD,
   CREATE_PAYMENT,
   ORDER_EVENT_NAME,
   ORDER_PRESSED,
@@ -55,6 +56,7 @@ export const uploadPhoto = errandPhotoWorker({
 export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(
   actions,
   ORDER_EVENT_NAME,
+  ATTEMPT_ROAD,
 );
 
 // The stored addresses of the photos and the voice note held once the press
@@ -90,6 +92,7 @@ export const orderPressed = errandPressWorker({
   success: actions.createOrderSuccessAction,
   failure: actions.createOrderErrorAction,
   eventName: ORDER_EVENT_NAME,
+  road: ATTEMPT_ROAD,
 });
 
 // Every photo's upload runs to its end; one press at a time.

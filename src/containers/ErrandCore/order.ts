@@ -1,14 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { delay, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
-import {
-  findOrderOfQuote,
-  sendOrder,
-  type OrderAnswer,
-  type OrderOutcome,
-} from '../../utils/orderOutcome';
+import type { OrderAttempt } from '../../utils/orderAttempt';
+import { findOrderOfQuote, type OrderAnswer } from '../../utils/orderOutcome';
+import { selectAttempt, sendOnAttempt, type AttemptResult } from '../OrderAttempt';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
 import { postOrder } from './requests';
@@ -24,10 +21,6 @@ export const ORDER_MESSAGES = {
   noQuote: "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
 };
 
-// How long an order whose answer was lost is looked for among the current
-// orders, and how often.
-export const confirmTiming = { windowMs: 60_000, everyMs: 5_000 };
-
 export interface SettleActions {
   uncertain: (error: RequestError) => UnknownAction;
   success: (order: OrderAnswer) => UnknownAction;
@@ -36,44 +29,53 @@ export interface SettleActions {
 
 export type Settled = { kind: 'made'; order: OrderAnswer } | { kind: 'refused' };
 
+const LOST: RequestError = { status: null, message: 'No answer to the order', errors: [] };
+
 export function* madeOrder(customerId: string | undefined, quoteId: string, orderId: string) {
   const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
   return found ?? { _id: orderId };
 }
 
-// Sends an order of a quote once and settles it: a 409 naming the order is
-// the order made; a lost or late answer makes the attempt unconfirmed while
-// the current orders are looked at again for up to a minute.
-export function* settleErrandOrder(order: unknown, quoteId: string, actions: SettleActions) {
+// Sends the order of a quote once, on the quote's attempt, and puts the
+// flow's outcome: a 409 naming the order is the order made; a lost or late
+// answer makes the attempt unconfirmed while the current orders are looked at
+// again for up to a minute. An attempt already made is that order.
+export function* settleErrandOrder(
+  order: unknown,
+  quoteId: string,
+  road: string,
+  actions: SettleActions,
+) {
   const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
   const customerId = user?.entityId;
-  const outcome: OrderOutcome = yield* sendOrder(() => postOrder(order));
-  if (outcome.kind === 'created') {
-    yield put(actions.success(outcome.order));
-    return { kind: 'made', order: outcome.order } satisfies Settled;
-  }
-  if (outcome.kind === 'alreadyCreated') {
-    const made: OrderAnswer =
-      outcome.order ?? (yield* madeOrder(customerId, quoteId, outcome.orderId));
-    yield put(actions.success(made));
-    return { kind: 'made', order: made } satisfies Settled;
-  }
-  if (outcome.kind === 'refused') {
-    yield put(actions.failure(outcome.error));
+  const result: AttemptResult = yield* sendOnAttempt({
+    key: quoteId,
+    road,
+    quoteId,
+    customerId,
+    post: () => postOrder(order),
+    whileChecking: actions.uncertain(LOST),
+  });
+  if (result.kind === 'refused') {
+    yield put(actions.failure(result.error));
     return { kind: 'refused' } satisfies Settled;
   }
-  yield put(actions.uncertain(outcome.error));
-  const { windowMs, everyMs } = confirmTiming;
-  for (let waited = 0; waited <= windowMs; waited += everyMs) {
-    if (waited > 0) yield delay(everyMs);
-    const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
-    if (found) {
-      yield put(actions.success(found));
-      return { kind: 'made', order: found } satisfies Settled;
-    }
+  if (result.kind === 'unconfirmed') {
+    yield put(actions.failure(LOST, ORDER_MESSAGES.notConfirmed));
+    return { kind: 'refused' } satisfies Settled;
   }
-  yield put(actions.failure(outcome.error, ORDER_MESSAGES.notConfirmed));
-  return { kind: 'refused' } satisfies Settled;
+  const attempt: OrderAttempt | undefined = yield select(selectAttempt, quoteId);
+  const orderId = result.kind === 'made' ? result.id : attempt?.orderId;
+  if (!orderId) {
+    // Under way elsewhere: its own answer settles it.
+    yield put(actions.failure(LOST, ORDER_MESSAGES.uncertain));
+    return { kind: 'refused' } satisfies Settled;
+  }
+  const made: OrderAnswer =
+    (result.kind === 'made' ? result.order : undefined) ??
+    (yield* madeOrder(customerId, quoteId, orderId));
+  yield put(actions.success(made));
+  return { kind: 'made', order: made } satisfies Settled;
 }
 
 const quoteIdOf = (order: unknown) => {
@@ -89,7 +91,7 @@ export interface ErrandOrderActions {
 
 // The order worker of an errand flow: sends the order once and puts its
 // outcome; gives the order once it exists.
-export function* placeErrandOrder(order: unknown, actions: ErrandOrderActions) {
-  const settled: Settled = yield* settleErrandOrder(order, quoteIdOf(order), actions);
+export function* placeErrandOrder(order: unknown, road: string, actions: ErrandOrderActions) {
+  const settled: Settled = yield* settleErrandOrder(order, quoteIdOf(order), road, actions);
   return settled.kind === 'made' ? settled.order : undefined;
 }

@@ -4,8 +4,11 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
 import { isRecord } from '../../utils/guards';
-import { outcomeOfFailure, quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
+import { toRequestError } from '../../utils/httpError';
+import type { OrderAttempt } from '../../utils/orderAttempt';
+import { quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
+import { attemptEvent, repriceFailedOnAttempt, selectAttempt } from '../OrderAttempt';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
 import {
@@ -52,6 +55,8 @@ export interface PressFlow extends SettleActions {
   // The re-quote body with the stored addresses of the media now held.
   withMedia: (body: Record<string, unknown>, state: RootState) => Record<string, unknown>;
   requoted: (quote: never) => UnknownAction;
+  // The flow's name on its attempts ("dromvel", "drive"…).
+  road: string;
   sent: (order: never) => UnknownAction;
   eventName: string;
 }
@@ -89,15 +94,20 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     const response: AxiosResponse = yield call(putQuote, press.quoteId, body);
     quote = quoteInAnswer(response);
   } catch (failure) {
-    const outcome = outcomeOfFailure(failure);
-    if (outcome.kind === 'alreadyCreated') {
+    const attempt = { key: press.quoteId, road: flow.road };
+    const ordered: boolean = yield* repriceFailedOnAttempt(attempt, failure);
+    if (ordered) {
       const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-      const made: OrderAnswer = yield* madeOrder(user?.entityId, press.quoteId, outcome.orderId);
+      const held: OrderAttempt | undefined = yield select(selectAttempt, press.quoteId);
+      const made: OrderAnswer = yield* madeOrder(
+        user?.entityId,
+        press.quoteId,
+        held?.orderId ?? '',
+      );
       yield put(flow.success(made));
       return;
     }
-    const error = 'error' in outcome ? outcome.error : { status: null, message: '', errors: [] };
-    yield put(flow.failure(error, PRESS_MESSAGES.priceNotUpdated));
+    yield put(flow.failure(toRequestError(failure), PRESS_MESSAGES.priceNotUpdated));
     return;
   }
   if (!isOrderableQuote(quote)) {
@@ -107,9 +117,10 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     return;
   }
   yield put(flow.requoted(quote as never));
+  yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
   const order = { ...press.order, payment: quote };
   yield put(flow.sent(order as never));
-  const settled: Settled = yield* settleErrandOrder(order, quote._id, flow);
+  const settled: Settled = yield* settleErrandOrder(order, quote._id, flow.road, flow);
   if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
 }
 

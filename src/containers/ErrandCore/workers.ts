@@ -132,9 +132,9 @@ export function errandVoiceWorker({ uploaded, failed, names }: VoiceWorkerOption
 }
 
 // Places the order and, once it exists, sends the flow's "order created" event.
-export function errandOrderWorker(actions: ErrandOrderActions, eventName: string) {
+export function errandOrderWorker(actions: ErrandOrderActions, eventName: string, road: string) {
   return function* createOrder({ order }: { type: string; order?: unknown }) {
-    const created: ErrandOrder | undefined = yield* placeErrandOrder(order, actions);
+    const created: ErrandOrder | undefined = yield* placeErrandOrder(order, road, actions);
     if (created) yield* reportOrderCreated(eventName, created);
   };
 }
@@ -151,7 +151,11 @@ export interface ErrandRequestCreators<Q> {
 }
 
 // The quote, re-quote and order workers of a flow, built from its actions.
-export function errandRequestWorkers<Q>(creators: ErrandRequestCreators<Q>, eventName: string) {
+export function errandRequestWorkers<Q>(
+  creators: ErrandRequestCreators<Q>,
+  eventName: string,
+  road: string,
+) {
   const { createPayment, updatePayment } = errandQuoteWorkers<Q>({
     created: creators.createPaymentSuccessAction,
     createFailed: creators.createPaymentErrorAction,
@@ -165,6 +169,7 @@ export function errandRequestWorkers<Q>(creators: ErrandRequestCreators<Q>, even
       uncertain: creators.createOrderUncertainAction,
     },
     eventName,
+    road,
   );
   return { createPayment, updatePayment, createOrder };
 }

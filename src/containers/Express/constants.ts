@@ -75,3 +75,6 @@ export const TEXTS = {
 };
 
 export const PUSH_TRIGGERS = { screenName: 'ExpressService', level: 3 };
+
+// The road name of this flow's order attempts.
+export const ATTEMPT_ROAD = 'express';

@@ -10,6 +10,7 @@ import {
 } from './actions';
 import * as actions from './actions';
 import {
+  ATTEMPT_ROAD,
   CREATE_ORDER,
   CREATE_PAYMENT,
   EXPRESS_ORDER_EVENT,
@@ -28,6 +29,7 @@ export function* expressSagaHandler() {
 export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
   actions,
   EXPRESS_ORDER_EVENT,
+  ATTEMPT_ROAD,
 );
 
 export const uploadPhoto = errandPhotoWorker({
