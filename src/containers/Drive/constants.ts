@@ -93,6 +93,8 @@ export const TEXTS = {
   phoneInvalid: 'Entrez un numéro valide',
   destinationRequired: "L'adresse de destination est obligatoire",
   accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
+  requoteFailed: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+  retry: 'Réessayer',
 };
 
 // The road name of this flow's order attempts.

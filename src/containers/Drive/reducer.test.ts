@@ -62,13 +62,23 @@ describe('the Drive slice', () => {
       QUOTE,
     ],
     [
-      'a failed update drops the held quote',
+      'a failed update keeps the held quote and offers to try again',
       [
         createPaymentSuccessAction(QUOTE),
         updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
       ],
-      (state) => [state.paymentDetail, state.error],
-      [null, true],
+      (state) => [state.paymentDetail, state.error, state.requoteFailed],
+      [QUOTE, true, true],
+    ],
+    [
+      'the next answered update clears the retry',
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentSuccessAction({ _id: 'q1', total: 40, payments: [] }),
+      ],
+      (state) => state.requoteFailed,
+      false,
     ],
     [
       'a first quote empties the held one while it is asked',

@@ -17,20 +17,15 @@ import {
   uploadPhotoSuccess,
 } from './actions';
 import * as actions from './actions';
+import * as types from './constants';
 import {
   ATTEMPT_ROAD,
   CREATE_PAYMENT,
   ORDER_EVENT_NAME,
   ORDER_PRESSED,
-  SET_AUDIO_OBJECT_ACTION,
-  SET_PHOTO_PATH_ACTION,
   UPDATE_PAYMENT,
   UPLOAD_AUDIO_PATH_ACTION,
-  UPLOAD_AUDIO_PATH_ERROR,
-  UPLOAD_AUDIO_PATH_SUCCESS,
   UPLOAD_PHOTO_PATH_ACTION,
-  UPLOAD_PHOTO_PATH_ERROR,
-  UPLOAD_PHOTO_PATH_SUCCESS,
 } from './constants';
 import { photoAddressList } from './errandRules';
 import { DromvelScreenDomain } from './selectors';
@@ -75,22 +70,9 @@ const withMedia = (body: Record<string, unknown>, state: RootState) => {
 };
 
 // "Confirmer": the media stored, the last price, then the order of that price.
-export const orderPressed = errandPressWorker({
+export const orderPressed = errandPressWorker(types, actions, {
   tracking: DromvelScreenDomain,
-  mediaTypes: [
-    UPLOAD_PHOTO_PATH_SUCCESS,
-    UPLOAD_PHOTO_PATH_ERROR,
-    UPLOAD_AUDIO_PATH_SUCCESS,
-    UPLOAD_AUDIO_PATH_ERROR,
-    SET_PHOTO_PATH_ACTION,
-    SET_AUDIO_OBJECT_ACTION,
-  ],
   withMedia,
-  requoted: actions.updatePaymentSuccessAction,
-  sent: actions.createOrderAction,
-  uncertain: actions.createOrderUncertainAction,
-  success: actions.createOrderSuccessAction,
-  failure: actions.createOrderErrorAction,
   eventName: ORDER_EVENT_NAME,
   road: ATTEMPT_ROAD,
 });

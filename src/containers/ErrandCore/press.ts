@@ -124,8 +124,50 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
   if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
 }
 
+// The action types that settle a flow's upload or take a medium off.
+export interface PressMediaTypes {
+  UPLOAD_PHOTO_PATH_SUCCESS: string;
+  UPLOAD_PHOTO_PATH_ERROR: string;
+  UPLOAD_AUDIO_PATH_SUCCESS: string;
+  UPLOAD_AUDIO_PATH_ERROR: string;
+  SET_PHOTO_PATH_ACTION: string;
+  SET_AUDIO_OBJECT_ACTION: string;
+}
+
+// The creators a press puts, under the names each flow gives them.
+export interface PressCreators {
+  updatePaymentSuccessAction: (quote: never) => UnknownAction;
+  createOrderAction: (order: never) => UnknownAction;
+  createOrderUncertainAction: SettleActions['uncertain'];
+  createOrderSuccessAction: SettleActions['success'];
+  createOrderErrorAction: SettleActions['failure'];
+}
+
+export type PressOptions = Pick<PressFlow, 'tracking' | 'withMedia' | 'eventName' | 'road'>;
+
 // The press worker of a flow, for its press action.
-export const errandPressWorker = (flow: PressFlow) =>
-  function* orderPressed({ press }: { type: string; press: OrderPress }) {
+export function errandPressWorker(
+  types: PressMediaTypes,
+  creators: PressCreators,
+  options: PressOptions,
+) {
+  const flow: PressFlow = {
+    ...options,
+    mediaTypes: [
+      types.UPLOAD_PHOTO_PATH_SUCCESS,
+      types.UPLOAD_PHOTO_PATH_ERROR,
+      types.UPLOAD_AUDIO_PATH_SUCCESS,
+      types.UPLOAD_AUDIO_PATH_ERROR,
+      types.SET_PHOTO_PATH_ACTION,
+      types.SET_AUDIO_OBJECT_ACTION,
+    ],
+    requoted: creators.updatePaymentSuccessAction,
+    sent: creators.createOrderAction,
+    uncertain: creators.createOrderUncertainAction,
+    success: creators.createOrderSuccessAction,
+    failure: creators.createOrderErrorAction,
+  };
+  return function* orderPressed({ press }: { type: string; press: OrderPress }) {
     yield* runErrandPress(flow, press);
   };
+}
