@@ -119,8 +119,9 @@ export function uploadedPhotoAddresses(photos: readonly PickedPhoto[], uploads: 
   return addresses;
 }
 
-// The back end's own French refusal where it gave one, else ours.
-export function orderRefusalMessage(error: RequestError | undefined) {
+// The back end's own French refusal, when it gave one (a 4xx with a message
+// of its own, not the HTTP client's).
+export function backEndRefusal(error: RequestError | undefined) {
   const status = error?.status;
   const message = error?.message ?? '';
   const fromBackEnd =
@@ -128,9 +129,13 @@ export function orderRefusalMessage(error: RequestError | undefined) {
     status >= 400 &&
     status < 500 &&
     message !== '' &&
-    !/^Request failed/i.test(message);
-  return fromBackEnd ? message : ORDER_MESSAGES.refused;
+    !/^Request failed|^Network Error|^timeout/i.test(message);
+  return fromBackEnd ? message : undefined;
 }
+
+// The back end's own French refusal where it gave one, else ours.
+export const orderRefusalMessage = (error: RequestError | undefined) =>
+  backEndRefusal(error) ?? ORDER_MESSAGES.refused;
 
 export const orderBusy = (state: ErrandOrderState) =>
   state === 'pricing' || state === 'ordering' || state === 'unconfirmed';
