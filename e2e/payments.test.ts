@@ -228,8 +228,8 @@ test.describe('cash orders', () => {
   });
 });
 
-// Omar's orders area, on a delivered order's tip.
-async function openTip(page: Page) {
+// Omar's orders area, on a delivered order's tip sheet.
+async function openTipSheet(page: Page) {
   await enterSignedIn(page, OMAR);
   await page.getByTestId('home.menu').click();
   await page.getByTestId('drawer.entry.OrdersNavigator').click();
@@ -243,15 +243,25 @@ async function openTip(page: Page) {
   await tipScreen.getByTestId('pourboir.verify').click();
   const sheet = page.getByTestId('pourboir.sheet');
   await expect(sheet).toBeVisible();
-  const card = sheet.getByTestId('pourboir.method.Card');
-  await expect(card).toBeVisible();
-  // "Card" is preselected here; a tap on a selected row would clear it.
+  return { tipScreen, sheet, shortNumber };
+}
+
+// The tip sheet's method row chosen (a tap on a selected row would clear it).
+async function chooseTipMethod(page: Page, method: string) {
+  const row = page.getByTestId('pourboir.sheet').getByTestId(`pourboir.method.${method}`);
+  await expect(row).toBeVisible();
   const chosen = async () =>
-    [await card.getAttribute('aria-selected'), await card.getAttribute('aria-checked')].includes(
+    [await row.getAttribute('aria-selected'), await row.getAttribute('aria-checked')].includes(
       'true',
     );
-  if (!(await chosen())) await card.click();
+  if (!(await chosen())) await row.click();
   expect(await chosen()).toBe(true);
+}
+
+// Omar's orders area, on a delivered order's card tip page.
+async function openTip(page: Page) {
+  const { tipScreen, sheet, shortNumber } = await openTipSheet(page);
+  await chooseTipMethod(page, 'Card');
   await sheet.getByTestId('pourboir.pay').click();
   await expect(page.getByTestId('tipPaymentScreen.screen')).toBeVisible();
   return { tipScreen, sheet, shortNumber };
@@ -310,4 +320,39 @@ test('cancelling an order lands on "Mes commandes"', async ({ page, request }) =
   await expect(page.getByTestId(`orderRow.${CREATED_ORDER}`)).toHaveCount(0);
   const cancels = (await requests(request)).filter((entry) => entry.path.endsWith('/cancel'));
   expect(cancels).toHaveLength(1);
+});
+
+test('a wallet tip whose answer is lost debits once and is found made', async ({
+  page,
+  request,
+}) => {
+  const wallet = async () =>
+    ((await (await request.get(`/__sandbox/loyalty/${OMAR.id}`)).json()) as { tavrinPay: number })
+      .tavrinPay;
+  const before = await wallet();
+  const { sheet } = await openTipSheet(page);
+  await chooseTipMethod(page, 'TavrinPay');
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'POST',
+      path: `/api/v1/customer-payment/tip/${OMAR.id}`,
+      status: 200,
+      dropAnswer: true,
+      times: 1,
+    },
+  });
+  const pay = sheet.getByTestId('pourboir.pay');
+  await pay.click();
+  // Pressed again at once: nothing more goes out.
+  await pay.click({ force: true }).catch(() => undefined);
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+  // One decision: the browser itself may send a copy on the closed connection
+  // (up to twice), which the back end answers 409 as the tip already paid.
+  const posts = await tipPosts(request);
+  expect(posts.length).toBeGreaterThanOrEqual(1);
+  expect(posts.length).toBeLessThanOrEqual(3);
+  expect(new Set(posts.map((entry) => JSON.stringify(entry.body))).size).toBe(1);
+  expect(await wallet()).toBe(before - 10);
+  const tips = (await (await request.get('/__sandbox/tips')).json()) as { paid: boolean }[];
+  expect(tips.filter((tip) => tip.paid)).toHaveLength(1);
 });

@@ -230,6 +230,13 @@ export function registerFeedback(app: FastifyInstance, state: SandboxState) {
     },
   );
 
+  // The tips of this run and a customer's wallet and points, for tests.
+  app.get('/__sandbox/tips', async () => feedbackOf(state).tips);
+  app.get<{ Params: { customerId: string } }>(
+    '/__sandbox/loyalty/:customerId',
+    async (request) => loyaltyOf(state, request.params.customerId) ?? null,
+  );
+
   // The hosted card page of a tip, with its success and failure addresses.
   app.get<{ Params: { tipId: string } }>(`${TIP_PAGE_BASE}/:tipId`, async (request, reply) => {
     const tip = feedbackOf(state).tips.find((entry) => entry._id === request.params.tipId);
