@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import type { RequestError } from '../../utils/httpError';
+import { toRequestError, type RequestError } from '../../utils/httpError';
 import { isPaymentNotReceived, type OrderAttempt } from '../../utils/orderAttempt';
 import {
   findOrderOfQuote,
@@ -159,17 +159,26 @@ export function* sendOnAttempt(options: SendOnAttemptOptions) {
   }
 }
 
+// The order a 409 names: in the answer's body (a raw failure), or in its
+// error list (a failure already made serialisable).
+function conflictOrderId(failure: unknown): string | undefined {
+  const outcome = outcomeOfFailure(failure);
+  if (outcome.kind === 'alreadyCreated') return outcome.orderId;
+  const error = toRequestError(failure);
+  if (error.status !== 409) return undefined;
+  const named = error.errors.find((entry) => typeof entry.orderId === 'string' && entry.orderId);
+  return named ? String(named.orderId) : undefined;
+}
+
 // A failed re-price of an attempt: a 409 naming the order of the quote means
 // it was ordered already (success); anything else keeps it priced with the
 // failure. Gives whether the attempt is made.
 export function* repriceFailedOnAttempt({ key, road }: AttemptRef, failure: unknown) {
-  const outcome = outcomeOfFailure(failure);
-  if (outcome.kind === 'alreadyCreated') {
-    yield put(attemptEvent(key, road, { type: 'made', orderId: outcome.orderId }));
+  const orderId = conflictOrderId(failure);
+  if (orderId) {
+    yield put(attemptEvent(key, road, { type: 'made', orderId }));
     return true;
   }
-  const error: RequestError =
-    'error' in outcome ? outcome.error : { status: null, message: 'failed', errors: [] };
-  yield put(attemptEvent(key, road, { type: 'repriceFailed', error }));
+  yield put(attemptEvent(key, road, { type: 'repriceFailed', error: toRequestError(failure) }));
   return false;
 }

@@ -8,6 +8,7 @@ import {
   isCustomerRecordLoaded,
   isFromDevicePosition,
 } from '../../containers/Checkout/checkoutRules';
+import { isPastTime } from '../../containers/DeliveryTimeContainer/timeRules';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import { eventSender, Events } from '../../utils/analytics';
 import { selectCheckoutInputs } from './checkoutInputs';
@@ -17,6 +18,7 @@ import {
   BLOCKED_TOAST_MS,
   CUSTOMER_NOT_LOADED_MESSAGE,
   INVALID_PHONE_MESSAGE,
+  PLANNED_TIME_PASSED_MESSAGE,
   STORE_CLOSED_MESSAGE,
   toast,
 } from './messages';
@@ -83,6 +85,11 @@ export function useOrderButton({
     }
     if ((!now.store || now.store.open !== true) && now.selectedDate === '') {
       toast(STORE_CLOSED_MESSAGE);
+      return;
+    }
+    // A planned time may have passed while the customer stayed on the checkout.
+    if (now.selectedDate !== '' && isPastTime(new Date(now.selectedDate), new Date())) {
+      toast(PLANNED_TIME_PASSED_MESSAGE);
       return;
     }
     handling.current = true;
