@@ -9,6 +9,7 @@ import type { OrderAttempt } from '../../utils/orderAttempt';
 import { quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
 import { attemptEvent, repriceFailedOnAttempt, selectAttempt } from '../OrderAttempt';
+import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
 import {
@@ -57,6 +58,16 @@ export interface PressFlow extends SettleActions {
   requoted: (quote: never) => UnknownAction;
   // The flow's name on its attempts ("dromvel", "drive"…).
   road: string;
+  // Why the answered price cannot be ordered, if it cannot.
+  refusal?: (quote: Record<string, unknown>) => string | undefined;
+  // A quote paid by card goes through its hosted page before its order: the
+  // order is kept (`orderHeld`) so that a paid quote's order can go again as
+  // it was, and `heldOrder` gives it back.
+  card?: {
+    byCard: (quote: Record<string, unknown>) => boolean;
+    orderHeld: (order: Record<string, unknown>) => UnknownAction;
+    heldOrder: (state: RootState) => Record<string, unknown> | undefined;
+  };
   sent: (order: never) => UnknownAction;
   eventName: string;
 }
@@ -78,10 +89,33 @@ function* awaitMedia(flow: PressFlow) {
   }
 }
 
-// One press, its steps in order: the media stored, the last price, the order
-// of that price, its outcome. A re-price of a quote already ordered is that
-// order made.
+const PAYMENT_FAILED = "Le paiement n'a pas abouti, veuillez réessayer.";
+
+// The page's outcome for the attempt of a quote: paid, or not.
+const pageOutcome = (quoteId: string) => (action: { type: string }) =>
+  action.type === ATTEMPT_EVENT &&
+  (action as { key?: string }).key === quoteId &&
+  ['paid', 'paymentFailed'].includes((action as { event?: { type?: string } }).event?.type ?? '');
+
+function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId: string) {
+  yield put(flow.sent(order as never));
+  const settled: Settled = yield* settleErrandOrder(order, quoteId, flow.road, flow);
+  if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
+}
+
+// One press, its steps in order: the media stored, the last price, the card
+// page when the price asks for it, the order of that price, its outcome. A
+// re-price of a quote already ordered is that order made; a paid quote is
+// never priced or paid again: its order goes again as it was.
 export function* runErrandPress(flow: PressFlow, press: OrderPress) {
+  const held: OrderAttempt | undefined = yield select(selectAttempt, press.quoteId);
+  const paidOrder: Record<string, unknown> | undefined = held?.paid
+    ? yield select((root: RootState) => flow.card?.heldOrder(root))
+    : undefined;
+  if (paidOrder) {
+    yield* sendAndReport(flow, paidOrder, press.quoteId);
+    return;
+  }
   const notReady: string | undefined = yield* awaitMedia(flow);
   if (notReady) {
     yield put(flow.failure({ status: null, message: notReady, errors: [] }, notReady));
@@ -118,10 +152,24 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
   }
   yield put(flow.requoted(quote as never));
   yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
+  const refusal = flow.refusal?.(quote);
+  if (refusal) {
+    yield put(flow.failure({ status: null, message: refusal, errors: [] }, refusal));
+    return;
+  }
   const order = { ...press.order, payment: quote };
-  yield put(flow.sent(order as never));
-  const settled: Settled = yield* settleErrandOrder(order, quote._id, flow.road, flow);
-  if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
+  if (flow.card?.byCard(quote)) {
+    yield put(flow.card.orderHeld(order));
+    yield put(attemptEvent(quote._id, flow.road, { type: 'payStarted' }));
+    const outcome: { event: { type: string } } = yield take(pageOutcome(quote._id));
+    if (outcome.event.type !== 'paid') {
+      yield put(
+        flow.failure({ status: null, message: PAYMENT_FAILED, errors: [] }, PAYMENT_FAILED),
+      );
+      return;
+    }
+  }
+  yield* sendAndReport(flow, order, quote._id);
 }
 
 // The action types that settle a flow's upload or take a medium off.
@@ -143,7 +191,10 @@ export interface PressCreators {
   createOrderErrorAction: SettleActions['failure'];
 }
 
-export type PressOptions = Pick<PressFlow, 'tracking' | 'withMedia' | 'eventName' | 'road'>;
+export type PressOptions = Pick<
+  PressFlow,
+  'tracking' | 'withMedia' | 'eventName' | 'road' | 'card' | 'refusal'
+>;
 
 // The press worker of a flow, for its press action.
 export function errandPressWorker(
