@@ -450,6 +450,31 @@ describe('"Confirmer"', () => {
 });
 
 describe('leaving', () => {
+  it('an order answered after the errand was left ends its attempt, and the next visit stays', async () => {
+    const rendered = await openErrand();
+    const quote = await withQuote(rendered);
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Deux baguettes');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status: 200,
+      answerDelay: 600,
+      times: 1,
+    });
+    press('dromvelDetail.confirm');
+    await eventually(() => rendered.errand().orderState === 'ordering');
+    await act(async () => rendered.navigation.goBack());
+    expect(rendered.currentRoute()).toBe('screens.HomeScreen');
+    await eventually(() => rendered.errand().orderState === 'made');
+
+    await rendered.open();
+    await waitFor(() => expect(rendered.errand().paymentDetail?._id).toBeTruthy());
+    expect(rendered.errand().paymentDetail?._id).not.toBe(quote?._id);
+    await settled();
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+    expect(screen.getByTestId('mediaInput.comment')).toHaveProp('value', '');
+  });
+
   it('marks the errand screen open, and the hardware back closes the top screen', async () => {
     const rendered = await openErrand();
     expect(rendered.errand().isDromvelScreen).toBe(true);
