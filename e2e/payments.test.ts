@@ -134,7 +134,13 @@ test.describe('card orders', () => {
     await expect(page.getByTestId('checkoutPaymentScreen.screen')).toBeVisible();
 
     await frame.goto(`${baseURL}${PAGE}/success/${YASMINE.id}`);
-    await expect(page.getByText('Paiement reçu, commande non créée')).toBeVisible();
+    // The back end answers that the payment was not received: the page says so.
+    await expect(
+      page.getByText(
+        "Votre paiement n'a pas été reçu. Revenez à la commande pour payer à nouveau.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Paiement reçu, commande non créée')).toHaveCount(0);
     expect(await ordersOfQuote(request, quote._id)).toHaveLength(0);
     expect((await quotes(request)).find((entry) => entry._id === quote._id)).toMatchObject({
       paid: false,
