@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { reachCheckout } from './checkoutRoad';
 import { settled } from './settled';
-import { enterSignedIn, YASMINE } from './signedIn';
+import { YASMINE } from './signedIn';
 
 // One attempt per quote on the checkout's money roads, with the sandbox's
 // faults: a paid quote is ordered once and never priced or paid again, a
@@ -9,8 +10,6 @@ import { enterSignedIn, YASMINE } from './signedIn';
 // an order that lands late is found.
 
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
-const FOOD = '66c0a0000000000000000001';
-const RIAD_ANFA = '66e0c0000000000000000001';
 const ORDER = '/api/v1/orders/order';
 const PAGE = '/api/v1/customer-payment/order-payment';
 
@@ -61,22 +60,8 @@ async function ordersMadeOf(request: APIRequestContext, quoteId: string) {
   return quotes.find((quote) => quote._id === quoteId);
 }
 
-async function reachCheckout(page: Page, request: APIRequestContext) {
-  const menu = (await (await request.get(`/__sandbox/menus/${RIAD_ANFA}`)).json()).products as {
-    products: { items: { _id: string; name: string }[] }[];
-  }[];
-  const cheese = menu
-    .flatMap((entry) => entry.products.flatMap((product) => product.items))
-    .find((item) => item.name === 'Cheese Burger')!._id;
-  await enterSignedIn(page, YASMINE);
-  await page.getByTestId(`home.category.${FOOD}`).click();
-  await page.getByRole('tab', { name: 'Restaurants' }).click();
-  await page.getByTestId(`storeCard.${RIAD_ANFA}`).click();
-  await page.getByTestId(`menu.item.${cheese}.add`).click();
-  await page.getByTestId('menu.cartButton').click();
-  await page.getByTestId('shoppingCardScreen.screen').getByTestId('cart.checkout').click();
-  const checkout = page.getByTestId('checkoutScreen.screen');
-  await expect(checkout.getByTestId('checkout.detail.total')).toBeVisible();
+async function reachQuietCheckout(page: Page, request: APIRequestContext) {
+  const checkout = await reachCheckout(page, request);
   await settled(request);
   return checkout;
 }
@@ -85,7 +70,7 @@ test('card paid, order refused, header arrow: one order on the paid quote, no se
   page,
   request,
 }) => {
-  const checkout = await reachCheckout(page, request);
+  const checkout = await reachQuietCheckout(page, request);
   await checkout.getByTestId('paymentGateways.card').click();
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Proceder au paiement');
   await checkout.getByTestId('checkout.order').click();
@@ -133,7 +118,7 @@ test('a dropped order request is one decision: its copies carry the quote, one o
   page,
   request,
 }) => {
-  const checkout = await reachCheckout(page, request);
+  const checkout = await reachQuietCheckout(page, request);
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Continuer');
   // What the page itself asked for, beside what reached the sandbox.
   let asked = 0;
@@ -157,7 +142,7 @@ test('a dropped order request is one decision: its copies carry the quote, one o
 
 test('an order that lands 20 s late is found and shown as made', async ({ page, request }) => {
   test.setTimeout(120_000);
-  const checkout = await reachCheckout(page, request);
+  const checkout = await reachQuietCheckout(page, request);
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Continuer');
   // Every copy of the order request is dropped: nothing is made at once.
   await fault(request, { method: 'POST', path: ORDER, status: 200, drop: true });
