@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCardsAction } from '../../containers/Checkout/actions';
+import { setPickedAddress } from '../../containers/AddressesHandler/actions';
+import { getCardsAction, getDateAction } from '../../containers/Checkout/actions';
 import { selectAttempt, setConfirmTiming } from '../../containers/OrderAttempt';
 import * as gatewayActions from '../../containers/PaymentGatewaysContainer/actions';
+import { showToast } from '../../platform/toast';
 import * as t from '../../testing/checkout';
 import {
   addFault,
@@ -265,5 +267,52 @@ describe('the checkout attempt', () => {
       expect(rendered.currentRoute()?.name).toBe('screens.CheckoutPaymentScreen'),
     );
     expect(attemptOf(rendered, quote._id)?.stage).toBe('paying');
+  });
+
+  it('a points order after an address change is priced again and carries that address', async () => {
+    const rendered = await openCheckout();
+    // Omar's reward points cover the whole total: the button reads "Continuer".
+    await act(async () => {
+      rendered.store.dispatch(gatewayActions.setSelectedPaymentGateways(false, true, false, true));
+    });
+    await settled();
+    await waitFor(() => expect(button()).toHaveTextContent('Continuer'));
+    const quote = rendered.checkout().paymentDetail!;
+    const nextDoor = {
+      ...t.GAUTHIER,
+      _id: '66c3b2e4a1f0d9c8b7a60203',
+      address: '10 Rue Jean Jaurès, Casablanca',
+    };
+    await act(async () => {
+      rendered.store.dispatch(setPickedAddress(nextDoor));
+    });
+    const puts = putsOf(quote._id).length;
+    await pressWhenReady();
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('screens.HomeScreen'));
+    // Priced again for the new address (by the lane, then at the press), and ordered on it.
+    expect(putsOf(quote._id).length).toBeGreaterThan(puts);
+    const [order] = orders();
+    expect(body(order).payment).toMatchObject({
+      _id: quote._id,
+      destinationAddress: expect.objectContaining({ address: nextDoor.address }),
+    });
+  });
+
+  it('a planned time that passed while the customer stayed is refused at the press', async () => {
+    const rendered = await openCheckout(true);
+    const quote = rendered.checkout().paymentDetail!;
+    await act(async () => {
+      rendered.store.dispatch(getDateAction(new Date(Date.now() - 60_000)));
+    });
+    await settled();
+    const puts = putsOf(quote._id).length;
+    await pressWhenReady();
+    await settled();
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+      "L'heure planifiée est passée, veuillez choisir une autre heure de livraison.",
+      expect.anything(),
+    );
+    expect(putsOf(quote._id)).toHaveLength(puts);
+    expect(orders()).toHaveLength(0);
   });
 });
