@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { reachCheckout } from './checkoutRoad';
 import { settled } from './settled';
 import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 
@@ -7,8 +8,6 @@ import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 // order answers, tips and cancellation.
 
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
-const FOOD = '66c0a0000000000000000001';
-const RIAD_ANFA = '66e0c0000000000000000001';
 const ORDER = '/api/v1/orders/order';
 const PAGE = '/api/v1/customer-payment/order-payment';
 // Omar's delivered order of today, with its delivery man and no tip yet.
@@ -26,10 +25,6 @@ interface LoggedRequest {
   method: string;
   path: string;
   body: Record<string, unknown> | null;
-}
-
-interface SeededEntry {
-  products: { items: { _id: string; name: string }[] }[];
 }
 
 interface SandboxQuote {
@@ -79,29 +74,6 @@ async function fault(request: APIRequestContext, data: Record<string, unknown>) 
   expect((await request.post('/__sandbox/faults', { data })).ok()).toBe(true);
 }
 
-async function cheeseBurger(request: APIRequestContext) {
-  const menu = (await (await request.get(`/__sandbox/menus/${RIAD_ANFA}`)).json())
-    .products as SeededEntry[];
-  return menu
-    .flatMap((entry) => entry.products.flatMap((product) => product.items))
-    .find((item) => item.name === 'Cheese Burger')!._id;
-}
-
-// Yasmine at home, one Cheese Burger of Riad Anfa in the cart, on the checkout.
-async function reachCheckout(page: Page, request: APIRequestContext) {
-  const cheese = await cheeseBurger(request);
-  await enterSignedIn(page, YASMINE);
-  await page.getByTestId(`home.category.${FOOD}`).click();
-  await page.getByRole('tab', { name: 'Restaurants' }).click();
-  await page.getByTestId(`storeCard.${RIAD_ANFA}`).click();
-  await page.getByTestId(`menu.item.${cheese}.add`).click();
-  await page.getByTestId('menu.cartButton').click();
-  await page.getByTestId('shoppingCardScreen.screen').getByTestId('cart.checkout').click();
-  const checkout = page.getByTestId('checkoutScreen.screen');
-  await expect(checkout.getByTestId('checkout.detail.total')).toBeVisible();
-  return checkout;
-}
-
 async function openCardPage(page: Page, request: APIRequestContext) {
   const checkout = await reachCheckout(page, request);
   await checkout.getByTestId('paymentGateways.card').click();
@@ -134,7 +106,13 @@ test.describe('card orders', () => {
     await expect(page.getByTestId('checkoutPaymentScreen.screen')).toBeVisible();
 
     await frame.goto(`${baseURL}${PAGE}/success/${YASMINE.id}`);
-    await expect(page.getByText('Paiement reçu, commande non créée')).toBeVisible();
+    // The back end answers that the payment was not received: the page says so.
+    await expect(
+      page.getByText(
+        "Votre paiement n'a pas été reçu. Revenez à la commande pour payer à nouveau.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Paiement reçu, commande non créée')).toHaveCount(0);
     expect(await ordersOfQuote(request, quote._id)).toHaveLength(0);
     expect((await quotes(request)).find((entry) => entry._id === quote._id)).toMatchObject({
       paid: false,

@@ -14,4 +14,9 @@ export {
   type MadeThing,
   type SendOnAttemptOptions,
 } from './saga';
-export { selectAttempt, selectAttempts, selectRoadAttempt } from './selectors';
+export {
+  selectAttempt,
+  selectAttempts,
+  selectPaymentChoiceFixed,
+  selectRoadAttempt,
+} from './selectors';

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
+import { copiesOf } from '../../../sandbox/routes/controls';
 import { deviceStorage as storage } from '../../platform/storage';
 import {
   addFault,
@@ -107,7 +108,10 @@ describe('sending the order of an attempt', () => {
     await eventually(() => results.length === 1);
     expect(results[0].kind).toBe(kind);
     expect(selectAttempt(store.getState(), QUOTE)).toMatchObject({ stage, paid });
-    expect(requestsTo(sandbox, ORDER_PATH, 'POST')).toHaveLength(1);
+    // One decision, one copy: nothing between the worker and the wire sends it again.
+    expect(copiesOf(sandbox.state, 'POST', ORDER_PATH)).toEqual([
+      { method: 'POST', path: ORDER_PATH, key: QUOTE, copies: 1 },
+    ]);
   });
 
   it('finds an order that lands while its lost answer is checked', async () => {

@@ -1,5 +1,7 @@
+import { createSelector } from 'reselect';
+
 import type { RootState } from '../../app/types';
-import type { OrderAttempt } from '../../utils/orderAttempt';
+import { isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import { initialState, type OrderAttemptState } from './reducer';
 
 declare module '../../app/types' {
@@ -24,3 +26,9 @@ export function selectRoadAttempt(state: RootState, road: string): OrderAttempt 
   const key = slice.latest[road];
   return key ? slice.attempts[key] : undefined;
 }
+
+// Some attempt is paying or paid and not ordered yet: its payment choice is
+// fixed, whatever a reload of the saved cards would pick.
+export const selectPaymentChoiceFixed = createSelector(selectAttempts, (attempts) =>
+  Object.values(attempts).some((attempt) => attempt.stage === 'paying' || isPaidUnordered(attempt)),
+);
