@@ -58,11 +58,7 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(
-  actions,
-  DRIVE_ORDER_EVENT,
-  ATTEMPT_ROAD,
-);
+export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
 
 // The stored addresses of the pickup's photos and voice note once the press
 // has waited for their uploads.

@@ -48,11 +48,7 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(
-  actions,
-  ORDER_EVENT_NAME,
-  ATTEMPT_ROAD,
-);
+export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
 
 // The stored addresses of the photos and the voice note held once the press
 // has waited for their uploads.

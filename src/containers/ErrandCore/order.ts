@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { put, select } from 'redux-saga/effects';
 
-import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 import { findOrderOfQuote, type OrderAnswer } from '../../utils/orderOutcome';
@@ -76,22 +75,4 @@ export function* settleErrandOrder(
     (yield* madeOrder(customerId, quoteId, orderId));
   yield put(actions.success(made));
   return { kind: 'made', order: made } satisfies Settled;
-}
-
-const quoteIdOf = (order: unknown) => {
-  const payment = isRecord(order) ? order.payment : undefined;
-  return isRecord(payment) && typeof payment._id === 'string' ? payment._id : '';
-};
-
-export interface ErrandOrderActions {
-  success: (order: ErrandOrder) => UnknownAction;
-  failure: (error: RequestError, message?: string) => UnknownAction;
-  uncertain: (error: RequestError) => UnknownAction;
-}
-
-// The order worker of an errand flow: sends the order once and puts its
-// outcome; gives the order once it exists.
-export function* placeErrandOrder(order: unknown, road: string, actions: ErrandOrderActions) {
-  const settled: Settled = yield* settleErrandOrder(order, quoteIdOf(order), road, actions);
-  return settled.kind === 'made' ? settled.order : undefined;
 }

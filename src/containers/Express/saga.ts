@@ -35,11 +35,7 @@ export function* expressSagaHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
-export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(
-  actions,
-  EXPRESS_ORDER_EVENT,
-  ATTEMPT_ROAD,
-);
+export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
 
 export const uploadPhoto = errandPhotoWorker({
   uploaded: uploadPhotoSuccess,
