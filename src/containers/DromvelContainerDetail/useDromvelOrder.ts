@@ -18,6 +18,7 @@ import {
 import { orderErrorSelector, orderStateSelector } from '../Dromvel/selectors';
 import type { PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
+import { plannedTimePassed } from '../ErrandCore/plannedTime';
 import { useOrderSettled } from '../ErrandCore/screenHooks';
 import { orderBusy } from '../ErrandCore/tracking';
 import type { useDromvelQuote } from './useDromvelQuote';
@@ -41,7 +42,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
   const orderState = useSelector(selectOrderState);
   const orderError = useSelector(selectOrderError);
   const customerGPS = useSelector(makeSelectCustomerGPS);
-  const { paymentDetail, customer, picked, audioUploaded, term, quoteBody } = quote;
+  const { paymentDetail, customer, picked, audioUploaded, term, quoteBody, selectedDate } = quote;
 
   const far = useMemo(() => isFarFromGps(picked ?? undefined, customerGPS), [picked, customerGPS]);
   const addressErrorText = addressError(picked);
@@ -70,6 +71,10 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
       showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
       return;
     }
+    if (plannedTimePassed(selectedDate)) {
+      showToast(ORDER_MESSAGES.plannedPassed, { position: TOAST_POSITION });
+      return;
+    }
     if (picked) dispatch(setLastAdressAction(picked));
     const { payment: _held, ...order } = orderRequest(
       null,
@@ -93,6 +98,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
     phoneErrorText,
     picked,
     quoteBody,
+    selectedDate,
     term,
   ]);
 

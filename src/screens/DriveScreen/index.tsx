@@ -116,6 +116,7 @@ export function DriveScreen() {
     flags,
     sender,
     requoteBody,
+    selectedDate,
   });
 
   const offered = useMemo(() => gatewaysOffered(city?.paymentGateway), [city]);

@@ -8,6 +8,7 @@ import { driveOrderBody } from '../../containers/Drive/driveRules';
 import { orderErrorSelector, orderStateSelector } from '../../containers/Drive/selectors';
 import type { PaymentQuote } from '../../containers/Drive/types';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
@@ -29,6 +30,7 @@ export interface DriveOrderInput {
   sender: { phone: string; phoneMessage: string; checkPhone: () => void };
   // The last price asked at the press, for what the screen holds then.
   requoteBody: () => Record<string, unknown>;
+  selectedDate: unknown;
 }
 
 // "Confirmer": the sender's phone and the quoted destination checked, the
@@ -42,6 +44,7 @@ export function useDriveOrder({
   flags,
   sender,
   requoteBody,
+  selectedDate,
 }: DriveOrderInput) {
   const dispatch = useDispatch();
   const orderState = useSelector(selectOrderState);
@@ -72,6 +75,10 @@ export function useDriveOrder({
       showToast(ORDER_MESSAGES.noQuote);
       return;
     }
+    if (plannedTimePassed(selectedDate)) {
+      showToast(ORDER_MESSAGES.plannedPassed);
+      return;
+    }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
     const { payment: _held, ...order } = driveOrderBody(null, customer, pickedAddress, flags);
     dispatch(orderPressedAction({ quoteId: quote._id, requote: requoteBody(), order }));
@@ -87,6 +94,7 @@ export function useDriveOrder({
     pickedAddress,
     quote,
     requoteBody,
+    selectedDate,
   ]);
 
   return { busy, orderState, confirm };

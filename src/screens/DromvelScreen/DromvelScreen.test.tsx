@@ -4,6 +4,7 @@ import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { CREATE_ORDER_SUCCESS, UPDATE_PAYMENT } from '../../containers/Dromvel/constants';
 import { phoneError } from '../../containers/Dromvel/errandRules';
+import { getDateAction } from '../../containers/DromvelContainerDetail/actions';
 import * as toastModule from '../../platform/toast';
 import * as t from '../../testing/errand';
 import { captureBackButton } from '../../testing/ordering';
@@ -309,6 +310,23 @@ describe('"Confirmer"', () => {
     press('dromvelDetail.confirm');
     expect(toast.showToast).not.toHaveBeenCalled();
     await waitFor(() => expect(rendered.currentRoute()).toBe('screens.HomeScreen'));
+  });
+
+  it('refuses a planned time that passed while the errand stayed open', async () => {
+    const rendered = await openErrand();
+    await withQuote(rendered);
+    act(() => {
+      rendered.store.dispatch(getDateAction(new Date(Date.now() - 60_000)));
+    });
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    press('dromvelDetail.confirm');
+    expect(toast.showToast).toHaveBeenCalledWith(
+      "L'heure planifiée est passée, veuillez choisir une autre heure de livraison.",
+      { position: 90 },
+    );
+    await settled();
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
   });
 
   it('sends no order while no quote is held', async () => {

@@ -103,6 +103,7 @@ export function ExpressScreen() {
     phone: receiver.phone,
     phoneMessage: receiver.phoneMessage,
     pressRequote,
+    selectedDate,
   });
   const retryRequote = useCallback(() => updatePayment(false, true), [updatePayment]);
 

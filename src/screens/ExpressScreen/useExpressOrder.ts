@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
@@ -36,6 +37,7 @@ export interface ExpressOrderInput {
   phoneMessage: string;
   // The last price asked at the press, for what the screen holds then.
   pressRequote: () => Record<string, unknown>;
+  selectedDate: unknown;
 }
 
 // The order press goes to the flow's worker: it asks a fresh price for what
@@ -54,6 +56,7 @@ export function useExpressOrder({
   phone,
   phoneMessage,
   pressRequote,
+  selectedDate,
 }: ExpressOrderInput) {
   const dispatch = useDispatch();
   const orderState = useSelector(selectOrderState);
@@ -116,6 +119,10 @@ export function useExpressOrder({
     if (quotedAddress === '') showToast(TEXTS.addressRequired);
     if (phoneMessage !== '') showToast(phoneMessage);
     if (phone === '' || !anyDestination || phoneMessage !== '' || quotedAddress === '') return;
+    if (plannedTimePassed(selectedDate)) {
+      showToast(ORDER_MESSAGES.plannedPassed);
+      return;
+    }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
     dispatch(orderPressedAction({ quoteId, requote: pressRequote(), order: fields }));
   }, [
@@ -131,6 +138,7 @@ export function useExpressOrder({
     pressRequote,
     quote,
     quoteId,
+    selectedDate,
   ]);
 
   return { busy, orderState, order, paid };
