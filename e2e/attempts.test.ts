@@ -75,6 +75,7 @@ test('card paid, order refused, header arrow: one order on the paid quote, no se
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Proceder au paiement');
   await checkout.getByTestId('checkout.order').click();
   await expect(page.getByTestId('checkoutPaymentScreen.screen')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Paiement"]').locator('#pay')).toBeVisible();
   const frame = page.frames().find((candidate) => candidate.url().includes(PAGE))!;
   const quoteId = new URL(frame.url()).pathname.split('/').pop()!;
 

@@ -92,7 +92,6 @@ export function CheckoutScreen() {
   });
   const button = useOrderButton({
     placeOrder: submission.placeOrder,
-    unlockOrder: submission.unlockOrder,
     reports,
     receiverForm,
     isFarFromPosition: far.isFarFromPosition,

@@ -27,7 +27,6 @@ import type { ReceiverForm } from './useReceiverForm';
 
 export interface OrderButtonInputs {
   placeOrder: () => void;
-  unlockOrder: () => void;
   reports: CheckoutReports;
   receiverForm: ReceiverForm;
   isFarFromPosition: boolean;
@@ -40,7 +39,6 @@ export interface OrderButtonInputs {
 // a confirmation, or a notice in a city whose dispatching is "Blocked").
 export function useOrderButton({
   placeOrder,
-  unlockOrder,
   reports,
   receiverForm,
   isFarFromPosition,
@@ -120,10 +118,7 @@ export function useOrderButton({
     setFarDialogShown(false);
   };
 
-  const refuseFarAddress = () => {
-    setFarDialogShown(false);
-    unlockOrder();
-  };
+  const refuseFarAddress = () => setFarDialogShown(false);
 
   return {
     pressOrder,

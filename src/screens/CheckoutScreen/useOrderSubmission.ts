@@ -164,7 +164,6 @@ export function useOrderSubmission({
   return {
     placeOrder,
     resendOrder,
-    unlockOrder: () => undefined,
     orderDisabled,
     orderNotice: noticeOf(attempt),
     paidUnordered,
