@@ -141,5 +141,6 @@ test('a card order goes through the hosted page: a refused payment comes back, a
     customer: { _id: YASMINE.id },
     src: 'app',
   });
-  expect(orders[0].body).not.toHaveProperty('inValidPosition');
+  // The values read at the press travel with the card order too.
+  expect(orders[0].body).toMatchObject({ inValidPosition: false });
 });

@@ -235,3 +235,65 @@ test('a refused errand order keeps the form and says why', async ({ page, reques
   await expect(page.getByTestId('home.screen')).toBeVisible();
   expect(await sent(request, 'POST', ORDER)).toHaveLength(2);
 });
+
+async function describeAndConfirm(page: import('@playwright/test').Page, comment: string) {
+  await expect(page.getByTestId('dromvelDetail.total.value')).toHaveText('25.5 DH', {
+    timeout: 10_000,
+  });
+  await page.getByTestId('mediaInput.comment').fill(comment);
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+test('two branded errands in one run make two orders, each on its own quote', async ({
+  page,
+  request,
+}) => {
+  await openErrand(page);
+  await describeAndConfirm(page, 'Deux baguettes');
+  await expect.poll(async () => (await sent(request, 'POST', ORDER)).length).toBe(1);
+
+  await page.getByTestId(`home.category.${DROMVEL}`).click();
+  await expect(page.getByTestId('dromvelScreen.screen')).toBeVisible();
+  await describeAndConfirm(page, 'Un journal');
+  await expect.poll(async () => (await sent(request, 'POST', ORDER)).length).toBe(2);
+
+  const quoteIds = (await sent(request, 'POST', ORDER)).map(
+    (entry) => (entry.body as { payment: { _id: string } }).payment._id,
+  );
+  expect(new Set(quoteIds).size).toBe(2);
+  const made = (await (await request.get('/__sandbox/errands/dromvel')).json()) as {
+    orders: { payment: { _id: string; dromvelDetail: { description: string } } }[];
+  };
+  expect(made.orders.map((order) => order.payment.dromvelDetail.description)).toEqual([
+    'Deux baguettes',
+    'Un journal',
+  ]);
+});
+
+test('a photo still uploading at "Confirmer" is waited for and is in the order', async ({
+  page,
+  request,
+}) => {
+  await openErrand(page);
+  await request.post('/__sandbox/faults', {
+    data: { method: 'POST', path: UPLOAD, status: 200, delay: 3000, passThrough: true, times: 1 },
+  });
+  await page.getByTestId('mediaInput.comment').fill('La liste en photo');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mediaInput.photoButton').click();
+  await page.getByTestId('mediaInput.photoSheet.gallery').click();
+  await (await chooser).setFiles({ name: 'liste.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('mediaInput.photo.0.pending')).toHaveText('Envoi…');
+
+  await page.getByTestId('dromvelDetail.confirm').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await sent(request, 'POST', ORDER)).length).toBe(1);
+  const [upload] = await sent(request, 'POST', UPLOAD);
+  const order = (await sent(request, 'POST', ORDER))[0].body as {
+    payment: { dromvelDetail: { images: string[] } };
+  };
+  expect(order.payment.dromvelDetail.images).toEqual([
+    expect.stringContaining((upload.body as { name: string }).name),
+  ]);
+});

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { reachCheckout } from './checkoutRoad';
 import { settled } from './settled';
 import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 
@@ -7,8 +8,6 @@ import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 // order answers, tips and cancellation.
 
 const YASMINE_HOME = { latitude: 33.5893, longitude: -7.6323 };
-const FOOD = '66c0a0000000000000000001';
-const RIAD_ANFA = '66e0c0000000000000000001';
 const ORDER = '/api/v1/orders/order';
 const PAGE = '/api/v1/customer-payment/order-payment';
 // Omar's delivered order of today, with its delivery man and no tip yet.
@@ -26,10 +25,6 @@ interface LoggedRequest {
   method: string;
   path: string;
   body: Record<string, unknown> | null;
-}
-
-interface SeededEntry {
-  products: { items: { _id: string; name: string }[] }[];
 }
 
 interface SandboxQuote {
@@ -79,29 +74,6 @@ async function fault(request: APIRequestContext, data: Record<string, unknown>) 
   expect((await request.post('/__sandbox/faults', { data })).ok()).toBe(true);
 }
 
-async function cheeseBurger(request: APIRequestContext) {
-  const menu = (await (await request.get(`/__sandbox/menus/${RIAD_ANFA}`)).json())
-    .products as SeededEntry[];
-  return menu
-    .flatMap((entry) => entry.products.flatMap((product) => product.items))
-    .find((item) => item.name === 'Cheese Burger')!._id;
-}
-
-// Yasmine at home, one Cheese Burger of Riad Anfa in the cart, on the checkout.
-async function reachCheckout(page: Page, request: APIRequestContext) {
-  const cheese = await cheeseBurger(request);
-  await enterSignedIn(page, YASMINE);
-  await page.getByTestId(`home.category.${FOOD}`).click();
-  await page.getByRole('tab', { name: 'Restaurants' }).click();
-  await page.getByTestId(`storeCard.${RIAD_ANFA}`).click();
-  await page.getByTestId(`menu.item.${cheese}.add`).click();
-  await page.getByTestId('menu.cartButton').click();
-  await page.getByTestId('shoppingCardScreen.screen').getByTestId('cart.checkout').click();
-  const checkout = page.getByTestId('checkoutScreen.screen');
-  await expect(checkout.getByTestId('checkout.detail.total')).toBeVisible();
-  return checkout;
-}
-
 async function openCardPage(page: Page, request: APIRequestContext) {
   const checkout = await reachCheckout(page, request);
   await checkout.getByTestId('paymentGateways.card').click();
@@ -134,7 +106,13 @@ test.describe('card orders', () => {
     await expect(page.getByTestId('checkoutPaymentScreen.screen')).toBeVisible();
 
     await frame.goto(`${baseURL}${PAGE}/success/${YASMINE.id}`);
-    await expect(page.getByText('Paiement reçu, commande non créée')).toBeVisible();
+    // The back end answers that the payment was not received: the page says so.
+    await expect(
+      page.getByText(
+        "Votre paiement n'a pas été reçu. Revenez à la commande pour payer à nouveau.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Paiement reçu, commande non créée')).toHaveCount(0);
     expect(await ordersOfQuote(request, quote._id)).toHaveLength(0);
     expect((await quotes(request)).find((entry) => entry._id === quote._id)).toMatchObject({
       paid: false,
@@ -228,8 +206,8 @@ test.describe('cash orders', () => {
   });
 });
 
-// Omar's orders area, on a delivered order's tip.
-async function openTip(page: Page) {
+// Omar's orders area, on a delivered order's tip sheet.
+async function openTipSheet(page: Page) {
   await enterSignedIn(page, OMAR);
   await page.getByTestId('home.menu').click();
   await page.getByTestId('drawer.entry.OrdersNavigator').click();
@@ -243,15 +221,25 @@ async function openTip(page: Page) {
   await tipScreen.getByTestId('pourboir.verify').click();
   const sheet = page.getByTestId('pourboir.sheet');
   await expect(sheet).toBeVisible();
-  const card = sheet.getByTestId('pourboir.method.Card');
-  await expect(card).toBeVisible();
-  // "Card" is preselected here; a tap on a selected row would clear it.
+  return { tipScreen, sheet, shortNumber };
+}
+
+// The tip sheet's method row chosen (a tap on a selected row would clear it).
+async function chooseTipMethod(page: Page, method: string) {
+  const row = page.getByTestId('pourboir.sheet').getByTestId(`pourboir.method.${method}`);
+  await expect(row).toBeVisible();
   const chosen = async () =>
-    [await card.getAttribute('aria-selected'), await card.getAttribute('aria-checked')].includes(
+    [await row.getAttribute('aria-selected'), await row.getAttribute('aria-checked')].includes(
       'true',
     );
-  if (!(await chosen())) await card.click();
+  if (!(await chosen())) await row.click();
   expect(await chosen()).toBe(true);
+}
+
+// Omar's orders area, on a delivered order's card tip page.
+async function openTip(page: Page) {
+  const { tipScreen, sheet, shortNumber } = await openTipSheet(page);
+  await chooseTipMethod(page, 'Card');
   await sheet.getByTestId('pourboir.pay').click();
   await expect(page.getByTestId('tipPaymentScreen.screen')).toBeVisible();
   return { tipScreen, sheet, shortNumber };
@@ -310,4 +298,39 @@ test('cancelling an order lands on "Mes commandes"', async ({ page, request }) =
   await expect(page.getByTestId(`orderRow.${CREATED_ORDER}`)).toHaveCount(0);
   const cancels = (await requests(request)).filter((entry) => entry.path.endsWith('/cancel'));
   expect(cancels).toHaveLength(1);
+});
+
+test('a wallet tip whose answer is lost debits once and is found made', async ({
+  page,
+  request,
+}) => {
+  const wallet = async () =>
+    ((await (await request.get(`/__sandbox/loyalty/${OMAR.id}`)).json()) as { tavrinPay: number })
+      .tavrinPay;
+  const before = await wallet();
+  const { sheet } = await openTipSheet(page);
+  await chooseTipMethod(page, 'TavrinPay');
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'POST',
+      path: `/api/v1/customer-payment/tip/${OMAR.id}`,
+      status: 200,
+      dropAnswer: true,
+      times: 1,
+    },
+  });
+  const pay = sheet.getByTestId('pourboir.pay');
+  await pay.click();
+  // Pressed again at once: nothing more goes out.
+  await pay.click({ force: true }).catch(() => undefined);
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+  // One decision: the browser itself may send a copy on the closed connection
+  // (up to twice), which the back end answers 409 as the tip already paid.
+  const posts = await tipPosts(request);
+  expect(posts.length).toBeGreaterThanOrEqual(1);
+  expect(posts.length).toBeLessThanOrEqual(3);
+  expect(new Set(posts.map((entry) => JSON.stringify(entry.body))).size).toBe(1);
+  expect(await wallet()).toBe(before - 10);
+  const tips = (await (await request.get('/__sandbox/tips')).json()) as { paid: boolean }[];
+  expect(tips.filter((tip) => tip.paid)).toHaveLength(1);
 });

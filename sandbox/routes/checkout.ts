@@ -367,7 +367,18 @@ export async function answerStoreQuote(
   if (paymentId !== undefined) {
     quote = run.quotes.get(paymentId);
     if (!quote || quote.customerId !== customerId) return fail(reply, 404, 'Payment not found');
-    if (quote.ordered) return fail(reply, 409, 'Cette commande a déjà été passée');
+    // An ordered quote names its order; a paid one is never priced again
+    // (pricing it anew would make it unpaid).
+    if (quote.ordered) {
+      const message = 'Cette commande a déjà été passée';
+      return reply
+        .code(409)
+        .send({ message, errors: [{ message, orderId: quote.orderId }], orderId: quote.orderId });
+    }
+    if (quote.paid) {
+      const message = 'Cette commande a déjà été payée';
+      return reply.code(409).send({ message, errors: [{ message, paid: true }], paid: true });
+    }
   }
   const priced = priceQuote(state, body, customerId, run, Boolean(quote?.referralId));
   if (isFailure(priced)) return fail(reply, priced.status, priced.message);
@@ -398,7 +409,9 @@ export async function answerStoreOrder(
   // A quote is ordered once: a second order is answered with the first one's id.
   if (quote.ordered) {
     const message = 'Cette commande a déjà été passée';
-    return reply.code(409).send({ message, errors: [{ message }], orderId: quote.orderId });
+    return reply
+      .code(409)
+      .send({ message, errors: [{ message, orderId: quote.orderId }], orderId: quote.orderId });
   }
   // A card share is ordered only once its hosted page has been paid.
   const cardShare = (quote.record.payments as { amount: number }[] | undefined)?.[1]?.amount ?? 0;

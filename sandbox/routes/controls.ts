@@ -2,6 +2,38 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Fault, SandboxState } from '../state';
 
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// The key a request that makes something is deduplicated on.
+export function dedupKeyOf(body: unknown): string {
+  const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const payment =
+    record.payment && typeof record.payment === 'object'
+      ? (record.payment as Record<string, unknown>)
+      : {};
+  return (
+    text(payment._id) ??
+    text(record.attemptKey) ??
+    text(record.paymentId) ??
+    text(record.orderId) ??
+    JSON.stringify(body ?? null)
+  );
+}
+
+export function copiesOf(state: SandboxState, method?: string, path?: string) {
+  const counts = new Map<string, number>();
+  for (const entry of state.requests) {
+    if (method && entry.method !== method.toUpperCase()) continue;
+    if (path && entry.path !== path) continue;
+    const key = `${entry.method} ${entry.path} ${dedupKeyOf(entry.body)}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([key, copies]) => {
+    const [entryMethod, entryPath, ...rest] = key.split(' ');
+    return { method: entryMethod, path: entryPath, key: rest.join(' '), copies };
+  });
+}
+
 export function registerControls(app: FastifyInstance, state: SandboxState) {
   app.post('/__sandbox/reset', async () => {
     state.reset();
@@ -16,6 +48,16 @@ export function registerControls(app: FastifyInstance, state: SandboxState) {
     openCalls: state.openCalls - 1,
     requests: state.requests.length,
   }));
+
+  // The copies of each request that makes something, grouped by the key the
+  // back end deduplicates on (the quote id an order or a re-price carries, or
+  // the attempt's own key): a browser resending a request on a closed
+  // connection shows as a second copy of one key, a second decision of the app
+  // as a second key.
+  app.get<{ Querystring: { method?: string; path?: string } }>(
+    '/__sandbox/copies',
+    async (request) => copiesOf(state, request.query.method, request.query.path),
+  );
 
   app.delete('/__sandbox/requests', async () => {
     state.requests = [];

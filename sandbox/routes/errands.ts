@@ -89,6 +89,11 @@ function priceQuote(body: Record<string, unknown>, customerId: string, previous?
   } satisfies DromvelQuote;
 }
 
+const orderOfDromvelQuote = (state: SandboxState, quoteId: string) =>
+  dromvelOf(state).orders.find(
+    (entry) => (entry.payment as { _id?: unknown } | undefined)?._id === quoteId,
+  );
+
 export function answerDromvelQuote(
   state: SandboxState,
   request: FastifyRequest,
@@ -103,6 +108,11 @@ export function answerDromvelQuote(
   const previous = id ? run.quotes.get(id) : undefined;
   if (id && (!previous || previous.customerId !== account.entityId)) {
     return refuse(reply, 404, 'Paiement introuvable');
+  }
+  // An ordered quote is never priced again: the answer names its order.
+  const ordered = id ? orderOfDromvelQuote(state, id) : undefined;
+  if (ordered) {
+    return reply.code(409).send({ message: 'Cette commande existe déjà', orderId: ordered._id });
   }
   const quote = priceQuote(body, account.entityId, previous);
   if (typeof quote === 'string') return refuse(reply, 400, quote);
@@ -140,9 +150,7 @@ export function answerDromvelOrder(
     text(detail.description) !== '';
   if (!hasContent) return refuse(reply, 400, 'Ajouter le détails de votre commande.');
   // One order per quote: a second one is answered with the first.
-  const existing = run.orders.find(
-    (entry) => (entry.payment as { _id?: unknown } | undefined)?._id === quote._id,
-  );
+  const existing = orderOfDromvelQuote(state, quote._id);
   if (existing) {
     return reply.code(409).send({ message: 'Cette commande existe déjà', orderId: existing._id });
   }

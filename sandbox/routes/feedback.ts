@@ -183,6 +183,15 @@ export function registerFeedback(app: FastifyInstance, state: SandboxState) {
       }
       const order = ownOrder(state, account, orderId);
       if (!order) return refuse(reply, 404, 'Order not found');
+      // One tip per order: a copy of a tip already paid is answered with it.
+      const paid = feedbackOf(state).tips.find(
+        (entry) => entry.orderId === order._id && entry.paid,
+      );
+      if (paid) {
+        return reply
+          .code(409)
+          .send({ message: 'Pourboire déjà donné', orderId: paid._id, tip: paid });
+      }
       const tip: SandboxTip = {
         _id: randomBytes(12).toString('hex'),
         customerId,
@@ -219,6 +228,13 @@ export function registerFeedback(app: FastifyInstance, state: SandboxState) {
         tip,
       };
     },
+  );
+
+  // The tips of this run and a customer's wallet and points, for tests.
+  app.get('/__sandbox/tips', async () => feedbackOf(state).tips);
+  app.get<{ Params: { customerId: string } }>(
+    '/__sandbox/loyalty/:customerId',
+    async (request) => loyaltyOf(state, request.params.customerId) ?? null,
   );
 
   // The hosted card page of a tip, with its success and failure addresses.

@@ -19,9 +19,12 @@ const counter = (state = { count: 0 }, action: UnknownAction) =>
   action.type === 'test/INCREMENT' ? { count: state.count + 1 } : state;
 
 describe('configureStore', () => {
-  it('starts with the language slice alone', () => {
+  it('starts with the language and order-attempt slices alone', () => {
     const store = configureStore();
-    expect(store.getState()).toEqual({ language: { locale: 'fr' } });
+    expect(store.getState()).toEqual({
+      language: { locale: 'fr' },
+      orderAttempt: { attempts: {}, latest: {} },
+    });
   });
 
   it('combines a registered reducer under its key and leaves the others alone', () => {

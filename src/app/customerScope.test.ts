@@ -47,6 +47,7 @@ const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
   ExpressScreen: '../containers/Express',
   driveScreen: '../containers/Drive',
   notificationsContainer: '../containers/NotificationsContainer',
+  orderAttempt: '../containers/OrderAttempt',
 };
 
 interface SliceModule {

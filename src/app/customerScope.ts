@@ -5,8 +5,9 @@ import type { RootState } from './types';
 
 // Slices that hold what belongs to one customer: their orders and tracking,
 // checkout details, cards, tips, wallet, loyalty, promo codes, referral,
-// errands, profile and push registration. The cart and the delivery address are not in it: they
-// belong to the device and survive a change of customer.
+// errands, profile, push registration and order attempts. The cart and the
+// delivery address are not in it: they belong to the device and survive a
+// change of customer.
 export const CUSTOMER_SCOPED_SLICES = [
   'userDetails',
   'userProfileScreen',
@@ -48,6 +49,7 @@ export const CUSTOMER_SCOPED_SLICES = [
   'ExpressScreen',
   'driveScreen',
   'notificationsContainer',
+  'orderAttempt',
 ] as const;
 
 // The worker roots of these slices work for the signed-in customer: when the

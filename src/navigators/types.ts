@@ -126,7 +126,7 @@ export type MainStackParamList = {
   [SCREENS.Dromvel]: ServiceCategoryParams | undefined;
   // The checkout's payment choice opens the wallet with its own flag.
   [SCREENS.MY_CARDS]: Nested<MyCardsParamList> | { addCardInCheckout?: boolean };
-  [SCREENS.CHECKOUT_PAYMENT]: { paymentUrl?: string } | undefined;
+  [SCREENS.CHECKOUT_PAYMENT]: { paymentUrl?: string; quoteId?: string } | undefined;
   [SCREENS.RECHARGE_SCREEN]: Nested<MyCardsParamList>;
   [SCREENS.PAYEMENT_CARD]: PayementWithCardParams | undefined;
   [NAVIGATORS.REFERRAL]: Nested<ReferralParamList>;

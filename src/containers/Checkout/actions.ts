@@ -1,3 +1,4 @@
+import type { RiskFlags } from '../../utils/orderOutcome';
 import {
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
@@ -40,8 +41,13 @@ import {
   UPDATE_PAYMENT,
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
+  PLACE_ORDER,
+  CARD_PAGE_OUTCOME,
+  RESEND_ORDER,
+  HOLD_ORDER_REQUEST,
 } from './constants';
 import type {
+  CardPageOutcome,
   CreatedOrder,
   CustomerPromoCode,
   DeliveryPriceRequest,
@@ -125,6 +131,28 @@ export const createOrderUncertainAction = () => ({ type: CREATE_ORDER_UNCERTAIN 
 export const createOrderUnconfirmedAction = (error: RequestError) => ({
   type: CREATE_ORDER_UNCONFIRMED,
   error,
+});
+
+// Everything the press read when it was made: the re-price's body, the total
+// shown, and the receiver phone and risk flags the order carries.
+export interface OrderPress {
+  path: 'points' | 'cash' | 'card';
+  payment: PaymentQuoteRequest;
+  shownTotal: number | undefined;
+  receiverPhone: string;
+  flags: RiskFlags;
+}
+export const placeOrderAction = (press: OrderPress) => ({ type: PLACE_ORDER, press });
+export const cardPageOutcomeAction = (quoteId: string, outcome: CardPageOutcome) => ({
+  type: CARD_PAGE_OUTCOME,
+  quoteId,
+  outcome,
+});
+export const resendOrderAction = (quoteId: string) => ({ type: RESEND_ORDER, quoteId });
+export const holdOrderRequestAction = (quoteId: string, order: OrderRequest) => ({
+  type: HOLD_ORDER_REQUEST,
+  quoteId,
+  order,
 });
 
 export const requestTimeDeliveryOptionAction = () => ({ type: GET_TIME_DELIVERY_OPTION_ACTION });
@@ -225,6 +253,10 @@ export type CheckoutAction =
   | ReturnType<typeof clearOrderStatusAction>
   | ReturnType<typeof createOrderUncertainAction>
   | ReturnType<typeof createOrderUnconfirmedAction>
+  | ReturnType<typeof placeOrderAction>
+  | ReturnType<typeof cardPageOutcomeAction>
+  | ReturnType<typeof resendOrderAction>
+  | ReturnType<typeof holdOrderRequestAction>
   | ReturnType<typeof requestTimeDeliveryOptionAction>
   | ReturnType<typeof setTimeDeliveryOption>
   | ReturnType<typeof getDateAction>

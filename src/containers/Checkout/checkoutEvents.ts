@@ -8,7 +8,7 @@ import type { PickedAddress } from '../AddressesHandler/types';
 import type { CartProduct } from '../ShoppingCard/types';
 import type { CustomerRecord, UserRecord } from '../UserDetails/types';
 import { promoTypeOf, type PromoStatistics } from './checkoutRules';
-import type { PaymentQuote } from './types';
+import type { CreatedOrder, PaymentQuote } from './types';
 
 export const twoDecimals = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : undefined;
@@ -186,4 +186,75 @@ export function sendPurchaseEvents(values: PurchaseValues) {
     const lines = group.items.filter(isRecord);
     for (const line of lines) void reportLine(line, values);
   }
+}
+
+function quotePromoStoreType(quote: PaymentQuote | undefined) {
+  const type = isRecord(quote?.promoStore) ? quote.promoStore.type : undefined;
+  const inner = isRecord(type) ? type.type : type;
+  return inner === undefined || inner === null || inner === '' ? 'None' : inner;
+}
+
+function cartLinesOf(quote: PaymentQuote | undefined) {
+  const groups = Array.isArray(quote?.cartDetails) ? quote.cartDetails : [];
+  return groups.flatMap((group) =>
+    isRecord(group) && Array.isArray(group.items) ? group.items.filter(isRecord) : [],
+  );
+}
+
+// The properties of the "Order Created" event, read from the created order.
+export function orderCreatedProperties(
+  order: CreatedOrder,
+  context: { far: boolean; cardList: unknown; customerId: string | undefined },
+) {
+  const quote = isRecord(order.payment) ? order.payment : undefined;
+  const store = isRecord(order.store) ? order.store : undefined;
+  const promoSetting = isRecord(store?.promoSetting) ? store.promoSetting : undefined;
+  const promoInfo = isRecord(quote?.promoInfo) ? quote.promoInfo : {};
+  const lines = cartLinesOf(quote);
+  const numberItems = lines.reduce(
+    (sum, line) => sum + (typeof line.quantity === 'number' ? line.quantity : 0),
+    0,
+  );
+  let orderWithCode: string | undefined;
+  if (quote && 'promoCode' in quote) {
+    if (quote.promoCode === '') orderWithCode = 'No';
+    else orderWithCode = quote.errorMessageForPromo === '' ? 'Yes' : 'No';
+  }
+  let promoType = 'No';
+  if (promoSetting?.enabled) promoType = 'Store';
+  else if (lines.some((line) => line.promoItemEnabled)) promoType = 'Item';
+
+  return withoutAbsent({
+    eventName: 'Order Created',
+    panierPrice: twoDecimals(quote?.orderPrice),
+    deliveryPrice: twoDecimals(quote?.deliveryPrice),
+    Mobile: isRecord(order.customer) ? order.customer.phone : undefined,
+    Addresse: context.far ? 'Loin GPS' : 'Proche GPS',
+    Store: store?.name,
+    numberItems,
+    CardTokeniser: hasCards(context.cardList) ? 'Yes' : 'No',
+    Cash: amountAt(quote, 0),
+    Card: amountAt(quote, 1),
+    TavrinUP: amountAt(quote, 2),
+    TavrinPay: amountAt(quote, 3),
+    PromoStoreType: quotePromoStoreType(quote),
+    statusClient: isRecord(quote?.customer) ? quote.customer.status : undefined,
+    nombreOrders: isRecord(quote?.customer) ? quote.customer.nbOrders : undefined,
+    customerId: context.customerId,
+    PromoStore: promoSetting?.enabled,
+    PromoTavrinItemCount: promoInfo.promoTavrinItemCount,
+    PromoStoreItemCount: promoInfo.promoStoreItemCount,
+    PromoItemCount: promoInfo.promoItemCount,
+    TotalPromoTavrin: promoInfo.totalPromoTavrin,
+    TotalPromoStore: promoInfo.totalPromoStore,
+    TotalPromo: promoInfo.totalPromo,
+    PromoType: promoType,
+    Promo_is_tavrin: promoSetting?.isFromTavrin,
+    PromoSubType: promoSetting?.type === 'Discount' ? (promoSetting.discountType ?? '') : '',
+    Valeur: promoSetting?.value,
+    OrderWithCode: orderWithCode,
+    PromoCode: quote?.promoCode,
+    PromoCodeValue: quote?.promo,
+    Type: quote?.promoType,
+  });
 }

@@ -28,6 +28,16 @@ export const CLEAR_ORDER_STATUS = `${scope}/CLEAR_ORDER_STATUS` as const;
 export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
 // The answer was lost and no order of the quote was found.
 export const CREATE_ORDER_UNCONFIRMED = `${scope}/CREATE_ORDER_UNCONFIRMED` as const;
+// A press of the order button whose checks passed: one worker re-prices, pays
+// on the card page when the road takes a card, then orders.
+export const PLACE_ORDER = `${scope}/PLACE_ORDER` as const;
+// What the card page of a quote came to: paid, failed, or left without an outcome.
+export const CARD_PAGE_OUTCOME = `${scope}/CARD_PAGE_OUTCOME` as const;
+// Sends again the order held for a quote (paid, or unconfirmed once its window is over).
+export const RESEND_ORDER = `${scope}/RESEND_ORDER` as const;
+export const HOLD_ORDER_REQUEST = `${scope}/HOLD_ORDER_REQUEST` as const;
+// The road of the store checkout among the order attempts.
+export const CHECKOUT_ROAD = 'checkout';
 
 export const GET_TIME_DELIVERY_OPTION_ACTION = `${scope}/GET_TIME_DELIVERY_OPTION_ACTION` as const;
 export const SET_TIME_DELIVERY_OPTION = `${scope}/SET_TIME_DELIVERY_OPTION` as const;

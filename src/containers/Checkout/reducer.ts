@@ -44,8 +44,15 @@ import {
   UPDATE_PAYMENT,
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
+  HOLD_ORDER_REQUEST,
 } from './constants';
-import type { CheckoutScreenState, DeliveryTimeOption, PromoRefusal, RequestError } from './types';
+import type {
+  CheckoutScreenState,
+  DeliveryTimeOption,
+  OrderRequest,
+  PromoRefusal,
+  RequestError,
+} from './types';
 
 type RefusalEntry = PromoRefusal[number];
 
@@ -79,6 +86,7 @@ export const initialState: CheckoutScreenState = {
   orderStatus: 'idle',
   orderError: null,
   slotStoreId: null,
+  heldOrder: null,
 };
 
 // The cart's store choice also decides the slot.
@@ -173,6 +181,7 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
       draft.cleanUpAndGobackToHome = true;
       draft.orderStatus = 'created';
       draft.orderError = null;
+      draft.heldOrder = null;
       return;
     // A refusal keeps the quote, the cart and the rest of the checkout.
     case CREATE_ORDER_ERROR:
@@ -188,6 +197,9 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
       draft.creneau = '';
       return;
     }
+    case HOLD_ORDER_REQUEST:
+      draft.heldOrder = { quoteId: action.quoteId, order: action.order as Draft<OrderRequest> };
+      return;
     case CLEAR_ORDER_STATUS:
       if (draft.orderStatus === 'sending' || draft.orderStatus === 'uncertain') return;
       draft.orderStatus = 'idle';

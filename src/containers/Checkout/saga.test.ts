@@ -21,6 +21,7 @@ import { settled } from '../../testing/settled';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
+import { setConfirmTiming } from '../OrderAttempt';
 import { CLEAR_CARD } from '../ShoppingCard/actions';
 import type { CartProduct } from '../ShoppingCard/types';
 import { setUserDetailsAction } from '../UserDetails/actions';
@@ -39,12 +40,18 @@ jest.mock('../../platform/toast', () => ({
 
 let sandbox: RunningSandbox;
 
+// A lost answer is checked again at a test's pace, not over a minute.
+const restoreTiming = setConfirmTiming({ everyMs: 20, windowMs: 100 });
+
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandboxForApp();
 });
 
-afterAll(() => sandbox.stop());
+afterAll(() => {
+  restoreTiming();
+  return sandbox.stop();
+});
 
 type Session = Awaited<ReturnType<typeof passwordGrant>>;
 let omar: Session;

@@ -1,24 +1,18 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { idOf, isRecord } from '../../utils/guards';
 import { missingIdsError } from '../../utils/httpError';
-import { isFarFromGps } from '../../utils/location';
-import { placeOrder, quoteOfAnswer, type SettledOrder } from '../../utils/orderOutcome';
+import { quoteOfAnswer } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
-import type { StoreRecord } from '../../utils/stores/types';
-import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
-import { clearCardAction } from '../ShoppingCard/actions';
-import { makeSelectSelectedStore } from '../ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
 import type {
   addPromosAction,
   applyPromoAction,
-  createOrderAction,
   createPaymentAction,
   editPhoneNumberAction,
   getCardsAction,
@@ -30,10 +24,6 @@ import {
   addPromosSuccessAction,
   applyPromoErrorAction,
   applyPromoSuccessAction,
-  createOrderErrorAction,
-  createOrderSuccessAction,
-  createOrderUncertainAction,
-  createOrderUnconfirmedAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
   editPhoneNumberErrorAction,
@@ -49,11 +39,9 @@ import {
   updatePaymentErrorAction,
   updatePaymentSuccessAction,
 } from './actions';
-import { amountAt, hasCards, sendPurchaseEvents } from './checkoutEvents';
 import {
   ADD_PROMOS,
   APPLY_PROMO,
-  CREATE_ORDER,
   CREATE_PAYMENT,
   EDIT_PHONE_NUMBER,
   GET_CARDS,
@@ -65,19 +53,11 @@ import {
   UPDATE_PAYMENT,
   WEB_SERVICE,
 } from './constants';
-import { makeSelectCardListScreen } from './selectors';
-import type {
-  CreatedOrder,
-  CustomerGPS,
-  PaymentQuote,
-  PickedAddress,
-  PromoRefusal,
-  SavedCard,
-} from './types';
+import { checkoutOrderSaga } from './orderWorker';
+import type { PaymentQuote, PromoRefusal, SavedCard } from './types';
 
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 const customerService = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
-const ordersService = () => request.microservice(MICROSERVICE_BASE_URL.ORDERS);
 
 // The priced quote of an answer; an answer without one is a failure.
 function quoteOf(response: AxiosResponse): PaymentQuote {
@@ -184,121 +164,6 @@ export function* getDeliveryPrice(action: ReturnType<typeof getDeliveryPriceActi
   }
 }
 
-const twoDecimals = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
-
-function promoStoreType(quote: PaymentQuote | undefined) {
-  const type = isRecord(quote?.promoStore) ? quote.promoStore.type : undefined;
-  const inner = isRecord(type) ? type.type : type;
-  return inner === undefined || inner === null || inner === '' ? 'None' : inner;
-}
-
-function cartLinesOf(quote: PaymentQuote | undefined) {
-  const groups = Array.isArray(quote?.cartDetails) ? quote.cartDetails : [];
-  return groups.flatMap((group) =>
-    isRecord(group) && Array.isArray(group.items) ? group.items.filter(isRecord) : [],
-  );
-}
-
-// The properties of the "Order Created" event, read from the created order.
-export function orderCreatedProperties(
-  order: CreatedOrder,
-  context: { far: boolean; cardList: unknown; customerId: string | undefined },
-) {
-  const quote = isRecord(order.payment) ? order.payment : undefined;
-  const store = isRecord(order.store) ? order.store : undefined;
-  const promoSetting = isRecord(store?.promoSetting) ? store.promoSetting : undefined;
-  const promoInfo = isRecord(quote?.promoInfo) ? quote.promoInfo : {};
-  const lines = cartLinesOf(quote);
-  const numberItems = lines.reduce(
-    (sum, line) => sum + (typeof line.quantity === 'number' ? line.quantity : 0),
-    0,
-  );
-  let orderWithCode: string | undefined;
-  if (quote && 'promoCode' in quote) {
-    if (quote.promoCode === '') orderWithCode = 'No';
-    else orderWithCode = quote.errorMessageForPromo === '' ? 'Yes' : 'No';
-  }
-  let promoType = 'No';
-  if (promoSetting?.enabled) promoType = 'Store';
-  else if (lines.some((line) => line.promoItemEnabled)) promoType = 'Item';
-
-  return withoutAbsent({
-    eventName: 'Order Created',
-    panierPrice: twoDecimals(quote?.orderPrice),
-    deliveryPrice: twoDecimals(quote?.deliveryPrice),
-    Mobile: isRecord(order.customer) ? order.customer.phone : undefined,
-    Addresse: context.far ? 'Loin GPS' : 'Proche GPS',
-    Store: store?.name,
-    numberItems,
-    CardTokeniser: hasCards(context.cardList) ? 'Yes' : 'No',
-    Cash: amountAt(quote, 0),
-    Card: amountAt(quote, 1),
-    TavrinUP: amountAt(quote, 2),
-    TavrinPay: amountAt(quote, 3),
-    PromoStoreType: promoStoreType(quote),
-    statusClient: isRecord(quote?.customer) ? quote.customer.status : undefined,
-    nombreOrders: isRecord(quote?.customer) ? quote.customer.nbOrders : undefined,
-    customerId: context.customerId,
-    PromoStore: promoSetting?.enabled,
-    PromoTavrinItemCount: promoInfo.promoTavrinItemCount,
-    PromoStoreItemCount: promoInfo.promoStoreItemCount,
-    PromoItemCount: promoInfo.promoItemCount,
-    TotalPromoTavrin: promoInfo.totalPromoTavrin,
-    TotalPromoStore: promoInfo.totalPromoStore,
-    TotalPromo: promoInfo.totalPromo,
-    PromoType: promoType,
-    Promo_is_tavrin: promoSetting?.isFromTavrin,
-    PromoSubType: promoSetting?.type === 'Discount' ? (promoSetting.discountType ?? '') : '',
-    Valeur: promoSetting?.value,
-    OrderWithCode: orderWithCode,
-    PromoCode: quote?.promoCode,
-    PromoCodeValue: quote?.promo,
-    Type: quote?.promoType,
-  });
-}
-
-export function* createOrder(action: ReturnType<typeof createOrderAction>) {
-  const pickedAddress: PickedAddress = yield select(makeSelectPickedAddress);
-  const cardList: unknown = yield select(makeSelectCardListScreen);
-  const customerGPS: CustomerGPS = yield select(makeSelectCustomerGPS);
-  const store: StoreRecord | null = yield select(makeSelectSelectedStore);
-  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-  const far = isFarFromGps(pickedAddress ?? undefined, customerGPS);
-  const quoteId = idOf(action.order?.payment?._id);
-
-  const client = ordersService();
-  const settled: SettledOrder = yield* placeOrder({
-    post: () => client.post(WEB_SERVICE.CREEATE_ORDER, action.order),
-    customerId: user?.entityId,
-    quoteId,
-    whileChecking: createOrderUncertainAction(),
-  });
-  if (settled.kind === 'refused') {
-    yield put(createOrderErrorAction(settled.error));
-    return;
-  }
-  if (settled.kind === 'unconfirmed') {
-    yield put(createOrderUnconfirmedAction(settled.error));
-    return;
-  }
-  const order = settled.order as CreatedOrder;
-
-  if (isRecord(order.payment)) {
-    try {
-      eventSender(
-        Events.ORDER_CREATED,
-        orderCreatedProperties(order, { far, cardList, customerId: user?.entityId }),
-      );
-    } catch {
-      // The event never holds the order back.
-    }
-  }
-  sendPurchaseEvents({ quote: action.order?.payment ?? null, store, pickedAddress });
-  yield put(createOrderSuccessAction(order));
-  yield put(clearCardAction({}));
-}
-
 export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
   const customerId = idOf(action.data?.customerId);
   if (!customerId) {
@@ -388,12 +253,15 @@ export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction
   }
 }
 
+export { orderCreatedProperties } from './checkoutEvents';
+export { createOrder } from './orderWorker';
+
 export default function* checkoutScreenSaga() {
   yield takeLatest([CREATE_PAYMENT, UPDATE_PAYMENT], quoteRequest);
   yield takeLatest(GET_CARDS, getCardList);
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, DromvelContainerDetail);
   yield takeLatest(GET_DELIVERY_PRICE, getDeliveryPrice);
-  yield takeLatest(CREATE_ORDER, createOrder);
+  yield fork(checkoutOrderSaga);
   yield takeLatest(GET_OUR_PROMOS_LIST, getPromosList);
   yield takeLatest(ADD_PROMOS, validatePromo);
   yield takeLatest(APPLY_PROMO, applyPromo);

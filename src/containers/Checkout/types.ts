@@ -185,7 +185,14 @@ export interface CheckoutScreenState {
   orderError: RequestError | null;
   // The cart's store the slot was chosen for.
   slotStoreId: string | null;
+  // The order request built for a quote at its press: sent again, the same,
+  // when the quote was paid or its answer was lost.
+  heldOrder: { quoteId: string; order: OrderRequest } | null;
 }
+
+// What the card page hands back: the payment went through, failed, or the
+// page was left before either.
+export type CardPageOutcome = 'paid' | 'failed' | 'left';
 
 // "sending" while the order request runs; "uncertain" while a lost answer is
 // checked against the current orders; "refused" after a definite refusal;

@@ -54,6 +54,7 @@ export const {
   createOrderSuccessAction,
   createOrderUncertainAction,
   createOrderErrorAction,
+  orderPressedAction,
 } = errandRequestActions<typeof types, PaymentQuote>(types);
 
 // A place's media, the map flag, the delivery times and the uploads, as Drive

@@ -38,6 +38,8 @@ export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS` as const;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR` as const;
 // No answer came: the order may exist; the current orders are being checked.
 export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
+// The order button pressed: one attempt runs its steps from there.
+export const ORDER_PRESSED = `${scope}/ORDER_PRESSED` as const;
 
 export interface DeliveryOption {
   _id: number;
@@ -91,4 +93,9 @@ export const TEXTS = {
   phoneInvalid: 'Entrez un numéro valide',
   destinationRequired: "L'adresse de destination est obligatoire",
   accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
+  requoteFailed: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+  retry: 'Réessayer',
 };
+
+// The road name of this flow's order attempts.
+export const ATTEMPT_ROAD = 'drive';

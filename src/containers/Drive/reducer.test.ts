@@ -24,7 +24,7 @@ import type { DriveScreenState } from './types';
 
 const run = (actions: UnknownAction[], from: DriveScreenState = initialState) =>
   actions.reduce(reducer, from);
-const QUOTE = { _id: 'q1', total: 30 };
+const QUOTE = { _id: 'q1', total: 30, payments: [] };
 const PHOTO = { path: 'file:///p.jpg', mime: 'image/jpeg', initialImageName: 'Abcdefghij' };
 const named = (name: string) => ({ ...PHOTO, path: `file:///${name}.jpg`, initialImageName: name });
 
@@ -39,9 +39,12 @@ describe('the Drive slice', () => {
   it.each<[string, UnknownAction[], (state: DriveScreenState) => unknown, unknown]>([
     [
       'the doubled-s update answer replaces the held quote',
-      [createPaymentSuccessAction(QUOTE), updatePaymentSuccessAction({ _id: 'q1', total: 40 })],
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentSuccessAction({ _id: 'q1', total: 40, payments: [] }),
+      ],
       (state) => state.paymentDetail,
-      { _id: 'q1', total: 40 },
+      { _id: 'q1', total: 40, payments: [] },
     ],
     [
       'a single-s update answer changes nothing',
@@ -59,13 +62,23 @@ describe('the Drive slice', () => {
       QUOTE,
     ],
     [
-      'a failed update drops the held quote',
+      'a failed update keeps the held quote and offers to try again',
       [
         createPaymentSuccessAction(QUOTE),
         updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
       ],
-      (state) => [state.paymentDetail, state.error],
-      [null, true],
+      (state) => [state.paymentDetail, state.error, state.requoteFailed],
+      [QUOTE, true, true],
+    ],
+    [
+      'the next answered update clears the retry',
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentSuccessAction({ _id: 'q1', total: 40, payments: [] }),
+      ],
+      (state) => state.requoteFailed,
+      false,
     ],
     [
       'a first quote empties the held one while it is asked',

@@ -48,6 +48,7 @@ export const initialState: DriveScreenState = {
   name: '',
   phone: '',
   dromvelSettings: false,
+  requoteFailed: false,
   ...initialTracking(),
 };
 
@@ -56,7 +57,8 @@ const QUOTE_OPTIONS: QuoteCaseOptions<DriveScreenState['paymentDetail']> = {
   none: null,
   empty: undefined,
   keepOnEmptyUpdate: false,
-  dropOnUpdateFailure: true,
+  // A failed re-quote keeps the quote held: the screen offers to try again.
+  dropOnUpdateFailure: false,
 };
 
 const quoteCases = errandQuoteCases(types, QUOTE_OPTIONS);
@@ -67,6 +69,7 @@ const driveScreenReducer = (state: DriveScreenState = initialState, action: Driv
   produce(state, (draft) => {
     if (quoteCases.handles(action)) {
       quoteCases.reduce(draft, action);
+      draft.requoteFailed = action.type === types.UPDATE_PAYMENT_ERROR;
       return;
     }
     if (orderCases.handles(action)) {

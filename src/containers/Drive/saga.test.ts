@@ -167,12 +167,15 @@ describe('the Drive worker', () => {
     expect(drive(store.getState())).toMatchObject({ paymentDetail: undefined, error: false });
   });
 
-  it('sends no re-quote without the held quote’s id and drops the quote as a failed one', async () => {
+  it('sends no re-quote without the held quote’s id and keeps the quote with a retry', async () => {
     const { store } = await signedInStore();
-    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 10 }));
+    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 10, payments: [] }));
     store.dispatch(app.actions.updatePaymentAction(quoteBody(), ''));
     await eventually(() => drive(store.getState()).error === true);
-    expect(drive(store.getState()).paymentDetail).toBeNull();
+    expect(drive(store.getState())).toMatchObject({
+      paymentDetail: { _id: 'q1' },
+      requoteFailed: true,
+    });
     expect(sandbox.state.requests.filter((entry) => entry.method === 'PUT')).toEqual([]);
   });
 
@@ -212,14 +215,22 @@ describe('the Drive worker', () => {
     expect(drive(store.getState()).imageUrl[1]).toContain('Bbbbbbbbbb');
   });
 
-  it('posts the order with the held quote and sends the analytics event', async () => {
+  it('at the press re-prices with the pickup and sender of the press, orders that price and sends the event', async () => {
     const track = jest.spyOn(app.productAnalytics, 'track');
     const { store } = await signedInStore();
     store.dispatch(app.actions.createPaymentAction(quoteBody()));
     await eventually(() => Boolean(drive(store.getState()).paymentDetail));
-    const quote = drive(store.getState()).paymentDetail as { total: number };
+    const quote = drive(store.getState()).paymentDetail as { _id: string; total: number };
+    const moved: [number, number] = [33.5731, -7.5898];
+    const requote = quoteBody([], {
+      pickup: { location: moved, images: [], recording: 'Empty', description: '' },
+    });
+    requote.destinationAddress = {
+      ...requote.destinationAddress,
+      location: moved,
+      name: 'Omar B.',
+    };
     const order = {
-      payment: quote,
       cartDetails: [],
       customer: { _id: OMAR_ID },
       store: { _id: '000000000000000000000000', name: 'Drive', location: [0, 0] },
@@ -230,14 +241,21 @@ describe('the Drive worker', () => {
       inValidPhone: true,
       src: 'app',
     };
-    store.dispatch(app.actions.createOrderAction(order));
-    await eventually(() => drive(store.getState()).paymentDetail === null);
-    expect(requestsTo(sandbox, '/api/v1/orders/order', 'POST')[0].body).toEqual(
-      JSON.parse(JSON.stringify(order)),
-    );
+    store.dispatch(app.actions.orderPressedAction({ quoteId: quote._id, requote, order }));
+    await eventually(() => drive(store.getState()).orderState === 'made');
+    const [update] = requestsTo(sandbox, `/api/v1/customer-payment/payment/${quote._id}`, 'PUT');
+    expect(update.body).toMatchObject({
+      destinationAddress: { name: 'Omar B.', location: moved },
+      driveDetail: { pickup: { location: moved } },
+    });
+    const [sent] = requestsTo(sandbox, '/api/v1/orders/order', 'POST');
+    expect(sent.body).toMatchObject({
+      ...order,
+      payment: { _id: quote._id, driveDetail: { pickup: { location: moved } } },
+    });
+    expect(drive(store.getState()).paymentDetail).toBeNull();
     expect(track.mock.calls.find(([name]) => name === 'Drive Order Created')?.[1]).toMatchObject({
       panierPrice: '0.00',
-      deliveryPrice: quote.total.toFixed(2),
       customerId: OMAR_ID,
     });
   });

@@ -1,8 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
+import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { errandPressWorker } from '../ErrandCore/press';
+import { uploadedPhotoAddresses } from '../ErrandCore/tracking';
 import {
   errandPhotoWorker,
   errandRequestWorkers,
@@ -21,18 +25,21 @@ import {
   type getDromelSettingsAction,
 } from './actions';
 import * as actions from './actions';
+import * as types from './constants';
 import {
-  CREATE_ORDER,
+  ATTEMPT_ROAD,
   CREATE_PAYMENT,
   DRIVE_ORDER_EVENT,
   GET_DROMEL_SETTINGS,
   GET_TIME_DELIVERY_OPTION_ACTION,
+  ORDER_PRESSED,
   selectedTimeOption,
   UPDATE_PAYMENT,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ACTION,
   WEB_SERVICE,
 } from './constants';
+import { selectDriveScreenDomain } from './selectors';
 import type { PaymentQuote } from './types';
 
 export function* driveHandler() {
@@ -51,10 +58,34 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
-  actions,
-  DRIVE_ORDER_EVENT,
-);
+export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
+
+// The stored addresses of the pickup's photos and voice note once the press
+// has waited for their uploads.
+const withMedia = (body: Record<string, unknown>, state: RootState) => {
+  const slice = selectDriveScreenDomain(state);
+  const detail = isRecord(body.driveDetail) ? body.driveDetail : {};
+  const pickup = isRecord(detail.pickup) ? detail.pickup : {};
+  return {
+    ...body,
+    driveDetail: {
+      ...detail,
+      pickup: {
+        ...pickup,
+        images: uploadedPhotoAddresses(slice.PickupLocation.data.photoArray, slice.photoUploads),
+        recording: slice.audioUploaded || pickup.recording,
+      },
+    },
+  };
+};
+
+// "Confirmer": the media stored, the last price, then the order of that price.
+export const orderPressed = errandPressWorker(types, actions, {
+  tracking: selectDriveScreenDomain,
+  withMedia,
+  eventName: DRIVE_ORDER_EVENT,
+  road: ATTEMPT_ROAD,
+});
 
 export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {
   try {
@@ -74,7 +105,7 @@ export default function* driveScreenSaga() {
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
   yield takeEvery(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
   yield takeLatest(CREATE_PAYMENT, createPayment);
-  yield takeLeading(CREATE_ORDER, createOrder);
+  yield takeLeading(ORDER_PRESSED, orderPressed);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
   yield takeLatest(GET_DROMEL_SETTINGS, getDromvelSettings);
 }

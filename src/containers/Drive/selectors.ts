@@ -47,3 +47,4 @@ export const photoUploadsSelector = field('photoUploads');
 export const audioUploadStateSelector = field('audioUploadState');
 export const orderStateSelector = field('orderState');
 export const orderErrorSelector = field('orderError');
+export const requoteFailedSelector = field('requoteFailed');

@@ -41,6 +41,8 @@ export interface DriveScreenState extends ErrandTracking {
   imageUrl: string[];
   // false before the first quote request, null while one is asked or after a failure.
   paymentDetail: PaymentQuote | false | null | undefined;
+  // The last re-quote failed: the quote held before stays, with a retry.
+  requoteFailed: boolean;
   name: string;
   phone: string;
   dromvelSettings: DromvelPriceSetting | false | null | undefined;

@@ -1,5 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
 import type { ErrandOrder } from '../ErrandCore/order';
+import type { OrderPress } from '../ErrandCore/press';
 import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
@@ -9,6 +10,7 @@ import {
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
   IS_DROMVEL_PLEVOK_SCREEN,
+  ORDER_PRESSED,
   SELECT_IMAGE_PATH_UPLOADED_SUCCESS,
   SET_AUDIO_OBJECT_ACTION,
   SET_PHOTO_PATH_ACTION,
@@ -132,10 +134,14 @@ export const createOrderSuccessAction = (order?: Partial<ErrandOrder>) => ({
   ...(order !== undefined && { order }),
 });
 
-export const createOrderErrorAction = (error?: RequestError) => ({
+// `message` is the text to show when it is not the back end's refusal.
+export const createOrderErrorAction = (error?: RequestError, message?: string) => ({
   type: CREATE_ORDER_ERROR,
   ...(error !== undefined && { error }),
+  ...(message !== undefined && { message }),
 });
+
+export const orderPressedAction = (press: OrderPress) => ({ type: ORDER_PRESSED, press });
 
 export const createOrderUncertainAction = (error?: RequestError) => ({
   type: CREATE_ORDER_UNCERTAIN,
@@ -169,5 +175,6 @@ export type DromvelAction = ReturnType<
   | typeof createOrderSuccessAction
   | typeof createOrderErrorAction
   | typeof createOrderUncertainAction
+  | typeof orderPressedAction
   | typeof setIsDromvelScreen
 >;

@@ -26,6 +26,8 @@ export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS` as const;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR` as const;
 // No answer came: the order may exist; the current orders are being checked.
 export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
+// The order button pressed: one attempt runs its steps from there.
+export const ORDER_PRESSED = `${scope}/ORDER_PRESSED` as const;
 export const IS_DROMVEL_PLEVOK_SCREEN = `${scope}/IS_DROMVEL_PLEVOK_SCREEN` as const;
 
 // The pseudo-store every errand order names.
@@ -51,3 +53,6 @@ export const TEXTS = {
 };
 
 export const MEDIA_INPUT_HEIGHT = 188;
+
+// The road name of this flow's order attempts.
+export const ATTEMPT_ROAD = 'dromvel';

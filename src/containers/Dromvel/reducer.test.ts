@@ -129,23 +129,23 @@ describe('the errand slice', () => {
       'marks the order sent',
       { ...held, orderState: 'refused', orderError: 'x' },
       actions.createOrderAction(),
-      { orderState: 'sending', orderError: '' },
+      { orderState: 'ordering', orderError: '' },
     ],
     [
       'marks an order left without answer',
-      { ...held, orderState: 'sending' },
+      { ...held, orderState: 'ordering' },
       actions.createOrderUncertainAction(),
-      { orderState: 'uncertain' },
+      { orderState: 'unconfirmed' },
     ],
     [
       'keeps the back end’s French refusal',
-      { ...held, orderState: 'sending' },
+      { ...held, orderState: 'ordering' },
       actions.createOrderErrorAction({ status: 403, message: 'Compte désactivé', errors: [] }),
       { orderState: 'refused', orderError: 'Compte désactivé' },
     ],
     [
       'says it in French when the refusal is a server fault',
-      { ...held, orderState: 'sending' },
+      { ...held, orderState: 'ordering' },
       actions.createOrderErrorAction({
         status: 500,
         message: 'Request failed with status code 500',
@@ -205,17 +205,16 @@ describe('the errand slice', () => {
     expect(reducer(state, action)).toStrictEqual({ ...state, ...change });
   });
 
-  it('empties the errand after an order, keeping the quote and the screen flag', () => {
+  it('empties the errand and its quote after an order, keeping the screen flag', () => {
     expect(
       reducer(
-        { ...filled, orderState: 'sending', photoUploads: { AbCdEfGhIj: { status: 'done' } } },
+        { ...filled, orderState: 'ordering', photoUploads: { AbCdEfGhIj: { status: 'done' } } },
         actions.createOrderSuccessAction({ _id: 'o1' }),
       ),
     ).toStrictEqual({
       ...initialState,
-      paymentDetail: quote,
       isDromvelScreen: true,
-      orderState: 'created',
+      orderState: 'made',
     });
   });
 

@@ -116,7 +116,9 @@ const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: 
         draft.audioUploadState = draft.audioUploaded ? 'done' : 'failed';
         break;
       case CREATE_ORDER_SUCCESS:
+        // The ordered quote ends with its order: the next errand is priced anew.
         tracking.orderCreated(draft);
+        draft.paymentDetail = null;
         draft.urlImageSelected = '';
         draft.term = '';
         draft.audioUploaded = '';

@@ -17,6 +17,7 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { setConfirmTiming } from '../OrderAttempt';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -369,15 +370,14 @@ describe('the quote', () => {
   });
 });
 
-describe('the order', () => {
+describe('the order press', () => {
   async function heldQuote() {
     harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
     await eventually(() => slice().paymentDetail !== null);
-    return slice().paymentDetail;
+    return slice().paymentDetail as NonNullable<DromvelScreenState['paymentDetail']>;
   }
 
-  const orderOf = (payment: unknown) => ({
-    payment: payment as never,
+  const orderFields = {
     cartDetails: [],
     store: {
       _id: '000000000000000000000000',
@@ -391,48 +391,109 @@ describe('the order', () => {
     inValidNewUser: false,
     inValidPhone: true,
     src: 'app' as const,
+  };
+
+  const press = (quoteId: string, description = 'Deux baguettes et du lait') =>
+    harness.store.dispatch(
+      app.actions.orderPressedAction({
+        quoteId,
+        requote: { ...quoteBody({ dromvelDetail: { images: [], recording: '', description } }) },
+        order: { ...orderFields },
+      }),
+    );
+  const orders = () => requestsTo(sandbox, ORDER, 'POST');
+  const settledOn = (stage: DromvelScreenState['orderState']) =>
+    eventually(() => slice().orderState === stage);
+
+  let restoreTiming: () => void;
+  beforeAll(() => {
+    restoreTiming = setConfirmTiming({ everyMs: 100, windowMs: 300 });
   });
 
-  it('posts the order with the quote whole, empties the errand and sends its event', async () => {
-    const payment = await heldQuote();
-    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 1);
+  afterAll(() => restoreTiming());
 
-    const [sent] = requestsTo(sandbox, ORDER, 'POST');
-    expect(sent.body).toEqual(JSON.parse(JSON.stringify(orderOf(payment))));
-    expect(slice()).toMatchObject({ term: '', paymentDetail: payment });
+  it('re-prices the quote, orders the answered price, ends the attempt and sends its event', async () => {
+    const quote = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    press(quote._id, 'Deux baguettes, un litre de lait');
+    await settledOn('made');
+
+    const [update] = requestsTo(sandbox, `${QUOTE}/${quote._id}`, 'PUT');
+    expect((update.body as DromvelPaymentRequest).dromvelDetail).toEqual({
+      images: [],
+      recording: 'Empty',
+      description: 'Deux baguettes, un litre de lait',
+    });
+    const [sent] = orders();
+    expect(sent.body).toMatchObject({
+      ...orderFields,
+      payment: {
+        _id: quote._id,
+        dromvelDetail: { description: 'Deux baguettes, un litre de lait' },
+      },
+    });
+    // The made order clears the quote: the next errand starts from a new one.
+    expect(slice()).toMatchObject({ term: '', paymentDetail: null });
     expect(tracked('Dromvel Order Created')).toEqual([
       expect.objectContaining({ panierPrice: '0.00', deliveryPrice: '25.50', customerId: OMAR }),
     ]);
   });
 
-  it('writes the order prices with two decimals', async () => {
-    const payment = await heldQuote();
+  it.each<[string, Parameters<typeof addFault>[1] | undefined, string, string]>([
+    [
+      'an answer without order',
+      { method: 'POST', path: ORDER, status: 200, body: {} },
+      'refused',
+      "La commande n'a pas été créée, veuillez réessayer.",
+    ],
+    [
+      'a refusal of the back end',
+      { method: 'POST', path: ORDER, status: 400, body: { message: 'Adresse hors zone' } },
+      'refused',
+      'Adresse hors zone',
+    ],
+    [
+      'a dropped connection, no order made',
+      { method: 'POST', path: ORDER, status: 0, drop: true },
+      'refused',
+      "Nous n'avons pas pu confirmer votre commande : consultez « Mes commandes » avant de réessayer.",
+    ],
+    [
+      'a failed re-price',
+      { method: 'PUT', path: `${QUOTE}/ID`, status: 500 },
+      'refused',
+      "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+    ],
+  ])('on %s keeps the errand and says why', async (_name, fault, stage, message) => {
+    const quote = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    if (fault)
+      await addFault(sandbox, { ...fault, path: String(fault.path).replace('ID', quote._id) });
+    press(quote._id);
+    await settledOn(stage as DromvelScreenState['orderState']);
+    expect(slice()).toMatchObject({ term: 'Deux baguettes', orderError: message });
+    expect(slice().paymentDetail?._id).toBe(quote._id);
+    expect(tracked('Dromvel Order Created')).toHaveLength(0);
+    // One send per decision: nothing re-sends the order.
+    expect(orders().length).toBeLessThanOrEqual(1);
+  });
+
+  it('after a lost answer finds the order among the current orders and counts it made', async () => {
+    const quote = await heldQuote();
     await addFault(sandbox, {
       method: 'POST',
       path: ORDER,
       status: 200,
-      body: { order: { _id: 'o1', payment: { orderPrice: 25, deliveryPrice: 7.5 } } },
+      dropAnswer: true,
+      times: 1,
     });
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => tracked('Dromvel Order Created').length === 1);
-    expect(tracked('Dromvel Order Created')[0]).toMatchObject({
-      panierPrice: '25.00',
-      deliveryPrice: '7.50',
-    });
-  });
-
-  it('refuses an answer without order: the errand stays and no event goes out', async () => {
-    const payment = await heldQuote();
-    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
-    await addFault(sandbox, { method: 'POST', path: ORDER, status: 200, body: {} });
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => slice().orderState === 'refused');
-    expect(harness.ofType(app.constants.CREATE_ORDER_SUCCESS)).toHaveLength(0);
-    expect(slice()).toMatchObject({ term: 'Deux baguettes', paymentDetail: payment });
-    expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
-    expect(tracked('Dromvel Order Created')).toHaveLength(0);
+    press(quote._id);
+    await settledOn('made');
+    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+    const made = harness.ofType(app.constants.CREATE_ORDER_SUCCESS)[0].order as { _id: string };
+    expect(made._id).toMatch(/^[0-9a-f]{24}$/);
+    expect(slice().paymentDetail).toBeNull();
   });
 
   it.each([
@@ -442,71 +503,78 @@ describe('the order', () => {
     [400, 'Ajouter le détails de votre commande.', 'Ajouter le détails de votre commande.'],
     [422, 'Invalid order', FALLBACK],
   ])('shows a %s refusal "%s" as "%s"', async (status, message, shown) => {
-    const payment = await heldQuote();
-    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
+    const quote = await heldQuote();
     await addFault(sandbox, {
       method: 'POST',
       path: ORDER,
       status,
       body: { message, errors: [{ message }] },
     });
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => slice().orderState === 'refused');
+    press(quote._id);
+    await settledOn('refused');
     expect(slice().orderError).toBe(shown);
   });
 
-  it('takes a second order of the same quote, answered 409, as the order already made', async () => {
-    const payment = await heldQuote();
-    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => slice().orderState === 'created');
+  it('takes a press on a quote already ordered, refused 409 at its re-price, as the order made', async () => {
+    const quote = await heldQuote();
+    press(quote._id);
+    await settledOn('made');
     const [first] = harness.ofType(app.constants.CREATE_ORDER_SUCCESS);
 
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
+    press(quote._id);
     await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 2);
     const [, second] = harness.ofType(app.constants.CREATE_ORDER_SUCCESS);
-    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(2);
+    expect(orders()).toHaveLength(1);
     expect((second.order as { _id: string })._id).toBe((first.order as { _id: string })._id);
-    expect(slice().orderState).toBe('created');
   });
 
-  it('after a dropped connection finds the order among the current orders', async () => {
-    const payment = await heldQuote();
-    // The order reaches the back end, but its answer never comes back.
-    const placed = await require('../../testing/sandbox')
-      .sandboxHttp(sandbox)
-      .post(ORDER, orderOf(payment), {
-        headers: {
-          Authorization: `Bearer ${await app.storage.deviceStorage.getItem('accessToken')}`,
-        },
-      });
-    expect(placed.status).toBe(200);
-    await addFault(sandbox, { method: 'POST', path: ORDER, status: 0, drop: true, times: 1 });
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => slice().orderState === 'created');
-    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
+  it('a second errand of the run orders its own quote', async () => {
+    const first = await heldQuote();
+    press(first._id);
+    await settledOn('made');
+    const second = await heldQuote();
+    expect(second._id).not.toBe(first._id);
+    press(second._id, 'Un journal');
+    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_SUCCESS).length === 2);
     expect(
-      (harness.ofType(app.constants.CREATE_ORDER_SUCCESS)[0].order as { _id: string })._id,
-    ).toBe(placed.data.order._id);
+      orders().map((entry) => (entry.body as { payment: { _id: string } }).payment._id),
+    ).toEqual([first._id, second._id]);
   });
 
-  it('after a dropped connection with no order made, says it was refused', async () => {
-    const payment = await heldQuote();
-    await addFault(sandbox, { method: 'POST', path: ORDER, status: 0, drop: true, times: 1 });
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(payment)));
-    await eventually(() => slice().orderState === 'refused');
-    expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
-    expect(slice().orderError).toBe("La commande n'a pas été créée, veuillez réessayer.");
-  });
-
-  it('keeps the errand when the order is refused', async () => {
-    harness.store.dispatch(app.actions.setTextAction('Deux baguettes'));
-    harness.store.dispatch(app.actions.createOrderAction(orderOf(null)));
-    await eventually(() => harness.ofType(app.constants.CREATE_ORDER_ERROR).length === 1);
-    expect(harness.ofType(app.constants.CREATE_ORDER_ERROR)[0].error).toMatchObject({
-      status: 400,
-      message: 'Paiement introuvable',
+  it('waits for a photo still being stored and orders with it', async () => {
+    const quote = await heldQuote();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: UPLOAD,
+      status: 200,
+      delay: 400,
+      passThrough: true,
+      times: 1,
     });
-    expect(slice()).toMatchObject({ term: 'Deux baguettes', orderError: 'Paiement introuvable' });
+    const picked = photo('SlowSlowSl');
+    harness.store.dispatch(app.actions.setPhotoAction([picked]));
+    harness.store.dispatch(app.actions.uploadPhotoAction(picked));
+    press(quote._id);
+    await eventually(() => slice().orderState === 'pricing');
+    expect(requestsTo(sandbox, `${QUOTE}/${quote._id}`, 'PUT')).toHaveLength(0);
+    await settledOn('made');
+    const [sent] = orders();
+    const images = (sent.body as { payment: { dromvelDetail: { images: string[] } } }).payment
+      .dromvelDetail.images;
+    expect(images).toEqual([expect.stringContaining('SlowSlowSl')]);
+  });
+
+  it('does not order without a photo whose upload failed, and says so', async () => {
+    const quote = await heldQuote();
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 500, times: 1 });
+    const picked = photo('FailFailFa');
+    harness.store.dispatch(app.actions.setPhotoAction([picked]));
+    harness.store.dispatch(app.actions.uploadPhotoAction(picked));
+    press(quote._id);
+    await settledOn('refused');
+    expect(slice().orderError).toBe(
+      "Une photo n'a pas pu être envoyée : supprimez-la puis ajoutez-la à nouveau.",
+    );
+    expect(orders()).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
+import { errandPressWorker } from '../ErrandCore/press';
 import {
   errandPhotoWorker,
   errandRequestWorkers,
@@ -15,15 +17,19 @@ import {
   uploadPhotoSuccess,
 } from './actions';
 import * as actions from './actions';
+import * as types from './constants';
 import {
-  CREATE_ORDER,
+  ATTEMPT_ROAD,
   CREATE_PAYMENT,
   ORDER_EVENT_NAME,
+  ORDER_PRESSED,
   UPDATE_PAYMENT,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ACTION,
 } from './constants';
-import type { PaymentQuote } from './types';
+import { photoAddressList } from './errandRules';
+import { DromvelScreenDomain } from './selectors';
+import type { DromvelPaymentRequest, PaymentQuote } from './types';
 
 export { generateString };
 
@@ -42,16 +48,36 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
-  actions,
-  ORDER_EVENT_NAME,
-);
+export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
 
-// Every photo's upload runs to its end; one order at a time.
+// The stored addresses of the photos and the voice note held once the press
+// has waited for their uploads.
+const withMedia = (body: Record<string, unknown>, state: RootState) => {
+  const slice = DromvelScreenDomain(state);
+  const detail = (body as Partial<DromvelPaymentRequest>).dromvelDetail;
+  return {
+    ...body,
+    dromvelDetail: {
+      ...detail,
+      images: photoAddressList(slice.photoArray, slice.photoUploads),
+      recording: slice.audioUploaded || 'Empty',
+    },
+  };
+};
+
+// "Confirmer": the media stored, the last price, then the order of that price.
+export const orderPressed = errandPressWorker(types, actions, {
+  tracking: DromvelScreenDomain,
+  withMedia,
+  eventName: ORDER_EVENT_NAME,
+  road: ATTEMPT_ROAD,
+});
+
+// Every photo's upload runs to its end; one press at a time.
 export default function* DromvelScreenSaga() {
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
   yield takeEvery(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
   yield takeLatest(CREATE_PAYMENT, createPayment);
-  yield takeLeading(CREATE_ORDER, createOrder);
+  yield takeLeading(ORDER_PRESSED, orderPressed);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
 }

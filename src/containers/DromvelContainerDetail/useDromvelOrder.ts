@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showToast } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import { setLastAdressAction } from '../AddressesHandler/actions';
 import { makeSelectCustomerGPS } from '../AddressesHandler/selectors';
-import { createOrderAction, updatePaymentAction } from '../Dromvel/actions';
+import { orderPressedAction } from '../Dromvel/actions';
 import {
   addressError,
   confirmRefusal,
@@ -15,35 +15,34 @@ import {
   riskFlags,
   TOAST_POSITION,
 } from '../Dromvel/errandRules';
-import { errorSelector, orderErrorSelector, orderStateSelector } from '../Dromvel/selectors';
+import { orderErrorSelector, orderStateSelector } from '../Dromvel/selectors';
+import type { PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
+import { plannedTimePassed } from '../ErrandCore/plannedTime';
 import { useOrderSettled } from '../ErrandCore/screenHooks';
 import { orderBusy } from '../ErrandCore/tracking';
-import { TEXTS } from './constants';
 import type { useDromvelQuote } from './useDromvelQuote';
 
 const selectOrderState = orderStateSelector();
 const selectOrderError = orderErrorSelector();
-const selectError = errorSelector();
 const REFUSAL_TOAST = { position: TOAST_POSITION };
 
 export interface DromvelOrderInput {
   quote: ReturnType<typeof useDromvelQuote>;
-  photoAddresses: string[];
+  images: PickedPhoto[];
   phone: string;
 }
 
-// "Confirmer" asks a last price for what the errand holds now (photos deleted
-// or added since the last one included) and orders on its answer; the home
-// screen only once the order exists, a refusal keeps the form.
-export function useDromvelOrder({ quote, photoAddresses, phone }: DromvelOrderInput) {
+// "Confirmer" hands the press to the errand's worker: it waits for the media
+// still being stored, asks a last price for what the errand holds and orders
+// that price; home only once the order exists, a refusal keeps the form.
+export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const orderState = useSelector(selectOrderState);
   const orderError = useSelector(selectOrderError);
-  const requestFailed = useSelector(selectError);
   const customerGPS = useSelector(makeSelectCustomerGPS);
-  const { paymentDetail, customer, picked, audioUploaded, term, quoteBody } = quote;
+  const { paymentDetail, customer, picked, audioUploaded, term, quoteBody, selectedDate } = quote;
 
   const far = useMemo(() => isFarFromGps(picked ?? undefined, customerGPS), [picked, customerGPS]);
   const addressErrorText = addressError(picked);
@@ -51,30 +50,7 @@ export function useDromvelOrder({ quote, photoAddresses, phone }: DromvelOrderIn
 
   useOrderSettled(navigation, orderState, orderError, REFUSAL_TOAST);
 
-  const [awaitingPrice, setAwaitingPrice] = useState(false);
-  const quoteAtPress = useRef<typeof paymentDetail>(null);
-  useEffect(() => {
-    if (!awaitingPrice) return;
-    if (requestFailed) {
-      setAwaitingPrice(false);
-      showToast(TEXTS.priceNotUpdated, { position: TOAST_POSITION });
-      return;
-    }
-    if (paymentDetail === quoteAtPress.current) return;
-    setAwaitingPrice(false);
-    if (!paymentDetail?._id) {
-      showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
-      return;
-    }
-    if (picked) dispatch(setLastAdressAction(picked));
-    dispatch(
-      createOrderAction(
-        orderRequest(paymentDetail, customer, picked, riskFlags(customer, phone, far)),
-      ),
-    );
-  }, [awaitingPrice, customer, dispatch, far, paymentDetail, phone, picked, requestFailed]);
-
-  const busy = orderBusy(orderState) || awaitingPrice;
+  const busy = orderBusy(orderState);
   const confirm = useCallback(() => {
     if (busy) return;
     const refusal = confirmRefusal({
@@ -82,7 +58,8 @@ export function useDromvelOrder({ quote, photoAddresses, phone }: DromvelOrderIn
       picked,
       phoneErrorText,
       addressErrorText,
-      images: photoAddresses,
+      // A photo still being stored counts: the press waits for it.
+      images: images.map((photo) => photo.initialImageName),
       audioUploaded,
       term,
     });
@@ -94,20 +71,34 @@ export function useDromvelOrder({ quote, photoAddresses, phone }: DromvelOrderIn
       showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
       return;
     }
-    quoteAtPress.current = paymentDetail;
-    setAwaitingPrice(true);
-    dispatch(updatePaymentAction(quoteBody(true), paymentDetail._id));
+    if (plannedTimePassed(selectedDate)) {
+      showToast(ORDER_MESSAGES.plannedPassed, { position: TOAST_POSITION });
+      return;
+    }
+    if (picked) dispatch(setLastAdressAction(picked));
+    const { payment: _held, ...order } = orderRequest(
+      null,
+      customer,
+      picked,
+      riskFlags(customer, phone, far),
+    );
+    dispatch(
+      orderPressedAction({ quoteId: paymentDetail._id, requote: { ...quoteBody(true) }, order }),
+    );
   }, [
     addressErrorText,
     audioUploaded,
     busy,
     customer,
     dispatch,
+    far,
+    images,
     paymentDetail,
+    phone,
     phoneErrorText,
-    photoAddresses,
     picked,
     quoteBody,
+    selectedDate,
     term,
   ]);
 

@@ -10,6 +10,7 @@ import {
   paymentSelector,
   textSelector,
 } from '../Dromvel/selectors';
+import { orderBusy } from '../ErrandCore/tracking';
 import { makeSelectCity } from '../Home/selectors';
 import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../PaymentGatewaysContainer/selectors';
@@ -24,9 +25,8 @@ const selectDate = DateSelector();
 const selectOrderState = orderStateSelector();
 
 // The branded errand's price, kept current while the errand is described: a
-// fresh quote at mount beside a re-quote of whatever quote an earlier visit
-// left, then a re-quote on each change of the gateways, the voice note or the
-// text. `quoteBody(update)` is the request for what the errand holds now.
+// fresh quote at mount, then a re-quote on each change of the gateways, the
+// voice note or the text (none while an order press runs). `quoteBody(update)` is the request for what the errand holds now.
 export function useDromvelQuote(photoAddresses: string[]) {
   const dispatch = useDispatch();
   const term = useSelector(selectTerm);
@@ -66,15 +66,16 @@ export function useDromvelQuote(photoAddresses: string[]) {
     [dispatch, quoteBody],
   );
 
+  // A visit prices the errand anew, unless an attempt of the quote held is
+  // still under way: its answer decides.
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
     dispatch(requestTimeDeliveryOptionAction());
     dispatch(cleanSelectedPaymentGateways());
-    dispatch(createPaymentAction(quoteBody(false)));
-    requote(paymentDetail);
-  }, [dispatch, paymentDetail, quoteBody, requote]);
+    if (!orderBusy(orderState)) dispatch(createPaymentAction(quoteBody(false)));
+  }, [dispatch, orderState, quoteBody]);
 
   // The values of the last re-quote asked; those of the mount ask none, and
   // neither does the errand emptied by its order: the ordered quote stays on show.
@@ -85,7 +86,7 @@ export function useDromvelQuote(photoAddresses: string[]) {
       return;
     }
     asked.current = { gateways, audioUploaded, term, orderState };
-    if (orderState === 'created' && last.orderState !== 'created') return;
+    if (orderBusy(orderState) || (orderState === 'made' && last.orderState !== 'made')) return;
     requote(paymentDetail);
   }, [audioUploaded, gateways, orderState, paymentDetail, requote, term]);
 

@@ -79,3 +79,30 @@ export function OrderButton({
     </>
   );
 }
+
+export interface RequoteFailureProps {
+  flow: string;
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+}
+
+// A re-quote that failed: the quote held before stays on show, with a retry.
+export function RequoteFailure({ flow, message, retryLabel, onRetry }: RequoteFailureProps) {
+  return (
+    <>
+      <Text style={styles.notice} testID={`${flow}.requoteFailed`}>
+        {message}
+      </Text>
+      <Pressable
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        testID={`${flow}.requote.retry`}
+      >
+        <Text style={styles.retryText}>{retryLabel}</Text>
+      </Pressable>
+    </>
+  );
+}

@@ -2,6 +2,7 @@ import type { RequestError } from '../../utils/httpError';
 import type { DeliveryTimeOption } from '../Checkout/types';
 import type { PickedPhoto } from '../ImageHandler/types';
 import type { ErrandOrder } from './order';
+import type { OrderPress } from './press';
 
 // The quote and order action types of a flow, as its constants name them.
 export interface ErrandRequestTypes {
@@ -14,6 +15,7 @@ export interface ErrandRequestTypes {
   CREATE_ORDER_SUCCESS: string;
   CREATE_ORDER_UNCERTAIN: string;
   CREATE_ORDER_ERROR: string;
+  ORDER_PRESSED: string;
 }
 
 // The creators of a flow's quote answers and of its order, on the flow's own
@@ -29,6 +31,7 @@ export function errandRequestActions<T extends ErrandRequestTypes, Q>(types: T) 
   const CREATE_ORDER_SUCCESS: T['CREATE_ORDER_SUCCESS'] = types.CREATE_ORDER_SUCCESS;
   const CREATE_ORDER_UNCERTAIN: T['CREATE_ORDER_UNCERTAIN'] = types.CREATE_ORDER_UNCERTAIN;
   const CREATE_ORDER_ERROR: T['CREATE_ORDER_ERROR'] = types.CREATE_ORDER_ERROR;
+  const ORDER_PRESSED: T['ORDER_PRESSED'] = types.ORDER_PRESSED;
   return {
     createPaymentAction: (payment: Record<string, unknown>) => ({
       type: CREATE_PAYMENT,
@@ -59,7 +62,13 @@ export function errandRequestActions<T extends ErrandRequestTypes, Q>(types: T) 
       type: CREATE_ORDER_UNCERTAIN,
       error,
     }),
-    createOrderErrorAction: (error: RequestError) => ({ type: CREATE_ORDER_ERROR, error }),
+    // `message` is the text to show when it is not the back end's refusal.
+    createOrderErrorAction: (error: RequestError, message?: string) => ({
+      type: CREATE_ORDER_ERROR,
+      error,
+      ...(message !== undefined && { message }),
+    }),
+    orderPressedAction: (press: OrderPress) => ({ type: ORDER_PRESSED, press }),
   };
 }
 

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { put, select } from 'redux-saga/effects';
 
-import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
-import { placeOrder, type OrderAnswer, type SettledOrder } from '../../utils/orderOutcome';
+import type { OrderAttempt } from '../../utils/orderAttempt';
+import { findOrderOfQuote, type OrderAnswer } from '../../utils/orderOutcome';
+import { selectAttempt, sendOnAttempt, type AttemptResult } from '../OrderAttempt';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
 import { postOrder } from './requests';
@@ -13,42 +14,66 @@ export type ErrandOrder = OrderAnswer;
 
 export const ORDER_MESSAGES = {
   refused: "La commande n'a pas été créée, veuillez réessayer.",
-  uncertain:
-    'La connexion a été interrompue : votre commande est peut-être passée, nous vérifions…',
+  uncertain: 'Nous vérifions votre commande…',
+  notConfirmed:
+    "Nous n'avons pas pu confirmer votre commande : consultez « Mes commandes » avant de réessayer.",
   noQuote: "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
+  plannedPassed: "L'heure planifiée est passée, veuillez choisir une autre heure de livraison.",
 };
 
-const quoteIdOf = (order: unknown) => {
-  const payment = isRecord(order) ? order.payment : undefined;
-  return isRecord(payment) && typeof payment._id === 'string' ? payment._id : undefined;
-};
-
-export interface ErrandOrderActions {
-  success: (order: ErrandOrder) => UnknownAction;
-  failure: (error: RequestError) => UnknownAction;
+export interface SettleActions {
   uncertain: (error: RequestError) => UnknownAction;
+  success: (order: OrderAnswer) => UnknownAction;
+  failure: (error: RequestError, message?: string) => UnknownAction;
 }
 
-// The order worker of an errand flow: sends the order and puts its outcome.
-// After a time-out or a dropped connection it says so, then looks for the
-// order among the current orders before it calls the order refused; a second
-// order of the same quote is answered with the first.
-export function* placeErrandOrder(order: unknown, actions: ErrandOrderActions) {
+export type Settled = { kind: 'made'; order: OrderAnswer } | { kind: 'refused' };
+
+const LOST: RequestError = { status: null, message: 'No answer to the order', errors: [] };
+
+export function* madeOrder(customerId: string | undefined, quoteId: string, orderId: string) {
+  const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+  return found ?? { _id: orderId };
+}
+
+// Sends the order of a quote once, on the quote's attempt, and puts the
+// flow's outcome: a 409 naming the order is the order made; a lost or late
+// answer makes the attempt unconfirmed while the current orders are looked at
+// again for up to a minute. An attempt already made is that order.
+export function* settleErrandOrder(
+  order: unknown,
+  quoteId: string,
+  road: string,
+  actions: SettleActions,
+) {
   const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-  const settled: SettledOrder = yield* placeOrder({
+  const customerId = user?.entityId;
+  const result: AttemptResult = yield* sendOnAttempt({
+    key: quoteId,
+    road,
+    quoteId,
+    customerId,
     post: () => postOrder(order),
-    customerId: user?.entityId,
-    quoteId: quoteIdOf(order),
-    whileChecking: actions.uncertain,
+    whileChecking: actions.uncertain(LOST),
   });
-  if (settled.kind === 'made') {
-    yield put(actions.success(settled.order));
-    return settled.order;
+  if (result.kind === 'refused') {
+    yield put(actions.failure(result.error));
+    return { kind: 'refused' } satisfies Settled;
   }
-  const error =
-    settled.kind === 'unconfirmed'
-      ? { ...settled.error, message: ORDER_MESSAGES.refused }
-      : settled.error;
-  yield put(actions.failure(error));
-  return undefined;
+  if (result.kind === 'unconfirmed') {
+    yield put(actions.failure(LOST, ORDER_MESSAGES.notConfirmed));
+    return { kind: 'refused' } satisfies Settled;
+  }
+  const attempt: OrderAttempt | undefined = yield select(selectAttempt, quoteId);
+  const orderId = result.kind === 'made' ? result.id : attempt?.orderId;
+  if (!orderId) {
+    // Under way elsewhere: its own answer settles it.
+    yield put(actions.failure(LOST, ORDER_MESSAGES.uncertain));
+    return { kind: 'refused' } satisfies Settled;
+  }
+  const made: OrderAnswer =
+    (result.kind === 'made' ? result.order : undefined) ??
+    (yield* madeOrder(customerId, quoteId, orderId));
+  yield put(actions.success(made));
+  return { kind: 'made', order: made } satisfies Settled;
 }

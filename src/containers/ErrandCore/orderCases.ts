@@ -3,19 +3,21 @@ import { tracking, type ErrandTracking } from './tracking';
 
 // The action types of one flow's order request, as its constants name them.
 export interface OrderTypes {
+  ORDER_PRESSED: string;
   CREATE_ORDER: string;
   CREATE_ORDER_UNCERTAIN: string;
   CREATE_ORDER_ERROR: string;
 }
 
 export type OrderCaseAction<T extends OrderTypes> =
-  | { type: T['CREATE_ORDER_ERROR']; error?: RequestError }
-  | { type: T['CREATE_ORDER'] | T['CREATE_ORDER_UNCERTAIN'] };
+  | { type: T['CREATE_ORDER_ERROR']; error?: RequestError; message?: string }
+  | { type: T['ORDER_PRESSED'] | T['CREATE_ORDER'] | T['CREATE_ORDER_UNCERTAIN'] };
 
-// The reducer cases of an order sent, without an answer yet, or refused; what
+// The reducer cases of an order pressed, sent, without an answer yet, or refused; what
 // a created order empties is the flow's own.
 export function errandOrderCases<T extends OrderTypes>(types: T) {
   const owned = new Set<string>([
+    types.ORDER_PRESSED,
     types.CREATE_ORDER,
     types.CREATE_ORDER_UNCERTAIN,
     types.CREATE_ORDER_ERROR,
@@ -27,6 +29,9 @@ export function errandOrderCases<T extends OrderTypes>(types: T) {
 
   function reduce(draft: ErrandTracking, action: OrderCaseAction<T>) {
     switch (action.type) {
+      case types.ORDER_PRESSED:
+        tracking.orderPressed(draft);
+        break;
       case types.CREATE_ORDER:
         tracking.orderSent(draft);
         break;
@@ -34,7 +39,11 @@ export function errandOrderCases<T extends OrderTypes>(types: T) {
         tracking.orderUncertain(draft);
         break;
       case types.CREATE_ORDER_ERROR:
-        tracking.orderRefused(draft, 'error' in action ? action.error : undefined);
+        tracking.orderRefused(
+          draft,
+          'error' in action ? action.error : undefined,
+          'message' in action ? action.message : undefined,
+        );
         break;
       default:
         break;

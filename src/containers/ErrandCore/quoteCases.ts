@@ -43,7 +43,7 @@ export interface QuoteCaseOptions<Q> {
 }
 
 // The reducer cases of a flow's quote: asked, answered, failed, for the first
-// quote and the re-quote. A quote that is not a record counts as none.
+// quote and the re-quote. A quote that is not a record with its splits counts as none.
 export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: QuoteCaseOptions<Q>) {
   const owned = new Set<string>([
     types.CREATE_PAYMENT,
@@ -53,7 +53,10 @@ export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: Quo
     types.UPDATE_PAYMENT_SUCCESS,
     types.UPDATE_PAYMENT_ERROR,
   ]);
-  const quoteOr = (value: Q | undefined, fallback: Q) => (isRecord(value) ? value : fallback);
+  // A quote without its list of splits is no quote: nothing could be shown or ordered of it.
+  const isQuote = (value: Q | undefined): value is Q =>
+    isRecord(value) && Array.isArray(value.payments);
+  const quoteOr = (value: Q | undefined, fallback: Q) => (isQuote(value) ? value : fallback);
 
   const handles = <A extends { type: string }>(
     action: A,
@@ -81,7 +84,7 @@ export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: Quo
         break;
       case types.UPDATE_PAYMENT_SUCCESS: {
         const quote = 'payment' in action ? action.payment : undefined;
-        if (isRecord(quote) || !options.keepOnEmptyUpdate) {
+        if (isQuote(quote) || !options.keepOnEmptyUpdate) {
           draft.paymentDetail = quoteOr(quote, options.empty);
         }
         draft.loading = false;

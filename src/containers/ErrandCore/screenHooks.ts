@@ -40,7 +40,7 @@ export function useOrderSettled(
     const before = previousOrderState.current;
     previousOrderState.current = orderState;
     if (before === orderState || !orderBusy(before)) return;
-    if (orderState === 'created') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+    if (orderState === 'made') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
     else if (orderState === 'refused') {
       if (toast) showToast(orderError, toast);
       else showToast(orderError);

@@ -29,5 +29,7 @@ export default ScaledSheet.create({
     backgroundColor: palette.default.main,
   },
   orderButtonBusy: { opacity: 0.5 },
+  retry: { alignSelf: 'center', paddingVertical: '6@vs', paddingHorizontal: '16@s' },
+  retryText: { fontSize: '15@ms', fontWeight: 'bold', color: palette.default.main },
   orderButtonText: { fontSize: '16@ms', fontWeight: 'bold', color: palette.default.light },
 });

@@ -1,12 +1,13 @@
-import { frenchMessage } from '../../utils/frenchMessage';
+import { isFrenchText } from '../../utils/frenchMessage';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { PickedPhoto } from '../ImageHandler/types';
 import { ORDER_MESSAGES } from './order';
 
-// Where an errand's order stands: sent and not answered, no answer at all
-// (the current orders are being checked), created, or refused.
-export type ErrandOrderState = 'idle' | 'sending' | 'uncertain' | 'created' | 'refused';
+// Where an errand's order attempt stands: none under way, pressed (its media
+// and its last price awaited), sent and not answered, without an answer (the
+// current orders are being checked), made, or refused (and why).
+export type ErrandOrderState = 'idle' | 'pricing' | 'ordering' | 'unconfirmed' | 'made' | 'refused';
 
 // One photo's upload, keyed by the photo's upload name.
 export interface PhotoUpload {
@@ -82,23 +83,27 @@ export const tracking = {
   voiceAnswerHeld(draft: ErrandTracking, file: unknown) {
     return draft.audioUploadState === 'pending' && file === draft.audioUploadFor;
   },
+  orderPressed(draft: ErrandTracking) {
+    draft.orderState = 'pricing';
+    draft.orderError = '';
+  },
   orderSent(draft: ErrandTracking) {
-    draft.orderState = 'sending';
+    draft.orderState = 'ordering';
     draft.orderError = '';
   },
   orderUncertain(draft: ErrandTracking) {
-    draft.orderState = 'uncertain';
+    draft.orderState = 'unconfirmed';
   },
   orderCreated(draft: ErrandTracking) {
-    draft.orderState = 'created';
+    draft.orderState = 'made';
     draft.orderError = '';
     draft.photoUploads = {};
     draft.audioUploadFor = '';
     draft.audioUploadState = 'idle';
   },
-  orderRefused(draft: ErrandTracking, error: RequestError | undefined) {
+  orderRefused(draft: ErrandTracking, error: RequestError | undefined, message?: string) {
     draft.orderState = 'refused';
-    draft.orderError = orderRefusalMessage(error);
+    draft.orderError = message || orderRefusalMessage(error);
   },
 };
 
@@ -115,12 +120,37 @@ export function uploadedPhotoAddresses(photos: readonly PickedPhoto[], uploads: 
   return addresses;
 }
 
-// The back end's own French refusal where it gave one, else ours: never its
-// English texts (as those of refused access, 401 and 403).
-export function orderRefusalMessage(error: RequestError | undefined) {
+// The back end's own French refusal, when it gave one (a 4xx with a message
+// of its own, not the HTTP client's): never its English texts (as those of
+// refused access, 401 and 403).
+export function backEndRefusal(error: RequestError | undefined) {
   const status = error?.status;
-  const refused = typeof status === 'number' && status >= 400 && status < 500;
-  return refused ? frenchMessage(error?.message, ORDER_MESSAGES.refused) : ORDER_MESSAGES.refused;
+  const message = error?.message ?? '';
+  const fromBackEnd =
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    message !== '' &&
+    !/^Request failed|^Network Error|^timeout/i.test(message);
+  return fromBackEnd && isFrenchText(message) ? message : undefined;
 }
 
-export const orderBusy = (state: ErrandOrderState) => state === 'sending' || state === 'uncertain';
+// The back end's own French refusal where it gave one, else ours.
+export const orderRefusalMessage = (error: RequestError | undefined) =>
+  backEndRefusal(error) ?? ORDER_MESSAGES.refused;
+
+export const orderBusy = (state: ErrandOrderState) =>
+  state === 'pricing' || state === 'ordering' || state === 'unconfirmed';
+
+// Whether the media still shown are all stored: an upload under way is waited
+// for, a failed one keeps the errand from being ordered (it would go without it).
+export function mediaReadiness(
+  tracking: Pick<ErrandTracking, 'photoUploads' | 'audioUploadState'>,
+) {
+  const photos = Object.values(tracking.photoUploads ?? {});
+  if (photos.some((upload) => upload.status === 'failed')) return 'photoFailed' as const;
+  if (tracking.audioUploadState === 'failed') return 'voiceFailed' as const;
+  if (photos.some((upload) => upload.status === 'pending')) return 'pending' as const;
+  if (tracking.audioUploadState === 'pending') return 'pending' as const;
+  return 'ready' as const;
+}

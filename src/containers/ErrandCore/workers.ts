@@ -12,8 +12,7 @@ import {
   voiceNoteMimeType,
   type MediaUploadAnswer,
 } from './mediaUpload';
-import { placeErrandOrder, type ErrandOrder, type ErrandOrderActions } from './order';
-import { postQuote, putQuote, reportOrderCreated } from './requests';
+import { postQuote, putQuote } from './requests';
 
 // The sagas the errand flows share, each built from one flow's action creators.
 
@@ -131,40 +130,21 @@ export function errandVoiceWorker({ uploaded, failed, names }: VoiceWorkerOption
   };
 }
 
-// Places the order and, once it exists, sends the flow's "order created" event.
-export function errandOrderWorker(actions: ErrandOrderActions, eventName: string) {
-  return function* createOrder({ order }: { type: string; order?: unknown }) {
-    const created: ErrandOrder | undefined = yield* placeErrandOrder(order, actions);
-    if (created) yield* reportOrderCreated(eventName, created);
-  };
-}
-
-// A flow's quote answers and order outcomes, under the names its actions carry.
+// A flow's quote answers, under the names its actions carry.
 export interface ErrandRequestCreators<Q> {
   createPaymentSuccessAction: (quote: Q | undefined) => UnknownAction;
   createPaymentErrorAction: (error: RequestError) => UnknownAction;
   updatePaymentSuccessAction: (quote: Q | undefined) => UnknownAction;
   updatePaymentErrorAction: (error: RequestError) => UnknownAction;
-  createOrderSuccessAction: ErrandOrderActions['success'];
-  createOrderErrorAction: ErrandOrderActions['failure'];
-  createOrderUncertainAction: ErrandOrderActions['uncertain'];
 }
 
-// The quote, re-quote and order workers of a flow, built from its actions.
-export function errandRequestWorkers<Q>(creators: ErrandRequestCreators<Q>, eventName: string) {
-  const { createPayment, updatePayment } = errandQuoteWorkers<Q>({
+// The quote and re-quote workers of a flow, built from its actions; its order
+// goes through the flow's press worker.
+export function errandRequestWorkers<Q>(creators: ErrandRequestCreators<Q>) {
+  return errandQuoteWorkers<Q>({
     created: creators.createPaymentSuccessAction,
     createFailed: creators.createPaymentErrorAction,
     updated: creators.updatePaymentSuccessAction,
     updateFailed: creators.updatePaymentErrorAction,
   });
-  const createOrder = errandOrderWorker(
-    {
-      success: creators.createOrderSuccessAction,
-      failure: creators.createOrderErrorAction,
-      uncertain: creators.createOrderUncertainAction,
-    },
-    eventName,
-  );
-  return { createPayment, updatePayment, createOrder };
 }

@@ -7,6 +7,7 @@ import {
 } from '../ErrandCore/actions';
 import {
   GET_MODAL_SHOW_ACTION,
+  ORDER_HELD,
   SET_DESTINATION_ADDRESS,
   SET_MORE_DESTINATIONS_ACTION,
   SET_NAME_ACTION,
@@ -76,6 +77,8 @@ export const uploadPhotoError = (error: RequestError, name?: string, file?: stri
   file,
 });
 
+export const orderHeldAction = (order: Record<string, unknown>) => ({ type: ORDER_HELD, order });
+
 // The quote answers and the order, as every errand flow makes them.
 export const {
   createPaymentAction,
@@ -87,6 +90,7 @@ export const {
   createOrderSuccessAction,
   createOrderUncertainAction,
   createOrderErrorAction,
+  orderPressedAction,
 } = errandRequestActions<typeof types, PaymentQuote>(types);
 
 // A place's media, the map flag, the delivery times and the uploads, as Drive
@@ -122,6 +126,7 @@ export type ExpressAction =
       | typeof setTotalPriceAction
       | typeof uploadPhotoError
       | typeof updatePaymentAction
+      | typeof orderHeldAction
     >
   | ErrandRequestAction<typeof types, PaymentQuote>
   | ErrandFormAction<typeof types>;

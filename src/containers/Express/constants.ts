@@ -36,6 +36,10 @@ export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS` as const;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR` as const;
 // No answer came: the order may exist; the current orders are being checked.
 export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
+// The order button pressed: one attempt runs its steps from there.
+export const ORDER_PRESSED = `${scope}/ORDER_PRESSED` as const;
+// The order of a quote sent to its card page, kept for its paid quote.
+export const ORDER_HELD = `${scope}/ORDER_HELD` as const;
 
 export const selectedTimeOption = [
   { name: 'Maintenant', isSelect: true },
@@ -63,6 +67,10 @@ export const TEXTS = {
   continue: 'Continuer',
   paymentErrorTitle: 'Erreur de paiement',
   paymentErrorText: 'Veuillez contacter le service clients',
+  paidTitle: 'Paiement reçu, commande non créée',
+  paidText:
+    "Votre paiement a bien été reçu, mais votre commande n'a pas encore été créée. Renvoyez-la (elle ne sera ni payée ni passée deux fois), ou contactez le service client :",
+  resend: 'Renvoyer la commande',
   ok: 'OK',
   phoneRequired: ' Le Numéro de telephone est obligatoire',
   phoneInvalid: 'Entrez un numéro valide',
@@ -70,6 +78,10 @@ export const TEXTS = {
   accountDisabled: 'Votre compte a été désactivé, veuillez contacter le service client.',
   destinationMissing: 'Choisissez un lieu de livraison sur la carte.',
   requoteFailed: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+  retry: 'Réessayer',
 };
 
 export const PUSH_TRIGGERS = { screenName: 'ExpressService', level: 3 };
+
+// The road name of this flow's order attempts.
+export const ATTEMPT_ROAD = 'express';

@@ -24,7 +24,7 @@ import type { ExpressScreenState } from './types';
 const run = (actions: UnknownAction[], from: ExpressScreenState = initialState) =>
   actions.reduce(reducer, from);
 
-const QUOTE = { _id: 'q1', total: 42 };
+const QUOTE = { _id: 'q1', total: 42, payments: [] };
 const PHOTO = { path: 'file:///p.jpg', mime: 'image/jpeg', initialImageName: 'Abcdefghij' };
 const point = (address: string, lat: number, lng: number) => ({
   address,
@@ -37,7 +37,7 @@ const photoNamed = (name: string) => ({
   path: `file:///${name}.jpg`,
   initialImageName: name,
 });
-const answered = updatePaymentSuccessAction({ _id: 'q1', total: 50 });
+const answered = updatePaymentSuccessAction({ _id: 'q1', total: 50, payments: [] });
 const failed = updatePaymentErrorAction({ status: 500, message: 'x', errors: [] });
 
 describe('the order presses', () => {
@@ -85,9 +85,12 @@ describe('the Express slice', () => {
   it.each<[string, UnknownAction[], (state: ExpressScreenState) => unknown, unknown]>([
     [
       'a re-quote answer on the doubled-s type replaces the held quote',
-      [createPaymentSuccessAction(QUOTE), updatePaymentSuccessAction({ _id: 'q1', total: 50 })],
+      [
+        createPaymentSuccessAction(QUOTE),
+        updatePaymentSuccessAction({ _id: 'q1', total: 50, payments: [] }),
+      ],
       (state) => state.paymentDetail,
-      { _id: 'q1', total: 50 },
+      { _id: 'q1', total: 50, payments: [] },
     ],
     [
       'a single-s re-quote type is not this slice’s',
@@ -113,10 +116,10 @@ describe('the Express slice', () => {
       [
         createPaymentSuccessAction(QUOTE),
         updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
-        updatePaymentSuccessAction({ _id: 'q1', total: 50 }),
+        updatePaymentSuccessAction({ _id: 'q1', total: 50, payments: [] }),
       ],
       (state) => [state.paymentDetail, state.requoteFailed],
-      [{ _id: 'q1', total: 50 }, false],
+      [{ _id: 'q1', total: 50, payments: [] }, false],
     ],
     [
       'a re-quote keeps the held quote until its answer and stores its create mark',

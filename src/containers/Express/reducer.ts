@@ -8,6 +8,7 @@ import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { ExpressAction, setDestinationsAction } from './actions';
 import {
   CREATE_ORDER_SUCCESS,
+  ORDER_HELD,
   CREATE_PAYMENT,
   GET_MODAL_SHOW_ACTION,
   SET_AUDIO_OBJECT_ACTION,
@@ -184,8 +185,12 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
         if (action.payment && draft.createOrderOnSuccess) draft.createOrderCount += 1;
         draft.createOrderOnSuccess = false;
         break;
+      case ORDER_HELD:
+        draft.heldOrder = action.order;
+        break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);
+        delete draft.heldOrder;
         draft.paymentDetail = undefined;
         draft.audioUploaded = '';
         draft.audioFile = '';

@@ -10,10 +10,13 @@ import {
   passwordGrant,
   requestsTo,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { isPaidUnordered } from '../../utils/orderAttempt';
+import { attemptEvent, selectAttempt } from '../OrderAttempt';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -143,7 +146,7 @@ describe('the Express worker', () => {
     ['re-quote', 'PUT', '/api/v1/customer-payment/payment/abc'],
   ])('holds what is left after the %s fails', async (name, method, path) => {
     const { store } = await signedInStore();
-    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'abc', total: 10 }));
+    store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'abc', total: 10, payments: [] }));
     await addFault(sandbox, {
       method,
       path,
@@ -249,8 +252,7 @@ describe('the Express worker', () => {
     store.dispatch(app.actions.createPaymentAction(quoteBody([{ location: [33.57, -7.63] }])));
     await eventually(() => Boolean(express(store.getState()).paymentDetail));
     const quote = express(store.getState()).paymentDetail!;
-    const order = {
-      payment: quote,
+    const fields = {
       store: { _id: '000000000000000000000000', name: 'Express', location: [0, 0] },
       customer: { _id: OMAR_ID },
       city: { name: 'Casablanca', _id: CASABLANCA },
@@ -260,11 +262,21 @@ describe('the Express worker', () => {
       inValidPhone: false,
       src: 'app',
     };
-    store.dispatch(app.actions.createOrderAction(order));
-    await eventually(() => express(store.getState()).paymentDetail === undefined);
-    expect(requestsTo(sandbox, '/api/v1/orders/order', 'POST')[0].body).toEqual(
-      JSON.parse(JSON.stringify(order)),
+    store.dispatch(
+      app.actions.orderPressedAction({
+        quoteId: quote._id!,
+        requote: quoteBody([{ location: [33.57, -7.63] }]),
+        order: fields,
+      }),
     );
+    await eventually(() => express(store.getState()).paymentDetail === undefined);
+    // The order carries the price the press asked for, whole.
+    const [requote] = requestsTo(sandbox, `/api/v1/customer-payment/payment/${quote._id}`, 'PUT');
+    expect(requote).toBeDefined();
+    expect(requestsTo(sandbox, '/api/v1/orders/order', 'POST')[0].body).toMatchObject({
+      ...fields,
+      payment: { _id: quote._id },
+    });
     const event = track.mock.calls.find(([name]) => name === 'Express Order Created');
     expect(event?.[1]).toMatchObject({
       panierPrice: '0.00',
@@ -273,37 +285,71 @@ describe('the Express worker', () => {
     });
   });
 
-  it('refuses an order answer without order and a failed order alike: the errand stays, no event', async () => {
+  it.each([
+    ['an answer without order', { status: 200, body: {} }],
+    ['a failed order', { status: 500 }],
+  ])('refuses %s: the errand and its quote stay, no event', async (_name, fault) => {
     const track = jest.spyOn(app.productAnalytics, 'track');
     track.mockClear();
     const test = await signedInStore();
-    test.store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 20 }));
-    await addFault(sandbox, {
-      method: 'POST',
-      path: '/api/v1/orders/order',
-      status: 200,
-      body: {},
-      times: 1,
-    });
-    test.store.dispatch(app.actions.createOrderAction({ payment: { _id: 'q1' } }));
+    const requote = quoteBody([{ location: [33.57, -7.63] }]);
+    test.store.dispatch(app.actions.createPaymentAction(requote));
+    await eventually(() => Boolean(express(test.store.getState()).paymentDetail));
+    const quote = express(test.store.getState()).paymentDetail!;
+    await addFault(sandbox, { method: 'POST', path: '/api/v1/orders/order', ...fault, times: 1 });
+    test.store.dispatch(
+      app.actions.orderPressedAction({ quoteId: quote._id!, requote, order: { src: 'app' } }),
+    );
     await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_ERROR').length === 1);
     expect(test.ofType('screens/ExpressScreen/CREATE_ORDER_SUCCESS')).toHaveLength(0);
     expect(express(test.store.getState())).toMatchObject({
-      paymentDetail: { _id: 'q1' },
+      paymentDetail: { _id: quote._id },
       orderState: 'refused',
     });
     expect(track.mock.calls.filter(([name]) => name === 'Express Order Created')).toHaveLength(0);
+  });
 
-    test.store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q2', total: 20 }));
-    const before = express(test.store.getState());
+  it('a card quote paid whose order is refused is never priced or paid again: its order goes again', async () => {
+    const test = await signedInStore();
+    const requote = { ...quoteBody([{ location: [33.57, -7.63] }]), paymentGateway: 'Card' };
+    test.store.dispatch(app.actions.createPaymentAction(requote));
+    await eventually(() => Boolean(express(test.store.getState()).paymentDetail));
+    const quoteId = express(test.store.getState()).paymentDetail!._id!;
+    const attempt = () => selectAttempt(test.store.getState(), quoteId);
+    const press = () =>
+      test.store.dispatch(
+        app.actions.orderPressedAction({ quoteId, requote, order: { src: 'app' } }),
+      );
+    const reprices = () =>
+      requestsTo(sandbox, `/api/v1/customer-payment/payment/${quoteId}`, 'PUT').length;
+    const orders = () => requestsTo(sandbox, '/api/v1/orders/order', 'POST');
+
+    press();
+    await eventually(() => attempt()?.stage === 'paying');
+    expect(orders()).toHaveLength(0);
+    // Paid on its hosted page, which reports it on the attempt.
+    const paid = await sandboxHttp(sandbox).post(`/payment-page/express/${quoteId}/pay`, 'x=1', {
+      maxRedirects: 0,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(paid.status).toBe(303);
     await addFault(sandbox, {
       method: 'POST',
       path: '/api/v1/orders/order',
       status: 500,
       times: 1,
     });
-    test.store.dispatch(app.actions.createOrderAction({ payment: { _id: 'q2' } }));
-    await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_ERROR').length === 2);
-    expect(express(test.store.getState())).toEqual({ ...before, orderState: 'refused' });
+    test.store.dispatch(attemptEvent(quoteId, 'express', { type: 'paid' }));
+    await eventually(() => attempt()?.stage === 'refused');
+    expect(isPaidUnordered(attempt())).toBe(true);
+    const pricedOnce = reprices();
+
+    press();
+    await eventually(() => attempt()?.stage === 'made');
+    expect(reprices()).toBe(pricedOnce);
+    expect(orders()).toHaveLength(2);
+    expect(
+      orders().map((entry) => (entry.body as { payment: { _id: string } }).payment._id),
+    ).toEqual([quoteId, quoteId]);
   });
 });

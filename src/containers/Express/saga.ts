@@ -1,34 +1,41 @@
 import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
+import { isRecord } from '../../utils/guards';
+import { errandPressWorker } from '../ErrandCore/press';
+import { uploadedPhotoAddresses } from '../ErrandCore/tracking';
 import { errandPhotoWorker, errandRequestWorkers, errandVoiceWorker } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
 import {
+  orderHeldAction,
   setTimeDeliveryOption,
   uploadAudioSuccess,
   uploadPhotoError,
   uploadPhotoSuccess,
 } from './actions';
 import * as actions from './actions';
+import * as types from './constants';
 import {
-  CREATE_ORDER,
+  ATTEMPT_ROAD,
   CREATE_PAYMENT,
   EXPRESS_ORDER_EVENT,
   GET_TIME_DELIVERY_OPTION_ACTION,
+  ORDER_PRESSED,
   selectedTimeOption,
+  TEXTS,
   UPDATE_PAYMENT,
   UPLOAD_AUDIO_PATH_ACTION,
   UPLOAD_PHOTO_PATH_ACTION,
 } from './constants';
+import { quotedDestinationCount } from './expressRules';
+import { selectExpressScreenDomain } from './selectors';
 import type { PaymentQuote } from './types';
 
 export function* expressSagaHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
-export const { createPayment, updatePayment, createOrder } = errandRequestWorkers<PaymentQuote>(
-  actions,
-  EXPRESS_ORDER_EVENT,
-);
+export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
 
 export const uploadPhoto = errandPhotoWorker({
   uploaded: uploadPhotoSuccess,
@@ -46,11 +53,55 @@ export const setAudio = errandVoiceWorker({
   },
 });
 
+// The stored addresses of the pickup's photos and voice note once the press
+// has waited for their uploads.
+const withMedia = (body: Record<string, unknown>, state: RootState) => {
+  const slice = selectExpressScreenDomain(state);
+  const detail = isRecord(body.expressDetail) ? body.expressDetail : {};
+  const pickup = isRecord(detail.pickup) ? detail.pickup : {};
+  return {
+    ...body,
+    expressDetail: {
+      ...detail,
+      pickup: {
+        ...pickup,
+        images: uploadedPhotoAddresses(slice.PickupLocation.photoArray, slice.photoUploads),
+        recording: slice.audioUploaded || pickup.recording || '',
+      },
+    },
+  };
+};
+
+// A card quote goes through its hosted page, which the screen opens.
+const byCard = (quote: Record<string, unknown>) =>
+  quote.paymentGateway === 'Card' &&
+  Array.isArray(quote.payments) &&
+  quote.payments.some((split) => isRecord(split) && split.gateway === 'Card');
+
+// The order press: the media stored, the last price, the card page when the
+// price asks for it, then the order of that price.
+export const orderPressed = errandPressWorker(types, actions, {
+  tracking: selectExpressScreenDomain,
+  withMedia,
+  eventName: EXPRESS_ORDER_EVENT,
+  road: ATTEMPT_ROAD,
+  // A price that lists no destination, or a card price without its page, orders nothing.
+  refusal: (quote) =>
+    quotedDestinationCount(quote as PaymentQuote) === 0 || (byCard(quote) && !quote.paymentUrl)
+      ? TEXTS.destinationMissing
+      : undefined,
+  card: {
+    byCard,
+    orderHeld: orderHeldAction,
+    heldOrder: (state) => selectExpressScreenDomain(state).heldOrder,
+  },
+});
+
 export default function* ExpressScreenSaga() {
   yield takeLatest(GET_TIME_DELIVERY_OPTION_ACTION, expressSagaHandler);
   yield takeEvery(UPLOAD_PHOTO_PATH_ACTION, uploadPhoto);
   yield takeLatest(CREATE_PAYMENT, createPayment);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
-  yield takeLeading(CREATE_ORDER, createOrder);
+  yield takeLeading(ORDER_PRESSED, orderPressed);
 }

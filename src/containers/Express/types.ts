@@ -58,6 +58,9 @@ export interface ExpressScreenState extends ErrandTracking {
   createOrderCount: number;
   // The last re-quote failed; the quote held before it stays.
   requoteFailed: boolean;
+  // The order of a quote sent to its card page, kept to be sent again as it
+  // was once the quote is paid.
+  heldOrder?: Record<string, unknown>;
   PickupLocation: ExpressPlace;
   DestinationLocations: ExpressPlace[];
   DeliveryTimeOptions: DeliveryTimeOption[];

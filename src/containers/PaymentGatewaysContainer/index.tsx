@@ -13,6 +13,7 @@ import CardList from '../CardList';
 import { makeSelectCardListScreen, makeSelectCardSelectedScreen } from '../CardList/selectors';
 import { makeSelectPaymentDetailScreen } from '../Checkout/selectors';
 import CustomModal from '../CustomModal';
+import { selectPaymentChoiceFixed } from '../OrderAttempt';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
 import { isPointsXp, setSelectedPaymentGateways } from './actions';
 import { COLOURS, KEY, TEXTS } from './constants';
@@ -56,6 +57,7 @@ export function PaymentGatewaysContainer({
   const selectedCard = useSelector(makeSelectCardSelectedScreen);
   const quote = useSelector(makeSelectPaymentDetailScreen);
   const user = useSelector(makeSelectUserDetailsData);
+  const choiceFixed = useSelector(selectPaymentChoiceFixed);
 
   const [locked, setLocked] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -69,13 +71,14 @@ export function PaymentGatewaysContainer({
 
   // Card for a customer with saved cards, cash otherwise, among the rows
   // offered; again after every load, until the customer picks.
+  // A paid attempt keeps its choice through every reload.
   useEffect(() => {
-    if (pickedByCustomer.current) return;
+    if (pickedByCustomer.current || choiceFixed) return;
     const { TavrinPay, RewardPoints } = latest.current;
     const card = hasCards(cards) ? useCard || !useCash : useCard && !useCash;
     if (card) dispatch(setSelectedPaymentGateways(false, true, TavrinPay, RewardPoints));
     else dispatch(setSelectedPaymentGateways(true, false, TavrinPay, RewardPoints));
-  }, [cards, useCash, useCard, dispatch]);
+  }, [cards, useCash, useCard, choiceFixed, dispatch]);
 
   useEffect(() => {
     const covered = balancesCoverTotal(gateways, figures, quote?.total);
@@ -103,13 +106,13 @@ export function PaymentGatewaysContainer({
   }, [navigation]);
 
   const chooseCash = () => {
-    if (!isPointsOrXp) {
+    if (!isPointsOrXp && !choiceFixed) {
       pickedByCustomer.current = true;
       dispatch(setSelectedPaymentGateways(true, false, gateways.TavrinPay, gateways.RewardPoints));
     }
   };
   const chooseCard = () => {
-    if (!isPointsOrXp) {
+    if (!isPointsOrXp && !choiceFixed) {
       pickedByCustomer.current = true;
       dispatch(setSelectedPaymentGateways(false, true, gateways.TavrinPay, gateways.RewardPoints));
     }

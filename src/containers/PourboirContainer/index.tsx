@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { RootState } from '../../app/types';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { radioState } from '../../utils/accessibility';
+import { isLocked } from '../../utils/orderAttempt';
 import CustomModal from '../CustomModal';
+import { selectAttempt } from '../OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { checkTavrinLoyatyAction, danateTip, getCardListAction } from './actions';
@@ -24,6 +27,7 @@ import {
   makeSelectTipSending,
 } from './selectors';
 import styles, { IDLE_COLOR, SELECTED_COLOR } from './styles';
+import { tipAttemptKey, tipNotice } from './tipAttempt';
 import TipCardList from './TipCardList';
 import {
   payDisabled,
@@ -118,6 +122,9 @@ export function PourboirContainer({
   const rewardPoints = useSelector(selectPoints);
   const tipResponse = useSelector(selectTipResponse);
   const tipSending = useSelector(selectTipSending);
+  const attemptKey = tipAttemptKey(orderDetails._id);
+  const attempt = useSelector((state: RootState) => selectAttempt(state, attemptKey));
+  const notice = tipNotice(attempt);
   const user = useSelector(makeSelectUserDetailsData);
   const entityId = user?.entityId;
 
@@ -135,21 +142,26 @@ export function PourboirContainer({
     setMethods(withSelected(preselectedMethod(tavrinLoyaltyMsg, rewardPoints, amount)));
   }, [tavrinLoyaltyMsg, rewardPoints, amount]);
 
-  const disabled = payDisabled(card, tavrinLoyaltyMsg, rewardPoints, amount);
+  const disabled =
+    payDisabled(card, tavrinLoyaltyMsg, rewardPoints, amount) || tipSending || isLocked(attempt);
 
+  // Acted on when they happen while the sheet is shown, never replayed by a
+  // later visit: a new card page answer opens its page once, a tip made
+  // reloads the figures and goes home.
+  const seen = useRef({ tipResponse, stage: attempt?.stage });
   useEffect(() => {
-    if (tipResponse?.paymentUrl) {
+    const before = seen.current;
+    seen.current = { tipResponse, stage: attempt?.stage };
+    if (tipResponse !== before.tipResponse && tipResponse?.paymentUrl && !tipResponse.paymentPaid) {
       navigation.navigate(SCREENS.TIP_PAYMENT, { paymentUrl: tipResponse.paymentUrl });
     }
-    if (tipResponse?.paymentPaid === true) {
+    if (attempt?.stage === 'made' && before.stage !== 'made') {
       dispatch(getCustomerTavrinUpDetailsAction(entityId));
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
       }
     }
-    // Only a new answer acts: the account changing does not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tipResponse]);
+  }, [attempt?.stage, dispatch, entityId, navigation, tipResponse]);
 
   const onSelect = useCallback((name: TipGateway) => {
     setMethods((current) => toggleMethod(current, name));
@@ -159,7 +171,7 @@ export function PourboirContainer({
   const isSelected = (name: TipGateway) => selected?.name === name;
 
   const pay = () => {
-    if (disabled || tipSending || !selected) return;
+    if (disabled || !selected) return;
     const body: TipPayment = {
       ...(deliveryManId ? { deliveryManId } : {}),
       paymentGatway: selected.name,
@@ -228,13 +240,18 @@ export function PourboirContainer({
           onSelect={onSelect}
         />
       ) : null}
+      {notice !== '' ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" testID="pourboir.notice">
+          {notice}
+        </Text>
+      ) : null}
       <Pressable
-        style={styles.pay}
+        style={[styles.pay, disabled && styles.payDisabled]}
         onPress={pay}
-        disabled={disabled || tipSending}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel="Payer"
-        accessibilityState={{ disabled: disabled || tipSending }}
+        accessibilityState={{ disabled, busy: tipSending }}
         testID="pourboir.pay"
       >
         <Text style={styles.payText}>Payer</Text>

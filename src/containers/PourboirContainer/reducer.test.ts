@@ -61,7 +61,7 @@ describe('tip store reducer', () => {
       'a tip sent',
       held,
       danateTip({ paymentGatway: 'Card', amount: 5, orderId: 'o1' }),
-      { tipSending: true },
+      { tipSending: true, tipKey: 'tip-o1' },
     ],
     [
       'a tip answered',

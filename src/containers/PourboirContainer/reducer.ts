@@ -19,6 +19,7 @@ import {
   SET_TIP_ACTION_FAIL,
   SET_TIP_ACTION_SUCCESS,
 } from './constants';
+import { tipAttemptKey } from './tipAttempt';
 import type { PourboirContainerState } from './types';
 
 export const initialState: PourboirContainerState = {
@@ -34,6 +35,7 @@ export const initialState: PourboirContainerState = {
   rewardPoints: 0,
   tipResponse: null,
   tipSending: false,
+  tipKey: '',
 };
 
 // Values carry over from one tip to the next: only `cleanTip` empties the answer.
@@ -98,6 +100,7 @@ const pourboirContainerReducer = (
         break;
       case DONATE_TIP:
         draft.tipSending = true;
+        draft.tipKey = tipAttemptKey(action.payload?.orderId);
         break;
       case DONATE_TIP_SUCCESS:
         draft.tipSending = false;

@@ -6,14 +6,17 @@ import {
   passwordGrant,
   requestsTo,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { selectAttempt, setConfirmTiming } from '../OrderAttempt';
 import * as userActions from '../UserDetails/actions';
 import * as actions from './actions';
 import * as selectors from './selectors';
+import { tipAttemptKey, tipNotice } from './tipAttempt';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
@@ -132,6 +135,92 @@ describe('tip request', () => {
     harness.store.dispatch(actions.danateTip(tip('Card')));
     await eventually(() => slice().error === true);
     expect(requestsTo(sandbox, tipPath())).toEqual([]);
+  });
+});
+
+describe('a wallet tip on its attempt', () => {
+  const walletTip = {
+    deliveryManId: COURIER_ID,
+    paymentGatway: 'TavrinPay',
+    amount: 10,
+    orderId: ORDER_ID,
+  } as const;
+  const attempt = () => selectAttempt(harness.store.getState(), tipAttemptKey(ORDER_ID));
+  const sentTips = () => requestsTo(sandbox, tipPath(), 'POST');
+  const figureReads = () =>
+    requestsTo(sandbox, `/api/v1/customer-payment/tavrinup/${omar.user.entityId}/tavrinup`, 'GET');
+  let restoreTiming: () => void;
+  beforeAll(() => {
+    restoreTiming = setConfirmTiming({ everyMs: 50, windowMs: 200 });
+  });
+  afterAll(() => restoreTiming());
+
+  it.each<[string, Parameters<typeof addFault>[1] | undefined, string, number, string]>([
+    ['an answer', undefined, 'made', 226.75, ''],
+    [
+      'an answer lost after the debit',
+      { method: 'POST', path: 'TIP', status: 200, dropAnswer: true, times: 1 },
+      'made',
+      226.75,
+      '',
+    ],
+    [
+      'a refusal',
+      {
+        method: 'POST',
+        path: 'TIP',
+        status: 400,
+        body: { message: 'Solde TavrinPay insuffisant' },
+      },
+      'refused',
+      236.75,
+      'Solde TavrinPay insuffisant',
+    ],
+    [
+      'a server failure',
+      { method: 'POST', path: 'TIP', status: 500 },
+      'refused',
+      236.75,
+      "Le pourboire n'a pas pu être envoyé, veuillez réessayer.",
+    ],
+    [
+      'a request dropped before the debit',
+      { method: 'POST', path: 'TIP', status: 0, drop: true },
+      'unconfirmed',
+      236.75,
+      "Nous n'avons pas pu confirmer votre pourboire : vérifiez votre solde avant de réessayer.",
+    ],
+  ])(
+    'on %s debits at most once, reloads the figures and settles',
+    async (_name, fault, stage, wallet, notice) => {
+      if (fault) await addFault(sandbox, { ...fault, path: tipPath() });
+      harness.store.dispatch(actions.danateTip(walletTip));
+      await eventually(
+        () => slice().tipSending === false && attempt()?.stage === stage && !attempt()?.checking,
+      );
+      expect(figuresOf().tavrinPay).toBe(wallet);
+      expect(tipNotice(attempt())).toBe(notice);
+      // The figures are read again before "Payer" works again.
+      expect(figureReads().length).toBeGreaterThanOrEqual(2);
+      expect(sentTips()).toHaveLength(1);
+    },
+  );
+
+  it('a second press of a tip made sends nothing, and a copy of a paid tip is answered 409 as made', async () => {
+    harness.store.dispatch(actions.danateTip(walletTip));
+    await eventually(() => attempt()?.stage === 'made' && slice().tipSending === false);
+    harness.store.dispatch(actions.danateTip(walletTip));
+    await eventually(() => slice().tipSending === false);
+    expect(sentTips()).toHaveLength(1);
+    expect(figuresOf().tavrinPay).toBe(226.75);
+
+    // A copy reaching the back end again (as a browser may re-send it).
+    const copy = await sandboxHttp(sandbox).post(tipPath(), walletTip, {
+      headers: { Authorization: `Bearer ${omar.accessToken}` },
+      validateStatus: () => true,
+    });
+    expect(copy.status).toBe(409);
+    expect(figuresOf().tavrinPay).toBe(226.75);
   });
 });
 

@@ -1,12 +1,17 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { isRecord, listOf } from '../../utils/guards';
 import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
+import type { OrderAttempt } from '../../utils/orderAttempt';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
+import { attemptEvent, selectAttempt, sendOnAttempt, type AttemptResult } from '../OrderAttempt';
+import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
+import { getCustomerDetailstavrin } from '../UserDetails/saga';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
 import type { CustomerLoyaltyDetails, UserRecord } from '../UserDetails/types';
 import {
+  checkTavrinLoyatyAction,
   checkTavrinLoyaltyFailAction,
   checkTavrinLoyatySuccessAction,
   checkTavrinRewardPointsAction,
@@ -23,12 +28,14 @@ import {
   DONATE_TIP,
   GET_CARD_LIST,
   LOYALTY_MSG,
+  PAYMENT_METHODS,
   SET_TIP_ACTION,
   WEB_SERVICE,
 } from './constants';
 import { selectPourboirContainerDomain } from './selectors';
+import { debitShows, TIP_ROAD, tipAttemptKey, tipOutcome } from './tipAttempt';
 import { covers } from './tipMethods';
-import type { PourboirContainerState, TipCard, TipResponse } from './types';
+import type { PourboirContainerState, TipCard, TipGateway, TipPayment, TipResponse } from './types';
 
 const noCustomer = (): RequestError => ({
   status: null,
@@ -86,22 +93,93 @@ export function* cardList() {
 const postTip = (id: string, body: unknown) =>
   request.post(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TIP(id)}`, body);
 
-export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
+type Figures = CustomerLoyaltyDetails | undefined;
+const figureOf = (figures: Figures, gateway: TipGateway) =>
+  gateway === PAYMENT_METHODS.WALLET ? figures?.tavrinPay : figures?.rewardPoints;
+
+// The account's loyalty figures read again from the back end; the sheet's
+// wallet test follows them.
+function* reloadFigures(id: string, amount: number) {
+  yield* getCustomerDetailstavrin(getCustomerTavrinUpDetailsAction(id));
+  yield put(checkTavrinLoyatyAction(amount));
+  const figures: Figures = yield select(SelectCustomerDetailsTavinUp);
+  return figures;
+}
+
+// A card tip: the answer gives the hosted page that takes the payment; the
+// attempt stays "paying" until the page's outcome.
+function* cardTip(id: string, key: string, payload: TipPayment) {
+  yield put(attemptEvent(key, TIP_ROAD, { type: 'payStarted' }));
   try {
-    const id: string | undefined = yield* customerId();
-    if (!id) throw noCustomer();
     const response: AxiosResponse = yield call(postTip, id, payload);
     const body: unknown = response?.data;
     if (!isRecord(body)) {
       throw invalidAnswerError(response?.status, 'The tip answer holds no record');
     }
-    // The answer travels as the back end sent it; the screen reads its fields.
-    yield put(danateTipSuccess(body as TipResponse));
+    const tip = body as TipResponse;
+    if (tip.paymentPaid === true) yield put(attemptEvent(key, TIP_ROAD, { type: 'made' }));
+    yield put(danateTipSuccess(tip));
   } catch (error) {
     const failure = toRequestError(error);
-    console.log('tip request failed', failure.status, failure.message);
+    // The order's tip is already paid: this one is made.
+    if (failure.status === 409) {
+      yield put(attemptEvent(key, TIP_ROAD, { type: 'made' }));
+      yield put(danateTipSuccess({ paymentPaid: true }));
+      return;
+    }
+    yield put(attemptEvent(key, TIP_ROAD, { type: 'paymentFailed', error: failure }));
     yield put(danateTipFail(failure));
   }
+}
+
+// A wallet or points tip debits at once: it is sent once on its attempt. A
+// lost answer is checked against the figures read again (a debit of the tip
+// is the tip made); whatever the end, the figures are read again before
+// "Payer" works again.
+function* debitTip(id: string, key: string, payload: TipPayment) {
+  const before: Figures = yield* reloadFigures(id, payload.amount);
+  const result: AttemptResult = yield* sendOnAttempt({
+    key,
+    road: TIP_ROAD,
+    post: () => postTip(id, payload),
+    readAnswer: (response) => tipOutcome(response?.data, response?.status, key),
+    lookUp: function* debitFound() {
+      const now: Figures = yield* reloadFigures(id, payload.amount);
+      const gateway = payload.paymentGatway;
+      return debitShows(figureOf(before, gateway), figureOf(now, gateway), payload.amount)
+        ? { id: key }
+        : undefined;
+    },
+  });
+  if (result.kind === 'made') {
+    yield* reloadFigures(id, payload.amount);
+    yield put(danateTipSuccess({ paymentPaid: true }));
+    return;
+  }
+  if (result.kind === 'skipped') return;
+  yield* reloadFigures(id, payload.amount);
+  const failure =
+    result.kind === 'refused'
+      ? result.error
+      : { status: null, message: 'The tip could not be confirmed', errors: [] };
+  yield put(danateTipFail(failure));
+}
+
+export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
+  const key = tipAttemptKey(payload.orderId);
+  const id: string | undefined = yield* customerId();
+  if (!id) {
+    yield put(danateTipFail(noCustomer()));
+    return;
+  }
+  const held: OrderAttempt | undefined = yield select(selectAttempt, key);
+  // This order's tip is made: nothing more is sent for it.
+  if (held?.stage === 'made') {
+    yield put(danateTipSuccess({ paymentPaid: true }));
+    return;
+  }
+  if (payload.paymentGatway === PAYMENT_METHODS.CARD) yield* cardTip(id, key, payload);
+  else yield* debitTip(id, key, payload);
 }
 
 export function* setTipSaga() {
@@ -120,6 +198,7 @@ export function* setTipSaga() {
 export default function* pourboirContainerSaga() {
   yield takeLatest(CHECK_TAVRIN_LOYALTY_ACTION, checkTavrinLoyalty);
   yield takeLatest(GET_CARD_LIST, cardList);
-  yield takeLatest(DONATE_TIP, donateTipSaga);
+  // One tip at a time: a second press while one runs does nothing.
+  yield takeLeading(DONATE_TIP, donateTipSaga);
   yield takeLatest(SET_TIP_ACTION, setTipSaga);
 }

@@ -33,5 +33,6 @@ export const makeSelectBody = () => field('body');
 export const makeSelectResponse = () => field('response');
 export const makeSelectTipResponse = () => field('tipResponse');
 export const makeSelectTipSending = () => field('tipSending');
+export const makeSelectTipKey = () => field('tipKey');
 
 export default makeSelectPourboirContainer;

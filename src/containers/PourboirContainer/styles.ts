@@ -30,6 +30,8 @@ export default StyleSheet.create({
   rowLabel: { marginLeft: 10, fontSize: 16, fontWeight: '600' },
   rowFigure: { fontSize: 15, marginRight: 6 },
   chevron: { padding: 4 },
+  payDisabled: { opacity: 0.5 },
+  notice: { marginTop: 8, textAlign: 'center', color: '#FF9F2F' },
   pay: {
     alignSelf: 'center',
     width: '50%',

@@ -39,4 +39,6 @@ export interface PourboirContainerState {
   tipResponse: TipResponse | null;
   // A tip request is under way: "Payer" stays locked until it answers.
   tipSending: boolean;
+  // The attempt of the tip last sent, which its card page settles.
+  tipKey: string;
 }

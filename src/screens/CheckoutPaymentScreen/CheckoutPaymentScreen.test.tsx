@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CUSTOMER_IDS } from '../../../sandbox/data';
 import * as actions from '../../containers/Checkout/actions';
 import * as rules from '../../containers/Checkout/checkoutRules';
+import { selectAttempt } from '../../containers/OrderAttempt';
 import type { UserDetailsState } from '../../containers/UserDetails/types';
 import * as t from '../../testing/checkout';
 import {
@@ -244,10 +245,20 @@ describe('CheckoutPaymentScreen', () => {
     expect(orders()).toHaveLength(2);
   });
 
-  it('creates no order from a success address the page was not paid for', async () => {
-    const { report, page, customerId } = await openCardPage();
+  it('creates no order from a success address the page was not paid for, and says the payment was not received', async () => {
+    const { report, page, customerId, store, quote } = await openCardPage();
     await report(`${page}/success/${customerId}`);
-    expect(await screen.findByText('Paiement reçu, commande non créée')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        "Votre paiement n'a pas été reçu. Revenez à la commande pour payer à nouveau.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Paiement reçu, commande non créée')).toBeNull();
+    expect(selectAttempt(store.getState(), quote._id)).toMatchObject({
+      stage: 'refused',
+      paid: false,
+      notice: 'paymentNotReceived',
+    });
     expect(orders()).toHaveLength(1);
     expect(
       sandbox.state.data.orders.some(

@@ -11,27 +11,23 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
+import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
-import { cleanUpCheckoutStateAction, createOrderAction } from '../../containers/Checkout/actions';
-import { meanCartProperties } from '../../containers/Checkout/checkoutEvents';
+import {
+  cardPageOutcomeAction,
+  cleanUpCheckoutStateAction,
+  resendOrderAction,
+} from '../../containers/Checkout/actions';
 import {
   makeSelectCardListScreen,
-  makeSelectcleanUpAndGobackToHome,
-  makeSelectOrderStatus,
   makeSelectPaymentDetailScreen,
 } from '../../containers/Checkout/selectors';
-import type { OrderRequest } from '../../containers/Checkout/types';
-import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
-import { firstSettingField } from '../../containers/CustomerServiceContainer/adminSettings';
-import { KEY as CUSTOMER_SERVICE_KEY } from '../../containers/CustomerServiceContainer/constants';
-import customerServiceReducer from '../../containers/CustomerServiceContainer/reducer';
-import customerServiceSaga from '../../containers/CustomerServiceContainer/saga';
-import { selectSetting } from '../../containers/CustomerServiceContainer/selectors';
+import type { CardPageOutcome } from '../../containers/Checkout/types';
+import { useCustomerServiceContacts } from '../../containers/CustomerServiceContainer/useContacts';
 import CustomModal from '../../containers/CustomModal';
+import { selectAttempt } from '../../containers/OrderAttempt';
 import {
   makeSelectorderPrice,
-  makeSelectProducts,
   makeSelectSelectedStore,
 } from '../../containers/ShoppingCard/selectors';
 import {
@@ -41,6 +37,7 @@ import {
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
+import { isLocked, isPaidUnordered } from '../../utils/orderAttempt';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import { paymentScreenProperties } from './paymentPageEvents';
@@ -54,10 +51,10 @@ type Navigation = NavigationProp<ParamListBase>;
 export const PAID_NOT_ORDERED_TITLE = 'Paiement reçu, commande non créée';
 export const PAID_NOT_ORDERED_TEXT =
   "Votre paiement par carte a bien été reçu, mais votre commande n'a pas été créée. Réessayez, ou contactez le service client :";
-export const PAID_CHECKING_TEXT =
-  'Votre paiement a été reçu. Nous vérifions que votre commande a bien été créée…';
+export const PAID_CHECKING_TEXT = 'Votre paiement a été reçu. Nous vérifions votre commande…';
+export const NOT_RECEIVED_TEXT =
+  "Votre paiement n'a pas été reçu. Revenez à la commande pour payer à nouveau.";
 
-const selectSettingList = selectSetting();
 type PaymentRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT_PAYMENT>;
 
 // The navigator that holds the main stack as a route: the drawer.
@@ -71,35 +68,28 @@ function resetToMainStack(navigation: Navigation) {
   navigation.navigate(SCREENS.HOME);
 }
 
-// The hosted card-payment page of a checkout order: once the page reaches the
-// success address the order is created; at a failure address the customer is
-// back on the checkout.
+// The hosted card-payment page of a checkout quote. It hands back what became
+// of the payment (paid, failed, or left before either); the checkout's order
+// worker orders the paid quote, and the page draws that attempt's stage.
 export function CheckoutPaymentScreen() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
-  // The customer-service contacts offered when a paid order is not created.
-  useInjectReducer({ key: CUSTOMER_SERVICE_KEY, reducer: customerServiceReducer });
-  useInjectSaga({ key: CUSTOMER_SERVICE_KEY, saga: customerServiceSaga });
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<PaymentRoute>();
   const paymentUrl = route.params?.paymentUrl;
-
   const quote = useSelector(makeSelectPaymentDetailScreen);
+  // The quote the page was opened for, kept though the held quote changes.
+  const [quoteId] = useState(() => route.params?.quoteId ?? quote?._id);
   const cardList = useSelector(makeSelectCardListScreen);
-  const orderDone = useSelector(makeSelectcleanUpAndGobackToHome);
   const account = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
   const pickedAddress = useSelector(makeSelectPickedAddress);
-  const products = useSelector(makeSelectProducts);
   const store = useSelector(makeSelectSelectedStore);
   const orderPrice = useSelector(makeSelectorderPrice);
-  const orderStatus = useSelector(makeSelectOrderStatus);
-  const settings = useSelector(selectSettingList);
-  // The order request sent after the payment: "Réessayer" sends it again,
-  // with the same quote, so that the back end answers a second one with the
-  // first order.
-  const sentOrder = useRef<OrderRequest | null>(null);
+  const attempt = useSelector((state: RootState) => selectAttempt(state, quoteId));
+  // The page's outcome is handed back once.
+  const outcomeSent = useRef(false);
   // The dialog may be put aside, to leave by the header's back arrow.
   const [dialogDismissed, setDialogDismissed] = useState(false);
 
@@ -110,51 +100,44 @@ export function CheckoutPaymentScreen() {
     eventSender(Events.PaymentScreen, paymentScreenProperties(values));
   });
 
+  const handBack = useCallback(
+    (outcome: CardPageOutcome) => {
+      if (outcomeSent.current || !quoteId) return;
+      outcomeSent.current = true;
+      dispatch(cardPageOutcomeAction(quoteId, outcome));
+    },
+    [dispatch, quoteId],
+  );
+
+  // Left by the header's arrow (or any other way) before an outcome.
+  useEffect(() => () => handBack('left'), [handBack]);
+
+  const stage = attempt?.stage;
   useEffect(() => {
-    if (!orderDone) return;
+    if (stage !== 'made') return;
     dispatch(cleanUpCheckoutStateAction());
     resetToMainStack(navigation);
-  }, [orderDone, dispatch, navigation]);
+  }, [stage, dispatch, navigation]);
 
-  const onSuccess = () => {
-    eventSender(Events.MEAN_CART_CALCULATION_ORDERS, meanCartProperties(values));
-    if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
-    const order: OrderRequest = {
-      payment: quote,
-      cartDetails: products,
-      store,
-      customer,
-      city: { name: pickedAddress?.cityName, _id: pickedAddress?.cityId },
-      src: 'app',
-    };
-    sentOrder.current = order;
-    dispatch(createOrderAction(order));
-  };
-
-  const paidNotOrdered =
-    sentOrder.current !== null && (orderStatus === 'refused' || orderStatus === 'unconfirmed');
-
-  useEffect(() => {
-    if (paidNotOrdered) dispatch(getSettingAction());
-  }, [paidNotOrdered, dispatch]);
-
-  const retryOrder = () => {
-    setDialogDismissed(false);
-    if (sentOrder.current) dispatch(createOrderAction(sentOrder.current));
-  };
-
-  const contacts = [
-    ['Téléphone', firstSettingField(settings, 'adminContactPhone')],
-    ['WhatsApp', firstSettingField(settings, 'adminContactWhatsapp')],
-    ['E-mail', firstSettingField(settings, 'adminContactEmail')],
-  ].filter(([, value]) => value !== '');
+  const onSuccess = () => handBack('paid');
 
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
+      handBack('failed');
       navigation.dispatch(StackActions.popTo(SCREENS.CHECKOUT, { showErrorMessage }));
     },
-    [navigation],
+    [navigation, handBack],
   );
+
+  const paidNotOrdered = isPaidUnordered(attempt) && !isLocked(attempt);
+  const checking = attempt?.paid === true && isLocked(attempt) && stage !== 'made';
+  const notReceived = attempt?.notice === 'paymentNotReceived';
+  const contacts = useCustomerServiceContacts(paidNotOrdered);
+
+  const retryOrder = () => {
+    setDialogDismissed(false);
+    if (quoteId) dispatch(resendOrderAction(quoteId));
+  };
 
   return (
     <View style={styles.screen}>
@@ -165,11 +148,26 @@ export function CheckoutPaymentScreen() {
         onFailure={onFailure}
         testID="checkoutPaymentScreen.screen"
       />
-      {sentOrder.current && orderStatus === 'uncertain' ? (
+      {checking ? (
         <View style={styles.band}>
           <Text style={styles.notice} accessibilityRole="alert" testID="checkoutPayment.checking">
             {PAID_CHECKING_TEXT}
           </Text>
+        </View>
+      ) : null}
+      {notReceived ? (
+        <View style={styles.band} testID="checkoutPayment.notReceived">
+          <Text style={styles.notice} accessibilityRole="alert">
+            {NOT_RECEIVED_TEXT}
+          </Text>
+          <Pressable
+            onPress={() => navigation.dispatch(StackActions.popTo(SCREENS.CHECKOUT))}
+            accessibilityRole="button"
+            accessibilityLabel="Retour à la commande"
+            style={styles.bandButton}
+          >
+            <Text style={styles.bandButtonText}>Retour à la commande</Text>
+          </Pressable>
         </View>
       ) : null}
       {paidNotOrdered && dialogDismissed ? (
@@ -198,7 +196,7 @@ export function CheckoutPaymentScreen() {
         <Text style={styles.dialogText}>{PAID_NOT_ORDERED_TEXT}</Text>
         {contacts.map(([label, value]) => (
           <Text key={label} style={styles.contact} testID={`checkoutPayment.contact.${label}`}>
-            {`${label} : ${label === 'E-mail' ? value : `+212${value}`}`}
+            {`${label} : ${value}`}
           </Text>
         ))}
       </CustomModal>

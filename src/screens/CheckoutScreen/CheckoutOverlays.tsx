@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import ChooseModal from '../../containers/ChooseModal';
+import { useCustomerServiceContacts } from '../../containers/CustomerServiceContainer/useContacts';
 import CustomModal from '../../containers/CustomModal';
-import { BLOCKED_CITY_MESSAGE } from './messages';
+import { BLOCKED_CITY_MESSAGE, PAID_NOT_ORDERED_TEXT, PAID_NOT_ORDERED_TITLE } from './messages';
 import styles from './styles';
 
 // The red notice of a far address in a city whose dispatching is blocked.
@@ -72,19 +73,20 @@ export function FarAddressDialog({
   );
 }
 
-// The order's notice (a lost or unconfirmed answer) and the order button.
-export function OrderFooter({
+// The order's notice (a lost or unconfirmed answer) and one action button.
+function NoticeAndButton({
   notice,
   disabled,
-  cashLabel,
+  label,
+  testID,
   onPress,
 }: {
   notice: string;
   disabled: boolean;
-  cashLabel: boolean;
-  onPress: () => Promise<void>;
+  label: string;
+  testID: string;
+  onPress: () => unknown;
 }) {
-  const label = cashLabel ? 'Continuer' : 'Proceder au paiement';
   return (
     <>
       {notice ? (
@@ -99,12 +101,69 @@ export function OrderFooter({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
-        testID="checkout.order"
+        testID={testID}
       >
         <Text style={styles.orderButtonText} numberOfLines={1}>
           {label}
         </Text>
       </Pressable>
     </>
+  );
+}
+
+export function OrderFooter({
+  notice,
+  disabled,
+  cashLabel,
+  onPress,
+}: {
+  notice: string;
+  disabled: boolean;
+  cashLabel: boolean;
+  onPress: () => Promise<void>;
+}) {
+  const label = cashLabel ? 'Continuer' : 'Proceder au paiement';
+  return (
+    <NoticeAndButton
+      notice={notice}
+      disabled={disabled}
+      label={label}
+      testID="checkout.order"
+      onPress={onPress}
+    />
+  );
+}
+
+// A paid quote whose order is not made: the payment went through, and the one
+// action sends the order of that quote again.
+export function PaidOrderPanel({
+  disabled,
+  notice,
+  onResend,
+}: {
+  disabled: boolean;
+  notice: string;
+  onResend: () => void;
+}) {
+  const contacts = useCustomerServiceContacts(true);
+  return (
+    <View style={styles.paidPanel} testID="checkout.paidNotOrdered">
+      <Text style={styles.paidTitle} accessibilityRole="header">
+        {PAID_NOT_ORDERED_TITLE}
+      </Text>
+      <Text style={styles.dialogText}>{PAID_NOT_ORDERED_TEXT}</Text>
+      {contacts.map(([label, value]) => (
+        <Text key={label} style={styles.dialogText} testID={`checkout.contact.${label}`}>
+          {`${label} : ${value}`}
+        </Text>
+      ))}
+      <NoticeAndButton
+        notice={notice}
+        disabled={disabled}
+        label="Renvoyer la commande"
+        testID="checkout.resendOrder"
+        onPress={onResend}
+      />
+    </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled as whenSettled } from '../../testing/settled';
+import { TYPING_SETTLE_MS } from './useQuoteLane';
 
 const toast = jest.mocked(toastModule);
 
@@ -79,6 +80,12 @@ const chooseCash = (rendered: Rendered) =>
     rendered.store.dispatch(gatewayActions.setSelectedPaymentGateways(true, false, false, false));
   });
 
+// Types the receiver phone and lets the typing settle, as a customer pausing.
+const typePhone = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, TYPING_SETTLE_MS + 50)));
+};
+
 const pressOrder = () => act(async () => fireEvent.press(screen.getByTestId('checkout.order')));
 
 describe('the quote', () => {
@@ -130,7 +137,7 @@ describe('the quote', () => {
     });
   });
 
-  it('re-quotes on every keystroke of the phone and marks it red until it holds a valid run', async () => {
+  it('re-quotes once the phone typing pauses and marks it red until it holds a valid run', async () => {
     const rendered = await openCheckout();
     const field = () => screen.getByTestId('checkout.receiver.phone');
     const underline = () => JSON.stringify(field().props.style);
@@ -143,8 +150,13 @@ describe('the quote', () => {
     expect(underline()).toContain('#FF3636');
     fireEvent.changeText(field(), '0612345678');
     expect(underline()).not.toContain('#FF3636');
+    // The button waits for the typing to settle and its quote to be answered.
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await waitFor(() => expect(puts().length - before).toBe(1));
     await quiet(rendered);
-    expect(puts().length - before).toBe(10);
+    expect(puts().length - before).toBe(1);
     expect(lastPut()).toMatchObject({ newPhone: '0612345678', phoneChanged: true });
 
     // The receiver name is no trigger.
@@ -194,7 +206,12 @@ describe('the quote', () => {
       passThrough: true,
       times: 1,
     });
+    const before = puts().length;
     fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '0612345678');
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await waitFor(() => expect(puts()).toHaveLength(before + 1));
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -322,7 +339,7 @@ describe('the order button', () => {
     ['another valid number', '0698765432', [{ phone: '+212698765432' }]],
   ])('writes to the profile, for %s, only a new number in its own form', async (_, typed, sent) => {
     const rendered = await openCheckout();
-    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), typed);
+    await typePhone(typed);
     await chooseCash(rendered);
     await quiet(rendered);
     await pressOrder();
@@ -334,7 +351,7 @@ describe('the order button', () => {
 
   it('places a cash order with the held quote, then goes home with an emptied cart', async () => {
     const rendered = await openCheckout();
-    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), '0612345678');
+    await typePhone('0612345678');
     await chooseCash(rendered);
     await quiet(rendered);
     const held = rendered.checkout().paymentDetail!;
@@ -425,7 +442,10 @@ describe('the order button', () => {
     await waitFor(() =>
       expect(rendered.currentRoute()?.name).toBe('screens.CheckoutPaymentScreen'),
     );
-    expect(rendered.currentRoute()?.params).toEqual({ paymentUrl: held.paymentUrl });
+    expect(rendered.currentRoute()?.params).toEqual({
+      paymentUrl: held.paymentUrl,
+      quoteId: held._id,
+    });
     expect(body(puts()[putsBefore])).toMatchObject({ paymentGateway: 'Card' });
     expect(orders()).toHaveLength(0);
     expect(t.tracked('Select Commander')).toHaveLength(0);
@@ -467,7 +487,7 @@ describe('the order button', () => {
   it('refuses a phone with words around it, turns the field red and keeps the profile phone', async () => {
     const rendered = await openCheckout();
     await chooseCash(rendered);
-    fireEvent.changeText(screen.getByTestId('checkout.receiver.phone'), 'appelez 999999999 svp');
+    await typePhone('appelez 999999999 svp');
     await quiet(rendered);
     await pressOrder();
     await waitFor(() =>

@@ -36,6 +36,7 @@ import {
   BlockedToast,
   FarAddressDialog,
   OrderFooter,
+  PaidOrderPanel,
   PaymentErrorDialog,
 } from './CheckoutOverlays';
 import { CUSTOMER_NOT_LOADED_MESSAGE } from './messages';
@@ -91,7 +92,6 @@ export function CheckoutScreen() {
   });
   const button = useOrderButton({
     placeOrder: submission.placeOrder,
-    unlockOrder: submission.unlockOrder,
     reports,
     receiverForm,
     isFarFromPosition: far.isFarFromPosition,
@@ -162,12 +162,20 @@ export function CheckoutScreen() {
               testID="checkout.customerFailure"
             />
           ) : null}
-          <OrderFooter
-            notice={submission.orderNotice}
-            disabled={submission.orderDisabled}
-            cashLabel={Boolean(isPointsOrXp || selectedPaymentGateways?.Cash)}
-            onPress={button.pressOrder}
-          />
+          {submission.paidUnordered ? (
+            <PaidOrderPanel
+              notice={submission.orderNotice}
+              disabled={submission.orderDisabled}
+              onResend={submission.resendOrder}
+            />
+          ) : (
+            <OrderFooter
+              notice={submission.orderNotice}
+              disabled={submission.orderDisabled}
+              cashLabel={Boolean(isPointsOrXp || selectedPaymentGateways?.Cash)}
+              onPress={button.pressOrder}
+            />
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       {button.blockedToastShown ? <BlockedToast onPress={button.hideBlockedToast} /> : null}

@@ -189,6 +189,16 @@ export default ScaledSheet.create({
     fontSize: '15@ms',
     textAlign: 'center',
   },
+  paidPanel: {
+    paddingVertical: '8@vs',
+  },
+  paidTitle: {
+    color: palette.default.text,
+    fontSize: '16@ms',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: '6@vs',
+  },
   orderNotice: {
     color: palette.default.text,
     fontSize: '14@ms',

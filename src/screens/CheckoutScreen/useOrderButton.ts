@@ -8,6 +8,7 @@ import {
   isCustomerRecordLoaded,
   isFromDevicePosition,
 } from '../../containers/Checkout/checkoutRules';
+import { isPastTime } from '../../containers/DeliveryTimeContainer/timeRules';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import { eventSender, Events } from '../../utils/analytics';
 import { selectCheckoutInputs } from './checkoutInputs';
@@ -17,6 +18,7 @@ import {
   BLOCKED_TOAST_MS,
   CUSTOMER_NOT_LOADED_MESSAGE,
   INVALID_PHONE_MESSAGE,
+  PLANNED_TIME_PASSED_MESSAGE,
   STORE_CLOSED_MESSAGE,
   toast,
 } from './messages';
@@ -25,7 +27,6 @@ import type { ReceiverForm } from './useReceiverForm';
 
 export interface OrderButtonInputs {
   placeOrder: () => void;
-  unlockOrder: () => void;
   reports: CheckoutReports;
   receiverForm: ReceiverForm;
   isFarFromPosition: boolean;
@@ -38,7 +39,6 @@ export interface OrderButtonInputs {
 // a confirmation, or a notice in a city whose dispatching is "Blocked").
 export function useOrderButton({
   placeOrder,
-  unlockOrder,
   reports,
   receiverForm,
   isFarFromPosition,
@@ -85,6 +85,11 @@ export function useOrderButton({
       toast(STORE_CLOSED_MESSAGE);
       return;
     }
+    // A planned time may have passed while the customer stayed on the checkout.
+    if (now.selectedDate !== '' && isPastTime(new Date(now.selectedDate), new Date())) {
+      toast(PLANNED_TIME_PASSED_MESSAGE);
+      return;
+    }
     handling.current = true;
     try {
       if (!(await receiverForm.validate())) {
@@ -113,10 +118,7 @@ export function useOrderButton({
     setFarDialogShown(false);
   };
 
-  const refuseFarAddress = () => {
-    setFarDialogShown(false);
-    unlockOrder();
-  };
+  const refuseFarAddress = () => setFarDialogShown(false);
 
   return {
     pressOrder,

@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
-import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
-import { createOrderAction, editPhoneNumberAction } from '../../containers/Checkout/actions';
-import { meanCartProperties } from '../../containers/Checkout/checkoutEvents';
 import {
-  buildOrderRequest,
-  isValidReceiverPhone,
-  riskFlags,
-} from '../../containers/Checkout/checkoutRules';
-import {
-  makeSelectOrderStatus,
-  makeSelectPaymentDetailScreen,
-} from '../../containers/Checkout/selectors';
+  cleanUpCheckoutStateAction,
+  editPhoneNumberAction,
+  isCheckout,
+  placeOrderAction,
+  resendOrderAction,
+} from '../../containers/Checkout/actions';
+import { isValidReceiverPhone, riskFlags } from '../../containers/Checkout/checkoutRules';
+import { CHECKOUT_ROAD } from '../../containers/Checkout/constants';
+import { selectCheckoutScreenDomain } from '../../containers/Checkout/selectors';
+import { selectAttempt, selectRoadAttempt } from '../../containers/OrderAttempt';
 import {
   getCustomerDetailsAction,
   getUserDetailsAction,
@@ -21,39 +21,48 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
-import { eventSender, Events } from '../../utils/analytics';
-import type { RiskFlags } from '../../utils/orderOutcome';
+import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import { toProfilePhone } from '../../utils/phoneRule';
 import { selectCheckoutInputs } from './checkoutInputs';
 import {
-  CARD_PAGE_MISSING_MESSAGE,
   ORDER_REFUSED_MESSAGE,
   ORDER_UNCERTAIN_MESSAGE,
   ORDER_UNCONFIRMED_MESSAGE,
-  QUOTE_REFRESH_FAILED_MESSAGE,
+  PAYMENT_NOT_RECEIVED_MESSAGE,
   toast,
 } from './messages';
 import type { QuoteLane } from './useQuoteLane';
 import type { Receiver } from './validation';
 
-// An order path waiting for the answer to its own quote update.
-interface AwaitedQuote {
-  path: 'cash' | 'card';
-  requestNo: number;
-  // The risk flags as they stood at the press.
-  flags: RiskFlags;
-}
-
 export interface OrderSubmissionInputs {
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
   lane: QuoteLane;
   receiver: () => Receiver;
   isFarFromPosition: boolean;
 }
 
-// The three ways an order goes once its checks have passed: reward points
-// order at once; cash and card first update the quote and go on with its
-// answer, never with the quote held before the update.
+// The checkout's attempt: a paid one not ordered yet, whatever quote is held;
+// otherwise the attempt of the held quote.
+function selectCheckoutAttempt(state: RootState): OrderAttempt | undefined {
+  const open = selectRoadAttempt(state, CHECKOUT_ROAD);
+  if (open && isPaidUnordered(open)) return open;
+  return selectAttempt(state, selectCheckoutScreenDomain(state).paymentDetail?._id);
+}
+
+// What the screen says of its attempt.
+function noticeOf(attempt: OrderAttempt | undefined) {
+  if (!attempt) return '';
+  if (attempt.stage === 'unconfirmed') {
+    return attempt.checking ? ORDER_UNCERTAIN_MESSAGE : ORDER_UNCONFIRMED_MESSAGE;
+  }
+  if (attempt.notice === 'paymentNotReceived') return PAYMENT_NOT_RECEIVED_MESSAGE;
+  return '';
+}
+
+// The press hands everything it read to the checkout's order worker, which
+// re-prices, pays on the card page when the road takes a card, and orders.
+// The screen draws the attempt's stage: the button locked while it runs, the
+// card page while it pays, the way home once this visit's order is made.
 export function useOrderSubmission({
   navigation,
   lane,
@@ -62,16 +71,12 @@ export function useOrderSubmission({
 }: OrderSubmissionInputs) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const quote = useSelector(makeSelectPaymentDetailScreen);
-  const orderStatus = useSelector(makeSelectOrderStatus);
-  const [orderLocked, setOrderLocked] = useState(false);
-  const [awaitedQuote, setAwaitedQuote] = useState<AwaitedQuote | null>(null);
-  const { updateQuote, quotePending, quoteFailed, quoteRequestNo } = lane;
-
-  const currentFlags = useCallback(() => {
-    const { customer } = selectCheckoutInputs(store.getState());
-    return riskFlags(customer, receiver().phone, isFarFromPosition);
-  }, [store, receiver, isFarFromPosition]);
+  const attempt = useSelector(selectCheckoutAttempt);
+  const quote = useSelector(selectCheckoutScreenDomain).paymentDetail;
+  const { paymentBody, quotePending, settling } = lane;
+  // The attempt pressed during this visit: only its answer leads home.
+  const pressedHere = useRef<string | null>(null);
+  const pageOpenedFor = useRef<string | null>(null);
 
   // The profile phone is changed only to a valid number, written in the
   // profile's own form; the same number typed otherwise changes nothing.
@@ -94,95 +99,78 @@ export function useOrderSubmission({
     if (refreshToken) dispatch(getUserDetailsAction(refreshToken));
   }, [dispatch, store, receiver]);
 
-  const createOrder = useCallback(
-    (flags?: RiskFlags) => {
-      const now = selectCheckoutInputs(store.getState());
-      if (!now.quote) return;
-      eventSender(Events.MEAN_CART_CALCULATION_ORDERS, meanCartProperties(now));
-      if (now.pickedAddress) dispatch(setLastAdressAction(now.pickedAddress));
-      dispatch(
-        createOrderAction(
-          buildOrderRequest({
-            quote: now.quote,
-            products: now.products,
-            store: now.store,
-            customer: now.customer,
-            receiverPhone: receiver().phone,
-            pickedAddress: now.pickedAddress,
-            flags: flags ?? currentFlags(),
-            customerGPS: now.customerGPS,
-          }),
-        ),
-      );
-    },
-    [dispatch, store, receiver, currentFlags],
-  );
-
-  // The card page of the quote just answered; without its address, a toast.
-  const openCardPage = useCallback(() => {
-    const paymentUrl = selectCheckoutInputs(store.getState()).quote?.paymentUrl;
-    if (paymentUrl) navigation.navigate(SCREENS.CHECKOUT_PAYMENT, { paymentUrl });
-    else toast(CARD_PAGE_MISSING_MESSAGE);
-  }, [navigation, store]);
-
   const placeOrder = useCallback(() => {
-    const now = selectCheckoutInputs(store.getState());
-    if (!now.quote) return;
-    if (now.isPointsOrXp) {
-      void changePhoneNumber();
-      createOrder();
-      setOrderLocked(true);
+    const state = store.getState();
+    const now = selectCheckoutInputs(state);
+    const current = selectCheckoutAttempt(state);
+    if (current && isPaidUnordered(current)) {
+      pressedHere.current = current.key;
+      dispatch(resendOrderAction(current.key));
       return;
     }
+    if (!now.quote?._id) return;
     const cash = now.selectedPaymentGateways?.Cash === true;
-    const requestNo = updateQuote(cash ? 'Cash' : 'Card');
-    if (requestNo === undefined) return;
-    if (cash) setOrderLocked(true);
-    setAwaitedQuote({ path: cash ? 'cash' : 'card', requestNo, flags: currentFlags() });
-  }, [store, changePhoneNumber, createOrder, updateQuote, currentFlags]);
+    let path: 'points' | 'cash' | 'card' = cash ? 'cash' : 'card';
+    if (now.isPointsOrXp) path = 'points';
+    const { phone } = receiver();
+    pressedHere.current = now.quote._id;
+    void changePhoneNumber();
+    dispatch(
+      placeOrderAction({
+        path,
+        payment: paymentBody(cash ? 'Cash' : 'Card'),
+        shownTotal: now.quote.total,
+        receiverPhone: phone,
+        flags: riskFlags(now.customer, phone, isFarFromPosition),
+      }),
+    );
+  }, [dispatch, store, receiver, paymentBody, changePhoneNumber, isFarFromPosition]);
 
-  // The quote update of an order path has been answered (or a newer request
-  // of the lane has): the path goes on with the answered quote.
+  const resendOrder = useCallback(() => {
+    if (!attempt) return;
+    pressedHere.current = attempt.key;
+    dispatch(resendOrderAction(attempt.key));
+  }, [dispatch, attempt]);
+
+  const stage = attempt?.stage;
+  const key = attempt?.key;
+  const pressed = key !== undefined && pressedHere.current === key;
+
+  // The card page of the quote being paid for at this visit's press.
   useEffect(() => {
-    if (!awaitedQuote || quotePending || quoteRequestNo < awaitedQuote.requestNo) return;
-    setAwaitedQuote(null);
-    if (quoteFailed || !quote) {
-      toast(QUOTE_REFRESH_FAILED_MESSAGE);
-      setOrderLocked(false);
+    if (stage !== 'paying') {
+      pageOpenedFor.current = null;
       return;
     }
-    void changePhoneNumber();
-    if (awaitedQuote.path === 'cash') createOrder(awaitedQuote.flags);
-    else openCardPage();
-  }, [
-    awaitedQuote,
-    quotePending,
-    quoteRequestNo,
-    quoteFailed,
-    quote,
-    changePhoneNumber,
-    createOrder,
-    openCardPage,
-  ]);
+    if (!pressed || pageOpenedFor.current === key) return;
+    pageOpenedFor.current = key ?? null;
+    navigation.navigate(SCREENS.CHECKOUT_PAYMENT, { paymentUrl: quote?.paymentUrl, quoteId: key });
+  }, [stage, key, pressed, quote?.paymentUrl, navigation]);
 
-  // What became of the order request, from this visit on.
-  const shownOrderStatus = useRef(orderStatus);
+  // What became of this visit's order; an answer for an attempt pressed on an
+  // earlier visit changes nothing here.
   useEffect(() => {
-    if (orderStatus === shownOrderStatus.current) return;
-    shownOrderStatus.current = orderStatus;
-    if (orderStatus === 'refused') {
+    if (!pressed) return;
+    if (stage === 'made') {
+      pressedHere.current = null;
+      dispatch(cleanUpCheckoutStateAction());
+      dispatch(isCheckout(false));
+      navigation.dispatch(StackActions.popTo(SCREENS.HOME));
+    } else if (stage === 'refused' && !attempt?.paid && attempt?.notice !== 'paymentNotReceived') {
       toast(ORDER_REFUSED_MESSAGE);
-      setOrderLocked(false);
-    } else if (orderStatus === 'unconfirmed') {
-      setOrderLocked(false);
     }
-  }, [orderStatus]);
+  }, [stage, pressed, attempt?.paid, attempt?.notice, dispatch, navigation]);
 
-  const orderBusy = orderStatus === 'sending' || orderStatus === 'uncertain';
-  const orderDisabled = orderLocked || orderBusy || quotePending || awaitedQuote !== null;
-  let orderNotice = '';
-  if (orderStatus === 'uncertain') orderNotice = ORDER_UNCERTAIN_MESSAGE;
-  else if (orderStatus === 'unconfirmed') orderNotice = ORDER_UNCONFIRMED_MESSAGE;
+  const paidUnordered = isPaidUnordered(attempt);
+  const orderDisabled =
+    isLocked(attempt) || (!paidUnordered && (quotePending || settling || !quote));
 
-  return { placeOrder, unlockOrder: () => setOrderLocked(false), orderDisabled, orderNotice };
+  return {
+    placeOrder,
+    resendOrder,
+    orderDisabled,
+    orderNotice: noticeOf(attempt),
+    paidUnordered,
+    attempt,
+  };
 }

@@ -1,13 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
+import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { createPaymentAction, updatePaymentAction } from '../../containers/Checkout/actions';
 import {
   buildPaymentRequest,
   promoStatistics,
   quoteFitsCart,
 } from '../../containers/Checkout/checkoutRules';
+import { CHECKOUT_ROAD } from '../../containers/Checkout/constants';
 import {
   creneauSelector,
   DateSelector,
@@ -15,14 +17,48 @@ import {
   makeSelectQuotePending,
   makeSelectQuoteRequestNo,
 } from '../../containers/Checkout/selectors';
+import { selectAttempt, selectRoadAttempt } from '../../containers/OrderAttempt';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
-import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
+import {
+  makeSelectProducts,
+  makeSelectSelectedStore,
+} from '../../containers/ShoppingCard/selectors';
 import { installedAppVersion } from '../../platform/appVersion';
+import { isPaidUnordered, mayReprice } from '../../utils/orderAttempt';
 import { selectCheckoutInputs } from './checkoutInputs';
 import type { Receiver } from './validation';
 
 const selectDate = DateSelector();
 const selectCreneau = creneauSelector();
+
+// Typing settles before it re-prices: one request per pause, not per keystroke.
+export const TYPING_SETTLE_MS = 600;
+
+// A quote is priced again only while its attempt allows it: never once paid,
+// nor while it is being ordered or may already be.
+export function quoteFrozen(state: RootState) {
+  const open = selectRoadAttempt(state, CHECKOUT_ROAD);
+  if (open && isPaidUnordered(open)) return true;
+  const held = selectCheckoutInputs(state).quote;
+  const attempt = selectAttempt(state, held?._id);
+  return !!attempt && attempt.stage !== 'made' && !mayReprice(attempt);
+}
+
+// The phone as it stands once typing pauses; the first value filled into an
+// empty field (the profile's phone at entry) counts at once.
+function useSettled(value: string) {
+  const [settled, setSettled] = useState(value);
+  const current = settled === '' ? value : settled;
+  useEffect(() => {
+    if (current === value) {
+      if (settled !== value) setSettled(value);
+      return undefined;
+    }
+    const timer = setTimeout(() => setSettled(value), TYPING_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [value, settled, current]);
+  return { settled: current, settling: current !== value };
+}
 
 export interface QuoteLaneInputs {
   // The receiver as the form holds it when a request is built.
@@ -33,9 +69,10 @@ export interface QuoteLaneInputs {
 }
 
 // The server quote of the cart, kept current: asked for on entry, then on
-// every change of the gateway, the time, the slot, the promo code, the phone
-// or the store. Every request is built from the store as it stands when it
-// is sent.
+// every change of the gateway or the balance switches, the time, the slot,
+// the promo code, the phone (once typing settles), the address, the cart or
+// the store. Every request is built from the store as it stands when it is
+// sent; a quote whose attempt forbids it is not priced again.
 export function useQuoteLane({ receiver, phone, appliedPromo }: QuoteLaneInputs) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -43,6 +80,9 @@ export function useQuoteLane({ receiver, phone, appliedPromo }: QuoteLaneInputs)
   const selectedDate = useSelector(selectDate);
   const creneau = useSelector(selectCreneau);
   const cartStore = useSelector(makeSelectSelectedStore);
+  const products = useSelector(makeSelectProducts);
+  const pickedAddress = useSelector(makeSelectPickedAddress);
+  const { settled: settledPhone, settling } = useSettled(phone);
   const quotePending = useSelector(makeSelectQuotePending);
   const quoteFailed = useSelector(makeSelectQuoteFailed);
   const quoteRequestNo = useSelector(makeSelectQuoteRequestNo);
@@ -97,7 +137,10 @@ export function useQuoteLane({ receiver, phone, appliedPromo }: QuoteLaneInputs)
   // A held quote is updated while it prices this cart; one left from an
   // earlier visit (another store, another cart) is replaced by a new one.
   const requestQuote = useCallback(() => {
-    const now = selectCheckoutInputs(store.getState());
+    const state = store.getState();
+    if (quoteFrozen(state)) return;
+    const now = selectCheckoutInputs(state);
+    if (!now.products?.length) return;
     const gateway = now.selectedPaymentGateways?.Cash ? 'Cash' : 'Card';
     if (now.quote && quoteFitsCart(now.quote, now.store, now.products)) updateQuote(gateway);
     else createQuote(gateway);
@@ -110,12 +153,21 @@ export function useQuoteLane({ receiver, phone, appliedPromo }: QuoteLaneInputs)
     selectedDate,
     appliedPromo,
     creneau,
-    phone,
+    settledPhone,
     cartStore,
+    products,
+    pickedAddress,
     requestQuote,
   ]);
 
-  return { requestQuote, updateQuote, quotePending, quoteFailed, quoteRequestNo };
+  return {
+    requestQuote,
+    paymentBody,
+    quotePending,
+    quoteFailed,
+    quoteRequestNo,
+    settling,
+  };
 }
 
 export type QuoteLane = ReturnType<typeof useQuoteLane>;

@@ -2,17 +2,26 @@ import React from 'react';
 
 import { TEXTS } from '../../containers/Drive/constants';
 import type { PaymentQuote } from '../../containers/Drive/types';
-import { OrderButton, QuoteTotals } from '../../containers/ErrandCore/QuoteSummary';
+import { OrderButton, QuoteTotals, RequoteFailure } from '../../containers/ErrandCore/QuoteSummary';
 
 export interface PaymentDetailProps {
   quote: PaymentQuote | false | null | undefined;
   orderUncertain: boolean;
   busy: boolean;
   onConfirm: () => void;
+  requoteFailed: boolean;
+  onRetry: () => void;
 }
 
 // "Détail du Paiement": the total and its split, then "Confirmer".
-export function PaymentDetail({ quote, orderUncertain, busy, onConfirm }: PaymentDetailProps) {
+export function PaymentDetail({
+  quote,
+  orderUncertain,
+  busy,
+  onConfirm,
+  requoteFailed,
+  onRetry,
+}: PaymentDetailProps) {
   const total = quote ? quote.total : 0;
   const splits =
     quote && total && total > 0
@@ -27,6 +36,14 @@ export function PaymentDetail({ quote, orderUncertain, busy, onConfirm }: Paymen
         total={total}
         splits={splits}
       />
+      {requoteFailed && quote ? (
+        <RequoteFailure
+          flow="drive"
+          message={TEXTS.requoteFailed}
+          retryLabel={TEXTS.retry}
+          onRetry={onRetry}
+        />
+      ) : null}
       <OrderButton
         flow="drive"
         label={TEXTS.confirm}

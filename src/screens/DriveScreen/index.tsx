@@ -24,6 +24,7 @@ import {
   ImageUploadedExpress,
   photoUploadsSelector,
   PickupLocationSelector,
+  requoteFailedSelector,
 } from '../../containers/Drive/selectors';
 import DromvelContainer from '../../containers/DromvelContainer';
 import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
@@ -49,6 +50,7 @@ const selectAudioUploaded = audioUploadedSelector();
 const selectSettings = dromvelSettingsSelector();
 const selectPhotoUploads = photoUploadsSelector();
 const selectVoiceUploadState = audioUploadStateSelector();
+const selectRequoteFailed = requoteFailedSelector();
 
 const PHONE_MESSAGES = { required: TEXTS.phoneRequired, invalid: TEXTS.phoneInvalid };
 
@@ -99,7 +101,11 @@ export function DriveScreen() {
     [audioUploaded, courierCount, deliveryType, pickup.comment, rows, uploadedImages],
   );
 
-  const { quote, pickedAddress, customer, selectedDate } = useDriveQuote(choices, sender);
+  const { quote, pickedAddress, customer, selectedDate, requoteBody, retry } = useDriveQuote(
+    choices,
+    sender,
+  );
+  const requoteFailed = useSelector(selectRequoteFailed);
   const flags = useRiskFlags(customer, sender.phone, { pickedAddress, customerGPS }, false);
   useErrandBackButton(navigation);
   const { busy, orderState, confirm } = useDriveOrder({
@@ -109,6 +115,8 @@ export function DriveScreen() {
     pickedAddress,
     flags,
     sender,
+    requoteBody,
+    selectedDate,
   });
 
   const offered = useMemo(() => gatewaysOffered(city?.paymentGateway), [city]);
@@ -189,9 +197,11 @@ export function DriveScreen() {
 
       <PaymentDetail
         quote={quote}
-        orderUncertain={orderState === 'uncertain'}
+        orderUncertain={orderState === 'unconfirmed'}
         busy={busy}
         onConfirm={confirm}
+        requoteFailed={requoteFailed}
+        onRetry={retry}
       />
     </ScrollView>
   );

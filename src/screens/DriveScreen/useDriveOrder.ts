@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
-import { createOrderAction } from '../../containers/Drive/actions';
+import { orderPressedAction } from '../../containers/Drive/actions';
 import { TEXTS } from '../../containers/Drive/constants';
 import { driveOrderBody } from '../../containers/Drive/driveRules';
 import { orderErrorSelector, orderStateSelector } from '../../containers/Drive/selectors';
 import type { PaymentQuote } from '../../containers/Drive/types';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
@@ -27,10 +28,14 @@ export interface DriveOrderInput {
   pickedAddress: PickedAddress;
   flags: RiskFlags;
   sender: { phone: string; phoneMessage: string; checkPhone: () => void };
+  // The last price asked at the press, for what the screen holds then.
+  requoteBody: () => Record<string, unknown>;
+  selectedDate: unknown;
 }
 
 // "Confirmer": the sender's phone and the quoted destination checked, the
-// order placed on the held quote; home once it exists.
+// press goes to the flow's worker, which asks the last price (pickup and
+// sender as they are now) and orders it; home once the order exists.
 export function useDriveOrder({
   navigation,
   quote,
@@ -38,6 +43,8 @@ export function useDriveOrder({
   pickedAddress,
   flags,
   sender,
+  requoteBody,
+  selectedDate,
 }: DriveOrderInput) {
   const dispatch = useDispatch();
   const orderState = useSelector(selectOrderState);
@@ -68,8 +75,13 @@ export function useDriveOrder({
       showToast(ORDER_MESSAGES.noQuote);
       return;
     }
+    if (plannedTimePassed(selectedDate)) {
+      showToast(ORDER_MESSAGES.plannedPassed);
+      return;
+    }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
-    dispatch(createOrderAction(driveOrderBody(quote, customer, pickedAddress, flags)));
+    const { payment: _held, ...order } = driveOrderBody(null, customer, pickedAddress, flags);
+    dispatch(orderPressedAction({ quoteId: quote._id, requote: requoteBody(), order }));
   }, [
     busy,
     checkPhone,
@@ -81,6 +93,8 @@ export function useDriveOrder({
     phoneMessage,
     pickedAddress,
     quote,
+    requoteBody,
+    selectedDate,
   ]);
 
   return { busy, orderState, confirm };

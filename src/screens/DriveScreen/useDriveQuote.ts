@@ -12,7 +12,12 @@ import {
 } from '../../containers/Drive/actions';
 import { selectedTimeOption } from '../../containers/Drive/constants';
 import { driveFirstQuote, driveRequote, type DriveForm } from '../../containers/Drive/driveRules';
-import { DateSelector, paymentSelector } from '../../containers/Drive/selectors';
+import {
+  DateSelector,
+  orderStateSelector,
+  paymentSelector,
+} from '../../containers/Drive/selectors';
+import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
@@ -23,6 +28,10 @@ import {
 
 const selectDate = DateSelector();
 const selectQuote = paymentSelector();
+const selectOrderState = orderStateSelector();
+
+// How long the sender's fields rest before their re-quote goes.
+export const SENDER_SETTLE_MS = 600;
 
 // Nothing handled yet: the first look asks a price too.
 const NONE_HANDLED = Symbol('none handled');
@@ -31,7 +40,7 @@ export type DriveChoices = Omit<DriveForm, 'senderName' | 'senderPhone'>;
 
 // The Drive price: the city's settings, a first quote at mount and on each
 // change of the chosen gateways while no quote is held, and a re-quote on each
-// change of the choices or the date; the sender typed goes with the next one.
+// change of the choices, the date or the pickup, and once the sender typed settles.
 export function useDriveQuote(choices: DriveChoices, sender: { name: string; phone: string }) {
   const dispatch = useDispatch();
   const pickedAddress = useSelector(makeSelectPickedAddress);
@@ -41,6 +50,7 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
   const gateways = useSelector(makeSelectSelectedPaymentGateways);
   const selectedDate = useSelector(selectDate);
   const quote = useSelector(selectQuote);
+  const orderState = useSelector(selectOrderState);
 
   const context = useMemo(
     () => ({ gateways, selectedDate, cityId: city?._id, user, customer, pickedAddress }),
@@ -62,26 +72,43 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
     dispatch(createPaymentAction(driveFirstQuote(context)));
   }, [context, dispatch]);
 
-  // Re-quotes the held quote with the choices and the sender; false while none is held.
-  const requote = useCallback(() => {
-    if (!quote || !quote._id) return false;
-    dispatch(
-      updatePaymentAction(
-        driveRequote(context, { ...choices, senderName: sender.name, senderPhone: sender.phone }),
-        quote._id,
-      ),
-    );
-    return true;
-  }, [choices, context, dispatch, quote, sender.name, sender.phone]);
+  // The re-quote body of what the screen holds now, the sender typed included.
+  const requoteBody = useCallback(
+    () => driveRequote(context, { ...choices, senderName: sender.name, senderPhone: sender.phone }),
+    [choices, context, sender.name, sender.phone],
+  );
 
-  const handledChoices = useRef<unknown>(NONE_HANDLED);
-  const handledDate = useRef<unknown>(NONE_HANDLED);
+  // Re-quotes the held quote; false while none is held. Nothing is re-priced
+  // while an order press runs: the press asks its own last price.
+  const requote = useCallback(() => {
+    if (orderBusy(orderState)) return true;
+    if (!quote || !quote._id) return false;
+    dispatch(updatePaymentAction(requoteBody(), quote._id));
+    return true;
+  }, [dispatch, orderState, quote, requoteBody]);
+
+  // The choices, the date and the pickup (moved on the map) re-price at once.
+  const handled = useRef<unknown[]>([NONE_HANDLED]);
   useEffect(() => {
-    if (handledChoices.current === choices && handledDate.current === selectedDate) return;
-    handledChoices.current = choices;
-    handledDate.current = selectedDate;
+    const inputs = [choices, selectedDate, pickedAddress];
+    if (inputs.every((input, position) => handled.current[position] === input)) return;
+    handled.current = inputs;
     requote();
-  }, [choices, requote, selectedDate]);
+  }, [choices, pickedAddress, requote, selectedDate]);
+
+  // The sender re-prices once typing settles: one request per pause.
+  const typedSender = useRef({ name: sender.name, phone: sender.phone });
+  const requoteNow = useRef(requote);
+  requoteNow.current = requote;
+  useEffect(() => {
+    const last = typedSender.current;
+    if (last.name === sender.name && last.phone === sender.phone) return undefined;
+    const timer = setTimeout(() => {
+      typedSender.current = { name: sender.name, phone: sender.phone };
+      requoteNow.current();
+    }, SENDER_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [sender.name, sender.phone]);
 
   const handledGateways = useRef<unknown>(NONE_HANDLED);
   useEffect(() => {
@@ -90,5 +117,5 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
     if (!requote()) dispatch(createPaymentAction(driveFirstQuote(context)));
   }, [context, dispatch, gateways, requote]);
 
-  return { quote, pickedAddress, customer, selectedDate };
+  return { quote, pickedAddress, customer, selectedDate, requoteBody, retry: requote };
 }

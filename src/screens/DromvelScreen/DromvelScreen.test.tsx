@@ -4,6 +4,7 @@ import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { CREATE_ORDER_SUCCESS, UPDATE_PAYMENT } from '../../containers/Dromvel/constants';
 import { phoneError } from '../../containers/Dromvel/errandRules';
+import { getDateAction } from '../../containers/DromvelContainerDetail/actions';
 import * as toastModule from '../../platform/toast';
 import * as t from '../../testing/errand';
 import { captureBackButton } from '../../testing/ordering';
@@ -311,6 +312,23 @@ describe('"Confirmer"', () => {
     await waitFor(() => expect(rendered.currentRoute()).toBe('screens.HomeScreen'));
   });
 
+  it('refuses a planned time that passed while the errand stayed open', async () => {
+    const rendered = await openErrand();
+    await withQuote(rendered);
+    act(() => {
+      rendered.store.dispatch(getDateAction(new Date(Date.now() - 60_000)));
+    });
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    press('dromvelDetail.confirm');
+    expect(toast.showToast).toHaveBeenCalledWith(
+      "L'heure planifiée est passée, veuillez choisir une autre heure de livraison.",
+      { position: 90 },
+    );
+    await settled();
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+  });
+
   it('sends no order while no quote is held', async () => {
     await addFault(sandbox, { method: 'POST', path: QUOTE, status: 500 });
     const rendered = await openErrand();
@@ -398,9 +416,10 @@ describe('"Confirmer"', () => {
       inValidPhone: false,
       src: 'app',
     });
-    // The order goes out on the price answered to the press, not the one held before.
-    expect(order.payment).toEqual(JSON.parse(JSON.stringify(rendered.errand().paymentDetail)));
+    // The order goes out on the price answered to the press, not the one held before;
+    // once made, the errand holds no quote.
     expect(order.payment.updatedAt).not.toBe(held?.updatedAt);
+    expect(rendered.errand().paymentDetail).toBeNull();
     // The update of the quote goes out before the order, the last address beside it.
     expect(requestsTo(sandbox, `${QUOTE}/${quote?._id}`, 'PUT').length).toBeGreaterThan(0);
     await eventually(
@@ -409,7 +428,7 @@ describe('"Confirmer"', () => {
     await eventually(() => rendered.errand().term === '');
   });
 
-  it('asks no new price for the errand its order emptied: the ordered quote stays on show', async () => {
+  it('asks no new price for the errand its order emptied, and holds no quote of it', async () => {
     const rendered = await openErrand();
     await withQuote(rendered);
     fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Deux baguettes');
@@ -425,9 +444,7 @@ describe('"Confirmer"', () => {
     const created = types.lastIndexOf(CREATE_ORDER_SUCCESS);
     expect(created).toBeGreaterThan(-1);
     expect(types.slice(created).filter((type) => type === UPDATE_PAYMENT)).toEqual([]);
-    expect(rendered.errand().paymentDetail?.dromvelDetail).toMatchObject({
-      description: 'Deux baguettes',
-    });
+    expect(rendered.errand().paymentDetail).toBeNull();
   });
 
   it('sends inValidPhone true once another number is typed', async () => {
@@ -451,6 +468,31 @@ describe('"Confirmer"', () => {
 });
 
 describe('leaving', () => {
+  it('an order answered after the errand was left ends its attempt, and the next visit stays', async () => {
+    const rendered = await openErrand();
+    const quote = await withQuote(rendered);
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Deux baguettes');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status: 200,
+      answerDelay: 600,
+      times: 1,
+    });
+    press('dromvelDetail.confirm');
+    await eventually(() => rendered.errand().orderState === 'ordering');
+    await act(async () => rendered.navigation.goBack());
+    expect(rendered.currentRoute()).toBe('screens.HomeScreen');
+    await eventually(() => rendered.errand().orderState === 'made');
+
+    await rendered.open();
+    await waitFor(() => expect(rendered.errand().paymentDetail?._id).toBeTruthy());
+    expect(rendered.errand().paymentDetail?._id).not.toBe(quote?._id);
+    await settled();
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+    expect(screen.getByTestId('mediaInput.comment')).toHaveProp('value', '');
+  });
+
   it('marks the errand screen open, and the hardware back closes the top screen', async () => {
     const rendered = await openErrand();
     expect(rendered.errand().isDromvelScreen).toBe(true);

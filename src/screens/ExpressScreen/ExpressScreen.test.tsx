@@ -279,9 +279,9 @@ describe('the Express screen', () => {
     const path = `/api/v1/customer-payment/payment/${held._id}`;
     await addFault(sandbox, { method: 'PUT', path, status: 503, times: 1 });
     fireEvent.press(screen.getByTestId('express.order'));
-    expect(
-      await screen.findByText("Le prix n'a pas pu être mis à jour, veuillez réessayer."),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith("Le prix n'a pas pu être mis à jour, veuillez réessayer."),
+    );
     expect(express(store.getState()).paymentDetail).toBe(held);
     expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
 

@@ -1,8 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { useCustomerServiceContacts } from '../../containers/CustomerServiceContainer/useContacts';
 import type { OfferedGateways } from '../../containers/ErrandCore/gateways';
-import { OrderButton, QuoteTotals, summaryStyles } from '../../containers/ErrandCore/QuoteSummary';
+import {
+  OrderButton,
+  QuoteTotals,
+  RequoteFailure,
+  summaryStyles,
+} from '../../containers/ErrandCore/QuoteSummary';
 import { TimeAndGateways } from '../../containers/ErrandCore/TimeAndGateways';
 import { getDateAction, setTimeDeliveryOption } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
@@ -18,7 +24,10 @@ export interface QuoteBlockProps {
   onOrder: () => void;
   busy: boolean;
   requoteFailed: boolean;
+  onRetry: () => void;
   orderUncertain: boolean;
+  // Paid and not ordered: the button sends the order of the paid quote again.
+  paid: boolean;
 }
 
 export function QuoteBlock({
@@ -29,10 +38,14 @@ export function QuoteBlock({
   onOrder,
   busy,
   requoteFailed,
+  onRetry,
   orderUncertain,
+  paid,
 }: QuoteBlockProps) {
+  const contacts = useCustomerServiceContacts(paid);
   const splits = (quote.payments ?? []).filter((split) => split && split.amount !== 0);
-  const label = quote.paymentGateway === 'Card' ? TEXTS.pay : TEXTS.continue;
+  const payLabel = quote.paymentGateway === 'Card' ? TEXTS.pay : TEXTS.continue;
+  const label = paid ? TEXTS.resend : payLabel;
   return (
     <View testID="express.quote">
       <TimeAndGateways
@@ -43,10 +56,24 @@ export function QuoteBlock({
         offered={offered}
       />
       <QuoteTotals flow="express" totalLabel={TEXTS.total} total={quote.total} splits={splits} />
-      {requoteFailed ? (
-        <Text style={summaryStyles.notice} testID="express.requoteFailed">
-          {TEXTS.requoteFailed}
-        </Text>
+      {requoteFailed && !paid ? (
+        <RequoteFailure
+          flow="express"
+          message={TEXTS.requoteFailed}
+          retryLabel={TEXTS.retry}
+          onRetry={onRetry}
+        />
+      ) : null}
+      {paid ? (
+        <View testID="express.paid">
+          <Text style={summaryStyles.sectionTitle}>{TEXTS.paidTitle}</Text>
+          <Text style={summaryStyles.notice}>{TEXTS.paidText}</Text>
+          {contacts.map(([name, value]) => (
+            <Text key={name} style={summaryStyles.splitText} testID={`express.paid.${name}`}>
+              {`${name} : ${value}`}
+            </Text>
+          ))}
+        </View>
       ) : null}
       <OrderButton
         flow="express"

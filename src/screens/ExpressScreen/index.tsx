@@ -79,21 +79,33 @@ export function ExpressScreen() {
     [receiver.name, receiver.phone],
   );
 
-  const { quote, pickup, destinations, selectedDate, pickedAddress, customer, updatePayment } =
-    useExpressQuote(contact);
+  const {
+    quote,
+    attempt,
+    pickup,
+    destinations,
+    selectedDate,
+    pickedAddress,
+    customer,
+    updatePayment,
+    pressRequote,
+  } = useExpressQuote(contact);
   const flags = useRiskFlags(customer, receiver.phone, { pickedAddress, customerGPS }, true);
-  const { busy, orderState, order } = useExpressOrder({
+  const { busy, orderState, order, paid } = useExpressOrder({
     navigation,
     isFocused,
     quote,
+    attempt,
     customer,
     pickedAddress,
     flags,
     destinations,
     phone: receiver.phone,
     phoneMessage: receiver.phoneMessage,
-    updatePayment,
+    pressRequote,
+    selectedDate,
   });
+  const retryRequote = useCallback(() => updatePayment(false, true), [updatePayment]);
 
   useEffect(() => {
     if (route.params?.showErrorMessage === true) setErrorShown(true);
@@ -189,7 +201,9 @@ export function ExpressScreen() {
           onOrder={order}
           busy={busy}
           requoteFailed={requoteFailed}
-          orderUncertain={orderState === 'uncertain'}
+          onRetry={retryRequote}
+          orderUncertain={orderState === 'unconfirmed'}
+          paid={paid}
         />
       ) : null}
 

@@ -3,28 +3,24 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
+import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
-import { createOrderAction } from '../../containers/Express/actions';
-import { TEXTS } from '../../containers/Express/constants';
-import { expressOrderBody, quotedDestinationCount } from '../../containers/Express/expressRules';
-import {
-  createOrderCountSelector,
-  createOrderOnSuccessSelector,
-  orderErrorSelector,
-  orderStateSelector,
-} from '../../containers/Express/selectors';
+import { orderPressedAction } from '../../containers/Express/actions';
+import { ATTEMPT_ROAD, TEXTS } from '../../containers/Express/constants';
+import { expressOrderBody } from '../../containers/Express/expressRules';
+import { orderErrorSelector, orderStateSelector } from '../../containers/Express/selectors';
 import type { ExpressPlace, PaymentQuote } from '../../containers/Express/types';
+import { attemptEvent } from '../../containers/OrderAttempt';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
+import { isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import type { RiskFlags } from '../../utils/orderOutcome';
 
-const selectCreateMark = createOrderOnSuccessSelector();
-const selectCreateCount = createOrderCountSelector();
 const selectOrderState = orderStateSelector();
 const selectOrderError = orderErrorSelector();
 
@@ -32,96 +28,118 @@ export interface ExpressOrderInput {
   navigation: AppNavigation;
   isFocused: boolean;
   quote: PaymentQuote | undefined;
+  attempt: OrderAttempt | undefined;
   customer: CustomerRecord | undefined;
   pickedAddress: PickedAddress;
   flags: RiskFlags;
   destinations: ExpressPlace[];
   phone: string;
   phoneMessage: string;
-  updatePayment: (orderAfter: boolean, force: boolean) => void;
+  // The last price asked at the press, for what the screen holds then.
+  pressRequote: () => Record<string, unknown>;
+  selectedDate: unknown;
 }
 
-// The order press: a fresh price for what the screen holds, whose answer
-// places the order (or opens the card page first); home once the order exists.
+// The order press goes to the flow's worker: it asks a fresh price for what
+// the screen holds, opens the card page when that price asks for it, and
+// orders; home once the order exists. A paid quote's press sends its order
+// again, never a payment.
 export function useExpressOrder({
   navigation,
   isFocused,
   quote,
+  attempt,
   customer,
   pickedAddress,
   flags,
   destinations,
   phone,
   phoneMessage,
-  updatePayment,
+  pressRequote,
+  selectedDate,
 }: ExpressOrderInput) {
   const dispatch = useDispatch();
-  const createMark = useSelector(selectCreateMark);
-  const createCount = useSelector(selectCreateCount);
   const orderState = useSelector(selectOrderState);
   const orderError = useSelector(selectOrderError);
+  const quoteId = quote?._id;
+  const stage = attempt?.stage;
 
-  // The order goes out on the quote just answered to the press's re-quote,
-  // with what the screen holds then, also when the card page calls it.
-  const makeCreateOrder = useCallback(() => {
-    const held = { quote, customer, pickedAddress, flags };
-    return () => {
-      if (!held.quote?._id || quotedDestinationCount(held.quote) === 0) {
-        showToast(TEXTS.destinationMissing);
-        return;
-      }
-      if (held.pickedAddress) dispatch(setLastAdressAction(held.pickedAddress));
-      dispatch(
-        createOrderAction(
-          expressOrderBody(held.quote, held.customer, held.pickedAddress, held.flags),
-        ),
-      );
-    };
-  }, [customer, dispatch, flags, pickedAddress, quote]);
-
-  // Each press's answered re-quote orders once: on the card page first when
-  // the quote asks for a card, else at once. Presses of an earlier visit count not.
-  const answeredPresses = useRef(createCount);
+  // The card page opens when the attempt starts paying while the screen is
+  // shown; coming back to it while still paying means the page was left
+  // without its outcome.
+  const seenStage = useRef(stage);
   useEffect(() => {
-    if (createCount <= answeredPresses.current) return;
-    answeredPresses.current = createCount;
-    if (!isFocused) return;
-    const createOrder = makeCreateOrder();
-    if (quote?.paymentGateway !== 'Card') {
-      createOrder();
-      return;
+    const before = seenStage.current;
+    seenStage.current = stage;
+    if (!quoteId || stage !== 'paying' || !isFocused) return;
+    if (before !== 'paying') {
+      // The page's success reports the payment on the attempt itself.
+      const reportPaid = () => dispatch(attemptEvent(quoteId, ATTEMPT_ROAD, { type: 'paid' }));
+      navigation.navigate(SCREENS.PAYEMENT_CARD, {
+        paymentUrl: quote?.paymentUrl,
+        createOrder: reportPaid,
+      });
     }
-    const byCard = (quote.payments ?? []).some((split) => split?.gateway === 'Card');
-    if (quotedDestinationCount(quote) === 0 || !quote.paymentUrl || !byCard) {
-      showToast(TEXTS.destinationMissing);
-      return;
+  }, [dispatch, isFocused, navigation, quote?.paymentUrl, quoteId, stage]);
+
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (isFocused && !before && quoteId && stage === 'paying') {
+      dispatch(attemptEvent(quoteId, ATTEMPT_ROAD, { type: 'paymentFailed' }));
     }
-    navigation.navigate(SCREENS.PAYEMENT_CARD, { paymentUrl: quote.paymentUrl, createOrder });
-  }, [createCount, isFocused, makeCreateOrder, navigation, quote]);
+  }, [dispatch, isFocused, quoteId, stage]);
 
   useOrderSettled(navigation, orderState, orderError);
 
-  const busy = orderBusy(orderState) || createMark;
+  const paid = isPaidUnordered(attempt);
+  const busy = orderBusy(orderState) || stage === 'paying' || stage === 'ordering';
   const order = useCallback(() => {
-    if (busy) return;
+    if (busy || !quoteId) {
+      if (!quoteId) showToast(ORDER_MESSAGES.noQuote);
+      return;
+    }
+    const { payment: _held, ...fields } = expressOrderBody(
+      undefined,
+      customer,
+      pickedAddress,
+      flags,
+    );
+    if (paid) {
+      dispatch(orderPressedAction({ quoteId, requote: {}, order: fields }));
+      return;
+    }
     if (isAccountDisabled(customer)) {
       showToast(TEXTS.accountDisabled);
       return;
     }
-    if (!quote?._id) {
-      showToast(ORDER_MESSAGES.noQuote);
-      return;
-    }
-    const quotedAddress = quote.destinationAddress?.address;
+    const quotedAddress = quote?.destinationAddress?.address;
     const anyDestination = destinations.some((place) => Boolean(place.address?.address));
-    if (phone !== '' && anyDestination && phoneMessage === '' && quotedAddress !== '') {
-      // A fresh price for what is on the screen now (receivers typed since the
-      // last quote included); its answer places the order or opens the card page.
-      updatePayment(true, true);
-    }
     if (quotedAddress === '') showToast(TEXTS.addressRequired);
     if (phoneMessage !== '') showToast(phoneMessage);
-  }, [busy, customer, destinations, phoneMessage, phone, quote, updatePayment]);
+    if (phone === '' || !anyDestination || phoneMessage !== '' || quotedAddress === '') return;
+    if (plannedTimePassed(selectedDate)) {
+      showToast(ORDER_MESSAGES.plannedPassed);
+      return;
+    }
+    if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
+    dispatch(orderPressedAction({ quoteId, requote: pressRequote(), order: fields }));
+  }, [
+    busy,
+    customer,
+    destinations,
+    dispatch,
+    flags,
+    paid,
+    phone,
+    phoneMessage,
+    pickedAddress,
+    pressRequote,
+    quote,
+    quoteId,
+    selectedDate,
+  ]);
 
-  return { busy, orderState, order };
+  return { busy, orderState, order, paid };
 }

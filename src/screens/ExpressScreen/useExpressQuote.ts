@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import {
   createPaymentAction,
@@ -23,10 +25,12 @@ import {
   DateSelector,
   DestinationLocationSelector,
   paymentSelector,
+  orderStateSelector,
   photoUploadsSelector,
   PickupLocationSelector,
 } from '../../containers/Express/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
+import { selectAttempt } from '../../containers/OrderAttempt';
 import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
 import {
@@ -34,6 +38,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { pushService } from '../../platform/push';
+import { isLocked, isPaidUnordered, mayReprice } from '../../utils/orderAttempt';
 
 const selectPickup = PickupLocationSelector();
 const selectDestinations = DestinationLocationSelector();
@@ -41,6 +46,7 @@ const selectDate = DateSelector();
 const selectQuote = paymentSelector();
 const selectAudioUploaded = audioUploadedSelector();
 const selectPhotoUploads = photoUploadsSelector();
+const selectOrderState = orderStateSelector();
 
 // No gateways handled yet: the first look at them asks a price too.
 const NONE_HANDLED = Symbol('none handled');
@@ -61,6 +67,8 @@ export function useExpressQuote(contact: PickupContact) {
   const quote = useSelector(selectQuote);
   const audioUploaded = useSelector(selectAudioUploaded);
   const photoUploads = useSelector(selectPhotoUploads);
+  const orderState = useSelector(selectOrderState);
+  const attempt = useSelector((state: RootState) => selectAttempt(state, quote?._id));
 
   const paired = useMemo(
     () => uploadedPhotoAddresses(pickup.photoArray, photoUploads),
@@ -75,17 +83,28 @@ export function useExpressQuote(contact: PickupContact) {
     dispatch(createPaymentAction(firstQuoteBody(quoteContext, contact)));
   }, [contact, dispatch, quoteContext]);
 
+  // What the screen holds now, as a re-quote carries it.
+  const detailNow = useCallback(
+    () => ({
+      pickup: pickupStop(pickedAddress, contact, {
+        images: paired,
+        recording: audioUploaded || '',
+        description: pickup.description,
+      }),
+      destinations: destinationStops(destinations),
+    }),
+    [audioUploaded, contact, destinations, paired, pickedAddress, pickup],
+  );
+  const pressRequote = useCallback(
+    () => requoteBody(quoteContext, detailNow()),
+    [detailNow, quoteContext],
+  );
+
+  // A quote under way (pressed, on its card page, paid) is never re-priced here.
   const updatePayment = useCallback(
     (creatOrderAfterPaymentUpdateSuccess: boolean, force: boolean) => {
-      const detail = {
-        pickup: pickupStop(pickedAddress, contact, {
-          images: paired,
-          recording: audioUploaded || '',
-          description: pickup.description,
-        }),
-        destinations: destinationStops(destinations),
-      };
-      if (!quote?._id) return;
+      if (!quote?._id || !mayReprice(attempt) || orderBusy(orderState)) return;
+      const detail = detailNow();
       if (shouldUpdatePayment(quote, detail) || creatOrderAfterPaymentUpdateSuccess || force) {
         dispatch(
           updatePaymentAction(
@@ -96,17 +115,7 @@ export function useExpressQuote(contact: PickupContact) {
         );
       }
     },
-    [
-      audioUploaded,
-      contact,
-      destinations,
-      dispatch,
-      paired,
-      pickedAddress,
-      pickup,
-      quote,
-      quoteContext,
-    ],
+    [attempt, detailNow, dispatch, orderState, quote, quoteContext],
   );
 
   const mounted = useRef(false);
@@ -114,10 +123,11 @@ export function useExpressQuote(contact: PickupContact) {
     if (mounted.current) return;
     mounted.current = true;
     dispatch(requestTimeDeliveryOptionAction());
-    createPayment();
+    // A quote whose attempt is under way or paid stays: its press settles it.
+    if (!isLocked(attempt) && !isPaidUnordered(attempt) && !orderBusy(orderState)) createPayment();
     if (quote?.total !== undefined) dispatch(setTotalPriceAction(quote.total));
     dispatch(cleanSelectedPaymentGateways());
-  }, [createPayment, dispatch, quote]);
+  }, [attempt, createPayment, dispatch, orderState, quote]);
 
   useEffect(() => {
     pushService.addTriggers({ ...PUSH_TRIGGERS });
@@ -129,13 +139,23 @@ export function useExpressQuote(contact: PickupContact) {
     if (handledGateways.current === gateways) return;
     handledGateways.current = gateways;
     if (quote) updatePayment(false, true);
-    else createPayment();
-  }, [createPayment, gateways, quote, updatePayment]);
+    else if (!orderBusy(orderState)) createPayment();
+  }, [createPayment, gateways, orderState, quote, updatePayment]);
 
   // Anything else sends a re-quote only when a point differs from the quote.
   useEffect(() => {
     updatePayment(false, false);
   }, [updatePayment]);
 
-  return { quote, pickup, destinations, selectedDate, pickedAddress, customer, updatePayment };
+  return {
+    quote,
+    attempt,
+    pickup,
+    destinations,
+    selectedDate,
+    pickedAddress,
+    customer,
+    updatePayment,
+    pressRequote,
+  };
 }

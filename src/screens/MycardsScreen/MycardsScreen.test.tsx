@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { setConfirmTiming } from '../../containers/OrderAttempt';
 import MyCardsNavigator from '../../navigators/MyCardsNavigator';
 import * as area from '../../testing/area';
 import {
@@ -221,6 +222,40 @@ describe('the top-up', () => {
     expect(screen.queryByText('Erreur de paiement')).toBeNull();
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('236.75 Dh');
   });
+
+  it.each([
+    ['paid on the page but left before its success', 'pay', '386.75 Dh', ''],
+    [
+      'left without paying',
+      undefined,
+      '236.75 Dh',
+      "Nous n'avons pas pu confirmer votre recharge : vérifiez votre solde avant de recharger à nouveau.",
+    ],
+  ] as const)(
+    'a top-up %s is checked against the wallet',
+    async (_case, button, balance, notice) => {
+      const restore = setConfirmTiming({ everyMs: 50, windowMs: 200 });
+      try {
+        await openWallet();
+        fireEvent.changeText(screen.getByTestId('wallet.amount'), '150');
+        await press('wallet.charge');
+        const webView = await screen.findByTestId('recharge.webView');
+        if (button) await pressOnPage(webView.props.uri, button);
+        await press('recharge.back');
+        expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+        await waitFor(() =>
+          expect(screen.getByTestId('wallet.balance')).toHaveTextContent(balance),
+        );
+        await waitFor(() => {
+          if (notice) expect(screen.getByTestId('wallet.topUp.notice')).toHaveTextContent(notice);
+          else expect(screen.queryByTestId('wallet.topUp.notice')).toBeNull();
+        });
+        expect(requestsTo(sandbox, `${BASE}/tavrinup/tavrinpay/link`, 'POST')).toHaveLength(1);
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it('leaves the page blank when its address cannot be had', async () => {
     await addFault(sandbox, {

@@ -3,10 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
 import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
+import { attemptEvent, selectRoadAttempt } from '../../containers/OrderAttempt';
 import {
   LoyaltyRecordFailure,
   useLoyaltyRecordMissing,
@@ -17,6 +19,8 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
+import { isLocked } from '../../utils/orderAttempt';
+import { TOPUP_ROAD, topUpKey, topUpNotice } from '../RechargePayementScreen/topUpAttempt';
 import styles from './styles';
 import { balanceText, checkTopUpAmount, topUpAmount } from './walletRules';
 
@@ -30,6 +34,8 @@ export function TavrinPayPayement() {
   const figures = useSelector(SelectCustomerDetailsTavinUp);
   const figuresMissing = useLoyaltyRecordMissing();
   const isCheckout = useSelector(makeSelectIsCheckoutScreen);
+  const topUp = useSelector((state: RootState) => selectRoadAttempt(state, TOPUP_ROAD));
+  const topUpText = topUpNotice(topUp);
   const [entered, setEntered] = useState<string | number>(0);
   const [missingAmount, setMissingAmount] = useState(false);
   // Why the amount asked last was refused, until the field changes.
@@ -65,8 +71,14 @@ export function TavrinPayPayement() {
       setRefusal(checked.message);
       return;
     }
+    if (isLocked(topUp)) return;
     setMissingAmount(false);
     setRefusal('');
+    // Each top-up is an attempt of its own, paying while its page is open.
+    const key = topUpKey();
+    const totalCents = Math.round(Number(checked.amount) * 100);
+    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'priced', totalCents }));
+    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'payStarted' }));
     dispatch(getUrlRechargeCardAction({ customerId: account?.entityId, amount: checked.amount }));
     setEntered(0);
     navigation.navigate(SCREENS.RECHARGE_SCREEN);
@@ -124,9 +136,15 @@ export function TavrinPayPayement() {
                 {refusal}
               </Text>
             ) : null}
+            {topUpText ? (
+              <Text style={styles.amountRefusal} testID="wallet.topUp.notice">
+                {topUpText}
+              </Text>
+            ) : null}
             <Pressable
               style={styles.charge}
               onPress={charge}
+              disabled={isLocked(topUp)}
               testID="wallet.charge"
               accessibilityRole="button"
               accessibilityLabel="Charger avec carte bancaire"

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as userActions from '../../containers/UserDetails/actions';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import * as testing from '../../testing/onStack';
 import {
   eventually,
@@ -201,6 +202,19 @@ describe('tip payment sheet', () => {
     expect(testing.currentRoute()?.params).toEqual({
       paymentUrl: expect.stringMatching(/\/tip-page\/[0-9a-f]{24}$/),
     });
+  });
+
+  it('left by its back arrow, the card page leaves once: the sheet does not open it again', async () => {
+    await openSheet({ tavrinPay: 0, rewardPoints: 0 });
+    fireEvent.press(screen.getByTestId('pourboir.pay'));
+    expect(await screen.findByTestId('tipPage.screen')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settled();
+    expect(testing.currentRoute()?.name).toBe('screens.PourboirScreen');
+    expect(screen.getByTestId('pourboir.sheet')).toBeTruthy();
+    expect(requestsTo(sandbox, `/api/v1/customer-payment/tip/${omar.user.entityId}`)).toHaveLength(
+      1,
+    );
   });
 
   it('pays from the points, reloads the figures and returns to the drawer', async () => {

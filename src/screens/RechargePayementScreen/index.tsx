@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import type { RootState } from '../../app/types';
 import { makeSelectRechargePaymentUrl } from '../../containers/CardList/selectors';
+import { attemptEvent, selectRoadAttempt } from '../../containers/OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../../containers/UserDetails/actions';
 import {
   makeSelectCustomerDetailsData,
@@ -14,8 +16,11 @@ import { PaymentPage } from '../../utils/paymentPage';
 import { tavrinPayHistoryRequest } from '../MycardsScreen/actions';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
+import saga, { topUpPageLeft } from './saga';
 import { selectRechargePayementScreenDomain } from './selectors';
+import { TOPUP_ROAD } from './topUpAttempt';
+
+const PAGE_FAILED = { status: null, message: 'top-up page failed', errors: [] };
 
 // The hosted page that tops the wallet up by card.
 export function RechargePayementScreen() {
@@ -27,19 +32,34 @@ export function RechargePayementScreen() {
   const pageUrl = useSelector(makeSelectRechargePaymentUrl);
   const customer = useSelector(makeSelectCustomerDetailsData);
   const account = useSelector(makeSelectUserDetailsData);
+  const topUp = useSelector((state: RootState) => selectRoadAttempt(state, TOPUP_ROAD));
+  const key = topUp?.key ?? '';
+  // The page's outcome, once seen; leaving without one leaves the top-up to be checked.
+  const settled = useRef(false);
 
   const onSuccess = useCallback(() => {
+    settled.current = true;
+    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'made' }));
     navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
     dispatch(getCustomerTavrinUpDetailsAction(account?.entityId));
     // The top-up is a movement of its own: the history starts again from its first page.
     dispatch(tavrinPayHistoryRequest(0));
-  }, [account, dispatch, navigation]);
+  }, [account, dispatch, key, navigation]);
 
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
+      settled.current = true;
+      dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'paymentFailed', error: PAGE_FAILED }));
       navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
-    [navigation],
+    [dispatch, key, navigation],
+  );
+
+  useEffect(
+    () => () => {
+      if (!settled.current && key) dispatch(topUpPageLeft(key));
+    },
+    [dispatch, key],
   );
 
   return (

@@ -10,7 +10,10 @@ import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { attemptEvent } from '../../containers/OrderAttempt';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
+import { makeSelectTipKey } from '../../containers/PourboirContainer/selectors';
+import { PAGE_FAILURE, TIP_ROAD } from '../../containers/PourboirContainer/tipAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../../containers/UserDetails/actions';
 import {
   makeSelectCustomerDetailsData,
@@ -24,6 +27,8 @@ import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 
+const selectTipKey = makeSelectTipKey();
+
 // The hosted card page of a tip.
 export function TipPaymentScreen() {
   useInjectReducer({ key: KEY, reducer });
@@ -34,32 +39,42 @@ export function TipPaymentScreen() {
   const paymentUrl = route.params?.paymentUrl ?? '';
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
+  const tipKey = useSelector(selectTipKey);
 
   // Each outcome is acted on once: a page reporting its success address twice
   // resets and reloads once.
   const onSuccess = useCallback(() => {
+    dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'made' }));
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
     }
     dispatch(getCustomerTavrinUpDetailsAction(user?.entityId));
     dispatch(cleanTip());
-  }, [dispatch, user]);
+  }, [dispatch, tipKey, user]);
 
   // Back to the amount screen beneath, popping this page: the amount screen
   // keeps its order and its sheet. The tip answer is emptied on every way out.
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
+      dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'paymentFailed', error: PAGE_FAILURE }));
       dispatch(cleanTip());
       navigation.dispatch(
         StackActions.popTo(SCREENS.POURBOIR, { showErrorMessage }, { merge: true }),
       );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, tipKey],
   );
 
   // The tip answer goes with the page, whichever way it is left, so that the
-  // sheet beneath never opens the page again on its own.
-  useEffect(() => () => void dispatch(cleanTip()), [dispatch]);
+  // sheet beneath never opens the page again on its own; a page left without
+  // its outcome leaves the tip unpaid (a paid one stays made).
+  useEffect(
+    () => () => {
+      dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'paymentFailed' }));
+      dispatch(cleanTip());
+    },
+    [dispatch, tipKey],
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,0 +1,314 @@
+import { put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+
+import type { RootState } from '../../app/types';
+import { showToast } from '../../platform/toast';
+import { eventSender, Events } from '../../utils/analytics';
+import { toCents } from '../../utils/catalogue/money';
+import { idOf, isRecord } from '../../utils/guards';
+import { isFarFromGps } from '../../utils/location';
+import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
+import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import type { StoreRecord } from '../../utils/stores/types';
+import { setLastAdressAction } from '../AddressesHandler/actions';
+import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
+import {
+  attemptEvent,
+  repriceFailedOnAttempt,
+  selectAttempt,
+  sendOnAttempt,
+  type AttemptResult,
+} from '../OrderAttempt';
+import { clearCardAction } from '../ShoppingCard/actions';
+import { makeSelectProducts, makeSelectSelectedStore } from '../ShoppingCard/selectors';
+import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from '../UserDetails/selectors';
+import type { UserRecord } from '../UserDetails/types';
+import {
+  cardPageOutcomeAction,
+  createOrderErrorAction,
+  createOrderSuccessAction,
+  createOrderUncertainAction,
+  createOrderUnconfirmedAction,
+  holdOrderRequestAction,
+  nextQuoteRequestNo,
+  updatePaymentAction,
+  type createOrderAction,
+  type placeOrderAction,
+  type resendOrderAction,
+} from './actions';
+import { meanCartProperties, orderCreatedProperties, sendPurchaseEvents } from './checkoutEvents';
+import { buildOrderRequest, formatDh } from './checkoutRules';
+import {
+  CARD_PAGE_OUTCOME,
+  CHECKOUT_ROAD,
+  CREATE_ORDER,
+  CREATE_PAYMENT_ERROR,
+  CREATE_PAYMENT_SUCCESS,
+  PLACE_ORDER,
+  RESEND_ORDER,
+  UPDATE_PAYMENT_ERROR,
+  UPDATE_PAYMENT_SUCCESS,
+  WEB_SERVICE,
+} from './constants';
+import { makeSelectCardListScreen, selectCheckoutScreenDomain } from './selectors';
+import type { CreatedOrder, OrderRequest, PaymentQuote } from './types';
+
+export const TOTAL_CHANGED_MESSAGE = (total: unknown) =>
+  `Le total de votre commande est maintenant de ${formatDh(total)}. Appuyez à nouveau pour commander.`;
+export const QUOTE_REFRESH_FAILED_TEXT =
+  "Le prix de votre commande n'a pas pu être mis à jour, veuillez réessayer.";
+export const CARD_PAGE_MISSING_TEXT =
+  "La page de paiement par carte n'est pas disponible pour le moment, veuillez réessayer.";
+
+const toast = (message: string) => showToast(message, { position: 90 });
+const ref = (key: string) => ({ key, road: CHECKOUT_ROAD });
+
+function* attemptOf(key: string) {
+  const attempt: OrderAttempt | undefined = yield select(selectAttempt, key);
+  return attempt;
+}
+
+type QuoteAnswer =
+  | { type: typeof UPDATE_PAYMENT_SUCCESS; payment?: PaymentQuote; requestNo?: number }
+  | { type: typeof UPDATE_PAYMENT_ERROR; error: unknown; requestNo?: number }
+  | { type: typeof CREATE_PAYMENT_SUCCESS; data?: PaymentQuote; requestNo?: number }
+  | { type: typeof CREATE_PAYMENT_ERROR; error: unknown; requestNo?: number };
+
+const QUOTE_ANSWERS: string[] = [
+  UPDATE_PAYMENT_SUCCESS,
+  UPDATE_PAYMENT_ERROR,
+  CREATE_PAYMENT_SUCCESS,
+  CREATE_PAYMENT_ERROR,
+];
+
+// A re-price answered 409 because the quote is paid already: the payment went
+// through, though its page was left before telling so.
+const saysPaid = (error: unknown) =>
+  isRecord(error) &&
+  error.status === 409 &&
+  Array.isArray(error.errors) &&
+  error.errors.some((entry) => isRecord(entry) && entry.paid === true);
+
+// The order of a quote, once, through the attempt; the rest of the checkout
+// follows what became of it.
+export function* sendCheckoutOrder(quoteId: string, order: OrderRequest) {
+  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const cardList: unknown = yield select(makeSelectCardListScreen);
+  const store: StoreRecord | null = yield select(makeSelectSelectedStore);
+  const pickedAddress: ReturnType<typeof makeSelectPickedAddress> =
+    yield select(makeSelectPickedAddress);
+  const customerGPS: ReturnType<typeof makeSelectCustomerGPS> = yield select(makeSelectCustomerGPS);
+  const client = request.microservice(MICROSERVICE_BASE_URL.ORDERS);
+  const result: AttemptResult = yield* sendOnAttempt({
+    ...ref(quoteId),
+    customerId: user?.entityId,
+    post: () => client.post(WEB_SERVICE.CREEATE_ORDER, order),
+    whileChecking: createOrderUncertainAction(),
+  });
+  switch (result.kind) {
+    case 'made': {
+      const made = (result.order ?? { _id: result.id }) as CreatedOrder;
+      if (isRecord(made.payment)) {
+        try {
+          const far = isFarFromGps(pickedAddress ?? undefined, customerGPS);
+          eventSender(
+            Events.ORDER_CREATED,
+            orderCreatedProperties(made, { far, cardList, customerId: user?.entityId }),
+          );
+        } catch {
+          // The event never holds the order back.
+        }
+      }
+      sendPurchaseEvents({ quote: order.payment ?? null, store, pickedAddress });
+      yield put(createOrderSuccessAction(made));
+      yield put(clearCardAction({}));
+      return;
+    }
+    case 'refused':
+      yield put(createOrderErrorAction(result.error));
+      return;
+    case 'unconfirmed':
+      yield put(createOrderUnconfirmedAction(toRequestError(null)));
+      return;
+    default:
+      return;
+  }
+}
+
+// An order dispatched as such (the order of a quote held elsewhere).
+export function* createOrder(action: ReturnType<typeof createOrderAction>) {
+  const quoteId = idOf(action.order?.payment?._id);
+  if (!quoteId) {
+    yield put(createOrderErrorAction(toRequestError(new Error('No quote for this order'))));
+    return;
+  }
+  yield put(holdOrderRequestAction(quoteId, action.order));
+  yield* sendCheckoutOrder(quoteId, action.order);
+}
+
+// Re-prices the held quote through the quote lane and waits for the lane's
+// answer: the answered quote, or why there is none.
+function* reprice(
+  quoteId: string,
+  payment: ReturnType<typeof placeOrderAction>['press']['payment'],
+) {
+  const requestNo = nextQuoteRequestNo();
+  yield put(updatePaymentAction(payment, quoteId, requestNo));
+  for (;;) {
+    const answer: QuoteAnswer = yield take(QUOTE_ANSWERS);
+    if (typeof answer.requestNo === 'number' && answer.requestNo < requestNo) continue;
+    if (answer.type === UPDATE_PAYMENT_SUCCESS || answer.type === CREATE_PAYMENT_SUCCESS) {
+      const quote = answer.type === UPDATE_PAYMENT_SUCCESS ? answer.payment : answer.data;
+      // A newer request of the lane (an input changed meanwhile) answered instead.
+      const replaced = answer.requestNo !== requestNo;
+      return { quote, replaced, failure: undefined };
+    }
+    return { quote: undefined, replaced: false, failure: answer.error };
+  }
+}
+
+// What the card page handed back. Paid: the order held for the quote is sent
+// (one the page was opened for without a press is built from the held quote);
+// failed or left: the quote stays unpaid.
+export function* cardPageOutcome({ quoteId, outcome }: ReturnType<typeof cardPageOutcomeAction>) {
+  const attempt: OrderAttempt | undefined = yield* attemptOf(quoteId);
+  if (outcome !== 'paid') {
+    if (attempt?.stage === 'paying') {
+      yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paymentFailed' }));
+    }
+    return;
+  }
+  // Paid already, or under way: a repeated report changes nothing.
+  if (attempt && attempt.stage !== 'paying' && (attempt.paid || isLocked(attempt))) return;
+  yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paid' }));
+  const slice: ReturnType<typeof selectCheckoutScreenDomain> = yield select(
+    selectCheckoutScreenDomain,
+  );
+  let order = slice.heldOrder?.quoteId === quoteId ? slice.heldOrder.order : undefined;
+  if (!order) {
+    const values: ReturnType<typeof cardOrderOf> = yield select(cardOrderOf, quoteId);
+    if (!values) return;
+    order = values;
+    yield put(holdOrderRequestAction(quoteId, order));
+  }
+  yield* sendOrderOfPress(quoteId, order);
+}
+
+// The order of a card page opened on the held quote without a press.
+function cardOrderOf(state: RootState, quoteId: string): OrderRequest | undefined {
+  const quote = selectCheckoutScreenDomain(state).paymentDetail;
+  if (quote?._id !== quoteId) return undefined;
+  const pickedAddress = makeSelectPickedAddress(state);
+  return {
+    payment: quote,
+    cartDetails: makeSelectProducts(state),
+    store: makeSelectSelectedStore(state),
+    customer: makeSelectCustomerDetailsData(state),
+    city: { name: pickedAddress?.cityName, _id: pickedAddress?.cityId },
+    src: 'app',
+  };
+}
+
+// One press of the order button, to its end: re-price, pay when the road
+// takes a card, then order; each step awaited. A paid attempt, or one whose
+// window is over, sends again the order held for its quote.
+export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderAction>) {
+  const slice: ReturnType<typeof selectCheckoutScreenDomain> = yield select(
+    selectCheckoutScreenDomain,
+  );
+  const quoteId = idOf(slice.paymentDetail?._id) ?? slice.heldOrder?.quoteId;
+  if (!quoteId) return;
+  const held: OrderAttempt | undefined = yield* attemptOf(quoteId);
+  if (isLocked(held)) return;
+  if (
+    slice.heldOrder?.quoteId === quoteId &&
+    (isPaidUnordered(held) || held?.stage === 'unconfirmed')
+  ) {
+    yield* sendCheckoutOrder(quoteId, slice.heldOrder.order);
+    return;
+  }
+
+  const answer: { quote?: PaymentQuote; replaced: boolean; failure?: unknown } = yield* reprice(
+    quoteId,
+    press.payment,
+  );
+  if (!answer.quote) {
+    if (saysPaid(answer.failure)) {
+      yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paid' }));
+    } else {
+      const made: boolean = yield* repriceFailedOnAttempt(ref(quoteId), answer.failure);
+      if (made) {
+        yield put(createOrderSuccessAction({ _id: (yield* attemptOf(quoteId))?.orderId ?? '' }));
+        yield put(clearCardAction({}));
+        return;
+      }
+      toast(QUOTE_REFRESH_FAILED_TEXT);
+      return;
+    }
+  }
+  const quote = answer.quote ?? slice.paymentDetail;
+  if (!quote) return;
+  const totalCents = toCents(quote.total);
+  if (answer.quote) {
+    if (answer.replaced || totalCents !== toCents(press.shownTotal)) {
+      yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'totalChanged', totalCents }));
+      toast(TOTAL_CHANGED_MESSAGE(quote.total));
+      return;
+    }
+    yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'priced', totalCents }));
+  }
+
+  const order = buildOrderRequest({
+    quote,
+    products: yield select(makeSelectProducts),
+    store: yield select(makeSelectSelectedStore),
+    customer: yield select(makeSelectCustomerDetailsData),
+    receiverPhone: press.receiverPhone,
+    pickedAddress: yield select(makeSelectPickedAddress),
+    flags: press.flags,
+    customerGPS: yield select(makeSelectCustomerGPS),
+  });
+  yield put(holdOrderRequestAction(quoteId, order));
+
+  const attempt: OrderAttempt | undefined = yield* attemptOf(quoteId);
+  if (press.path === 'card' && !attempt?.paid) {
+    if (!quote.paymentUrl) {
+      toast(CARD_PAGE_MISSING_TEXT);
+      return;
+    }
+    // The card page opens on this stage; what it hands back goes on from there.
+    yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'payStarted' }));
+    return;
+  }
+  yield* sendOrderOfPress(quoteId, order);
+}
+
+const meanValuesOf = (state: RootState, order: OrderRequest) => ({
+  quote: order.payment ?? null,
+  pickedAddress: makeSelectPickedAddress(state) ?? undefined,
+  store: makeSelectSelectedStore(state),
+  customer: makeSelectCustomerDetailsData(state),
+  account: makeSelectUserDetailsData(state),
+});
+
+function* sendOrderOfPress(quoteId: string, order: OrderRequest) {
+  const values: ReturnType<typeof meanValuesOf> = yield select(meanValuesOf, order);
+  eventSender(Events.MEAN_CART_CALCULATION_ORDERS, meanCartProperties(values));
+  if (values.pickedAddress) yield put(setLastAdressAction(values.pickedAddress));
+  yield* sendCheckoutOrder(quoteId, order);
+}
+
+// "Réessayer" on a paid or unconfirmed attempt: the same order, the same quote.
+export function* resendOrder({ quoteId }: ReturnType<typeof resendOrderAction>) {
+  const slice: ReturnType<typeof selectCheckoutScreenDomain> = yield select(
+    selectCheckoutScreenDomain,
+  );
+  if (slice.heldOrder?.quoteId !== quoteId) return;
+  yield* sendCheckoutOrder(quoteId, slice.heldOrder.order);
+}
+
+export function* checkoutOrderSaga() {
+  yield takeLeading(PLACE_ORDER, placeCheckoutOrder);
+  yield takeEvery(RESEND_ORDER, resendOrder);
+  yield takeEvery(CREATE_ORDER, createOrder);
+  yield takeEvery(CARD_PAGE_OUTCOME, cardPageOutcome);
+}

@@ -1,0 +1,224 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import type { RootState } from '../../app/types';
+import { isRecord } from '../../utils/guards';
+import { toRequestError } from '../../utils/httpError';
+import type { OrderAttempt } from '../../utils/orderAttempt';
+import { quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
+import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
+import { attemptEvent, repriceFailedOnAttempt, selectAttempt } from '../OrderAttempt';
+import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
+import type { UserRecord } from '../UserDetails/types';
+import {
+  madeOrder,
+  ORDER_MESSAGES,
+  settleErrandOrder,
+  type Settled,
+  type SettleActions,
+} from './order';
+import { putQuote, reportOrderCreated } from './requests';
+import { mediaReadiness, type ErrandTracking } from './tracking';
+
+export const PRESS_MESSAGES = {
+  photoFailed: "Une photo n'a pas pu être envoyée : supprimez-la puis ajoutez-la à nouveau.",
+  voiceFailed:
+    "La note vocale n'a pas pu être envoyée : supprimez-la puis enregistrez-la à nouveau.",
+  mediaLate: "L'envoi de vos photos n'est pas terminé, veuillez réessayer.",
+  priceNotUpdated: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+  noQuote: ORDER_MESSAGES.noQuote,
+};
+
+// A quote the errand can order: a record with its id and its list of splits.
+export const isOrderableQuote = (value: unknown): value is { _id: string } & UnknownQuote =>
+  isRecord(value) &&
+  typeof value._id === 'string' &&
+  value._id !== '' &&
+  Array.isArray(value.payments);
+
+type UnknownQuote = Record<string, unknown>;
+
+// A press of an errand's order button: the last price it asks for, and the
+// order fields read at the press (the quote is the one the price answers).
+export interface OrderPress {
+  quoteId: string;
+  requote: Record<string, unknown>;
+  order: Record<string, unknown>;
+}
+
+export interface PressFlow extends SettleActions {
+  // The flow's media tracking in the store.
+  tracking: (state: RootState) => ErrandTracking;
+  // The action types that settle an upload or take a medium off.
+  mediaTypes: string[];
+  // The re-quote body with the stored addresses of the media now held.
+  withMedia: (body: Record<string, unknown>, state: RootState) => Record<string, unknown>;
+  requoted: (quote: never) => UnknownAction;
+  // The flow's name on its attempts ("dromvel", "drive"…).
+  road: string;
+  // Why the answered price cannot be ordered, if it cannot.
+  refusal?: (quote: Record<string, unknown>) => string | undefined;
+  // A quote paid by card goes through its hosted page before its order: the
+  // order is kept (`orderHeld`) so that a paid quote's order can go again as
+  // it was, and `heldOrder` gives it back.
+  card?: {
+    byCard: (quote: Record<string, unknown>) => boolean;
+    orderHeld: (order: Record<string, unknown>) => UnknownAction;
+    heldOrder: (state: RootState) => Record<string, unknown> | undefined;
+  };
+  sent: (order: never) => UnknownAction;
+  eventName: string;
+}
+
+// Waits while a photo or the voice note is still being stored; the answer
+// is why the errand cannot be ordered yet, if it cannot.
+function* awaitMedia(flow: PressFlow) {
+  for (;;) {
+    const state: RootState = yield select((root: RootState) => root);
+    const readiness = mediaReadiness(flow.tracking(state));
+    if (readiness === 'photoFailed') return PRESS_MESSAGES.photoFailed;
+    if (readiness === 'voiceFailed') return PRESS_MESSAGES.voiceFailed;
+    if (readiness === 'ready') return undefined;
+    const { late }: { late?: true } = yield race({
+      settled: take(flow.mediaTypes),
+      late: delay(UPLOAD_TIME_LIMIT_MS),
+    });
+    if (late) return PRESS_MESSAGES.mediaLate;
+  }
+}
+
+const PAYMENT_FAILED = "Le paiement n'a pas abouti, veuillez réessayer.";
+
+// The page's outcome for the attempt of a quote: paid, or not.
+const pageOutcome = (quoteId: string) => (action: { type: string }) =>
+  action.type === ATTEMPT_EVENT &&
+  (action as { key?: string }).key === quoteId &&
+  ['paid', 'paymentFailed'].includes((action as { event?: { type?: string } }).event?.type ?? '');
+
+function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId: string) {
+  yield put(flow.sent(order as never));
+  const settled: Settled = yield* settleErrandOrder(order, quoteId, flow.road, flow);
+  if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
+}
+
+// One press, its steps in order: the media stored, the last price, the card
+// page when the price asks for it, the order of that price, its outcome. A
+// re-price of a quote already ordered is that order made; a paid quote is
+// never priced or paid again: its order goes again as it was.
+export function* runErrandPress(flow: PressFlow, press: OrderPress) {
+  const held: OrderAttempt | undefined = yield select(selectAttempt, press.quoteId);
+  const paidOrder: Record<string, unknown> | undefined = held?.paid
+    ? yield select((root: RootState) => flow.card?.heldOrder(root))
+    : undefined;
+  if (paidOrder) {
+    yield* sendAndReport(flow, paidOrder, press.quoteId);
+    return;
+  }
+  const notReady: string | undefined = yield* awaitMedia(flow);
+  if (notReady) {
+    yield put(flow.failure({ status: null, message: notReady, errors: [] }, notReady));
+    return;
+  }
+  const state: RootState = yield select((root: RootState) => root);
+  const body = flow.withMedia(press.requote, state);
+  let quote: unknown;
+  try {
+    const response: AxiosResponse = yield call(putQuote, press.quoteId, body);
+    quote = quoteInAnswer(response);
+  } catch (failure) {
+    const attempt = { key: press.quoteId, road: flow.road };
+    const ordered: boolean = yield* repriceFailedOnAttempt(attempt, failure);
+    if (ordered) {
+      const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+      const held: OrderAttempt | undefined = yield select(selectAttempt, press.quoteId);
+      const made: OrderAnswer = yield* madeOrder(
+        user?.entityId,
+        press.quoteId,
+        held?.orderId ?? '',
+      );
+      yield put(flow.success(made));
+      return;
+    }
+    yield put(flow.failure(toRequestError(failure), PRESS_MESSAGES.priceNotUpdated));
+    return;
+  }
+  if (!isOrderableQuote(quote)) {
+    yield put(
+      flow.failure({ status: null, message: 'No quote', errors: [] }, PRESS_MESSAGES.noQuote),
+    );
+    return;
+  }
+  yield put(flow.requoted(quote as never));
+  yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
+  const refusal = flow.refusal?.(quote);
+  if (refusal) {
+    yield put(flow.failure({ status: null, message: refusal, errors: [] }, refusal));
+    return;
+  }
+  const order = { ...press.order, payment: quote };
+  if (flow.card?.byCard(quote)) {
+    yield put(flow.card.orderHeld(order));
+    yield put(attemptEvent(quote._id, flow.road, { type: 'payStarted' }));
+    const outcome: { event: { type: string } } = yield take(pageOutcome(quote._id));
+    if (outcome.event.type !== 'paid') {
+      yield put(
+        flow.failure({ status: null, message: PAYMENT_FAILED, errors: [] }, PAYMENT_FAILED),
+      );
+      return;
+    }
+  }
+  yield* sendAndReport(flow, order, quote._id);
+}
+
+// The action types that settle a flow's upload or take a medium off.
+export interface PressMediaTypes {
+  UPLOAD_PHOTO_PATH_SUCCESS: string;
+  UPLOAD_PHOTO_PATH_ERROR: string;
+  UPLOAD_AUDIO_PATH_SUCCESS: string;
+  UPLOAD_AUDIO_PATH_ERROR: string;
+  SET_PHOTO_PATH_ACTION: string;
+  SET_AUDIO_OBJECT_ACTION: string;
+}
+
+// The creators a press puts, under the names each flow gives them.
+export interface PressCreators {
+  updatePaymentSuccessAction: (quote: never) => UnknownAction;
+  createOrderAction: (order: never) => UnknownAction;
+  createOrderUncertainAction: SettleActions['uncertain'];
+  createOrderSuccessAction: SettleActions['success'];
+  createOrderErrorAction: SettleActions['failure'];
+}
+
+export type PressOptions = Pick<
+  PressFlow,
+  'tracking' | 'withMedia' | 'eventName' | 'road' | 'card' | 'refusal'
+>;
+
+// The press worker of a flow, for its press action.
+export function errandPressWorker(
+  types: PressMediaTypes,
+  creators: PressCreators,
+  options: PressOptions,
+) {
+  const flow: PressFlow = {
+    ...options,
+    mediaTypes: [
+      types.UPLOAD_PHOTO_PATH_SUCCESS,
+      types.UPLOAD_PHOTO_PATH_ERROR,
+      types.UPLOAD_AUDIO_PATH_SUCCESS,
+      types.UPLOAD_AUDIO_PATH_ERROR,
+      types.SET_PHOTO_PATH_ACTION,
+      types.SET_AUDIO_OBJECT_ACTION,
+    ],
+    requoted: creators.updatePaymentSuccessAction,
+    sent: creators.createOrderAction,
+    uncertain: creators.createOrderUncertainAction,
+    success: creators.createOrderSuccessAction,
+    failure: creators.createOrderErrorAction,
+  };
+  return function* orderPressed({ press }: { type: string; press: OrderPress }) {
+    yield* runErrandPress(flow, press);
+  };
+}

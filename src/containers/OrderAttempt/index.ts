@@ -1,0 +1,22 @@
+export { attemptEvent, forgetAttempt, type OrderAttemptAction } from './actions';
+export { CONFIRM_EVERY_MS, CONFIRM_WINDOW_MS, KEY } from './constants';
+export { default as orderAttemptReducer, initialState, type OrderAttemptState } from './reducer';
+export {
+  confirmTiming,
+  confirmWithinWindow,
+  repriceFailedOnAttempt,
+  sendOnAttempt,
+  setConfirmTiming,
+  type AttemptRef,
+  type AttemptResult,
+  type ConfirmOptions,
+  type ConfirmTiming,
+  type MadeThing,
+  type SendOnAttemptOptions,
+} from './saga';
+export {
+  selectAttempt,
+  selectAttempts,
+  selectPaymentChoiceFixed,
+  selectRoadAttempt,
+} from './selectors';

@@ -1,0 +1,64 @@
+import type { RequestError } from '../../utils/httpError';
+import type { OrderAttempt } from '../../utils/orderAttempt';
+import type { OrderOutcome } from '../../utils/orderOutcome';
+import { backEndRefusal } from '../ErrandCore/tracking';
+
+// The road of tip attempts; a tip's attempt is keyed by the order it tips,
+// as the back end takes one tip per order.
+export const TIP_ROAD = 'tip';
+export const tipAttemptKey = (orderId: string | undefined) => `tip-${orderId ?? ''}`;
+
+export const TIP_MESSAGES = {
+  checking: 'Nous vérifions votre pourboire…',
+  windowOver:
+    "Nous n'avons pas pu confirmer votre pourboire : vérifiez votre solde avant de réessayer.",
+  failed: "Le pourboire n'a pas pu être envoyé, veuillez réessayer.",
+  pageFailed: "Le paiement du pourboire n'a pas abouti, veuillez réessayer.",
+};
+
+// The back end's own French refusal where it gave one, else ours.
+export const tipFailureMessage = (error: RequestError | undefined) =>
+  backEndRefusal(error) ?? TIP_MESSAGES.failed;
+
+// The failure a card page reports: cancelled or refused on the page.
+export const PAGE_FAILURE: RequestError = { status: null, message: 'tip page failed', errors: [] };
+
+// What the tip sheet says of the tip's attempt, if anything.
+export function tipNotice(attempt: OrderAttempt | undefined) {
+  if (!attempt) return '';
+  if (attempt.stage === 'unconfirmed') {
+    return attempt.checking ? TIP_MESSAGES.checking : TIP_MESSAGES.windowOver;
+  }
+  if (attempt.stage === 'refused') return tipFailureMessage(attempt.error);
+  if (attempt.stage === 'priced' && attempt.error) {
+    return attempt.error.message === PAGE_FAILURE.message
+      ? TIP_MESSAGES.pageFailed
+      : tipFailureMessage(attempt.error);
+  }
+  return '';
+}
+
+// A wallet or points tip answer: paid at once, or refused.
+export function tipOutcome(body: unknown, status: number | undefined, key: string): OrderOutcome {
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (record.paymentPaid === true) {
+    const tip = record.tip as { _id?: unknown } | undefined;
+    const id = typeof tip?._id === 'string' && tip._id ? tip._id : key;
+    return { kind: 'created', order: { _id: id } };
+  }
+  return {
+    kind: 'refused',
+    error: { status: status ?? null, message: 'The tip answer says it is not paid', errors: [] },
+  };
+}
+
+// Whether a debit of `amount` shows between two figures, in whole cents.
+export function debitShows(before: unknown, after: unknown, amount: number) {
+  const cents = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : undefined;
+  const from = cents(before);
+  const to = cents(after);
+  const debit = cents(amount);
+  if (from === undefined || to === undefined || debit === undefined || debit <= 0) return false;
+  return from - to >= debit;
+}

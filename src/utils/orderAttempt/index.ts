@@ -1,0 +1,15 @@
+export {
+  isLocked,
+  isPaymentNotReceived,
+  isPaidUnordered,
+  mayOrder,
+  mayPay,
+  mayReprice,
+  needsPayment,
+  newAttempt,
+  nextAttempt,
+  type AttemptEvent,
+  type AttemptNotice,
+  type AttemptStage,
+  type OrderAttempt,
+} from './orderAttempt';
