@@ -76,28 +76,30 @@ const MethodRow = React.memo(function MethodRow({
   children,
 }: MethodRowProps) {
   const color = selected ? SELECTED_COLOR : IDLE_COLOR;
+  // A control beside the choice (the cards' chevron) stands next to the radio,
+  // not inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onSelect(method)}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...radioState(selected)}
-      testID={`pourboir.method.${method}`}
-    >
-      <View style={styles.rowStart}>
-        {drawing}
-        <Text style={[styles.rowLabel, { color }]}>{label}</Text>
-      </View>
-      <View style={styles.rowEnd}>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowChoice}
+        onPress={() => onSelect(method)}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        {...radioState(selected)}
+        testID={`pourboir.method.${method}`}
+      >
+        <View style={styles.rowStart}>
+          {drawing}
+          <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+        </View>
         {figure !== undefined ? (
           <Text style={[styles.rowFigure, { color }]} testID={`pourboir.method.${method}.figure`}>
             {figure}
           </Text>
         ) : null}
-        {children}
-      </View>
-    </Pressable>
+      </Pressable>
+      {children}
+    </View>
   );
 });
 

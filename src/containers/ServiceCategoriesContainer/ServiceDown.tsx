@@ -11,7 +11,13 @@ const doNothing = () => {};
 // Covers the screen for as long as a component renders it: it has no way out.
 export function ServiceDown() {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+      aria-label={SERVICE_DOWN_TEXT}
+    >
       <View style={styles.downBackdrop} testID="serviceDown">
         <View style={styles.downBox}>
           <Svg width={48} height={48} viewBox="0 0 24 24">

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
 import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
+import { TextInput } from '../../containers/TextField';
 import {
   makeSelectUserDetailsData,
   SelectCustomerDetailsTavinUp,
