@@ -555,6 +555,10 @@ test('the dialogs, sheets and failure states keep to the window and pass axe-cor
     await page.getByTestId(`orderRow.${OMAR_DELIVERING}`).click();
     const tracking = page.getByTestId('ordersSuiviEncours.screen');
     await expect(tracking.getByTestId('tracking.map')).toBeVisible();
+    // Once the map has fitted them, the markers are clear of the zoom buttons.
+    for (const marker of ['client', 'store', 'deliveryMan'])
+      await expect(tracking.getByTestId(`tracking.marker.${marker}`)).toBeInViewport();
+    await page.waitForTimeout(1000);
     await checkScreen('tracking-live', tracking);
     await page.getByTestId('ordersSuivi.back').click();
     await page.getByTestId(`orderRow.${OMAR_CREATED}`).click();

@@ -67,7 +67,7 @@ const ZOOM_BUTTON_SIZE = 36;
 const ZOOM_CONTROL_RIGHT = 10;
 // The width the zoom buttons take at the right edge, with a marker's half
 // width beside them.
-const ZOOM_CONTROL_ROOM = ZOOM_CONTROL_RIGHT + ZOOM_BUTTON_SIZE + 24;
+export const ZOOM_CONTROL_ROOM = ZOOM_CONTROL_RIGHT + ZOOM_BUTTON_SIZE + 24;
 
 const ZOOM_BUTTON_DURATION_MS = 250;
 const WHEEL_REST_MS = 250;
