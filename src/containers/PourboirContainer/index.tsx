@@ -231,7 +231,7 @@ export function PourboirContainer({
         />
       ) : null}
       <Pressable
-        style={styles.pay}
+        style={[styles.pay, (disabled || tipSending) && styles.payDisabled]}
         onPress={pay}
         disabled={disabled || tipSending}
         accessibilityRole="button"
@@ -239,7 +239,9 @@ export function PourboirContainer({
         accessibilityState={{ disabled: disabled || tipSending }}
         testID="pourboir.pay"
       >
-        <Text style={styles.payText}>Payer</Text>
+        <Text style={[styles.payText, (disabled || tipSending) && styles.payTextDisabled]}>
+          Payer
+        </Text>
       </Pressable>
       <CustomModal
         showModal={showCards}

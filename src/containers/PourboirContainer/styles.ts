@@ -46,4 +46,6 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   payText: { color: palette.default.light, fontSize: 16, fontWeight: 'bold' },
+  payDisabled: { backgroundColor: palette.default.disabled },
+  payTextDisabled: { color: palette.default.disabledText },
 });

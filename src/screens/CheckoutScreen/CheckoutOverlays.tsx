@@ -101,7 +101,10 @@ export function OrderFooter({
         accessibilityState={{ disabled }}
         testID="checkout.order"
       >
-        <Text style={styles.orderButtonText} numberOfLines={1}>
+        <Text
+          style={[styles.orderButtonText, disabled && styles.orderButtonTextDisabled]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
       </Pressable>

@@ -417,7 +417,7 @@ export function ItemSpecificationsScreen() {
           accessibilityState={{ disabled: !canAdd }}
           testID="options.add"
         >
-          <Text style={styles.addButtonText}>{label}</Text>
+          <Text style={[styles.addButtonText, !canAdd && styles.addButtonTextOff]}>{label}</Text>
         </Pressable>
       </View>
     </View>
