@@ -84,6 +84,19 @@ export default tseslint.config(
         },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+      // Every field draws its placeholder in the theme's colour.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use the TextInput of src/containers/TextField.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -123,6 +136,11 @@ export default tseslint.config(
     // A test may assemble the layers it exercises.
     files: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // The app's field itself, and tests that render a bare one.
+    files: ['src/containers/TextField/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.mjs'],

@@ -89,6 +89,8 @@ test('a point outside every zone shows "Vous etes Hors Zone" and cannot be saved
   await enterAsGuestAtPosition(page);
   await openMap(page);
 
+  const submit = page.getByTestId('map.submit');
+  const working = await submit.evaluate((button) => getComputedStyle(button).backgroundColor);
   // Morocco Mall lies just outside Casablanca's zone.
   await page.getByTestId('map.search').fill('Morocco Mall');
   await page.getByText('Morocco Mall', { exact: true }).click();
@@ -97,8 +99,11 @@ test('a point outside every zone shows "Vous etes Hors Zone" and cannot be saved
     timeout: 10_000,
   });
   await page.getByTestId('map.details').fill('Entrée principale');
-  const submit = page.getByTestId('map.submit');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  // Drawn as disabled, not in the green of a button that works.
+  expect(await submit.evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(
+    working,
+  );
   await submit.click({ force: true });
 
   await expect(page.getByTestId('map.screen')).toBeVisible();

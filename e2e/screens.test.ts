@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { enterSignedIn, YASMINE } from './signedIn';
+import { CITY_IDS } from '../sandbox/data';
+import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 
 // Each main screen as a customer sees it in a phone-sized window: nothing
 // wider than the window, no text drawn over another text, cover drawings as
@@ -32,6 +33,7 @@ interface Finding {
 }
 
 test.use({
+  actionTimeout: 10_000,
   viewport: { width: 390, height: 844 },
   geolocation: YASMINE_HOME,
   permissions: ['geolocation'],
@@ -39,8 +41,6 @@ test.use({
 
 let page: Page;
 const errors: string[] = [];
-// Per screen: the critical and serious findings of axe-core, for the record.
-const axeFigures: Record<string, Finding[]> = {};
 
 test.beforeAll(async ({ browser, request }) => {
   await request.post('/__sandbox/reset');
@@ -57,7 +57,6 @@ test.beforeAll(async ({ browser, request }) => {
 });
 
 test.afterAll(async ({ request }) => {
-  fs.writeFileSync(path.join(SHOTS, 'axe.json'), JSON.stringify(axeFigures, null, 2));
   await page?.close();
   await request.post('/__sandbox/reset');
 });
@@ -174,6 +173,42 @@ function layoutFaults() {
     else if (!name) faults.push(`control without a name: ${describe(control)}`);
   }
 
+  // What a customer must be able to reach or see is not drawn under another
+  // part of its own screen or dialog (a layer laid over it hides it rightly).
+  const reachable = `${controls}, [data-testid*="marker"]`;
+  for (const control of Array.from(document.body.querySelectorAll(reachable))) {
+    const rect = control.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || !shown(control)) continue;
+    const box = clipped(control, rect);
+    if (box.right - box.left < 2 || box.bottom - box.top < 2) continue;
+    if (box.bottom < 0 || box.top > window.innerHeight) continue;
+    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    // A second press target (a backdrop behind its dialog) is meant to lie under it.
+    if (control.matches('[tabindex="-1"]')) continue;
+    if (!hit || control.contains(hit) || hit.contains(control)) continue;
+    if (!layerOf(control).contains(hit)) continue;
+    const cover = hit.closest('button, a, input, [role]') ?? hit;
+    faults.push(`under another part of its screen: ${describe(control)} under ${describe(cover)}`);
+  }
+
+  // An empty field does not look filled: its hint is lighter than typed text.
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  for (const field of Array.from(
+    document.body.querySelectorAll('input[placeholder], textarea[placeholder]'),
+  )) {
+    if (!shown(field) || field.getBoundingClientRect().width === 0) continue;
+    const typed = getComputedStyle(field).color;
+    const hint = getComputedStyle(field, '::placeholder').color;
+    if (hint === typed || luminance(hint) <= luminance(typed))
+      faults.push(`placeholder drawn like a value: ${describe(field)}`);
+  }
+
   for (const svg of Array.from(document.querySelectorAll('svg'))) {
     if (!svg.querySelector('linearGradient') || !svg.parentElement) continue;
     const cover = svg.parentElement.getBoundingClientRect();
@@ -278,7 +313,11 @@ async function checkScreen(name: string, screen: Locator) {
     .attach(name, { path: path.join(SHOTS, `${name}.png`), contentType: 'image/png' });
   const faults = await page.evaluate(layoutFaults);
   const findings = await axeFindings();
-  axeFigures[name] = findings;
+  // Per screen: the critical and serious findings of axe-core, for the record,
+  // kept as it goes: a failed case starts the next one in a new worker.
+  const record = path.join(SHOTS, 'axe.json');
+  const kept = fs.existsSync(record) ? (JSON.parse(fs.readFileSync(record, 'utf8')) as object) : {};
+  fs.writeFileSync(record, JSON.stringify({ ...kept, [name]: findings }, null, 2));
   expect.soft(faults, `${name}: layout`).toEqual([]);
   expect.soft(findings, `${name}: accessibility`).toEqual([]);
 }
@@ -436,6 +475,295 @@ test('the main screens of each area keep to the window and pass axe-core', async
   expect(errors).toEqual([]);
 });
 
+// Omar's orders: one waiting for the store, one on its way, one delivered
+// today without a tip, one finished earlier.
+const OMAR_CREATED = '65f2b0c0d0e0f0a0b0c0d001';
+const OMAR_DELIVERING = '65f2b0c0d0e0f0a0b0c0d005';
+const OMAR_DELIVERED_TODAY = '65f1a0b0c0d0e0f0a0b0c001';
+const OMAR_FINISHED = '65f1a0b0c0d0e0f0a0b0c003';
+const FOOD = '66c0a0000000000000000001';
+const CASABLANCA_SERVICES = `/api/v1/content/city/${CITY_IDS.casablanca}/services`;
+const ORDER = '/api/v1/orders/order';
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQ2FGMFTEMLQkACvdUwfuQSegAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function phonePage(browser: Browser) {
+  const opened = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    geolocation: YASMINE_HOME,
+    permissions: ['geolocation'],
+    isMobile: true,
+    hasTouch: true,
+  });
+  opened.on('pageerror', (error) => errors.push(error.message));
+  opened.setDefaultTimeout(10_000);
+  return opened;
+}
+
+test('the dialogs, sheets and failure states keep to the window and pass axe-core', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  await request.post('/__sandbox/reset');
+
+  await test.step('a first launch: onboarding, the welcome screens, the register form, the guest modals', async () => {
+    page = await phonePage(browser);
+    await page.goto('/');
+    await expect(page.getByTestId('onBoarding.screen')).toBeVisible({ timeout: 10_000 });
+    await checkScreen('onboarding', page.getByTestId('onBoarding.screen'));
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await checkScreen('welcome', page.getByTestId('welcome.screen'));
+    await page.getByText('Continuer en tant qu’invité').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    const homeBar = (await page
+      .getByTestId('header.searchBar')
+      .filter({ visible: true })
+      .boundingBox())!;
+    expect(390 - (homeBar.x + homeBar.width)).toBeLessThan(16);
+    await page.getByTestId('home.addressBar').click();
+    const addressChoice = page
+      .getByTestId('home.addressModal.box')
+      .or(page.getByTestId('map.screen'));
+    await expect(addressChoice).toBeVisible();
+    await checkScreen('guest-address-choice', addressChoice);
+    await openScreen('MainStackNavigator');
+    await openScreen('screens.HomeScreen');
+    await page.getByTestId('home.menu').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await checkScreen('guest-modal', page.getByRole('dialog'));
+    await page.getByText('S’inscrire avec E-mail').click();
+    await expect(page.getByTestId('registerForm.acceptPolicy')).toBeVisible();
+    await checkScreen('register', page.getByTestId('authModal'));
+    await page.getByTestId('registerForm.acceptPolicy').click();
+    await checkScreen('register-policy-accepted', page.getByTestId('authModal'));
+    await page.close();
+  });
+
+  await test.step('the orders of a regular customer: drawer, history, detail, tracking, cancel, tip', async () => {
+    page = await phonePage(browser);
+    await enterSignedIn(page, OMAR);
+    await page.getByTestId('home.menu').click();
+    await expect(page.getByTestId('drawer.entry.OrdersNavigator')).toBeVisible();
+    await page.waitForTimeout(500);
+    await checkScreen('drawer', page.getByTestId('drawer.panel'));
+    await page.getByTestId('drawer.entry.OrdersNavigator').click();
+
+    await page.getByTestId(`orderRow.${OMAR_DELIVERING}`).click();
+    const tracking = page.getByTestId('ordersSuiviEncours.screen');
+    await expect(tracking.getByTestId('tracking.map')).toBeVisible();
+    // Once the map has fitted them, the markers are clear of the zoom buttons.
+    for (const marker of ['client', 'store', 'deliveryMan'])
+      await expect(tracking.getByTestId(`tracking.marker.${marker}`)).toBeInViewport();
+    await page.waitForTimeout(1000);
+    await checkScreen('tracking-live', tracking);
+    await page.getByTestId('ordersSuivi.back').click();
+    await page.getByTestId(`orderRow.${OMAR_CREATED}`).click();
+    await expect(tracking.getByTestId('tracking.cancel')).toBeVisible();
+    await tracking.getByTestId('tracking.cancel').click();
+    await expect(page.getByTestId('tracking.cancelDialog.box')).toBeVisible();
+    await checkScreen('cancel-dialog', page.getByTestId('tracking.cancelDialog.box'));
+    await page.getByTestId('tracking.cancelReason.0').click();
+    await checkScreen('cancel-dialog-reason', page.getByTestId('tracking.cancelDialog.box'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tracking.cancelDialog.box')).toHaveCount(0);
+    await page.getByTestId('ordersSuivi.back').click();
+
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    await expect(page.getByTestId(`orderRow.${OMAR_FINISHED}`)).toBeVisible();
+    await checkScreen('orders-history', page.getByTestId('ordersHistoryScreen.screen'));
+    // A store picture that cannot load leaves its drawn stand-in, not a blank square.
+    await expect(
+      page.getByTestId(`orderRow.${OMAR_FINISHED}.picture.store.placeholder`),
+    ).toBeVisible();
+    await page.getByTestId(`orderRow.${OMAR_FINISHED}`).click();
+    await checkScreen('order-detail', page.getByTestId('orderHistoryItem.screen'));
+    await page.getByTestId('orderHistoryItem.back').click();
+
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    const actions = page.getByTestId(`orderRow.${OMAR_DELIVERED_TODAY}.actions`);
+    await actions.getByRole('button', { name: 'Pourboire livreur' }).click();
+    const tipScreen = page.getByTestId('pourboirScreen.screen');
+    await tipScreen.getByTestId('pourboir.amount.1').click();
+    await tipScreen.getByTestId('pourboir.verify').click();
+    await expect(page.getByTestId('pourboir.sheet')).toBeVisible();
+    await checkScreen('tip-sheet', page.getByTestId('pourboir.sheet'));
+    await page.close();
+  });
+
+  await test.step('the account of a customer: addresses, profile, deletion, loyalty, wallet', async () => {
+    page = await phonePage(browser);
+    await enterSignedIn(page, YASMINE);
+    // The address bar leads to the saved addresses to choose from.
+    await page.getByTestId('home.addressBar').click();
+    const chooser = page
+      .getByTestId('home.addressModal.box')
+      .or(page.getByTestId('addresses.screen'));
+    await expect(chooser).toBeVisible();
+    await checkScreen('address-chooser', chooser);
+    await page.keyboard.press('Escape');
+    await openScreen('MainStackNavigator');
+    await openScreen('AddressNavigator', { screen: 'screens.AddressScreen' });
+    await expect(page.getByTestId('addresses.screen')).toBeVisible();
+    await checkScreen('addresses', page.getByTestId('addresses.screen'));
+
+    await openScreen('MainStackNavigator');
+    await openScreen('screens.HomeScreen');
+    await openFromDrawer('screens.UserProfileScreen');
+    await page.getByTestId('userProfile.editPhone').click();
+    await expect(page.getByTestId('userProfile.phoneInput')).toBeVisible();
+    await checkScreen('phone-dialog', page.getByTestId('userProfile.phoneModal.box'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('userProfile.deleteAccount').click();
+    await expect(page.getByTestId('deleteAccount.screen')).toBeVisible();
+    await checkScreen('delete-account', page.getByTestId('deleteAccount.screen'));
+
+    await openScreen('MainStackNavigator');
+    await openFromDrawer('TavrinUpNavigator');
+    await page.getByTestId('tavrinUp.principe').click();
+    await checkScreen('loyalty-principle', page.getByTestId('tavrinUpPrincipe.screen'));
+    await openScreen('MainStackNavigator');
+    await openFromDrawer('TavrinPayNavigator');
+    await page.getByTestId('wallet.screen').getByRole('button').first().waitFor();
+  });
+
+  await test.step('the store road: the filter sheet, the slot sheet, the card payment and its refusal', async () => {
+    await openScreen('MainStackNavigator');
+    await openScreen('screens.HomeScreen');
+    await page.getByTestId(`home.category.${FOOD}`).click();
+    await page.getByRole('tab', { name: 'Restaurants' }).click();
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const sheet = page.getByTestId('filterSheet');
+    await expect(sheet.getByText('Trier par')).toBeVisible();
+    await checkScreen('filter-sheet', sheet);
+    await sheet.getByRole('button', { name: 'Frais de livraison' }).click();
+    await sheet.getByRole('button', { name: 'Confirmer' }).click();
+    // The applied sort shows in the bar, drawn as chosen.
+    await expect(page.getByTestId('filters.applied.sort')).toBeVisible();
+    await checkScreen('store-list-filtered', page.getByTestId('servicesStoresScreen.screen'));
+    // "Filtres" takes the applied filters off; pressed again, it opens the
+    // sheet with nothing chosen, where "Confirmer" stands alone in the middle.
+    await page.getByTestId('filters.open').click();
+    await expect(page.getByTestId('filters.applied.sort')).toHaveCount(0);
+    await page.getByTestId('filters.open').click();
+    await expect(sheet.getByText('Trier par')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Effacer' })).toHaveCount(0);
+    const confirm = await sheet.getByRole('button', { name: 'Confirmer' }).boundingBox();
+    const panel = await sheet.boundingBox();
+    expect(Math.abs(confirm!.x + confirm!.width / 2 - (panel!.x + panel!.width / 2))).toBeLessThan(
+      2,
+    );
+    await sheet.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(sheet).toHaveCount(0);
+    // The search bar reaches the header's right margin.
+    const bar = (await page
+      .getByTestId('header.searchBar')
+      .filter({ visible: true })
+      .boundingBox())!;
+    expect(390 - (bar.x + bar.width)).toBeLessThan(16);
+
+    await page.getByRole('button', { name: /^Riad Anfa/ }).click();
+    await page
+      .getByTestId('itemsListScreen.screen')
+      .getByRole('button', { name: /^Ajouter/ })
+      .first()
+      .click();
+    await page.getByTestId('menu.cartButton').click();
+    await page.getByTestId('shoppingCardScreen.screen').getByTestId('cart.checkout').click();
+    const checkout = page.getByTestId('checkoutScreen.screen');
+    await expect(checkout.getByTestId('checkout.detail.total')).toBeVisible();
+    await checkout.getByRole('button', { name: 'Choisir un créneau de livraison' }).click();
+    await expect(page.getByTestId('deliveryTime.sheet')).toBeVisible();
+    await checkScreen('slot-sheet', page.getByTestId('deliveryTime.sheet'));
+    await page.getByTestId('deliveryTime.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+
+    await checkout.getByTestId('paymentGateways.card').click();
+    await expect(checkout.getByTestId('checkout.order')).toHaveText('Proceder au paiement');
+    await checkScreen('checkout-card', checkout);
+    await request.post('/__sandbox/faults', {
+      data: { method: 'POST', path: ORDER, status: 500, times: 1 },
+    });
+    await checkout.getByTestId('checkout.order').click();
+    const hosted = page.frameLocator('iframe[title="Paiement"]');
+    await hosted.locator('#pay').click();
+    const refused = page.getByTestId('checkoutPayment.notOrdered.box');
+    await expect(refused.getByText('Paiement reçu, commande non créée')).toBeVisible();
+    await checkScreen('card-refused', refused);
+    await request.delete('/__sandbox/faults');
+    await refused.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+
+  await test.step('the errands: the photo sheet', async () => {
+    await page.getByTestId(`home.category.${DROMVEL}`).click();
+    await expect(page.getByTestId('dromvelScreen.screen')).toBeVisible();
+    await page.getByTestId('mediaInput.photoButton').click();
+    await expect(page.getByTestId('mediaInput.photoSheet')).toBeVisible();
+    await checkScreen('photo-sheet', page.getByTestId('mediaInput.photoSheet'));
+    await page.getByTestId('mediaInput.photoSheet.cancel').click();
+    void PHOTO;
+  });
+
+  await test.step('customer service: its addresses open outside the page, which stays usable', async () => {
+    await openScreen('MainStackNavigator');
+    await openScreen('screens.HomeScreen');
+    await openFromDrawer('CustomerServiceNavigator');
+    const service = page.getByTestId('customerServiceScreen.screen');
+    await checkScreen('customer-service', service);
+    const address = page.url();
+    const history = await page.evaluate(() => window.history.length);
+    // The call goes to a window of its own, which the browser hands to the system.
+    await page.evaluate(() => {
+      const opened: [string, string | undefined][] = [];
+      (window as unknown as { opened: typeof opened }).opened = opened;
+      window.open = (url?: string | URL, target?: string) => {
+        opened.push([String(url), target]);
+        return {} as Window;
+      };
+    });
+    await service.getByRole('button', { name: 'Appel' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened)).toEqual([
+      [expect.stringMatching(/^tel:\+212/), '_blank'],
+    ]);
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => window.history.length)).toBe(history);
+    // A browser that opens no window for it says so.
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await service.getByRole('button', { name: 'Appel' }).click();
+    await expect(page.getByText('Impossible d’ouvrir ce lien sur cet appareil.')).toBeVisible();
+    await page.getByTestId('customerService.back').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    // After a reload the menu still opens the drawer.
+    await page.reload();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('home.menu').click();
+    await expect(page.getByTestId('drawer.entry.OrdersNavigator')).toBeInViewport();
+    await page.getByTestId('drawer.entry.MainStackNavigator').click();
+  });
+
+  await test.step('failures: the categories, the service down, a failed picture', async () => {
+    await openScreen('MainStackNavigator');
+    await openScreen('screens.HomeScreen');
+    await request.post('/__sandbox/faults', {
+      data: { method: 'GET', path: CASABLANCA_SERVICES, status: 500 },
+    });
+    await page.reload();
+    await expect(page.getByTestId('home.categories.failure')).toBeVisible({ timeout: 10_000 });
+    await checkScreen('home-categories-failure', page.getByTestId('home.screen'));
+    await openScreen('screens.StoresListScreen');
+    await expect(page.getByTestId('serviceDown')).toBeVisible();
+    await checkScreen('service-down', page.getByTestId('serviceDown'));
+    await request.delete('/__sandbox/faults');
+    await page.close();
+  });
+  expect(errors).toEqual([]);
+});
+
 test('the layout check finds what a customer would call broken, and only that', async ({
   page: fixture,
 }) => {
@@ -453,12 +781,18 @@ test('the layout check finds what a customer would call broken, and only that', 
       <div style="position:relative;height:40px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:40px" data-testid="validate">Valider</button></div>
       <div style="overflow-x:auto;width:390px"><div style="width:900px;display:flex"><span>liste</span></div></div>
       <div style="overflow:hidden;width:390px"><div style="width:780px;display:flex"><span style="width:390px">page 1</span><span>page 2</span></div></div>
+      <div style="position:relative;height:40px"><button data-testid="hidden">Zoomer</button><div style="position:absolute;top:0;left:0;width:200px;height:40px;background:#fff" data-testid="over"></div></div>
+      <input placeholder="Téléphone" style="color:#2F423C" data-testid="filled-looking">
+      <input placeholder="Recherche" style="color:#2F423C" class="hinted" data-testid="hinted">
+      <style>.hinted::placeholder { color: #6B7671 } [data-testid="filled-looking"]::placeholder { color: #2F423C }</style>
     </body>`,
   );
   expect(await fixture.evaluate(layoutFaults)).toEqual([
     'wider than the window (500 px): wide',
     'control without a role: bare',
     'control without a name: mute',
+    'under another part of its screen: hidden under over',
+    'placeholder drawn like a value: filled-looking',
     'cover drawing 300 px on a 390 px cover: cover',
     'text under a control: "20:00 - 21:00" (slot) under validate',
     'texts overlap: "Marocain, Healthy" (tags) and "Fermé" (pill)',

@@ -28,6 +28,9 @@ describe('dimensions', () => {
       inactive: '#CDD4D9',
       100: '#CDD4D9',
       red: '#FF3636',
+      placeholder: '#6B7671',
+      disabled: '#E6EAEC',
+      disabledText: '#5F6B66',
     });
     expect(dims.spacing.default).toEqual([
       4, 8, 12, 16, 24, 32, 48, 64, 96, 128, 256, 384, 512, 640, 768,

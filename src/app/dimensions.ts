@@ -19,6 +19,11 @@ const palette = {
     inactive: '#CDD4D9',
     100: '#CDD4D9',
     red: webShade('#FF3636', '#D62020'),
+    // The hint of an empty field: lighter than typed text, still readable.
+    placeholder: '#6B7671',
+    // A control that cannot be used: its fill and its label.
+    disabled: '#E6EAEC',
+    disabledText: '#5F6B66',
   },
 } as const;
 

@@ -119,6 +119,16 @@ function withBackHandler(
   });
 }
 
+// Outside iOS the header keeps an empty end as wide as a button for its right
+// side; the search box takes that room, up to the header's right margin.
+const searchBarLayout: StackNavigationOptions =
+  Platform.OS === 'ios'
+    ? {}
+    : {
+        headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, maxWidth: '100%', marginEnd: 12 },
+        headerRightContainerStyle: { flexGrow: 0, flexBasis: 0 },
+      };
+
 // The search box lets touches on its empty sides reach the header's arrow.
 const searchBarTitle = () => (
   <View pointerEvents="box-none">
@@ -128,6 +138,7 @@ const searchBarTitle = () => (
 
 const homeOptions = ({ navigation }: OptionsArgs): StackNavigationOptions => ({
   ...mainHeader,
+  ...searchBarLayout,
   headerTitle: () => <HeaderSearchTitle />,
   headerLeft: () => <DrawerMenuButton navigation={navigation} />,
 });
@@ -143,6 +154,7 @@ const multiFilterOptions: StackNavigationOptions = { title: '', headerLeft: () =
 
 const servicesStoresOptions = (args: OptionsArgs) =>
   withBackHandler('I', 'servicesStores.back', {
+    ...searchBarLayout,
     headerTitle: searchBarTitle,
     headerStyle: {
       ...mainHeaderStyle,
@@ -163,12 +175,18 @@ export function MainStackNavigator() {
       <Stack.Screen
         name={SCREENS.SERVICES}
         component={ServicesScreen}
-        options={withBackHandler('A', 'services.back', { headerTitle: searchBarTitle })}
+        options={withBackHandler('A', 'services.back', {
+          ...searchBarLayout,
+          headerTitle: searchBarTitle,
+        })}
       />
       <Stack.Screen
         name={SCREENS.STORES_LIST}
         component={StoresListScreen}
-        options={withBackHandler('B', 'storesList.back', { headerTitle: searchBarTitle })}
+        options={withBackHandler('B', 'storesList.back', {
+          ...searchBarLayout,
+          headerTitle: searchBarTitle,
+        })}
       />
       <Stack.Screen
         name={SCREENS.HISORY}

@@ -106,7 +106,10 @@ export type TavrinPayParamList = SingleScreenParamList<Screens['TAVRIN_PAY']>;
 export type ParrainageParamList = SingleScreenParamList<Screens['PARRAINAGE']>;
 export type RewardsParamList = SingleScreenParamList<Screens['REWARDS']>;
 export type CustomerServiceParamList = SingleScreenParamList<Screens['CUSTOMER_SERVICE']>;
-export type UserProfileParamList = SingleScreenParamList<Screens['USER_PROFILE']>;
+export type UserProfileParamList = {
+  [SCREENS.USER_PROFILE]: undefined;
+  [SCREENS.DELETE_ACCOUNT]: undefined;
+};
 export type PromosParamList = SingleScreenParamList<Screens['PROMOS']>;
 export type DeleteAccountParamList = SingleScreenParamList<Screens['DELETE_ACCOUNT']>;
 

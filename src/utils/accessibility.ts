@@ -38,3 +38,8 @@ export const imageButtonRole = () => (onWeb() ? ('button' as const) : ('imagebut
 // that closes its sheet, a mark inside a radio row): the browser leaves it out
 // of the tab order, so that it is not a nameless control of its own.
 export const pointerOnly = (): object => (onWeb() ? { tabIndex: -1 } : {});
+
+// A list that scrolls on its own, such as a strip of slides: in a browser a
+// keyboard reaches it, and it is named, so that its content can be scrolled.
+export const scrollRegion = (label: string): object =>
+  onWeb() ? { tabIndex: 0, role: 'region', 'aria-label': label } : {};

@@ -138,7 +138,17 @@ export function AuthNavigatorModal() {
   }
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={hide} testID="authModal">
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={hide}
+      aria-label={
+        modalState === MODAL_STATES.LOGIN_BUTTONS || modalState === MODAL_STATES.LOGIN_FORM
+          ? 'Connexion'
+          : 'Inscription'
+      }
+      testID="authModal"
+    >
       {content}
     </Modal>
   );

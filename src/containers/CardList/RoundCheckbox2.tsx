@@ -15,6 +15,7 @@ export interface RoundCheckbox2Props {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  decorative?: boolean;
 }
 
 // The card list's circular check box: the app's round check box, drawn at
@@ -30,6 +31,7 @@ export function RoundCheckbox2({
   style,
   testID,
   accessibilityLabel,
+  decorative,
 }: RoundCheckbox2Props) {
   return (
     <CircleCheckBox
@@ -46,6 +48,7 @@ export function RoundCheckbox2({
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      decorative={decorative}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { chipState } from '../../utils/accessibility';
 import type { SavedCard } from '../Checkout/types';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { getCardsAction, selectedCardAction } from './actions';
@@ -41,7 +42,7 @@ const CardRow = memo(function CardRow({
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={card.numCarte}
-      accessibilityState={{ selected: card.selected === true }}
+      {...chipState(card.selected === true)}
       testID={`${testID}.card.${card._id}`}
     >
       <Text style={[styles.number, card.selected === true && styles.numberSelected]}>
@@ -54,8 +55,7 @@ const CardRow = memo(function CardRow({
           backgroundColor={SELECTED_COLOUR}
           borderColor={SELECTED_COLOUR}
           checked={card.selected === true}
-          onValueChange={press}
-          accessibilityLabel={card.numCarte}
+          decorative
           testID={`${testID}.card.${card._id}.check`}
         />
       )}

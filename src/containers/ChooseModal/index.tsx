@@ -38,7 +38,12 @@ export function ChooseModal({
     setShowModal(false);
   };
   return (
-    <Modal visible={showModal} animationType="fade" onRequestClose={() => setShowModal(false)}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={() => setShowModal(false)}
+      aria-label={title}
+    >
       <View style={styles.page} testID={testID}>
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -7,15 +7,9 @@ import {
   type PathValue,
   type RegisterOptions,
 } from 'react-hook-form';
-import {
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { TextInput } from '../TextField';
 import styles from './styles';
 
 export type ControlledTextInputProps<T extends FieldValues> = Omit<

@@ -35,7 +35,7 @@ describe('CustomModal', () => {
     expect(mainAction).not.toHaveBeenCalled();
     expect(setShowModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('customModal.mainAction')).toHaveStyle({
-      backgroundColor: '#CDD4D9',
+      backgroundColor: '#E6EAEC',
     });
 
     fireEvent.press(screen.getByTestId('customModal.backdrop'));

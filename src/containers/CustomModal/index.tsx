@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pointerOnly } from '../../utils/accessibility';
 import styles from './styles';
 
 export interface CustomModalProps {
@@ -17,7 +18,9 @@ export interface CustomModalProps {
 const doNothing = () => {};
 
 // Presentational only: the screen decides when it shows and what its button does.
-// A tap anywhere that no button takes dismisses it, the box included.
+// A tap anywhere that no button takes dismisses it, the box included. The
+// backdrop lies beside the box, not around it, so that the box's buttons are
+// not held by another button.
 export function CustomModal({
   showModal,
   setShowModal,
@@ -30,14 +33,30 @@ export function CustomModal({
 }: CustomModalProps) {
   const dismiss = () => setShowModal(false);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        testID={`${testID}.backdrop`}
-        accessibilityLabel="Fermer"
-      >
-        <View style={styles.box} testID={`${testID}.box`}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={title}
+      testID={testID}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID={`${testID}.backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          {...pointerOnly()}
+        />
+        <Pressable
+          style={styles.box}
+          onPress={dismiss}
+          accessible={false}
+          testID={`${testID}.box`}
+          {...pointerOnly()}
+        >
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
@@ -56,13 +75,16 @@ export function CustomModal({
               accessibilityRole="button"
               accessibilityLabel={actionTitle}
               accessibilityState={{ disabled: mainActionDisabled }}
+              aria-disabled={mainActionDisabled}
               testID={`${testID}.mainAction`}
             >
-              <Text style={styles.buttonText}>{actionTitle}</Text>
+              <Text style={[styles.buttonText, mainActionDisabled && styles.buttonTextDisabled]}>
+                {actionTitle}
+              </Text>
             </Pressable>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     </Modal>
   );
 }

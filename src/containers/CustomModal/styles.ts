@@ -45,7 +45,10 @@ export default ScaledSheet.create({
     backgroundColor: palette.default.main,
   },
   buttonDisabled: {
-    backgroundColor: palette.default.inactive,
+    backgroundColor: palette.default.disabled,
+  },
+  buttonTextDisabled: {
+    color: palette.default.disabledText,
   },
   buttonText: {
     color: palette.default.light,

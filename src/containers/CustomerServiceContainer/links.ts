@@ -1,4 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { openDeviceLink as openOnDevice } from '../../platform/deviceLinks';
+import { showToast } from '../../platform/toast';
 
 export const COUNTRY_PREFIX = '+212';
 
@@ -12,10 +15,14 @@ export const whatsappLink = (number: string) =>
 export const mailLink = (address: string) =>
   `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 
-// Hands a link to the device without waiting: a device that cannot open it
-// (no WhatsApp, no mail application) shows nothing.
+export const LINK_NOT_OPENED_TEXT = 'Impossible d’ouvrir ce lien sur cet appareil.';
+
+// Hands a link to the device without waiting; the app's page stays as it was.
+// A device that cannot open it (no WhatsApp, no mail application) says so.
 export function openDeviceLink(link: string) {
-  Linking.openURL(link).catch((error: unknown) => {
-    console.log('link not opened', error instanceof Error ? error.message : String(error));
-  });
+  openOnDevice(link)
+    .then((opened) => {
+      if (!opened) showToast(LINK_NOT_OPENED_TEXT, { type: 'error' });
+    })
+    .catch(() => showToast(LINK_NOT_OPENED_TEXT, { type: 'error' }));
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
 import { ArrowLeftIcon } from '../../navigators/headerParts';
 import { hasPicture } from '../../utils/catalogue/types';
+import { TextInput } from '../TextField';
 import { BANNER_IMAGE_URL } from './constants';
 import { deliveryPriceText, preparationText } from './darkStoreTexts';
 import styles from './styles';
@@ -164,7 +165,13 @@ function LeavePicture() {
 
 export function LeaveDialog({ visible, onLeave, onStay, testID }: LeaveDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onStay}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onStay}
+      aria-label="Es-tu sûr de vouloir me quitter?"
+    >
       <View style={styles.dialogBackdrop} testID={testID}>
         <View style={styles.dialog}>
           <LeavePicture />

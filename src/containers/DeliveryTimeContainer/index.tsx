@@ -1,12 +1,12 @@
 import React, { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import dimensions from '../../app/dimensions';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { showToast } from '../../platform/toast';
-import { pointerOnly } from '../../utils/accessibility';
+import { chipState, pointerOnly } from '../../utils/accessibility';
 import { setCreneauAction } from '../Checkout/actions';
 import { creneauSelector } from '../Checkout/selectors';
 import type { DeliveryTimeOption } from '../Checkout/types';
@@ -221,7 +221,7 @@ export function DeliveryTimeContainer({
           >
             <Text style={styles.sheetTitle}>{TEXTS.slotSheetTitle}</Text>
             <View style={styles.rule} />
-            <View style={styles.rows}>
+            <ScrollView style={styles.rows} testID={`${testID}.sheet.rows`}>
               {slots.map((slot, index) => (
                 <Fragment key={`${index}.${slot}`}>
                   {index > 0 ? <View style={styles.rule} /> : null}
@@ -230,7 +230,7 @@ export function DeliveryTimeContainer({
                     onPress={() => dispatch(setCreneauAction(slot))}
                     accessibilityRole="button"
                     accessibilityLabel={slot}
-                    accessibilityState={{ selected: slot === creneau }}
+                    {...chipState(slot === creneau)}
                     testID={`${testID}.sheet.row.${index}`}
                   >
                     <Text
@@ -245,7 +245,7 @@ export function DeliveryTimeContainer({
                   </Pressable>
                 </Fragment>
               ))}
-            </View>
+            </ScrollView>
             <Pressable
               style={styles.validate}
               onPress={() => setSheetOpen(false)}

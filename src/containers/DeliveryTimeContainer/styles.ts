@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
@@ -75,8 +74,10 @@ export default ScaledSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  // As high as its slots, up to most of the window; beyond that the slots
+  // scroll above "Valider".
   sheet: {
-    height: 250,
+    maxHeight: '75%',
     backgroundColor: palette.default.light,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -95,11 +96,7 @@ export default ScaledSheet.create({
     height: 1,
     backgroundColor: '#E6E9EB',
   },
-  // On the web the rows scroll inside the sheet instead of running under "Valider".
-  rows: {
-    flexShrink: 1,
-    ...Platform.select({ web: { overflow: 'scroll' as const }, default: {} }),
-  },
+  rows: { flexGrow: 0, flexShrink: 1 },
   row: {
     paddingVertical: '10@vs',
   },
@@ -114,7 +111,7 @@ export default ScaledSheet.create({
     color: '#8A8F93',
   },
   validate: {
-    marginTop: 'auto',
+    marginTop: '8@vs',
     marginBottom: '12@vs',
     height: '40@vs',
     borderRadius: 6,

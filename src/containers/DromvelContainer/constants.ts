@@ -17,10 +17,6 @@ export const IOS_RECORDING_NAME = 'sound.m4a';
 // within its time limit.
 export const MAX_RECORDING_MS = 180000;
 
-// Placeholders of the errand forms: lighter than typed values, so that an
-// empty field does not look filled.
-export const PLACEHOLDER_COLOR = '#7A8580';
-
 // What the voice-note button says when no recording can start.
 export const RECORDER_UNAVAILABLE_TEXT =
   "L'enregistrement vocal n'est pas disponible sur cet appareil.";

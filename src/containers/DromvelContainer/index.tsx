@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -10,7 +10,8 @@ import { callSetter } from '../ImageHandler/photoRules';
 import type { PhotoListSetter, PickedPhoto, PhotoUploadStates } from '../ImageHandler/types';
 import MapHandler from '../MapHandler';
 import MinimapView from '../MapHandler/MinimapView';
-import { TEXTS, PLACEHOLDER_COLOR } from './constants';
+import { TextInput } from '../TextField';
+import { TEXTS } from './constants';
 import { MicrophoneIcon, StopIcon } from './icons';
 import { playProgress } from './recording';
 import styles from './styles';
@@ -97,7 +98,6 @@ export function DromvelContainer({
         value={term}
         onChangeText={onComment}
         placeholder={TEXTS.commentPlaceholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         testID={`${testID}.comment`}

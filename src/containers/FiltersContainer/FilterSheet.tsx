@@ -26,6 +26,7 @@ export function FilterSheet({ visible, setVisible, onStripPress, tags, testID }:
       animationType="slide"
       statusBarTranslucent
       onRequestClose={closeByBack}
+      aria-label="Filtres"
     >
       {visible ? (
         <View style={styles.modalBackdrop}>

@@ -53,7 +53,10 @@ function AppliedChip({
 }) {
   return (
     <View style={styles.applied} testID={testID} accessibilityLabel={label}>
-      <View style={styles.appliedBox}>{children}</View>
+      {/* Drawn as the sheet draws a chosen chip: the brand green around the picture. */}
+      <View style={styles.appliedBox}>
+        <View style={styles.appliedPicture}>{children}</View>
+      </View>
       <Text style={styles.appliedName} numberOfLines={1}>
         {label}
       </Text>

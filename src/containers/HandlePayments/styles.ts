@@ -1,8 +1,11 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
+
+// The payment line, quiet but readable.
+const METHOD_COLOR = webShade(palette.default.inactive, palette.default.disabledText);
 
 export default ScaledSheet.create({
   block: { paddingHorizontal: '16@s', paddingVertical: '12@vs' },
@@ -24,8 +27,8 @@ export default ScaledSheet.create({
     marginTop: '8@vs',
     paddingTop: '8@vs',
   },
-  methodText: { color: palette.default.inactive, fontSize: 19, marginLeft: '10@s', flex: 1 },
-  methodAmount: { color: palette.default.inactive, fontSize: 19 },
+  methodText: { color: METHOD_COLOR, fontSize: 19, marginLeft: '10@s', flex: 1 },
+  methodAmount: { color: METHOD_COLOR, fontSize: 19 },
   tipTitle: {
     fontSize: 18,
     fontWeight: 'bold',
@@ -39,7 +42,7 @@ export default ScaledSheet.create({
     alignItems: 'center',
     paddingVertical: '4@vs',
   },
-  tipText: { color: palette.default.inactive, fontSize: 17 },
+  tipText: { color: METHOD_COLOR, fontSize: 17 },
   tipMethod: { flexDirection: 'row', alignItems: 'center' },
-  tipGateway: { color: palette.default.inactive, fontSize: 17, marginLeft: '8@s' },
+  tipGateway: { color: METHOD_COLOR, fontSize: 17, marginLeft: '8@s' },
 });

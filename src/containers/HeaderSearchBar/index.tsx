@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -14,6 +14,7 @@ import {
   makeSelectSelectedServiceForSearch,
 } from '../SearchMainScreenContainer/selectors';
 import type { SearchService } from '../SearchMainScreenContainer/types';
+import { TextInput } from '../TextField';
 import {
   changeActions,
   clearActions,
@@ -24,8 +25,6 @@ import {
 } from './headerRules';
 import { CancelIcon, SearchIcon } from './icons';
 import styles from './styles';
-
-const placeholderColor = '#9AA3A0';
 
 // The header's search field. It keeps no text of its own: it shows and edits
 // the search slice's text, so every bar on the stack shows the same one.
@@ -87,7 +86,6 @@ export function HeaderSearchBar() {
         style={styles.input}
         value={value}
         placeholder="Recherche"
-        placeholderTextColor={placeholderColor}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"

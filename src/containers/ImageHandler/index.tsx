@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { imagePicker, type PickerImage } from '../../platform/imagePicker';
+import { pointerOnly } from '../../utils/accessibility';
 import { generateString } from './generateString';
 import { hostFlowOf } from './hostFlow';
 import { CameraIcon } from './icons';
@@ -129,10 +130,27 @@ export function ImageHandler({
       >
         <CameraIcon />
       </Pressable>
-      <Modal visible={sheetVisible} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.photoSheet.backdrop`}>
+      <Modal
+        visible={sheetVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        aria-label={TEXTS.title}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel="Fermer"
+          {...pointerOnly()}
+          testID={`${testID}.photoSheet.backdrop`}
+        >
           {/* A press anywhere but on the three buttons closes the sheet, its title included. */}
-          <Pressable style={styles.sheet} onPress={close} testID={`${testID}.photoSheet`}>
+          <Pressable
+            style={styles.sheet}
+            onPress={close}
+            {...pointerOnly()}
+            testID={`${testID}.photoSheet`}
+          >
             <Text style={styles.sheetTitle}>{TEXTS.title}</Text>
             <Pressable
               style={styles.sheetButton}

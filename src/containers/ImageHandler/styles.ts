@@ -3,7 +3,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import dimensions from '../../app/dimensions';
 
 const { palette, fontFamily } = dimensions;
-const { main, text, light, inactive } = palette.default;
+const { main, text, light } = palette.default;
 
 export default ScaledSheet.create({
   photoButton: { padding: '4@ms' },
@@ -31,7 +31,8 @@ export default ScaledSheet.create({
     marginTop: '10@vs',
     alignItems: 'center',
   },
-  sheetCancel: { backgroundColor: inactive },
+  // Quieter than the two choices, still readable under its white text.
+  sheetCancel: { backgroundColor: palette.default.disabledText },
   sheetButtonText: {
     color: light,
     fontSize: '15@ms',

@@ -16,7 +16,13 @@ const stayPut = () => {};
 // Asked before a filled cart is left behind; it closes only through its buttons.
 export function LeaveStoreModal({ visible, onLeave, onStay }: LeaveStoreModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={stayPut}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={stayPut}
+      aria-label={LEAVE_TITLE}
+    >
       <View style={styles.modalBackdrop} testID="menu.leave">
         <View style={styles.modalCard}>
           <LeaveStorePicture />

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import dimensions from '../../app/dimensions';
 import { translate } from '../../utils/i18n/index';
 import { makeSelectLocale } from './selectors';
 
@@ -27,7 +28,7 @@ export function FormattedMessage({ scope, options, args, style, ...rest }: Props
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#28B873', fontSize: 15, fontWeight: 'bold' },
+  text: { color: dimensions.palette.default.main, fontSize: 15, fontWeight: 'bold' },
 });
 
 export default FormattedMessage;

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { chipState } from '../../utils/accessibility';
 import type { CategoryChoice } from '../MultiFilter/types';
 import styles from './styles';
 
@@ -24,8 +25,7 @@ export const MultipleSearchComponent = memo(function MultipleSearchComponent({
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={tag.name}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...chipState(chosen)}
       testID={`filterSheet.category.${index}`}
     >
       <View style={[styles.iconBox, chosen && styles.iconBoxChosen]}>

@@ -1,9 +1,8 @@
 import { NavigationContext, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import type { SCREENS } from '../../navigators/constants';
@@ -122,21 +121,18 @@ export function MultiFilterScreen({
 
   const anyChosen =
     filterNames.length > 0 || selectedTriNames.length > 0 || selectedPromoNames.length > 0;
+  // "Effacer" fades in once something is chosen; until then "Confirmer" stands
+  // alone in the middle.
   const clearOpacity = useRef(new Animated.Value(0)).current;
-  const confirmOffset = useRef(new Animated.Value(0)).current;
-  const parkedOffset = useMemo(() => -(dimensions.dimensions.width / 4) + 20, []);
   useEffect(() => {
-    const animation = Animated.parallel([
-      Animated.timing(clearOpacity, { toValue: anyChosen ? 1 : 0, duration: 450, useNativeDriver }),
-      Animated.timing(confirmOffset, {
-        toValue: anyChosen ? 0 : parkedOffset,
-        duration: 400,
-        useNativeDriver,
-      }),
-    ]);
+    if (!anyChosen) {
+      clearOpacity.setValue(0);
+      return undefined;
+    }
+    const animation = Animated.timing(clearOpacity, { toValue: 1, duration: 450, useNativeDriver });
     animation.start();
     return () => animation.stop();
-  }, [anyChosen, clearOpacity, confirmOffset, parkedOffset]);
+  }, [anyChosen, clearOpacity]);
 
   return (
     <View style={styles.panel} testID="filterSheet">
@@ -145,32 +141,29 @@ export function MultiFilterScreen({
         <PromoDataContainer />
         <MultiCatgories />
       </ScrollView>
-      <View style={styles.bar} pointerEvents="box-none">
-        <Animated.View
-          style={{ opacity: clearOpacity }}
-          pointerEvents={anyChosen ? 'auto' : 'none'}
+      <View style={[styles.bar, !anyChosen && styles.barAlone]} pointerEvents="box-none">
+        {anyChosen ? (
+          <Animated.View style={{ opacity: clearOpacity }}>
+            <Pressable
+              style={styles.clear}
+              onPress={handleClear}
+              accessibilityRole="button"
+              accessibilityLabel={CLEAR_TEXT}
+              testID="filterSheet.clear"
+            >
+              <Text style={styles.clearText}>{CLEAR_TEXT}</Text>
+            </Pressable>
+          </Animated.View>
+        ) : null}
+        <Pressable
+          style={styles.confirm}
+          onPress={handleConfirm}
+          accessibilityRole="button"
+          accessibilityLabel={CONFIRM_TEXT}
+          testID="filterSheet.confirm"
         >
-          <Pressable
-            style={styles.clear}
-            onPress={handleClear}
-            accessibilityRole="button"
-            accessibilityLabel={CLEAR_TEXT}
-            testID="filterSheet.clear"
-          >
-            <Text style={styles.clearText}>{CLEAR_TEXT}</Text>
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={{ transform: [{ translateX: confirmOffset }] }}>
-          <Pressable
-            style={styles.confirm}
-            onPress={handleConfirm}
-            accessibilityRole="button"
-            accessibilityLabel={CONFIRM_TEXT}
-            testID="filterSheet.confirm"
-          >
-            <Text style={styles.confirmText}>{CONFIRM_TEXT}</Text>
-          </Pressable>
-        </Animated.View>
+          <Text style={styles.confirmText}>{CONFIRM_TEXT}</Text>
+        </Pressable>
       </View>
     </View>
   );

@@ -23,6 +23,7 @@ export default ScaledSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  barAlone: { justifyContent: 'center' },
   clear: {
     borderWidth: 1.5,
     borderColor: main,

@@ -41,6 +41,7 @@ export function CancelDialog({
           onPress={() => onChoose(reason)}
           accessibilityRole="radio"
           accessibilityState={{ checked: reason === chosen }}
+          aria-checked={reason === chosen}
           accessibilityLabel={reason}
           testID={`tracking.cancelReason.${index}`}
         >
@@ -49,9 +50,8 @@ export function CancelDialog({
             icon="checkmark"
             fillColor="#28B873"
             checked={reason === chosen}
-            onPress={() => onChoose(reason)}
+            decorative
             testID={`tracking.cancelReason.${index}.box`}
-            accessibilityLabel={reason}
           />
           <Text style={styles.reasonText}>{reason}</Text>
         </Pressable>

@@ -227,7 +227,7 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
               style={[styles.callButton, { width: callWidth }]}
               onPress={callDeliveryMan}
               accessibilityRole="button"
-              accessibilityLabel="Livreur"
+              accessibilityLabel={labelOnPhones('Livreur')}
               testID="tracking.call.deliveryMan"
             >
               <DeliveryManDrawing />

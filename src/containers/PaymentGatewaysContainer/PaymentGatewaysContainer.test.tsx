@@ -111,17 +111,15 @@ describe('CardList', () => {
   it('shows the cards with the selected one in green, and a tap selects another at once', async () => {
     const t = await setUp('regular', { ui: 'list' });
     await t.cardsLoaded();
-    const first = '67a1c0d2e3f4a5b6c7d80101';
     const second = '67a1c0d2e3f4a5b6c7d80102';
     expect(screen.getByText('4847xxxxxx2291')).toHaveStyle({ color: '#28B873' });
     expect(screen.getByText('5355xxxxxx7730')).toHaveStyle({ color: '#000000' });
 
-    fireEvent.press(screen.getByTestId(`cardList.card.${second}.check`));
+    fireEvent.press(screen.getByRole('button', { name: '5355xxxxxx7730' }));
     expect(screen.getByText('5355xxxxxx7730')).toHaveStyle({ color: '#28B873' });
     expect(screen.getByText('4847xxxxxx2291')).toHaveStyle({ color: '#000000' });
-    expect(
-      screen.getByTestId(`cardList.card.${first}.check`).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    expect(screen.getByRole('button', { name: '4847xxxxxx2291' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: '5355xxxxxx7730' })).toBeSelected();
     expect((t.state().cardList.selectedCard as { _id: string })._id).toBe(second);
     await act(() =>
       eventually(

@@ -27,5 +27,4 @@ export const COLOURS = {
   locked: '#A7AFB4',
   chosenRow: '#dcf7ea',
   green: '#28B873',
-  trackOff: '#CDD4D9',
 } as const;

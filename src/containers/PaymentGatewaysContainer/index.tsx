@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
@@ -14,9 +13,10 @@ import { makeSelectCardListScreen, makeSelectCardSelectedScreen } from '../CardL
 import { makeSelectPaymentDetailScreen } from '../Checkout/selectors';
 import CustomModal from '../CustomModal';
 import { selectPaymentChoiceFixed } from '../OrderAttempt';
+import { Toggle } from '../Toggle';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
 import { isPointsXp, setSelectedPaymentGateways } from './actions';
-import { COLOURS, KEY, TEXTS } from './constants';
+import { KEY, TEXTS } from './constants';
 import { balancesCoverTotal, cardDetail, hasCards, twoDecimals } from './gatewayRules';
 import { CardIcon, CashIcon, ChevronDown, Mark } from './icons';
 import reducer from './reducer';
@@ -33,9 +33,6 @@ export interface PaymentGatewaysContainerProps {
   onPaymentGatewaysChange?: (...args: unknown[]) => void;
   testID?: string;
 }
-
-const main = dimensions.palette.default.main;
-const TRACK = { false: COLOURS.trackOff, true: main };
 
 // How the order is paid: cash or card, with reward points and wallet on top.
 export function PaymentGatewaysContainer({
@@ -140,11 +137,9 @@ export function PaymentGatewaysContainer({
       {useRewardPoints ? (
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>{TEXTS.points(twoDecimals(figures?.rewardPoints))}</Text>
-          <Switch
+          <Toggle
             value={gateways.RewardPoints}
             onValueChange={toggle('RewardPoints')}
-            trackColor={TRACK}
-            thumbColor={main}
             accessibilityLabel="Points Tavrin'Up"
             testID={`${testID}.rewardPoints`}
           />
@@ -153,11 +148,9 @@ export function PaymentGatewaysContainer({
       {useTavrinPay ? (
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>{TEXTS.wallet(twoDecimals(figures?.tavrinPay))}</Text>
-          <Switch
+          <Toggle
             value={gateways.TavrinPay}
             onValueChange={toggle('TavrinPay')}
-            trackColor={TRACK}
-            thumbColor={main}
             accessibilityLabel="Solde TavrinPay"
             testID={`${testID}.tavrinPay`}
           />
@@ -194,58 +187,62 @@ export function PaymentGatewaysContainer({
       ) : null}
 
       {useCard ? (
-        <Pressable
-          style={[styles.row, gateways.Card && styles.rowChosen]}
-          onPress={() => {
-            track('Card');
-            chooseCard();
-          }}
-          accessibilityRole="radio"
-          accessibilityLabel={TEXTS.card}
-          accessibilityState={{ checked: gateways.Card, disabled: locked }}
-          aria-checked={gateways.Card === true}
-          testID={`${testID}.card`}
-        >
-          <CardIcon locked={locked} />
-          <Text style={[styles.label, locked && styles.labelLocked]}>{TEXTS.card}</Text>
-          <View style={styles.middle}>
-            {showCardExtras && selectedCard ? (
-              <Text style={styles.cardDetail} testID={`${testID}.card.detail`}>
-                {cardDetail(selectedCard)}
-              </Text>
-            ) : null}
-            {showCardExtras ? (
-              hasCards(cards) ? (
-                <Pressable
-                  onPress={() => setDialogOpen(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel={TEXTS.cardsDialog}
-                  testID={`${testID}.card.manage`}
-                >
-                  <ChevronDown />
-                </Pressable>
-              ) : (
-                <Pressable
-                  onPress={addCard}
-                  accessibilityRole="link"
-                  accessibilityLabel={TEXTS.addCard}
-                  testID={`${testID}.card.add`}
-                >
-                  <Text style={styles.link}>{TEXTS.addCard}</Text>
-                </Pressable>
-              )
-            ) : null}
-          </View>
+        // The cards' button or link stands beside the radio, not inside it.
+        <View style={[styles.row, gateways.Card && styles.rowChosen]}>
+          <Pressable
+            style={styles.choice}
+            onPress={() => {
+              track('Card');
+              chooseCard();
+            }}
+            accessibilityRole="radio"
+            accessibilityLabel={TEXTS.card}
+            accessibilityState={{ checked: gateways.Card, disabled: locked }}
+            aria-checked={gateways.Card === true}
+            testID={`${testID}.card`}
+          >
+            <CardIcon locked={locked} />
+            <Text style={[styles.label, locked && styles.labelLocked]}>{TEXTS.card}</Text>
+            <View style={styles.middle}>
+              {showCardExtras && selectedCard ? (
+                <Text style={styles.cardDetail} testID={`${testID}.card.detail`}>
+                  {cardDetail(selectedCard)}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+          {showCardExtras ? (
+            hasCards(cards) ? (
+              <Pressable
+                onPress={() => setDialogOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel={TEXTS.cardsDialog}
+                testID={`${testID}.card.manage`}
+              >
+                <ChevronDown />
+              </Pressable>
+            ) : (
+              <Pressable
+                onPress={addCard}
+                accessibilityRole="link"
+                accessibilityLabel={TEXTS.addCard}
+                testID={`${testID}.card.add`}
+              >
+                <Text style={styles.link}>{TEXTS.addCard}</Text>
+              </Pressable>
+            )
+          ) : null}
           <Pressable
             onPress={chooseCard}
             disabled={gateways.Card}
+            accessibilityRole="button"
             accessibilityLabel={`${TEXTS.card} : choisir`}
             {...pointerOnly()}
             testID={`${testID}.card.mark`}
           >
             <Mark ticked={gateways.Card} />
           </Pressable>
-        </Pressable>
+        </View>
       ) : null}
 
       <View style={styles.hidden} pointerEvents="none">

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 import { COLOURS } from './constants';
 
 const { palette } = dimensions;
@@ -54,6 +54,11 @@ export default ScaledSheet.create({
   labelLocked: {
     color: COLOURS.locked,
   },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   middle: {
     flex: 1,
     flexDirection: 'row',
@@ -69,7 +74,7 @@ export default ScaledSheet.create({
   },
   link: {
     fontWeight: 'bold',
-    color: COLOURS.green,
+    color: webShade(COLOURS.green, '#14663F'),
     fontSize: '13@ms',
   },
   spacer: {

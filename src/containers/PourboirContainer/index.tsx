@@ -80,28 +80,30 @@ const MethodRow = React.memo(function MethodRow({
   children,
 }: MethodRowProps) {
   const color = selected ? SELECTED_COLOR : IDLE_COLOR;
+  // A control beside the choice (the cards' chevron) stands next to the radio,
+  // not inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onSelect(method)}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...radioState(selected)}
-      testID={`pourboir.method.${method}`}
-    >
-      <View style={styles.rowStart}>
-        {drawing}
-        <Text style={[styles.rowLabel, { color }]}>{label}</Text>
-      </View>
-      <View style={styles.rowEnd}>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowChoice}
+        onPress={() => onSelect(method)}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        {...radioState(selected)}
+        testID={`pourboir.method.${method}`}
+      >
+        <View style={styles.rowStart}>
+          {drawing}
+          <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+        </View>
         {figure !== undefined ? (
           <Text style={[styles.rowFigure, { color }]} testID={`pourboir.method.${method}.figure`}>
             {figure}
           </Text>
         ) : null}
-        {children}
-      </View>
-    </Pressable>
+      </Pressable>
+      {children}
+    </View>
   );
 });
 
@@ -254,7 +256,7 @@ export function PourboirContainer({
         accessibilityState={{ disabled, busy: tipSending }}
         testID="pourboir.pay"
       >
-        <Text style={styles.payText}>Payer</Text>
+        <Text style={[styles.payText, disabled && styles.payTextDisabled]}>Payer</Text>
       </Pressable>
       <CustomModal
         showModal={showCards}

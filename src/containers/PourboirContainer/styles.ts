@@ -5,7 +5,8 @@ import dimensions from '../../app/dimensions';
 const { palette } = dimensions;
 
 export const SELECTED_COLOR = palette.default.main;
-export const IDLE_COLOR = 'grey';
+// The colour of a method not chosen: quieter than the chosen one, still readable.
+export const IDLE_COLOR = palette.default.disabledText;
 
 export default StyleSheet.create({
   panel: {
@@ -25,13 +26,17 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
+  rowChoice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  rowEnd: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { marginLeft: 10, fontSize: 16, fontWeight: '600' },
   rowFigure: { fontSize: 15, marginRight: 6 },
   chevron: { padding: 4 },
-  payDisabled: { opacity: 0.5 },
-  notice: { marginTop: 8, textAlign: 'center', color: '#FF9F2F' },
+  notice: { marginTop: 8, textAlign: 'center', color: '#B25E00' },
   pay: {
     alignSelf: 'center',
     width: '50%',
@@ -42,4 +47,6 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   payText: { color: palette.default.light, fontSize: 16, fontWeight: 'bold' },
+  payDisabled: { backgroundColor: palette.default.disabled },
+  payTextDisabled: { color: palette.default.disabledText },
 });

@@ -113,7 +113,13 @@ export function RatingContainer() {
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label="Évaluation"
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}
@@ -169,6 +175,7 @@ export function RatingContainer() {
         transparent
         animationType="fade"
         onRequestClose={refuseInvitation}
+        aria-label="Évaluation"
       >
         <Pressable
           style={styles.backdrop}

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dimensions } from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
+import { TextInput } from '../TextField';
 import {
   setDesriptionAction,
   setReclamationBodyAction,
@@ -123,7 +116,6 @@ export function ReclamationContainer({ CommandeDetails }: ReclamationContainerPr
             onChangeText={setText}
             multiline
             placeholder="Ajouter commentaire"
-            placeholderTextColor="#999999"
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Ajouter commentaire"

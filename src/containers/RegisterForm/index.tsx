@@ -149,6 +149,7 @@ export function RegisterForm({ navigation, onSignInLink }: RegisterFormProps) {
               accessibilityRole="checkbox"
               accessibilityLabel="J’accepte la politique et les conditions"
               accessibilityState={{ checked: field.value === true }}
+              aria-checked={field.value === true}
               testID="registerForm.acceptPolicy"
             >
               {field.value === true ? (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HYPERMARKET_STORE_ICON_URL } from '../../config';
 import { SCREENS } from '../../navigators/constants';
@@ -17,6 +17,7 @@ import {
   statusLabel,
 } from '../OrderHistoryListContainer/orderRules';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
+import { Picture } from '../Picture';
 import { DrivePicture, DromvelPicture, ExpressPicture, StatusIcon } from './drawings';
 import { historyEventProperties, rowPicture, shownItemName, statusIcon } from './rowRules';
 import styles, { PICTURE_SIZE } from './styles';
@@ -48,10 +49,9 @@ function OrderPicture({ order }: { order: OrderRecord }) {
   switch (rowPicture(order)) {
     case 'partner':
       return (
-        <Image
-          source={{ uri: HYPERMARKET_STORE_ICON_URL }}
+        <Picture
+          uri={HYPERMARKET_STORE_ICON_URL}
           style={styles.picture}
-          resizeMode="cover"
           testID={`${testID}.partner`}
         />
       );
@@ -62,15 +62,9 @@ function OrderPicture({ order }: { order: OrderRecord }) {
     case 'drive':
       return <DrivePicture size={PICTURE_SIZE} testID={`${testID}.drive`} />;
     default:
-      return order.store?.imageUrl ? (
-        <Image
-          source={{ uri: order.store.imageUrl }}
-          style={styles.picture}
-          resizeMode="cover"
-          testID={`${testID}.store`}
-        />
-      ) : (
-        <View style={[styles.picture, { backgroundColor: '#F1F2F6' }]} />
+      // A store without a picture, or whose picture fails, shows the drawn stand-in.
+      return (
+        <Picture uri={order.store?.imageUrl} style={styles.picture} testID={`${testID}.store`} />
       );
   }
 }
@@ -95,41 +89,53 @@ export const RenderComponent = memo(function RenderComponent({ items }: RenderCo
   const status = order.customerStatus;
   const finished = isFinishedStatus(status);
 
+  const delivered = status === ORDER_STATUS.DELIVERED;
+
+  // The order's own press and its buttons lie side by side: the buttons are
+  // drawn over the row's lower right, not held by the row's button.
   return (
     <View>
-      <Pressable
-        style={styles.row}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={labelOnPhones(`Commande ${order.store?.name ?? ''}`)}
-        testID={`orderRow.${order._id}`}
-      >
-        <View style={styles.pictureBox}>
-          <OrderPicture order={order} />
-          {status === ORDER_STATUS.CANCELED ? (
-            <View style={styles.cancelledBadge} testID={`orderRow.${order._id}.cancelled`}>
-              <Text style={styles.cancelledText}>Annulée</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.body}>
-          <View style={styles.topLine}>
-            <Text style={styles.storeName} numberOfLines={1}>
-              {order.store?.name ?? ''}
-            </Text>
-            <Text style={styles.total} testID={`orderRow.${order._id}.total`}>
-              {formatPrice(order.payment?.total)}
-            </Text>
+      <View>
+        <Pressable
+          style={styles.row}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={labelOnPhones(`Commande ${order.store?.name ?? ''}`)}
+          testID={`orderRow.${order._id}`}
+        >
+          <View style={styles.pictureBox}>
+            <OrderPicture order={order} />
+            {status === ORDER_STATUS.CANCELED ? (
+              <View style={styles.cancelledBadge} testID={`orderRow.${order._id}.cancelled`}>
+                <Text style={styles.cancelledText}>Annulée</Text>
+              </View>
+            ) : null}
           </View>
-          <Text style={styles.itemName} numberOfLines={2} ellipsizeMode="tail">
-            {shownItemName(order)}
-          </Text>
-          {finished ? null : <StatusChip order={order} />}
-          {status === ORDER_STATUS.DELIVERED ? (
-            <Helper storeDetails={order} orderId={order._id} />
-          ) : null}
-        </View>
-      </Pressable>
+          <View style={styles.body}>
+            <View style={styles.topLine}>
+              <Text style={styles.storeName} numberOfLines={1}>
+                {order.store?.name ?? ''}
+              </Text>
+              <Text style={styles.total} testID={`orderRow.${order._id}.total`}>
+                {formatPrice(order.payment?.total)}
+              </Text>
+            </View>
+            <Text style={styles.itemName} numberOfLines={2} ellipsizeMode="tail">
+              {shownItemName(order)}
+            </Text>
+            {finished ? null : <StatusChip order={order} />}
+            {delivered ? <View style={styles.actionsRoom} /> : null}
+          </View>
+        </Pressable>
+        {delivered ? (
+          <View style={[styles.row, styles.actionsLayer]} pointerEvents="box-none">
+            <View style={styles.pictureBox} pointerEvents="none" />
+            <View style={[styles.body, styles.actionsColumn]} pointerEvents="box-none">
+              <Helper storeDetails={order} orderId={order._id} />
+            </View>
+          </View>
+        ) : null}
+      </View>
       <View style={styles.separator} />
     </View>
   );

@@ -43,5 +43,15 @@ export default ScaledSheet.create({
     paddingVertical: 3,
   },
   chipText: { color: webShade('#28b873', '#1B7A4C'), fontSize: 12, marginLeft: '6@s' },
+  // The room the buttons take at the bottom of a delivered order's texts.
+  actionsRoom: { height: 32 },
+  actionsLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+  },
+  actionsColumn: { justifyContent: 'flex-end' },
   separator: { height: 0.4, backgroundColor: '#707070', opacity: 0.5 },
 });

@@ -19,7 +19,13 @@ interface ServiceDownProps {
 // go back to where they came from.
 export function ServiceDown({ onRetry, onBack }: ServiceDownProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      aria-label={SERVICE_DOWN_TEXT}
+    >
       <View style={styles.downBackdrop} testID="serviceDown">
         <View style={styles.downBox} accessibilityRole="alert">
           <Svg width={48} height={48} viewBox="0 0 24 24">

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ClearIcon, SearchIcon } from '../../assets/drawings/MenuIcons';
+import { TextInput } from '../TextField';
 
 export interface StoreSearchBoxStyles {
   box: StyleProp<ViewStyle>;

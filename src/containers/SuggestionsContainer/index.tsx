@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { labelOnPhones } from '../../utils/accessibility';
 import { lastSectionEntry, pubsOf, subGroupsOf } from '../AdBannierContainer/pubGroups';
 import { pressSuggestion } from '../AdBannierContainer/pubPress';
 import {
@@ -39,7 +40,7 @@ const SuggestionTile = memo(function SuggestionTile({
       style={styles.tile}
       onPress={() => onPress(pub)}
       accessibilityRole="button"
-      accessibilityLabel={pub.name ?? `Suggestion ${index + 1}`}
+      accessibilityLabel={pub.name ? labelOnPhones(pub.name) : `Suggestion ${index + 1}`}
       testID={`home.suggestion.${index}`}
     >
       <Picture uri={pub.imageUrl} style={styles.picture} />

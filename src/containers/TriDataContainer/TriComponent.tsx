@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { chipState } from '../../utils/accessibility';
 import type { SortCriterion } from '../MultiFilter/types';
 import { SortIcon } from './icons';
 import styles from './styles';
@@ -20,8 +21,7 @@ export const TriComponent = memo(function TriComponent({ row, onPress }: TriComp
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={row.triTitle}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...chipState(chosen)}
       testID={`filterSheet.sort.${row.id}`}
     >
       <View style={[styles.iconWrap, chosen && styles.iconWrapChosen]}>

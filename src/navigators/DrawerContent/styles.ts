@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions, { webShade } from '../../app/dimensions';
 
 const { palette } = dimensions;
 
-export const FOOTER_TEXT_COLOR = '#999999';
+export const FOOTER_TEXT_COLOR = webShade('#999999', '#6B7671');
 export const AVATAR_SIZE = 75;
 
 export default StyleSheet.create({

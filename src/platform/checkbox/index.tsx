@@ -31,6 +31,9 @@ export interface CircleCheckBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  // The mark of a row that is itself the control: drawn only, neither pressed
+  // nor read on its own, so that the row's control holds no other.
+  decorative?: boolean;
 }
 
 const GLYPHS: Record<string, string> = { check: '✓', close: '✕', circle: '●' };
@@ -70,6 +73,7 @@ export function CircleCheckBox({
   style,
   testID,
   accessibilityLabel,
+  decorative = false,
 }: CircleCheckBoxProps) {
   const scale = useRef(new Animated.Value(checked ? 1 : 0)).current;
 
@@ -97,20 +101,36 @@ export function CircleCheckBox({
     content = <View style={disc}>{tick}</View>;
   }
 
+  const frame = [
+    styles.centre,
+    circle,
+    { borderWidth: checked ? 0 : borderWidth, borderColor, overflow: 'hidden' as const },
+    style,
+  ];
+  if (decorative) {
+    return (
+      <View
+        style={frame}
+        testID={testID}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {content}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       onPress={() => onPress?.()}
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[
-        styles.centre,
-        circle,
-        { borderWidth: checked ? 0 : borderWidth, borderColor, overflow: 'hidden' },
-        style,
-      ]}
+      style={frame}
     >
       {content}
     </Pressable>

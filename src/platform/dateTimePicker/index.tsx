@@ -76,7 +76,13 @@ export function DateTimePicker({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 
 import { coordinateToPoint, fitCamera } from './projection';
 import type { LatLng, MapViewHandle, MarkerHandle, MapViewProps, Region } from './types';
-import { MapView, Marker, Polygon } from './web';
+import { MapView, Marker, Polygon, ZOOM_CONTROL_ROOM } from './web';
 
 const SIZE = { width: 400, height: 600 };
 const CASABLANCA_ZONE: LatLng[] = [
@@ -171,13 +171,14 @@ describe('web MapView', () => {
     const shown = points.map((_, index) => markerPoint(`marker.${index}`));
     shown.forEach(({ x, y }) => {
       expect(x).toBeGreaterThanOrEqual(padding.left - 1e-6);
-      expect(x).toBeLessThanOrEqual(SIZE.width - padding.right + 1e-6);
+      // Clear of the zoom buttons at the right edge too.
+      expect(x).toBeLessThanOrEqual(SIZE.width - padding.right - ZOOM_CONTROL_ROOM + 1e-6);
       expect(y).toBeGreaterThanOrEqual(padding.top - 1e-6);
       expect(y).toBeLessThanOrEqual(SIZE.height - padding.bottom + 1e-6);
     });
     // Framed tightly: the points span the whole padded width.
     const xs = shown.map(({ x }) => x);
-    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(SIZE.width - 100, 6);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(SIZE.width - 100 - ZOOM_CONTROL_ROOM, 6);
   });
 
   it('fits to the markers named by identifier only', () => {
@@ -192,7 +193,7 @@ describe('web MapView', () => {
 
     act(() => map.current!.fitToSuppliedMarkers(['mk1', 'mk2'], { animated: false }));
 
-    const expected = fitCamera([TWIN_CENTER, CASA_VOYAGEURS], SIZE)!;
+    const expected = fitCamera([TWIN_CENTER, CASA_VOYAGEURS], SIZE, { right: ZOOM_CONTROL_ROOM })!;
     expect(lastCall(onRegionChangeComplete).latitude).toBeCloseTo(expected.center.latitude, 9);
     expect(lastCall(onRegionChangeComplete).longitude).toBeCloseTo(expected.center.longitude, 9);
   });
@@ -304,7 +305,7 @@ describe('web MapView', () => {
       nativeEvent: { layout: { x: 0, y: 0, ...SIZE } },
     });
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    const expected = fitCamera([TWIN_CENTER, CASA_VOYAGEURS], SIZE)!;
+    const expected = fitCamera([TWIN_CENTER, CASA_VOYAGEURS], SIZE, { right: ZOOM_CONTROL_ROOM })!;
     expect(lastCall(onRegionChangeComplete).longitude).toBeCloseTo(expected.center.longitude, 9);
   });
 

@@ -63,6 +63,12 @@ export { CenterPin, CENTER_PIN_SIZE } from './CenterPin';
 // graticule, the polygons, markers and pin in Web-Mercator projection.
 
 export { CAMERA_DURATION_MS };
+const ZOOM_BUTTON_SIZE = 36;
+const ZOOM_CONTROL_RIGHT = 10;
+// The width the zoom buttons take at the right edge, with a marker's half
+// width beside them.
+export const ZOOM_CONTROL_ROOM = ZOOM_CONTROL_RIGHT + ZOOM_BUTTON_SIZE + 24;
+
 const ZOOM_BUTTON_DURATION_MS = 250;
 const WHEEL_REST_MS = 250;
 // A touch that moves less than this many points is a press, not a drag.
@@ -251,16 +257,21 @@ export function MapView({
     [report, show, stopAnimation],
   );
 
+  // The zoom buttons sit over the map's right edge: what is fitted keeps clear of them.
+  const zoomShown = zoomControlEnabled && zoomEnabled;
   const fitTo = useCallback(
     (coordinates: LatLng[], options: FitOptions = {}) =>
       whenSized(() => {
-        const target = fitCamera(coordinates, sizeRef.current, options.edgePadding, {
+        const padding = zoomShown
+          ? { ...options.edgePadding, right: (options.edgePadding?.right ?? 0) + ZOOM_CONTROL_ROOM }
+          : options.edgePadding;
+        const target = fitCamera(coordinates, sizeRef.current, padding, {
           minZoom: limitsRef.current.minZoom,
           maxZoom: Math.min(FIT_MAX_ZOOM, limitsRef.current.maxZoom),
         });
         if (target) moveCamera(target, options.animated === false ? 0 : CAMERA_DURATION_MS);
       }),
-    [moveCamera, whenSized],
+    [moveCamera, whenSized, zoomShown],
   );
 
   useImperativeHandle(
@@ -739,7 +750,7 @@ const styles = StyleSheet.create({
   },
   zoomControls: {
     position: 'absolute',
-    right: 10,
+    right: ZOOM_CONTROL_RIGHT,
     top: '40%',
     zIndex: 40,
     borderRadius: 4,
@@ -751,8 +762,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   zoomButton: {
-    width: 36,
-    height: 36,
+    width: ZOOM_BUTTON_SIZE,
+    height: ZOOM_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -24,8 +24,20 @@ export function hideToast() {
   Toast.hide();
 }
 
+// A toast is a message, not a control: it takes no keyboard focus, is read out
+// when it shows, and is left out while hidden.
 const renderToast: ToastConfig[string] = (props) => (
-  <BaseToast {...props} text1NumberOfLines={3} testID="toast" />
+  <BaseToast
+    {...props}
+    text1NumberOfLines={3}
+    testID="toast"
+    touchableContainerProps={{
+      focusable: false,
+      ...(props.isVisible
+        ? { accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }
+        : { 'aria-hidden': true, accessibilityElementsHidden: true }),
+    }}
+  />
 );
 
 const config: ToastConfig = { info: renderToast, success: renderToast, error: renderToast };

@@ -31,6 +31,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { AddressParamList } from '../../navigators/types';
+import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender, Events, eventSender } from '../../utils/analytics';
 import ActionButton from '../MapScreen/ActionButton';
 import CityChangeDialog from '../MapScreen/CityChangeDialog';
@@ -72,7 +73,7 @@ const AddressRow = memo(function AddressRow({
         style={styles.rowText}
         onPress={() => onChoose(address)}
         accessibilityRole="button"
-        accessibilityLabel={address.address}
+        accessibilityLabel={labelOnPhones(address.address)}
         testID={`addresses.item.${id}`}
       >
         <Text style={styles.address} numberOfLines={1}>

@@ -103,7 +103,10 @@ function NoticeAndButton({
         accessibilityState={{ disabled }}
         testID={testID}
       >
-        <Text style={styles.orderButtonText} numberOfLines={1}>
+        <Text
+          style={[styles.orderButtonText, disabled && styles.orderButtonTextDisabled]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
       </Pressable>

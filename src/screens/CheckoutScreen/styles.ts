@@ -162,8 +162,9 @@ export default ScaledSheet.create({
     marginTop: '4@vs',
   },
   orderButtonDisabled: {
-    backgroundColor: palette.default.inactive,
+    backgroundColor: palette.default.disabled,
   },
+  orderButtonTextDisabled: { color: palette.default.disabledText },
   orderButtonText: {
     color: palette.default.light,
     fontSize: '16@ms',

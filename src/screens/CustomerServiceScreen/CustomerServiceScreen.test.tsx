@@ -13,6 +13,7 @@ import * as homeActionsModule from '../../containers/Home/actions';
 import homeReducerModule from '../../containers/Home/reducer';
 import NavigatorModule from '../../navigators/CustomerServiceNavigator';
 import { analyticsRecorder } from '../../platform/analytics';
+import * as toast from '../../platform/toast';
 import {
   createTestStore,
   eventually,
@@ -135,6 +136,18 @@ describe('the customer-service screen', () => {
     expect(openURL).toHaveBeenLastCalledWith('whatsapp://send?&phone=+212661000000');
     fireEvent.press(screen.getByTestId('customerService.mail'));
     expect(openURL).toHaveBeenLastCalledWith('mailto:support@tavrin.example.ma');
+  });
+
+  it('says so when the device cannot open an address, and stays on the screen', async () => {
+    const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    await renderOnTop({ cityId: CASA });
+    openURL.mockRejectedValueOnce(new Error('no WhatsApp'));
+    await act(async () => fireEvent.press(screen.getByTestId('customerService.whatsapp')));
+    expect(showToast).toHaveBeenCalledWith('Impossible d’ouvrir ce lien sur cet appareil.', {
+      type: 'error',
+    });
+    expect(screen.getByTestId('customerServiceScreen.screen')).toBeTruthy();
+    showToast.mockRestore();
   });
 
   it('chooses the city contact at once when the settings are held, and asks them twice', async () => {

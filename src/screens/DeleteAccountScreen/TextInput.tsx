@@ -1,6 +1,7 @@
 import React from 'react';
-import { TextInput as NativeTextInput, Text, View, type TextInputProps } from 'react-native';
+import { Text, View, type TextInputProps } from 'react-native';
 
+import { TextInput as NativeTextInput } from '../../containers/TextField';
 import styles from './styles';
 
 // A labelled field that fills its parent's width. A `style` given by the caller

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { TEXTS, type DeliveryOption } from '../../containers/Drive/constants';
+import { TextInput } from '../../containers/TextField';
+import { Toggle } from '../../containers/Toggle';
 import { radioState } from '../../utils/accessibility';
 import { CheckMark, EmptyCircle } from './icons';
 import styles from './styles';
@@ -52,13 +53,9 @@ export function DeliveryChoices({
       <View style={styles.card}>
         <View style={styles.switchRow}>
           <Text style={styles.sectionTitle}>{TEXTS.severalCouriers}</Text>
-          <Switch
+          <Toggle
             value={severalCouriers}
             onValueChange={onSeveralCouriers}
-            trackColor={{
-              true: dimensions.palette.default.main,
-              false: dimensions.palette.default.inactive,
-            }}
             accessibilityLabel={TEXTS.severalCouriers}
             testID="drive.severalCouriers"
           />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -33,6 +33,7 @@ import { useErrandBackButton, useRiskFlags } from '../../containers/ErrandCore/s
 import { TimeAndGateways } from '../../containers/ErrandCore/TimeAndGateways';
 import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import { makeSelectCity } from '../../containers/Home/selectors';
+import { TextInput } from '../../containers/TextField';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import AddressDrive from './AddressDrive';
 import DeliveryChoices from './DeliveryChoices';

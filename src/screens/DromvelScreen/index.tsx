@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -24,10 +24,10 @@ import {
   textSelector,
 } from '../../containers/Dromvel/selectors';
 import DromvelContainer from '../../containers/DromvelContainer';
-import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import DromvelContainerDetail from '../../containers/DromvelContainerDetail';
 import { useReceiverForm } from '../../containers/ErrandCore/receiverForm';
 import { useErrandBackButton } from '../../containers/ErrandCore/screenHooks';
+import { TextInput } from '../../containers/TextField';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { pushService } from '../../platform/push';
 import { labelOnPhones } from '../../utils/accessibility';
@@ -124,7 +124,6 @@ export function DromvelScreen() {
             value={receiver.name}
             onChangeText={receiver.changeName}
             placeholder={TEXTS.namePlaceholder}
-            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}
             testID="dromvelScreen.receiverName"
@@ -136,7 +135,6 @@ export function DromvelScreen() {
             value={receiver.phone}
             onChangeText={receiver.changePhone}
             placeholder={TEXTS.phonePlaceholder}
-            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="phone-pad"
             testID="dromvelScreen.phone"
             accessibilityLabel={TEXTS.phone}

@@ -1,9 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import DromvelContainer from '../../containers/DromvelContainer';
-import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import {
   setAudioAction,
   setNameAction,
@@ -13,6 +12,7 @@ import {
 } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
 import type { ExpressPlace } from '../../containers/Express/types';
+import { TextInput } from '../../containers/TextField';
 import AdressExpress from './AdressExpress';
 import styles from './styles';
 
@@ -56,7 +56,6 @@ export const DestinationCard = memo(function DestinationCard({
         value={place.name}
         onChangeText={onName}
         placeholder={TEXTS.namePlaceholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={`${TEXTS.receiverName} ${index + 1}`}
@@ -68,7 +67,6 @@ export const DestinationCard = memo(function DestinationCard({
         value={place.phone}
         onChangeText={onPhone}
         placeholder={TEXTS.phone}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="numeric"
         accessibilityLabel={`${TEXTS.phone} ${index + 1}`}
         testID={`express.destination.${index}.phone`}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import DromvelContainer from '../../containers/DromvelContainer';
-import { PLACEHOLDER_COLOR } from '../../containers/DromvelContainer/constants';
 import type { PhotoUploads, VoiceUploadState } from '../../containers/ErrandCore/tracking';
 import { setAudioAction, setPhotoAction, setTextAction } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
 import type { ExpressPlace } from '../../containers/Express/types';
+import { TextInput } from '../../containers/TextField';
 import AdressExpress from './AdressExpress';
 import styles from './styles';
 
@@ -45,7 +45,6 @@ export function PickupCard({
         value={name}
         onChangeText={onName}
         placeholder={TEXTS.namePlaceholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={TEXTS.receiverName}
@@ -57,7 +56,6 @@ export function PickupCard({
         value={phone}
         onChangeText={onPhone}
         placeholder={TEXTS.phone}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="phone-pad"
         accessibilityLabel={TEXTS.phone}
         testID="express.pickup.phone"

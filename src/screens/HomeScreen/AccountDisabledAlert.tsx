@@ -13,7 +13,13 @@ export interface AccountDisabledAlertProps {
 
 export function AccountDisabledAlert({ visible, onConfirm }: AccountDisabledAlertProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onConfirm}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onConfirm}
+      aria-label={ACCOUNT_DISABLED_TEXT}
+    >
       <View style={styles.alertBackdrop} testID="home.accountDisabled">
         <View style={styles.alertBox}>
           <ExclamationIcon size={54} />

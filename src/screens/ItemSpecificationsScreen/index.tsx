@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { Picture } from '../../containers/Picture';
 import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
 import { addItemAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectSelectedStore } from '../../containers/ShoppingCard/selectors';
+import { TextInput } from '../../containers/TextField';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
@@ -417,7 +417,7 @@ export function ItemSpecificationsScreen() {
           accessibilityState={{ disabled: !canAdd }}
           testID="options.add"
         >
-          <Text style={styles.addButtonText}>{label}</Text>
+          <Text style={[styles.addButtonText, !canAdd && styles.addButtonTextOff]}>{label}</Text>
         </Pressable>
       </View>
     </View>

@@ -10,8 +10,8 @@ export interface ActionButtonProps extends Omit<PressableProps, 'children' | 'st
   onPress?: () => void;
 }
 
-// A full-width pill in the brand green; disabled, it looks the same and
-// ignores presses.
+// A full-width pill in the brand green; disabled, it is drawn in the theme's
+// disabled colours and ignores presses.
 export function ActionButton({
   title,
   textColor = dimensions.palette.default.light,
@@ -26,13 +26,16 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       testID={testID}
       {...touchProps}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={styles.button}
+      style={[styles.button, disabled ? styles.buttonDisabled : null]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: disabled ? styles.titleDisabled.color : textColor }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -47,7 +50,9 @@ const styles = ScaledSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonDisabled: { backgroundColor: dimensions.palette.default.disabled },
   title: { fontSize: '16@ms', fontWeight: 'bold' },
+  titleDisabled: { color: dimensions.palette.default.disabledText },
 });
 
 export default ActionButton;

@@ -24,7 +24,13 @@ export function CityChangeDialog({
   testID = 'cityChange',
 }: CityChangeDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onCancel}
+      aria-label={TEXTS.dialogTitle}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID={testID} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content} bounces={false}>

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 
+import { TextInput } from '../../containers/TextField';
 import { getPlaceDetails, getPlaceSuggestions, type PlacePrediction } from '../../utils/maps';
 import { SUGGESTIONS_DELAY_MS, TEXTS } from './constants';
 import { ArrowLeftIcon, CloseIcon, SearchIcon } from './icons';
@@ -146,7 +147,6 @@ export function GooglePlacesInput({
             value={text}
             onChangeText={change}
             placeholder={TEXTS.searchPlaceholder}
-            placeholderTextColor="#8A9490"
             autoCorrect={false}
             returnKeyType="search"
             accessibilityLabel={TEXTS.searchPlaceholder}

@@ -442,7 +442,6 @@ export function MapScreen() {
             selectTextOnFocus={false}
             alwaysFocused
             staticHolder={TEXTS.addressPlaceholder}
-            placeholderTextColor="#8A9490"
             inputStyle={[styles.formInput, styles.addressInput]}
             errorMessage={formState.errors.address?.message}
             accessibilityLabel={TEXTS.addressPlaceholder}
@@ -452,7 +451,6 @@ export function MapScreen() {
             control={control}
             name="details"
             staticHolder={isIOS ? TEXTS.detailsPlaceholderIOS : TEXTS.detailsPlaceholderAndroid}
-            placeholderTextColor="#8A9490"
             multiline={!isIOS}
             inputStyle={[styles.formInput, styles.detailsInput]}
             errorMessage={formState.errors.details?.message}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/types';
@@ -9,6 +9,7 @@ import CardList from '../../containers/CardList';
 import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
 import { attemptEvent, selectRoadAttempt } from '../../containers/OrderAttempt';
+import { TextInput } from '../../containers/TextField';
 import {
   LoyaltyRecordFailure,
   useLoyaltyRecordMissing,

@@ -62,7 +62,8 @@ export default ScaledSheet.create({
   amountRefusal: { color: '#FF3636', fontSize: 13, marginTop: 6, textAlign: 'center' },
   amountFieldNormal: { borderColor: '#CDD4D9' },
   amountFilled: { color: '#000000' },
-  amountEmpty: { color: '#CDD4D9' },
+  // Typed digits in black; the hint takes the theme's placeholder colour.
+  amountEmpty: { color: '#000000' },
   charge: {
     marginTop: '12@vs',
     paddingVertical: '12@vs',

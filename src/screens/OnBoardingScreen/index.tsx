@@ -16,6 +16,7 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomerPicture, DriverPicture } from '../../assets/drawings';
 import { SCREENS } from '../../navigators/constants';
+import { scrollRegion } from '../../utils/accessibility';
 import { saveState } from '../../utils/persistence';
 import { FIRST_TIME_KEY, KEY, SLIDES, type Slide } from './constants';
 import { Panginator } from './Panginator';
@@ -106,6 +107,7 @@ function OnBoarding() {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         extraData={width}
         testID="onBoarding.slides"
+        {...scrollRegion('Présentation')}
       />
       <Panginator data={SLIDES} scrollX={scrollX} width={width} />
       <View style={styles.footer}>

@@ -310,7 +310,7 @@ describe('cancelling from the tracking view', () => {
     fireEvent.press(screen.getByText('Autre raison'));
     fireEvent.press(screen.getByTestId('tracking.cancelDialog.backdrop'));
     fireEvent.press(screen.getByTestId('tracking.cancel'));
-    expect(screen.getByTestId('tracking.cancelReason.3.box')).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Autre raison' })).toBeChecked();
     expect(requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`)).toHaveLength(0);
   });
 

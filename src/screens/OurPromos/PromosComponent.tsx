@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -16,6 +16,7 @@ import {
   makeSelectValidatePromo,
 } from '../../containers/OurPromos/selectors';
 import type { CustomerPromoCode, RefusalEntry } from '../../containers/OurPromos/types';
+import { TextInput } from '../../containers/TextField';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { eventSender, Events } from '../../utils/analytics';
 import styles from './styles';

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
+import { TextInput } from '../../containers/TextField';
 import styles from './styles';
 
 export interface CodeFieldProps {

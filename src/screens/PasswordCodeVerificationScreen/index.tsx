@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
+import { TextInput } from '../../containers/TextField';
 import { SCREENS } from '../../navigators/constants';
 import type { PasswordRecoveryParamList } from '../../navigators/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { dimensions } from '../../app/dimensions';
@@ -16,7 +16,7 @@ import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
-import { chipState } from '../../utils/accessibility';
+import { chipState, pointerOnly } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './donationChoice';
 import styles from './styles';
@@ -143,13 +143,18 @@ export function PourboirScreen() {
         transparent
         animationType="slide"
         onRequestClose={hideSheet}
+        aria-label="Méthode de paiement"
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={hideSheet}
-          accessibilityLabel="Fermer"
-          testID="pourboir.sheet.backdrop"
-        >
+        <View style={styles.backdrop}>
+          {/* Beside the panel, not around it: the panel's controls are not held by it. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={hideSheet}
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            testID="pourboir.sheet.backdrop"
+            {...pointerOnly()}
+          />
           <View style={styles.panel} onStartShouldSetResponder={stopPress}>
             {sheetShown && focused && order ? (
               <PourboirContainer
@@ -159,7 +164,7 @@ export function PourboirScreen() {
               />
             ) : null}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -26,6 +26,7 @@ import {
 } from '../../containers/ShoppingCard/cartLines';
 import { makeSelectProducts } from '../../containers/ShoppingCard/selectors';
 import type { CartLine } from '../../containers/ShoppingCard/types';
+import { TextInput } from '../../containers/TextField';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { formatAmount } from '../../utils/catalogue/money';

@@ -7,6 +7,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
 import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
+import { scrollRegion } from '../../utils/accessibility';
 import { useHardwareBack } from '../TavrinUp/useHardwareBack';
 import { SLICE_KEY } from './constants';
 import { GiftSmile } from './GiftSmile';
@@ -79,6 +80,7 @@ export function TavrinUpPrincipeScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="tavrinUpPrincipe.screen"
+      {...scrollRegion("Principe tavrin'Up")}
     >
       <GiftSmile width={width} />
       <View style={styles.body}>

@@ -151,23 +151,31 @@ describe('UserProfileScreen', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('only acknowledges "Supprimer mon compte": nothing is sent or forgotten', async () => {
+  it('leads "Supprimer mon compte" to the deletion, which sends the request and signs out', async () => {
     const { store } = await openProfile();
     await screen.findByText('Nom : Omar');
     await area.settle();
-    const requests = sandbox.state.requests.length;
-    const stored = await storage.getItem('accessToken');
-    const userDetails = store.getState().userDetails;
+    const deletions = () => requestsTo(sandbox, `/api/v1/users/user/${omar.user._id}`, 'DELETE');
 
-    await act(async () => fireEvent.press(screen.getByText('Supprimer mon compte')));
-    expect(screen.getByText('Nous avons bien reçu votre demande')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Fermer')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer mon compte' })),
+    );
+    await screen.findByTestId('deleteAccount.screen');
     expect(screen.queryByText('Nous avons bien reçu votre demande')).toBeNull();
+    expect(deletions()).toHaveLength(0);
 
-    await area.settle();
-    expect(sandbox.state.requests).toHaveLength(requests);
-    expect(await storage.getItem('accessToken')).toBe(stored);
-    expect(store.getState().userDetails).toBe(userDetails);
-    expect(area.rootRouteNames()).toEqual(['DraweNavigator']);
+    // Its arrow comes back to the profile, nothing sent.
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.back')));
+    await screen.findByTestId('userProfile.screen');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer mon compte' })),
+    );
+    fireEvent.changeText(await screen.findByTestId('deleteAccount.reason'), 'Je déménage');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Supprimer' })));
+    await waitFor(() => expect(area.rootRouteNames()).toEqual(['screens.SplashScreen']));
+    expect(deletions()).toHaveLength(1);
+    expect(deletions()[0].body).toEqual({ reason: 'Je déménage' });
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(store.getState().deleteAccountScreen).toMatchObject({ deleteAccountData: '' });
   });
 });

@@ -1,17 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import appDimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomModal } from '../../containers/CustomModal';
+import { TextInput } from '../../containers/TextField';
 import { getUserDetailsAction } from '../../containers/UserDetails/actions';
 import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
 import {
   makeSelectCustomerDetailsData,
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
+import { SCREENS } from '../../navigators/constants';
+import type { UserProfileParamList } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
 import { toProfilePhone } from '../../utils/phoneRule';
 import { editPhoneNumberAction } from './actions';
@@ -29,11 +33,11 @@ export function UserProfileScreen() {
   const dispatch = useDispatch();
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
+  const navigation = useNavigation<StackNavigationProp<UserProfileParamList>>();
 
   const [showPhoneModal, setShowPhoneModal] = useState(false);
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const [showAcknowledgement, setShowAcknowledgement] = useState(false);
 
   // A refresh grant reloads the account, and with it the customer record.
   const reloadAccount = useCallback(() => {
@@ -123,7 +127,7 @@ export function UserProfileScreen() {
         <View style={styles.footer}>
           <Pressable
             style={styles.deleteButton}
-            onPress={() => setShowAcknowledgement(true)}
+            onPress={() => navigation.navigate(SCREENS.DELETE_ACCOUNT)}
             accessibilityRole="button"
             accessibilityLabel="Supprimer mon compte"
             testID="userProfile.deleteAccount"
@@ -155,16 +159,6 @@ export function UserProfileScreen() {
           {phoneError}
         </Text>
       </CustomModal>
-
-      {/* The request is only acknowledged: nothing is sent and nothing changes. */}
-      <CustomModal
-        showModal={showAcknowledgement}
-        setShowModal={setShowAcknowledgement}
-        mainAction={() => setShowAcknowledgement(false)}
-        title="Nous avons bien reçu votre demande"
-        actionTitle="Fermer"
-        testID="userProfile.acknowledgement"
-      />
     </View>
   );
 }
