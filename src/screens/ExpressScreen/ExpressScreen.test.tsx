@@ -259,9 +259,13 @@ describe('the Express screen', () => {
         'PUT',
       ),
     ).toHaveLength(puts + 1);
-    expect((harness.currentParams() as { paymentUrl: string }).paymentUrl).toBe(
-      express(store.getState()).paymentDetail!.paymentUrl,
-    );
+    // Plain values only: the page hands its outcome back on the quote's attempt.
+    const quote = express(store.getState()).paymentDetail!;
+    expect(harness.currentParams()).toEqual({
+      paymentUrl: quote.paymentUrl,
+      quoteId: quote._id,
+      road: 'express',
+    });
     expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
   });
 

@@ -12,7 +12,6 @@ import { ATTEMPT_ROAD, TEXTS } from '../../containers/Express/constants';
 import { expressOrderBody } from '../../containers/Express/expressRules';
 import { orderErrorSelector, orderStateSelector } from '../../containers/Express/selectors';
 import type { ExpressPlace, PaymentQuote } from '../../containers/Express/types';
-import { attemptEvent } from '../../containers/OrderAttempt';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
@@ -65,31 +64,22 @@ export function useExpressOrder({
   const stage = attempt?.stage;
 
   // The card page opens when the attempt starts paying while the screen is
-  // shown; coming back to it while still paying means the page was left
-  // without its outcome.
+  // shown; the page hands back paid or not paid (left without an outcome
+  // counts as not paid) on the attempt.
   const seenStage = useRef(stage);
   useEffect(() => {
     const before = seenStage.current;
     seenStage.current = stage;
     if (!quoteId || stage !== 'paying' || !isFocused) return;
     if (before !== 'paying') {
-      // The page's success reports the payment on the attempt itself.
-      const reportPaid = () => dispatch(attemptEvent(quoteId, ATTEMPT_ROAD, { type: 'paid' }));
+      // The page hands back its outcome on the attempt of this quote.
       navigation.navigate(SCREENS.PAYEMENT_CARD, {
         paymentUrl: quote?.paymentUrl,
-        createOrder: reportPaid,
+        quoteId,
+        road: ATTEMPT_ROAD,
       });
     }
-  }, [dispatch, isFocused, navigation, quote?.paymentUrl, quoteId, stage]);
-
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (isFocused && !before && quoteId && stage === 'paying') {
-      dispatch(attemptEvent(quoteId, ATTEMPT_ROAD, { type: 'paymentFailed' }));
-    }
-  }, [dispatch, isFocused, quoteId, stage]);
+  }, [isFocused, navigation, quote?.paymentUrl, quoteId, stage]);
 
   useOrderSettled(navigation, orderState, orderError);
 

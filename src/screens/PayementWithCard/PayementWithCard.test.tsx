@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
+import type { InjectableStore as AppStore } from '../../app/types';
+import { attemptEvent, selectAttempt } from '../../containers/OrderAttempt';
 import * as harness from '../../testing/express';
 import {
   passwordGrant,
@@ -45,9 +47,8 @@ afterAll(async () => {
   await sandbox.stop();
 });
 
-const createOrder = jest.fn();
-
-// The Express screen below the page stands in as a button that opens it.
+// The Express screen below the page stands in as a button that opens it,
+// with plain values only, as the errand does once its press is paying.
 function ExpressStandIn() {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
   const navigation = useNavigation();
@@ -58,7 +59,8 @@ function ExpressStandIn() {
       onPress={() =>
         navigation.navigate('screens.PayementWithCard', {
           paymentUrl: `${sandbox.url}/page/q1`,
-          createOrder,
+          quoteId: 'q1',
+          road: 'express',
         })
       }
     >
@@ -69,7 +71,6 @@ function ExpressStandIn() {
 
 async function openPage() {
   await resetSandbox(sandbox);
-  createOrder.mockClear();
   const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
   const rendered = await harness.renderErrand({
     accessToken: grant.accessToken,
@@ -83,6 +84,10 @@ async function openPage() {
     ],
     initialRoute: 'screens.ExpressScreen',
   });
+  const { store } = rendered;
+  // The errand's press has priced the quote and is paying it.
+  store.dispatch(attemptEvent('q1', 'express', { type: 'priced' }));
+  store.dispatch(attemptEvent('q1', 'express', { type: 'payStarted' }));
   fireEvent.press(screen.getByTestId('express.open'));
   await act(async () => {});
   expect(screen.getByTestId('payementWithCard.webView')).toHaveTextContent(
@@ -91,40 +96,73 @@ async function openPage() {
   return rendered;
 }
 
+// The attempt of the quote, as the page left it.
+const attemptOf = (store: AppStore) => selectAttempt(store.getState(), 'q1');
+
+// Every stage the attempt went through from now, in order.
+function stagesOf(store: AppStore) {
+  const seen: string[] = [];
+  let held = attemptOf(store);
+  store.subscribe(() => {
+    const now = attemptOf(store);
+    if (now !== held && now) seen.push(now.stage);
+    held = now;
+  });
+  return seen;
+}
+
 describe('the Express card-payment page', () => {
-  it('returns to the errand and asks the order once, however often the success address is reported', async () => {
-    await openPage();
+  it('returns to the errand and hands back "paid" once, however often the success address is reported', async () => {
+    const { store } = await openPage();
+    const stages = stagesOf(store);
     await report(`${sandbox.url}/page/success/${CUSTOMER_ID}?payment=q1`);
     await report(`${sandbox.url}/page/success/${CUSTOMER_ID}?payment=q1`);
-    // The errand goes home itself once its order exists.
+    // The errand's worker orders the paid quote and goes home itself.
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
-    expect(createOrder).toHaveBeenCalledTimes(1);
+    expect(stages).toEqual(['paid']);
+    expect(attemptOf(store)).toMatchObject({ stage: 'paid', paid: true });
   });
 
   it('takes no success address that names another customer', async () => {
-    await openPage();
+    const { store } = await openPage();
     await report(`${sandbox.url}/page/success/${CUSTOMER_IDS.yasmine}`);
     expect(harness.currentRoute()).toBe('screens.PayementWithCard');
-    expect(createOrder).not.toHaveBeenCalled();
+    expect(attemptOf(store)?.stage).toBe('paying');
   });
 
   it.each([
     ['with the dialog', '/q1/fail?showErrorMessage=true', true],
     ['without the dialog', '/q1/fail', false],
-  ])('returns to the Express screen on a failure address, %s', async (_name, path, shown) => {
-    await openPage();
-    await report(`${sandbox.url}${path}`);
+  ])(
+    'returns to the Express screen unpaid on a failure address, %s',
+    async (_name, path, shown) => {
+      const { store } = await openPage();
+      const stages = stagesOf(store);
+      await report(`${sandbox.url}${path}`);
+      expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+      expect(harness.currentParams()).toEqual({ showErrorMessage: shown });
+      expect(stages).toEqual(['priced']);
+      expect(attemptOf(store)).toMatchObject({ stage: 'priced', paid: false });
+    },
+  );
+
+  it('hands back "not paid" when it is left before an outcome', async () => {
+    const { store } = await openPage();
+    const stages = stagesOf(store);
+    await act(async () => {
+      harness.navigationRef.goBack();
+    });
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
-    expect(harness.currentParams()).toEqual({ showErrorMessage: shown });
-    expect(createOrder).not.toHaveBeenCalled();
+    await waitFor(() => expect(stages).toEqual(['priced']));
+    expect(attemptOf(store)).toMatchObject({ stage: 'priced', paid: false });
   });
 
   it('takes a success path that goes on, or one of another origin, for no success', async () => {
-    await openPage();
+    const { store } = await openPage();
     await report(`https://pay.example/page/success/${CUSTOMER_ID}`);
     await report(`${sandbox.url}/?next=/success/${CUSTOMER_ID}`);
     await report(`${sandbox.url}/success/${CUSTOMER_ID}/fail`);
-    expect(createOrder).not.toHaveBeenCalled();
+    expect(attemptOf(store)?.paid).toBe(false);
     expect(harness.currentRoute()).toBe('screens.ExpressScreen');
   });
 
