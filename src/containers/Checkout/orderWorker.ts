@@ -6,7 +6,12 @@ import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import { idOf, isRecord } from '../../utils/guards';
 import { isFarFromGps } from '../../utils/location';
-import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
+import {
+  isLocked,
+  isPaidUnordered,
+  totalDiffers,
+  type OrderAttempt,
+} from '../../utils/orderAttempt';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import type { StoreRecord } from '../../utils/stores/types';
 import { setLastAdressAction } from '../AddressesHandler/actions';
@@ -249,7 +254,7 @@ export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderActio
   if (!quote) return;
   const totalCents = toCents(quote.total);
   if (answer.quote) {
-    if (answer.replaced || totalCents !== toCents(press.shownTotal)) {
+    if (answer.replaced || totalDiffers(press.shownTotal, quote.total)) {
       yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'totalChanged', totalCents }));
       toast(TOTAL_CHANGED_MESSAGE(quote.total));
       return;

@@ -241,7 +241,14 @@ describe('the Drive worker', () => {
       inValidPhone: true,
       src: 'app',
     };
-    store.dispatch(app.actions.orderPressedAction({ quoteId: quote._id, requote, order }));
+    store.dispatch(
+      app.actions.orderPressedAction({
+        quoteId: quote._id,
+        requote,
+        shownTotal: quote.total,
+        order,
+      }),
+    );
     await eventually(() => drive(store.getState()).orderState === 'made');
     const [update] = requestsTo(sandbox, `/api/v1/customer-payment/payment/${quote._id}`, 'PUT');
     expect(update.body).toMatchObject({

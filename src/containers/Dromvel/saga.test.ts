@@ -398,6 +398,7 @@ describe('the order press', () => {
       app.actions.orderPressedAction({
         quoteId,
         requote: { ...quoteBody({ dromvelDetail: { images: [], recording: '', description } }) },
+        shownTotal: slice().paymentDetail?.total,
         order: { ...orderFields },
       }),
     );

@@ -83,7 +83,12 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
       riskFlags(customer, phone, far),
     );
     dispatch(
-      orderPressedAction({ quoteId: paymentDetail._id, requote: { ...quoteBody(true) }, order }),
+      orderPressedAction({
+        quoteId: paymentDetail._id,
+        requote: { ...quoteBody(true) },
+        shownTotal: paymentDetail.total,
+        order,
+      }),
     );
   }, [
     addressErrorText,

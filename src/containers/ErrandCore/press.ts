@@ -3,15 +3,17 @@ import type { UnknownAction } from 'redux';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
+import { toCents } from '../../utils/catalogue/money';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
-import type { OrderAttempt } from '../../utils/orderAttempt';
+import { totalDiffers, type OrderAttempt } from '../../utils/orderAttempt';
 import { quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
 import { attemptEvent, repriceFailedOnAttempt, selectAttempt } from '../OrderAttempt';
 import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';
+import { money } from './gateways';
 import {
   madeOrder,
   ORDER_MESSAGES,
@@ -29,6 +31,8 @@ export const PRESS_MESSAGES = {
   mediaLate: "L'envoi de vos photos n'est pas terminé, veuillez réessayer.",
   priceNotUpdated: "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
   noQuote: ORDER_MESSAGES.noQuote,
+  totalChanged: (total: unknown) =>
+    `Le total de votre course est maintenant de ${money(total)}. Appuyez à nouveau pour commander.`,
 };
 
 // A quote the errand can order: a record with its id and its list of splits.
@@ -40,11 +44,13 @@ export const isOrderableQuote = (value: unknown): value is { _id: string } & Unk
 
 type UnknownQuote = Record<string, unknown>;
 
-// A press of an errand's order button: the last price it asks for, and the
-// order fields read at the press (the quote is the one the price answers).
+// A press of an errand's order button: the last price it asks for, the total
+// the screen showed, and the order fields read at the press (the quote is
+// the one the price answers).
 export interface OrderPress {
   quoteId: string;
   requote: Record<string, unknown>;
+  shownTotal: unknown;
   order: Record<string, unknown>;
 }
 
@@ -151,12 +157,21 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     return;
   }
   yield put(flow.requoted(quote as never));
-  yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
   const refusal = flow.refusal?.(quote);
   if (refusal) {
+    yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
     yield put(flow.failure({ status: null, message: refusal, errors: [] }, refusal));
     return;
   }
+  // The price ordered is the price shown: another total is shown, not ordered.
+  const totalCents = toCents(quote.total);
+  if (totalDiffers(press.shownTotal, quote.total)) {
+    yield put(attemptEvent(quote._id, flow.road, { type: 'totalChanged', totalCents }));
+    const changed = PRESS_MESSAGES.totalChanged(quote.total);
+    yield put(flow.failure({ status: null, message: changed, errors: [] }, changed));
+    return;
+  }
+  yield put(attemptEvent(quote._id, flow.road, { type: 'priced', totalCents }));
   const order = { ...press.order, payment: quote };
   if (flow.card?.byCard(quote)) {
     yield put(flow.card.orderHeld(order));

@@ -266,6 +266,7 @@ describe('the Express worker', () => {
       app.actions.orderPressedAction({
         quoteId: quote._id!,
         requote: quoteBody([{ location: [33.57, -7.63] }]),
+        shownTotal: quote.total,
         order: fields,
       }),
     );
@@ -298,7 +299,12 @@ describe('the Express worker', () => {
     const quote = express(test.store.getState()).paymentDetail!;
     await addFault(sandbox, { method: 'POST', path: '/api/v1/orders/order', ...fault, times: 1 });
     test.store.dispatch(
-      app.actions.orderPressedAction({ quoteId: quote._id!, requote, order: { src: 'app' } }),
+      app.actions.orderPressedAction({
+        quoteId: quote._id!,
+        requote,
+        shownTotal: quote.total,
+        order: { src: 'app' },
+      }),
     );
     await eventually(() => test.ofType('screens/ExpressScreen/CREATE_ORDER_ERROR').length === 1);
     expect(test.ofType('screens/ExpressScreen/CREATE_ORDER_SUCCESS')).toHaveLength(0);
@@ -318,7 +324,12 @@ describe('the Express worker', () => {
     const attempt = () => selectAttempt(test.store.getState(), quoteId);
     const press = () =>
       test.store.dispatch(
-        app.actions.orderPressedAction({ quoteId, requote, order: { src: 'app' } }),
+        app.actions.orderPressedAction({
+          quoteId,
+          requote,
+          shownTotal: express(test.store.getState()).paymentDetail?.total,
+          order: { src: 'app' },
+        }),
       );
     const reprices = () =>
       requestsTo(sandbox, `/api/v1/customer-payment/payment/${quoteId}`, 'PUT').length;

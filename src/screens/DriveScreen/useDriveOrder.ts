@@ -81,7 +81,14 @@ export function useDriveOrder({
     }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
     const { payment: _held, ...order } = driveOrderBody(null, customer, pickedAddress, flags);
-    dispatch(orderPressedAction({ quoteId: quote._id, requote: requoteBody(), order }));
+    dispatch(
+      orderPressedAction({
+        quoteId: quote._id,
+        requote: requoteBody(),
+        shownTotal: quote.total,
+        order,
+      }),
+    );
   }, [
     busy,
     checkPhone,

@@ -97,7 +97,9 @@ export function useExpressOrder({
       flags,
     );
     if (paid) {
-      dispatch(orderPressedAction({ quoteId, requote: {}, order: fields }));
+      dispatch(
+        orderPressedAction({ quoteId, requote: {}, shownTotal: quote?.total, order: fields }),
+      );
       return;
     }
     if (isAccountDisabled(customer)) {
@@ -114,7 +116,14 @@ export function useExpressOrder({
       return;
     }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
-    dispatch(orderPressedAction({ quoteId, requote: pressRequote(), order: fields }));
+    dispatch(
+      orderPressedAction({
+        quoteId,
+        requote: pressRequote(),
+        shownTotal: quote?.total,
+        order: fields,
+      }),
+    );
   }, [
     busy,
     customer,

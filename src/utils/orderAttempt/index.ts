@@ -8,6 +8,7 @@ export {
   needsPayment,
   newAttempt,
   nextAttempt,
+  totalDiffers,
   type AttemptEvent,
   type AttemptNotice,
   type AttemptStage,

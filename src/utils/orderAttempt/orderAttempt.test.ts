@@ -6,6 +6,7 @@ import {
   mayReprice,
   newAttempt,
   nextAttempt,
+  totalDiffers,
   type AttemptEvent,
   type AttemptStage,
   type OrderAttempt,
@@ -144,5 +145,17 @@ describe('what an attempt allows', () => {
     expect(isPaidUnordered(at('refused', { paid: true }))).toBe(true);
     expect(isPaidUnordered(at('made', { paid: true }))).toBe(false);
     expect(isPaidUnordered(at('refused'))).toBe(false);
+  });
+});
+
+describe('the total ordered against the total shown', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same total', 55.52, 55.52, false],
+    ['the same total, one with binary noise', 0.1 + 0.2, 0.3, false],
+    ['a total grown by a fee', 55.52, 57.52, true],
+    ['a cent less', 25.5, 25.49, true],
+    ['nothing shown yet', undefined, 25.5, true],
+  ])('%s', (_name, shown, answered, differs) => {
+    expect(totalDiffers(shown, answered)).toBe(differs);
   });
 });

@@ -1,3 +1,4 @@
+import { toCents } from '../catalogue/money';
 import type { RequestError } from '../httpError';
 
 // Where an attempt to make something that moves money stands. An order is
@@ -169,3 +170,8 @@ const NOT_RECEIVED_TEXT = /payment not received|paiement non re[çc]u/i;
 // message), whatever the payment page said before.
 export const isPaymentNotReceived = (error: RequestError | undefined) =>
   !!error && (error.status === 402 || NOT_RECEIVED_TEXT.test(error.message));
+
+// The price ordered is the price shown: a re-price at the press that answers
+// another total (to the cent) is shown first, and a second press orders it.
+export const totalDiffers = (shownTotal: unknown, answeredTotal: unknown) =>
+  toCents(shownTotal) !== toCents(answeredTotal);
