@@ -129,9 +129,11 @@ export const createOrderAction = (order?: DromvelOrderRequest) => ({
   ...(order !== undefined && { order }),
 });
 
-export const createOrderSuccessAction = (order?: Partial<ErrandOrder>) => ({
+// `quoteId` is the quote the order was made of.
+export const createOrderSuccessAction = (order?: Partial<ErrandOrder>, quoteId?: string) => ({
   type: CREATE_ORDER_SUCCESS,
   ...(order !== undefined && { order }),
+  ...(quoteId !== undefined && { quoteId }),
 });
 
 // `message` is the text to show when it is not the back end's refusal.

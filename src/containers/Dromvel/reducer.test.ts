@@ -218,6 +218,32 @@ describe('the errand slice', () => {
     });
   });
 
+  it('an order made of another quote than the one held leaves the errand and its quote', () => {
+    const ordering = { ...filled, orderState: 'ordering' as const };
+    const next = reducer(ordering, actions.createOrderSuccessAction({ _id: 'o1' }, 'q0'));
+    expect(next).toStrictEqual({ ...ordering, orderState: 'made' });
+  });
+
+  it('an errand edited since its press keeps the edit when its order is made; the quote ends', () => {
+    const pressed = reducer(
+      filled,
+      actions.orderPressedAction({ quoteId: 'q1', requote: {}, shownTotal: 25.5, order: {} }),
+    );
+    const edited = reducer(pressed, actions.setTextAction('Un journal'));
+    const next = reducer(edited, actions.createOrderSuccessAction({ _id: 'o1' }, 'q1'));
+    expect(next).toMatchObject({
+      term: 'Un journal',
+      photoArray: filled.photoArray,
+      audioPath: filled.audioPath,
+      paymentDetail: null,
+      orderedForm: null,
+      orderState: 'made',
+    });
+    // Not edited since the press: emptied.
+    const unedited = reducer(pressed, actions.createOrderSuccessAction({ _id: 'o1' }, 'q1'));
+    expect(unedited).toMatchObject({ term: '', photoArray: [], paymentDetail: null });
+  });
+
   it('puts a stored photo address on every photo whose name it contains', () => {
     const pick = [
       photo('AbCdEfGhIj', 'blob:1'),

@@ -33,6 +33,7 @@ export const initialState: DromvelScreenState = {
   audioUploaded: '',
   urlImageSelected: '',
   isDromvelScreen: false,
+  orderedForm: null,
   ...initialTracking(),
 };
 
@@ -61,6 +62,33 @@ function placeUploadedPhoto(draft: DraftState, address: string) {
   });
 }
 
+// The errand as the customer wrote it, to tell an edit since a press.
+const formOf = (draft: DraftState) =>
+  JSON.stringify([
+    draft.term,
+    draft.photoArray.map((photo) => photo.initialImageName ?? ''),
+    draft.audioPath,
+  ]);
+
+// An order made of a quote ends that quote; the errand is emptied only if it
+// is still the one ordered: a quote held since, or an errand edited on a later
+// visit while the order was being confirmed, stays.
+function orderMade(draft: DraftState, quoteId: string | undefined) {
+  tracking.orderCreated(draft);
+  const ordered = draft.orderedForm;
+  draft.orderedForm = null;
+  if (quoteId && draft.paymentDetail && draft.paymentDetail._id !== quoteId) return;
+  draft.paymentDetail = null;
+  if (ordered !== null && ordered !== formOf(draft)) return;
+  draft.urlImageSelected = '';
+  draft.term = '';
+  draft.audioUploaded = '';
+  draft.error = false;
+  if (draft.photoArray.length > 0) draft.photoArray = [];
+  draft.audioPath = '';
+  if (draft.imageUrlUploaded.length > 0) draft.imageUrlUploaded = [];
+}
+
 const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: DromvelAction) =>
   produce(state, (draft) => {
     if (quoteCases.handles(action)) {
@@ -68,6 +96,7 @@ const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: 
       return;
     }
     if (orderCases.handles(action)) {
+      if (action.type === types.ORDER_PRESSED) draft.orderedForm = formOf(draft);
       orderCases.reduce(draft, action);
       return;
     }
@@ -117,15 +146,7 @@ const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: 
         break;
       case CREATE_ORDER_SUCCESS:
         // The ordered quote ends with its order: the next errand is priced anew.
-        tracking.orderCreated(draft);
-        draft.paymentDetail = null;
-        draft.urlImageSelected = '';
-        draft.term = '';
-        draft.audioUploaded = '';
-        draft.error = false;
-        if (draft.photoArray.length > 0) draft.photoArray = [];
-        draft.audioPath = '';
-        if (draft.imageUrlUploaded.length > 0) draft.imageUrlUploaded = [];
+        orderMade(draft, 'quoteId' in action ? action.quoteId : undefined);
         break;
       case IS_DROMVEL_PLEVOK_SCREEN:
         draft.isDromvelScreen = action.isDromvelScreen === true;

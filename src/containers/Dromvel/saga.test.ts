@@ -479,15 +479,13 @@ describe('the order press', () => {
     expect(orders().length).toBeLessThanOrEqual(1);
   });
 
+  // The order is made, its answer lost on the way.
+  const loseOrderAnswer = () =>
+    addFault(sandbox, { method: 'POST', path: ORDER, status: 200, dropAnswer: true, times: 1 });
+
   it('after a lost answer finds the order among the current orders and counts it made', async () => {
     const quote = await heldQuote();
-    await addFault(sandbox, {
-      method: 'POST',
-      path: ORDER,
-      status: 200,
-      dropAnswer: true,
-      times: 1,
-    });
+    await loseOrderAnswer();
     press(quote._id);
     await settledOn('made');
     expect(harness.ofType(app.constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(1);
@@ -495,6 +493,25 @@ describe('the order press', () => {
     const made = harness.ofType(app.constants.CREATE_ORDER_SUCCESS)[0].order as { _id: string };
     expect(made._id).toMatch(/^[0-9a-f]{24}$/);
     expect(slice().paymentDetail).toBeNull();
+  });
+
+  it.each([
+    ['left as it was ordered is emptied', undefined, ''],
+    ['edited while the order was being confirmed keeps the edit', 'Un journal', 'Un journal'],
+  ])('an errand %s once its order is found made', async (_name, edit, term) => {
+    const quote = await heldQuote();
+    harness.store.dispatch(app.actions.setTextAction('Deux baguettes et du lait'));
+    await loseOrderAnswer();
+    // The current orders cannot be read at first: the order stays unconfirmed a while.
+    const current = `/api/v1/dispatching/order/customer/${OMAR}/current-orders`;
+    await addFault(sandbox, { method: 'PUT', path: current, status: 503, times: 2 });
+    press(quote._id);
+    await settledOn('unconfirmed');
+    if (edit) harness.store.dispatch(app.actions.setTextAction(edit));
+    await settledOn('made');
+    expect(orders()).toHaveLength(1);
+    // The ordered quote ends either way; the next errand is priced anew.
+    expect(slice()).toMatchObject({ paymentDetail: null, term, orderedForm: null });
   });
 
   it.each([

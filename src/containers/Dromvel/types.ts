@@ -60,6 +60,9 @@ export interface DromvelScreenState extends ErrandTracking {
   audioUploaded: string;
   urlImageSelected: string;
   isDromvelScreen: boolean;
+  // What the errand held (text, photos, voice note) at the last press: an
+  // order made of it empties the errand only if it was not edited since.
+  orderedForm: string | null;
 }
 
 export type DromvelError = RequestError;

@@ -23,7 +23,8 @@ export const ORDER_MESSAGES = {
 
 export interface SettleActions {
   uncertain: (error: RequestError) => UnknownAction;
-  success: (order: OrderAnswer) => UnknownAction;
+  // `quoteId`: the quote the order was made of.
+  success: (order: OrderAnswer, quoteId: string) => UnknownAction;
   failure: (error: RequestError, message?: string) => UnknownAction;
 }
 
@@ -74,6 +75,6 @@ export function* settleErrandOrder(
   const made: OrderAnswer =
     (result.kind === 'made' ? result.order : undefined) ??
     (yield* madeOrder(customerId, quoteId, orderId));
-  yield put(actions.success(made));
+  yield put(actions.success(made, quoteId));
   return { kind: 'made', order: made } satisfies Settled;
 }

@@ -144,7 +144,7 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
         press.quoteId,
         held?.orderId ?? '',
       );
-      yield put(flow.success(made));
+      yield put(flow.success(made, press.quoteId));
       return;
     }
     yield put(flow.failure(toRequestError(failure), PRESS_MESSAGES.priceNotUpdated));
