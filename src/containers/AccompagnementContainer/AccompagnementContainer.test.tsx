@@ -106,6 +106,5 @@ describe('the city’s accompaniments', () => {
       actions.getAccompagnyStoreSuccess({ products: [] }),
     );
     expect(reducerModule.default(state, { type: 'app/ShoppingCard/ADD_ITEM' })).toBe(state);
-    expect(reducerModule.default(state, actions.defaultAction())).toBe(state);
   });
 });

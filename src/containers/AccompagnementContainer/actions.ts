@@ -1,12 +1,9 @@
 import {
-  DEFAULT_ACTION,
   GET_ACCOMPAGNY_STORE,
   GET_ACCOMPAGNY_STORE_FAIL,
   GET_ACCOMPAGNY_STORE_SUCCESS,
 } from './constants';
 import type { AccompagnyStore, RequestError } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const getAccompagnyStore = (cityId: string) => ({ type: GET_ACCOMPAGNY_STORE, cityId });
 
@@ -21,7 +18,6 @@ export const getAccompagnyStoreFAil = (error: RequestError) => ({
 });
 
 export type AccompagnementContainerAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getAccompagnyStore>
   | ReturnType<typeof getAccompagnyStoreSuccess>
   | ReturnType<typeof getAccompagnyStoreFAil>;

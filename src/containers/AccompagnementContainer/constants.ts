@@ -1,7 +1,6 @@
 export const scope = 'app/AccompagnementContainer';
 export const KEY = 'accompagnementContainer' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const GET_ACCOMPAGNY_STORE = `${scope}/GET_ACCOMPAGNY_STORE` as const;
 export const GET_ACCOMPAGNY_STORE_SUCCESS = `${scope}/GET_ACCOMPAGNY_STORE_SUCCESS` as const;
 export const GET_ACCOMPAGNY_STORE_FAIL = `${scope}/GET_ACCOMPAGNY_STORE_FAIL` as const;

@@ -1,7 +1,3 @@
-export const scope = 'app/containers/AppSettings';
-
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
-
 export const SLICE_KEY = 'appSettings' as const;
 
 export const WEB_SERVICE = {

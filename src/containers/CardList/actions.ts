@@ -1,7 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
 import type { SavedCard } from '../Checkout/types';
 import {
-  DEFAULT_ACTION,
   GET_CARDS_ERROR,
   GET_CARDS_SUCCESS,
   GET_CARD_LIST,
@@ -15,8 +14,6 @@ import {
   SELECTED_CARD_ERROR,
   SELECTED_CARD_SUCCESS,
 } from './constants';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const getCardsAction = (data: { customerId?: string }) => ({ type: GET_CARD_LIST, data });
 export const getCardsSuccessAction = (data: SavedCard[]) => ({ type: GET_CARDS_SUCCESS, data });
@@ -61,7 +58,6 @@ export const getUrlRechargeCardErrorAction = (error: RequestError) => ({
 });
 
 export type CardListAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getCardsAction>
   | ReturnType<typeof getCardsSuccessAction>
   | ReturnType<typeof getCardsErrorAction>

@@ -1,7 +1,6 @@
 export const scope = 'app/CardList';
 export const KEY = 'cardList' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const GET_CARD_LIST = `${scope}/GET_CARD_LIST` as const;
 export const GET_CARDS_SUCCESS = `${scope}/GET_CARDS_SUCCESS` as const;
 export const GET_CARDS_ERROR = `${scope}/GET_CARDS_ERROR` as const;

@@ -17,7 +17,6 @@ import {
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
-  DEFAULT_ACTION,
   EDIT_PHONE_NUMBER,
   EDIT_PHONE_NUMBER_ERROR,
   EDIT_PHONE_NUMBER_SUCCESS,
@@ -61,8 +60,6 @@ import type {
 } from './types';
 
 export { CLEAN_UP_CHECKOUT_PAYMENT, IS_CHECKOUT_SCREEN, IS_RECOMMENDED, RETURN_TO_RECOMMENDED };
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 // Quote requests, new or updates, are numbered in one lane for the whole run:
 // the slice keeps only the answer to the newest one.
@@ -237,7 +234,6 @@ export const setRetrunToRecommand = (shouldReturnToRecommend: boolean) => ({
 });
 
 export type CheckoutAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof createPaymentAction>
   | ReturnType<typeof createPaymentSuccessAction>
   | ReturnType<typeof createPaymentErrorAction>

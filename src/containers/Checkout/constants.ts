@@ -5,8 +5,6 @@ export { getDistanceFromLatLonInKm } from '../../utils/location';
 export const scope = 'app/CheckoutScreen' as const;
 export const KEY = 'checkoutScreen';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
-
 export const CREATE_PAYMENT = `${scope}/CREATE_PAYMENT` as const;
 export const CREATE_PAYMENT_SUCCESS = `${scope}/CREATE_PAYMENT_SUCCESS` as const;
 export const CREATE_PAYMENT_ERROR = `${scope}/CREATE_PAYMENT_ERROR` as const;

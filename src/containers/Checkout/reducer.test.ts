@@ -18,7 +18,6 @@ import {
   createPaymentAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
-  defaultAction,
   editPhoneNumberAction,
   editPhoneNumberErrorAction,
   editPhoneNumberSuccessAction,
@@ -311,7 +310,6 @@ describe('checkout reducer', () => {
   it.each<[string, UnknownAction]>([
     ['a phone change request', editPhoneNumberAction({ customerId: 'c42', phone: '0612345678' })],
     ['a failed phone change', editPhoneNumberErrorAction(fail)],
-    ['the default action', defaultAction()],
     ['an action of another slice', { type: 'app/ShoppingCard/CLEAR_CARD' }],
     ['a flag set to the value it has', isCheckout(false)],
   ])('leaves the same object for %s', (_name, action) => {

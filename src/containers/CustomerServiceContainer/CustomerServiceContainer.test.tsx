@@ -81,9 +81,7 @@ describe('the settings reducer', () => {
 
   it('returns the same slice for another action', () => {
     const state = app.reducer.initialState;
-    expect(
-      app.reducer.default(state, { type: 'app/CustomerServiceContainer/DEFAULT_ACTION' }),
-    ).toBe(state);
+    expect(app.reducer.default(state, { type: 'another/ACTION' })).toBe(state);
   });
 
   it('gives the empty list and no loading before any host registered the slice', () => {

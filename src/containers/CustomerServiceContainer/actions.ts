@@ -1,8 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
-import { DEFAULT_ACTION, GET_SETTING, GET_SETTING_FAIL, GET_SETTING_SUCCESS } from './constants';
+import { GET_SETTING, GET_SETTING_FAIL, GET_SETTING_SUCCESS } from './constants';
 import type { AdminSetting } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const getSettingAction = () => ({ type: GET_SETTING });
 
@@ -11,7 +9,6 @@ export const getSettingSuccess = (data: AdminSetting[]) => ({ type: GET_SETTING_
 export const getSettingError = (error: RequestError) => ({ type: GET_SETTING_FAIL, error });
 
 export type CustomerServiceContainerAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getSettingAction>
   | ReturnType<typeof getSettingSuccess>
   | ReturnType<typeof getSettingError>;

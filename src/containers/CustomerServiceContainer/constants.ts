@@ -1,6 +1,5 @@
 export const scope = 'app/CustomerServiceContainer';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const GET_SETTING = `${scope}/GET_SETTING` as const;
 export const GET_SETTING_SUCCESS = `${scope}/GET_SETTING_SUCCESS` as const;
 export const GET_SETTING_FAIL = `${scope}/GET_SETTING_FAIL` as const;

@@ -1,6 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
 import {
-  DEFAULT_ACTION,
   FULL_LIST,
   FULL_LIST_FAIL,
   FULL_LIST_REQUEST,
@@ -15,7 +14,6 @@ import type { CategoryEntry, CategoryListEntry } from './types';
 
 type Failure = RequestError | string;
 
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 export const getFullListRequest = (storeId: string) => ({ type: FULL_LIST_REQUEST, storeId });
 export const getFullList = (list: CategoryListEntry[]) => ({ type: FULL_LIST, list });
 export const getFullListFail = (error: Failure) => ({ type: FULL_LIST_FAIL, error });
@@ -40,7 +38,6 @@ export const getListItems = (items: unknown[]) => ({ type: GET_LIST_ITEMS, items
 export const getListItemsFail = (err: Failure) => ({ type: GET_LIST_ITEMS_FAIL, err });
 
 export type DarkStoreCategoriesContainerAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getFullListRequest>
   | ReturnType<typeof getFullList>
   | ReturnType<typeof getFullListFail>

@@ -2,7 +2,6 @@ export const scope = 'app/DarkStoreCategoriesContainer';
 
 export const KEY = 'darkStoreCategoriesContainer' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const FULL_LIST_REQUEST = `${scope}/FULL_LIST_REQUEST` as const;
 export const FULL_LIST = `${scope}/FULL_LIST` as const;
 export const FULL_LIST_FAIL = `${scope}/FULL_LIST_FAIL` as const;

@@ -50,7 +50,6 @@ function setUp() {
 
 describe('the dark-store reducer', () => {
   it.each([
-    'app/DarkStoreCategoriesContainer/DEFAULT_ACTION',
     'app/DarkStoreCategoriesContainer/REQUEST_LIST_ITEMS',
     'app/DarkStoreCategoriesContainer/GET_LIST_ITEMS',
     'app/DarkStoreCategoriesContainer/GET_LIST_ITEMS/GET_LIST_ITEMS_FAIL',

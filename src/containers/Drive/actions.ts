@@ -6,7 +6,6 @@ import {
   type ErrandRequestAction,
 } from '../ErrandCore/actions';
 import {
-  DEFAULT_ACTION,
   GET_DROMEL_SETTINGS,
   GET_DROMEL_SETTINGS_ERROR,
   GET_DROMEL_SETTINGS_SUCCESS,
@@ -20,8 +19,6 @@ import {
 } from './constants';
 import * as types from './constants';
 import type { PaymentQuote } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const setTextAction = (comment?: string, isPickup?: boolean, index?: number) => ({
   type: SET_TEXT_ACTION,
@@ -101,7 +98,6 @@ export const getDromelSettingsError = (error: RequestError) => ({
 
 export type DriveAction =
   | ReturnType<
-      | typeof defaultAction
       | typeof setTextAction
       | typeof setNameAction
       | typeof setPhoneAction

@@ -3,7 +3,6 @@ import { errandStore } from '../ErrandCore/store';
 export const scope = 'screens/DriveScreen' as const;
 export const KEY = 'driveScreen';
 
-export const DEFAULT_ACTION = 'app/DriveScreen/DEFAULT_ACTION' as const;
 export const SET_AUDIO_OBJECT_ACTION = `${scope}/SET_AUDIO_OBJECT_ACTION` as const;
 export const SET_PHOTO_PATH_ACTION = `${scope}/SET_PHOTO_PATH_ACTION` as const;
 export const SET_TEXT_ACTION = `${scope}/SET_TEXT_ACTION` as const;

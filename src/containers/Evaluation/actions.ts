@@ -1,6 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
 import {
-  DEFAULT_ACTION,
   GET_ORDER_RATING,
   GET_ORDER_RATING_ERROR,
   GET_ORDER_RATING_SUCCESS,
@@ -9,8 +8,6 @@ import {
   ORDER_RATING_SUCCESS,
 } from './constants';
 import type { OrderRating } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const getListOrderRateAction = (data?: unknown) => ({ type: GET_ORDER_RATING, data });
 
@@ -31,7 +28,6 @@ export const orderRatingSuccess = (data: unknown) => ({ type: ORDER_RATING_SUCCE
 export const orderRatingFail = (error: RequestError) => ({ type: ORDER_RATING_FAIL, error });
 
 export type EvaluationScreenAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getListOrderRateAction>
   | ReturnType<typeof getListOrderRateSuccessAction>
   | ReturnType<typeof getListOrderRateErrorAction>

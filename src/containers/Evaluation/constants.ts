@@ -1,6 +1,5 @@
 export const KEY = 'evaluationScreen' as const;
 
-export const DEFAULT_ACTION = 'app/EvaluationScreen/DEFAULT_ACTION' as const;
 export const ORDER_RATING_ACTION = 'app/EvaluationScreen/ORDER_RATING_ACTION' as const;
 export const ORDER_RATING_SUCCESS = 'app/EvaluationScreen/ORDER_RATING_SUCCESS' as const;
 export const ORDER_RATING_FAIL = 'app/EvaluationScreen/ORDER_RATING_FAIL' as const;

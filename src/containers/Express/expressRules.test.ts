@@ -1,16 +1,8 @@
 import { scheduleDateOf } from '../ErrandCore/quoteFields';
 import { riskFlags } from '../ErrandCore/riskFlags';
-import {
-  blankPlace,
-  destinationStops,
-  pairedPhotoAddresses,
-  phoneMessageOf,
-  shouldUpdatePayment,
-  somethingDescribed,
-} from './expressRules';
-import type { ExpressDetail, ExpressPlace, PaymentQuote } from './types';
+import { blankPlace, destinationStops, phoneMessageOf, shouldUpdatePayment } from './expressRules';
+import type { ExpressDetail, ExpressPlace } from './types';
 
-const photo = (path: string) => ({ path, mime: 'image/jpeg', initialImageName: 'Abcdefghij' });
 const destination = (location: number[], name = ''): ExpressPlace => ({
   ...blankPlace(false),
   name,
@@ -88,35 +80,6 @@ describe('the destinations sent', () => {
       destination([33.7, -7.5], 'Ali'),
     ]);
     expect(stops.map((entry) => entry.name)).toEqual(['Sara', 'Ali']);
-  });
-});
-
-describe('the pickup photo addresses', () => {
-  it.each<[string, number, string[], string[]]>([
-    ['pairs each photo with the address at its position', 2, ['u1', 'u2'], ['u1', 'u2']],
-    ['drops a photo without an address yet', 2, ['u1'], ['u1']],
-    ['after the first of two photos is removed, sends the first address', 1, ['u1', 'u2'], ['u1']],
-    ['removes duplicates', 2, ['u1', 'u1'], ['u1']],
-  ])('%s', (_name, photoCount, imageUrl, expected) => {
-    const photos = Array.from({ length: photoCount }, (_v, i) => photo(`p${i}`));
-    expect(pairedPhotoAddresses(photos, imageUrl)).toEqual(expected);
-  });
-});
-
-describe('what counts as described', () => {
-  it.each<[string, string[], string | undefined, PaymentQuote | undefined, boolean]>([
-    ['a paired photo', ['u1'], '', undefined, true],
-    ['an uploaded voice note', [], 'https://m/a.mp3', undefined, true],
-    [
-      'a quoted destination',
-      [],
-      '',
-      { expressDetail: { destinations: [{ location: [1, 1] }] } },
-      true,
-    ],
-    ['nothing', [], '', { expressDetail: { destinations: [] } }, false],
-  ])('%s', (_name, paired, audio, quote, expected) => {
-    expect(somethingDescribed(paired, audio, quote)).toBe(expected);
   });
 });
 

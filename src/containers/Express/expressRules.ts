@@ -12,7 +12,7 @@ import {
 } from '../ErrandCore/receiverRule';
 import type { CustomerRecord } from '../UserDetails/types';
 import { EXPRESS_QUOTE_STORE_ID, EXPRESS_SERVICE_TYPE, EXPRESS_STORE, TEXTS } from './constants';
-import type { ExpressDetail, ExpressPlace, ExpressStop, PaymentQuote, PickedPhoto } from './types';
+import type { ExpressDetail, ExpressPlace, ExpressStop, PaymentQuote } from './types';
 
 export const blankPlace = (isPickup: boolean): ExpressPlace => ({
   isPickup,
@@ -45,16 +45,6 @@ export const isTwoNumbers = (location: unknown): location is [number, number] =>
 // A destination is sent once it has a point: both coordinates set and not zero.
 export const hasChosenPoint = (location: unknown) =>
   Array.isArray(location) && location.length > 0 && Boolean(location[0]) && Boolean(location[1]);
-
-// The uploaded addresses paired with the pickup's photos by position only.
-export function pairedPhotoAddresses(photoArray: PickedPhoto[], imageUrl: string[]) {
-  const paired: string[] = [];
-  photoArray.forEach((_photo, position) => {
-    const address = imageUrl[position];
-    if (address && !paired.includes(address)) paired.push(address);
-  });
-  return paired;
-}
 
 export interface PickupContact {
   name: string;
@@ -151,18 +141,6 @@ export const quotedDestinationCount = (quote: PaymentQuote | null | undefined) =
   Array.isArray(quote?.expressDetail?.destinations)
     ? quote!.expressDetail!.destinations!.length
     : 0;
-
-export function somethingDescribed(
-  pairedAddresses: string[],
-  audioUploaded: string | undefined,
-  quote: PaymentQuote | null | undefined,
-) {
-  return (
-    pairedAddresses.length > 0 ||
-    (audioUploaded !== undefined && audioUploaded !== '') ||
-    quotedDestinationCount(quote) > 0
-  );
-}
 
 export function expressOrderBody(
   quote: PaymentQuote | undefined,

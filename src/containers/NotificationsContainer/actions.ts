@@ -1,6 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
 import {
-  DEFAULT_ACTION,
   GET_APP_VERSION_FAIL,
   GET_APP_VERSION_REQUEST,
   GET_APP_VERSION_SUCCESS,
@@ -9,8 +8,6 @@ import {
   NOTIFICATION_SUCCESS,
 } from './constants';
 import type { AppVersionRecord, DeviceType, NotificationPayload } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const notificationRequest = (payload: NotificationPayload) => ({
   type: NOTIFICATION_REQUEST,
@@ -34,7 +31,6 @@ export const getAppVersionSuccess = (appVersion: AppVersionRecord) => ({
 export const getAppVersionFail = (error: RequestError) => ({ type: GET_APP_VERSION_FAIL, error });
 
 export type NotificationsContainerAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof notificationRequest>
   | ReturnType<typeof notificationSuccess>
   | ReturnType<typeof notificationFail>
@@ -43,7 +39,6 @@ export type NotificationsContainerAction =
   | ReturnType<typeof getAppVersionFail>;
 
 export type NotificationsAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof notificationRequest>
   | ReturnType<typeof notificationSuccess>
   | ReturnType<typeof notificationFail>

@@ -1,6 +1,5 @@
 export const scope = 'app/NotificationsContainer' as const;
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const NOTIFICATION_REQUEST = `${scope}/NOTIFICATION_REQUEST` as const;
 export const NOTIFICATION_SUCCESS = `${scope}/NOTIFICATION_SUCCESS` as const;
 export const NOTIFICATION_FAIL = `${scope}/NOTIFICATION_FAIL` as const;

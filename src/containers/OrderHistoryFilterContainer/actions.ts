@@ -1,5 +1,4 @@
 import {
-  DEFAULT_ACTION,
   GET_SOCKET_LINK,
   GET_SOCKET_LINK_ERROR,
   GET_SOCKET_LINK_SUCCESS,
@@ -10,8 +9,6 @@ import {
 import type { OrderTab } from './types';
 
 export type { OrderTab };
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 // Starts the tabs on "En cours".
 export const requestData = () => ({ type: REQUEST_DATA });
@@ -36,7 +33,6 @@ export const getSocketLinkSuccess = (data: string | undefined) => ({
 export const getSocketLinkError = (error: unknown) => ({ type: GET_SOCKET_LINK_ERROR, error });
 
 export type OrderHistoryFilterAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof requestData>
   | ReturnType<typeof setData>
   | ReturnType<typeof setSelectedData>

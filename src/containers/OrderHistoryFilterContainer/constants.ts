@@ -3,7 +3,6 @@ import type { OrderTab } from './types';
 export const KEY = 'orderHistoryFilterContainer';
 export const scope = 'containers/OrderHistoryFilterContainer' as const;
 
-export const DEFAULT_ACTION = 'app/OrderHistoryFilterContainer/DEFAULT_ACTION' as const;
 export const REQUEST_DATA = `${scope}/REQUEST_DATA` as const;
 export const SET_DATA = `${scope}/SET_DATA` as const;
 export const SET_SELECTED_DATA = `${scope}/SET_SELECTED_DATA` as const;

@@ -78,8 +78,8 @@ describe('the order tabs reducer', () => {
     expect(app.reducer.default(before, action)).toEqual({ ...before, ...expected });
   });
 
-  it('changes nothing for the default action', () => {
-    expect(app.reducer.default(initialState, app.actions.defaultAction())).toBe(initialState);
+  it('changes nothing for another action', () => {
+    expect(app.reducer.default(initialState, { type: 'another/ACTION' })).toBe(initialState);
   });
 });
 

@@ -7,13 +7,10 @@ import {
   CANCEL_ORDER_ACTION,
   CANCEL_ORDER_ERROR_ACTION,
   CANCEL_ORDER_SUCCESS_ACTION,
-  DEFAULT_ACTION,
   GET_DELIVERY_MAN_LP_ACTION,
   GET_DELIVERY_MAN_LP_ERROR_ACTION,
   GET_DELIVERY_MAN_LP_SUCCESS_ACTION,
 } from './constants';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const cancelOrderAction = (orderId: string, cancelReason?: string) => ({
   type: CANCEL_ORDER_ACTION,
@@ -61,7 +58,6 @@ export const getDeliveryMAnLastPositionErrorAction = (error: RequestError) => ({
 });
 
 export type OrderSuiviAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof cancelOrderAction>
   | ReturnType<typeof cancelOrderSuccessAction>
   | ReturnType<typeof cancelOrderErrorAction>

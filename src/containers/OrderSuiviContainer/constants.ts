@@ -2,7 +2,6 @@ export const scope = 'app/OrderSuiviContainer' as const;
 
 export const KEY = 'orderSuiviContainer';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const CANCEL_ORDER_ACTION = `${scope}/CANCEL_ORDER_ACTION` as const;
 export const CANCEL_ORDER_SUCCESS_ACTION = `${scope}/CANCEL_ORDER_SUCCESS_ACTION` as const;
 export const CANCEL_ORDER_ERROR_ACTION = `${scope}/CANCEL_ORDER_ERROR_ACTION` as const;

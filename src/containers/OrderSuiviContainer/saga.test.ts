@@ -113,7 +113,6 @@ describe('the tracking reducer', () => {
   });
 
   it.each([
-    'app/OrderSuiviContainer/DEFAULT_ACTION',
     'app/OrderSuiviContainer/CAN_CANCEL_ORDER_ACTION',
     'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ACTION',
     'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ERROR_ACTION',

@@ -6,7 +6,6 @@ import {
   ADD_REFFERAL_ERROR,
   ADD_REFFERAL_SUCCESS,
   CLEAN_PROMO,
-  DEFAULT_ACTION,
   GET_OUR_PROMOS_LIST,
   GET_OUR_PROMOS_LIST_ERROR,
   GET_OUR_PROMOS_LIST_SUCCESS,
@@ -16,8 +15,6 @@ import {
   SHOW_MODAL_ADD_PROMOS,
 } from './constants';
 import type { PromoListAnswer, RefusalEntry, RequestError } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const getPromosListAction = (data: { customerId?: string }) => ({
   type: GET_OUR_PROMOS_LIST,
@@ -71,7 +68,6 @@ export const addPromosModalAction = (modalStatus: boolean) => ({
 export const cleanPromo = () => ({ type: CLEAN_PROMO });
 
 export type OurPromosAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getPromosListAction>
   | ReturnType<typeof getPromosListSuccessAction>
   | ReturnType<typeof getPromosListErrorAction>

@@ -2,7 +2,6 @@ export const scope = 'app/OurPromos' as const;
 
 export const SLICE_KEY = 'ourPromos';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const GET_OUR_PROMOS_LIST = `${scope}/GET_OUR_PROMOS_LIST` as const;
 export const GET_OUR_PROMOS_LIST_SUCCESS = `${scope}/GET_OUR_PROMOS_LIST_SUCCESS` as const;
 export const GET_OUR_PROMOS_LIST_ERROR = `${scope}/GET_OUR_PROMOS_LIST_ERROR` as const;

@@ -1,13 +1,10 @@
 import {
   CLEAN_SELECTED_PAYMENT_GATEWAYS,
-  DEFAULT_ACTION,
   IS_POINTS_POINTS_OR_XP,
   SET_SELECTED_PAYMENT_GATEWAYS,
 } from './constants';
 
 export { IS_POINTS_POINTS_OR_XP };
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const setSelectedPaymentGateways = (
   Cash: boolean,
@@ -25,7 +22,6 @@ export const isPointsXp = (isPointsOrXp: boolean) => ({
 });
 
 export type PaymentGatewaysAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof setSelectedPaymentGateways>
   | ReturnType<typeof cleanSelectedPaymentGateways>
   | ReturnType<typeof isPointsXp>;

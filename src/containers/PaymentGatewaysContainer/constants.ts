@@ -1,7 +1,6 @@
 export const scope = 'app/PaymentGatewaysContainer' as const;
 export const KEY = 'PaymentGatewaysContainer';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const SET_SELECTED_PAYMENT_GATEWAYS = `${scope}/SET_SELECTED_PAYMENT_GATEWAYS` as const;
 // The back end's historical spelling, kept as the type string.
 export const CLEAN_SELECTED_PAYMENT_GATEWAYS =

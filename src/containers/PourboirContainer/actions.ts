@@ -5,7 +5,6 @@ import {
   CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS,
   CHECK_TAVRIN_REWARD_POINTS_SUCCESS,
   CLEAN_PAYMENT_URL,
-  DEFAULT_ACTION,
   DONATE_TIP,
   DONATE_TIP_FAIL,
   DONATE_TIP_SUCCESS,
@@ -17,8 +16,6 @@ import {
   SET_TIP_ACTION_SUCCESS,
 } from './constants';
 import type { PourboirContainerState, TipCard, TipPayment, TipResponse } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const checkTavrinLoyatyAction = (money: number) => ({
   type: CHECK_TAVRIN_LOYALTY_ACTION,
@@ -73,7 +70,6 @@ export const setTipActionSuccess = (response: unknown) => ({
 export const setTipActionFail = (error: string) => ({ type: SET_TIP_ACTION_FAIL, error });
 
 export type PourboirContainerAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof checkTavrinLoyatyAction>
   | ReturnType<typeof checkTavrinLoyatySuccessAction>
   | ReturnType<typeof checkTavrinLoyaltyFailAction>

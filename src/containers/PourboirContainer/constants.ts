@@ -1,7 +1,6 @@
 export const KEY = 'pourboirContainer';
 
 // The back end's action names, odd prefixes and blanks included.
-export const DEFAULT_ACTION = 'containers/PourboirContainer/DEFAULT_ACTION' as const;
 export const SET_TIP_ACTION = 'containers/PourboirContainer/SET_TIP_ACTION' as const;
 export const SET_TIP_ACTION_FAIL = 'containers/PourboirContainer/SET_TIP_ACTION_FAIL' as const;
 export const SET_TIP_ACTION_SUCCESS =

@@ -7,7 +7,6 @@ import {
   danateTip,
   danateTipFail,
   danateTipSuccess,
-  defaultAction,
   getCardListAction,
   getCardListFailAction,
   getCartLisSuccessAction,
@@ -102,7 +101,7 @@ describe('tip store reducer', () => {
   );
 
   it.each([
-    ['an unknown action', defaultAction()],
+    ['an unknown action', { type: 'another/ACTION' }],
     ['cleanTip with no answer held', cleanTip()],
   ])('returns the same object for %s', (_case, action) => {
     const state = { ...initialState };

@@ -2,7 +2,6 @@ import type { CategoryEntry } from '../../utils/catalogue/types';
 import type { RequestError } from '../../utils/httpError';
 import {
   CLEAR_FULL_LIST,
-  DEFAULT_ACTION,
   FULL_LIST,
   FULL_LIST_WITH_PRODUCTS,
   FULL_LIST_WITH_PRODUCTS_FAIL,
@@ -13,8 +12,6 @@ import {
 } from './constants';
 
 export { CLEAR_FULL_LIST };
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 // Loads the store's product categories (not the menu's items).
 export const requestListItems = (storeId: string) => ({ type: REQUEST_LIST_ITEMS, storeId });
@@ -47,7 +44,6 @@ export const fullListWithProductsFail = (error: RequestError | string) => ({
 });
 
 export type ProductsCategoriesAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof requestListItems>
   | ReturnType<typeof getFullList>
   | ReturnType<typeof getListItems>

@@ -1,7 +1,6 @@
 export const scope = 'app/ProductsCategoriesScreen' as const;
 export const KEY = 'productsCategoriesScreen';
 
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 export const REQUEST_LIST_ITEMS = `${scope}/REQUEST_LIST_ITEMS` as const;
 export const FULL_LIST = `${scope}/FULL_LIST` as const;
 export const GET_LIST_ITEMS = `${scope}/GET_LIST_ITEMS` as const;

@@ -1,5 +1,4 @@
 import {
-  DEFAULT_ACTION,
   SET_DESCRIPTION_ACTION,
   SET_RECLAMATION_BODY_ACTION,
   SET_RECLAMATION_BODY_ACTION_FAIL,
@@ -7,7 +6,6 @@ import {
 } from './constants';
 import type { ReclamationBody } from './types';
 
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 export const setDesriptionAction = (description: string) => ({
   type: SET_DESCRIPTION_ACTION,
   description,
@@ -26,7 +24,6 @@ export const setReclamationBodyFailAction = (error: string) => ({
 });
 
 export type ReclamationAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof setDesriptionAction>
   | ReturnType<typeof setReclamationBodyAction>
   | ReturnType<typeof setReclamationBodySuccessAction>

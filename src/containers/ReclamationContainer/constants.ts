@@ -1,6 +1,5 @@
 export const KEY = 'reclamationContainer';
 
-export const DEFAULT_ACTION = 'containers/ReclamationContainer/DEFAULT_ACTION' as const;
 export const SET_DESCRIPTION_ACTION =
   'containers/ReclamationContainer/SET_DESCRIPTION_ACTION' as const;
 export const SET_RECLAMATION_BODY_ACTION =

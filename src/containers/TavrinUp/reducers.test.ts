@@ -173,6 +173,6 @@ describe('the wallet slice', () => {
   it('returns the same object for a second clean and for other actions', () => {
     const cleaned = mycardsScreenReducer(walletInitial, wallet.tavrinPayHistoryClean());
     expect(mycardsScreenReducer(cleaned, wallet.tavrinPayHistoryClean())).toBe(cleaned);
-    expect(mycardsScreenReducer(walletInitial, wallet.defaultAction())).toBe(walletInitial);
+    expect(mycardsScreenReducer(walletInitial, { type: 'another/ACTION' })).toBe(walletInitial);
   });
 });

@@ -1,7 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
 import type { PointsHistoryEntry } from '../TavrinUp/types';
 import {
-  DEFAULT_ACTION,
   GET_REWARD_POINTS_HISTORY,
   GET_REWARD_POINTS_HISTORY_FAIL,
   GET_REWARD_POINTS_HISTORY_SUCCESS,
@@ -19,8 +18,6 @@ export interface HistoryPageAnswer {
   xpPointsHistory?: PointsHistoryEntry[];
   rewardPointsHistory?: PointsHistoryEntry[];
 }
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const getXpPointsAction = (payload: string, limit: number) => ({
   type: GET_XP_POINTS_HISTORY,
@@ -55,7 +52,6 @@ export const getRewardPointsErrorAction = (error: RequestError) => ({
 });
 
 export type TavrinUpContainerAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof getXpPointsAction>
   | ReturnType<typeof getXpPointsSuccessAction>
   | ReturnType<typeof getXpPointsErrorAction>

@@ -1,8 +1,5 @@
-export const scope = 'app/TavrinUpContainer' as const;
-
 export const SLICE_KEY = 'tavrinUpContainer';
 
-export const DEFAULT_ACTION = 'app/TavrinUpContainer/DEFAULT_ACTION' as const;
 export const GET_XP_POINTS_HISTORY = 'app/TavrinUpContainer/GET_XP_POINTS_HISTORY' as const;
 export const GET_XP_POINTS_HISTORY_SUCCESS =
   'app/TavrinUpContainer/GET_XP_POINTS_HISTORY_SUCCESS' as const;

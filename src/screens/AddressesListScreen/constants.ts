@@ -1,5 +1,4 @@
 export const KEY = 'addressesListScreen';
-export const DEFAULT_ACTION = 'app/AddressesListScreen/DEFAULT_ACTION' as const;
 
 // The list's route name in the address stack.
 export const ADDRESSES_LIST_ROUTE = 'Mes Addresses';

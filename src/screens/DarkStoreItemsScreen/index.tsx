@@ -9,8 +9,6 @@ import DarkStoreItemsContainer from '../../containers/DarkStoreItemsContainer';
 import type { SCREENS } from '../../navigators/constants';
 import type { DarkStoreParamList } from '../../navigators/types';
 
-export const DEFAULT_ACTION = 'app/DarkStoreItemsScreen/DEFAULT_ACTION';
-
 export const slice = emptySlice('darkStoreItemsScreen');
 export const selectDarkStoreItemsScreenDomain = slice.selectDomain;
 export const makeSelectDarkStoreItemsScreen = slice.makeSelect;

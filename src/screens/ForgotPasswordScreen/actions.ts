@@ -1,14 +1,11 @@
 import type { RequestError } from '../../utils/httpError';
 import {
-  DEFAULT_ACTION,
   EMAIL,
   SEND_PASSWORD_RECOVERY,
   SEND_PASSWORD_RECOVERY_FAIL,
   SEND_PASSWORD_RECOVERY_SUCCESS,
 } from './constants';
 import type { RecoveryAnswer, RecoveryRequest } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const sendPasswordRecovery = (payload: RecoveryRequest) => ({
   type: SEND_PASSWORD_RECOVERY,
@@ -28,7 +25,6 @@ export const sendPasswordRecoveryFail = (error: RequestError) => ({
 export const setEmail = (email: string) => ({ type: EMAIL, email });
 
 export type ForgotPasswordAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof sendPasswordRecovery>
   | ReturnType<typeof sendPasswordRecoverySuccess>
   | ReturnType<typeof sendPasswordRecoveryFail>

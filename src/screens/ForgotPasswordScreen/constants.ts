@@ -1,8 +1,5 @@
-export const scope = 'app/ForgotPasswordScreen' as const;
-
 export const SLICE_KEY = 'forgotPasswordScreen';
 
-export const DEFAULT_ACTION = 'app/ForgotPasswordScreen/DEFAULT_ACTION' as const;
 export const SEND_PASSWORD_RECOVERY = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY' as const;
 export const SEND_PASSWORD_RECOVERY_SUCCESS =
   'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY_SUCCESS' as const;

@@ -8,7 +8,6 @@ import {
 } from '../../containers/AddressesHandler/constants';
 
 export const KEY = 'mapScreen';
-export const DEFAULT_ACTION = 'app/MapScreen/DEFAULT_ACTION' as const;
 
 // The first camera: Casablanca at zoom 6. The two spans serve nothing.
 export const DEFAULT_POSITION = {

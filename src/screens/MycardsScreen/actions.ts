@@ -1,14 +1,11 @@
 import type { RequestError } from '../../utils/httpError';
 import {
-  DEFAULT_ACTION,
   TAVRIN_PAY_HISTORY,
   TAVRIN_PAY_HISTORY_CLEAN,
   TAVRIN_PAY_HISTORY_FAIL,
   TAVRIN_PAY_HISTORY_SUCCESS,
 } from './constants';
 import type { WalletMovement } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 // `payload` is the page number, counted from 0.
 export const tavrinPayHistoryRequest = (payload: number) => ({ type: TAVRIN_PAY_HISTORY, payload });
@@ -33,7 +30,6 @@ export const tavrinPayHistoryFail = (error: RequestError) => ({
 export const tavrinPayHistoryClean = () => ({ type: TAVRIN_PAY_HISTORY_CLEAN });
 
 export type MycardsAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof tavrinPayHistoryRequest>
   | ReturnType<typeof tavrinPayHistorySuccess>
   | ReturnType<typeof tavrinPayHistoryFail>

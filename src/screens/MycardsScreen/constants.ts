@@ -1,8 +1,5 @@
-export const scope = 'app/MycardsScreen' as const;
-
 export const SLICE_KEY = 'mycardsScreen';
 
-export const DEFAULT_ACTION = 'app/MycardsScreen/DEFAULT_ACTION' as const;
 export const TAVRIN_PAY_HISTORY = 'app/MycardsScreen/TAVRIN_PAY_HISTORY' as const;
 export const TAVRIN_PAY_HISTORY_SUCCESS = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_SUCCESS' as const;
 export const TAVRIN_PAY_HISTORY_FAIL = 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL' as const;

@@ -1,6 +1,5 @@
 export const KEY = 'onBoardingScreen';
 
-export const DEFAULT_ACTION = 'app/OnBoardingScreen/DEFAULT_ACTION' as const;
 export const FIRST_TIME_KEY = 'firstTime';
 
 export interface Slide {

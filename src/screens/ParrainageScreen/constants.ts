@@ -1,8 +1,4 @@
-export const scope = 'app/ParrainageScreen' as const;
-
 export const SLICE_KEY = 'parrainageScreen';
-
-export const DEFAULT_ACTION = 'app/ParrainageScreen/DEFAULT_ACTION' as const;
 
 // What "Je Partage" says where the browser has no share sheet.
 export const SHARE_COPIED_TEXT = 'Invitation copiée : collez-la pour la partager.';

@@ -5,14 +5,11 @@ import {
   CHANGE_PASSWORD_SUCCESS,
   CLEAN_CHANGE_PASSWORD,
   CLEAN_VALIDATE_CODE,
-  DEFAULT_ACTION,
   VALIDATE_CODE,
   VALIDATE_CODE_FAIL,
   VALIDATE_CODE_SUCCESS,
 } from './constants';
 import type { ChangePasswordRequest, RecoveryStatusAnswer, ValidateCodeRequest } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const validateCode = (payload: ValidateCodeRequest) => ({ type: VALIDATE_CODE, payload });
 
@@ -40,7 +37,6 @@ export const changePassordFail = (error: RequestError) => ({ type: CHANGE_PASSWO
 export const cleanChangePassword = () => ({ type: CLEAN_CHANGE_PASSWORD });
 
 export type PasswordCodeVerificationAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof validateCode>
   | ReturnType<typeof validateCodeSuccess>
   | ReturnType<typeof validateCodeFail>

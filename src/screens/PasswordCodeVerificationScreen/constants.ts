@@ -1,8 +1,5 @@
-export const scope = 'app/PasswordCodeVerificationScreen' as const;
-
 export const SLICE_KEY = 'passwordCodeVerificationScreen';
 
-export const DEFAULT_ACTION = 'app/PasswordCodeVerificationScreen/DEFAULT_ACTION' as const;
 export const VALIDATE_CODE = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE' as const;
 export const VALIDATE_CODE_SUCCESS =
   'app/PasswordCodeVerificationScreen/VALIDATE_CODE_SUCCESS' as const;

@@ -2,6 +2,5 @@ export const scope = 'app/RechargePayementScreen' as const;
 
 export const SLICE_KEY = 'rechargePayementScreen';
 
-export const DEFAULT_ACTION = 'app/RechargePayementScreen/DEFAULT_ACTION' as const;
 // The top-up page was left before its outcome was seen.
 export const TOPUP_PAGE_LEFT = `${scope}/TOPUP_PAGE_LEFT` as const;

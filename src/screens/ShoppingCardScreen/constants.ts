@@ -1,9 +1,6 @@
 import type { CategoryEntry } from '../../utils/catalogue/types';
 
-export const scope = 'app/ShoppingCardScreen' as const;
 export const KEY = 'shoppingCardScreen';
-
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 
 // The placeholders show this long after the screen opens.
 export const LOADING_MS = 1000;

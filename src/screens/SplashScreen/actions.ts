@@ -1,12 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
-import {
-  CHACK_AUTH_HEALTH,
-  CHACK_AUTH_HEALTH_ERROR,
-  CHACK_AUTH_HEALTH_SUCCESS,
-  DEFAULT_ACTION,
-} from './constants';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
+import { CHACK_AUTH_HEALTH, CHACK_AUTH_HEALTH_ERROR, CHACK_AUTH_HEALTH_SUCCESS } from './constants';
 
 export const checkAuthHealthAction = () => ({ type: CHACK_AUTH_HEALTH });
 
@@ -18,7 +11,6 @@ export const checkAuthHealthErrorAction = ({ error }: { error: RequestError }) =
 });
 
 export type SplashAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof checkAuthHealthAction>
   | ReturnType<typeof checkAuthHealthSuccessAction>
   | ReturnType<typeof checkAuthHealthErrorAction>;

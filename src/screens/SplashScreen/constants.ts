@@ -1,7 +1,5 @@
-export const scope = 'app/SplashScreen' as const;
 export const KEY = 'splashScreen';
 
-export const DEFAULT_ACTION = 'app/SplashScreen/DEFAULT_ACTION' as const;
 export const CHACK_AUTH_HEALTH = 'app/SplashScreen/CHACK_AUTH_HEALTH' as const;
 export const CHACK_AUTH_HEALTH_SUCCESS = 'app/SplashScreen/CHACK_AUTH_HEALTH_SUCCESS' as const;
 export const CHACK_AUTH_HEALTH_ERROR = 'app/SplashScreen/CHACK_AUTH_HEALTH_ERROR' as const;

@@ -2,7 +2,6 @@ import {
   checkAuthHealthAction,
   checkAuthHealthErrorAction,
   checkAuthHealthSuccessAction,
-  defaultAction,
 } from './actions';
 import { isOnboardingSeen, splashDestination } from './destination';
 import reducer, { initialState } from './reducer';
@@ -26,7 +25,7 @@ describe('splashScreen reducer', () => {
     expect(reducer(state, action)).toEqual({ checkAuth });
   });
 
-  it.each([[defaultAction()], [{ type: 'another/ACTION' }], [checkAuthHealthAction()]])(
+  it.each([[{ type: 'another/ACTION' }], [checkAuthHealthAction()]])(
     'leaves the very same slice for %j when nothing changes',
     (action) => {
       expect(reducer(initialState, action)).toBe(initialState);

@@ -1,9 +1,6 @@
 import type { MenuItem, MenuProduct } from '../../utils/catalogue/types';
 
-export const scope = 'app/StoreItemsScreen' as const;
 export const KEY = 'storeItemsScreen';
-
-export const DEFAULT_ACTION = `${scope}/DEFAULT_ACTION` as const;
 
 export const PROMO_BANNER_TITLE = '-20% Sur une sélection de produits';
 

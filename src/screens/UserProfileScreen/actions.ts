@@ -1,13 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
-import {
-  DEFAULT_ACTION,
-  EDIT_PHONE_NUMBER,
-  EDIT_PHONE_NUMBER_ERROR,
-  EDIT_PHONE_NUMBER_SUCCESS,
-} from './constants';
+import { EDIT_PHONE_NUMBER, EDIT_PHONE_NUMBER_ERROR, EDIT_PHONE_NUMBER_SUCCESS } from './constants';
 import type { EditPhoneNumberAnswer, EditPhoneNumberRequest } from './types';
-
-export const defaultAction = () => ({ type: DEFAULT_ACTION });
 
 export const editPhoneNumberAction = (data: EditPhoneNumberRequest) => ({
   type: EDIT_PHONE_NUMBER,
@@ -26,7 +19,6 @@ export const editPhoneNumberErrorAction = (error: RequestError | undefined) => (
 });
 
 export type UserProfileAction =
-  | ReturnType<typeof defaultAction>
   | ReturnType<typeof editPhoneNumberAction>
   | ReturnType<typeof editPhoneNumberSuccessAction>
   | ReturnType<typeof editPhoneNumberErrorAction>;

@@ -1,8 +1,5 @@
-export const scope = 'app/UserProfileScreen' as const;
-
 export const SLICE_KEY = 'userProfileScreen';
 
-export const DEFAULT_ACTION = 'app/UserProfileScreen/DEFAULT_ACTION' as const;
 export const EDIT_PHONE_NUMBER = 'app/UserProfileScreen/EDIT_PHONE_NUMBER' as const;
 export const EDIT_PHONE_NUMBER_SUCCESS = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_SUCCESS' as const;
 export const EDIT_PHONE_NUMBER_ERROR = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_ERROR' as const;

@@ -1,1 +1,0 @@
-export const DEFAULT_ACTION = 'app/RegisterScreen/DEFAULT_ACTION' as const;
