@@ -16,6 +16,8 @@ export default tseslint.config(
       'jest/*.js',
       'bench/floor/metro.config.js',
       'metro.config.js',
+      // Files that break the rules on purpose, linted one by one by a test.
+      'scripts/fixtures/lint/**',
     ],
   },
   js.configs.recommended,
@@ -26,6 +28,8 @@ export default tseslint.config(
     settings: {
       'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'import-x/ignore': ['node_modules'],
+      // Without it no-cycle reads no TypeScript file.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
     },
     languageOptions: {
       globals: {
@@ -74,6 +78,27 @@ export default tseslint.config(
               target: ['./src/utils', './src/platform'],
               from: ['./src/screens', './src/containers'],
               message: 'utils and platform sit below the screens and containers.',
+            },
+            {
+              // The navigators assemble the screens: only the screens and the app
+              // reach them. The route names, the param lists and navigateTo are the
+              // routes' contract every layer may name.
+              target: ['./src/containers', './src/utils', './src/platform'],
+              from: './src/navigators',
+              except: ['./constants.ts', './types.ts', './navigateTo.ts'],
+              message: 'Only the screens and the app import a navigator.',
+            },
+            {
+              // The route contract itself reaches no screen or container at run time.
+              target: ['./src/navigators/constants.ts', './src/navigators/navigateTo.ts'],
+              from: ['./src/screens', './src/containers', './src/utils', './src/providers'],
+              message: 'The route names and navigateTo stand alone.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './config.ts', './assets'],
+              message: 'platform wraps the device and the browser: it imports nothing of the app.',
             },
             {
               target: './src',

@@ -7,7 +7,7 @@ export { default as AccompagnementContainer } from '../containers/Accompagnement
 export { default as AddressesHandler } from '../containers/AddressesHandler';
 export { default as AppSettings } from '../containers/AppSettings';
 export { default as AuthHelper } from '../containers/AuthHelper';
-export { default as AuthNavigatorModal } from '../containers/AuthNavigatorModal';
+export { AuthNavigatorModal } from './authModal';
 export { default as DataDogContainer } from '../containers/DataDogContainer';
 export { default as ShoppingCard } from '../containers/ShoppingCard';
 export { default as UserDetails } from '../containers/UserDetails';

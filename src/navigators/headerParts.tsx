@@ -1,28 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import dimensions from '../app/dimensions';
+import { ArrowLeftIcon } from '../assets/drawings/ArrowLeftIcon';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
 import { HeaderBackToMainStack } from './HeaderBackToMainStack';
 
 const { palette } = dimensions;
-
-export function ArrowLeftIcon({ color, size }: { color: string; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M19 12H5M11 18l-6-6 6-6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 export interface HeaderBackArrowProps {
   onPress: () => void;

@@ -1,4 +1,4 @@
-import { base64Encode } from './base64';
+import { base64Encode } from '../platform/base64';
 
 // Percent-encoding of RFC 3986: everything but the unreserved characters, in
 // UTF-8, so a blank becomes %20.

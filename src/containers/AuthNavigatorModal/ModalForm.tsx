@@ -5,15 +5,13 @@ import { RegisterForm } from '../RegisterForm';
 
 // The modal's e-mail forms, whose code (and the form libraries) loads when a
 // guest first opens one.
-export function ModalForm({
-  login,
-  opening,
-  onSignInLink,
-}: {
+export interface ModalFormProps {
   login: boolean;
   opening: number;
   onSignInLink: () => void;
-}) {
+}
+
+export function ModalForm({ login, opening, onSignInLink }: ModalFormProps) {
   return login ? (
     <LoginForm key={`login.${opening}`} hideForgotPassword />
   ) : (

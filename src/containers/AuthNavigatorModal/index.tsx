@@ -1,32 +1,21 @@
-import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState, type ComponentType } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer } from '../../app/injectors';
 import { BackgroundPicture, ProviderLogos, WideDrawing } from '../../assets/drawings';
-import { loadable } from '../../utils/loadable';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import { SocialButton } from '../SocialAuth/SocialButton';
 import { showAuthModalAction } from './actions';
 import { CloseIcon } from './CloseIcon';
 import { KEY, MODAL_STATES, type ModalState } from './constants';
-import type { ModalForm as ModalFormView } from './ModalForm';
+import type { ModalFormProps } from './ModalForm';
 import reducer from './reducer';
 import { makeSelectShowAuthModal } from './selectors';
 import styles from './styles';
-
-// The e-mail forms come with the app's other form screens.
-const ModalForm = loadable<React.ComponentProps<typeof ModalFormView>>(
-  () => import('../../navigators/areas/forms').then((area) => ({ default: area.ModalForm })),
-  {
-    fallback: (
-      <ActivityIndicator color={dimensions.palette.default.main} testID="authModal.loading" />
-    ),
-  },
-);
 
 const { palette } = dimensions;
 
@@ -56,8 +45,9 @@ function CloseButton({
 }
 
 // Lets a guest sign in or sign up over the screen they stand on; the sign-in
-// worker hides it on success, so the screen beneath stays.
-export function AuthNavigatorModal() {
+// worker hides it on success, so the screen beneath stays. The app hands it
+// the e-mail forms, which come in the chunk of the other form screens.
+export function AuthNavigatorModal({ FormView }: { FormView: ComponentType<ModalFormProps> }) {
   useInjectReducer({ key: KEY, reducer });
   const dispatch = useDispatch();
   const show = useSelector(makeSelectShowAuthModal);
@@ -86,7 +76,7 @@ export function AuthNavigatorModal() {
           testID="authModal.back"
         />
         <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-          <ModalForm
+          <FormView
             login={modalState === MODAL_STATES.LOGIN_FORM}
             opening={opening}
             onSignInLink={() => setModalState(MODAL_STATES.LOGIN_BUTTONS)}

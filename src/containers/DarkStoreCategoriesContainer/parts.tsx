@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-nati
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
-import { ArrowLeftIcon } from '../../navigators/headerParts';
+import { ArrowLeftIcon } from '../../assets/drawings/ArrowLeftIcon';
 import { hasPicture } from '../../utils/catalogue/types';
 import { TextInput } from '../TextField';
 import { BANNER_IMAGE_URL } from './constants';

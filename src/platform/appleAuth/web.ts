@@ -1,5 +1,5 @@
 import { DEV_APPLE_IDENTITY } from '../../config';
-import { base64UrlEncode } from '../../utils/base64';
+import { base64UrlEncode } from '../base64';
 import { randomNonce } from './nonce';
 import type { AppleAuthService, AppleCredential, AppleFullName } from './types';
 

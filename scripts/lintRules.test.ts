@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const FIXTURES = 'scripts/fixtures/lint';
+
+// The import rules a fixture breaks under the project's configuration, linted
+// as if it stood at `standsAt` (or where it is).
+function rulesBroken(fixture: string, standsAt?: string) {
+  const result = spawnSync(
+    process.execPath,
+    ['scripts/lintFixture.mjs', `${FIXTURES}/${fixture}`, ...(standsAt ? [standsAt] : [])],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  expect(result.stderr).toBe('');
+  expect(result.status).toBe(0);
+  return result.stdout.split('\n').filter(Boolean);
+}
+
+describe('the layers the linter keeps', () => {
+  it.each([
+    [
+      'a container importing a navigator',
+      'containerImportsNavigator.ts',
+      'src/containers/Lint/index.ts',
+    ],
+    ['a util importing a navigator', 'utilsImportsNavigator.ts', 'src/utils/lintFixture.ts'],
+    ['platform code importing a util', 'platformImportsUtils.ts', 'src/platform/lint/index.ts'],
+  ])('refuses %s', (_case, fixture, standsAt) => {
+    expect(rulesBroken(fixture, standsAt)).toEqual(['import-x/no-restricted-paths']);
+  });
+
+  it('lets a container name the routes and open one', () => {
+    expect(rulesBroken('containerImportsRoutes.ts', 'src/containers/Lint/index.ts')).toEqual([]);
+  });
+
+  it('refuses two TypeScript modules importing each other', () => {
+    expect(rulesBroken('cycle/first.ts')).toEqual(['import-x/no-cycle']);
+  });
+});
