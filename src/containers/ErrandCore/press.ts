@@ -61,7 +61,9 @@ export interface PressFlow extends SettleActions {
   mediaTypes: string[];
   // The re-quote body with the stored addresses of the media now held.
   withMedia: (body: Record<string, unknown>, state: RootState) => Record<string, unknown>;
-  requoted: (quote: never) => UnknownAction;
+  // Each flow's creators take its own quote and order types: methods, so
+  // that they are taken here for the checked quote and the pressed order.
+  requoted(quote: { _id: string }): UnknownAction;
   // The flow's name on its attempts ("dromvel", "drive"…).
   road: string;
   // Why the answered price cannot be ordered, if it cannot.
@@ -74,7 +76,7 @@ export interface PressFlow extends SettleActions {
     orderHeld: (order: Record<string, unknown>) => UnknownAction;
     heldOrder: (state: RootState) => Record<string, unknown> | undefined;
   };
-  sent: (order: never) => UnknownAction;
+  sent(order?: object): UnknownAction;
   eventName: string;
 }
 
@@ -104,7 +106,7 @@ const pageOutcome = (quoteId: string) => (action: { type: string }) =>
   ['paid', 'paymentFailed'].includes((action as { event?: { type?: string } }).event?.type ?? '');
 
 function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId: string) {
-  yield put(flow.sent(order as never));
+  yield put(flow.sent(order));
   const settled: Settled = yield* settleErrandOrder(order, quoteId, flow.road, flow);
   if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
 }
@@ -156,7 +158,7 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     );
     return;
   }
-  yield put(flow.requoted(quote as never));
+  yield put(flow.requoted(quote));
   const refusal = flow.refusal?.(quote);
   if (refusal) {
     yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
@@ -199,8 +201,8 @@ export interface PressMediaTypes {
 
 // The creators a press puts, under the names each flow gives them.
 export interface PressCreators {
-  updatePaymentSuccessAction: (quote: never) => UnknownAction;
-  createOrderAction: (order: never) => UnknownAction;
+  updatePaymentSuccessAction(quote: { _id: string }): UnknownAction;
+  createOrderAction(order?: object): UnknownAction;
   createOrderUncertainAction: SettleActions['uncertain'];
   createOrderSuccessAction: SettleActions['success'];
   createOrderErrorAction: SettleActions['failure'];
