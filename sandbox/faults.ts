@@ -52,5 +52,9 @@ export async function logAndFault(
     return reply;
   }
   if (options.delayOnlyWhenEmptySuccess && fault.status < 300 && fault.body === undefined) return;
+  // A fault may answer a literal JSON `null` (a malformed answer).
+  if (fault.body === null) {
+    return reply.code(fault.status).header('content-type', 'application/json').send('null');
+  }
   return reply.code(fault.status).send(fault.body ?? { message: 'Sandbox fault' });
 }

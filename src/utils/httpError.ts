@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { MalformedAnswer } from './answers/endpoint';
 import { isRecord } from './guards';
 
 // What a slice keeps of a failed call. The client's own failure object carries
@@ -12,6 +13,9 @@ export interface RequestError {
   code?: string;
   // The OAuth error code of a refused token grant ("invalid_grant").
   grantError?: string;
+  // An answer that did not fit its endpoint's schema, and which endpoint it was.
+  kind?: 'malformed';
+  endpoint?: string;
 }
 
 const GENERIC_MESSAGE = 'Request failed';
@@ -31,6 +35,15 @@ function bodyMessage(body: unknown): string | undefined {
 }
 
 export function toRequestError(error: unknown): RequestError {
+  if (error instanceof MalformedAnswer) {
+    return {
+      status: error.status,
+      message: error.message,
+      errors: [],
+      kind: 'malformed',
+      endpoint: error.endpoint,
+    };
+  }
   if (axios.isAxiosError(error) || axios.isCancel(error)) {
     const failure: {
       message?: string;
@@ -62,6 +75,8 @@ export function toRequestError(error: unknown): RequestError {
     };
     if (known.code) record.code = known.code;
     if (known.grantError) record.grantError = known.grantError;
+    if (known.kind === 'malformed') record.kind = 'malformed';
+    if (typeof known.endpoint === 'string') record.endpoint = known.endpoint;
     return record;
   }
   return {
@@ -82,7 +97,7 @@ export function invalidAnswerError(status: number | undefined, message: string):
 export const missingIdsError = (what: string) =>
   invalidAnswerError(undefined, `No ${what} for this request`);
 
-export type FailureKind = 'timeout' | 'offline' | 'refused' | 'server' | 'bad-data';
+export type FailureKind = 'timeout' | 'offline' | 'refused' | 'server' | 'bad-data' | 'malformed';
 
 const TIMEOUT_TEXT = /^timeout of \d+ms exceeded$/i;
 
@@ -93,6 +108,7 @@ export function failureKind(error: unknown): FailureKind {
       ? (error as RequestError)
       : toRequestError(error);
   const { status } = failure;
+  if (failure.kind === 'malformed') return 'malformed';
   if (status === null) {
     if (failure.code === 'ECONNABORTED' || TIMEOUT_TEXT.test(failure.message)) return 'timeout';
     return 'offline';
