@@ -214,6 +214,20 @@ describe('fault switches and the analytics record', () => {
     expect((await http().get('/api/v1/users/health')).status).toBe(200);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ _id: 'x' }]],
+  ])('answers %s as the body when a fault asks for it', async (_case, body) => {
+    await http().post('/__sandbox/faults', {
+      path: '/api/v1/users/health',
+      status: 200,
+      body,
+      times: 1,
+    });
+    const answer = await http().get('/api/v1/users/health');
+    expect([answer.status, answer.data]).toEqual([200, body]);
+  });
+
   it('keeps the posted analytics calls until reset', async () => {
     await http().post('/__sandbox/analytics', {
       seq: 1,

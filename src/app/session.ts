@@ -1,7 +1,8 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { eventChannel, type EventChannel, type Saga, type Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { eventChannel, type EventChannel, type Saga } from 'redux-saga';
+import { cancel, take } from 'redux-saga/effects';
 
+import { callFor, forkOf } from '../utils/effects';
 import { endSession, onSessionEnded } from '../utils/session';
 import { endsCustomerScope, isSessionBound } from './customerScope';
 import type { RootState } from './types';
@@ -22,10 +23,10 @@ const sessionEndings = (): EventChannel<number> => eventChannel((emit) => onSess
 // started again, empty, for whoever comes next.
 export function perSession(saga: Saga): Saga {
   return function* runPerSession() {
-    const endings: EventChannel<number> = yield call(sessionEndings);
+    const endings = yield* callFor(sessionEndings);
     try {
       while (true) {
-        const task: Task = yield fork(saga);
+        const task = yield* forkOf(saga);
         yield take(endings);
         yield cancel(task);
       }
