@@ -23,6 +23,12 @@ describe('answers read against their endpoint', () => {
     expect(() => parseAnswer(STORE, data)).toThrow(MalformedAnswer);
   });
 
+  it('refuses a list where a record of optional fields is expected', () => {
+    const OPTIONAL = endpoint('GET /settings', record({ tags: listIn(v.string()) }));
+    expect(() => parseAnswer(OPTIONAL, [{ tags: [] }])).toThrow(MalformedAnswer);
+    expect(parseAnswer(OPTIONAL, { other: 1 })).toEqual({ other: 1, tags: [] });
+  });
+
   it('leaves out the entries of a list that do not fit, keeping their fields as they came', () => {
     const answer = parseAnswer(STORES, [
       { _id: 's1', name: 'A', rating: 4 },

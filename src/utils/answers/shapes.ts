@@ -8,9 +8,14 @@ export const id = v.pipe(v.string(), v.nonEmpty());
 // An amount as the back end sends it: a finite number.
 export const amount = v.pipe(v.number(), v.finite());
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // A record whose fields the app does not read are kept as they came (the
-// screens and the orders pass them on).
-export const record = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
+// screens and the orders pass them on). A list is no record, even when every
+// field is optional.
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'Not a record'), v.looseObject(entries));
 
 // A list the app shows: entries that do not fit are left out, so one bad record
 // hides itself rather than the whole list. What is not a list fails.
