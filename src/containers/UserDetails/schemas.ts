@@ -11,8 +11,16 @@ const textOrNone = v.pipe(
 
 const count = v.pipe(v.number(), v.finite());
 
+// A record whose fields may all be left out: a list is still not one.
+export const plainRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value), 'A list is not a record'),
+    record(entries),
+  );
+
 // The signed-in account of the users service.
-export const userRecord = record({
+export const userRecord = plainRecord({
   _id: maybe(v.string()),
   // The customer id: the key of every customer-scoped call.
   entityId: maybe(v.string()),
@@ -25,7 +33,7 @@ export const userRecord = record({
 // What both grants of the token endpoint answer; the account may be left out.
 export const tokenResponse = record({ ...tokenPair.entries, user: maybe(userRecord) });
 
-export const customerRecord = record({
+export const customerRecord = plainRecord({
   _id: maybe(v.string()),
   displayName: maybe(v.string()),
   name: maybe(v.string()),
@@ -44,7 +52,7 @@ export const customerRecord = record({
   disableRating: maybe(v.boolean()),
 });
 
-export const customerLoyaltyDetails = record({
+export const customerLoyaltyDetails = plainRecord({
   status: maybe(v.string()),
   // A numeric text is read as its integer by the screens.
   xpPoints: maybe(v.union([count, v.string()])),
