@@ -311,20 +311,40 @@ describe('token refresh', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
-  it('stores nothing when the grant answers without tokens', async () => {
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['null', null],
+    ['an access token of the wrong type', { accessToken: 7, refreshToken: 'rt.x' }],
+    ['a list where the record is expected', [{ accessToken: 'at.x', refreshToken: 'rt.x' }]],
+    ['an empty refresh token', { accessToken: 'at.x', refreshToken: '' }],
+  ])('stores nothing and keeps the session when the grant answers %s', async (_case, body) => {
     await storeStaleSession();
     await addFault(sandbox, {
       method: 'POST',
       path: '/api/v1/users/oauth/token',
       status: 200,
-      body: '<html><body>Maintenance</body></html>',
+      body,
       times: 1,
     });
-    await failureOf(getCustomer());
-    await client.whenRefreshSettled();
-    expect(await storage.getItem('accessToken')).toBe('at.expired');
-    expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
-    expect(toastShow).not.toHaveBeenCalled();
+    const refreshed: string[] = [];
+    let refused = 0;
+    const stops = [
+      client.onTokensRefreshed((token) => refreshed.push(token)),
+      client.onSessionRefused(() => {
+        refused += 1;
+      }),
+    ];
+    try {
+      await failureOf(getCustomer());
+      await client.whenRefreshSettled();
+      expect(await storage.getItem('accessToken')).toBe('at.expired');
+      expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
+      expect(toastShow).not.toHaveBeenCalled();
+      expect(refreshed).toEqual([]);
+      expect(refused).toBe(0);
+    } finally {
+      stops.forEach((stop) => stop());
+    }
   });
 
   it('stores nothing when the customer signs out while the grant is out', async () => {

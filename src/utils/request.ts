@@ -9,10 +9,11 @@ import axios, {
 import { BASE_URL, OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../config';
 import { deviceStorage } from '../platform/storage';
 import { showToast } from '../platform/toast';
-import { isRecord } from './guards';
+import { endpoint, fetchAnswer } from './answers';
 import { isRefusedGrant, toRequestError } from './httpError';
 import { basicAuthorization, formEncode } from './httpForm';
 import { currentSession, isCurrentSession, SESSION_ENDED_MESSAGE } from './session';
+import { tokenPair } from './tokens';
 
 export { BASE_URL };
 export { toRequestError, type RequestError } from './httpError';
@@ -229,16 +230,8 @@ instance.interceptors.response.use(
   },
 );
 
-function isTokenResponse(data: unknown): data is { accessToken: string; refreshToken: string } {
-  if (!isRecord(data)) return false;
-  const { accessToken, refreshToken } = data;
-  return (
-    typeof accessToken === 'string' &&
-    accessToken !== '' &&
-    typeof refreshToken === 'string' &&
-    refreshToken !== ''
-  );
-}
+// What the refresh-token grant answers; only the pair is read here.
+const REFRESH_GRANT = endpoint('POST /oauth/token', tokenPair);
 
 // The grant is a plain call outside this client: no bearer token, no refresh of
 // its own. It carries a time limit so that a grant that never answers cannot
@@ -246,21 +239,22 @@ function isTokenResponse(data: unknown): data is { accessToken: string; refreshT
 async function sendRefreshGrant(refreshToken: string) {
   const session = currentSession();
   try {
-    const { data } = await axios.post(
-      `${MICROSERVICE_BASE_URL.AUTH_SERV}/oauth/token`,
-      formEncode([
-        ['grant_type', 'refresh_token'],
-        ['refresh_token', refreshToken],
-      ]),
-      {
-        timeout: REQUEST_TIME_LIMIT_MS,
-        headers: {
-          Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
-          'Content-Type': 'application/x-www-form-urlencoded',
+    const data = await fetchAnswer(REFRESH_GRANT, () =>
+      axios.post(
+        `${MICROSERVICE_BASE_URL.AUTH_SERV}/oauth/token`,
+        formEncode([
+          ['grant_type', 'refresh_token'],
+          ['refresh_token', refreshToken],
+        ]),
+        {
+          timeout: REQUEST_TIME_LIMIT_MS,
+          headers: {
+            Authorization: basicAuthorization(OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET),
+            'Content-Type': 'application/x-www-form-urlencoded',
+          },
         },
-      },
+      ),
     );
-    if (!isTokenResponse(data)) return;
     // Signed out (or signed in anew) while the grant was out: its tokens
     // belong to a session that is over and must not be stored again.
     if (!isCurrentSession(session)) return;

@@ -1,3 +1,9 @@
+import * as v from 'valibot';
+
+import { endpoint, maybe, record } from '../../utils/answers';
+import { ANSWERS as ACCOUNT_ANSWERS } from '../UserDetails/constants';
+import { userRecord } from '../UserDetails/schemas';
+
 export const scope = 'app/container/AuthHelper';
 export const KEY = 'authHelper' as const;
 
@@ -15,4 +21,10 @@ export const WEB_SERVICE = {
 
 export const WEB_SERVICE_VARS = {
   ENTITY_TYPE: 'customer',
+};
+
+export const ANSWERS = {
+  SIGN_IN: ACCOUNT_ANSWERS.TOKEN,
+  // Only analytics read the new account: an answer without it still signs in.
+  REGISTER: endpoint('POST /auth/register', v.fallback(record({ user: maybe(userRecord) }), {})),
 };

@@ -1,3 +1,4 @@
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import {
   registerAction,
   registerErrorAction,
@@ -7,63 +8,55 @@ import {
   signInSuccessAction,
 } from './actions';
 import reducer, { initialState, type AuthHelperState } from './reducer';
+import { WRONG_CREDENTIALS_TEXT } from './signInFailure';
 
 const failure = {
   status: 400,
   message: 'Bad credentials',
   errors: [{ message: 'Bad credentials' }],
 };
+const refusal = { ...failure, grantError: 'invalid_grant' };
 const tokens = { accessToken: 'a', refreshToken: 'r', user: {} };
+
+const signInFailed = expect.objectContaining({
+  state: 'failed',
+  kind: 'refused',
+  message: WRONG_CREDENTIALS_TEXT,
+  error: refusal,
+});
+const registerFailed = expect.objectContaining({
+  state: 'failed',
+  kind: 'refused',
+  error: failure,
+});
 
 describe('authHelper reducer', () => {
   it.each<[Partial<AuthHelperState>, { type: string }, Partial<AuthHelperState>]>([
     [
-      { signinError: failure },
+      { signIn: failed(failure) },
       signInAction({ username: 'u', password: 'p' }),
-      { signinLoading: true, signinError: false },
+      { signIn: LOADING },
     ],
+    [{ signIn: LOADING }, signInSuccessAction(tokens), { signIn: DONE }],
+    [{ signIn: LOADING }, signInErrorAction(refusal), { signIn: signInFailed }],
     [
-      { signinLoading: true },
-      signInSuccessAction(tokens),
-      { signinLoading: false, signinError: false },
-    ],
-    [
-      { signinLoading: true },
-      signInErrorAction(failure),
-      { signinLoading: false, signinError: failure },
-    ],
-    [
-      { registerError: failure },
+      { register: failed(failure) },
       registerAction({ email: 'e', password: 'p' }),
-      { registerLoading: true, registerError: false },
+      { register: LOADING },
     ],
-    [
-      { registerLoading: true },
-      registerSuccessAction({ user: {} }),
-      { registerLoading: false, registerError: false },
-    ],
-    [
-      { registerLoading: true },
-      registerErrorAction(failure),
-      { registerLoading: false, registerError: failure },
-    ],
+    [{ register: LOADING }, registerSuccessAction({ user: {} }), { register: DONE }],
+    [{ register: LOADING }, registerErrorAction(failure), { register: registerFailed }],
   ])('from %j, %j gives %j', (from, action, expected) => {
     const state = { ...initialState, ...from };
     expect(reducer(state, action)).toEqual({ ...state, ...expected });
   });
 
-  it('keeps the very same slice when nothing changes', () => {
+  it('keeps the very same slice for another slice’s action', () => {
     expect(reducer(initialState, { type: 'another/ACTION' })).toBe(initialState);
-    expect(reducer(initialState, signInSuccessAction(tokens))).toBe(initialState);
   });
 
   it('keeps no token, user or request in the slice', () => {
     const state = reducer(initialState, signInSuccessAction(tokens));
-    expect(Object.keys(state).sort()).toEqual([
-      'registerError',
-      'registerLoading',
-      'signinError',
-      'signinLoading',
-    ]);
+    expect(state).toEqual({ signIn: DONE, register: IDLE });
   });
 });

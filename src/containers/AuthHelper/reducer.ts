@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import type { RequestError } from '../../utils/httpError';
+import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { AuthHelperAction } from './actions';
 import {
   REGISTER,
@@ -11,20 +11,14 @@ import {
   SIGN_IN_ERROR,
   SIGN_IN_SUCCESS,
 } from './constants';
+import { signInFailureText } from './signInFailure';
 
 export interface AuthHelperState {
-  signinLoading: boolean;
-  signinError: RequestError | false;
-  registerLoading: boolean;
-  registerError: RequestError | false;
+  signIn: RequestStatus;
+  register: RequestStatus;
 }
 
-export const initialState: AuthHelperState = {
-  signinLoading: false,
-  signinError: false,
-  registerLoading: false,
-  registerError: false,
-};
+export const initialState: AuthHelperState = { signIn: IDLE, register: IDLE };
 
 const authHelperReducer = (
   state: AuthHelperState = initialState,
@@ -33,28 +27,22 @@ const authHelperReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case SIGN_IN:
-        draft.signinLoading = true;
-        draft.signinError = false;
+        draft.signIn = LOADING;
         break;
       case SIGN_IN_SUCCESS:
-        draft.signinLoading = false;
-        draft.signinError = false;
+        draft.signIn = DONE;
         break;
       case SIGN_IN_ERROR:
-        draft.signinLoading = false;
-        draft.signinError = action.error;
+        draft.signIn = failed(action.error, signInFailureText(action.error));
         break;
       case REGISTER:
-        draft.registerLoading = true;
-        draft.registerError = false;
+        draft.register = LOADING;
         break;
       case REGISTER_SUCCESS:
-        draft.registerLoading = false;
-        draft.registerError = false;
+        draft.register = DONE;
         break;
       case REGISTER_ERROR:
-        draft.registerLoading = false;
-        draft.registerError = action.error;
+        draft.register = failed(action.error);
         break;
     }
   });

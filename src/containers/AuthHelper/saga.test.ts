@@ -15,6 +15,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, failureOf, IDLE } from '../../utils/requestStatus';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
@@ -34,6 +35,7 @@ import {
 import type { AuthHelperState } from './reducer';
 import reducerModule from './reducer';
 import sagaModule from './saga';
+import { signInFailureText, WRONG_CREDENTIALS_TEXT } from './signInFailure';
 
 let sandbox: RunningSandbox;
 const app = {
@@ -135,12 +137,7 @@ describe('signIn', () => {
     const userDetails = store.getState().userDetails!;
     expect(userDetails.exploreMode).toBe(false);
     expect(userDetails.userDetails).toMatchObject({ email: SEEDED.regular.email });
-    expect(slice()).toEqual({
-      signinLoading: false,
-      signinError: false,
-      registerLoading: false,
-      registerError: false,
-    });
+    expect(slice()).toEqual({ signIn: DONE, register: IDLE });
 
     const [event] = tracked('Login Successful');
     expect(event).toMatchObject({
@@ -161,8 +158,8 @@ describe('signIn', () => {
     );
     await eventually(() => ofType(SIGN_IN_ERROR).length === 1);
 
-    const { signinError, signinLoading } = slice();
-    expect(signinLoading).toBe(false);
+    const signinError = failureOf(slice().signIn);
+    expect(slice().signIn).toMatchObject({ state: 'failed', message: WRONG_CREDENTIALS_TEXT });
     expect(signinError).toEqual({
       code: 'ERR_BAD_REQUEST',
       status: 400,
@@ -202,7 +199,7 @@ describe('signIn', () => {
       }),
     );
     await eventually(() => ofType(SIGN_IN_SUCCESS).length === 1);
-    expect(slice().signinLoading).toBe(false);
+    expect(slice().signIn).toEqual(DONE);
     await settled();
 
     expect(requestsTo(sandbox, TOKEN_PATH)).toHaveLength(2);
@@ -233,7 +230,41 @@ describe('signIn', () => {
     await addFault(sandbox, { path: TOKEN_PATH, status: 503, body: { message: 'Down' } });
     store.dispatch(app.actions.signInAction({ username: 'a@b.ma', password: 'x' }));
     await eventually(() => ofType(SIGN_IN_ERROR).length === 1);
-    expect(slice().signinError).toMatchObject({ status: 503, message: 'Down' });
+    expect(failureOf(slice().signIn)).toMatchObject({ status: 503, message: 'Down' });
+  });
+
+  it.each([
+    ['null', null],
+    ['an access token of the wrong type', { accessToken: 7, refreshToken: 'rt.x', user: {} }],
+    ['a list where the record is expected', [{ accessToken: 'at.x', refreshToken: 'rt.x' }]],
+    ['an answer without its access token', { refreshToken: 'rt.x', user: { email: 'a@b.ma' } }],
+    ['an answer without its refresh token', { accessToken: 'at.x', user: { email: 'a@b.ma' } }],
+  ])('fails a token answer that is %s, and stays signed out', async (_case, body) => {
+    const { store, ofType, slice, token } = setUp();
+    store.dispatch(setExploreModeAction(true));
+    await addFault(sandbox, { method: 'POST', path: TOKEN_PATH, status: 200, times: 1, body });
+    store.dispatch(
+      app.actions.signInAction({
+        username: SEEDED.regular.email,
+        password: SEEDED.regular.password,
+      }),
+    );
+    await eventually(() => ofType(SIGN_IN_ERROR).length === 1);
+    await settled();
+
+    expect(slice().signIn).toMatchObject({
+      state: 'failed',
+      kind: 'malformed',
+      error: { status: 200, endpoint: 'POST /oauth/token' },
+    });
+    expect(signInFailureText(failureOf(slice().signIn))).toBe(
+      'Le service est momentanément indisponible. Réessayez dans un instant.',
+    );
+    expect(ofType(SIGN_IN_SUCCESS)).toHaveLength(0);
+    expect(ofType(SET_USER_DETAILS)).toHaveLength(0);
+    expect(store.getState().userDetails!.exploreMode).toBe(true);
+    expect(token()).toBe(false);
+    expect(tracked('Login Error')).toHaveLength(1);
   });
 });
 
@@ -276,13 +307,30 @@ describe('register', () => {
     expect(typeof event.customerId).toBe('string');
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ user: {} }]],
+    ['an account of the wrong type', { user: 'karim' }],
+  ])(
+    'signs in after a registration answered with %s, as the account exists',
+    async (_case, body) => {
+      const { store, ofType } = setUp();
+      await addFault(sandbox, { method: 'POST', path: REGISTER_PATH, status: 200, times: 1, body });
+      store.dispatch(app.actions.registerAction(newCustomer));
+      await eventually(() => ofType(REGISTER_SUCCESS).length === 1);
+      expect(ofType(REGISTER_SUCCESS)[0]).toMatchObject({ user: {} });
+      expect(ofType(SIGN_IN)[0]).toMatchObject({ payload: { username: newCustomer.email } });
+      expect(tracked('Sign Up Successful')[0]).toMatchObject({ $distinct_id: newCustomer.email });
+    },
+  );
+
   it('keeps the refusal of an e-mail in use and does not sign in', async () => {
     const { store, ofType, slice } = setUp();
     store.dispatch(app.actions.registerAction({ ...newCustomer, email: SEEDED.regular.email }));
     await eventually(() => ofType(REGISTER_ERROR).length === 1);
     await settled();
 
-    expect(slice().registerError).toEqual({
+    expect(failureOf(slice().register)).toEqual({
       code: 'ERR_BAD_REQUEST',
       status: 400,
       message: 'Email in use',

@@ -1,15 +1,15 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { eventSender, Events } from '../../utils/analytics';
-import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
+import { toRequestError } from '../../utils/httpError';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { showAuthModalAction } from '../AuthNavigatorModal/actions';
 import { setExploreModeAction, setUserDetailsAction } from '../UserDetails/actions';
-import type { TokenResponse } from '../UserDetails/types';
 import {
   registerErrorAction,
   registerSuccessAction,
@@ -19,17 +19,10 @@ import {
   type RegisterActionType,
   type SignInActionType,
 } from './actions';
-import { REGISTER, SIGN_IN, WEB_SERVICE } from './constants';
+import { ANSWERS, REGISTER, SIGN_IN, WEB_SERVICE } from './constants';
 import { registerBody, signInBody, signInEmail } from './requestBodies';
-import type { RegisterAnswer } from './types';
-
-interface Answer<T> {
-  status: number;
-  data: T;
-}
-
 function* cityAndDates() {
-  const picked: { cityName?: string } | null | undefined = yield select(makeSelectPickedAddress);
+  const picked = yield* selectFrom(makeSelectPickedAddress);
   const now = new Date().toISOString();
   const props: Record<string, unknown> = {};
   if (picked && picked.cityName) props.$city = picked.cityName;
@@ -37,9 +30,6 @@ function* cityAndDates() {
   props.signupDate = now;
   return props;
 }
-
-const isTokenResponse = (data: unknown): data is TokenResponse =>
-  isRecord(data) && typeof data.accessToken === 'string' && data.accessToken !== '';
 
 // Record style: the call brings its own client credentials, so no bearer token.
 const sendPasswordGrant = (body: string) =>
@@ -59,17 +49,13 @@ const sendRegistration = (body: Record<string, unknown>) =>
 export function* signIn(action: SignInActionType) {
   const { payload } = action;
   try {
-    const answer: Answer<unknown> = yield call(sendPasswordGrant, signInBody(payload));
-    if (!isTokenResponse(answer.data)) {
-      throw invalidAnswerError(answer.status, 'The token answer holds no access token');
-    }
-    const data = answer.data;
+    const data = yield* receive(ANSWERS.SIGN_IN, () => sendPasswordGrant(signInBody(payload)));
     yield put(showAuthModalAction(false));
     yield put(setExploreModeAction(false));
     yield put(signInSuccessAction(data));
     yield put(setUserDetailsAction(data.user));
 
-    const place: Record<string, unknown> = yield* cityAndDates();
+    const place = yield* cityAndDates();
     const user = data.user ?? {};
     yield call(eventSender, Events.APP_ENTER, {
       eventName: 'Login Successful',
@@ -82,7 +68,7 @@ export function* signIn(action: SignInActionType) {
   } catch (error) {
     yield put(signInErrorAction(toRequestError(error)));
     const email = signInEmail(payload?.username ?? '');
-    const place: Record<string, unknown> = yield* cityAndDates();
+    const place = yield* cityAndDates();
     yield call(eventSender, Events.APP_ENTER, {
       eventName: 'Login Error',
       $distinct_id: email,
@@ -95,12 +81,11 @@ export function* signIn(action: SignInActionType) {
 export function* register(action: RegisterActionType) {
   const { payload } = action;
   try {
-    const answer: Answer<RegisterAnswer> = yield call(sendRegistration, registerBody(payload));
-    const data = answer.data ?? {};
+    const data = yield* receive(ANSWERS.REGISTER, () => sendRegistration(registerBody(payload)));
     yield put(registerSuccessAction(data));
     yield put(signInAction({ password: payload.password, username: payload.email }));
 
-    const place: Record<string, unknown> = yield* cityAndDates();
+    const place = yield* cityAndDates();
     const user = data.user ?? {};
     yield call(eventSender, Events.APP_ENTER, {
       eventName: 'Sign Up Successful',
@@ -113,7 +98,7 @@ export function* register(action: RegisterActionType) {
     });
   } catch (error) {
     yield put(registerErrorAction(toRequestError(error)));
-    const place: Record<string, unknown> = yield* cityAndDates();
+    const place = yield* cityAndDates();
     yield call(eventSender, Events.APP_ENTER, {
       eventName: 'Sign Up Error',
       $distinct_id: payload?.email,

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type AuthHelperState } from './reducer';
 
@@ -13,24 +14,22 @@ declare module '../../app/types' {
 export const selectAuthHelperDomain = (state: RootState): AuthHelperState =>
   state[KEY] ?? initialState;
 
-export const makeSelectSignLoading = createSelector(
-  selectAuthHelperDomain,
-  (slice) => slice.signinLoading,
+export const makeSelectSignLoading = createSelector(selectAuthHelperDomain, (slice) =>
+  isLoading(slice.signIn),
 );
 
 export const makeSelectSignError = createSelector(
   selectAuthHelperDomain,
-  (slice) => slice.signinError,
+  (slice) => failureOf(slice.signIn) ?? false,
 );
 
-export const makeSelectRegisterLoading = createSelector(
-  selectAuthHelperDomain,
-  (slice) => slice.registerLoading,
+export const makeSelectRegisterLoading = createSelector(selectAuthHelperDomain, (slice) =>
+  isLoading(slice.register),
 );
 
 export const makeSelectRegisterError = createSelector(
   selectAuthHelperDomain,
-  (slice) => slice.registerError,
+  (slice) => failureOf(slice.register) ?? false,
 );
 
 const makeSelectAuthHelper = () => createSelector(selectAuthHelperDomain, (slice) => slice);

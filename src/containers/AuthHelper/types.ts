@@ -1,4 +1,5 @@
-import type { UserRecord } from '../UserDetails/types';
+import type { AnswerOf } from '../../utils/answers';
+import type { ANSWERS } from './constants';
 
 // A type rather than an interface: its entries read as strings.
 export type SignInRequest = {
@@ -16,7 +17,4 @@ export interface RegisterRequest {
   cityId?: string;
 }
 
-export interface RegisterAnswer {
-  user?: UserRecord;
-  [extra: string]: unknown;
-}
+export type RegisterAnswer = AnswerOf<typeof ANSWERS.REGISTER>;

@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
 
+import { filledIn, firstMessage } from '../../utils/formRules';
 import { hasValidPhoneRun } from '../Checkout/checkoutRules';
 
 export interface PhoneMessages {
@@ -9,21 +10,12 @@ export interface PhoneMessages {
 
 // The receiver's phone: required, and holding a phone number the rule accepts.
 export const receiverSchema = ({ required, invalid }: PhoneMessages) =>
-  yup.object({
-    name: yup.string().default(''),
-    phone: yup
-      .string()
-      .default('')
-      .required(required)
-      .test('phone', invalid, (value) => hasValidPhoneRun(value ?? '')),
+  v.object({
+    name: v.string(),
+    phone: v.pipe(filledIn(required), v.check(hasValidPhoneRun, invalid)),
   });
 
 // What the schema says of a phone: its first message, or '' when it holds.
 export function phoneMessageOf(schema: ReturnType<typeof receiverSchema>, phone: string) {
-  try {
-    schema.validateSyncAt('phone', { phone });
-    return '';
-  } catch (failure) {
-    return failure instanceof yup.ValidationError ? failure.message : '';
-  }
+  return firstMessage(schema.entries.phone, phone);
 }

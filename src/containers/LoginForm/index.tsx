@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
@@ -37,7 +37,7 @@ export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?:
     handleSubmit,
     formState: { errors },
   } = useForm<LoginFormValues>({
-    resolver: yupResolver(schema),
+    resolver: valibotResolver(schema),
     defaultValues: { username: '', password: '' },
   });
 

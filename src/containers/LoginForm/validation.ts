@@ -1,9 +1,11 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
+
+import { filledIn } from '../../utils/formRules';
 
 // Filled in is all that is asked: no e-mail shape, no length.
-export const schema = yup.object({
-  username: yup.string().required('username is required.'),
-  password: yup.string().required('password is required.'),
+export const schema = v.object({
+  username: filledIn('username is required.'),
+  password: filledIn('password is required.'),
 });
 
-export type LoginFormValues = yup.InferType<typeof schema>;
+export type LoginFormValues = v.InferOutput<typeof schema>;

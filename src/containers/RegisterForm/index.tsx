@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -22,7 +22,7 @@ import reducer from './reducer';
 import { registerErrorText, registrationPayload } from './registration';
 import saga from './saga';
 import styles from './styles';
-import { schema, type RegisterFormValues } from './validation';
+import { schema, type RegisterFormInput, type RegisterFormValues } from './validation';
 
 const key = 'registerForm';
 
@@ -59,8 +59,8 @@ export function RegisterForm({ navigation, onSignInLink }: RegisterFormProps) {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<RegisterFormValues>({
-    resolver: yupResolver(schema),
+  } = useForm<RegisterFormInput, unknown, RegisterFormValues>({
+    resolver: valibotResolver(schema),
     defaultValues: { username: '', email: '', phone: '', password: '' },
   });
 

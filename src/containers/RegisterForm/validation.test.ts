@@ -1,4 +1,4 @@
-import { ValidationError } from 'yup';
+import * as v from 'valibot';
 
 import { matchesSearch, registerErrorText, registrationPayload } from './registration';
 import { schema } from './validation';
@@ -13,16 +13,12 @@ const valid = {
 
 // The message of each failing field, as the form shows it (first failing rule).
 async function messages(values: Record<string, unknown>) {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as ValidationError).inner) {
-      if (inner.path && !(inner.path in found)) found[inner.path] = inner.message;
-    }
-    return found;
+  const found: Record<string, string> = {};
+  for (const issue of v.safeParse(schema, values).issues ?? []) {
+    const path = v.getDotPath(issue);
+    if (path && !(path in found)) found[path] = issue.message;
   }
+  return found;
 }
 
 describe('sign-up schema', () => {

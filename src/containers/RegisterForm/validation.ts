@@ -1,22 +1,28 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
+
+import { EMAIL_PATTERN, filledIn } from '../../utils/formRules';
 
 export const PHONE_PATTERN = /^(?:\+212|0)[6785]\d{8}$/;
 
+const POLICY_MESSAGE = 'You must accept the policy and conditions';
+
 // Per field, the first rule that fails gives the message.
-export const schema = yup.object({
-  gender: yup.string().optional(),
-  username: yup.string().required('Name is required.'),
-  email: yup.string().required('Email is required.').email('Email format'),
-  phone: yup
-    .string()
-    .required('Phone is required.')
-    .matches(PHONE_PATTERN, { message: 'Phone number is not valid', excludeEmptyString: true }),
-  password: yup.string().required('Password is required.'),
-  city: yup.string().optional(),
-  acceptPolicy: yup
-    .boolean()
-    .required('You must accept the policy and conditions')
-    .oneOf([true], 'You must accept the policy and conditions'),
+export const schema = v.object({
+  gender: v.optional(v.string()),
+  username: filledIn('Name is required.'),
+  email: v.pipe(filledIn('Email is required.'), v.regex(EMAIL_PATTERN, 'Email format')),
+  phone: v.pipe(
+    filledIn('Phone is required.'),
+    v.regex(PHONE_PATTERN, 'Phone number is not valid'),
+  ),
+  password: filledIn('Password is required.'),
+  city: v.optional(v.string()),
+  // Not ticked yet reads as refused.
+  acceptPolicy: v.pipe(
+    v.optional(v.boolean(POLICY_MESSAGE), false),
+    v.check((accepted) => accepted, POLICY_MESSAGE),
+  ),
 });
 
-export type RegisterFormValues = yup.InferType<typeof schema>;
+export type RegisterFormValues = v.InferOutput<typeof schema>;
+export type RegisterFormInput = v.InferInput<typeof schema>;

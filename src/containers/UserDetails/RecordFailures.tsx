@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../utils/guards';
 import { LoadFailure } from '../LoadFailure';
 import { getCustomerDetailsAction, getCustomerTavrinUpDetailsAction } from './actions';
+import { CUSTOMER_RECORD_FAILED, LOYALTY_RECORD_FAILED } from './constants';
 import {
   makeSelectCustomerDetailsData,
   makeSelectCustomerDetailsError,
@@ -13,8 +14,7 @@ import {
   SelectCustomerDetailsTavinUp,
 } from './selectors';
 
-export const CUSTOMER_RECORD_FAILED = "Vos informations n'ont pas pu être chargées.";
-export const LOYALTY_RECORD_FAILED = "Vos points et votre solde n'ont pas pu être chargés.";
+export { CUSTOMER_RECORD_FAILED, LOYALTY_RECORD_FAILED };
 
 const isLoaded = (record: unknown) => isRecord(record) && Object.keys(record).length > 0;
 

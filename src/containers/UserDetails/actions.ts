@@ -57,7 +57,10 @@ export const getCustomerDetailsSuccessAction = (customer: CustomerRecord) => ({
 });
 
 // The customer record could not be loaded; the record held stays.
-export const getCustomerDetailsErrorAction = () => ({ type: GET_CUSTOMER_DETAILS_ERROR });
+export const getCustomerDetailsErrorAction = (error?: RequestError) => ({
+  type: GET_CUSTOMER_DETAILS_ERROR,
+  error,
+});
 
 export const getCustomerTavrinUpDetailsAction = (customerId: string | undefined) => ({
   type: GET_CUSTOMER_DETAILS_TAVRINUP,

@@ -1,3 +1,6 @@
+import { endpoint, record } from '../../utils/answers';
+import { customerLoyaltyDetails, customerRecord, tokenResponse } from './schemas';
+
 export const scope = 'app/container/UserDetails' as const;
 
 export const SET_USER_DETAILS = `${scope}/SET_USER_DETAILS` as const;
@@ -28,3 +31,17 @@ export const WEB_SERVICE = {
 export const WEB_SERVICE_VARS = {
   REFRESH_TOKEN: 'refresh_token',
 };
+
+export const ANSWERS = {
+  // Both the refresh-token grant here and the sign-in's password grant.
+  TOKEN: endpoint('POST /oauth/token', tokenResponse),
+  CUSTOMER: endpoint('GET /customer/:id', record({ customer: customerRecord })),
+  LOYALTY: endpoint(
+    'GET /customer-payment/tavrinup/:id/tavrinup',
+    record({ customer: customerLoyaltyDetails }),
+  ),
+};
+
+// What the screens say when a customer record could not be loaded.
+export const CUSTOMER_RECORD_FAILED = "Vos informations n'ont pas pu être chargées.";
+export const LOYALTY_RECORD_FAILED = "Vos points et votre solde n'ont pas pu être chargés.";

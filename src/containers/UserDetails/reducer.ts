@@ -1,9 +1,11 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { UserDetailsAction } from './actions';
 import {
   CLEAR_USER_DETAILS,
+  CUSTOMER_RECORD_FAILED,
   GET_CUSTOMER_DETAILS,
   GET_CUSTOMER_DETAILS_ERROR,
   GET_CUSTOMER_DETAILS_SUCCESS,
@@ -13,6 +15,7 @@ import {
   GET_USER_DETAILS,
   GET_USER_DETAILS_ERROR,
   GET_USER_DETAILS_SUCCESS,
+  LOYALTY_RECORD_FAILED,
   SET_EXPLORE_MODE,
   SET_EXPLORE_MODE_SHOPING_CARD_FULL,
   SET_USER_DETAILS,
@@ -23,11 +26,9 @@ export const initialState: UserDetailsState = {
   userDetails: {},
   customerDetails: {},
   customerDetailstavrinUp: {},
-  loading: false,
-  error: false,
-  accountFailure: false,
   exploreMode: false,
   exploreModeShoppingCardFull: false,
+  requests: { account: IDLE, customer: IDLE, loyalty: IDLE },
 };
 
 const userDetailsReducer = (
@@ -35,6 +36,7 @@ const userDetailsReducer = (
   action: UserDetailsAction,
 ): UserDetailsState =>
   produce(state, (draft) => {
+    const { requests } = draft;
     switch (action.type) {
       case SET_USER_DETAILS:
         draft.userDetails = action.userDetails;
@@ -55,47 +57,35 @@ const userDetailsReducer = (
         draft.customerDetailstavrinUp = {};
         break;
       case GET_USER_DETAILS:
-        draft.loading = true;
-        draft.error = false;
-        draft.accountFailure = false;
+        requests.account = LOADING;
         break;
       case GET_USER_DETAILS_SUCCESS:
-        draft.loading = false;
-        draft.accountFailure = false;
-        draft.userDetails = action.data?.user;
+        requests.account = DONE;
+        draft.userDetails = action.data.user;
         break;
       case GET_USER_DETAILS_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
-        draft.accountFailure = draft.error || false;
+        requests.account = failed(action.error);
         break;
-      case GET_CUSTOMER_DETAILS_TAVRINUP_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
-        draft.loyaltyFailure = action.error || false;
+      // A request without a customer id is never sent, so it starts nothing.
+      case GET_CUSTOMER_DETAILS:
+        if (action.customerId) requests.customer = LOADING;
         break;
       case GET_CUSTOMER_DETAILS_SUCCESS:
+        requests.customer = DONE;
         draft.customerDetails = action.customer;
-        draft.customerDetailsError = false;
-        break;
-      case GET_CUSTOMER_DETAILS:
-        if (draft.customerDetailsError) draft.customerDetailsError = false;
         break;
       case GET_CUSTOMER_DETAILS_ERROR:
-        draft.customerDetailsError = true;
+        requests.customer = failed(action.error, CUSTOMER_RECORD_FAILED);
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP:
-        // A request without a customer id is never sent, so it starts nothing.
-        if (action.customerId) {
-          draft.loading = true;
-          draft.error = false;
-          if (draft.loyaltyFailure) draft.loyaltyFailure = false;
-        }
+        if (action.customerId) requests.loyalty = LOADING;
         break;
       case GET_CUSTOMER_DETAILS_TAVRINUP_SUCCESS:
-        draft.loading = false;
+        requests.loyalty = DONE;
         draft.customerDetailstavrinUp = action.data.customer;
-        if (draft.loyaltyFailure) draft.loyaltyFailure = false;
+        break;
+      case GET_CUSTOMER_DETAILS_TAVRINUP_ERROR:
+        requests.loyalty = failed(action.error, LOYALTY_RECORD_FAILED);
         break;
       default:
         break;

@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
 import { pushService } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
-import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, isRefusedGrant, toRequestError } from '../../utils/httpError';
+import { receive } from '../../utils/answers';
+import { callFor } from '../../utils/effects';
+import { isRefusedGrant, toRequestError } from '../../utils/httpError';
 import { basicAuthorization, formEncode } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, reportSessionRefused, request } from '../../utils/request';
 import {
@@ -20,24 +20,13 @@ import {
   type getUserDetailsAction,
 } from './actions';
 import {
+  ANSWERS,
   GET_CUSTOMER_DETAILS,
   GET_CUSTOMER_DETAILS_TAVRINUP,
   GET_USER_DETAILS,
   WEB_SERVICE,
   WEB_SERVICE_VARS,
 } from './constants';
-import type { CustomerLoyaltyDetails, CustomerRecord, TokenResponse } from './types';
-
-function isTokenResponse(data: unknown): data is TokenResponse {
-  return (
-    isRecord(data) &&
-    typeof data.accessToken === 'string' &&
-    data.accessToken !== '' &&
-    typeof data.refreshToken === 'string' &&
-    data.refreshToken !== '' &&
-    (data.user === undefined || isRecord(data.user))
-  );
-}
 
 // The service and the path are fixed in the same step, so no other call can
 // move the client's base URL in between.
@@ -69,14 +58,8 @@ const readRefreshToken = () => deviceStorage.getItem('refreshToken').catch(() =>
 
 export function* getUserDetails({ token }: ReturnType<typeof getUserDetailsAction>) {
   try {
-    const response: AxiosResponse<unknown> = yield call(sendRefreshGrant, token);
-    if (!isTokenResponse(response.data)) {
-      const error = invalidAnswerError(response.status, 'The token answer is incomplete');
-      console.log('getUserDetails::', error.status, error.message);
-      yield put(getUserDetailsErrorAction(error));
-      return;
-    }
-    yield put(getUserDetailsSuccessAction(response.data));
+    const answer = yield* receive(ANSWERS.TOKEN, () => sendRefreshGrant(token));
+    yield put(getUserDetailsSuccessAction(answer));
   } catch (failure) {
     const error = toRequestError(failure);
     console.log('getUserDetails::', error.status, error.message);
@@ -84,26 +67,20 @@ export function* getUserDetails({ token }: ReturnType<typeof getUserDetailsActio
     // Refused for the refresh token still stored: the session is over. A
     // failed network or a time-out keeps it.
     if (isRefusedGrant(error)) {
-      const stored: string | null = yield call(readRefreshToken);
+      const stored = yield* callFor(readRefreshToken);
       if (stored && stored === token) reportSessionRefused();
     }
   }
 }
 
+// A failed or unreadable answer keeps the previous record.
 export function* getCustomerDetails({ customerId }: ReturnType<typeof getCustomerDetailsAction>) {
   if (!customerId) return;
   try {
-    const response: AxiosResponse<unknown> = yield call(fetchCustomerRecord, customerId);
-    const customer = isRecord(response.data) ? response.data.customer : undefined;
-    // A failed or unreadable answer keeps the previous record.
-    if (isRecord(customer)) {
-      yield put(getCustomerDetailsSuccessAction(customer as CustomerRecord));
-    } else {
-      yield put(getCustomerDetailsErrorAction());
-    }
-  } catch {
-    // The customer record stays as it was; the failure is only marked.
-    yield put(getCustomerDetailsErrorAction());
+    const { customer } = yield* receive(ANSWERS.CUSTOMER, () => fetchCustomerRecord(customerId));
+    yield put(getCustomerDetailsSuccessAction(customer));
+  } catch (failure) {
+    yield put(getCustomerDetailsErrorAction(toRequestError(failure)));
   }
 }
 
@@ -113,24 +90,8 @@ export function* getCustomerDetailstavrin({
   if (!customerId) return;
   try {
     pushService.login(customerId);
-    const response: AxiosResponse<unknown> = yield call(fetchLoyaltyFigures, customerId);
-    const answer = response.data;
-    const customer = isRecord(answer) ? answer.customer : undefined;
-    if (!isRecord(answer) || !isRecord(customer)) {
-      yield put(
-        getCustomerTavrinUpDetailsErrorAction(
-          invalidAnswerError(response.status, 'The loyalty answer is incomplete'),
-        ),
-      );
-      return;
-    }
-    yield put(
-      getCustomerTavrinUpDetailsSuccessAction({
-        ...answer,
-        // The figures travel as the back end sent them; their readers check each.
-        customer: customer as CustomerLoyaltyDetails,
-      }),
-    );
+    const answer = yield* receive(ANSWERS.LOYALTY, () => fetchLoyaltyFigures(customerId));
+    yield put(getCustomerTavrinUpDetailsSuccessAction(answer));
   } catch (failure) {
     yield put(getCustomerTavrinUpDetailsErrorAction(toRequestError(failure)));
   }

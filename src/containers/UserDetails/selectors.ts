@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, failureOf, isFailed } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { UserDetailsState } from './types';
@@ -39,31 +40,36 @@ export const makeSelectExploreModeShoppingCardFull = createSelector(
   (substate) => substate.exploreModeShoppingCardFull,
 );
 
-export const makeSelectLoading = createSelector(
-  selectUserDetailsDomain,
-  (substate) => substate.loading,
+const selectRequests = createSelector(selectUserDetailsDomain, (substate) => substate.requests);
+
+// An account reload or a loyalty request is under way.
+export const makeSelectLoading = createSelector(selectRequests, ({ account, loyalty }) =>
+  anyLoading(account, loyalty),
 );
 
+// The failure of the account reload, else of the loyalty request.
 export const makeSelectError = createSelector(
-  selectUserDetailsDomain,
-  (substate) => substate.error,
+  selectRequests,
+  ({ account, loyalty }) => failureOf(account) ?? failureOf(loyalty) ?? false,
 );
 
 const makeSelectUserDetails = () => createSelector(selectUserDetailsDomain, (substate) => substate);
 
 export default makeSelectUserDetails;
 
-export const makeSelectCustomerDetailsError = createSelector(
-  selectUserDetailsDomain,
-  (substate) => substate.customerDetailsError === true,
+// The last load of the customer record failed.
+export const makeSelectCustomerDetailsError = createSelector(selectRequests, ({ customer }) =>
+  isFailed(customer),
 );
 
+// The failure of the last load of the loyalty figures, false when it did not fail.
 export const makeSelectLoyaltyFailure = createSelector(
-  selectUserDetailsDomain,
-  (substate) => substate.loyaltyFailure || false,
+  selectRequests,
+  ({ loyalty }) => failureOf(loyalty) ?? false,
 );
 
+// The failure of the last account reload: the home offers to load it again.
 export const makeSelectAccountFailure = createSelector(
-  selectUserDetailsDomain,
-  (slice) => slice.accountFailure ?? false,
+  selectRequests,
+  ({ account }) => failureOf(account) ?? false,
 );

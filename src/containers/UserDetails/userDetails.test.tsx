@@ -19,6 +19,7 @@ import {
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
 import { whenRefreshSettled } from '../../utils/request';
+import { DONE, failed, failureOf, IDLE, LOADING } from '../../utils/requestStatus';
 import * as actions from './actions';
 import * as constants from './constants';
 import UserDetails from './index';
@@ -41,6 +42,7 @@ const makeStore = () =>
   ]);
 
 const slice = () => selectors.selectUserDetailsDomain(harness.store.getState());
+const requests = () => slice().requests;
 const token = () =>
   require('../../providers/AuthProvider/selectors').makeSelectToken(harness.store.getState());
 
@@ -80,16 +82,53 @@ describe('userDetails reducer', () => {
 
   it.each([
     [
-      'GET_USER_DETAILS starts loading and clears the error',
-      () => ({ ...filled(), error: { status: 500, message: 'x', errors: [] } }),
+      'GET_USER_DETAILS starts loading and clears the failure',
+      () => ({
+        ...filled(),
+        requests: { ...filled().requests, account: failed({ status: 500, errors: [] }) },
+      }),
       () => actions.getUserDetailsAction('rt'),
-      { loading: true, error: false },
+      { requests: { account: LOADING, customer: IDLE, loyalty: IDLE } },
     ],
     [
       'a reload answer without user leaves the account absent',
       filled,
       () => actions.getUserDetailsSuccessAction({ accessToken: 'a', refreshToken: 'r' }),
-      { userDetails: undefined, loading: false },
+      { userDetails: undefined, requests: { account: DONE, customer: IDLE, loyalty: IDLE } },
+    ],
+    [
+      'a failed reload keeps the account',
+      filled,
+      () => actions.getUserDetailsErrorAction({ status: 500, message: 'x', errors: [] }),
+      {
+        userDetails: { _id: 'a1', entityId: 'c1' },
+        requests: expect.objectContaining({
+          account: expect.objectContaining({ state: 'failed', kind: 'server' }),
+        }),
+      },
+    ],
+    [
+      'GET_CUSTOMER_DETAILS starts the customer request and keeps the record',
+      filled,
+      () => actions.getCustomerDetailsAction('c1'),
+      {
+        customerDetails: { _id: 'c1', nbOrders: 3 },
+        requests: { account: IDLE, customer: LOADING, loyalty: IDLE },
+      },
+    ],
+    [
+      'a failed customer request keeps the record and says so in French',
+      filled,
+      () => actions.getCustomerDetailsErrorAction({ status: 500, message: 'x', errors: [] }),
+      {
+        customerDetails: { _id: 'c1', nbOrders: 3 },
+        requests: expect.objectContaining({
+          customer: expect.objectContaining({
+            state: 'failed',
+            message: constants.CUSTOMER_RECORD_FAILED,
+          }),
+        }),
+      },
     ],
     [
       'guest mode empties the account but keeps the customer records',
@@ -127,7 +166,10 @@ describe('userDetails reducer', () => {
         actions.getCustomerTavrinUpDetailsSuccessAction({
           customer: { status: 'SILVER', xpPoints: 10 },
         }),
-      { customerDetailstavrinUp: { status: 'SILVER', xpPoints: 10 }, loading: false },
+      {
+        customerDetailstavrinUp: { status: 'SILVER', xpPoints: 10 },
+        requests: { account: IDLE, customer: IDLE, loyalty: DONE },
+      },
     ],
   ])('%s', (_case, before, action, expected) => {
     const next = reducer.default(before(), action());
@@ -135,7 +177,7 @@ describe('userDetails reducer', () => {
   });
 
   it.each([
-    ['GET_CUSTOMER_DETAILS', () => actions.getCustomerDetailsAction('c1')],
+    ['GET_CUSTOMER_DETAILS without a customer id', () => actions.getCustomerDetailsAction('')],
     [
       'GET_CUSTOMER_DETAILS_TAVRINUP without a customer id',
       () => actions.getCustomerTavrinUpDetailsAction(undefined),
@@ -159,7 +201,10 @@ describe('account reload', () => {
     expect(grant.body).toEqual({ grant_type: 'refresh_token', refresh_token: omar.refreshToken });
 
     expect(slice()).toEqual(
-      expect.objectContaining({ userDetails: omar.user, loading: false, error: false }),
+      expect.objectContaining({
+        userDetails: omar.user,
+        requests: expect.objectContaining({ account: DONE }),
+      }),
     );
     expect(token()).not.toBe(omar.accessToken);
     expect(await storage.getItem('accessToken')).toBe(token());
@@ -172,8 +217,8 @@ describe('account reload', () => {
     await ended(constants.GET_USER_DETAILS_ERROR);
 
     expect(slice().userDetails).toEqual(omar.user);
-    expect(slice().loading).toBe(false);
-    expect(slice().error).toEqual({
+    expect(requests().account.state).toBe('failed');
+    expect(failureOf(requests().account)).toEqual({
       status: 400,
       message: 'Invalid refresh token',
       errors: [{ message: 'Invalid refresh token' }],
@@ -205,16 +250,48 @@ describe('account reload', () => {
       await ended(constants.GET_USER_DETAILS_ERROR);
 
       expect(slice().userDetails).toEqual(omar.user);
-      expect(slice().error).toEqual(
+      expect(failureOf(requests().account)).toEqual(
         expect.objectContaining({ status, message: expect.any(String) }),
       );
-      expect(() => JSON.parse(JSON.stringify(slice().error))).not.toThrow();
+      expect(() => JSON.parse(JSON.stringify(requests().account))).not.toThrow();
       expect(await storage.getItem('accessToken')).toBe(omar.accessToken);
       expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
 
       harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
       await ended(constants.GET_USER_DETAILS_SUCCESS);
-      expect(slice().error).toBe(false);
+      expect(requests().account).toEqual(DONE);
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['an access token of the wrong type', { accessToken: 7, refreshToken: 'rt.x' }],
+    ['a list where the record is expected', [{ accessToken: 'at.x', refreshToken: 'rt.x' }]],
+    ['an empty refresh token', { accessToken: 'at.x', refreshToken: '' }],
+    ['an account that is not a record', { accessToken: 'at.x', refreshToken: 'rt.x', user: 'u' }],
+    [
+      'an account id of the wrong type',
+      { accessToken: 'at.x', refreshToken: 'rt.x', user: { _id: 1, entityId: 'c1' } },
+    ],
+  ])(
+    'fails a token answer that is %s, keeping the account and both tokens',
+    async (_case, body) => {
+      harness.store.dispatch(actions.setUserDetailsAction(omar.user));
+      await addFault(sandbox, { method: 'POST', path: TOKEN_PATH, times: 1, status: 200, body });
+      harness.store.dispatch(actions.getUserDetailsAction(omar.refreshToken));
+      await ended(constants.GET_USER_DETAILS_ERROR);
+
+      expect(requests().account).toEqual(
+        expect.objectContaining({
+          state: 'failed',
+          kind: 'malformed',
+          error: expect.objectContaining({ status: 200, endpoint: 'POST /oauth/token' }),
+        }),
+      );
+      expect(slice().userDetails).toEqual(omar.user);
+      expect(harness.ofType(constants.GET_USER_DETAILS_SUCCESS)).toHaveLength(0);
+      expect(await storage.getItem('accessToken')).toBe(omar.accessToken);
+      expect(await storage.getItem('refreshToken')).toBe(omar.refreshToken);
     },
   );
 
@@ -235,7 +312,7 @@ describe('account reload', () => {
     expect(refreshGrants(sandbox)).toHaveLength(2);
     expect(harness.ofType(constants.GET_USER_DETAILS_ERROR)).toHaveLength(0);
     expect(harness.ofType(constants.GET_USER_DETAILS_SUCCESS)).toHaveLength(1);
-    expect(slice().error).toBe(false);
+    expect(requests().account).toEqual(DONE);
   });
 });
 
@@ -267,7 +344,7 @@ describe('customer record and loyalty figures', () => {
         tavrinPay: 236.75,
       }),
     );
-    expect(slice().loading).toBe(false);
+    expect(requests()).toEqual({ account: IDLE, customer: DONE, loyalty: DONE });
     expect(requestsTo(sandbox, customerPath())[0].headers.authorization).toBe(
       `Bearer ${omar.accessToken}`,
     );
@@ -293,10 +370,48 @@ describe('customer record and loyalty figures', () => {
 
     expect(slice().customerDetails).toBe(before.customerDetails);
     expect(slice().customerDetailstavrinUp).toBe(before.customerDetailstavrinUp);
-    expect(slice().loading).toBe(false);
-    expect(slice().error).toEqual(expect.objectContaining({ status }));
+    expect(failureOf(requests().customer)).toEqual(expect.objectContaining({ status }));
+    expect(failureOf(requests().loyalty)).toEqual(expect.objectContaining({ status }));
     expect(harness.ofType(constants.GET_CUSTOMER_DETAILS_SUCCESS)).toHaveLength(1);
   });
+
+  it.each([
+    ['null', null, null],
+    ['a list where the record is expected', [{ customer: {} }], [{ customer: {} }]],
+    ['a record without its customer', { data: {} }, { data: {} }],
+    [
+      'a wrong type in a read field',
+      { customer: { _id: 'c1', nbOrders: '27' } },
+      { customer: { status: 'GOLD', tavrinPay: '236.75' } },
+    ],
+    [
+      'an unknown account state',
+      { customer: { _id: 'c1', approved: 'yes' } },
+      { customer: { status: 'GOLD', rewardPoints: null } },
+    ],
+  ])(
+    'refuses a customer or loyalty answer that is %s, keeping both records',
+    async (_case, customer, loyalty) => {
+      await loadBoth();
+      const before = slice();
+      await addFault(sandbox, { path: customerPath(), times: 1, status: 200, body: customer });
+      await addFault(sandbox, { path: loyaltyPath(), times: 1, status: 200, body: loyalty });
+      harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+      harness.store.dispatch(actions.getCustomerTavrinUpDetailsAction(omar.user.entityId));
+      await ended(constants.GET_CUSTOMER_DETAILS_ERROR);
+      await ended(constants.GET_CUSTOMER_DETAILS_TAVRINUP_ERROR);
+
+      expect(slice().customerDetails).toBe(before.customerDetails);
+      expect(slice().customerDetailstavrinUp).toBe(before.customerDetailstavrinUp);
+      expect(requests().customer).toEqual(
+        expect.objectContaining({ kind: 'malformed', message: constants.CUSTOMER_RECORD_FAILED }),
+      );
+      expect(requests().loyalty).toEqual(
+        expect.objectContaining({ kind: 'malformed', message: constants.LOYALTY_RECORD_FAILED }),
+      );
+      expect(selectors.makeSelectCustomerDetailsError(harness.store.getState())).toBe(true);
+    },
+  );
 
   it('never sends a customer-scoped call without a customer id', async () => {
     const before = slice();

@@ -17,6 +17,7 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import * as actions from './actions';
 import * as constants from './constants';
 import * as reducer from './reducer';
@@ -60,31 +61,37 @@ beforeEach(async () => {
 const held = () => selectors.selectAuthProviderDomain(harness.store.getState());
 
 describe('authProvider reducer', () => {
-  it.each([
+  it.each<[string, AuthProviderState, () => { type: string }, AuthProviderState]>([
     [
       'a restore starts loading',
-      { token: false, loading: false },
+      { token: false, restore: IDLE },
       () => actions.rehydrateTokenAction(),
-      { token: false, loading: true },
+      { token: false, restore: LOADING },
     ],
     [
       'a token ends loading',
-      { token: false, loading: true },
+      { token: false, restore: LOADING },
       () => actions.setTokenAction('at.1'),
-      { token: 'at.1', loading: false },
+      { token: 'at.1', restore: DONE },
+    ],
+    [
+      'a token held without a restore leaves it idle',
+      { token: false, restore: IDLE },
+      () => actions.setTokenAction('at.1'),
+      { token: 'at.1', restore: IDLE },
     ],
     [
       'sign-out leaves loading as it was',
-      { token: 'at.1', loading: true },
+      { token: 'at.1', restore: LOADING },
       () => actions.deleteTokenAction(),
-      { token: false, loading: true },
+      { token: false, restore: LOADING },
     ],
   ])('%s', (_case, before, action, expected) => {
-    expect(reducer.default(before as AuthProviderState, action())).toEqual(expected);
+    expect(reducer.default(before, action())).toEqual(expected);
   });
 
   it('returns the very same slice for an action of another slice', () => {
-    const before = { token: 'at.1', loading: false };
+    const before: AuthProviderState = { token: 'at.1', restore: DONE };
     expect(reducer.default(before, { type: 'app/other/ACTION' })).toBe(before);
   });
 });
@@ -93,7 +100,8 @@ describe('token workers', () => {
   it('restores the empty text on a first launch, and stores it', async () => {
     harness.store.dispatch(actions.rehydrateTokenAction());
     await eventually(() => held().token === '');
-    expect(held().loading).toBe(false);
+    expect(held().restore).toEqual(DONE);
+    expect(selectors.makeSelectLoading(harness.store.getState())).toBe(false);
     await eventually(() => harness.ofType(constants.SET_TOKEN).length === 1);
     expect(await storage.getItem('accessToken')).toBe('');
   });

@@ -1,13 +1,14 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, IDLE, isLoading, LOADING } from '../../utils/requestStatus';
 import type { AuthProviderAction } from './actions';
 import { DELETE_TOKEN, REHYDRATE_TOKEN, SET_TOKEN } from './constants';
 import type { AuthProviderState } from './types';
 
 export const initialState: AuthProviderState = {
   token: false,
-  loading: false,
+  restore: IDLE,
 };
 
 const authProviderReducer = (
@@ -17,11 +18,12 @@ const authProviderReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REHYDRATE_TOKEN:
-        draft.loading = true;
+        draft.restore = LOADING;
         break;
       case SET_TOKEN:
         draft.token = action.token;
-        draft.loading = false;
+        // Any token held ends the restore.
+        if (isLoading(draft.restore)) draft.restore = DONE;
         break;
       case DELETE_TOKEN:
         draft.token = false;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
 import type { signInSuccessAction } from '../../containers/AuthHelper/actions';
@@ -10,6 +10,7 @@ import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPrevi
 import { SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
+import { callFor, selectFrom } from '../../utils/effects';
 import { onSessionRefused, onTokensRefreshed } from '../../utils/request';
 import { deleteTokenAction, sessionRefusedAction, setTokenAction } from './actions';
 import {
@@ -29,7 +30,7 @@ const describeFailure = (error: unknown) => (error instanceof Error ? error.mess
 
 export function* rehydrateToken() {
   try {
-    const stored: string | null = yield call(deviceStorage.getItem, ACCESS_TOKEN_KEY);
+    const stored = yield* callFor(deviceStorage.getItem, ACCESS_TOKEN_KEY);
     yield put(setTokenAction(stored ?? ''));
   } catch (error) {
     console.log('rehydrateToken::', describeFailure(error));
@@ -74,11 +75,12 @@ function refreshedTokens(): EventChannel<string> {
 // Only a held token follows: a grant that answers after sign-out must not sign
 // the customer back in.
 export function* followRefreshedTokens() {
-  const channel: EventChannel<string> = yield call(refreshedTokens);
+  const channel = yield* callFor(refreshedTokens);
   try {
     while (true) {
-      const accessToken: string = yield take(channel);
-      const held: string | false = yield select(makeSelectToken);
+      const accessToken: unknown = yield take(channel);
+      if (typeof accessToken !== 'string') continue;
+      const held = yield* selectFrom(makeSelectToken);
       if (held) yield put(setTokenAction(accessToken));
     }
   } finally {
@@ -91,7 +93,7 @@ function refusedSessions(): EventChannel<true> {
 }
 
 export function* followRefusedSessions() {
-  const channel: EventChannel<true> = yield call(refusedSessions);
+  const channel = yield* callFor(refusedSessions);
   try {
     while (true) {
       yield take(channel);
@@ -108,10 +110,10 @@ const readStored = (key: string) => deviceStorage.getItem(key).catch(() => null)
 // signed out for good, with nothing of theirs left in storage or in the state,
 // and is shown the way back in.
 export function* endRefusedSession() {
-  const held: string | false = yield select(makeSelectToken);
-  const stored: string | null = yield call(readStored, REFRESH_TOKEN_KEY);
+  const held = yield* selectFrom(makeSelectToken);
+  const stored = yield* callFor(readStored, REFRESH_TOKEN_KEY);
   if (!held && !stored) return;
-  const before: RootState = yield select((state: RootState) => state);
+  const before = yield* selectFrom((state: RootState) => state);
   const forgotten: UnknownAction[] = [];
   forgetPreviousCustomer(
     (action) => forgotten.push(action),

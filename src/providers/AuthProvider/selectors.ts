@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { AuthProviderState } from './types';
@@ -19,9 +20,8 @@ export const makeSelectToken = createSelector(
   (substate) => substate.token,
 );
 
-export const makeSelectLoading = createSelector(
-  selectAuthProviderDomain,
-  (substate) => substate.loading,
+export const makeSelectLoading = createSelector(selectAuthProviderDomain, (substate) =>
+  isLoading(substate.restore),
 );
 
 const makeSelectAuthProvider = () =>

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
@@ -16,7 +16,7 @@ import { receiverSchema, type Receiver } from './validation';
 export function useReceiverForm() {
   const form = useForm<Receiver>({
     defaultValues: { name: '', phone: '' },
-    resolver: yupResolver(receiverSchema),
+    resolver: valibotResolver(receiverSchema),
   });
   const { control, getValues, trigger } = form;
   const phone = useWatch({ control, name: 'phone' });

@@ -1,15 +1,15 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { RECEIVER_PHONE_PATTERN } from '../../containers/Checkout/checkoutRules';
+import { filledInTrimmed } from '../../utils/formRules';
 
 // The receiver of the order: the name is free, the phone must hold a valid run.
-export const receiverSchema = yup.object({
-  name: yup.string().default(''),
-  phone: yup
-    .string()
-    .trim()
-    .required('Phone number is required')
-    .matches(RECEIVER_PHONE_PATTERN, 'Enter a valid phone number'),
+export const receiverSchema = v.object({
+  name: v.string(),
+  phone: v.pipe(
+    filledInTrimmed('Phone number is required'),
+    v.regex(RECEIVER_PHONE_PATTERN, 'Enter a valid phone number'),
+  ),
 });
 
 export interface Receiver {
@@ -18,10 +18,5 @@ export interface Receiver {
 }
 
 export async function isReceiverValid(receiver: Receiver) {
-  try {
-    await receiverSchema.validate(receiver);
-    return true;
-  } catch {
-    return false;
-  }
+  return v.safeParse(receiverSchema, receiver).success;
 }

@@ -127,8 +127,7 @@ describe('DeleteAccountScreen', () => {
     );
 
     expect(store.getState().deleteAccountScreen).toEqual({
-      loading: false,
-      error: false,
+      deletion: { state: 'idle' },
       deleteAccountData: '',
     });
     expect(store.getState().authProvider).toMatchObject({ token: false });
@@ -149,17 +148,27 @@ describe('DeleteAccountScreen', () => {
   });
 
   it.each([
-    ['a failed call', { status: 500, body: { message: 'Server error' } }, true],
-    ['an answer with another message', { status: 200, body: { message: 'Pending' } }, false],
-  ])('after %s the customer stays signed in on the screen', async (_case, fault, failed) => {
+    ['a failed call', { status: 500, body: { message: 'Server error' } }, 'failed'],
+    ['an answer with another message', { status: 200, body: { message: 'Pending' } }, 'done'],
+    ['an answer of null', { status: 200, body: null }, 'failed'],
+    [
+      'a list where the record is expected',
+      { status: 200, body: [{ message: 'User data Deleted' }] },
+      'failed',
+    ],
+    [
+      'a message of the wrong type',
+      { status: 200, body: { message: ['User data Deleted'] } },
+      'failed',
+    ],
+  ])('after %s the customer stays signed in on the screen', async (_case, fault, state) => {
     const { store, tokens } = await openDeletion();
     await addFault(sandbox, { method: 'DELETE', path: deletePath(), times: 1, ...fault });
     fireEvent.changeText(screen.getByTestId('deleteAccount.reason'), 'Trop de notifications');
     await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.submit')));
     await waitFor(() =>
       expect(store.getState().deleteAccountScreen).toMatchObject({
-        loading: false,
-        error: failed,
+        deletion: expect.objectContaining({ state }),
       }),
     );
 

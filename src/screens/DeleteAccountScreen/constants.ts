@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { plainRecord } from '../../containers/UserDetails/schemas';
+import { endpoint, maybe } from '../../utils/answers';
+
 export const scope = 'app/DeleteAccountScreen' as const;
 
 export const SLICE_KEY = 'deleteAccountScreen';
@@ -12,6 +17,10 @@ export const CLEAN_DELETE_ACCOUNT = 'containers/DeleteAccountScreen/CLEAN_DELETE
 
 export const WEB_SERVICE = {
   DELETE_ACCOUNT: (userId: string) => `/user/${encodeURIComponent(userId)}`,
+};
+
+export const ANSWERS = {
+  DELETE_ACCOUNT: endpoint('DELETE /user/:id', plainRecord({ message: maybe(v.string()) })),
 };
 
 // The one answer that means the account is gone.

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { DeleteAccountAction } from './actions';
 import {
   CLEAN_DELETE_ACCOUNT,
@@ -11,8 +12,7 @@ import {
 import type { DeleteAccountScreenState } from './types';
 
 export const initialState: DeleteAccountScreenState = {
-  loading: false,
-  error: false,
+  deletion: IDLE,
   deleteAccountData: '',
 };
 
@@ -23,23 +23,19 @@ const deleteAccountScreenReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_DELETE_ACCOUNT:
-        draft.loading = true;
-        draft.error = false;
+        draft.deletion = LOADING;
         break;
       case DELETE_ACCOUNT_SUCCESS: {
         const { data } = action;
-        draft.loading = false;
-        draft.error = false;
-        draft.deleteAccountData = typeof data?.message === 'string' ? data.message : '';
+        draft.deletion = DONE;
+        draft.deleteAccountData = data.message ?? '';
         break;
       }
       case DELETE_ACCOUNT_FAIL:
-        draft.loading = false;
-        draft.error = true;
+        draft.deletion = failed(action.error);
         break;
       case CLEAN_DELETE_ACCOUNT:
-        draft.loading = initialState.loading;
-        draft.error = initialState.error;
+        draft.deletion = initialState.deletion;
         draft.deleteAccountData = initialState.deleteAccountData;
         break;
     }

@@ -1,11 +1,10 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
+import { receive } from '../../utils/answers';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { deleteAccountFail, deleteAccountSuccess, type deleteAccountRequest } from './actions';
-import { REQUEST_DELETE_ACCOUNT, WEB_SERVICE } from './constants';
-import type { DeleteAccountAnswer } from './types';
+import { ANSWERS, REQUEST_DELETE_ACCOUNT, WEB_SERVICE } from './constants';
 
 // Record style; the bearer token goes with it as with every call.
 const sendDeletion = (userId: string, reason: string) =>
@@ -20,8 +19,7 @@ export function* deleteAccountSaga(action: ReturnType<typeof deleteAccountReques
   try {
     // Without the account's id the call would reach the users collection itself.
     if (!userId) throw invalidAnswerError(undefined, 'No account to delete');
-    const answer: AxiosResponse<DeleteAccountAnswer> = yield call(sendDeletion, userId, reason);
-    const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
+    const data = yield* receive(ANSWERS.DELETE_ACCOUNT, () => sendDeletion(userId, reason));
     yield put(deleteAccountSuccess(data));
   } catch (error) {
     yield put(deleteAccountFail(toRequestError(error)));

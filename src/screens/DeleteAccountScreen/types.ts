@@ -1,11 +1,11 @@
-export interface DeleteAccountAnswer {
-  message?: string;
-  [extra: string]: unknown;
-}
+import type { AnswerOf } from '../../utils/answers';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS } from './constants';
+
+export type DeleteAccountAnswer = AnswerOf<typeof ANSWERS.DELETE_ACCOUNT>;
 
 export interface DeleteAccountScreenState {
-  loading: boolean;
-  error: boolean;
+  deletion: RequestStatus;
   // The message of the last successful answer.
   deleteAccountData: string;
 }

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { plainRecord } from '../../containers/UserDetails/schemas';
+import { endpoint, maybe } from '../../utils/answers';
+
 export const SLICE_KEY = 'forgotPasswordScreen';
 
 export const SEND_PASSWORD_RECOVERY = 'app/ForgotPasswordScreen/SEND_PASSWORD_RECOVERY' as const;
@@ -9,6 +14,15 @@ export const EMAIL = 'app/ForgotPasswordScreen/EMAIL' as const;
 
 export const WEB_SERVICE = {
   SEND_PASSWORD_RECOVERY: '/user/send-password-recovery',
+};
+
+// A status of any kind is read as it came; the screen moves on for "OK" only.
+export const recoveryStatus = plainRecord({
+  status: maybe(v.nullable(v.union([v.string(), v.number(), v.boolean()]))),
+});
+
+export const ANSWERS = {
+  SEND_PASSWORD_RECOVERY: endpoint('POST /user/send-password-recovery', recoveryStatus),
 };
 
 // The status of an answer that means the code was e-mailed.

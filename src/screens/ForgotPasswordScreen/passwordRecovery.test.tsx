@@ -66,6 +66,12 @@ async function typeCode(code: string) {
   await act(async () => fireEvent.press(screen.getByTestId('passwordCode.validate')));
 }
 
+const MALFORMED: [string, unknown][] = [
+  ['null', null],
+  ['a list where the record is expected', [{ status: 'OK' }]],
+  ['a status of the wrong type', { status: { ok: true } }],
+];
+
 describe('the recovery request', () => {
   it.each([
     ['', 'username is required.'],
@@ -110,7 +116,7 @@ describe('the recovery request', () => {
     expect(store.getState().forgotPasswordScreen).toMatchObject({
       selectedEmail: 'Omar.ElIdrissi@example.ma',
       passwordRecoveryEmail: 'OK',
-      loading: false,
+      recovery: { state: 'done' },
     });
   });
 
@@ -120,8 +126,25 @@ describe('the recovery request', () => {
     await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.submit')));
     await waitFor(() =>
       expect(store.getState().forgotPasswordScreen).toMatchObject({
-        loading: false,
-        error: expect.objectContaining({ status: 404 }),
+        recovery: expect.objectContaining({
+          state: 'failed',
+          error: expect.objectContaining({ status: 404 }),
+        }),
+      }),
+    );
+    expect(screen.getByText('Renvoyer le mot de passe')).toBeTruthy();
+    expect(recoveryRoutes().map((route) => route.name)).toEqual(['screens.ForgotPasswordScreen']);
+  });
+
+  it.each(MALFORMED)('stays on the screen when the service answers %s', async (_case, body) => {
+    const { store } = await openRecovery();
+    await addFault(sandbox, { method: 'POST', path: SEND_PATH, status: 200, body, times: 1 });
+    fireEvent.changeText(screen.getByTestId('forgotPassword.email'), OMAR.email);
+    await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.submit')));
+    await waitFor(() =>
+      expect(store.getState().forgotPasswordScreen).toMatchObject({
+        recovery: expect.objectContaining({ state: 'failed', kind: 'malformed' }),
+        passwordRecoveryEmail: null,
       }),
     );
     expect(screen.getByText('Renvoyer le mot de passe')).toBeTruthy();
@@ -179,11 +202,26 @@ describe('the recovery code', () => {
     await typeCode('abcdef');
     await waitFor(() =>
       expect(store.getState().passwordCodeVerificationScreen).toMatchObject({
-        loadingValidation: false,
+        codeCheck: { state: 'done' },
       }),
     );
     expect(screen.queryByTestId('passwordCode.newPassword') !== null).toBe(opens);
     expect(screen.queryByTestId('passwordCode.codeError')).toBeNull();
+  });
+
+  it.each(MALFORMED)('shows the code error when the check answers %s', async (_case, body) => {
+    const { store } = await openRecovery();
+    await requestCode(OMAR.email);
+    await addFault(sandbox, { method: 'POST', path: CHECK_PATH, status: 200, body, times: 1 });
+    await typeCode(await sentCode(OMAR.email));
+    await waitFor(() =>
+      expect(store.getState().passwordCodeVerificationScreen).toMatchObject({
+        codeCheck: expect.objectContaining({ state: 'failed', kind: 'malformed' }),
+        isCodeValidated: null,
+      }),
+    );
+    expect(await screen.findByTestId('passwordCode.codeError')).toBeTruthy();
+    expect(screen.queryByTestId('passwordCode.newPassword')).toBeNull();
   });
 
   it('a resend returns to the code screen, keeps the typed code and checks the new address', async () => {
@@ -250,7 +288,9 @@ describe('the new password', () => {
     await act(async () => fireEvent.press(screen.getByTestId('passwordCode.changePassword')));
     await waitFor(() => expect(requestsTo(sandbox, RESET_PATH)).toHaveLength(1));
     await waitFor(() =>
-      expect(store.getState().passwordCodeVerificationScreen).toMatchObject({ loading: false }),
+      expect(store.getState().passwordCodeVerificationScreen).toMatchObject({
+        passwordChange: expect.objectContaining({ state: 'failed' }),
+      }),
     );
     expect(screen.queryByTestId('passwordCode.success')).toBeNull();
 
@@ -282,5 +322,24 @@ describe('the new password', () => {
       isPasswordChanged: null,
     });
     await expect(passwordGrant(sandbox, OMAR.email, 'Nouveau2026!')).resolves.toBeTruthy();
+  });
+
+  it.each(MALFORMED)('shows no success when the change answers %s', async (_case, body) => {
+    const { store } = await openRecovery();
+    await requestCode(OMAR.email);
+    await typeCode(await sentCode(OMAR.email));
+    await screen.findByTestId('passwordCode.newPassword');
+    await addFault(sandbox, { method: 'POST', path: RESET_PATH, status: 200, body, times: 1 });
+    fireEvent.changeText(screen.getByTestId('passwordCode.password'), 'Nouveau2026!');
+    fireEvent.changeText(screen.getByTestId('passwordCode.confirmPassword'), 'Nouveau2026!');
+    await act(async () => fireEvent.press(screen.getByTestId('passwordCode.changePassword')));
+    await waitFor(() =>
+      expect(store.getState().passwordCodeVerificationScreen).toMatchObject({
+        passwordChange: expect.objectContaining({ state: 'failed', kind: 'malformed' }),
+        isPasswordChanged: null,
+      }),
+    );
+    expect(screen.queryByTestId('passwordCode.success')).toBeNull();
+    expect(root.rootRoutes()).toEqual(['PasswordRecoveryNavigator']);
   });
 });

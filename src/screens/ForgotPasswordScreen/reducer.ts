@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { ForgotPasswordAction } from './actions';
 import {
   EMAIL,
@@ -11,9 +12,8 @@ import {
 import type { ForgotPasswordScreenState } from './types';
 
 export const initialState: ForgotPasswordScreenState = {
-  loading: false,
+  recovery: IDLE,
   passwordRecoveryEmail: null,
-  error: false,
   selectedEmail: null,
 };
 
@@ -24,19 +24,17 @@ const forgotPasswordScreenReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case SEND_PASSWORD_RECOVERY:
-        draft.loading = true;
-        draft.error = false;
+        draft.recovery = LOADING;
         draft.passwordRecoveryEmail = null;
         break;
       case SEND_PASSWORD_RECOVERY_SUCCESS: {
         const { data } = action;
-        draft.loading = false;
-        draft.passwordRecoveryEmail = data?.status;
+        draft.recovery = DONE;
+        draft.passwordRecoveryEmail = data.status;
         break;
       }
       case SEND_PASSWORD_RECOVERY_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.recovery = failed(action.error);
         break;
       case EMAIL:
         draft.selectedEmail = action.email;

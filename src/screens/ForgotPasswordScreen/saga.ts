@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -8,8 +8,7 @@ import {
   sendPasswordRecoveryFail,
   sendPasswordRecoverySuccess,
 } from './actions';
-import { SEND_PASSWORD_RECOVERY, WEB_SERVICE } from './constants';
-import type { RecoveryAnswer } from './types';
+import { ANSWERS, SEND_PASSWORD_RECOVERY, WEB_SERVICE } from './constants';
 
 const postRecovery = (email: string) =>
   request
@@ -18,11 +17,9 @@ const postRecovery = (email: string) =>
 
 export function* sendRecoveryPassword(action: ReturnType<typeof sendPasswordRecovery>) {
   try {
-    const answer: AxiosResponse<RecoveryAnswer> = yield call(
-      postRecovery,
-      action.payload?.username,
+    const data = yield* receive(ANSWERS.SEND_PASSWORD_RECOVERY, () =>
+      postRecovery(action.payload?.username),
     );
-    const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
     yield put(sendPasswordRecoverySuccess(data));
   } catch (error) {
     yield put(sendPasswordRecoveryFail(toRequestError(error)));

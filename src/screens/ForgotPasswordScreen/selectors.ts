@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { ForgotPasswordScreenState } from './types';
@@ -15,10 +16,10 @@ export const selectForgotPasswordScreenDomain = (state: RootState): ForgotPasswo
   state[SLICE_KEY] ?? initialState;
 
 export const makeSelectForgotPasswordLoading = () =>
-  createSelector(selectForgotPasswordScreenDomain, (slice) => slice.loading);
+  createSelector(selectForgotPasswordScreenDomain, (slice) => isLoading(slice.recovery));
 
 export const makeSelectForgotPasswordError = () =>
-  createSelector(selectForgotPasswordScreenDomain, (slice) => slice.error);
+  createSelector(selectForgotPasswordScreenDomain, (slice) => failureOf(slice.recovery) ?? false);
 
 export const makeSelectPasswordRecoveryEmail = () =>
   createSelector(selectForgotPasswordScreenDomain, (slice) => slice.passwordRecoveryEmail);

@@ -1,21 +1,18 @@
-import type { RequestError } from '../../utils/httpError';
+import type { AnswerOf } from '../../utils/answers';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS } from './constants';
 
 // The recovery form's values: `username` is the e-mail address.
 export interface RecoveryRequest {
   username: string;
 }
 
-export interface RecoveryAnswer {
-  status?: unknown;
-  message?: string;
-  [extra: string]: unknown;
-}
+export type RecoveryAnswer = AnswerOf<typeof ANSWERS.SEND_PASSWORD_RECOVERY>;
 
 export interface ForgotPasswordScreenState {
-  loading: boolean;
+  recovery: RequestStatus;
   // The status of the last answer; "OK" means the code was sent.
   passwordRecoveryEmail: unknown;
-  error: RequestError | false;
   // The address last submitted on a recovery screen, exactly as typed.
   selectedEmail: string | null;
 }

@@ -1,8 +1,10 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
+
+import { EMAIL_PATTERN, filledIn } from '../../utils/formRules';
 
 // An empty field shows only the first message.
-export const schema = yup.object({
-  username: yup.string().required('username is required.').email('email format'),
+export const schema = v.object({
+  username: v.pipe(filledIn('username is required.'), v.regex(EMAIL_PATTERN, 'email format')),
 });
 
-export type ForgotPasswordValues = yup.InferType<typeof schema>;
+export type ForgotPasswordValues = v.InferOutput<typeof schema>;

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -132,7 +132,7 @@ export function MapScreen() {
   const customerId = exploreMode ? undefined : account?.entityId || undefined;
 
   const detailsIsRequired = detailsRequired(mode);
-  const resolver = useMemo(() => yupResolver(schema(detailsIsRequired)), [detailsIsRequired]);
+  const resolver = useMemo(() => valibotResolver(schema(detailsIsRequired)), [detailsIsRequired]);
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<MapFormValues>({
     resolver,
     defaultValues: { address: '', details: '' },

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { MAP_MODES, type MapMode } from './constants';
 import {
@@ -149,11 +151,8 @@ describe('map form validation', () => {
     [true, { address: 'Twin Center', details: 'Porte B' }, []],
     [false, { address: 'Twin Center', details: '' }, []],
     [false, { address: '', details: '' }, ['Address is required.']],
-  ])('details required %s: %j → %j', async (required, values, messages) => {
-    const errors = await schema(required)
-      .validate(values, { abortEarly: false })
-      .then(() => [])
-      .catch((error: { errors: string[] }) => error.errors);
-    expect(errors).toEqual(messages);
+  ])('details required %s: %j → %j', (required, values, messages) => {
+    const result = v.safeParse(schema(required), values);
+    expect(result.issues?.map((issue) => issue.message) ?? []).toEqual(messages);
   });
 });

@@ -1,12 +1,10 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
 
-import type { MapFormValues } from './types';
+import { filledInTrimmed } from '../../utils/formRules';
 
 // Details are required for a delivery address, optional for an errand place.
-export const schema = (detailsIsRequired: boolean): yup.ObjectSchema<MapFormValues> =>
-  yup.object({
-    address: yup.string().trim().required('Address is required.'),
-    details: detailsIsRequired
-      ? yup.string().trim().required('Details is required.')
-      : yup.string().default(''),
+export const schema = (detailsIsRequired: boolean) =>
+  v.object({
+    address: filledInTrimmed('Address is required.'),
+    details: detailsIsRequired ? filledInTrimmed('Details is required.') : v.string(),
   });

@@ -1,3 +1,6 @@
+import { endpoint } from '../../utils/answers';
+import { recoveryStatus } from '../ForgotPasswordScreen/constants';
+
 export const SLICE_KEY = 'passwordCodeVerificationScreen';
 
 export const VALIDATE_CODE = 'app/PasswordCodeVerificationScreen/VALIDATE_CODE' as const;
@@ -17,6 +20,11 @@ export const CLEAN_CHANGE_PASSWORD =
 export const WEB_SERVICE = {
   VALIDATE_CODE: '/user/recovery-code-check',
   RESET_PASSWORD: '/user/reset-password',
+};
+
+export const ANSWERS = {
+  VALIDATE_CODE: endpoint('POST /user/recovery-code-check', recoveryStatus),
+  RESET_PASSWORD: endpoint('POST /user/reset-password', recoveryStatus),
 };
 
 export const CODE_LENGTH = 6;

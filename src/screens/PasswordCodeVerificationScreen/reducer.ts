@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { PasswordCodeVerificationAction } from './actions';
 import {
   CHANGE_PASSWORD,
@@ -15,11 +16,9 @@ import {
 import type { PasswordCodeVerificationScreenState } from './types';
 
 export const initialState: PasswordCodeVerificationScreenState = {
-  loadingValidation: false,
-  errorValidation: false,
+  codeCheck: IDLE,
   isCodeValidated: null,
-  loading: false,
-  error: false,
+  passwordChange: IDLE,
   isPasswordChanged: null,
 };
 
@@ -30,31 +29,27 @@ const passwordCodeVerificationScreenReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case VALIDATE_CODE:
-        draft.loadingValidation = true;
-        draft.errorValidation = false;
+        draft.codeCheck = LOADING;
         break;
       case VALIDATE_CODE_SUCCESS:
-        draft.loadingValidation = false;
-        draft.isCodeValidated = action.data?.status;
+        draft.codeCheck = DONE;
+        draft.isCodeValidated = action.data.status;
         break;
       case VALIDATE_CODE_FAIL:
-        draft.loadingValidation = false;
-        draft.errorValidation = action.error;
+        draft.codeCheck = failed(action.error);
         break;
       case CLEAN_VALIDATE_CODE:
         draft.isCodeValidated = null;
         break;
       case CHANGE_PASSWORD:
-        draft.loading = true;
-        draft.error = false;
+        draft.passwordChange = LOADING;
         break;
       case CHANGE_PASSWORD_SUCCESS:
-        draft.loading = false;
-        draft.isPasswordChanged = action.data?.status;
+        draft.passwordChange = DONE;
+        draft.isPasswordChanged = action.data.status;
         break;
       case CHANGE_PASSWORD_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.passwordChange = failed(action.error);
         break;
       case CLEAN_CHANGE_PASSWORD:
         draft.isPasswordChanged = null;

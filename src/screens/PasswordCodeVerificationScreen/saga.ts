@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -11,11 +11,8 @@ import {
   type changePassord,
   type validateCode,
 } from './actions';
-import { CHANGE_PASSWORD, VALIDATE_CODE, WEB_SERVICE } from './constants';
-import type { ChangePasswordRequest, RecoveryStatusAnswer, ValidateCodeRequest } from './types';
-
-const bodyOf = (answer: AxiosResponse<RecoveryStatusAnswer>) =>
-  answer.data && typeof answer.data === 'object' ? answer.data : {};
+import { ANSWERS, CHANGE_PASSWORD, VALIDATE_CODE, WEB_SERVICE } from './constants';
+import type { ChangePasswordRequest, ValidateCodeRequest } from './types';
 
 // Record style, on the absolute address of the users service.
 const postCodeCheck = ({ email, recoveryToken }: ValidateCodeRequest) =>
@@ -32,8 +29,8 @@ const postReset = ({ email, password, confirmPassword, recoveryToken }: ChangePa
 
 export function* validate(action: ReturnType<typeof validateCode>) {
   try {
-    const answer: AxiosResponse<RecoveryStatusAnswer> = yield call(postCodeCheck, action.payload);
-    yield put(validateCodeSuccess(bodyOf(answer)));
+    const answer = yield* receive(ANSWERS.VALIDATE_CODE, () => postCodeCheck(action.payload));
+    yield put(validateCodeSuccess(answer));
   } catch (error) {
     yield put(validateCodeFail(toRequestError(error)));
   }
@@ -41,8 +38,8 @@ export function* validate(action: ReturnType<typeof validateCode>) {
 
 export function* resetPassword(action: ReturnType<typeof changePassord>) {
   try {
-    const answer: AxiosResponse<RecoveryStatusAnswer> = yield call(postReset, action.payload);
-    yield put(changePassordSuccess(bodyOf(answer)));
+    const answer = yield* receive(ANSWERS.RESET_PASSWORD, () => postReset(action.payload));
+    yield put(changePassordSuccess(answer));
   } catch (error) {
     yield put(changePassordFail(toRequestError(error)));
   }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { PasswordCodeVerificationScreenState } from './types';
@@ -19,10 +20,13 @@ export const makeSelectIsCodeValidated = () =>
   createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice.isCodeValidated);
 
 export const makeSelectLoadingValidation = () =>
-  createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice.loadingValidation);
+  createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => isLoading(slice.codeCheck));
 
 export const makeSelectErrorValidation = () =>
-  createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice.errorValidation);
+  createSelector(
+    selectPasswordCodeVerificationScreenDomain,
+    (slice) => failureOf(slice.codeCheck) ?? false,
+  );
 
 export const makeSelectIsPasswordChanged = () =>
   createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice.isPasswordChanged);

@@ -1,4 +1,5 @@
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { RecoveryAnswer } from '../ForgotPasswordScreen/types';
 
 export interface ValidateCodeRequest {
   email: string | null;
@@ -12,19 +13,13 @@ export interface ChangePasswordRequest {
   recoveryToken: string;
 }
 
-export interface RecoveryStatusAnswer {
-  status?: unknown;
-  message?: string;
-  [extra: string]: unknown;
-}
+export type RecoveryStatusAnswer = RecoveryAnswer;
 
 export interface PasswordCodeVerificationScreenState {
-  loadingValidation: boolean;
-  errorValidation: RequestError | false;
+  codeCheck: RequestStatus;
   // Any truthy status counts as an accepted code.
   isCodeValidated: unknown;
-  loading: boolean;
-  error: RequestError | false;
+  passwordChange: RequestStatus;
   // "OK" means the password was changed.
   isPasswordChanged: unknown;
 }

@@ -179,6 +179,16 @@ describe('LoginForm when the service fails', () => {
       'Le service est momentanément indisponible.',
     ],
     [
+      'an answer of null',
+      { status: 200, body: null },
+      'Le service est momentanément indisponible.',
+    ],
+    [
+      'a list of tokens',
+      { status: 200, body: [{ accessToken: 'at.x', refreshToken: 'rt.x' }] },
+      'Le service est momentanément indisponible.',
+    ],
+    [
       'a dropped connection',
       { status: 200, drop: true },
       'Connexion impossible. Vérifiez votre réseau.',

@@ -135,16 +135,27 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByText('Modifier numéro de téléphone')).toBeNull();
   });
 
-  it('keeps the old number and says nothing when the change fails', async () => {
+  it.each([
+    ['a server error', { status: 500 }, 'server'],
+    ['null', { status: 200, body: null }, 'malformed'],
+    [
+      'a list where the record is expected',
+      { status: 200, body: [{ message: 'ok' }] },
+      'malformed',
+    ],
+    ['a message of the wrong type', { status: 200, body: { message: 7 } }, 'malformed'],
+  ])('keeps the old number and says nothing after %s', async (_case, fault, kind) => {
     const { store } = await openProfile();
     await waitFor(() => expect(phoneLine()).toMatch(/\d{9}$/));
     const before = phoneLine();
-    await addFault(sandbox, { method: 'PUT', path: phonePath(), status: 500, times: 1 });
+    await addFault(sandbox, { method: 'PUT', path: phonePath(), times: 1, ...fault });
 
     fireEvent.changeText(await openPhoneDialog(), '0698765432');
     await pressValider();
     await waitFor(() =>
-      expect(store.getState().userProfileScreen).toMatchObject({ loading: false, error: true }),
+      expect(store.getState().userProfileScreen).toMatchObject({
+        phoneChange: expect.objectContaining({ state: 'failed', kind }),
+      }),
     );
     await area.settle();
     expect(phoneLine()).toBe(before);

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { plainRecord } from '../../containers/UserDetails/schemas';
+import { endpoint, maybe } from '../../utils/answers';
+
 export const SLICE_KEY = 'userProfileScreen';
 
 export const EDIT_PHONE_NUMBER = 'app/UserProfileScreen/EDIT_PHONE_NUMBER' as const;
@@ -6,6 +11,14 @@ export const EDIT_PHONE_NUMBER_ERROR = 'app/UserProfileScreen/EDIT_PHONE_NUMBER_
 
 export const WEB_SERVICE = {
   EDIT_PHONE_NUMBER: (customerId: string) => `/${encodeURIComponent(customerId)}/phone_number`,
+};
+
+export const ANSWERS = {
+  // Its message is shown as it came.
+  EDIT_PHONE_NUMBER: endpoint(
+    'PUT /customer/:id/phone_number',
+    plainRecord({ message: maybe(v.string()) }),
+  ),
 };
 
 export const INVALID_PHONE_MESSAGE = 'Numéro de téléphone invalide !!!';

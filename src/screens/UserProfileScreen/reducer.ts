@@ -1,13 +1,13 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { UserProfileAction } from './actions';
 import { EDIT_PHONE_NUMBER, EDIT_PHONE_NUMBER_ERROR, EDIT_PHONE_NUMBER_SUCCESS } from './constants';
 import type { UserProfileScreenState } from './types';
 
 export const initialState: UserProfileScreenState = {
-  loading: false,
-  error: false,
+  phoneChange: IDLE,
   res: null,
 };
 
@@ -18,17 +18,14 @@ const userProfileScreenReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case EDIT_PHONE_NUMBER:
-        draft.loading = true;
-        draft.error = false;
+        draft.phoneChange = LOADING;
         break;
       case EDIT_PHONE_NUMBER_SUCCESS:
         draft.res = action.data;
-        draft.loading = false;
-        draft.error = false;
+        draft.phoneChange = DONE;
         break;
       case EDIT_PHONE_NUMBER_ERROR:
-        draft.loading = false;
-        draft.error = true;
+        draft.phoneChange = failed(action.error);
         break;
     }
   });

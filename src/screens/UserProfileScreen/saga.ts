@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
+import { MalformedAnswer, receive } from '../../utils/answers';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
@@ -10,8 +10,7 @@ import {
   editPhoneNumberSuccessAction,
   type editPhoneNumberAction,
 } from './actions';
-import { EDIT_PHONE_NUMBER, WEB_SERVICE } from './constants';
-import type { EditPhoneNumberAnswer } from './types';
+import { ANSWERS, EDIT_PHONE_NUMBER, WEB_SERVICE } from './constants';
 
 const putPhoneNumber = (customerId: string, phone: string) =>
   request
@@ -26,18 +25,14 @@ export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction
     return;
   }
   try {
-    const answer: AxiosResponse<EditPhoneNumberAnswer> = yield call(
-      putPhoneNumber,
-      customerId,
-      phone,
-    );
-    const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
+    const data = yield* receive(ANSWERS.EDIT_PHONE_NUMBER, () => putPhoneNumber(customerId, phone));
     if (typeof data.message === 'string' && data.message) {
       yield call(showToast, data.message, { position: 40 });
     }
     yield put(editPhoneNumberSuccessAction(data));
   } catch (error) {
-    const answered = isRecord(error) && !!error.response;
+    // A malformed answer is kept like a refusal; without an answer nothing is.
+    const answered = error instanceof MalformedAnswer || (isRecord(error) && !!error.response);
     yield put(editPhoneNumberErrorAction(answered ? toRequestError(error) : undefined));
   }
 }

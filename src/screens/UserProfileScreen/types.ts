@@ -1,15 +1,15 @@
+import type { AnswerOf } from '../../utils/answers';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS } from './constants';
+
 export interface EditPhoneNumberRequest {
   customerId: string | undefined;
   phone: string;
 }
 
-export interface EditPhoneNumberAnswer {
-  message?: string;
-  [extra: string]: unknown;
-}
+export type EditPhoneNumberAnswer = AnswerOf<typeof ANSWERS.EDIT_PHONE_NUMBER>;
 
 export interface UserProfileScreenState {
-  loading: boolean;
-  error: boolean;
+  phoneChange: RequestStatus;
   res: EditPhoneNumberAnswer | null;
 }
