@@ -67,8 +67,8 @@ describe('the Drive slice', () => {
         createPaymentSuccessAction(QUOTE),
         updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
       ],
-      (state) => [state.paymentDetail, state.error, state.requoteFailed],
-      [QUOTE, true, true],
+      (state) => [state.paymentDetail, state.requests.requote.state, state.requoteFailed],
+      [QUOTE, 'failed', true],
     ],
     [
       'the next answered update clears the retry',
@@ -149,7 +149,6 @@ describe('the Drive slice', () => {
       paymentDetail: null,
       audioUploaded: '',
       imageUrl: [],
-      error: false,
       dromvelSettings: { driveDistricts: [] },
     });
     expect(after.PickupLocation.data).toMatchObject({

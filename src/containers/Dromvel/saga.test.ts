@@ -17,6 +17,7 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { isFailed } from '../../utils/requestStatus';
 import { setConfirmTiming } from '../OrderAttempt';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
@@ -215,7 +216,7 @@ describe('the voice-note upload', () => {
       code: 'ERR_BAD_RESPONSE',
     });
     expect(JSON.stringify(failure)).not.toContain('Basic');
-    expect(slice()).toMatchObject({ error: true, audioUploaded: '' });
+    expect(slice()).toMatchObject({ audioUploadState: 'failed', audioUploaded: '' });
   });
 });
 
@@ -292,7 +293,7 @@ describe('the photo upload', () => {
     const picked = photo('FailFailFa');
     harness.store.dispatch(app.actions.setPhotoAction([picked]));
     harness.store.dispatch(app.actions.uploadPhotoAction(picked));
-    await eventually(() => slice().error === true);
+    await eventually(() => slice().photoUploads[picked.initialImageName]?.status === 'failed');
     expect(slice()).toMatchObject({ imageUrlUploaded: [], photoArray: [picked] });
   });
 });
@@ -312,8 +313,7 @@ describe('the quote', () => {
     expect(sent.body).toEqual(JSON.parse(JSON.stringify(quoteBody())));
     expect(String(sent.headers.authorization)).toMatch(/^Bearer /);
     expect(slice()).toMatchObject({
-      loading: false,
-      error: false,
+      requests: { quote: { state: 'done' } },
       paymentDetail: {
         total: 25.5,
         payments: [
@@ -349,13 +349,16 @@ describe('the quote', () => {
     const heldQuote = slice().paymentDetail;
     await addFault(sandbox, { path: `${QUOTE}/${heldQuote?._id}`, status: 500 });
     harness.store.dispatch(app.actions.updatePaymentAction(quoteBody(), heldQuote?._id));
-    await eventually(() => slice().error === true);
+    await eventually(() => isFailed(slice().requests.requote));
     expect(slice().paymentDetail).toBe(heldQuote);
 
     await addFault(sandbox, { method: 'POST', path: QUOTE, status: 500 });
     harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
     await eventually(() => harness.ofType(app.constants.CREATE_PAYMENT_ERROR).length === 1);
-    expect(slice()).toMatchObject({ paymentDetail: null, loading: false, error: true });
+    expect(slice()).toMatchObject({
+      paymentDetail: null,
+      requests: { quote: { state: 'failed' } },
+    });
   });
 
   it('holds the answer of the last of two quote requests only', async () => {
