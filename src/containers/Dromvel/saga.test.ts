@@ -135,6 +135,14 @@ describe('generateString', () => {
   });
 });
 
+const MALFORMED_UPLOADS: [string, unknown][] = [
+  ['an answer without address', {}],
+  ['null', null],
+  ['an address that is not a text', { url: 42 }],
+  ['an empty address', { url: '' }],
+  ['a list where a record is expected', [{ url: 'http://media/x' }]],
+];
+
 describe('the voice-note upload', () => {
   it.each([
     ['ios', 'audio/mp4'],
@@ -159,10 +167,13 @@ describe('the voice-note upload', () => {
     expect(slice().audioUploaded).toContain(body.name as string);
   });
 
-  it('counts an answer without address as a failed upload', async () => {
-    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body: {} });
+  it.each(MALFORMED_UPLOADS)('counts %s as a failed upload', async (_case, body) => {
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body });
     harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
     await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR).length === 1);
+    expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR)[0].error).toMatchObject({
+      kind: 'malformed',
+    });
     expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_SUCCESS)).toHaveLength(0);
     expect(slice()).toMatchObject({ audioUploaded: '', audioUploadState: 'failed' });
   });
@@ -286,6 +297,15 @@ describe('the photo upload', () => {
       expect.stringMatching(/-ThirdThird$/),
     ]);
     expect(sentImages.join(' ')).not.toMatch(/data:|blob:|file:/);
+  });
+
+  it.each(MALFORMED_UPLOADS)('counts %s as a failed photo upload', async (_case, body) => {
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body });
+    const picked = photo('BadBadBadB');
+    harness.store.dispatch(app.actions.setPhotoAction([picked]));
+    harness.store.dispatch(app.actions.uploadPhotoAction(picked));
+    await eventually(() => slice().photoUploads[picked.initialImageName]?.status === 'failed');
+    expect(slice()).toMatchObject({ imageUrlUploaded: [], photoArray: [picked] });
   });
 
   it('leaves the photo on its local file when the upload fails', async () => {
