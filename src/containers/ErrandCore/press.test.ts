@@ -178,20 +178,25 @@ interface HeldQuote {
   payments: { amount: number }[];
 }
 
+// A signed-in store holding the flow's first quote.
+async function quotedStore(flow: Flow) {
+  const { store } = await signedInStore(flow);
+  const slice = () =>
+    (store.getState() as Record<string, unknown>)[flow.key] as {
+      paymentDetail?: HeldQuote | null;
+      orderState: string;
+      orderError: string;
+    };
+  store.dispatch(flow.quote(flow.body));
+  await eventually(() => Boolean(slice().paymentDetail));
+  return { store, slice, shown: slice().paymentDetail! };
+}
+
 describe('an errand press whose last price answers another total', () => {
   it.each(FLOWS)(
     '%s: shows the new total, orders nothing, and a second press orders it',
     async (_name, flow) => {
-      const { store } = await signedInStore(flow);
-      const slice = () =>
-        (store.getState() as Record<string, unknown>)[flow.key] as {
-          paymentDetail?: HeldQuote | null;
-          orderState: string;
-          orderError: string;
-        };
-      store.dispatch(flow.quote(flow.body));
-      await eventually(() => Boolean(slice().paymentDetail));
-      const shown = slice().paymentDetail!;
+      const { store, slice, shown } = await quotedStore(flow);
       // The back end now prices the same errand higher.
       const dearer = {
         ...shown,
@@ -257,16 +262,7 @@ describe('an errand press whose last price does not fit its shape', () => {
   it.each(cases)(
     '%s, answered with %s: keeps the price shown, orders nothing and says so',
     async (_name, _what, flow, body) => {
-      const { store } = await signedInStore(flow);
-      const slice = () =>
-        (store.getState() as Record<string, unknown>)[flow.key] as {
-          paymentDetail?: HeldQuote | null;
-          orderState: string;
-          orderError: string;
-        };
-      store.dispatch(flow.quote(flow.body));
-      await eventually(() => Boolean(slice().paymentDetail));
-      const shown = slice().paymentDetail!;
+      const { store, slice, shown } = await quotedStore(flow);
       await addFault(sandbox, {
         method: 'PUT',
         path: `${QUOTE}/${shown._id}`,
