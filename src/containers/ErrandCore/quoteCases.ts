@@ -1,4 +1,3 @@
-import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import { PRESS_MESSAGES } from './press';
@@ -49,7 +48,8 @@ export interface QuoteCaseOptions<Q> {
 }
 
 // The reducer cases of a flow's quote: asked, answered, failed, for the first
-// quote and the re-quote. A quote that is not a record with its splits counts as none.
+// quote and the re-quote. The quote was checked where its answer came in; an
+// answer without one leaves none.
 export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: QuoteCaseOptions<Q>) {
   const owned = new Set<string>([
     types.CREATE_PAYMENT,
@@ -59,9 +59,7 @@ export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: Quo
     types.UPDATE_PAYMENT_SUCCESS,
     types.UPDATE_PAYMENT_ERROR,
   ]);
-  // A quote without its list of splits is no quote: nothing could be shown or ordered of it.
-  const isQuote = (value: Q | undefined): value is Q =>
-    isRecord(value) && Array.isArray(value.payments);
+  const isQuote = (value: Q | undefined): value is Q => Boolean(value);
   const quoteOr = (value: Q | undefined, fallback: Q) => (isQuote(value) ? value : fallback);
 
   const handles = <A extends { type: string }>(
