@@ -1,11 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { createTestStore } from '../../testing/sandbox';
+import { failed } from '../../utils/requestStatus';
 import {
   createOrderSuccessAction,
   createPaymentAction,
   createPaymentSuccessAction,
   getDromelSettingsAction,
+  getDromelSettingsError,
   getDromelSettingsSuccess,
   setAudioAction,
   setPhotoAction,
@@ -92,8 +94,23 @@ describe('the Drive slice', () => {
         getDromelSettingsAction('c1'),
         getDromelSettingsSuccess({ dromvelPriceSetting: { driveDistricts: [] } }),
       ],
-      (state) => state.dromvelSettings,
-      { driveDistricts: [] },
+      (state) => [state.dromvelSettings, state.requests.settings.state],
+      [{ driveDistricts: [] }, 'done'],
+    ],
+    [
+      'the settings load stands loading while asked',
+      [getDromelSettingsAction('c1')],
+      (state) => state.requests.settings.state,
+      'loading',
+    ],
+    [
+      'a failed settings load holds no settings and its failure',
+      [
+        getDromelSettingsAction('c1'),
+        getDromelSettingsError({ status: 404, message: 'Aucun réglage', errors: [] }),
+      ],
+      (state) => [state.dromvelSettings, state.requests.settings],
+      [null, failed({ status: 404, message: 'Aucun réglage', errors: [] })],
     ],
     [
       'the voice note’s upload is held, and the bin drops it',
