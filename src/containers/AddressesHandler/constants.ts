@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, ignored, listIn, listOf, maybe, record } from '../../utils/answers';
+import { addressRecord, cityRecord, lastAddress, savedAddress } from '../../utils/location/schemas';
+
 export const scope = 'src/containers';
 export const KEY = 'addressesHandler' as const;
 
@@ -59,6 +64,36 @@ export const WEB_SERVICE = {
   GET_CITIES: '/city/',
   GET_REFERAL_SETTING: '/refferal-setting',
   APPLY_REFERAL: '/refferal-setting/apply',
+};
+
+const refferalSetting = record({
+  cityId: v.string(),
+  type: v.string(),
+  senderText: v.string(),
+  receiverText: v.string(),
+});
+
+// What the app reads of each answer.
+export const ANSWERS = {
+  ADDRESSES_LIST: endpoint('GET /:customerId/address', record({ addresses: listIn(savedAddress) })),
+  ADDED_ADDRESS: endpoint('PUT /:customerId/address', record({ address: savedAddress })),
+  UPDATED_ADDRESS: endpoint(
+    'PUT /:customerId/address/:addressId',
+    record({ address: savedAddress }),
+  ),
+  // The server's copy of what it deleted, when it sends one back.
+  DELETED_ADDRESS: endpoint(
+    'DELETE /address/:addressId',
+    record({ address: maybe(v.nullable(record({ _id: savedAddress.entries._id }))) }),
+  ),
+  LAST_ADDRESS: endpoint('GET /:customerId/last_address', record({ LastUsedAddress: lastAddress })),
+  STORED_LAST_ADDRESS: endpoint(
+    'PUT /:customerId/last_address',
+    record({ address: record({ LastUsedAddress: addressRecord }) }),
+  ),
+  CITIES: endpoint('GET /city/', listOf(cityRecord)),
+  REFERAL_SETTING: endpoint('GET /refferal-setting', listOf(refferalSetting)),
+  APPLY_REFERAL: endpoint('POST /refferal-setting/apply', ignored),
 };
 
 export const CURRENT_POSITION_LABEL = 'Position Actuelle' as const;

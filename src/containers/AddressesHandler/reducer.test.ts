@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CITY_IDS } from '../../../sandbox/data';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import {
   addAddressAction,
   addAddressErrorAction,
@@ -36,10 +37,19 @@ import {
   updateAddressErrorAction,
   updateAddressSuccessAction,
 } from './actions';
-import reducer, { initialState, type AddressesHandlerState } from './reducer';
+import reducer, {
+  initialState,
+  type AddressesHandlerState,
+  type AddressesRequests,
+} from './reducer';
 import type { AddressRecord, CityRecord, CurrentPositionAddress, CustomerGPS } from './types';
 
 const failure = { status: 500, message: 'Internal error', errors: [{ message: 'Internal error' }] };
+
+// The slice with these requests' statuses; the others idle.
+const at = (statuses: Partial<AddressesRequests>) => ({
+  requests: { ...initialState.requests, ...statuses },
+});
 
 const address = (id: string, extra: Partial<AddressRecord> = {}): AddressRecord => ({
   _id: id,
@@ -112,9 +122,15 @@ describe('addressesHandler reducer', () => {
       lastAddress: null,
       refferalSettig: [],
       refferalApplied: false,
-      applyRefferalError: false,
-      loading: false,
-      error: false,
+      requests: {
+        cities: IDLE,
+        addressesList: IDLE,
+        addAddress: IDLE,
+        updateAddress: IDLE,
+        deleteAddress: IDLE,
+        refferalSetting: IDLE,
+        applyRefferal: IDLE,
+      },
       customerGPS: { latitude: -1, longitude: -1, inZone: false, gpsActive: false, updated: false },
       destinationAddresses: [
         {
@@ -130,52 +146,76 @@ describe('addressesHandler reducer', () => {
   });
 
   it.each<[string, Partial<AddressesHandlerState>, UnknownAction, Partial<AddressesHandlerState>]>([
-    // Requests raise the shared loading flag and clear the former error.
-    ['GET_CITIES', { error: failure }, getCitiesAction(), { loading: true, error: false }],
+    // A request puts its own status to loading, clearing its former failure.
+    [
+      'GET_CITIES',
+      at({ cities: failed(failure), addAddress: failed(failure) }),
+      getCitiesAction(),
+      at({ cities: LOADING, addAddress: failed(failure) }),
+    ],
     [
       'GET_ADDRESSES_LIST',
-      { error: failure },
+      at({ addressesList: failed(failure) }),
       getAddressesListAction({ customerId: 'c1' }),
-      { loading: true, error: false },
+      at({ addressesList: LOADING }),
     ],
-    ['ADD_ADDRESS', {}, addAddressAction({ ...home, customerId: 'c1' }), { loading: true }],
-    ['UPDATE_ADDRESS', {}, updateAddressAction({ ...home, customerId: 'c1' }), { loading: true }],
-    ['DELETE_ADDRESS', {}, deleteAddressAction({ addressId: 'a1' }), { loading: true }],
-    ['GET_REFERAL_SETTING', {}, getRefferalSettingAction(), { loading: true }],
-    ['APPLY_REFFERAL', {}, appyRefferalAction('p1', 'r1'), { loading: true }],
+    [
+      'ADD_ADDRESS',
+      {},
+      addAddressAction({ ...home, customerId: 'c1' }),
+      at({ addAddress: LOADING }),
+    ],
+    [
+      'UPDATE_ADDRESS',
+      {},
+      updateAddressAction({ ...home, customerId: 'c1' }),
+      at({ updateAddress: LOADING }),
+    ],
+    [
+      'DELETE_ADDRESS',
+      {},
+      deleteAddressAction({ addressId: 'a1' }),
+      at({ deleteAddress: LOADING }),
+    ],
+    ['GET_REFERAL_SETTING', {}, getRefferalSettingAction(), at({ refferalSetting: LOADING })],
+    ['APPLY_REFFERAL', {}, appyRefferalAction('p1', 'r1'), at({ applyRefferal: LOADING })],
 
     [
       'GET_CITIES_SUCCESS replaces the list',
-      { loading: true, cities: [casablanca] },
+      { ...at({ cities: LOADING }), cities: [casablanca] },
       getCitiesSuccessAction([{ ...casablanca, name: 'Casa' }]),
-      { loading: false, cities: [{ ...casablanca, name: 'Casa' }] },
+      { ...at({ cities: DONE }), cities: [{ ...casablanca, name: 'Casa' }] },
     ],
     [
       'GET_CITIES_ERROR keeps the former list',
-      { loading: true, cities: [casablanca] },
+      { ...at({ cities: LOADING }), cities: [casablanca] },
       getCitiesErrorAction(failure),
-      { loading: false, error: failure, citiesFailure: failure, cities: [casablanca] },
+      { ...at({ cities: failed(failure) }), cities: [casablanca] },
     ],
     [
       'GET_ADDRESSES_LIST_SUCCESS keeps the server order',
-      { loading: true, addressesList: [home] },
+      { ...at({ addressesList: LOADING }), addressesList: [home] },
       getAddressesListSuccessAction([work, home]),
-      { loading: false, addressesList: [work, home] },
+      { ...at({ addressesList: DONE }), addressesList: [work, home] },
     ],
     ...(
       [
-        ['GET_ADDRESSES_LIST_ERROR', getAddressesListErrorAction(failure)],
-        ['ADD_ADDRESS_ERROR', addAddressErrorAction(failure)],
-        ['UPDATE_ADDRESS_ERROR', updateAddressErrorAction(failure)],
-        ['DELETE_ADDRESS_ERROR', deleteAddressErrorAction(failure)],
-      ] as [string, UnknownAction][]
+        ['GET_ADDRESSES_LIST_ERROR', 'addressesList', getAddressesListErrorAction(failure)],
+        ['ADD_ADDRESS_ERROR', 'addAddress', addAddressErrorAction(failure)],
+        ['UPDATE_ADDRESS_ERROR', 'updateAddress', updateAddressErrorAction(failure)],
+        ['DELETE_ADDRESS_ERROR', 'deleteAddress', deleteAddressErrorAction(failure)],
+      ] as [string, keyof AddressesRequests, UnknownAction][]
     ).map(
-      ([name, action]) =>
+      ([name, request, action]) =>
         [
           `${name} keeps the list and the delivery address`,
-          { loading: true, addressesList: [home], pickedAddress: home },
+          { ...at({ [request]: LOADING }), addressesList: [home], pickedAddress: home },
           action,
-          { loading: false, error: failure, addressesList: [home], pickedAddress: home },
+          {
+            ...at({ [request]: failed(failure) }),
+            addressesList: [home],
+            pickedAddress: home,
+          },
         ] as [
           string,
           Partial<AddressesHandlerState>,
@@ -186,16 +226,16 @@ describe('addressesHandler reducer', () => {
 
     [
       'ADD_ADDRESS_SUCCESS appends at the end and delivers there',
-      { loading: true, addressesList: [home], pickedAddress: home },
+      { ...at({ addAddress: LOADING }), addressesList: [home], pickedAddress: home },
       addAddressSuccessAction(work),
-      { loading: false, addressesList: [home, work], pickedAddress: work },
+      { ...at({ addAddress: DONE }), addressesList: [home, work], pickedAddress: work },
     ],
     [
       'UPDATE_ADDRESS_SUCCESS of a known address moves it to the front',
-      { loading: true, addressesList: [home, work, rabat] },
+      { ...at({ updateAddress: LOADING }), addressesList: [home, work, rabat] },
       updateAddressSuccessAction({ ...rabat, details: 'Porte B' }),
       {
-        loading: false,
+        ...at({ updateAddress: DONE }),
         addressesList: [{ ...rabat, details: 'Porte B' }, home, work],
         pickedAddress: { ...rabat, details: 'Porte B' },
       },
@@ -204,13 +244,13 @@ describe('addressesHandler reducer', () => {
       'UPDATE_ADDRESS_SUCCESS of an unknown id puts it first and removes nothing',
       { addressesList: [home, work] },
       updateAddressSuccessAction(rabat),
-      { addressesList: [rabat, home, work], pickedAddress: rabat },
+      { ...at({ updateAddress: DONE }), addressesList: [rabat, home, work], pickedAddress: rabat },
     ],
     [
       'DELETE_ADDRESS_SUCCESS drops every entry of that id but keeps the delivery address',
-      { loading: true, addressesList: [home, work, home], pickedAddress: home },
+      { ...at({ deleteAddress: LOADING }), addressesList: [home, work, home], pickedAddress: home },
       deleteAddressSuccessAction(home),
-      { loading: false, addressesList: [work], pickedAddress: home },
+      { ...at({ deleteAddress: DONE }), addressesList: [work], pickedAddress: home },
     ],
 
     ['GET_LAST_ADDRESS changes nothing', {}, getLastAdressAction({ customerId: 'c1' }), {}],
@@ -448,35 +488,35 @@ describe('addressesHandler reducer', () => {
 
     [
       'GET_REFERAL_SETTING_SUCCESS stores the list',
-      { loading: true },
+      at({ refferalSetting: LOADING }),
       getRefferalSettingSuccessAction([
         { cityId: 'c', type: 'REFERRAL', senderText: 's', receiverText: 'r' },
       ]),
       {
-        loading: false,
+        ...at({ refferalSetting: DONE }),
         refferalSettig: [{ cityId: 'c', type: 'REFERRAL', senderText: 's', receiverText: 'r' }],
       },
     ],
     [
       'GET_REFERAL_SETTING_FAIL empties the list',
       {
-        loading: true,
+        ...at({ refferalSetting: LOADING }),
         refferalSettig: [{ cityId: 'c', type: 'SHARE', senderText: 's', receiverText: 'r' }],
       },
       getRefferalSettingErrorAction(failure),
-      { loading: false, refferalSettig: [], error: failure },
+      { ...at({ refferalSetting: failed(failure) }), refferalSettig: [] },
     ],
     [
       'APPLY_REFFERAL_SUCCESS stores the answer',
-      { loading: true, applyRefferalError: failure },
+      at({ applyRefferal: failed(failure) }),
       appyRefferalSuccessAction({ applied: true }),
-      { loading: false, refferalApplied: { applied: true }, applyRefferalError: false },
+      { ...at({ applyRefferal: DONE }), refferalApplied: { applied: true } },
     ],
     [
       'APPLY_REFFERAL_FAIL stores the error',
-      { loading: true, refferalApplied: { applied: true } },
+      { ...at({ applyRefferal: LOADING }), refferalApplied: { applied: true } },
       appyRefferalErrorAction(failure),
-      { loading: false, refferalApplied: false, applyRefferalError: failure },
+      { ...at({ applyRefferal: failed(failure) }), refferalApplied: false },
     ],
   ])('%s', (_name, before, action, after) => {
     expect(reducer(state(before), action)).toEqual(state({ ...before, ...after }));
@@ -498,7 +538,7 @@ describe('addressesHandler reducer', () => {
     ['GET_CUSTOMER_GPS', {}, getCustomerGPSAction()],
     [
       'DELETE_ADDRESS_SUCCESS of an unknown id',
-      { addressesList: [home] },
+      { ...at({ deleteAddress: DONE }), addressesList: [home] },
       deleteAddressSuccessAction(rabat),
     ],
     ['SET_PICKED_ADDRESS of the current address', { pickedAddress: home }, setPickedAddress(home)],

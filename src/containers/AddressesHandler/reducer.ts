@@ -2,6 +2,7 @@ import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
 import { isRecord } from '../../utils/guards';
+import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { AddressesHandlerAction, setAddressPickup } from './actions';
 import {
   ADD_ADDRESS,
@@ -40,7 +41,6 @@ import type {
   DestinationEntry,
   PickedAddress,
   RefferalSettingRecord,
-  RequestFailure,
 } from './types';
 
 export interface AddressesHandlerState {
@@ -52,17 +52,32 @@ export interface AddressesHandlerState {
   destinationAddresses: DestinationEntry[];
   refferalSettig: RefferalSettingRecord[];
   refferalApplied: unknown;
-  applyRefferalError: RequestFailure | false;
-  loading: boolean;
-  error: RequestFailure | false;
-  // The last city list load failed: the cities held stay in use.
-  citiesFailure: RequestFailure | false;
+  // Where each request stands; a failed city list load keeps the cities held in use.
+  requests: AddressesRequests;
+}
+
+export interface AddressesRequests {
+  cities: RequestStatus;
+  addressesList: RequestStatus;
+  addAddress: RequestStatus;
+  updateAddress: RequestStatus;
+  deleteAddress: RequestStatus;
+  refferalSetting: RequestStatus;
+  applyRefferal: RequestStatus;
 }
 
 const loadedAt = new Date().toISOString();
 
 export const initialState: AddressesHandlerState = {
-  citiesFailure: false,
+  requests: {
+    cities: IDLE,
+    addressesList: IDLE,
+    addAddress: IDLE,
+    updateAddress: IDLE,
+    deleteAddress: IDLE,
+    refferalSetting: IDLE,
+    applyRefferal: IDLE,
+  },
   addressesList: [],
   cities: [],
   customerGPS: {
@@ -87,9 +102,6 @@ export const initialState: AddressesHandlerState = {
   ],
   refferalSettig: [],
   refferalApplied: false,
-  applyRefferalError: false,
-  loading: false,
-  error: false,
 };
 
 // The server answers "no last address" as nothing or as an empty record.
@@ -136,44 +148,49 @@ const addressesHandlerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_CITIES:
-        draft.loading = true;
-        draft.error = false;
-        draft.citiesFailure = false;
+        draft.requests.cities = LOADING;
         break;
       case GET_ADDRESSES_LIST:
+        draft.requests.addressesList = LOADING;
+        break;
       case ADD_ADDRESS:
+        draft.requests.addAddress = LOADING;
+        break;
       case UPDATE_ADDRESS:
+        draft.requests.updateAddress = LOADING;
+        break;
       case DELETE_ADDRESS:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.deleteAddress = LOADING;
         break;
 
       case GET_CITIES_SUCCESS:
         draft.cities = Array.isArray(action.cities) ? action.cities : [];
-        draft.loading = false;
-        draft.citiesFailure = false;
+        draft.requests.cities = DONE;
         break;
 
       case GET_ADDRESSES_LIST_SUCCESS:
         draft.addressesList = Array.isArray(action.addressesList) ? action.addressesList : [];
-        draft.loading = false;
+        draft.requests.addressesList = DONE;
         break;
 
       case GET_CITIES_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
-        draft.citiesFailure = action.error ?? false;
+        draft.requests.cities = failed(action.error);
         break;
       case GET_ADDRESSES_LIST_ERROR:
+        draft.requests.addressesList = failed(action.error);
+        break;
       case ADD_ADDRESS_ERROR:
+        draft.requests.addAddress = failed(action.error);
+        break;
       case UPDATE_ADDRESS_ERROR:
+        draft.requests.updateAddress = failed(action.error);
+        break;
       case DELETE_ADDRESS_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.deleteAddress = failed(action.error);
         break;
 
       case ADD_ADDRESS_SUCCESS: {
-        draft.loading = false;
+        draft.requests.addAddress = DONE;
         const address = presentAddress(action.address);
         if (!address) break;
         draft.addressesList.push(address);
@@ -182,7 +199,7 @@ const addressesHandlerReducer = (
       }
 
       case UPDATE_ADDRESS_SUCCESS: {
-        draft.loading = false;
+        draft.requests.updateAddress = DONE;
         const address = presentAddress(action.address);
         if (!address) break;
         draft.addressesList = [
@@ -194,7 +211,7 @@ const addressesHandlerReducer = (
       }
 
       case DELETE_ADDRESS_SUCCESS: {
-        draft.loading = false;
+        draft.requests.deleteAddress = DONE;
         const address = presentAddress(action.address);
         if (!address) break;
         if (draft.addressesList.some((entry) => entry._id === address._id)) {
@@ -251,31 +268,30 @@ const addressesHandlerReducer = (
       }
 
       case GET_REFERAL_SETTING:
+        draft.requests.refferalSetting = LOADING;
+        break;
       case APPLY_REFFERAL:
-        draft.loading = true;
+        draft.requests.applyRefferal = LOADING;
         break;
 
       case GET_REFERAL_SETTING_SUCCESS:
         draft.refferalSettig = Array.isArray(action.data) ? action.data : [];
-        draft.loading = false;
+        draft.requests.refferalSetting = DONE;
         break;
 
       case GET_REFERAL_SETTING_FAIL:
         draft.refferalSettig = [];
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.refferalSetting = failed(action.error);
         break;
 
       case APPLY_REFFERAL_SUCCESS:
         draft.refferalApplied = action.data;
-        draft.applyRefferalError = false;
-        draft.loading = false;
+        draft.requests.applyRefferal = DONE;
         break;
 
       case APPLY_REFFERAL_FAIL:
         draft.refferalApplied = false;
-        draft.applyRefferalError = action.error;
-        draft.loading = false;
+        draft.requests.applyRefferal = failed(action.error);
         break;
     }
   });

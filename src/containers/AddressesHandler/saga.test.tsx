@@ -23,6 +23,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { anyLoading, failureOf, isFailed } from '../../utils/requestStatus';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
 import {
@@ -30,6 +31,7 @@ import {
   appyRefferalAction,
   deleteAddressAction,
   getAddressesListAction,
+  getCitiesAction,
   getCitiesSuccessAction,
   getCustomerGPSAction,
   getCustomerGPSWithoutAskEnableAction,
@@ -50,6 +52,7 @@ import AddressesHandlerModule from './index';
 import type { AddressesHandlerState } from './reducer';
 import reducerModule from './reducer';
 import sagaModule from './saga';
+import { makeSelectCitiesFailure } from './selectors';
 import type { AddressRecord, CityRecord } from './types';
 
 jest.mock('../../platform/location', () => ({
@@ -176,7 +179,7 @@ describe('AddressesHandler at start', () => {
       cityName: 'Rabat',
     });
     expect(slice().customerGPS).toMatchObject({ latitude: -1, longitude: -1, gpsActive: false });
-    expect(slice().loading).toBe(false);
+    expect(anyLoading(...Object.values(slice().requests))).toBe(false);
   });
 
   it('asks the device silently once at mount and again when the cities arrive', async () => {
@@ -315,7 +318,7 @@ describe('address requests', () => {
     expect(requestsTo(sandbox, `/api/v1/customer/address/${doomed._id}`, 'DELETE')).toHaveLength(1);
     expect(sandbox.state.data.addresses[omar.user.entityId]).toHaveLength(1);
     expect(slice().pickedAddress).toEqual(doomed);
-    expect(slice().loading).toBe(false);
+    expect(anyLoading(...Object.values(slice().requests))).toBe(false);
   });
 
   it('keeps a failed add out of the list, stores a plain error and saves no last address', async () => {
@@ -327,18 +330,18 @@ describe('address requests', () => {
     });
     const { store, slice } = setUp();
     store.dispatch(addAddressAction({ ...newAddress, customerId: omar.user.entityId }));
-    await eventually(() => slice().error !== false);
+    await eventually(() => isFailed(slice().requests.addAddress));
     await settle();
 
-    expect(slice().error).toEqual({
+    expect(failureOf(slice().requests.addAddress)).toEqual({
       status: 500,
       message: 'Database unavailable',
       errors: [{ message: 'Database unavailable' }],
       code: 'ERR_BAD_RESPONSE',
     });
-    expect(JSON.stringify(slice().error)).not.toContain(omar.accessToken);
+    expect(JSON.stringify(slice().requests)).not.toContain(omar.accessToken);
     expect(slice().addressesList).toEqual([]);
-    expect(slice().loading).toBe(false);
+    expect(anyLoading(...Object.values(slice().requests))).toBe(false);
     expect(requestsTo(sandbox, customerPath('/last_address'))).toEqual([]);
   });
 
@@ -367,7 +370,7 @@ describe('address requests', () => {
   it('encodes ids that come from data into their path segment', async () => {
     const { store, slice } = setUp();
     store.dispatch(deleteAddressAction({ addressId: '../66c3b2e4a1f0d9c8b7a60201?x=1' }));
-    await eventually(() => slice().error !== false);
+    await eventually(() => isFailed(slice().requests.deleteAddress));
     expect(sandbox.state.requests.map((entry) => entry.path)).toEqual([
       '/api/v1/customer/address/..%2F66c3b2e4a1f0d9c8b7a60201%3Fx%3D1',
     ]);
@@ -377,16 +380,19 @@ describe('address requests', () => {
   it('sends no customer-scoped request without a customer id', async () => {
     const { store, slice } = setUp({ signedIn: false });
     store.dispatch(addAddressAction(newAddress));
-    await eventually(() => slice().error !== false);
+    await eventually(() => isFailed(slice().requests.addAddress));
     expect(sandbox.state.requests).toEqual([]);
-    expect(slice().loading).toBe(false);
+    expect(anyLoading(...Object.values(slice().requests))).toBe(false);
   });
 
   it('makes exactly one request for each referral action when one is dispatched', async () => {
     const { store, slice } = setUp();
     store.dispatch(getRefferalSettingAction());
     store.dispatch(appyRefferalAction('66d0e1f2a3b4c5d6e7f80911', 'OMARE4T9'));
-    await eventually(() => slice().applyRefferalError !== false && !slice().loading);
+    await eventually(
+      () =>
+        isFailed(slice().requests.applyRefferal) && !anyLoading(slice().requests.refferalSetting),
+    );
     await settle();
     expect(requestsTo(sandbox, '/api/v1/customer-payment/refferal-setting', 'GET')).toHaveLength(1);
     const applied = requestsTo(sandbox, '/api/v1/customer-payment/refferal-setting/apply', 'POST');
@@ -395,6 +401,90 @@ describe('address requests', () => {
     ]);
   });
 });
+
+describe('malformed answers', () => {
+  const stored = { ...newAddress, _id: '67a1b2c3d4e5f60718293a4b' };
+
+  it.each([
+    ['null', null],
+    ['a wrong type in a required field', { address: { ...stored, location: 'Casablanca' } }],
+    ['a list where a record is expected', [{ address: stored }]],
+    ['an address without its id', { address: newAddress }],
+  ])('fails an add answered with %s: nothing added, no last address saved', async (_case, body) => {
+    await addFault(sandbox, { method: 'PUT', path: customerPath('/address'), status: 200, body });
+    const { store, slice } = setUp();
+    store.dispatch(addAddressAction({ ...newAddress, customerId: omar.user.entityId }));
+    await eventually(() => isFailed(slice().requests.addAddress));
+    await settle();
+    expect(slice().requests.addAddress).toMatchObject({ state: 'failed', kind: 'malformed' });
+    expect(slice().addressesList).toEqual([]);
+    expect(slice().pickedAddress).toBeNull();
+    expect(requestsTo(sandbox, customerPath('/last_address'))).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a wrong type in a required field', { addresses: 'none' }],
+  ])('fails an address list answered with %s and keeps the list held', async (_case, body) => {
+    const { store, slice } = setUp();
+    store.dispatch(getAddressesListAction({ customerId: omar.user.entityId }));
+    await eventually(() => slice().addressesList.length === 2);
+    await addFault(sandbox, { method: 'GET', path: customerPath('/address'), status: 200, body });
+    store.dispatch(getAddressesListAction({ customerId: omar.user.entityId }));
+    await eventually(() => isFailed(slice().requests.addressesList));
+    expect(slice().requests.addressesList).toMatchObject({ kind: 'malformed' });
+    expect(slice().addressesList).toHaveLength(2);
+  });
+
+  it('leaves out the addresses and cities that do not fit, keeping the others as they came', async () => {
+    const [casablanca] = sandbox.state.data.cities;
+    await addFault(sandbox, {
+      method: 'GET',
+      path: customerPath('/address'),
+      status: 200,
+      body: {
+        addresses: [
+          stored,
+          null,
+          { ...stored, _id: undefined },
+          { ...stored, _id: 'a2', location: [33.5, 'west'] },
+          { ...stored, _id: 'a3', address: 7 },
+        ],
+      },
+    });
+    await addFault(sandbox, {
+      method: 'GET',
+      path: '/api/v1/content/city/',
+      status: 200,
+      body: [
+        casablanca,
+        { name: 'Sans id', cityLocations: casablanca.cityLocations },
+        { ...casablanca, _id: 'c2', cityLocations: [[-7.7, 33.5], 'x', [-7.5, 33.6]] },
+        { ...casablanca, _id: 'c3', name: null },
+      ],
+    });
+    const { slice } = setUp({ mount: true });
+    await act(() => eventually(() => isDoneBoth(slice())));
+    expect(slice().addressesList).toEqual([stored]);
+    expect(slice().cities).toEqual([casablanca]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a record where a list is expected', { cities: [] }],
+  ])('fails a city list answered with %s: the cities held stay', async (_case, body) => {
+    const { store, slice } = setUp({ signedIn: false });
+    store.dispatch(getCitiesSuccessAction(sandbox.state.data.cities as unknown as CityRecord[]));
+    await addFault(sandbox, { method: 'GET', path: '/api/v1/content/city/', status: 200, body });
+    store.dispatch(getCitiesAction());
+    await eventually(() => isFailed(slice().requests.cities));
+    expect(makeSelectCitiesFailure(store.getState())).toMatchObject({ kind: 'malformed' });
+    expect(slice().cities).toHaveLength(sandbox.state.data.cities.length);
+  });
+});
+
+const isDoneBoth = (slice: AddressesHandlerState) =>
+  slice.requests.addressesList.state === 'done' && slice.requests.cities.state === 'done';
 
 describe('position worker', () => {
   const cities = () => sandbox.state.data.cities as unknown as CityRecord[];

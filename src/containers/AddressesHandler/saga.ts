@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { call, put, select, takeLatest, type CallEffect } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { readRecordsWithId } from '../../utils/catalogue/readers';
-import { idOf, isRecord } from '../../utils/guards';
-import { invalidAnswerError, missingIdsError, type RequestError } from '../../utils/httpError';
+import { receive } from '../../utils/answers';
+import { callFor, selectFrom } from '../../utils/effects';
+import { idOf } from '../../utils/guards';
+import { missingIdsError, type RequestError } from '../../utils/httpError';
 import {
   askForGpsEnableAndroid,
   askForGpsEnableIOS,
@@ -14,11 +14,9 @@ import {
   loadZoneCheck,
   requestAuthorisation,
   type GPSPositionResult,
-  type ZoneCheck,
 } from '../../utils/location';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import type { UserRecord } from '../UserDetails/types';
 import {
   addAddressErrorAction,
   addAddressSuccessAction,
@@ -50,6 +48,7 @@ import {
 } from './actions';
 import {
   ADD_ADDRESS,
+  ANSWERS,
   APPLY_REFFERAL,
   DELETE_ADDRESS,
   GET_ADDRESSES_LIST,
@@ -64,7 +63,7 @@ import {
 } from './constants';
 import { NO_POSITION } from './currentPosition';
 import { makeSelectCities } from './selectors';
-import type { AddressPayload, AddressRecord, CityRecord } from './types';
+import type { AddressPayload, AddressRecord } from './types';
 
 // The ids travel in the path, not in the body.
 function withoutCustomerId(payload: AddressPayload | undefined) {
@@ -77,29 +76,12 @@ function withoutIds(payload: AddressPayload | undefined) {
   return body;
 }
 
-// The address the server sends back; the answer is a record of its own making.
-function readAddressAnswer(response: AxiosResponse, found: unknown, what: string): AddressRecord {
-  if (!isRecord(found)) throw invalidAnswerError(response.status, `The answer holds no ${what}`);
-  const answered: object = found;
-  return answered as AddressRecord;
-}
-
 const customer = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
-
-// One call to the customer service, answered.
-function* askCustomer(
-  method: 'get' | 'put' | 'delete',
-  path: string,
-  body?: Record<string, unknown>,
-): Generator<CallEffect, AxiosResponse, AxiosResponse> {
-  const client = customer();
-  if (method === 'put') return yield call([client, client.put], path, body);
-  if (method === 'delete') return yield call([client, client.delete], path);
-  return yield call([client, client.get], path);
-}
+const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 
 // An address added or changed: the server's copy, then the last address used.
 function* saveAddress(
+  target: typeof ANSWERS.ADDED_ADDRESS,
   path: string,
   body: Record<string, unknown>,
   saved: (address: AddressRecord) => UnknownAction,
@@ -107,8 +89,7 @@ function* saveAddress(
 ) {
   let address: AddressRecord;
   try {
-    const response = yield* askCustomer('put', path, body);
-    address = readAddressAnswer(response, response.data?.address, 'address');
+    ({ address } = yield* receive(target, () => customer().put(path, body)));
   } catch (error) {
     yield put(failed(toRequestError(error)));
     return;
@@ -124,9 +105,9 @@ export function* getAddressesList(action: ReturnType<typeof getAddressesListActi
     return;
   }
   try {
-    const response = yield* askCustomer('get', WEB_SERVICE.GET_ADDRESSES_LIST(customerId));
-    const list = response.data?.addresses;
-    yield put(getAddressesListSuccessAction(Array.isArray(list) ? list : []));
+    const path = WEB_SERVICE.GET_ADDRESSES_LIST(customerId);
+    const { addresses } = yield* receive(ANSWERS.ADDRESSES_LIST, () => customer().get(path));
+    yield put(getAddressesListSuccessAction(addresses));
   } catch (error) {
     yield put(getAddressesListErrorAction(toRequestError(error)));
   }
@@ -139,6 +120,7 @@ export function* addAddress(action: ReturnType<typeof addAddressAction>) {
     return;
   }
   yield* saveAddress(
+    ANSWERS.ADDED_ADDRESS,
     WEB_SERVICE.ADD_ADDRESS(customerId),
     withoutCustomerId(action.payload),
     addAddressSuccessAction,
@@ -154,6 +136,7 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
     return;
   }
   yield* saveAddress(
+    ANSWERS.UPDATED_ADDRESS,
     WEB_SERVICE.UPDATE_ADDRESS(customerId, addressId),
     withoutIds(action.payload),
     updateAddressSuccessAction,
@@ -168,10 +151,10 @@ export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
     return;
   }
   try {
-    const response = yield* askCustomer('delete', WEB_SERVICE.DELETE_ADDRESS(addressId));
-    const deleted = response.data?.address;
+    const path = WEB_SERVICE.DELETE_ADDRESS(addressId);
+    const { address } = yield* receive(ANSWERS.DELETED_ADDRESS, () => customer().delete(path));
     // The server has deleted it; without its copy, drop it by the id asked for.
-    yield put(deleteAddressSuccessAction(isRecord(deleted) ? deleted : { _id: addressId }));
+    yield put(deleteAddressSuccessAction(address ?? { _id: addressId }));
   } catch (error) {
     yield put(deleteAddressErrorAction(toRequestError(error)));
   }
@@ -184,15 +167,16 @@ export function* getLastAddress(action: ReturnType<typeof getLastAdressAction>) 
     return;
   }
   try {
-    const response = yield* askCustomer('get', WEB_SERVICE.LAST_ADDRESS(customerId));
-    yield put(getLastAdressSuccessAction(response.data?.LastUsedAddress ?? null));
+    const path = WEB_SERVICE.LAST_ADDRESS(customerId);
+    const { LastUsedAddress } = yield* receive(ANSWERS.LAST_ADDRESS, () => customer().get(path));
+    yield put(getLastAdressSuccessAction(LastUsedAddress));
   } catch (error) {
     yield put(getLastAdressErrorAction(toRequestError(error)));
   }
 }
 
 export function* setLastAddress(action: ReturnType<typeof setLastAdressAction>) {
-  const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const account = yield* selectFrom(makeSelectUserDetailsData);
   const customerId = idOf(action.payload?.customerId) ?? idOf(account?.entityId);
   const body = withoutCustomerId(action.payload);
   if (!customerId) {
@@ -201,13 +185,11 @@ export function* setLastAddress(action: ReturnType<typeof setLastAdressAction>) 
     return;
   }
   try {
-    const response = yield* askCustomer('put', WEB_SERVICE.LAST_ADDRESS(customerId), body);
-    const stored = readAddressAnswer(
-      response,
-      response.data?.address?.LastUsedAddress,
-      'last address',
+    const path = WEB_SERVICE.LAST_ADDRESS(customerId);
+    const { address } = yield* receive(ANSWERS.STORED_LAST_ADDRESS, () =>
+      customer().put(path, body),
     );
-    yield put(setLastAdressSuccessAction(stored));
+    yield put(setLastAdressSuccessAction(address.LastUsedAddress));
   } catch (error) {
     yield put(setLastAdressErrorAction(toRequestError(error)));
   }
@@ -215,47 +197,45 @@ export function* setLastAddress(action: ReturnType<typeof setLastAdressAction>) 
 
 export function* getCities() {
   try {
-    const client = request.microservice(MICROSERVICE_BASE_URL.CONTENT);
-    const response: AxiosResponse = yield call([client, client.get], WEB_SERVICE.GET_CITIES);
-    if (!Array.isArray(response.data)) {
-      throw invalidAnswerError(response.status, 'The answer holds no city list');
-    }
-    yield put(getCitiesSuccessAction(readRecordsWithId<CityRecord>(response.data)));
+    const cities = yield* receive(ANSWERS.CITIES, () =>
+      request.microservice(MICROSERVICE_BASE_URL.CONTENT).get(WEB_SERVICE.GET_CITIES),
+    );
+    yield put(getCitiesSuccessAction(cities));
   } catch (error) {
     yield put(getCitiesErrorAction(toRequestError(error)));
   }
 }
 
 function* readCities() {
-  const cities: CityRecord[] | undefined = yield select(makeSelectCities);
+  const cities = yield* selectFrom(makeSelectCities);
   return Array.isArray(cities) ? cities : [];
 }
 
 // The position found, placed in the cities served.
 function* putPosition(result: Extract<GPSPositionResult, { location: unknown }>) {
-  const cities: CityRecord[] = yield* readCities();
-  const checkAddressInZone: ZoneCheck = yield call(loadZoneCheck);
+  const cities = yield* readCities();
+  const checkAddressInZone = yield* callFor(loadZoneCheck);
   yield put(getCustomerGPSSuccess(checkAddressInZone(result.location.coords, cities)));
 }
 
 // May ask the customer to switch location on or to grant the permission.
 export function* getCustomerGPS() {
   try {
-    const result: GPSPositionResult = yield call(getGPSPosition);
+    const result = yield* callFor(getGPSPosition);
     switch (result.code) {
       case GET_POSITION_RESPONSES.SUCCESS:
         yield* putPosition(result);
         break;
       case GET_POSITION_RESPONSES.ASK_FOR_GPS_ENABLE:
         if (Platform.OS === 'android') {
-          const answer: string = yield call(askForGpsEnableAndroid);
+          const answer = yield* callFor(askForGpsEnableAndroid);
           if (answer) yield put(getCustomerGPSAction());
         } else {
-          yield call(askForGpsEnableIOS);
+          yield* callFor(askForGpsEnableIOS);
         }
         break;
       case GET_POSITION_RESPONSES.REQUEST_AUTHORISATION:
-        yield call(requestAuthorisation);
+        yield* callFor(requestAuthorisation);
         break;
     }
   } catch {
@@ -266,7 +246,7 @@ export function* getCustomerGPS() {
 // The start-up position: asks nothing of the customer.
 export function* getCustomerGPSWithoutEnable() {
   try {
-    const result: GPSPositionResult = yield call(getGPSPosition);
+    const result = yield* callFor(getGPSPosition);
     if (result.code === GET_POSITION_RESPONSES.SUCCESS) yield* putPosition(result);
   } catch {
     yield put(getCustomerGPSSuccess({ ...NO_POSITION }));
@@ -275,12 +255,10 @@ export function* getCustomerGPSWithoutEnable() {
 
 export function* getRefferalSetting() {
   try {
-    const client = request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
-    const response: AxiosResponse = yield call(
-      [client, client.get],
-      WEB_SERVICE.GET_REFERAL_SETTING,
+    const settings = yield* receive(ANSWERS.REFERAL_SETTING, () =>
+      customerPayment().get(WEB_SERVICE.GET_REFERAL_SETTING),
     );
-    yield put(getRefferalSettingSuccessAction(Array.isArray(response.data) ? response.data : []));
+    yield put(getRefferalSettingSuccessAction(settings));
   } catch (error) {
     yield put(getRefferalSettingErrorAction(toRequestError(error)));
   }
@@ -288,12 +266,13 @@ export function* getRefferalSetting() {
 
 export function* applyRefferal(action: ReturnType<typeof appyRefferalAction>) {
   try {
-    const client = request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
-    const response: AxiosResponse = yield call([client, client.post], WEB_SERVICE.APPLY_REFERAL, {
-      paymentId: action.paymentId,
-      referralId: action.referralId,
-    });
-    yield put(appyRefferalSuccessAction(response.data));
+    const applied = yield* receive(ANSWERS.APPLY_REFERAL, () =>
+      customerPayment().post(WEB_SERVICE.APPLY_REFERAL, {
+        paymentId: action.paymentId,
+        referralId: action.referralId,
+      }),
+    );
+    yield put(appyRefferalSuccessAction(applied));
   } catch (error) {
     yield put(appyRefferalErrorAction(toRequestError(error)));
   }

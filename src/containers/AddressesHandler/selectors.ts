@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, failureOf, isFailed } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type AddressesHandlerState } from './reducer';
 
@@ -35,11 +36,16 @@ export const makeSelectAddressesList = createSelector(
   selectAddressesHandlerDomain,
   (slice) => slice.addressesList,
 );
-export const makeSelectLoading = createSelector(
-  selectAddressesHandlerDomain,
-  (slice) => slice.loading,
+const selectRequests = createSelector(selectAddressesHandlerDomain, (slice) => slice.requests);
+
+export const makeSelectLoading = createSelector(selectRequests, (requests) =>
+  anyLoading(...Object.values(requests)),
 );
-export const makeSelectError = createSelector(selectAddressesHandlerDomain, (slice) => slice.error);
+// The failure of a request the slice tracks, if one stands failed.
+export const makeSelectError = createSelector(selectRequests, (requests) => {
+  const failedRequest = Object.values(requests).find(isFailed);
+  return failedRequest ? failedRequest.error : false;
+});
 export const makeSelectDestinationAddresses = createSelector(
   selectAddressesHandlerDomain,
   (slice) => slice.destinationAddresses,
@@ -49,11 +55,12 @@ export const makeSelectRefferalSetting = createSelector(
   (slice) => slice.refferalSettig,
 );
 export const makeSelectApplyRefferalError = createSelector(
-  selectAddressesHandlerDomain,
-  (slice) => slice.applyRefferalError,
+  selectRequests,
+  (requests) => failureOf(requests.applyRefferal) ?? false,
 );
 
+// The last city list load failed: the cities held stay in use.
 export const makeSelectCitiesFailure = createSelector(
-  selectAddressesHandlerDomain,
-  (slice) => slice.citiesFailure ?? false,
+  selectRequests,
+  (requests) => failureOf(requests.cities) ?? false,
 );

@@ -1,3 +1,4 @@
+import type { AnswerOf } from '../../utils/answers';
 import type { RequestError } from '../../utils/httpError';
 import {
   errandFormActions,
@@ -18,6 +19,7 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
 } from './constants';
 import * as types from './constants';
+import type { ANSWERS } from './constants';
 import type { PaymentQuote } from './types';
 
 export const setTextAction = (comment?: string, isPickup?: boolean, index?: number) => ({
@@ -87,7 +89,7 @@ export const getDromelSettingsAction = (cityId: string | undefined) => ({
   type: GET_DROMEL_SETTINGS,
   cityId,
 });
-export const getDromelSettingsSuccess = (data: unknown) => ({
+export const getDromelSettingsSuccess = (data: AnswerOf<typeof ANSWERS.SETTINGS>) => ({
   type: GET_DROMEL_SETTINGS_SUCCESS,
   data,
 });

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { endpoint, id, listIn, record } from '../../utils/answers';
 import { errandStore } from '../ErrandCore/store';
 
 export const scope = 'screens/DriveScreen' as const;
@@ -59,6 +62,18 @@ export const selectedTimeOption = [
 export const WEB_SERVICE = {
   DROMVEL_SETTINGS: (cityId: string) =>
     `/dromvel-price-setting/cityId/${encodeURIComponent(cityId)}`,
+};
+
+const driveDistrict = record({ _id: id, name: v.string() });
+
+// A city's price settings; a district that does not fit is not offered.
+export const priceSetting = record({ driveDistricts: listIn(driveDistrict) });
+
+export const ANSWERS = {
+  SETTINGS: endpoint(
+    'GET /dromvel-price-setting/cityId/:cityId',
+    record({ dromvelPriceSetting: priceSetting }),
+  ),
 };
 
 // Kept for reference: the districts shown come from the city's price settings.

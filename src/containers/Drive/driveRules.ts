@@ -1,4 +1,3 @@
-import { isRecord, listOf } from '../../utils/guards';
 import type { RiskFlags } from '../../utils/orderOutcome';
 import {
   customerDestination,
@@ -18,18 +17,7 @@ export interface DistrictRow extends DriveDistrict {
 export const districtRowsOf = (
   settings: DromvelPriceSetting | false | null | undefined,
 ): DistrictRow[] =>
-  settings
-    ? listOf<DriveDistrict>(settings.driveDistricts).map((district) => ({
-        ...district,
-        packagesCount: 0,
-      }))
-    : [];
-
-// The price settings an answer holds, when it holds a record of them.
-export function priceSettingOf(answer: unknown): DromvelPriceSetting | undefined {
-  const setting = isRecord(answer) ? answer.dromvelPriceSetting : undefined;
-  return isRecord(setting) ? setting : undefined;
-}
+  settings ? settings.driveDistricts.map((district) => ({ ...district, packagesCount: 0 })) : [];
 
 // The courier field's text read as a number; an empty or unreadable field is 0.
 export const courierCountOf = (value: number | string) => {

@@ -1,11 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { createTestStore } from '../../testing/sandbox';
+import { failed } from '../../utils/requestStatus';
 import {
   createOrderSuccessAction,
   createPaymentAction,
   createPaymentSuccessAction,
   getDromelSettingsAction,
+  getDromelSettingsError,
   getDromelSettingsSuccess,
   setAudioAction,
   setPhotoAction,
@@ -67,8 +69,8 @@ describe('the Drive slice', () => {
         createPaymentSuccessAction(QUOTE),
         updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
       ],
-      (state) => [state.paymentDetail, state.error, state.requoteFailed],
-      [QUOTE, true, true],
+      (state) => [state.paymentDetail, state.requests.requote.state, state.requoteFailed],
+      [QUOTE, 'failed', true],
     ],
     [
       'the next answered update clears the retry',
@@ -92,8 +94,23 @@ describe('the Drive slice', () => {
         getDromelSettingsAction('c1'),
         getDromelSettingsSuccess({ dromvelPriceSetting: { driveDistricts: [] } }),
       ],
-      (state) => state.dromvelSettings,
-      { driveDistricts: [] },
+      (state) => [state.dromvelSettings, state.requests.settings.state],
+      [{ driveDistricts: [] }, 'done'],
+    ],
+    [
+      'the settings load stands loading while asked',
+      [getDromelSettingsAction('c1')],
+      (state) => state.requests.settings.state,
+      'loading',
+    ],
+    [
+      'a failed settings load holds no settings and its failure',
+      [
+        getDromelSettingsAction('c1'),
+        getDromelSettingsError({ status: 404, message: 'Aucun réglage', errors: [] }),
+      ],
+      (state) => [state.dromvelSettings, state.requests.settings],
+      [null, failed({ status: 404, message: 'Aucun réglage', errors: [] })],
     ],
     [
       'the voice note’s upload is held, and the bin drops it',
@@ -149,7 +166,6 @@ describe('the Drive slice', () => {
       paymentDetail: null,
       audioUploaded: '',
       imageUrl: [],
-      error: false,
       dromvelSettings: { driveDistricts: [] },
     });
     expect(after.PickupLocation.data).toMatchObject({

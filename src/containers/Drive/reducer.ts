@@ -1,9 +1,14 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import { errandFormCases } from '../ErrandCore/formCases';
 import { errandOrderCases } from '../ErrandCore/orderCases';
-import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
+import {
+  errandQuoteCases,
+  initialQuoteRequests,
+  type QuoteCaseOptions,
+} from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { DriveAction } from './actions';
 import {
@@ -21,7 +26,6 @@ import {
   UPLOAD_PHOTO_PATH_ERROR,
 } from './constants';
 import * as types from './constants';
-import { priceSettingOf } from './driveRules';
 import type { DriveScreenState } from './types';
 
 export const initialState: DriveScreenState = {
@@ -39,7 +43,7 @@ export const initialState: DriveScreenState = {
   },
   DeliveryTimeOptions: [],
   selectedDate: '',
-  loading: false,
+  requests: { ...initialQuoteRequests(), settings: IDLE },
   showFlag: false,
   audioUploaded: '',
   audioFile: '',
@@ -105,35 +109,28 @@ const driveScreenReducer = (state: DriveScreenState = initialState, action: Driv
         tracking.voiceSent(draft, action.payload);
         break;
       case UPLOAD_AUDIO_PATH_ERROR:
-        draft.error = true;
         if (tracking.voiceAnswerHeld(draft, action.file)) draft.audioUploadState = 'failed';
         break;
       case UPLOAD_PHOTO_PATH_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
         tracking.photoFailed(draft, action.name);
         break;
       case GET_DROMEL_SETTINGS:
         draft.dromvelSettings = null;
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.settings = LOADING;
         break;
       case GET_DROMEL_SETTINGS_SUCCESS:
-        draft.dromvelSettings = priceSettingOf(action.data);
-        draft.loading = false;
-        draft.error = false;
+        draft.dromvelSettings = action.data.dromvelPriceSetting;
+        draft.requests.settings = DONE;
         break;
       case GET_DROMEL_SETTINGS_ERROR:
         draft.dromvelSettings = null;
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.settings = failed(action.error);
         break;
       case CREATE_ORDER_SUCCESS:
         tracking.orderCreated(draft);
         if (draft.imageUrl.length > 0) draft.imageUrl = [];
         draft.paymentDetail = null;
         draft.audioUploaded = '';
-        draft.error = false;
         if (pickup.photoArray.length > 0) pickup.photoArray = [];
         draft.audioFile = '';
         break;

@@ -14,6 +14,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { isDone, isFailed } from '../../utils/requestStatus';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -107,19 +108,42 @@ describe('the Drive worker', () => {
     ).toHaveLength(1);
   });
 
+  const settingsPath = () => `/api/v1/customer-payment/dromvel-price-setting/cityId/${CASABLANCA}`;
+
   it.each([
-    ['a failed request', { status: 500 }, null],
-    ['an answer without settings', { status: 200, body: {} }, undefined],
-  ])('holds no settings after %s', async (_name, fault, expected) => {
+    ['a failed request', { status: 500 }, 'server'],
+    ['null', { status: 200, body: null }, 'malformed'],
+    ['an answer without settings', { status: 200, body: {} }, 'malformed'],
+    [
+      'districts of the wrong type',
+      { status: 200, body: { dromvelPriceSetting: { driveDistricts: 'all' } } },
+      'malformed',
+    ],
+  ])('holds no settings after %s', async (_name, fault, kind) => {
     const { store } = await signedInStore();
+    await addFault(sandbox, { method: 'GET', path: settingsPath(), ...fault });
+    store.dispatch(app.actions.getDromelSettingsAction(CASABLANCA));
+    await eventually(() => isFailed(drive(store.getState()).requests.settings));
+    expect(drive(store.getState()).requests.settings).toMatchObject({ kind });
+    expect(drive(store.getState()).dromvelSettings).toBeNull();
+  });
+
+  it('leaves out the districts without an id or a name', async () => {
+    const { store } = await signedInStore();
+    const district = { _id: 'd1', name: 'Maârif', pricePerPackage: 12 };
     await addFault(sandbox, {
       method: 'GET',
-      path: `/api/v1/customer-payment/dromvel-price-setting/cityId/${CASABLANCA}`,
-      ...fault,
+      path: settingsPath(),
+      status: 200,
+      body: {
+        dromvelPriceSetting: {
+          driveDistricts: [district, { name: 'Sans id' }, { _id: 'd3', name: 3 }, null],
+        },
+      },
     });
     store.dispatch(app.actions.getDromelSettingsAction(CASABLANCA));
-    await eventually(() => drive(store.getState()).loading === false);
-    expect(drive(store.getState()).dromvelSettings).toBe(expected);
+    await eventually(() => isDone(drive(store.getState()).requests.settings));
+    expect(drive(store.getState()).dromvelSettings).toEqual({ driveDistricts: [district] });
   });
 
   it('quotes, then re-quotes with parcels per district and several couriers', async () => {
@@ -150,28 +174,41 @@ describe('the Drive worker', () => {
       body: {},
     });
     store.dispatch(app.actions.createPaymentAction(quoteBody()));
-    await eventually(() => drive(store.getState()).loading === false);
-    expect(drive(store.getState())).toMatchObject({ paymentDetail: undefined, error: false });
+    await eventually(() => isDone(drive(store.getState()).requests.quote));
+    expect(drive(store.getState()).paymentDetail).toBeUndefined();
   });
 
-  it('reads a quote that is not a record as none', async () => {
+  const quote = {
+    _id: 'q1',
+    total: 22,
+    payments: [{ gateway: 'Cash', amount: 22 }],
+  };
+
+  it.each([
+    ['null', null],
+    ['a quote that is not a record', { payment: 'q1' }],
+    ['a total that is not a number', { payment: { ...quote, total: '22' } }],
+    ['a split without its amount', { payment: { ...quote, payments: [{ gateway: 'Cash' }] } }],
+    ['a quote without its id', { payment: { ...quote, _id: undefined } }],
+  ])('fails a quote answered with %s and shows no price', async (_name, body) => {
     const { store } = await signedInStore();
     await addFault(sandbox, {
       method: 'POST',
       path: '/api/v1/customer-payment/payment',
       status: 200,
-      body: { payment: 'q1' },
+      body,
     });
     store.dispatch(app.actions.createPaymentAction(quoteBody()));
-    await eventually(() => drive(store.getState()).loading === false);
-    expect(drive(store.getState())).toMatchObject({ paymentDetail: undefined, error: false });
+    await eventually(() => isFailed(drive(store.getState()).requests.quote));
+    expect(drive(store.getState()).requests.quote).toMatchObject({ kind: 'malformed' });
+    expect(drive(store.getState()).paymentDetail).toBeNull();
   });
 
   it('sends no re-quote without the held quote’s id and keeps the quote with a retry', async () => {
     const { store } = await signedInStore();
     store.dispatch(app.actions.createPaymentSuccessAction({ _id: 'q1', total: 10, payments: [] }));
     store.dispatch(app.actions.updatePaymentAction(quoteBody(), ''));
-    await eventually(() => drive(store.getState()).error === true);
+    await eventually(() => isFailed(drive(store.getState()).requests.requote));
     expect(drive(store.getState())).toMatchObject({
       paymentDetail: { _id: 'q1' },
       requoteFailed: true,

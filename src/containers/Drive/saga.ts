@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
+import { receive } from '../../utils/answers';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
@@ -27,6 +27,7 @@ import {
 import * as actions from './actions';
 import * as types from './constants';
 import {
+  ANSWERS,
   ATTEMPT_ROAD,
   CREATE_PAYMENT,
   DRIVE_ORDER_EVENT,
@@ -40,7 +41,6 @@ import {
   WEB_SERVICE,
 } from './constants';
 import { selectDriveScreenDomain } from './selectors';
-import type { PaymentQuote } from './types';
 
 export function* driveHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
@@ -58,7 +58,7 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
+export const { createPayment, updatePayment } = errandRequestWorkers(actions);
 
 // The stored addresses of the pickup's photos and voice note once the press
 // has waited for their uploads.
@@ -89,12 +89,12 @@ export const orderPressed = errandPressWorker(types, actions, {
 
 export function* getDromvelSettings({ cityId }: ReturnType<typeof getDromelSettingsAction>) {
   try {
-    const response: AxiosResponse = yield call(() =>
+    const settings = yield* receive(ANSWERS.SETTINGS, () =>
       request
         .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
         .get(WEB_SERVICE.DROMVEL_SETTINGS(cityId ?? '')),
     );
-    yield put(getDromelSettingsSuccess(response?.data));
+    yield put(getDromelSettingsSuccess(settings));
   } catch (error) {
     yield put(getDromelSettingsError(toRequestError(error)));
   }

@@ -1,7 +1,11 @@
-import type { RequestError } from '../../utils/httpError';
+import type * as v from 'valibot';
+
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { QuoteRequests } from '../ErrandCore/quoteCases';
 import type { ErrandTracking } from '../ErrandCore/tracking';
 import type { DeliveryTimeOption, PaymentQuote } from '../Express/types';
 import type { PickedPhoto } from '../ImageHandler/types';
+import type { priceSetting } from './constants';
 
 export type { DeliveryTimeOption, PaymentQuote, PickedPhoto };
 
@@ -15,25 +19,16 @@ export interface DrivePickupData {
   phone: string;
 }
 
-export interface DriveDistrict {
-  _id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-// A city's price settings as the back end gives them; its districts are read
-// defensively.
-export interface DromvelPriceSetting {
-  driveDistricts?: unknown;
-  [field: string]: unknown;
-}
+// A city's price settings as the back end gives them.
+export type DromvelPriceSetting = v.InferOutput<typeof priceSetting>;
+export type DriveDistrict = DromvelPriceSetting['driveDistricts'][number];
 
 export interface DriveScreenState extends ErrandTracking {
   PickupLocation: { isPickup: true; data: DrivePickupData };
   DeliveryTimeOptions: DeliveryTimeOption[];
   selectedDate: string | Date;
-  loading: boolean;
-  error?: boolean | RequestError;
+  // Where the first quote, the re-quote and the city's price settings stand.
+  requests: QuoteRequests & { settings: RequestStatus };
   showFlag: boolean;
   showMap?: boolean;
   audioUploaded: string | undefined;

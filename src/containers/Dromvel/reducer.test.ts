@@ -1,3 +1,4 @@
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import * as actions from './actions';
 import reducer, { initialState } from './reducer';
 import type { DromvelScreenState, PickedPhoto } from './types';
@@ -9,6 +10,7 @@ const photo = (name: string, path = `file:///cache/${name}.jpg`): PickedPhoto =>
   size: 2048,
 });
 
+const refused = { status: 500, message: 'Request failed with status code 500', errors: [] };
 const quote = { _id: 'q1', total: 25.5, payments: [{ _id: 'p1', gateway: 'Cash', amount: 25.5 }] };
 const held = { ...initialState, paymentDetail: quote };
 
@@ -18,7 +20,6 @@ const filled: DromvelScreenState = {
   photoArray: [photo('AbCdEfGhIj')],
   term: 'Deux baguettes',
   paymentDetail: quote,
-  error: true,
   imageUrlUploaded: ['http://media/x-AbCdEfGhIj'],
   audioUploaded: 'http://media/y-voice',
   urlImageSelected: 'http://media/x-AbCdEfGhIj',
@@ -88,7 +89,7 @@ describe('the errand slice', () => {
       'marks the photo whose upload failed',
       { ...initialState, photoUploads: { A: { status: 'pending' } } },
       actions.uploadPhotoError(undefined, 'A'),
-      { error: true, photoUploads: { A: { status: 'failed' } } },
+      { photoUploads: { A: { status: 'failed' } } },
     ],
     [
       'takes a deleted photo’s address along',
@@ -100,12 +101,13 @@ describe('the errand slice', () => {
       actions.setPhotoAction([photo('B')]),
       { photoArray: [photo('B')], photoUploads: { B: { status: 'pending' } } },
     ],
-    ['records a failed photo upload', initialState, actions.uploadPhotoError(), { error: true }],
+    // A failure that names no awaited upload changes nothing.
+    ['a failed photo upload of no photo held', initialState, actions.uploadPhotoError(), {}],
     [
-      'records a failed voice-note upload',
+      'a failed voice-note upload of no recording held',
       initialState,
       actions.uploadAudioError(),
-      { error: true },
+      {},
     ],
     [
       'keeps the uploaded voice note of the recording held',
@@ -155,45 +157,50 @@ describe('the errand slice', () => {
     ],
     [
       'empties the held quote when a new one is asked',
-      { ...held, error: true },
+      { ...held, requests: { quote: failed(refused), requote: IDLE } },
       actions.createPaymentAction(),
-      { paymentDetail: null, loading: true, error: false },
+      { paymentDetail: null, requests: { quote: LOADING, requote: IDLE } },
     ],
     [
       'holds the new quote',
-      { ...initialState, loading: true },
+      { ...initialState, requests: { quote: LOADING, requote: IDLE } },
       actions.createPaymentSuccessAction(quote),
-      { paymentDetail: quote, loading: false },
+      { paymentDetail: quote, requests: { quote: DONE, requote: IDLE } },
     ],
     [
       'holds no quote after a failed first quote',
-      { ...initialState, loading: true },
-      actions.createPaymentErrorAction(),
-      { paymentDetail: null, loading: false, error: true },
+      { ...initialState, requests: { quote: LOADING, requote: IDLE } },
+      actions.createPaymentErrorAction(refused),
+      { paymentDetail: null, requests: { quote: failed(refused), requote: IDLE } },
     ],
     [
-      'clears the error when an update leaves',
-      { ...held, error: true },
+      'clears the failure when an update leaves',
+      { ...held, requests: { quote: DONE, requote: failed(refused) } },
       actions.updatePaymentAction(),
-      { error: false },
+      { requests: { quote: DONE, requote: LOADING } },
     ],
     [
       'holds the updated quote',
       held,
       actions.updatePaymentSuccessAction({ ...quote, total: 30 }),
-      { paymentDetail: { ...quote, total: 30 } },
+      { paymentDetail: { ...quote, total: 30 }, requests: { quote: IDLE, requote: DONE } },
     ],
     [
       'holds no quote after an update answer without one',
       held,
       actions.updatePaymentSuccessAction(undefined),
-      { paymentDetail: null },
+      { paymentDetail: null, requests: { quote: IDLE, requote: DONE } },
     ],
     [
       'keeps the held quote when an update fails',
       held,
-      actions.updatePaymentErrorAction(),
-      { error: true },
+      actions.updatePaymentErrorAction(refused),
+      {
+        requests: {
+          quote: IDLE,
+          requote: failed(refused, "Le prix n'a pas pu être mis à jour, veuillez réessayer."),
+        },
+      },
     ],
     [
       'marks the errand screen open',

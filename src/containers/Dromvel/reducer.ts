@@ -2,7 +2,11 @@ import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
 import { errandOrderCases } from '../ErrandCore/orderCases';
-import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
+import {
+  errandQuoteCases,
+  initialQuoteRequests,
+  type QuoteCaseOptions,
+} from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { DromvelAction } from './actions';
 import {
@@ -27,8 +31,7 @@ export const initialState: DromvelScreenState = {
   photoArray: [],
   term: '',
   paymentDetail: null,
-  loading: false,
-  error: false,
+  requests: initialQuoteRequests(),
   imageUrlUploaded: [],
   audioUploaded: '',
   urlImageSelected: '',
@@ -83,7 +86,6 @@ function orderMade(draft: DraftState, quoteId: string | undefined) {
   draft.urlImageSelected = '';
   draft.term = '';
   draft.audioUploaded = '';
-  draft.error = false;
   if (draft.photoArray.length > 0) draft.photoArray = [];
   draft.audioPath = '';
   if (draft.imageUrlUploaded.length > 0) draft.imageUrlUploaded = [];
@@ -132,11 +134,9 @@ const dromvelScreenReducer = (state: DromvelScreenState = initialState, action: 
         break;
       }
       case UPLOAD_PHOTO_PATH_ERROR:
-        draft.error = true;
         tracking.photoFailed(draft, action.name);
         break;
       case UPLOAD_AUDIO_PATH_ERROR:
-        draft.error = true;
         if (tracking.voiceAnswerHeld(draft, action.file)) draft.audioUploadState = 'failed';
         break;
       case UPLOAD_AUDIO_PATH_SUCCESS:

@@ -17,6 +17,7 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { isFailed } from '../../utils/requestStatus';
 import { setConfirmTiming } from '../OrderAttempt';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
@@ -134,6 +135,14 @@ describe('generateString', () => {
   });
 });
 
+const MALFORMED_UPLOADS: [string, unknown][] = [
+  ['an answer without address', {}],
+  ['null', null],
+  ['an address that is not a text', { url: 42 }],
+  ['an empty address', { url: '' }],
+  ['a list where a record is expected', [{ url: 'http://media/x' }]],
+];
+
 describe('the voice-note upload', () => {
   it.each([
     ['ios', 'audio/mp4'],
@@ -158,10 +167,13 @@ describe('the voice-note upload', () => {
     expect(slice().audioUploaded).toContain(body.name as string);
   });
 
-  it('counts an answer without address as a failed upload', async () => {
-    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body: {} });
+  it.each(MALFORMED_UPLOADS)('counts %s as a failed upload', async (_case, body) => {
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body });
     harness.store.dispatch(app.actions.uploadAudioAction(VOICE));
     await eventually(() => harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR).length === 1);
+    expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_ERROR)[0].error).toMatchObject({
+      kind: 'malformed',
+    });
     expect(harness.ofType(app.constants.UPLOAD_AUDIO_PATH_SUCCESS)).toHaveLength(0);
     expect(slice()).toMatchObject({ audioUploaded: '', audioUploadState: 'failed' });
   });
@@ -215,7 +227,7 @@ describe('the voice-note upload', () => {
       code: 'ERR_BAD_RESPONSE',
     });
     expect(JSON.stringify(failure)).not.toContain('Basic');
-    expect(slice()).toMatchObject({ error: true, audioUploaded: '' });
+    expect(slice()).toMatchObject({ audioUploadState: 'failed', audioUploaded: '' });
   });
 });
 
@@ -287,12 +299,21 @@ describe('the photo upload', () => {
     expect(sentImages.join(' ')).not.toMatch(/data:|blob:|file:/);
   });
 
+  it.each(MALFORMED_UPLOADS)('counts %s as a failed photo upload', async (_case, body) => {
+    await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 200, body });
+    const picked = photo('BadBadBadB');
+    harness.store.dispatch(app.actions.setPhotoAction([picked]));
+    harness.store.dispatch(app.actions.uploadPhotoAction(picked));
+    await eventually(() => slice().photoUploads[picked.initialImageName]?.status === 'failed');
+    expect(slice()).toMatchObject({ imageUrlUploaded: [], photoArray: [picked] });
+  });
+
   it('leaves the photo on its local file when the upload fails', async () => {
     await addFault(sandbox, { method: 'POST', path: UPLOAD, status: 503 });
     const picked = photo('FailFailFa');
     harness.store.dispatch(app.actions.setPhotoAction([picked]));
     harness.store.dispatch(app.actions.uploadPhotoAction(picked));
-    await eventually(() => slice().error === true);
+    await eventually(() => slice().photoUploads[picked.initialImageName]?.status === 'failed');
     expect(slice()).toMatchObject({ imageUrlUploaded: [], photoArray: [picked] });
   });
 });
@@ -312,8 +333,7 @@ describe('the quote', () => {
     expect(sent.body).toEqual(JSON.parse(JSON.stringify(quoteBody())));
     expect(String(sent.headers.authorization)).toMatch(/^Bearer /);
     expect(slice()).toMatchObject({
-      loading: false,
-      error: false,
+      requests: { quote: { state: 'done' } },
       paymentDetail: {
         total: 25.5,
         payments: [
@@ -349,13 +369,16 @@ describe('the quote', () => {
     const heldQuote = slice().paymentDetail;
     await addFault(sandbox, { path: `${QUOTE}/${heldQuote?._id}`, status: 500 });
     harness.store.dispatch(app.actions.updatePaymentAction(quoteBody(), heldQuote?._id));
-    await eventually(() => slice().error === true);
+    await eventually(() => isFailed(slice().requests.requote));
     expect(slice().paymentDetail).toBe(heldQuote);
 
     await addFault(sandbox, { method: 'POST', path: QUOTE, status: 500 });
     harness.store.dispatch(app.actions.createPaymentAction(quoteBody()));
     await eventually(() => harness.ofType(app.constants.CREATE_PAYMENT_ERROR).length === 1);
-    expect(slice()).toMatchObject({ paymentDetail: null, loading: false, error: true });
+    expect(slice()).toMatchObject({
+      paymentDetail: null,
+      requests: { quote: { state: 'failed' } },
+    });
   });
 
   it('holds the answer of the last of two quote requests only', async () => {

@@ -29,7 +29,7 @@ import {
 } from './constants';
 import { photoAddressList } from './errandRules';
 import { DromvelScreenDomain } from './selectors';
-import type { DromvelPaymentRequest, PaymentQuote } from './types';
+import type { DromvelPaymentRequest } from './types';
 
 export { generateString };
 
@@ -48,7 +48,7 @@ export const uploadPhoto = errandPhotoWorker({
   failed: uploadPhotoError,
 });
 
-export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
+export const { createPayment, updatePayment } = errandRequestWorkers(actions);
 
 // The stored addresses of the photos and the voice note held once the press
 // has waited for their uploads.

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DromvelScreenState } from './types';
@@ -30,4 +31,9 @@ export const photoUploadsSelector = field('photoUploads');
 export const orderStateSelector = field('orderState');
 export const orderErrorSelector = field('orderError');
 export const audioUploadStateSelector = field('audioUploadState');
-export const errorSelector = field('error');
+// The failure of the last quote or re-quote, if it failed.
+export const errorSelector = () =>
+  createSelector(
+    DromvelScreenDomain,
+    (slice) => failureOf(slice.requests.quote) ?? failureOf(slice.requests.requote),
+  );

@@ -1,5 +1,6 @@
 import type { RequestError } from '../../utils/httpError';
 import type { PaymentQuote as CheckoutQuote, PaymentSplit } from '../Checkout/types';
+import type { QuoteRequests } from '../ErrandCore/quoteCases';
 import type { ErrandTracking } from '../ErrandCore/tracking';
 import type { PickedPhoto } from '../ImageHandler/types';
 
@@ -54,8 +55,8 @@ export interface DromvelScreenState extends ErrandTracking {
   photoArray: PickedPhoto[];
   term: string;
   paymentDetail: PaymentQuote | null;
-  loading: boolean;
-  error: boolean;
+  // Where the first quote and the re-quote stand.
+  requests: QuoteRequests;
   imageUrlUploaded: string[];
   audioUploaded: string;
   urlImageSelected: string;

@@ -5,7 +5,6 @@ import { tracking, type ErrandTracking } from './tracking';
 // The form actions whose cases Drive and Express share, as their reducers read them.
 export type FormCaseAction<T extends ErrandFormTypes> =
   | { type: T['GET_MAP_ACTION']; flag: boolean }
-  | { type: T['GET_TIME_DELIVERY_OPTION_ACTION'] }
   | { type: T['SET_TIME_DELIVERY_OPTION']; DeliveryTimeOptions: readonly DeliveryTimeOption[] }
   | { type: T['GET_DATE_ACTION']; date: string | Date }
   | { type: T['UPLOAD_PHOTO_PATH_ACTION']; payload: unknown }
@@ -14,7 +13,6 @@ export type FormCaseAction<T extends ErrandFormTypes> =
 
 // The part of a flow's slice the shared form cases write.
 export interface FormHolder extends ErrandTracking {
-  loading: boolean;
   showMap?: boolean;
   DeliveryTimeOptions: DeliveryTimeOption[];
   selectedDate: string | Date;
@@ -28,7 +26,6 @@ export interface FormHolder extends ErrandTracking {
 export function errandFormCases<T extends ErrandFormTypes>(types: T) {
   const owned = new Set<string>([
     types.GET_MAP_ACTION,
-    types.GET_TIME_DELIVERY_OPTION_ACTION,
     types.SET_TIME_DELIVERY_OPTION,
     types.GET_DATE_ACTION,
     types.UPLOAD_PHOTO_PATH_ACTION,
@@ -45,21 +42,15 @@ export function errandFormCases<T extends ErrandFormTypes>(types: T) {
       case types.GET_MAP_ACTION:
         draft.showMap = 'flag' in action ? action.flag : undefined;
         break;
-      case types.GET_TIME_DELIVERY_OPTION_ACTION:
-        draft.loading = true;
-        break;
       case types.SET_TIME_DELIVERY_OPTION: {
         const options = 'DeliveryTimeOptions' in action ? action.DeliveryTimeOptions : undefined;
-        draft.loading = false;
         draft.DeliveryTimeOptions = Array.isArray(options) ? [...options] : [];
         break;
       }
       case types.GET_DATE_ACTION:
-        draft.loading = false;
         draft.selectedDate = ('date' in action ? action.date : undefined) ?? '';
         break;
       case types.UPLOAD_PHOTO_PATH_ACTION:
-        draft.loading = true;
         tracking.photoSent(draft, 'payload' in action ? action.payload : undefined);
         break;
       case types.UPLOAD_PHOTO_PATH_SUCCESS: {

@@ -10,10 +10,6 @@ import { ERRAND_PATHS } from './paths';
 // A local file to upload: its address, MIME type and file name.
 export type MediaUpload = UploadFile;
 
-export interface MediaUploadAnswer {
-  url?: string;
-}
-
 // Both phones record AAC in an MPEG-4 container: an ".m4a" file of type
 // "audio/mp4" (the web follows them).
 export const VOICE_NOTE_EXTENSION = '.m4a';
@@ -25,7 +21,7 @@ export const voiceNoteMimeType = (_os: string = Platform.OS) => 'audio/mp4';
 export async function sendMediaUpload(
   file: MediaUpload,
   name: string = file.name,
-): Promise<AxiosResponse<MediaUploadAnswer>> {
+): Promise<AxiosResponse<unknown>> {
   const form = new FormData();
   form.append('type', 'other');
   form.append('name', name);
@@ -43,9 +39,3 @@ export async function sendMediaUpload(
   };
   return request(config);
 }
-
-// The stored file's address, when the answer gives one.
-export const uploadedUrl = (response: AxiosResponse<MediaUploadAnswer> | undefined) => {
-  const url = response?.data?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-};

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
+import { selectFrom } from '../../utils/effects';
 import type { RequestError } from '../../utils/httpError';
-import type { OrderAttempt } from '../../utils/orderAttempt';
 import { findOrderOfQuote, type OrderAnswer } from '../../utils/orderOutcome';
-import { selectAttempt, sendOnAttempt, type AttemptResult } from '../OrderAttempt';
+import { selectAttempt, sendOnAttempt } from '../OrderAttempt';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import type { UserRecord } from '../UserDetails/types';
 import { postOrder } from './requests';
 
 // An errand order as the back end gives it back.
@@ -33,7 +33,7 @@ export type Settled = { kind: 'made'; order: OrderAnswer } | { kind: 'refused' }
 const LOST: RequestError = { status: null, message: 'No answer to the order', errors: [] };
 
 export function* madeOrder(customerId: string | undefined, quoteId: string, orderId: string) {
-  const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+  const found = yield* findOrderOfQuote(customerId, quoteId);
   return found ?? { _id: orderId };
 }
 
@@ -47,9 +47,9 @@ export function* settleErrandOrder(
   road: string,
   actions: SettleActions,
 ) {
-  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const user = yield* selectFrom(makeSelectUserDetailsData);
   const customerId = user?.entityId;
-  const result: AttemptResult = yield* sendOnAttempt({
+  const result = yield* sendOnAttempt({
     key: quoteId,
     road,
     quoteId,
@@ -65,14 +65,14 @@ export function* settleErrandOrder(
     yield put(actions.failure(LOST, ORDER_MESSAGES.notConfirmed));
     return { kind: 'refused' } satisfies Settled;
   }
-  const attempt: OrderAttempt | undefined = yield select(selectAttempt, quoteId);
+  const attempt = yield* selectFrom((root: RootState) => selectAttempt(root, quoteId));
   const orderId = result.kind === 'made' ? result.id : attempt?.orderId;
   if (!orderId) {
     // Under way elsewhere: its own answer settles it.
     yield put(actions.failure(LOST, ORDER_MESSAGES.uncertain));
     return { kind: 'refused' } satisfies Settled;
   }
-  const made: OrderAnswer =
+  const made =
     (result.kind === 'made' ? result.order : undefined) ??
     (yield* madeOrder(customerId, quoteId, orderId));
   yield put(actions.success(made, quoteId));

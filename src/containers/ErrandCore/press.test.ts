@@ -178,20 +178,25 @@ interface HeldQuote {
   payments: { amount: number }[];
 }
 
+// A signed-in store holding the flow's first quote.
+async function quotedStore(flow: Flow) {
+  const { store } = await signedInStore(flow);
+  const slice = () =>
+    (store.getState() as Record<string, unknown>)[flow.key] as {
+      paymentDetail?: HeldQuote | null;
+      orderState: string;
+      orderError: string;
+    };
+  store.dispatch(flow.quote(flow.body));
+  await eventually(() => Boolean(slice().paymentDetail));
+  return { store, slice, shown: slice().paymentDetail! };
+}
+
 describe('an errand press whose last price answers another total', () => {
   it.each(FLOWS)(
     '%s: shows the new total, orders nothing, and a second press orders it',
     async (_name, flow) => {
-      const { store } = await signedInStore(flow);
-      const slice = () =>
-        (store.getState() as Record<string, unknown>)[flow.key] as {
-          paymentDetail?: HeldQuote | null;
-          orderState: string;
-          orderError: string;
-        };
-      store.dispatch(flow.quote(flow.body));
-      await eventually(() => Boolean(slice().paymentDetail));
-      const shown = slice().paymentDetail!;
+      const { store, slice, shown } = await quotedStore(flow);
       // The back end now prices the same errand higher.
       const dearer = {
         ...shown,
@@ -238,6 +243,45 @@ describe('an errand press whose last price answers another total', () => {
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toMatchObject({ payment: { _id: shown._id, total: dearer.total } });
       expect(requestsTo(sandbox, path, 'PUT')).toHaveLength(2);
+    },
+  );
+});
+
+const MALFORMED_PRICES: [string, (quote: HeldQuote) => unknown][] = [
+  ['null', () => null],
+  ['a total that is not a number', (quote) => ({ payment: { ...quote, total: 'NaN' } })],
+  ['a split without its amount', (quote) => ({ payment: { ...quote, payments: [{}] } })],
+  ['a price without its id', (quote) => ({ payment: { ...quote, _id: '' } })],
+];
+
+describe('an errand press whose last price does not fit its shape', () => {
+  const cases = FLOWS.flatMap(([name, flow]) =>
+    MALFORMED_PRICES.map(([what, body]) => [name, what, flow, body] as const),
+  );
+
+  it.each(cases)(
+    '%s, answered with %s: keeps the price shown, orders nothing and says so',
+    async (_name, _what, flow, body) => {
+      const { store, slice, shown } = await quotedStore(flow);
+      await addFault(sandbox, {
+        method: 'PUT',
+        path: `${QUOTE}/${shown._id}`,
+        status: 200,
+        body: body(shown),
+        times: 1,
+      });
+      store.dispatch(
+        flow.press({
+          quoteId: shown._id,
+          requote: flow.body,
+          shownTotal: shown.total,
+          order: orderFields,
+        }),
+      );
+      await eventually(() => slice().orderState === 'refused');
+      expect(slice().orderError).toBe("Le prix n'a pas pu être mis à jour, veuillez réessayer.");
+      expect(slice().paymentDetail).toEqual(shown);
+      expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
     },
   );
 });

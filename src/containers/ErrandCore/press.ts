@@ -1,27 +1,22 @@
-import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
+import { receive } from '../../utils/answers';
 import { toCents } from '../../utils/catalogue/money';
+import { selectFrom, takeOf } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
-import { totalDiffers, type OrderAttempt } from '../../utils/orderAttempt';
-import { quoteInAnswer, type OrderAnswer } from '../../utils/orderOutcome';
+import { totalDiffers } from '../../utils/orderAttempt';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
 import { attemptEvent, repriceFailedOnAttempt, selectAttempt } from '../OrderAttempt';
 import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import type { UserRecord } from '../UserDetails/types';
 import { money } from './gateways';
-import {
-  madeOrder,
-  ORDER_MESSAGES,
-  settleErrandOrder,
-  type Settled,
-  type SettleActions,
-} from './order';
+import { madeOrder, ORDER_MESSAGES, settleErrandOrder, type SettleActions } from './order';
+import { ERRAND_ANSWERS } from './paths';
 import { putQuote, reportOrderCreated } from './requests';
+import type { ErrandQuote } from './schemas';
 import { mediaReadiness, type ErrandTracking } from './tracking';
 
 export const PRESS_MESSAGES = {
@@ -34,15 +29,6 @@ export const PRESS_MESSAGES = {
   totalChanged: (total: unknown) =>
     `Le total de votre course est maintenant de ${money(total)}. Appuyez à nouveau pour commander.`,
 };
-
-// A quote the errand can order: a record with its id and its list of splits.
-export const isOrderableQuote = (value: unknown): value is { _id: string } & UnknownQuote =>
-  isRecord(value) &&
-  typeof value._id === 'string' &&
-  value._id !== '' &&
-  Array.isArray(value.payments);
-
-type UnknownQuote = Record<string, unknown>;
 
 // A press of an errand's order button: the last price it asks for, the total
 // the screen showed, and the order fields read at the press (the quote is
@@ -63,16 +49,16 @@ export interface PressFlow extends SettleActions {
   withMedia: (body: Record<string, unknown>, state: RootState) => Record<string, unknown>;
   // Each flow's creators take its own quote and order types: methods, so
   // that they are taken here for the checked quote and the pressed order.
-  requoted(quote: { _id: string }): UnknownAction;
+  requoted(quote: ErrandQuote): UnknownAction;
   // The flow's name on its attempts ("dromvel", "drive"…).
   road: string;
   // Why the answered price cannot be ordered, if it cannot.
-  refusal?: (quote: Record<string, unknown>) => string | undefined;
+  refusal?: (quote: ErrandQuote) => string | undefined;
   // A quote paid by card goes through its hosted page before its order: the
   // order is kept (`orderHeld`) so that a paid quote's order can go again as
   // it was, and `heldOrder` gives it back.
   card?: {
-    byCard: (quote: Record<string, unknown>) => boolean;
+    byCard: (quote: ErrandQuote) => boolean;
     orderHeld: (order: Record<string, unknown>) => UnknownAction;
     heldOrder: (state: RootState) => Record<string, unknown> | undefined;
   };
@@ -84,30 +70,36 @@ export interface PressFlow extends SettleActions {
 // is why the errand cannot be ordered yet, if it cannot.
 function* awaitMedia(flow: PressFlow) {
   for (;;) {
-    const state: RootState = yield select((root: RootState) => root);
+    const state = yield* selectFrom((root: RootState) => root);
     const readiness = mediaReadiness(flow.tracking(state));
     if (readiness === 'photoFailed') return PRESS_MESSAGES.photoFailed;
     if (readiness === 'voiceFailed') return PRESS_MESSAGES.voiceFailed;
     if (readiness === 'ready') return undefined;
-    const { late }: { late?: true } = yield race({
+    const settled: unknown = yield race({
       settled: take(flow.mediaTypes),
       late: delay(UPLOAD_TIME_LIMIT_MS),
     });
-    if (late) return PRESS_MESSAGES.mediaLate;
+    if (isRecord(settled) && settled.late) return PRESS_MESSAGES.mediaLate;
   }
 }
 
 const PAYMENT_FAILED = "Le paiement n'a pas abouti, veuillez réessayer.";
 
+interface AttemptEventAction {
+  type: string;
+  key?: string;
+  event?: { type?: string };
+}
+
 // The page's outcome for the attempt of a quote: paid, or not.
-const pageOutcome = (quoteId: string) => (action: { type: string }) =>
+const pageOutcome = (quoteId: string) => (action: AttemptEventAction) =>
   action.type === ATTEMPT_EVENT &&
-  (action as { key?: string }).key === quoteId &&
-  ['paid', 'paymentFailed'].includes((action as { event?: { type?: string } }).event?.type ?? '');
+  action.key === quoteId &&
+  ['paid', 'paymentFailed'].includes(action.event?.type ?? '');
 
 function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId: string) {
   yield put(flow.sent(order));
-  const settled: Settled = yield* settleErrandOrder(order, quoteId, flow.road, flow);
+  const settled = yield* settleErrandOrder(order, quoteId, flow.road, flow);
   if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
 }
 
@@ -116,43 +108,40 @@ function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId
 // re-price of a quote already ordered is that order made; a paid quote is
 // never priced or paid again: its order goes again as it was.
 export function* runErrandPress(flow: PressFlow, press: OrderPress) {
-  const held: OrderAttempt | undefined = yield select(selectAttempt, press.quoteId);
-  const paidOrder: Record<string, unknown> | undefined = held?.paid
-    ? yield select((root: RootState) => flow.card?.heldOrder(root))
+  const held = yield* selectFrom((root: RootState) => selectAttempt(root, press.quoteId));
+  const paidOrder = held?.paid
+    ? yield* selectFrom((root: RootState) => flow.card?.heldOrder(root))
     : undefined;
   if (paidOrder) {
     yield* sendAndReport(flow, paidOrder, press.quoteId);
     return;
   }
-  const notReady: string | undefined = yield* awaitMedia(flow);
+  const notReady = yield* awaitMedia(flow);
   if (notReady) {
     yield put(flow.failure({ status: null, message: notReady, errors: [] }, notReady));
     return;
   }
-  const state: RootState = yield select((root: RootState) => root);
+  const state = yield* selectFrom((root: RootState) => root);
   const body = flow.withMedia(press.requote, state);
-  let quote: unknown;
+  let quote: ErrandQuote | null | undefined;
   try {
-    const response: AxiosResponse = yield call(putQuote, press.quoteId, body);
-    quote = quoteInAnswer(response);
+    ({ payment: quote } = yield* receive(ERRAND_ANSWERS.REQUOTE, () =>
+      putQuote(press.quoteId, body),
+    ));
   } catch (failure) {
     const attempt = { key: press.quoteId, road: flow.road };
     const ordered: boolean = yield* repriceFailedOnAttempt(attempt, failure);
     if (ordered) {
-      const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-      const held: OrderAttempt | undefined = yield select(selectAttempt, press.quoteId);
-      const made: OrderAnswer = yield* madeOrder(
-        user?.entityId,
-        press.quoteId,
-        held?.orderId ?? '',
-      );
+      const user = yield* selectFrom(makeSelectUserDetailsData);
+      const held = yield* selectFrom((root: RootState) => selectAttempt(root, press.quoteId));
+      const made = yield* madeOrder(user?.entityId, press.quoteId, held?.orderId ?? '');
       yield put(flow.success(made, press.quoteId));
       return;
     }
     yield put(flow.failure(toRequestError(failure), PRESS_MESSAGES.priceNotUpdated));
     return;
   }
-  if (!isOrderableQuote(quote)) {
+  if (!quote) {
     yield put(
       flow.failure({ status: null, message: 'No quote', errors: [] }, PRESS_MESSAGES.noQuote),
     );
@@ -178,8 +167,8 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
   if (flow.card?.byCard(quote)) {
     yield put(flow.card.orderHeld(order));
     yield put(attemptEvent(quote._id, flow.road, { type: 'payStarted' }));
-    const outcome: { event: { type: string } } = yield take(pageOutcome(quote._id));
-    if (outcome.event.type !== 'paid') {
+    const outcome = yield* takeOf<AttemptEventAction>(pageOutcome(quote._id));
+    if (outcome.event?.type !== 'paid') {
       yield put(
         flow.failure({ status: null, message: PAYMENT_FAILED, errors: [] }, PAYMENT_FAILED),
       );

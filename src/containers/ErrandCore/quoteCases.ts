@@ -1,5 +1,6 @@
-import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
+import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
+import { PRESS_MESSAGES } from './press';
 
 // The action types of one flow's quote requests and their answers, as its
 // constants name them.
@@ -16,20 +17,24 @@ export interface QuoteTypes {
 export type QuoteCaseAction<T extends QuoteTypes, Q> =
   | { type: T['CREATE_PAYMENT_SUCCESS']; data?: Q }
   | { type: T['UPDATE_PAYMENT_SUCCESS']; payment?: Q }
-  | {
-      type:
-        | T['CREATE_PAYMENT']
-        | T['CREATE_PAYMENT_ERROR']
-        | T['UPDATE_PAYMENT']
-        | T['UPDATE_PAYMENT_ERROR'];
-    };
+  | { type: T['CREATE_PAYMENT_ERROR'] | T['UPDATE_PAYMENT_ERROR']; error?: RequestError }
+  | { type: T['CREATE_PAYMENT'] | T['UPDATE_PAYMENT'] };
+
+// Where a flow's first quote and its re-quote stand.
+export interface QuoteRequests {
+  quote: RequestStatus;
+  requote: RequestStatus;
+}
+
+export const initialQuoteRequests = (): QuoteRequests => ({ quote: IDLE, requote: IDLE });
 
 // The part of a flow's slice the quote cases write.
 export interface QuoteHolder<Q> {
   paymentDetail: Q;
-  loading: boolean;
-  error?: boolean | RequestError;
+  requests: QuoteRequests;
 }
+
+const errorOf = (action: object) => ('error' in action ? action.error : undefined);
 
 export interface QuoteCaseOptions<Q> {
   // What the slice holds while a first quote is asked, and after it failed.
@@ -43,7 +48,8 @@ export interface QuoteCaseOptions<Q> {
 }
 
 // The reducer cases of a flow's quote: asked, answered, failed, for the first
-// quote and the re-quote. A quote that is not a record with its splits counts as none.
+// quote and the re-quote. The quote was checked where its answer came in; an
+// answer without one leaves none.
 export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: QuoteCaseOptions<Q>) {
   const owned = new Set<string>([
     types.CREATE_PAYMENT,
@@ -53,9 +59,7 @@ export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: Quo
     types.UPDATE_PAYMENT_SUCCESS,
     types.UPDATE_PAYMENT_ERROR,
   ]);
-  // A quote without its list of splits is no quote: nothing could be shown or ordered of it.
-  const isQuote = (value: Q | undefined): value is Q =>
-    isRecord(value) && Array.isArray(value.payments);
+  const isQuote = (value: Q | undefined): value is Q => Boolean(value);
   const quoteOr = (value: Q | undefined, fallback: Q) => (isQuote(value) ? value : fallback);
 
   const handles = <A extends { type: string }>(
@@ -66,35 +70,30 @@ export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: Quo
     switch (action.type) {
       case types.CREATE_PAYMENT:
         draft.paymentDetail = options.none;
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.quote = LOADING;
         break;
       case types.CREATE_PAYMENT_SUCCESS:
         draft.paymentDetail = quoteOr('data' in action ? action.data : undefined, options.empty);
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.quote = DONE;
         break;
       case types.CREATE_PAYMENT_ERROR:
         draft.paymentDetail = options.none;
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.quote = failed(errorOf(action));
         break;
       case types.UPDATE_PAYMENT:
-        draft.error = false;
+        draft.requests.requote = LOADING;
         break;
       case types.UPDATE_PAYMENT_SUCCESS: {
         const quote = 'payment' in action ? action.payment : undefined;
         if (isQuote(quote) || !options.keepOnEmptyUpdate) {
           draft.paymentDetail = quoteOr(quote, options.empty);
         }
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.requote = DONE;
         break;
       }
       case types.UPDATE_PAYMENT_ERROR:
         if (options.dropOnUpdateFailure) draft.paymentDetail = options.none;
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.requote = failed(errorOf(action), PRESS_MESSAGES.priceNotUpdated);
         break;
       default:
         break;

@@ -1,9 +1,7 @@
-import { select } from 'redux-saga/effects';
-
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
+import { selectFrom } from '../../utils/effects';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import type { UserRecord } from '../UserDetails/types';
 import { ERRAND_PATHS } from './paths';
 
 // The quote, re-quote and order requests that the errand flows send alike.
@@ -28,7 +26,7 @@ interface CreatedOrder {
 // The "order created" event of an errand flow, sent for the signed-in account;
 // a missing price or account id leaves its property out.
 export function* reportOrderCreated(eventName: string, created: CreatedOrder) {
-  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const user = yield* selectFrom(makeSelectUserDetailsData);
   eventSender(
     Events.ORDER_CREATED,
     withoutAbsent({

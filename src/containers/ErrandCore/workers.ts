@@ -1,44 +1,31 @@
-import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { receive } from '../../utils/answers';
 import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
-import { quoteInAnswer } from '../../utils/orderOutcome';
 import type { PickedPhoto } from '../ImageHandler/types';
-import {
-  sendMediaUpload,
-  uploadedUrl,
-  VOICE_NOTE_EXTENSION,
-  voiceNoteMimeType,
-  type MediaUploadAnswer,
-} from './mediaUpload';
+import { sendMediaUpload, VOICE_NOTE_EXTENSION, voiceNoteMimeType } from './mediaUpload';
+import { ERRAND_ANSWERS } from './paths';
 import { postQuote, putQuote } from './requests';
+import type { ErrandQuote } from './schemas';
 
 // The sagas the errand flows share, each built from one flow's action creators.
 
-const NO_ADDRESS: RequestError = {
-  status: 200,
-  message: 'The upload answer holds no address',
-  errors: [],
-};
-
-export interface QuoteWorkerActions<Q> {
-  created: (quote: Q | undefined) => UnknownAction;
+export interface QuoteWorkerActions {
+  created: (quote: ErrandQuote | undefined) => UnknownAction;
   createFailed: (error: RequestError) => UnknownAction;
-  updated: (quote: Q | undefined) => UnknownAction;
+  updated: (quote: ErrandQuote | undefined) => UnknownAction;
   updateFailed: (error: RequestError) => UnknownAction;
 }
 
 // The first quote and the re-quote of a held one. An answer without a quote
-// record is put as no quote; a re-quote without the held quote's id is never sent.
-export function errandQuoteWorkers<Q>(actions: QuoteWorkerActions<Q>) {
-  // The quote is the back end's record, read as the flow's quote.
-  const quoteOf = (response: AxiosResponse) => quoteInAnswer(response) as Q | undefined;
-
+// record is put as no quote; a quote that does not fit is a failure; a
+// re-quote without the held quote's id is never sent.
+export function errandQuoteWorkers(actions: QuoteWorkerActions) {
   function* createPayment({ payment }: { type: string; payment?: unknown }) {
     try {
-      const response: AxiosResponse = yield call(postQuote, payment);
-      yield put(actions.created(quoteOf(response)));
+      const answer = yield* receive(ERRAND_ANSWERS.QUOTE, () => postQuote(payment));
+      yield put(actions.created(answer.payment ?? undefined));
     } catch (error) {
       yield put(actions.createFailed(toRequestError(error)));
     }
@@ -59,8 +46,8 @@ export function errandQuoteWorkers<Q>(actions: QuoteWorkerActions<Q>) {
       return;
     }
     try {
-      const response: AxiosResponse = yield call(putQuote, paymentId, payment);
-      yield put(actions.updated(quoteOf(response)));
+      const answer = yield* receive(ERRAND_ANSWERS.REQUOTE, () => putQuote(paymentId, payment));
+      yield put(actions.updated(answer.payment ?? undefined));
     } catch (error) {
       yield put(actions.updateFailed(toRequestError(error)));
     }
@@ -79,16 +66,9 @@ export function errandPhotoWorker(actions: PhotoWorkerActions) {
   return function* uploadPhoto({ payload }: { type: string; payload?: PickedPhoto }) {
     const name = payload?.initialImageName ?? '';
     try {
-      const response: AxiosResponse<MediaUploadAnswer> = yield call(sendMediaUpload, {
-        uri: payload?.path ?? '',
-        type: payload?.mime ?? '',
-        name,
-      });
-      const url = uploadedUrl(response);
-      if (!url) {
-        yield put(actions.failed(NO_ADDRESS, name));
-        return;
-      }
+      const { url } = yield* receive(ERRAND_ANSWERS.UPLOAD, () =>
+        sendMediaUpload({ uri: payload?.path ?? '', type: payload?.mime ?? '', name }),
+      );
       const uploaded = actions.uploaded(url, name);
       for (const action of Array.isArray(uploaded) ? uploaded : [uploaded]) yield put(action);
     } catch (error) {
@@ -116,14 +96,13 @@ export function errandVoiceWorker({ uploaded, failed, names }: VoiceWorkerOption
     const file = payload ?? '';
     try {
       const { part, file: fileName } = names();
-      const response: AxiosResponse<MediaUploadAnswer> = yield call(
-        sendMediaUpload,
-        { uri: file, type: voiceNoteMimeType(), name: `${fileName}${VOICE_NOTE_EXTENSION}` },
-        part,
+      const { url } = yield* receive(ERRAND_ANSWERS.UPLOAD, () =>
+        sendMediaUpload(
+          { uri: file, type: voiceNoteMimeType(), name: `${fileName}${VOICE_NOTE_EXTENSION}` },
+          part,
+        ),
       );
-      const url = uploadedUrl(response);
-      if (url) yield put(uploaded(url, file));
-      else yield put(failed(NO_ADDRESS, file));
+      yield put(uploaded(url, file));
     } catch (error) {
       yield put(failed(toRequestError(error), file));
     }
@@ -131,17 +110,17 @@ export function errandVoiceWorker({ uploaded, failed, names }: VoiceWorkerOption
 }
 
 // A flow's quote answers, under the names its actions carry.
-export interface ErrandRequestCreators<Q> {
-  createPaymentSuccessAction: (quote: Q | undefined) => UnknownAction;
+export interface ErrandRequestCreators {
+  createPaymentSuccessAction: (quote: ErrandQuote | undefined) => UnknownAction;
   createPaymentErrorAction: (error: RequestError) => UnknownAction;
-  updatePaymentSuccessAction: (quote: Q | undefined) => UnknownAction;
+  updatePaymentSuccessAction: (quote: ErrandQuote | undefined) => UnknownAction;
   updatePaymentErrorAction: (error: RequestError) => UnknownAction;
 }
 
 // The quote and re-quote workers of a flow, built from its actions; its order
 // goes through the flow's press worker.
-export function errandRequestWorkers<Q>(creators: ErrandRequestCreators<Q>) {
-  return errandQuoteWorkers<Q>({
+export function errandRequestWorkers(creators: ErrandRequestCreators) {
+  return errandQuoteWorkers({
     created: creators.createPaymentSuccessAction,
     createFailed: creators.createPaymentErrorAction,
     updated: creators.updatePaymentSuccessAction,

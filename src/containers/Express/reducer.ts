@@ -3,7 +3,11 @@ import { produce, type Draft } from 'immer';
 import { sliceReducer } from '../../app/sliceReducer';
 import { errandFormCases } from '../ErrandCore/formCases';
 import { errandOrderCases } from '../ErrandCore/orderCases';
-import { errandQuoteCases, type QuoteCaseOptions } from '../ErrandCore/quoteCases';
+import {
+  errandQuoteCases,
+  initialQuoteRequests,
+  type QuoteCaseOptions,
+} from '../ErrandCore/quoteCases';
 import { initialTracking, tracking } from '../ErrandCore/tracking';
 import type { ExpressAction, setDestinationsAction } from './actions';
 import {
@@ -23,7 +27,6 @@ import {
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
   UPLOAD_AUDIO_PATH_ACTION,
-  UPLOAD_AUDIO_PATH_ERROR,
   UPLOAD_PHOTO_PATH_ERROR,
 } from './constants';
 import * as types from './constants';
@@ -39,9 +42,8 @@ export const initialState: ExpressScreenState = {
   DestinationLocations: [blankPlace(false)],
   DeliveryTimeOptions: [],
   selectedDate: '',
-  loading: false,
+  requests: initialQuoteRequests(),
   showFlag: false,
-  error: false,
   imageUrl: [],
   paymentDetail: undefined,
   audioUploaded: '',
@@ -151,9 +153,7 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
         draft.total = action.total;
         break;
       case UPLOAD_PHOTO_PATH_ERROR: {
-        const { error, name, file } = action;
-        draft.loading = false;
-        draft.error = error;
+        const { name, file } = action;
         tracking.photoFailed(draft, name);
         if (file !== undefined && tracking.voiceAnswerHeld(draft, file)) {
           draft.audioUploadState = 'failed';
@@ -163,9 +163,6 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
       case UPLOAD_AUDIO_PATH_ACTION:
         draft.audioFile = undefined;
         tracking.voiceSent(draft, action.payload);
-        break;
-      case UPLOAD_AUDIO_PATH_ERROR:
-        draft.error = true;
         break;
       // Besides the quote: a press's mark, and whether the last re-quote failed.
       case CREATE_PAYMENT:
@@ -194,7 +191,6 @@ const expressScreenReducer = (state: ExpressScreenState = initialState, action: 
         draft.paymentDetail = undefined;
         draft.audioUploaded = '';
         draft.audioFile = '';
-        draft.error = false;
         draft.DestinationLocations = [blankPlace(false)];
         if (draft.PickupLocation.photoArray.length > 0) draft.PickupLocation.photoArray = [];
         if (draft.imageUrl.length > 0) draft.imageUrl = [];

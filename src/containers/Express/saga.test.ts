@@ -16,6 +16,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { isPaidUnordered } from '../../utils/orderAttempt';
+import { isFailed } from '../../utils/requestStatus';
 import { attemptEvent, selectAttempt } from '../OrderAttempt';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
@@ -117,7 +118,6 @@ describe('the Express worker', () => {
       { name: 'Maintenant', isSelect: true },
       { name: 'Planifier', isSelect: false },
     ]);
-    expect(express(store.getState()).loading).toBe(false);
   });
 
   it('posts the first quote and holds the answer, then re-quotes it by its id', async () => {
@@ -155,7 +155,10 @@ describe('the Express worker', () => {
     });
     if (method === 'POST') store.dispatch(app.actions.createPaymentAction(quoteBody()));
     else store.dispatch(app.actions.updatePaymentAction(quoteBody(), 'abc'));
-    await eventually(() => express(store.getState()).error === true);
+
+    await eventually(() =>
+      isFailed(express(store.getState()).requests[method === 'POST' ? 'quote' : 'requote']),
+    );
     // A failed first quote holds none; a failed re-quote keeps the quote before it.
     if (name === 'first quote') expect(express(store.getState()).paymentDetail).toBeUndefined();
     else
@@ -213,7 +216,6 @@ describe('the Express worker', () => {
     expect(express(test.store.getState())).toMatchObject({
       audioUploaded: '',
       audioUploadState: 'failed',
-      error: { status: 500 },
     });
   });
 

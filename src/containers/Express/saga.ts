@@ -3,6 +3,7 @@ import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { RootState } from '../../app/types';
 import { isRecord } from '../../utils/guards';
 import { errandPressWorker } from '../ErrandCore/press';
+import type { ErrandQuote } from '../ErrandCore/schemas';
 import { uploadedPhotoAddresses } from '../ErrandCore/tracking';
 import { errandPhotoWorker, errandRequestWorkers, errandVoiceWorker } from '../ErrandCore/workers';
 import { generateString } from '../ImageHandler/generateString';
@@ -29,13 +30,12 @@ import {
 } from './constants';
 import { quotedDestinationCount } from './expressRules';
 import { selectExpressScreenDomain } from './selectors';
-import type { PaymentQuote } from './types';
 
 export function* expressSagaHandler() {
   yield put(setTimeDeliveryOption(selectedTimeOption));
 }
 
-export const { createPayment, updatePayment } = errandRequestWorkers<PaymentQuote>(actions);
+export const { createPayment, updatePayment } = errandRequestWorkers(actions);
 
 export const uploadPhoto = errandPhotoWorker({
   uploaded: uploadPhotoSuccess,
@@ -73,10 +73,8 @@ const withMedia = (body: Record<string, unknown>, state: RootState) => {
 };
 
 // A card quote goes through its hosted page, which the screen opens.
-const byCard = (quote: Record<string, unknown>) =>
-  quote.paymentGateway === 'Card' &&
-  Array.isArray(quote.payments) &&
-  quote.payments.some((split) => isRecord(split) && split.gateway === 'Card');
+const byCard = (quote: ErrandQuote) =>
+  quote.paymentGateway === 'Card' && quote.payments.some((split) => split.gateway === 'Card');
 
 // The order press: the media stored, the last price, the card page when the
 // price asks for it, then the order of that price.
@@ -87,7 +85,7 @@ export const orderPressed = errandPressWorker(types, actions, {
   road: ATTEMPT_ROAD,
   // A price that lists no destination, or a card price without its page, orders nothing.
   refusal: (quote) =>
-    quotedDestinationCount(quote as PaymentQuote) === 0 || (byCard(quote) && !quote.paymentUrl)
+    quotedDestinationCount(quote) === 0 || (byCard(quote) && !quote.paymentUrl)
       ? TEXTS.destinationMissing
       : undefined,
   card: {

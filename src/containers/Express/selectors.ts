@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ExpressScreenState } from './types';
@@ -31,7 +32,10 @@ export const paymentSelector = field('paymentDetail');
 export const audioUploadedSelector = field('audioUploaded');
 export const createOrderOnSuccessSelector = field('createOrderOnSuccess');
 export const totalPriceSelector = field('total');
-export const makeSelectLoading = field('loading');
+export const makeSelectLoading = () =>
+  createSelector(selectExpressScreenDomain, (slice) =>
+    anyLoading(slice.requests.quote, slice.requests.requote),
+  );
 export const modalSelector = field('showFlag');
 export const mapShowSelector = field('showMap');
 export const audioSelector = absent();

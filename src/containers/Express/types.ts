@@ -1,9 +1,9 @@
-import type { RequestError } from '../../utils/httpError';
 import type {
   DeliveryTimeOption,
   PaymentQuote as CheckoutQuote,
   PaymentSplit,
 } from '../Checkout/types';
+import type { QuoteRequests } from '../ErrandCore/quoteCases';
 import type { ErrandTracking } from '../ErrandCore/tracking';
 import type { PickedPhoto } from '../ImageHandler/types';
 
@@ -65,9 +65,9 @@ export interface ExpressScreenState extends ErrandTracking {
   DestinationLocations: ExpressPlace[];
   DeliveryTimeOptions: DeliveryTimeOption[];
   selectedDate: string | Date;
-  loading: boolean;
+  // Where the first quote and the re-quote stand.
+  requests: QuoteRequests;
   showFlag: boolean;
-  error: boolean | RequestError;
   imageUrl: string[];
   paymentDetail: PaymentQuote | undefined;
   audioUploaded: string | undefined;

@@ -269,40 +269,50 @@ describe('the Express screen', () => {
     expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
   });
 
-  it('keeps the quote after a failed re-quote, says so, and orders nothing on a refused order', async () => {
-    const shown = jest.spyOn(toast, 'showToast');
-    const { store } = await openExpress();
-    await chooseCash();
-    await act(async () => {
-      store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
-    });
-    await waitFor(() =>
-      expect(express(store.getState()).paymentDetail?.expressDetail?.destinations).toHaveLength(1),
-    );
-    const held = express(store.getState()).paymentDetail!;
-    const path = `/api/v1/customer-payment/payment/${held._id}`;
-    await addFault(sandbox, { method: 'PUT', path, status: 503, times: 1 });
-    fireEvent.press(screen.getByTestId('express.order'));
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith("Le prix n'a pas pu être mis à jour, veuillez réessayer."),
-    );
-    expect(express(store.getState()).paymentDetail).toBe(held);
-    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+  it.each([
+    ['a failed re-quote', { status: 503 }],
+    ['a re-quote whose total is not a number', { status: 200, body: { payment: { total: 'x' } } }],
+  ])(
+    'keeps the quote after %s, says so, and orders nothing on a refused order',
+    async (_name, fault) => {
+      const shown = jest.spyOn(toast, 'showToast');
+      const { store } = await openExpress();
+      await chooseCash();
+      await act(async () => {
+        store.dispatch(actions.setDestinationAddress(pointOf(34.02, -6.84, 'Gare Rabat Ville'), 0));
+      });
+      await waitFor(() =>
+        expect(express(store.getState()).paymentDetail?.expressDetail?.destinations).toHaveLength(
+          1,
+        ),
+      );
+      const held = express(store.getState()).paymentDetail!;
+      const path = `/api/v1/customer-payment/payment/${held._id}`;
+      await addFault(sandbox, { method: 'PUT', path, times: 1, ...fault });
+      fireEvent.press(screen.getByTestId('express.order'));
+      await waitFor(() =>
+        expect(shown).toHaveBeenCalledWith(
+          "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
+        ),
+      );
+      expect(express(store.getState()).paymentDetail).toBe(held);
+      expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
 
-    await addFault(sandbox, {
-      method: 'POST',
-      path: ORDER,
-      status: 400,
-      body: { message: 'Zone non desservie' },
-      times: 1,
-    });
-    fireEvent.press(screen.getByTestId('express.order'));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('Zone non desservie'));
-    expect(harness.currentRoute()).toBe('screens.ExpressScreen');
-    expect(express(store.getState()).DestinationLocations[0].address.address).toBe(
-      'Gare Rabat Ville',
-    );
-  });
+      await addFault(sandbox, {
+        method: 'POST',
+        path: ORDER,
+        status: 400,
+        body: { message: 'Zone non desservie' },
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('express.order'));
+      await waitFor(() => expect(shown).toHaveBeenCalledWith('Zone non desservie'));
+      expect(harness.currentRoute()).toBe('screens.ExpressScreen');
+      expect(express(store.getState()).DestinationLocations[0].address.address).toBe(
+        'Gare Rabat Ville',
+      );
+    },
+  );
 
   it.each([
     ['a card quote', 'card'],

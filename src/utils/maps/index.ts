@@ -1,17 +1,10 @@
 import axios from 'axios';
 
 import { MAPS_API_KEY, MAPS_API_URL } from '../../config';
+import { MalformedAnswer, parseAnswer, type AnswerOf, type Endpoint } from '../answers';
 import { isRecord } from '../guards';
-import { MAPS_STATUS, MAPS_WEB_SERVICE, PLACES_LANGUAGE } from './constants';
-import type {
-  AutocompleteAnswer,
-  GeocodeAnswer,
-  MapsFailure,
-  MapsRequestOptions,
-  PlaceDetails,
-  PlaceDetailsAnswer,
-  PlacePrediction,
-} from './types';
+import { MAPS_ANSWERS, MAPS_STATUS, MAPS_WEB_SERVICE, PLACES_LANGUAGE } from './constants';
+import type { MapsFailure, MapsRequestOptions, PlaceDetails, PlacePrediction } from './types';
 
 export * from './constants';
 export * from './types';
@@ -50,25 +43,35 @@ function transportError(error: unknown) {
   return new MapsServiceError('NETWORK_ERROR', 'The maps service could not be reached');
 }
 
-async function call<Answer extends { status: string; error_message?: string }>(
+type MapsEndpoint = Endpoint<(typeof MAPS_ANSWERS)[keyof typeof MAPS_ANSWERS]['schema']>;
+
+async function call<E extends MapsEndpoint>(
+  target: E,
   path: string,
   params: Record<string, string>,
   options: MapsRequestOptions,
-): Promise<Answer> {
-  let answer: Answer;
+): Promise<AnswerOf<E>> {
+  let data: unknown;
   try {
-    const response = await client.get<Answer>(path, {
+    const response = await client.get<unknown>(path, {
       baseURL: MAPS_API_URL,
       params: { ...params, key: MAPS_API_KEY },
       signal: options.signal,
     });
-    answer = response.data;
+    data = response.data;
   } catch (error) {
     throw transportError(error);
   }
-  const status = typeof answer?.status === 'string' ? answer.status : 'UNKNOWN_ERROR';
+  let answer: AnswerOf<E>;
+  try {
+    answer = parseAnswer(target, data);
+  } catch (error) {
+    if (!(error instanceof MalformedAnswer)) throw error;
+    throw new MapsServiceError('MALFORMED_ANSWER', error.message);
+  }
+  const { status } = answer;
   if (status !== MAPS_STATUS.OK && status !== MAPS_STATUS.ZERO_RESULTS) {
-    throw new MapsServiceError(status, answer?.error_message ?? status);
+    throw new MapsServiceError(status, answer.error_message ?? status);
   }
   return answer;
 }
@@ -79,13 +82,13 @@ export async function reverseGeocode(
   { latitude, longitude }: { latitude: number; longitude: number },
   options: MapsRequestOptions = {},
 ): Promise<string> {
-  const answer = await call<GeocodeAnswer>(
+  const answer = await call(
+    MAPS_ANSWERS.GEOCODE,
     MAPS_WEB_SERVICE.GEOCODE,
     { latlng: `${latitude},${longitude}` },
     options,
   );
-  const first = Array.isArray(answer.results) ? answer.results[0] : undefined;
-  return typeof first?.formatted_address === 'string' ? first.formatted_address : '';
+  return answer.results[0]?.formatted_address ?? '';
 }
 
 // Suggestions for what the customer has typed; nothing is asked for blank input.
@@ -94,12 +97,13 @@ export async function getPlaceSuggestions(
   options: MapsRequestOptions = {},
 ): Promise<PlacePrediction[]> {
   if (!input.trim()) return [];
-  const answer = await call<AutocompleteAnswer>(
+  const answer = await call(
+    MAPS_ANSWERS.PLACE_AUTOCOMPLETE,
     MAPS_WEB_SERVICE.PLACE_AUTOCOMPLETE,
     { input, language: PLACES_LANGUAGE },
     options,
   );
-  return Array.isArray(answer.predictions) ? answer.predictions : [];
+  return answer.predictions;
 }
 
 // The chosen suggestion's details; `geometry.location` is where the map goes.
@@ -107,7 +111,8 @@ export async function getPlaceDetails(
   placeId: string,
   options: MapsRequestOptions = {},
 ): Promise<PlaceDetails> {
-  const answer = await call<PlaceDetailsAnswer>(
+  const answer = await call(
+    MAPS_ANSWERS.PLACE_DETAILS,
     MAPS_WEB_SERVICE.PLACE_DETAILS,
     { place_id: placeId, language: PLACES_LANGUAGE },
     options,

@@ -108,6 +108,40 @@ describe('failures', () => {
     expect(JSON.stringify(maps.toMapsFailure(failure))).not.toContain(KEY);
   });
 
+  it.each([
+    ['null', GEOCODE, null],
+    ['a list where a record is expected', GEOCODE, [{ status: 'OK' }]],
+    ['a wrong type in a required field', GEOCODE, { status: 'OK', results: 'Casablanca' }],
+    ['a place without its id', DETAILS, { status: 'OK', result: { name: 'Anfa' } }],
+    [
+      'a position that is not a number',
+      DETAILS,
+      { status: 'OK', result: { place_id: 'p1', geometry: { location: { lat: '33', lng: 7 } } } },
+    ],
+  ])('fails an answer that is %s as malformed', async (_name, path, body) => {
+    await addFault(sandbox, { path, status: 200, body, times: 1 });
+    const failure = await (
+      path === GEOCODE
+        ? maps.reverseGeocode({ latitude: 33.59, longitude: -7.63 })
+        : maps.getPlaceDetails('p1')
+    ).catch((error) => error);
+    expect(maps.toMapsFailure(failure)).toMatchObject({ status: 'MALFORMED_ANSWER' });
+  });
+
+  it('leaves out the suggestions that do not fit', async () => {
+    const kept = { description: 'Anfa, Casablanca', place_id: 'p1' };
+    await addFault(sandbox, {
+      path: AUTOCOMPLETE,
+      status: 200,
+      times: 1,
+      body: {
+        status: 'OK',
+        predictions: [kept, { description: 'Sans id' }, { place_id: 'p3', description: 3 }, null],
+      },
+    });
+    await expect(maps.getPlaceSuggestions('anfa')).resolves.toEqual([kept]);
+  });
+
   it('fails for a place the service does not know', async () => {
     const failure = await maps.getPlaceDetails('casablanca/unknown place').catch((error) => error);
 
