@@ -18,6 +18,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, failureOf, LOADING } from '../../utils/requestStatus';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
@@ -29,7 +30,7 @@ import userDetailsReducer from '../UserDetails/reducer';
 import * as actions from './actions';
 import * as constants from './constants';
 import type { CheckoutScreenState } from './reducer';
-import reducer from './reducer';
+import reducer, { initialRequests } from './reducer';
 import saga from './saga';
 import type { OrderRequest, PaymentQuote, PaymentQuoteRequest } from './types';
 
@@ -181,7 +182,9 @@ function quoteBody(fields: Partial<PaymentQuoteRequest> = {}): PaymentQuoteReque
 
 async function firstQuote(t: ReturnType<typeof setUp>, fields: Partial<PaymentQuoteRequest> = {}) {
   t.store.dispatch(actions.createPaymentAction(quoteBody(fields)));
-  await eventually(() => t.slice().paymentDetail !== null || t.slice().error === true);
+  await eventually(
+    () => t.slice().paymentDetail !== null || t.slice().requests.quote.state === 'failed',
+  );
   return t.slice().paymentDetail as PaymentQuote;
 }
 
@@ -209,7 +212,7 @@ describe('payment quotes', () => {
       'TavrinPay',
     ]);
     expect(quote.payments[0].amount).toBe(quote.total);
-    expect(t.slice()).toMatchObject({ loading: false, error: false });
+    expect(t.slice().requests.quote).toEqual(DONE);
   });
 
   it('re-quotes the held quote by its id, and the newest re-quote wins', async () => {
@@ -249,7 +252,10 @@ describe('payment quotes', () => {
     });
     t.store.dispatch(actions.updatePaymentAction(quoteBody(), quote._id));
     await eventually(() => t.ofType(constants.UPDATE_PAYMENT_ERROR).length === 1);
-    expect(t.slice()).toMatchObject({ paymentDetail: quote, error: true, loading: false });
+    expect(t.slice()).toMatchObject({
+      paymentDetail: quote,
+      requests: { quote: { state: 'failed' } },
+    });
   });
 
   it.each([
@@ -259,7 +265,10 @@ describe('payment quotes', () => {
     const t = setUp();
     await addFault(sandbox, { method: 'POST', path: `${PAY}/payment`, ...fault });
     await firstQuote(t);
-    expect(t.slice()).toMatchObject({ paymentDetail: null, error: true, loading: false });
+    expect(t.slice()).toMatchObject({
+      paymentDetail: null,
+      requests: { quote: { state: 'failed' } },
+    });
     expect(tracked('CREATE PAYMENT ERROR')).toEqual([
       expect.objectContaining({ customerId: omar.user.entityId }),
     ]);
@@ -292,7 +301,7 @@ describe('the quote lane', () => {
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
     await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
     await settled();
-    expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
+    expect(t.slice().requests.quote).toEqual(DONE);
     expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
     expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
   });
@@ -313,7 +322,7 @@ describe('the quote lane', () => {
     await settled();
     expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
     expect(t.slice().paymentDetail?._id).toBe(held._id);
-    expect(t.slice().quotePending).toBe(false);
+    expect(t.slice().requests.quote).toEqual(DONE);
   });
 });
 
@@ -321,7 +330,7 @@ describe('saved cards and time options', () => {
   it('loads the customer cards with a PUT', async () => {
     const t = setUp();
     t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
-    expect(t.slice()).toMatchObject({ cardList: null, loading: true });
+    expect(t.slice()).toMatchObject({ cardList: null, requests: { cards: LOADING } });
     await eventually(() => t.slice().cardList !== null);
     expect(requestsTo(sandbox, `${PAY}/card`, 'PUT')[0].body).toEqual({
       customerId: omar.user.entityId,
@@ -353,7 +362,7 @@ describe('saved cards and time options', () => {
     });
     t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
     await eventually(() => t.ofType(constants.GET_CARDS_ERROR).length === 1);
-    expect(t.slice()).toMatchObject({ cardList: null, loading: false, error: true });
+    expect(t.slice()).toMatchObject({ cardList: null, requests: { cards: { state: 'failed' } } });
   });
 
   it('puts the default time options at once, without a request', () => {
@@ -363,7 +372,7 @@ describe('saved cards and time options', () => {
       { name: 'Maintenant', isSelect: true },
       { name: 'Planifier', isSelect: false },
     ]);
-    expect(t.slice().loading).toBe(false);
+    expect(t.slice().requests).toEqual(initialRequests);
     expect(sandbox.state.requests).toHaveLength(0);
   });
 });
@@ -536,7 +545,7 @@ describe('promo codes', () => {
       customerId: omar.user.entityId,
     });
     expect(showToast).toHaveBeenCalledWith('Promo saved', expect.anything());
-    expect(t.slice()).toMatchObject({ res: 'Promo saved', loading: false, error: false });
+    expect(t.slice()).toMatchObject({ res: 'Promo saved', requests: { addPromo: DONE } });
     expect(t.slice().promoList?.map((promo) => promo.code)).toEqual([
       'LIVRAISONOFFERTE',
       'TAVRIN10',
@@ -574,9 +583,9 @@ describe('promo codes', () => {
     t.store.dispatch(actions.addPromosAction({ code, customerId: omar.user.entityId }));
     await eventually(() => t.ofType(constants.ADD_PROMOS_ERROR).length === 1);
 
-    expect(Array.isArray(t.slice().error)).toBe(true);
-    expect((t.slice().error as { message: string }[])[0].message).toBeTruthy();
-    expect(t.slice().loading).toBe(false);
+    const addPromo = t.slice().requests.addPromo;
+    expect(addPromo.state).toBe('failed');
+    expect(failureOf(addPromo)?.errors[0].message).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
     const [event] = tracked('Add Promo Code');
     expect(event).toMatchObject({ Name: code, PromoAjouter: 'Non', Source: 'Checkout' });
@@ -594,7 +603,7 @@ describe('promo codes', () => {
     });
     t.store.dispatch(actions.addPromosAction({ code: 'TAVRIN10', customerId: omar.user.entityId }));
     await eventually(() => t.ofType(constants.ADD_PROMOS_ERROR).length === 1);
-    expect(t.slice()).toMatchObject({ error: [], loading: false });
+    expect(t.slice().requests.addPromo).toMatchObject({ state: 'failed', error: { errors: [] } });
   });
 
   it('applies a held code to a quote', async () => {
@@ -657,6 +666,8 @@ describe('phone number, delivery price and referral', () => {
 
     t.store.dispatch(actions.applyPromoAction({ paymentId: quote._id, referralId: 'OMARE4T9' }));
     await eventually(() => t.ofType(constants.APPLY_PROMO_ERROR).length === 1);
-    expect(t.slice().errorPromoCode).toEqual([{ message: 'Code de parrainage invalide' }]);
+    expect(failureOf(t.slice().requests.applyPromo)?.errors).toEqual([
+      { message: 'Code de parrainage invalide' },
+    ]);
   });
 });

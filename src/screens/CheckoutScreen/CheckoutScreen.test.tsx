@@ -184,7 +184,7 @@ describe('the quote', () => {
       times: 1,
     });
     await chooseCash(rendered);
-    await waitFor(() => expect(rendered.checkout().quoteFailed).toBe(true));
+    await waitFor(() => expect(rendered.checkout().requests.quote.state).toBe('failed'));
     expect(rendered.checkout().paymentDetail).toBe(held);
     expect(screen.queryByTestId('checkout.detail.total')).toBeNull();
     expect(screen.getByText("Le prix de votre commande n'a pas pu être calculé.")).toBeTruthy();
@@ -215,7 +215,7 @@ describe('the quote', () => {
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await waitFor(() => expect(rendered.checkout().quotePending).toBe(false));
+    await waitFor(() => expect(rendered.checkout().requests.quote.state).not.toBe('loading'));
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: false,
     });

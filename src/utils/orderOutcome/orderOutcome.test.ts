@@ -1,6 +1,7 @@
 import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
 
-import { orderOfQuote, outcomeOfAnswer, outcomeOfFailure } from './orderOutcome';
+import { MalformedAnswer, parseAnswer } from '../answers';
+import { ORDER_ANSWERS, orderOfQuote, outcomeOfAnswer, outcomeOfFailure } from './orderOutcome';
 
 const answer = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
 const refusedWith = (status: number, data: unknown) =>
@@ -79,7 +80,16 @@ describe('orderOfQuote', () => {
     expect(orderOfQuote(orders, quoteId)?._id).toBe(orderId);
   });
 
-  it('reads an answer that is not a list as none', () => {
-    expect(orderOfQuote({ orders }, 'q1')).toBeUndefined();
+  it('refuses a current-orders answer that is not a list, and leaves out the entries without an id', () => {
+    expect(() => parseAnswer(ORDER_ANSWERS.CURRENT_ORDERS, { orders })).toThrow(MalformedAnswer);
+    const read = parseAnswer(ORDER_ANSWERS.CURRENT_ORDERS, [
+      null,
+      { payment: { _id: 'q1' } },
+      { _id: '', payment: { _id: 'q1' } },
+      { _id: 'o4', payment: 'q1' },
+      ...orders,
+    ]);
+    expect(read.map((order) => order._id)).toEqual(['o4', 'o1', 'o2', 'o3']);
+    expect(orderOfQuote(read, 'q1')?._id).toBe('o1');
   });
 });
