@@ -467,6 +467,25 @@ describe('orders', () => {
     ['a refusal', { status: 422, body: { message: 'Store fermé' } }, 'refused', false],
     ['a server failure', { status: 503 }, 'refused', false],
     ['a 409 without the order id', { status: 409, body: { message: 'déjà' } }, 'refused', false],
+    ['a null answer', { status: 200, body: null }, 'refused', false],
+    [
+      'an answer that is a list',
+      { status: 200, body: [{ order: { _id: 'o1' } }] },
+      'refused',
+      false,
+    ],
+    [
+      'an order without its id',
+      { status: 200, body: { order: { payment: {} } } },
+      'refused',
+      false,
+    ],
+    [
+      'an order id that is a number',
+      { status: 200, body: { order: { _id: 7 } } },
+      'refused',
+      false,
+    ],
     ['a connection dropped before the order', { status: 200, drop: true }, 'unconfirmed', false],
     ['an answer lost after the order', { status: 200, dropAnswer: true }, 'created', true],
   ])('reads %s as %s', async (_name, fault, status, made) => {
@@ -669,5 +688,194 @@ describe('phone number, delivery price and referral', () => {
     expect(failureOf(t.slice().requests.applyPromo)?.errors).toEqual([
       { message: 'Code de parrainage invalide' },
     ]);
+  });
+});
+
+describe('answers that do not fit their schema', () => {
+  const priced = {
+    _id: '6b1aa0000000000000000001',
+    total: 94.04,
+    orderPrice: 85.04,
+    deliveryPrice: 9,
+    payments: [
+      { gateway: 'Cash', amount: 94.04 },
+      { gateway: 'Card', amount: 0 },
+    ],
+  };
+  const quoteBodies: [string, unknown][] = [
+    ['null', null],
+    ['a list where one record is the answer', [{ payment: priced }]],
+    ['a total given as a text', { payment: { ...priced, total: '94.04' } }],
+    ['a quote without its id', { payment: { ...priced, _id: '' } }],
+    ['a share without its amount', { payment: { ...priced, payments: [{ gateway: 'Cash' }] } }],
+    ['an answer without its quote', { message: 'ok' }],
+  ];
+
+  type Lane = [string, string, (quoteId: string) => UnknownAction, string, 'POST' | 'PUT'];
+  const lanes: Lane[] = [
+    ['a first quote', 'POST /payment', () => actions.createPaymentAction(quoteBody()), '', 'POST'],
+    [
+      'a re-quote',
+      'PUT /payment/:paymentId',
+      (quoteId) => actions.updatePaymentAction(quoteBody(), quoteId),
+      '/:id',
+      'PUT',
+    ],
+  ];
+
+  describe.each(lanes)('%s', (_lane, endpointName, request, suffix, method) => {
+    it.each(quoteBodies)('fails on %s and shows no figure of it', async (_name, body) => {
+      const t = setUp();
+      const held = await firstQuote(t);
+      const path = `${PAY}/payment${suffix ? `/${held._id}` : ''}`;
+      await addFault(sandbox, { method, path, status: 200, body, times: 1 });
+      t.store.dispatch(request(held._id));
+      await eventually(() => t.slice().requests.quote.state === 'failed');
+      expect(t.slice().requests.quote).toMatchObject({
+        state: 'failed',
+        kind: 'malformed',
+        message: 'Le service est momentanément indisponible.',
+        error: { endpoint: endpointName, status: 200 },
+      });
+      // A new quote leaves none held; a failed re-quote keeps the one before.
+      expect(t.slice().paymentDetail).toEqual(method === 'POST' ? null : held);
+      const failures = [constants.CREATE_PAYMENT_ERROR, constants.UPDATE_PAYMENT_ERROR];
+      isSerialisable(failures.flatMap((type) => t.ofType(type)));
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['null', null, 'refused'],
+    ['a list where one record is the answer', [{ payment: priced }], 'refused'],
+    [
+      'a quote whose amount is a text',
+      { payment: { ...priced, reductionPrice: 'dix' } },
+      'refused',
+    ],
+  ])('refuses a referral answered with %s', async (_name, body) => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${PAY}/refferal-setting/apply`,
+      status: 200,
+      body,
+      times: 1,
+    });
+    t.store.dispatch(actions.applyPromoAction({ paymentId: held._id, referralId: 'YASMI8K2' }));
+    await eventually(() => t.ofType(constants.APPLY_PROMO_ERROR).length === 1);
+    expect(t.slice().paymentDetail).toEqual(held);
+    expect(t.slice().requests.applyPromo.state).toBe('failed');
+  });
+
+  const customer = () => ({ customerId: omar.user.entityId });
+  type Record_ = [
+    string,
+    'GET' | 'PUT' | 'POST',
+    () => string,
+    unknown,
+    () => UnknownAction,
+    'cards' | 'promoList' | 'addPromo' | 'deliveryPrice',
+  ];
+  const deliveryPath = () => {
+    const { store } = cartOf();
+    return `${PAY}/delivery_price/city/${CASABLANCA}/store/${store._id}`;
+  };
+  const deliveryAction = () => {
+    const { store } = cartOf();
+    return actions.getDeliveryPriceAction({
+      storeId: store._id,
+      cityId: CASABLANCA,
+      latLng: store.location,
+    });
+  };
+  const cardsAction = () => actions.getCardsAction(customer());
+  const promoListAction = () => actions.getPromosListAction(customer());
+  const promoListPath = () => `${PAY}/promo/${omar.user.entityId}/promoList`;
+  const addAction = () => actions.addPromosAction({ code: 'TAVRIN10', ...customer() });
+  it.each<Record_>([
+    ['the cards answered null', 'PUT', () => `${PAY}/card`, null, cardsAction, 'cards'],
+    ['the cards answered with a list', 'PUT', () => `${PAY}/card`, [], cardsAction, 'cards'],
+    [
+      'a card list that is a text',
+      'PUT',
+      () => `${PAY}/card`,
+      { result: 'cards' },
+      cardsAction,
+      'cards',
+    ],
+    ['the promo list answered null', 'GET', promoListPath, null, promoListAction, 'promoList'],
+    [
+      'a promo list that is a record',
+      'GET',
+      promoListPath,
+      { promoList: { code: 'TAVRIN10' } },
+      promoListAction,
+      'promoList',
+    ],
+    [
+      'a promo add answered null',
+      'POST',
+      () => `${PAY}/promo/addPromo`,
+      null,
+      addAction,
+      'addPromo',
+    ],
+    [
+      'a promo add whose message is a number',
+      'POST',
+      () => `${PAY}/promo/addPromo`,
+      { message: 7 },
+      addAction,
+      'addPromo',
+    ],
+    ['a delivery price answered null', 'POST', deliveryPath, null, deliveryAction, 'deliveryPrice'],
+    [
+      'a delivery fee given as a text',
+      'POST',
+      deliveryPath,
+      { deliveryPrice: '9.00' },
+      deliveryAction,
+      'deliveryPrice',
+    ],
+  ])('marks %s failed, keeping nothing of it', async (_name, method, path, body, request, key) => {
+    const t = setUp();
+    await addFault(sandbox, { method, path: path(), status: 200, body, times: 1 });
+    t.store.dispatch(request());
+    await eventually(() => t.slice().requests[key].state === 'failed');
+    const slice = t.slice();
+    expect(slice.cardList).toBeNull();
+    expect(slice.promoList).toBeNull();
+    expect(slice.deliveryPriceDetail).toBeNull();
+    expect(slice.res).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('leaves out the cards and promo codes that do not fit, keeping the others', async () => {
+    const t = setUp();
+    const card = { _id: 'c1', numCarte: '4847xxxxxx2291', type: 'VISA', selected: true };
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/card`,
+      status: 200,
+      body: { result: [null, { ...card, _id: '' }, { ...card, selected: 'yes' }, card] },
+      times: 1,
+    });
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${PAY}/promo/${omar.user.entityId}/promoList`,
+      status: 200,
+      body: {
+        promoList: [{ code: '' }, { code: 'TAVRIN10', value: 'dix' }, { code: 'BIENVENUE20' }],
+      },
+      times: 1,
+    });
+    t.store.dispatch(actions.getCardsAction(customer()));
+    t.store.dispatch(actions.getPromosListAction(customer()));
+    await eventually(
+      () => t.slice().requests.cards === DONE && t.slice().requests.promoList === DONE,
+    );
+    expect(t.slice().cardList).toEqual([card]);
+    expect(t.slice().promoList).toEqual([{ code: 'BIENVENUE20' }]);
   });
 });

@@ -57,6 +57,13 @@ describe('the outcome of an order request', () => {
     expect(read().kind).toBe(kind);
   });
 
+  it('reads an order that does not fit as a refusal naming the endpoint', () => {
+    expect(outcomeOfAnswer(answer(200, { order: { _id: 7 } }))).toEqual({
+      kind: 'refused',
+      error: expect.objectContaining({ kind: 'malformed', endpoint: 'POST /order', status: 200 }),
+    });
+  });
+
   it('keeps the order id of a 409 and nothing of the request', () => {
     const failure = refusedWith(409, { orderId: 'o1' });
     failure.config = { headers: { Authorization: 'Bearer secret' } } as never;
