@@ -119,6 +119,11 @@ export const ANSWERS = {
     recordAnswer({ message: maybe(v.string()), promoAdded: maybe(record({})) }),
   ),
   PHONE_NUMBER: endpoint('PUT /:customerId/phone_number', ignored),
+  // The body of a refused promo add or application: its refusal messages.
+  PROMO_REFUSAL: endpoint(
+    'refused promo code',
+    record({ errors: listIn(record({ message: maybe(v.unknown()) })) }),
+  ),
 };
 
 // The message of an accepted promo-code add.

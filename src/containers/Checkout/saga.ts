@@ -1,10 +1,12 @@
+import axios from 'axios';
 import { fork, put, takeLatest } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
-import { idOf, isRecord } from '../../utils/guards';
+import { idOf } from '../../utils/guards';
 import { missingIdsError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
@@ -170,14 +172,14 @@ export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
   }
 }
 
+// The refusals a failed promo request answered; none without an answer.
 function refusalOf(error: unknown): PromoRefusal {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  const errors = isRecord(body) ? body.errors : undefined;
-  if (!Array.isArray(errors)) return [];
-  return errors
-    .filter(isRecord)
-    .map((entry) => (typeof entry.message === 'string' ? { message: entry.message } : {}));
+  if (!axios.isAxiosError(error)) return [];
+  const read = v.safeParse(ANSWERS.PROMO_REFUSAL.schema, error.response?.data);
+  if (!read.success) return [];
+  return read.output.errors.map((entry) =>
+    typeof entry.message === 'string' ? { message: entry.message } : {},
+  );
 }
 
 export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
