@@ -1,4 +1,4 @@
-import type { RiskFlags } from '../../utils/orderOutcome';
+import type { OrderAnswer, RiskFlags } from '../../utils/orderOutcome';
 import {
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
@@ -47,7 +47,6 @@ import {
 } from './constants';
 import type {
   CardPageOutcome,
-  CreatedOrder,
   CustomerPromoCode,
   DeliveryPriceRequest,
   DeliveryTimeOption,
@@ -115,7 +114,7 @@ export const getCardsSuccessAction = (data: SavedCard[] | Record<string, never>)
 export const getCardsErrorAction = (data: RequestError) => ({ type: GET_CARDS_ERROR, data });
 
 export const createOrderAction = (order: OrderRequest) => ({ type: CREATE_ORDER, order });
-export const createOrderSuccessAction = (order: CreatedOrder | undefined) => ({
+export const createOrderSuccessAction = (order: OrderAnswer | undefined) => ({
   type: CREATE_ORDER_SUCCESS,
   order,
 });

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { amount, endpoint, ignored, listIn, listOf, maybe, record } from '../../utils/answers';
+import { quoteAnswer } from '../../utils/orderOutcome';
+import { promoCode, recordAnswer, savedCard } from './schemas';
 import type { DeliveryTimeOption } from './types';
 
 export { getDistanceFromLatLonInKm } from '../../utils/location';
@@ -93,6 +98,33 @@ export const WEB_SERVICE = {
   APPLY_PROMO: '/refferal-setting/apply',
   PHONE_NUMBER: (customerId: string) => `/${segment(customerId)}/phone_number`,
 } as const;
+
+// What the checkout reads of each answer.
+export const ANSWERS = {
+  QUOTE: endpoint('POST /payment', quoteAnswer),
+  REQUOTE: endpoint('PUT /payment/:paymentId', quoteAnswer),
+  REFERRAL: endpoint('POST /refferal-setting/apply', quoteAnswer),
+  // Without a card list the customer has none; a list's cards that do not fit are left out.
+  CARDS: endpoint('PUT /card', recordAnswer({ result: v.optional(v.nullable(listOf(savedCard))) })),
+  DELIVERY_PRICE: endpoint(
+    'POST /delivery_price/city/:cityId/store/:storeId',
+    record({ deliveryPrice: amount }),
+  ),
+  PROMO_LIST: endpoint(
+    'GET /promo/:customerId/promoList',
+    record({ promoList: listIn(promoCode) }),
+  ),
+  ADD_PROMO: endpoint(
+    'POST /promo/addPromo',
+    recordAnswer({ message: maybe(v.string()), promoAdded: maybe(record({})) }),
+  ),
+  PHONE_NUMBER: endpoint('PUT /:customerId/phone_number', ignored),
+  // The body of a refused promo add or application: its refusal messages.
+  PROMO_REFUSAL: endpoint(
+    'refused promo code',
+    record({ errors: listIn(record({ message: maybe(v.unknown()) })) }),
+  ),
+};
 
 // The message of an accepted promo-code add.
 export const PROMO_SAVED = 'Promo saved';

@@ -1,19 +1,15 @@
-import { put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { put, takeEvery, takeLeading } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import type { RootState } from '../../app/types';
 import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
+import { selectFrom, takeOf } from '../../utils/effects';
 import { idOf, isRecord } from '../../utils/guards';
 import { isFarFromGps } from '../../utils/location';
-import {
-  isLocked,
-  isPaidUnordered,
-  totalDiffers,
-  type OrderAttempt,
-} from '../../utils/orderAttempt';
+import { isLocked, isPaidUnordered, totalDiffers } from '../../utils/orderAttempt';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
-import type { StoreRecord } from '../../utils/stores/types';
 import { setLastAdressAction } from '../AddressesHandler/actions';
 import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import {
@@ -21,12 +17,10 @@ import {
   repriceFailedOnAttempt,
   selectAttempt,
   sendOnAttempt,
-  type AttemptResult,
 } from '../OrderAttempt';
 import { clearCardAction } from '../ShoppingCard/actions';
 import { makeSelectProducts, makeSelectSelectedStore } from '../ShoppingCard/selectors';
 import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from '../UserDetails/selectors';
-import type { UserRecord } from '../UserDetails/types';
 import {
   cardPageOutcomeAction,
   createOrderErrorAction,
@@ -54,8 +48,9 @@ import {
   UPDATE_PAYMENT_SUCCESS,
   WEB_SERVICE,
 } from './constants';
+import { createdOrder } from './schemas';
 import { makeSelectCardListScreen, selectCheckoutScreenDomain } from './selectors';
-import type { CreatedOrder, OrderRequest, PaymentQuote } from './types';
+import type { OrderRequest, PaymentQuote } from './types';
 
 export const TOTAL_CHANGED_MESSAGE = (total: unknown) =>
   `Le total de votre commande est maintenant de ${formatDh(total)}. Appuyez à nouveau pour commander.`;
@@ -68,8 +63,7 @@ const toast = (message: string) => showToast(message, { position: 90 });
 const ref = (key: string) => ({ key, road: CHECKOUT_ROAD });
 
 function* attemptOf(key: string) {
-  const attempt: OrderAttempt | undefined = yield select(selectAttempt, key);
-  return attempt;
+  return yield* selectFrom((state: RootState) => selectAttempt(state, key));
 }
 
 type QuoteAnswer =
@@ -96,14 +90,13 @@ const saysPaid = (error: unknown) =>
 // The order of a quote, once, through the attempt; the rest of the checkout
 // follows what became of it.
 export function* sendCheckoutOrder(quoteId: string, order: OrderRequest) {
-  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-  const cardList: unknown = yield select(makeSelectCardListScreen);
-  const store: StoreRecord | null = yield select(makeSelectSelectedStore);
-  const pickedAddress: ReturnType<typeof makeSelectPickedAddress> =
-    yield select(makeSelectPickedAddress);
-  const customerGPS: ReturnType<typeof makeSelectCustomerGPS> = yield select(makeSelectCustomerGPS);
+  const user = yield* selectFrom(makeSelectUserDetailsData);
+  const cardList = yield* selectFrom(makeSelectCardListScreen);
+  const store = yield* selectFrom(makeSelectSelectedStore);
+  const pickedAddress = yield* selectFrom(makeSelectPickedAddress);
+  const customerGPS = yield* selectFrom(makeSelectCustomerGPS);
   const client = request.microservice(MICROSERVICE_BASE_URL.ORDERS);
-  const result: AttemptResult = yield* sendOnAttempt({
+  const result = yield* sendOnAttempt({
     ...ref(quoteId),
     customerId: user?.entityId,
     post: () => client.post(WEB_SERVICE.CREEATE_ORDER, order),
@@ -111,13 +104,16 @@ export function* sendCheckoutOrder(quoteId: string, order: OrderRequest) {
   });
   switch (result.kind) {
     case 'made': {
-      const made = (result.order ?? { _id: result.id }) as CreatedOrder;
-      if (isRecord(made.payment)) {
+      const made = result.order ?? { _id: result.id };
+      // The event reads the order's quote; an order without one (or whose
+      // quote does not read) is made all the same.
+      const read = v.safeParse(createdOrder, made);
+      if (read.success && read.output.payment) {
         try {
           const far = isFarFromGps(pickedAddress ?? undefined, customerGPS);
           eventSender(
             Events.ORDER_CREATED,
-            orderCreatedProperties(made, { far, cardList, customerId: user?.entityId }),
+            orderCreatedProperties(read.output, { far, cardList, customerId: user?.entityId }),
           );
         } catch {
           // The event never holds the order back.
@@ -159,7 +155,7 @@ function* reprice(
   const requestNo = nextQuoteRequestNo();
   yield put(updatePaymentAction(payment, quoteId, requestNo));
   for (;;) {
-    const answer: QuoteAnswer = yield take(QUOTE_ANSWERS);
+    const answer = yield* takeOf<QuoteAnswer>(QUOTE_ANSWERS);
     if (typeof answer.requestNo === 'number' && answer.requestNo < requestNo) continue;
     if (answer.type === UPDATE_PAYMENT_SUCCESS || answer.type === CREATE_PAYMENT_SUCCESS) {
       const quote = answer.type === UPDATE_PAYMENT_SUCCESS ? answer.payment : answer.data;
@@ -175,7 +171,7 @@ function* reprice(
 // (one the page was opened for without a press is built from the held quote);
 // failed or left: the quote stays unpaid.
 export function* cardPageOutcome({ quoteId, outcome }: ReturnType<typeof cardPageOutcomeAction>) {
-  const attempt: OrderAttempt | undefined = yield* attemptOf(quoteId);
+  const attempt = yield* attemptOf(quoteId);
   if (outcome !== 'paid') {
     if (attempt?.stage === 'paying') {
       yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paymentFailed' }));
@@ -185,12 +181,10 @@ export function* cardPageOutcome({ quoteId, outcome }: ReturnType<typeof cardPag
   // Paid already, or under way: a repeated report changes nothing.
   if (attempt && attempt.stage !== 'paying' && (attempt.paid || isLocked(attempt))) return;
   yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paid' }));
-  const slice: ReturnType<typeof selectCheckoutScreenDomain> = yield select(
-    selectCheckoutScreenDomain,
-  );
+  const slice = yield* selectFrom(selectCheckoutScreenDomain);
   let order = slice.heldOrder?.quoteId === quoteId ? slice.heldOrder.order : undefined;
   if (!order) {
-    const values: ReturnType<typeof cardOrderOf> = yield select(cardOrderOf, quoteId);
+    const values = yield* selectFrom((state: RootState) => cardOrderOf(state, quoteId));
     if (!values) return;
     order = values;
     yield put(holdOrderRequestAction(quoteId, order));
@@ -217,12 +211,10 @@ function cardOrderOf(state: RootState, quoteId: string): OrderRequest | undefine
 // takes a card, then order; each step awaited. A paid attempt, or one whose
 // window is over, sends again the order held for its quote.
 export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderAction>) {
-  const slice: ReturnType<typeof selectCheckoutScreenDomain> = yield select(
-    selectCheckoutScreenDomain,
-  );
+  const slice = yield* selectFrom(selectCheckoutScreenDomain);
   const quoteId = idOf(slice.paymentDetail?._id) ?? slice.heldOrder?.quoteId;
   if (!quoteId) return;
-  const held: OrderAttempt | undefined = yield* attemptOf(quoteId);
+  const held = yield* attemptOf(quoteId);
   if (isLocked(held)) return;
   if (
     slice.heldOrder?.quoteId === quoteId &&
@@ -232,15 +224,12 @@ export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderActio
     return;
   }
 
-  const answer: { quote?: PaymentQuote; replaced: boolean; failure?: unknown } = yield* reprice(
-    quoteId,
-    press.payment,
-  );
+  const answer = yield* reprice(quoteId, press.payment);
   if (!answer.quote) {
     if (saysPaid(answer.failure)) {
       yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paid' }));
     } else {
-      const made: boolean = yield* repriceFailedOnAttempt(ref(quoteId), answer.failure);
+      const made = yield* repriceFailedOnAttempt(ref(quoteId), answer.failure);
       if (made) {
         yield put(createOrderSuccessAction({ _id: (yield* attemptOf(quoteId))?.orderId ?? '' }));
         yield put(clearCardAction({}));
@@ -264,17 +253,17 @@ export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderActio
 
   const order = buildOrderRequest({
     quote,
-    products: yield select(makeSelectProducts),
-    store: yield select(makeSelectSelectedStore),
-    customer: yield select(makeSelectCustomerDetailsData),
+    products: yield* selectFrom(makeSelectProducts),
+    store: yield* selectFrom(makeSelectSelectedStore),
+    customer: yield* selectFrom(makeSelectCustomerDetailsData),
     receiverPhone: press.receiverPhone,
-    pickedAddress: yield select(makeSelectPickedAddress),
+    pickedAddress: yield* selectFrom(makeSelectPickedAddress),
     flags: press.flags,
-    customerGPS: yield select(makeSelectCustomerGPS),
+    customerGPS: yield* selectFrom(makeSelectCustomerGPS),
   });
   yield put(holdOrderRequestAction(quoteId, order));
 
-  const attempt: OrderAttempt | undefined = yield* attemptOf(quoteId);
+  const attempt = yield* attemptOf(quoteId);
   if (press.path === 'card' && !attempt?.paid) {
     if (!quote.paymentUrl) {
       toast(CARD_PAGE_MISSING_TEXT);
@@ -296,7 +285,7 @@ const meanValuesOf = (state: RootState, order: OrderRequest) => ({
 });
 
 function* sendOrderOfPress(quoteId: string, order: OrderRequest) {
-  const values: ReturnType<typeof meanValuesOf> = yield select(meanValuesOf, order);
+  const values = yield* selectFrom((state: RootState) => meanValuesOf(state, order));
   eventSender(Events.MEAN_CART_CALCULATION_ORDERS, meanCartProperties(values));
   if (values.pickedAddress) yield put(setLastAdressAction(values.pickedAddress));
   yield* sendCheckoutOrder(quoteId, order);
@@ -304,9 +293,7 @@ function* sendOrderOfPress(quoteId: string, order: OrderRequest) {
 
 // "Réessayer" on a paid or unconfirmed attempt: the same order, the same quote.
 export function* resendOrder({ quoteId }: ReturnType<typeof resendOrderAction>) {
-  const slice: ReturnType<typeof selectCheckoutScreenDomain> = yield select(
-    selectCheckoutScreenDomain,
-  );
+  const slice = yield* selectFrom(selectCheckoutScreenDomain);
   if (slice.heldOrder?.quoteId !== quoteId) return;
   yield* sendCheckoutOrder(quoteId, slice.heldOrder.order);
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { DONE, failed, LOADING } from '../../utils/requestStatus';
 import {
   addPromosAction,
   addPromosErrorAction,
@@ -43,19 +44,30 @@ import {
   updatePaymentSuccessAction,
 } from './actions';
 import { selectedTimeOption } from './constants';
-import reducer, { initialState, type CheckoutScreenState } from './reducer';
+import reducer, { initialRequests, initialState, type CheckoutScreenState } from './reducer';
 import {
   creneauSelector,
   DateSelector,
   DeliveryTimeOptionsSelector,
   makeSelectCardListScreen,
   makeSelectcleanUpAndGobackToHome,
+  makeSelectErrorPromoCode,
+  makeSelectLoadingScreen,
+  makeSelectPromoRefusals,
+  makeSelectQuoteFailed,
+  makeSelectQuotePending,
   makeSelectIsCheckoutScreen,
   makeSelectPaymentDetailScreen,
   makeSelectPromoScreen,
   makeSelectValidatePromo,
 } from './selectors';
-import type { OrderRequest, PaymentQuote, PaymentQuoteRequest, SavedCard } from './types';
+import type {
+  CheckoutRequests,
+  OrderRequest,
+  PaymentQuote,
+  PaymentQuoteRequest,
+  SavedCard,
+} from './types';
 
 const quote = {
   _id: 'q1',
@@ -74,11 +86,22 @@ const with_ = (fields: Partial<CheckoutScreenState>): CheckoutScreenState => ({
   ...initialState,
   ...fields,
 });
-const busy = with_({ loading: true });
-const holding = with_({ paymentDetail: quote, loading: true, error: true });
+// The slice with some of its requests where the case needs them.
+const requests = (fields: Partial<CheckoutRequests>) => ({
+  requests: { ...initialRequests, ...fields },
+});
+const busy = with_(
+  requests({ quote: LOADING, cards: LOADING, promoList: LOADING, addPromo: LOADING }),
+);
+const holding = with_({ paymentDetail: quote, ...requests({ quote: failed(fail) }) });
 
 const run = (state: CheckoutScreenState, ...actions: UnknownAction[]) =>
   actions.reduce((current, action) => reducer(current, action), state);
+
+const refused = failed(
+  { status: null, message: 'Promo code refused', errors: refusal },
+  refusal[0].message,
+);
 
 describe('checkout reducer', () => {
   it.each<[string, CheckoutScreenState, UnknownAction, Partial<CheckoutScreenState>]>([
@@ -86,68 +109,61 @@ describe('checkout reducer', () => {
       'a first quote empties the held one',
       holding,
       createPaymentAction(body, 3),
-      {
-        paymentDetail: null,
-        loading: true,
-        error: false,
-        quoteRequestNo: 3,
-        quotePending: true,
-        quoteFailed: false,
-      },
+      { paymentDetail: null, quoteRequestNo: 3, ...requests({ quote: LOADING }) },
     ],
     [
       'a first quote answer is held',
       busy,
       createPaymentSuccessAction(quote),
-      { paymentDetail: quote, loading: false, error: false },
+      { paymentDetail: quote, requests: { ...busy.requests, quote: DONE } },
     ],
     [
       'a failed first quote leaves none',
       holding,
       createPaymentErrorAction(fail),
-      { paymentDetail: null, loading: false, error: true, quoteFailed: true },
+      { paymentDetail: null, ...requests({ quote: failed(fail) }) },
     ],
     [
-      'a re-quote keeps the held quote and the busy flag',
+      'a re-quote keeps the held quote',
       holding,
       updatePaymentAction(body, 'q1', 4),
-      { paymentDetail: quote, loading: true, error: false, quoteRequestNo: 4, quotePending: true },
+      { paymentDetail: quote, quoteRequestNo: 4, ...requests({ quote: LOADING }) },
     ],
     [
       'a re-quote answer replaces the quote',
       holding,
       updatePaymentSuccessAction(newer),
-      { paymentDetail: newer, loading: false, error: false },
+      { paymentDetail: newer, ...requests({ quote: DONE }) },
     ],
     [
       'a failed re-quote keeps the quote',
-      with_({ paymentDetail: quote, loading: true }),
+      with_({ paymentDetail: quote, ...requests({ quote: LOADING }) }),
       updatePaymentErrorAction(fail),
-      { paymentDetail: quote, loading: false, error: true, quoteFailed: true },
+      { paymentDetail: quote, ...requests({ quote: failed(fail) }) },
     ],
     [
       'a card load empties the list',
       with_({ cardList: [card] }),
       getCardsAction({ customerId: 'c42' }),
-      { cardList: null, customerId: 'c42', loading: true, error: false },
+      { cardList: null, customerId: 'c42', ...requests({ cards: LOADING }) },
     ],
     [
       'a card answer is kept',
       busy,
       getCardsSuccessAction([card]),
-      { cardList: [card], loading: false, error: false },
+      { cardList: [card], requests: { ...busy.requests, cards: DONE } },
     ],
     [
       'a card answer without result keeps an empty record',
       busy,
       getCardsSuccessAction({}),
-      { cardList: {}, loading: false },
+      { cardList: {}, requests: { ...busy.requests, cards: DONE } },
     ],
     [
       'a failed card load leaves no list',
-      with_({ cardList: [card], loading: true }),
+      with_({ cardList: [card], ...requests({ cards: LOADING }) }),
       getCardsErrorAction(fail),
-      { cardList: null, loading: false, error: true },
+      { cardList: null, ...requests({ cards: failed(fail) }) },
     ],
     [
       'an order success marks the order done',
@@ -156,22 +172,16 @@ describe('checkout reducer', () => {
       { cleanUpAndGobackToHome: true, paymentDetail: quote, orderStatus: 'created' },
     ],
     [
-      'the time options request sets the busy flag',
-      initialState,
-      requestTimeDeliveryOptionAction(),
-      { loading: true },
-    ],
-    [
       'the time options are stored',
       busy,
       setTimeDeliveryOption(selectedTimeOption),
-      { DeliveryTimeOptions: [...selectedTimeOption], loading: false },
+      { DeliveryTimeOptions: [...selectedTimeOption] },
     ],
     [
       'a planned date is stored',
       busy,
       getDateAction('2026-03-05T09:30:00.000Z'),
-      { selectedDate: '2026-03-05T09:30:00.000Z', loading: false },
+      { selectedDate: '2026-03-05T09:30:00.000Z' },
     ],
     [
       'a slot is stored',
@@ -183,91 +193,91 @@ describe('checkout reducer', () => {
       'a delivery price request empties the last one',
       with_({ deliveryPriceDetail: { deliveryPrice: 9 } }),
       getDeliveryPriceAction({ storeId: 's', cityId: 'c', latLng: [1, 2] }),
-      { deliveryPriceDetail: null, loading: true },
+      { deliveryPriceDetail: null, ...requests({ deliveryPrice: LOADING }) },
     ],
     [
       'a delivery price answer is kept',
-      busy,
+      with_(requests({ deliveryPrice: LOADING })),
       getDeliveryPriceSuccessAction({ deliveryPrice: 12 }),
-      { deliveryPriceDetail: { deliveryPrice: 12 }, loading: false },
+      { deliveryPriceDetail: { deliveryPrice: 12 }, ...requests({ deliveryPrice: DONE }) },
     ],
     [
-      'a failed delivery price sets the error',
-      busy,
+      'a failed delivery price is marked failed',
+      with_(requests({ deliveryPrice: LOADING })),
       getDeliveryPriceErrorAction(fail),
-      { deliveryPriceDetail: null, loading: false, error: true },
+      { deliveryPriceDetail: null, ...requests({ deliveryPrice: failed(fail) }) },
     ],
     [
-      'a promo list request clears the error',
-      with_({ error: true }),
+      'a promo list request forgets its failure',
+      with_(requests({ promoList: failed(fail) })),
       getPromosListAction({ customerId: 'c42' }),
-      { loading: true, error: false },
+      requests({ promoList: LOADING }),
     ],
     [
       'a promo list answer keeps its list',
       busy,
       getPromosListSuccessAction({ promoList: [{ code: 'TAVRIN10' }] }),
-      { promoList: [{ code: 'TAVRIN10' }], loading: false, error: false },
+      { promoList: [{ code: 'TAVRIN10' }], requests: { ...busy.requests, promoList: DONE } },
     ],
     [
-      'a failed promo list sets the error',
+      'a failed promo list is marked failed',
       busy,
       getPromosListErrorAction(fail),
-      { loading: false, error: true },
+      { requests: { ...busy.requests, promoList: failed(fail) } },
     ],
     [
-      'a promo add sets the busy flag',
-      with_({ error: refusal }),
+      'a promo add forgets the last refusal',
+      with_(requests({ addPromo: refused })),
       addPromosAction({ code: 'X', customerId: 'c42' }),
-      { loading: true, error: false },
+      requests({ addPromo: LOADING }),
     ],
     [
       'an accepted promo add keeps its message and closes the modal',
-      with_({ loading: true, isPromosModal: true }),
+      with_({ isPromosModal: true, ...requests({ addPromo: LOADING }) }),
       addPromosSuccessAction('Promo saved'),
-      { res: 'Promo saved', loading: false, error: false, isPromosModal: false },
+      { res: 'Promo saved', isPromosModal: false, ...requests({ addPromo: DONE }) },
     ],
     [
       'a refused promo add keeps the refusal list',
       busy,
       addPromosErrorAction(refusal),
-      { error: refusal, loading: false },
+      { requests: { ...busy.requests, addPromo: refused } },
     ],
     [
-      'cleaning the promo answer keeps the error',
-      with_({ res: 'Promo saved', error: refusal, loading: true }),
+      'cleaning the promo answer keeps the refusal',
+      with_({ res: 'Promo saved', ...requests({ addPromo: refused }) }),
       cleanPromoCode(),
-      { res: null, error: refusal, loading: false },
+      { res: null },
     ],
     [
-      'a promo application clears its error',
-      with_({ errorPromoCode: refusal }),
+      'a promo application forgets its refusal',
+      with_(requests({ applyPromo: refused })),
       applyPromoAction({}),
-      { loading: true, errorPromoCode: false },
+      requests({ applyPromo: LOADING }),
     ],
     [
       'an applied promo replaces the quote',
-      with_({ loading: true, isPromosModal: true }),
+      with_({ isPromosModal: true, ...requests({ applyPromo: LOADING }) }),
       applyPromoSuccessAction(newer),
-      { paymentDetail: newer, loading: false, errorPromoCode: false, isPromosModal: false },
+      { paymentDetail: newer, isPromosModal: false, ...requests({ applyPromo: DONE }) },
     ],
     [
       'a refused application keeps the refusal',
-      busy,
+      with_(requests({ applyPromo: LOADING })),
       applyPromoErrorAction(refusal),
-      { errorPromoCode: refusal, loading: false },
+      requests({ applyPromo: refused }),
     ],
     [
       'the promo modal flag is stored',
-      busy,
+      with_({ isPromosModal: true }),
       setIsPromosModalAction(false),
-      { isPromosModal: false, loading: false },
+      { isPromosModal: false },
     ],
     [
       'a phone change answer is kept',
-      with_({ loading: true, error: true }),
+      holding,
       editPhoneNumberSuccessAction({ message: 'ok' }),
-      { resUpdatePhoneNumber: { message: 'ok' }, loading: false, error: false },
+      { resUpdatePhoneNumber: { message: 'ok' } },
     ],
     ['the checkout flag is stored', initialState, isCheckout(true), { isCheckout: true }],
     ['the reorder flag is stored', initialState, isRecommended(true), { isRecommended: true }],
@@ -278,29 +288,27 @@ describe('checkout reducer', () => {
       { shouldReturnToRecommend: true },
     ],
     [
-      'the clean-up clears the quote, flags and slot and keeps the time choice and cards',
+      'the clean-up clears the quote, flags, slot and failures and keeps the time choice and cards',
       with_({
         paymentDetail: quote,
-        error: true,
-        loading: true,
         cleanUpAndGobackToHome: true,
         isCheckout: true,
         creneau: '12:00 - 13:00',
         selectedDate: 'd',
         cardList: [card],
         res: 'Promo saved',
+        ...requests({ quote: LOADING, cards: failed(fail), promoList: LOADING, addPromo: refused }),
       }),
       cleanUpCheckoutStateAction(),
       {
         paymentDetail: null,
-        error: false,
-        loading: false,
         cleanUpAndGobackToHome: false,
         isCheckout: false,
         creneau: '',
         selectedDate: 'd',
         cardList: [card],
         res: 'Promo saved',
+        ...requests({ promoList: LOADING }),
       },
     ],
   ])('%s', (_name, state, action, expected) => {
@@ -308,6 +316,7 @@ describe('checkout reducer', () => {
   });
 
   it.each<[string, UnknownAction]>([
+    ['the time options request, which sends none', requestTimeDeliveryOptionAction()],
     ['a phone change request', editPhoneNumberAction({ customerId: 'c42', phone: '0612345678' })],
     ['a failed phone change', editPhoneNumberErrorAction(fail)],
     ['an action of another slice', { type: 'app/ShoppingCard/CLEAR_CARD' }],
@@ -345,14 +354,14 @@ describe('checkout reducer', () => {
 
 describe('the quote lane', () => {
   const lane = (quoteRequestNo: number, fields: Partial<CheckoutScreenState> = {}) =>
-    with_({ paymentDetail: quote, quoteRequestNo, quotePending: true, ...fields });
+    with_({ paymentDetail: quote, quoteRequestNo, ...requests({ quote: LOADING }), ...fields });
 
   it.each<[string, CheckoutScreenState, UnknownAction, Partial<CheckoutScreenState> | 'same']>([
     [
       'the answer to the newest request is held',
       lane(5),
       updatePaymentSuccessAction(newer, 5),
-      { paymentDetail: newer, quotePending: false, quoteFailed: false, loading: false },
+      { paymentDetail: newer, ...requests({ quote: DONE }) },
     ],
     [
       'an answer to an older update is dropped',
@@ -376,25 +385,19 @@ describe('the quote lane', () => {
       'a failure of the newest request marks the quote failed and keeps it',
       lane(5),
       updatePaymentErrorAction(fail, 5),
-      { paymentDetail: quote, quotePending: false, quoteFailed: true, error: true, loading: false },
+      { paymentDetail: quote, ...requests({ quote: failed(fail) }) },
     ],
     [
       'a request numbered below the newest keeps the newest number',
-      lane(7, { quotePending: false }),
+      lane(7, requests({ quote: DONE })),
       updatePaymentAction(body, 'q1', 6),
-      { quoteRequestNo: 7, quotePending: true },
+      { quoteRequestNo: 7, ...requests({ quote: LOADING }) },
     ],
     [
       'a new request clears the failure mark',
-      lane(5, { quotePending: false, quoteFailed: true }),
+      lane(5, requests({ quote: failed(fail) })),
       createPaymentAction(body, 6),
-      {
-        paymentDetail: null,
-        quoteRequestNo: 6,
-        quotePending: true,
-        quoteFailed: false,
-        loading: true,
-      },
+      { paymentDetail: null, quoteRequestNo: 6, ...requests({ quote: LOADING }) },
     ],
   ])('%s', (_name, state, action, expected) => {
     if (expected === 'same') expect(reducer(state, action)).toBe(state);
@@ -483,6 +486,47 @@ describe('checkout selectors', () => {
     expect(DeliveryTimeOptionsSelector()(state)).toEqual([]);
     expect(makeSelectPaymentDetailScreen(state)).toBeNull();
     expect(makeSelectPromoScreen(state)).toBeUndefined();
+  });
+
+  it.each<[string, CheckoutScreenState, Record<string, unknown>]>([
+    ['nothing under way', initialState, { loading: false, pending: false, failed: false }],
+    ['a first quote', with_(requests({ quote: LOADING })), { loading: true, pending: true }],
+    [
+      'a re-quote of the held quote',
+      with_({ paymentDetail: quote, ...requests({ quote: LOADING }) }),
+      { loading: false, pending: true },
+    ],
+    [
+      'a promo code being added',
+      with_({ paymentDetail: quote, ...requests({ addPromo: LOADING }) }),
+      { loading: true, pending: false },
+    ],
+    [
+      'the saved cards and promo list loading',
+      with_({ paymentDetail: quote, ...requests({ cards: LOADING, promoList: LOADING }) }),
+      { loading: false },
+    ],
+    [
+      'a failed quote',
+      with_(requests({ quote: failed(fail) })),
+      { loading: false, pending: false, failed: true },
+    ],
+    [
+      'a refused promo add and application',
+      with_(requests({ addPromo: refused, applyPromo: refused })),
+      { refusals: refusal, applyRefusals: refusal },
+    ],
+    ['no refusal', initialState, { refusals: null, applyRefusals: false }],
+  ])('read the requests: %s', (_name, slice, expected) => {
+    const state = { checkoutScreen: slice };
+    const read = {
+      loading: makeSelectLoadingScreen(state),
+      pending: makeSelectQuotePending(state),
+      failed: makeSelectQuoteFailed(state),
+      refusals: makeSelectPromoRefusals(state),
+      applyRefusals: makeSelectErrorPromoCode(state),
+    };
+    expect(read).toMatchObject(expected);
   });
 
   it('read the registered slice', () => {

@@ -1,7 +1,8 @@
 import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { isRecord, listOf } from '../../utils/guards';
+import { isRecord } from '../../utils/guards';
+import { DONE, failed, IDLE, isFailed, LOADING } from '../../utils/requestStatus';
 import type { setSelectedStoreAction } from '../ShoppingCard/actions';
 import { SET_SELECTED_STORE } from '../ShoppingCard/constants';
 import type { CheckoutAction } from './actions';
@@ -34,7 +35,6 @@ import {
   GET_OUR_PROMOS_LIST,
   GET_OUR_PROMOS_LIST_ERROR,
   GET_OUR_PROMOS_LIST_SUCCESS,
-  GET_TIME_DELIVERY_OPTION_ACTION,
   IS_CHECKOUT_SCREEN,
   IS_PROMOS_MODAL,
   IS_RECOMMENDED,
@@ -47,24 +47,29 @@ import {
   HOLD_ORDER_REQUEST,
 } from './constants';
 import type {
+  CheckoutRequests,
   CheckoutScreenState,
-  DeliveryTimeOption,
   OrderRequest,
   PromoRefusal,
   RequestError,
 } from './types';
 
-type RefusalEntry = PromoRefusal[number];
-
 export type { CheckoutScreenState };
+
+export const initialRequests: CheckoutRequests = {
+  quote: IDLE,
+  cards: IDLE,
+  deliveryPrice: IDLE,
+  promoList: IDLE,
+  addPromo: IDLE,
+  applyPromo: IDLE,
+};
 
 export const initialState: CheckoutScreenState = {
   customerId: null,
   cardList: null,
   paymentDetail: null,
-  error: false,
   DeliveryTimeOptions: [],
-  loading: false,
   selectedDate: '',
   showFlag: false,
   deliveryPriceDetail: null,
@@ -75,14 +80,12 @@ export const initialState: CheckoutScreenState = {
   promoList: null,
   res: null,
   newPaymentDetails: null,
-  errorPromoCode: false,
   isPromosModal: false,
   shouldReturnToRecommend: false,
   creneau: '',
   resUpdatePhoneNumber: null,
+  requests: initialRequests,
   quoteRequestNo: 0,
-  quotePending: false,
-  quoteFailed: false,
   orderStatus: 'idle',
   orderError: null,
   slotStoreId: null,
@@ -96,14 +99,15 @@ type CheckoutDraft = Draft<CheckoutScreenState>;
 // A quote request becomes the newest of the lane.
 function startQuote(draft: CheckoutDraft, requestNo: number) {
   draft.quoteRequestNo = Math.max(draft.quoteRequestNo, requestNo);
-  draft.quotePending = true;
-  draft.quoteFailed = false;
+  draft.requests.quote = LOADING;
 }
 
-function endQuote(draft: CheckoutDraft, failed: boolean) {
-  draft.quotePending = false;
-  draft.quoteFailed = failed;
-}
+// A refused promo code: the back end's refusals, kept in the failure.
+const refusedPromo = (refusal: PromoRefusal) =>
+  failed(
+    { status: null, message: 'Promo code refused', errors: refusal },
+    refusal.find((entry) => typeof entry.message === 'string')?.message,
+  );
 
 // An answer to a quote request older than the newest is dropped whole.
 function isStaleAnswer(state: CheckoutScreenState, action: CheckoutReducerAction) {
@@ -118,6 +122,15 @@ function isStaleAnswer(state: CheckoutScreenState, action: CheckoutReducerAction
   }
 }
 
+// The next checkout starts with no failure on show; requests under way keep going.
+function forgetFailures(requests: Draft<CheckoutRequests>): CheckoutRequests {
+  const next = { ...requests };
+  for (const key of Object.keys(next) as (keyof CheckoutRequests)[]) {
+    if (isFailed(next[key])) next[key] = IDLE;
+  }
+  return next;
+}
+
 const requestErrorOf = (value: RequestError | null | undefined) => (isRecord(value) ? value : null);
 
 // The slice's answer to each action type; a type not listed leaves it untouched.
@@ -125,53 +138,39 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
   switch (action.type) {
     case CREATE_PAYMENT:
       draft.paymentDetail = null;
-      draft.loading = true;
-      draft.error = false;
       startQuote(draft, action.requestNo);
       return;
     case CREATE_PAYMENT_SUCCESS:
       draft.paymentDetail = action.data ?? null;
-      draft.loading = false;
-      draft.error = false;
-      endQuote(draft, false);
+      draft.requests.quote = DONE;
       return;
     case CREATE_PAYMENT_ERROR:
       draft.paymentDetail = null;
-      draft.loading = false;
-      draft.error = true;
-      endQuote(draft, true);
+      draft.requests.quote = failed(action.error);
       return;
     // A re-quote keeps the held quote on show until its answer comes.
     case UPDATE_PAYMENT:
-      draft.error = false;
       startQuote(draft, action.requestNo);
       return;
     case UPDATE_PAYMENT_SUCCESS:
       draft.paymentDetail = action.payment ?? null;
-      draft.loading = false;
-      draft.error = false;
-      endQuote(draft, false);
+      draft.requests.quote = DONE;
       return;
     case UPDATE_PAYMENT_ERROR:
-      draft.loading = false;
-      draft.error = true;
-      endQuote(draft, true);
+      draft.requests.quote = failed(action.error);
       return;
     case GET_CARDS:
       draft.cardList = null;
       draft.customerId = action.data?.customerId ?? null;
-      draft.loading = true;
-      draft.error = false;
+      draft.requests.cards = LOADING;
       return;
     case GET_CARDS_SUCCESS:
       draft.cardList = action.data ?? {};
-      draft.loading = false;
-      draft.error = false;
+      draft.requests.cards = DONE;
       return;
     case GET_CARDS_ERROR:
       draft.cardList = null;
-      draft.loading = false;
-      draft.error = true;
+      draft.requests.cards = failed(action.data);
       return;
     case CREATE_ORDER:
       draft.orderStatus = 'sending';
@@ -212,92 +211,74 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
       draft.orderStatus = 'unconfirmed';
       draft.orderError = requestErrorOf(action.error);
       return;
-    case GET_TIME_DELIVERY_OPTION_ACTION:
-      draft.loading = true;
-      return;
     case SET_TIME_DELIVERY_OPTION:
-      draft.DeliveryTimeOptions = listOf<DeliveryTimeOption>(action.DeliveryTimeOptions).map(
-        (option) => ({
-          ...option,
-        }),
-      );
-      draft.loading = false;
+      draft.DeliveryTimeOptions = (
+        Array.isArray(action.DeliveryTimeOptions) ? action.DeliveryTimeOptions : []
+      )
+        .filter(isRecord)
+        .map((option) => ({ ...option }));
       return;
     case GET_DATE_ACTION:
       draft.selectedDate = action.date ?? '';
-      draft.loading = false;
       return;
     case SET_CRENEAU:
       draft.creneau = typeof action.creneau === 'string' ? action.creneau : '';
       return;
     case GET_DELIVERY_PRICE:
-      draft.loading = true;
       draft.deliveryPriceDetail = null;
+      draft.requests.deliveryPrice = LOADING;
       return;
     case GET_DELIVERY_PRICE_SUCCESS:
       draft.deliveryPriceDetail = action.deliveryPriceDetail ?? null;
-      draft.loading = false;
+      draft.requests.deliveryPrice = DONE;
       return;
     case GET_DELIVERY_PRICE_ERROR:
       draft.deliveryPriceDetail = null;
-      draft.loading = false;
-      draft.error = true;
+      draft.requests.deliveryPrice = failed(action.error);
       return;
     case GET_OUR_PROMOS_LIST:
-      draft.loading = true;
-      draft.error = false;
+      draft.requests.promoList = LOADING;
       return;
     case GET_OUR_PROMOS_LIST_SUCCESS: {
       const promoList = action.data?.promoList;
       draft.promoList = Array.isArray(promoList) ? promoList : null;
-      draft.loading = false;
-      draft.error = false;
+      draft.requests.promoList = DONE;
       return;
     }
     case GET_OUR_PROMOS_LIST_ERROR:
-      draft.loading = false;
-      draft.error = true;
+      draft.requests.promoList = failed(action.data);
       return;
     case ADD_PROMOS:
-      draft.loading = true;
-      draft.error = false;
+      draft.requests.addPromo = LOADING;
       return;
     case ADD_PROMOS_SUCCESS:
       draft.res = typeof action.data === 'string' ? action.data : null;
-      draft.loading = false;
-      draft.error = false;
+      draft.requests.addPromo = DONE;
       draft.isPromosModal = false;
       return;
     case ADD_PROMOS_ERROR:
-      draft.error = listOf<RefusalEntry>(action.error);
-      draft.loading = false;
+      draft.requests.addPromo = refusedPromo(action.error);
       return;
     case CLEAN_PROMO_CODE:
       draft.res = null;
-      draft.loading = false;
       return;
     case APPLY_PROMO:
-      draft.loading = true;
-      draft.errorPromoCode = false;
+      draft.requests.applyPromo = LOADING;
       return;
     case APPLY_PROMO_SUCCESS:
       draft.paymentDetail = action.data ?? null;
-      draft.loading = false;
-      draft.errorPromoCode = false;
+      draft.requests.applyPromo = DONE;
       draft.isPromosModal = false;
       return;
     case APPLY_PROMO_ERROR:
-      draft.errorPromoCode = listOf<RefusalEntry>(action.error);
-      draft.loading = false;
+      draft.requests.applyPromo = refusedPromo(action.error);
       return;
     case IS_PROMOS_MODAL:
       draft.isPromosModal = action.isPromosModal === true;
-      draft.loading = false;
       return;
+    // A phone change keeps only its answer; its failure changes nothing.
     case EDIT_PHONE_NUMBER_SUCCESS:
       draft.resUpdatePhoneNumber = action.data ?? null;
-      draft.loading = false;
-      draft.error = false;
       return;
     case IS_CHECKOUT_SCREEN:
       draft.isCheckout = action.isCheckout === true;
@@ -311,13 +292,11 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
     // The time choice, slot, cards and promo codes stay for the next checkout.
     case CLEAN_UP_CHECKOUT_PAYMENT:
       draft.paymentDetail = null;
-      draft.error = false;
-      draft.loading = false;
       draft.cleanUpAndGobackToHome = false;
       draft.isCheckout = false;
       draft.creneau = '';
-      draft.quotePending = false;
-      draft.quoteFailed = false;
+      draft.requests = forgetFailures(draft.requests);
+      draft.requests.quote = IDLE;
       draft.orderStatus = 'idle';
       draft.orderError = null;
       return;

@@ -18,6 +18,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, failureOf, LOADING } from '../../utils/requestStatus';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
@@ -29,7 +30,7 @@ import userDetailsReducer from '../UserDetails/reducer';
 import * as actions from './actions';
 import * as constants from './constants';
 import type { CheckoutScreenState } from './reducer';
-import reducer from './reducer';
+import reducer, { initialRequests } from './reducer';
 import saga from './saga';
 import type { OrderRequest, PaymentQuote, PaymentQuoteRequest } from './types';
 
@@ -181,7 +182,9 @@ function quoteBody(fields: Partial<PaymentQuoteRequest> = {}): PaymentQuoteReque
 
 async function firstQuote(t: ReturnType<typeof setUp>, fields: Partial<PaymentQuoteRequest> = {}) {
   t.store.dispatch(actions.createPaymentAction(quoteBody(fields)));
-  await eventually(() => t.slice().paymentDetail !== null || t.slice().error === true);
+  await eventually(
+    () => t.slice().paymentDetail !== null || t.slice().requests.quote.state === 'failed',
+  );
   return t.slice().paymentDetail as PaymentQuote;
 }
 
@@ -209,7 +212,7 @@ describe('payment quotes', () => {
       'TavrinPay',
     ]);
     expect(quote.payments[0].amount).toBe(quote.total);
-    expect(t.slice()).toMatchObject({ loading: false, error: false });
+    expect(t.slice().requests.quote).toEqual(DONE);
   });
 
   it('re-quotes the held quote by its id, and the newest re-quote wins', async () => {
@@ -249,7 +252,10 @@ describe('payment quotes', () => {
     });
     t.store.dispatch(actions.updatePaymentAction(quoteBody(), quote._id));
     await eventually(() => t.ofType(constants.UPDATE_PAYMENT_ERROR).length === 1);
-    expect(t.slice()).toMatchObject({ paymentDetail: quote, error: true, loading: false });
+    expect(t.slice()).toMatchObject({
+      paymentDetail: quote,
+      requests: { quote: { state: 'failed' } },
+    });
   });
 
   it.each([
@@ -259,7 +265,10 @@ describe('payment quotes', () => {
     const t = setUp();
     await addFault(sandbox, { method: 'POST', path: `${PAY}/payment`, ...fault });
     await firstQuote(t);
-    expect(t.slice()).toMatchObject({ paymentDetail: null, error: true, loading: false });
+    expect(t.slice()).toMatchObject({
+      paymentDetail: null,
+      requests: { quote: { state: 'failed' } },
+    });
     expect(tracked('CREATE PAYMENT ERROR')).toEqual([
       expect.objectContaining({ customerId: omar.user.entityId }),
     ]);
@@ -292,7 +301,7 @@ describe('the quote lane', () => {
     t.store.dispatch(actions.updatePaymentAction(quoteBody({ paymentGateway: 'Cash' }), held._id));
     await eventually(() => requestsTo(sandbox, `${PAY}/payment/${held._id}`, 'PUT').length === 2);
     await settled();
-    expect(t.slice()).toMatchObject({ quotePending: false, quoteFailed: false });
+    expect(t.slice().requests.quote).toEqual(DONE);
     expect(t.slice().paymentDetail?.paymentGateway).toBe('Cash');
     expect(t.ofType(constants.UPDATE_PAYMENT_SUCCESS)).toHaveLength(1);
   });
@@ -313,7 +322,7 @@ describe('the quote lane', () => {
     await settled();
     expect(t.ofType(constants.CREATE_PAYMENT_SUCCESS)).toHaveLength(1);
     expect(t.slice().paymentDetail?._id).toBe(held._id);
-    expect(t.slice().quotePending).toBe(false);
+    expect(t.slice().requests.quote).toEqual(DONE);
   });
 });
 
@@ -321,7 +330,7 @@ describe('saved cards and time options', () => {
   it('loads the customer cards with a PUT', async () => {
     const t = setUp();
     t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
-    expect(t.slice()).toMatchObject({ cardList: null, loading: true });
+    expect(t.slice()).toMatchObject({ cardList: null, requests: { cards: LOADING } });
     await eventually(() => t.slice().cardList !== null);
     expect(requestsTo(sandbox, `${PAY}/card`, 'PUT')[0].body).toEqual({
       customerId: omar.user.entityId,
@@ -353,7 +362,7 @@ describe('saved cards and time options', () => {
     });
     t.store.dispatch(actions.getCardsAction({ customerId: omar.user.entityId }));
     await eventually(() => t.ofType(constants.GET_CARDS_ERROR).length === 1);
-    expect(t.slice()).toMatchObject({ cardList: null, loading: false, error: true });
+    expect(t.slice()).toMatchObject({ cardList: null, requests: { cards: { state: 'failed' } } });
   });
 
   it('puts the default time options at once, without a request', () => {
@@ -363,7 +372,7 @@ describe('saved cards and time options', () => {
       { name: 'Maintenant', isSelect: true },
       { name: 'Planifier', isSelect: false },
     ]);
-    expect(t.slice().loading).toBe(false);
+    expect(t.slice().requests).toEqual(initialRequests);
     expect(sandbox.state.requests).toHaveLength(0);
   });
 });
@@ -458,6 +467,25 @@ describe('orders', () => {
     ['a refusal', { status: 422, body: { message: 'Store fermé' } }, 'refused', false],
     ['a server failure', { status: 503 }, 'refused', false],
     ['a 409 without the order id', { status: 409, body: { message: 'déjà' } }, 'refused', false],
+    ['a null answer', { status: 200, body: null }, 'refused', false],
+    [
+      'an answer that is a list',
+      { status: 200, body: [{ order: { _id: 'o1' } }] },
+      'refused',
+      false,
+    ],
+    [
+      'an order without its id',
+      { status: 200, body: { order: { payment: {} } } },
+      'refused',
+      false,
+    ],
+    [
+      'an order id that is a number',
+      { status: 200, body: { order: { _id: 7 } } },
+      'refused',
+      false,
+    ],
     ['a connection dropped before the order', { status: 200, drop: true }, 'unconfirmed', false],
     ['an answer lost after the order', { status: 200, dropAnswer: true }, 'created', true],
   ])('reads %s as %s', async (_name, fault, status, made) => {
@@ -536,7 +564,7 @@ describe('promo codes', () => {
       customerId: omar.user.entityId,
     });
     expect(showToast).toHaveBeenCalledWith('Promo saved', expect.anything());
-    expect(t.slice()).toMatchObject({ res: 'Promo saved', loading: false, error: false });
+    expect(t.slice()).toMatchObject({ res: 'Promo saved', requests: { addPromo: DONE } });
     expect(t.slice().promoList?.map((promo) => promo.code)).toEqual([
       'LIVRAISONOFFERTE',
       'TAVRIN10',
@@ -574,9 +602,9 @@ describe('promo codes', () => {
     t.store.dispatch(actions.addPromosAction({ code, customerId: omar.user.entityId }));
     await eventually(() => t.ofType(constants.ADD_PROMOS_ERROR).length === 1);
 
-    expect(Array.isArray(t.slice().error)).toBe(true);
-    expect((t.slice().error as { message: string }[])[0].message).toBeTruthy();
-    expect(t.slice().loading).toBe(false);
+    const addPromo = t.slice().requests.addPromo;
+    expect(addPromo.state).toBe('failed');
+    expect(failureOf(addPromo)?.errors[0].message).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
     const [event] = tracked('Add Promo Code');
     expect(event).toMatchObject({ Name: code, PromoAjouter: 'Non', Source: 'Checkout' });
@@ -594,7 +622,7 @@ describe('promo codes', () => {
     });
     t.store.dispatch(actions.addPromosAction({ code: 'TAVRIN10', customerId: omar.user.entityId }));
     await eventually(() => t.ofType(constants.ADD_PROMOS_ERROR).length === 1);
-    expect(t.slice()).toMatchObject({ error: [], loading: false });
+    expect(t.slice().requests.addPromo).toMatchObject({ state: 'failed', error: { errors: [] } });
   });
 
   it('applies a held code to a quote', async () => {
@@ -657,6 +685,197 @@ describe('phone number, delivery price and referral', () => {
 
     t.store.dispatch(actions.applyPromoAction({ paymentId: quote._id, referralId: 'OMARE4T9' }));
     await eventually(() => t.ofType(constants.APPLY_PROMO_ERROR).length === 1);
-    expect(t.slice().errorPromoCode).toEqual([{ message: 'Code de parrainage invalide' }]);
+    expect(failureOf(t.slice().requests.applyPromo)?.errors).toEqual([
+      { message: 'Code de parrainage invalide' },
+    ]);
+  });
+});
+
+describe('answers that do not fit their schema', () => {
+  const priced = {
+    _id: '6b1aa0000000000000000001',
+    total: 94.04,
+    orderPrice: 85.04,
+    deliveryPrice: 9,
+    payments: [
+      { gateway: 'Cash', amount: 94.04 },
+      { gateway: 'Card', amount: 0 },
+    ],
+  };
+  const quoteBodies: [string, unknown][] = [
+    ['null', null],
+    ['a list where one record is the answer', [{ payment: priced }]],
+    ['a total given as a text', { payment: { ...priced, total: '94.04' } }],
+    ['a quote without its id', { payment: { ...priced, _id: '' } }],
+    ['a share without its amount', { payment: { ...priced, payments: [{ gateway: 'Cash' }] } }],
+    ['an answer without its quote', { message: 'ok' }],
+  ];
+
+  type Lane = [string, string, (quoteId: string) => UnknownAction, string, 'POST' | 'PUT'];
+  const lanes: Lane[] = [
+    ['a first quote', 'POST /payment', () => actions.createPaymentAction(quoteBody()), '', 'POST'],
+    [
+      'a re-quote',
+      'PUT /payment/:paymentId',
+      (quoteId) => actions.updatePaymentAction(quoteBody(), quoteId),
+      '/:id',
+      'PUT',
+    ],
+  ];
+
+  describe.each(lanes)('%s', (_lane, endpointName, request, suffix, method) => {
+    it.each(quoteBodies)('fails on %s and shows no figure of it', async (_name, body) => {
+      const t = setUp();
+      const held = await firstQuote(t);
+      const path = `${PAY}/payment${suffix ? `/${held._id}` : ''}`;
+      await addFault(sandbox, { method, path, status: 200, body, times: 1 });
+      t.store.dispatch(request(held._id));
+      await eventually(() => t.slice().requests.quote.state === 'failed');
+      expect(t.slice().requests.quote).toMatchObject({
+        state: 'failed',
+        kind: 'malformed',
+        message: 'Le service est momentanément indisponible.',
+        error: { endpoint: endpointName, status: 200 },
+      });
+      // A new quote leaves none held; a failed re-quote keeps the one before.
+      expect(t.slice().paymentDetail).toEqual(method === 'POST' ? null : held);
+      const failures = [constants.CREATE_PAYMENT_ERROR, constants.UPDATE_PAYMENT_ERROR];
+      isSerialisable(failures.flatMap((type) => t.ofType(type)));
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['null', null, 'refused'],
+    ['a list where one record is the answer', [{ payment: priced }], 'refused'],
+    [
+      'a quote whose amount is a text',
+      { payment: { ...priced, reductionPrice: 'dix' } },
+      'refused',
+    ],
+  ])('refuses a referral answered with %s', async (_name, body) => {
+    const t = setUp();
+    const held = await firstQuote(t);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${PAY}/refferal-setting/apply`,
+      status: 200,
+      body,
+      times: 1,
+    });
+    t.store.dispatch(actions.applyPromoAction({ paymentId: held._id, referralId: 'YASMI8K2' }));
+    await eventually(() => t.ofType(constants.APPLY_PROMO_ERROR).length === 1);
+    expect(t.slice().paymentDetail).toEqual(held);
+    expect(t.slice().requests.applyPromo.state).toBe('failed');
+  });
+
+  const customer = () => ({ customerId: omar.user.entityId });
+  type Record_ = [
+    string,
+    'GET' | 'PUT' | 'POST',
+    () => string,
+    unknown,
+    () => UnknownAction,
+    'cards' | 'promoList' | 'addPromo' | 'deliveryPrice',
+  ];
+  const deliveryPath = () => {
+    const { store } = cartOf();
+    return `${PAY}/delivery_price/city/${CASABLANCA}/store/${store._id}`;
+  };
+  const deliveryAction = () => {
+    const { store } = cartOf();
+    return actions.getDeliveryPriceAction({
+      storeId: store._id,
+      cityId: CASABLANCA,
+      latLng: store.location,
+    });
+  };
+  const cardsAction = () => actions.getCardsAction(customer());
+  const promoListAction = () => actions.getPromosListAction(customer());
+  const promoListPath = () => `${PAY}/promo/${omar.user.entityId}/promoList`;
+  const addAction = () => actions.addPromosAction({ code: 'TAVRIN10', ...customer() });
+  it.each<Record_>([
+    ['the cards answered null', 'PUT', () => `${PAY}/card`, null, cardsAction, 'cards'],
+    ['the cards answered with a list', 'PUT', () => `${PAY}/card`, [], cardsAction, 'cards'],
+    [
+      'a card list that is a text',
+      'PUT',
+      () => `${PAY}/card`,
+      { result: 'cards' },
+      cardsAction,
+      'cards',
+    ],
+    ['the promo list answered null', 'GET', promoListPath, null, promoListAction, 'promoList'],
+    [
+      'a promo list that is a record',
+      'GET',
+      promoListPath,
+      { promoList: { code: 'TAVRIN10' } },
+      promoListAction,
+      'promoList',
+    ],
+    [
+      'a promo add answered null',
+      'POST',
+      () => `${PAY}/promo/addPromo`,
+      null,
+      addAction,
+      'addPromo',
+    ],
+    [
+      'a promo add whose message is a number',
+      'POST',
+      () => `${PAY}/promo/addPromo`,
+      { message: 7 },
+      addAction,
+      'addPromo',
+    ],
+    ['a delivery price answered null', 'POST', deliveryPath, null, deliveryAction, 'deliveryPrice'],
+    [
+      'a delivery fee given as a text',
+      'POST',
+      deliveryPath,
+      { deliveryPrice: '9.00' },
+      deliveryAction,
+      'deliveryPrice',
+    ],
+  ])('marks %s failed, keeping nothing of it', async (_name, method, path, body, request, key) => {
+    const t = setUp();
+    await addFault(sandbox, { method, path: path(), status: 200, body, times: 1 });
+    t.store.dispatch(request());
+    await eventually(() => t.slice().requests[key].state === 'failed');
+    const slice = t.slice();
+    expect(slice.cardList).toBeNull();
+    expect(slice.promoList).toBeNull();
+    expect(slice.deliveryPriceDetail).toBeNull();
+    expect(slice.res).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('leaves out the cards and promo codes that do not fit, keeping the others', async () => {
+    const t = setUp();
+    const card = { _id: 'c1', numCarte: '4847xxxxxx2291', type: 'VISA', selected: true };
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: `${PAY}/card`,
+      status: 200,
+      body: { result: [null, { ...card, _id: '' }, { ...card, selected: 'yes' }, card] },
+      times: 1,
+    });
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${PAY}/promo/${omar.user.entityId}/promoList`,
+      status: 200,
+      body: {
+        promoList: [{ code: '' }, { code: 'TAVRIN10', value: 'dix' }, { code: 'BIENVENUE20' }],
+      },
+      times: 1,
+    });
+    t.store.dispatch(actions.getCardsAction(customer()));
+    t.store.dispatch(actions.getPromosListAction(customer()));
+    await eventually(
+      () => t.slice().requests.cards === DONE && t.slice().requests.promoList === DONE,
+    );
+    expect(t.slice().cardList).toEqual([card]);
+    expect(t.slice().promoList).toEqual([{ code: 'BIENVENUE20' }]);
   });
 });

@@ -1,15 +1,16 @@
-import type { AxiosResponse } from 'axios';
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import axios from 'axios';
+import { fork, put, takeLatest } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
-import { idOf, isRecord } from '../../utils/guards';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
+import { idOf } from '../../utils/guards';
 import { missingIdsError } from '../../utils/httpError';
-import { quoteOfAnswer } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import type { UserRecord } from '../UserDetails/types';
 import type {
   addPromosAction,
   applyPromoAction,
@@ -40,6 +41,7 @@ import {
   updatePaymentSuccessAction,
 } from './actions';
 import {
+  ANSWERS,
   ADD_PROMOS,
   APPLY_PROMO,
   CREATE_PAYMENT,
@@ -59,23 +61,16 @@ import type { PaymentQuote, PromoRefusal, SavedCard } from './types';
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 const customerService = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER);
 
-// The priced quote of an answer; an answer without one is a failure.
-function quoteOf(response: AxiosResponse): PaymentQuote {
-  return quoteOfAnswer(response) as PaymentQuote;
-}
-
 export function* createPayment(action: ReturnType<typeof createPaymentAction>) {
   let quote: PaymentQuote;
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call(
-      [client, client.post],
-      WEB_SERVICE.PAYMENT,
-      action.payment,
+    const answer = yield* receive(ANSWERS.QUOTE, () =>
+      client.post(WEB_SERVICE.PAYMENT, action.payment),
     );
-    quote = quoteOf(response);
+    quote = answer.payment;
   } catch (error) {
-    const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+    const user = yield* selectFrom(makeSelectUserDetailsData);
     eventSender(
       Events.CHECKOUT_SCREEN,
       withoutAbsent({ eventName: 'CREATE PAYMENT ERROR', customerId: user?.entityId }),
@@ -95,12 +90,10 @@ export function* updatePayment(action: ReturnType<typeof updatePaymentAction>) {
   let quote: PaymentQuote;
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call(
-      [client, client.put],
-      WEB_SERVICE.UPDATE_PAYMENT(paymentId),
-      action.payment,
+    const answer = yield* receive(ANSWERS.REQUOTE, () =>
+      client.put(WEB_SERVICE.UPDATE_PAYMENT(paymentId), action.payment),
     );
-    quote = quoteOf(response);
+    quote = answer.payment;
   } catch (error) {
     yield put(updatePaymentErrorAction(toRequestError(error), action.requestNo));
     return;
@@ -126,12 +119,10 @@ export function* getCardList(action: ReturnType<typeof getCardsAction>) {
   let cards: SavedCard[] | Record<string, never>;
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call([client, client.put], WEB_SERVICE.GET_CARDS, {
-      customerId,
-    });
-    const data: unknown = response.data;
-    const result = isRecord(data) ? data.result : undefined;
-    cards = Array.isArray(result) ? (result as SavedCard[]) : {};
+    const answer = yield* receive(ANSWERS.CARDS, () =>
+      client.put(WEB_SERVICE.GET_CARDS, { customerId }),
+    );
+    cards = answer.result ?? {};
   } catch (error) {
     yield put(getCardsErrorAction(toRequestError(error)));
     return;
@@ -153,12 +144,12 @@ export function* getDeliveryPrice(action: ReturnType<typeof getDeliveryPriceActi
   }
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call(
-      [client, client.post],
-      WEB_SERVICE.DELIVERY_PRICE({ cityId, storeId }),
-      { latLng: action.data?.latLng },
+    const answer = yield* receive(ANSWERS.DELIVERY_PRICE, () =>
+      client.post(WEB_SERVICE.DELIVERY_PRICE({ cityId, storeId }), {
+        latLng: action.data?.latLng,
+      }),
     );
-    yield put(getDeliveryPriceSuccessAction(response.data ?? null));
+    yield put(getDeliveryPriceSuccessAction(answer));
   } catch (error) {
     yield put(getDeliveryPriceErrorAction(toRequestError(error)));
   }
@@ -172,37 +163,37 @@ export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
   }
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call(
-      [client, client.get],
-      WEB_SERVICE.PROMO_LIST(customerId),
+    const answer = yield* receive(ANSWERS.PROMO_LIST, () =>
+      client.get(WEB_SERVICE.PROMO_LIST(customerId)),
     );
-    yield put(getPromosListSuccessAction(isRecord(response.data) ? response.data : {}));
+    yield put(getPromosListSuccessAction(answer));
   } catch (error) {
     yield put(getPromosListErrorAction(toRequestError(error)));
   }
 }
 
+// The refusals a failed promo request answered; none without an answer.
 function refusalOf(error: unknown): PromoRefusal {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  const errors = isRecord(body) ? body.errors : undefined;
-  if (!Array.isArray(errors)) return [];
-  return errors
-    .filter(isRecord)
-    .map((entry) => (typeof entry.message === 'string' ? { message: entry.message } : {}));
+  if (!axios.isAxiosError(error)) return [];
+  const read = v.safeParse(ANSWERS.PROMO_REFUSAL.schema, error.response?.data);
+  if (!read.success) return [];
+  return read.output.errors.map((entry) =>
+    typeof entry.message === 'string' ? { message: entry.message } : {},
+  );
 }
 
 export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
   const code = typeof action.data?.code === 'string' ? action.data.code : '';
   const customerId = idOf(action.data?.customerId);
-  let answer: Record<string, unknown>;
+  let message: string;
+  let added: Record<string, unknown>;
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call([client, client.post], WEB_SERVICE.ADD_PROMO, {
-      code,
-      customerId,
-    });
-    answer = isRecord(response.data) ? response.data : {};
+    const answer = yield* receive(ANSWERS.ADD_PROMO, () =>
+      client.post(WEB_SERVICE.ADD_PROMO, { code, customerId }),
+    );
+    message = answer.message ?? '';
+    added = answer.promoAdded ?? {};
   } catch (error) {
     const refusal = refusalOf(error);
     eventSender(Events.ADD_PROMO, promoRefusedEvent(code, 'Checkout', refusal[0]?.message));
@@ -211,8 +202,6 @@ export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
     yield put(addPromosErrorAction(refusal));
     return;
   }
-  const message = typeof answer.message === 'string' ? answer.message : '';
-  const added = isRecord(answer.promoAdded) ? answer.promoAdded : {};
   if (message) showToast(message, { position: PROMO_TOAST_POSITION });
   eventSender(Events.ADD_PROMO, promoAddedEvent(code, 'Checkout', message, added));
   yield put(addPromosSuccessAction(message));
@@ -222,12 +211,10 @@ export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
 export function* applyPromo(action: ReturnType<typeof applyPromoAction>) {
   try {
     const client = customerPayment();
-    const response: AxiosResponse = yield call(
-      [client, client.post],
-      WEB_SERVICE.APPLY_PROMO,
-      action.data ?? {},
+    const answer = yield* receive(ANSWERS.REFERRAL, () =>
+      client.post(WEB_SERVICE.APPLY_PROMO, action.data ?? {}),
     );
-    yield put(applyPromoSuccessAction(quoteOf(response)));
+    yield put(applyPromoSuccessAction(answer.payment));
   } catch (error) {
     yield put(applyPromoErrorAction(refusalOf(error)));
   }
@@ -241,12 +228,10 @@ export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction
   }
   try {
     const client = customerService();
-    const response: AxiosResponse = yield call(
-      [client, client.put],
-      WEB_SERVICE.PHONE_NUMBER(customerId),
-      { phone: action.data?.phone ?? '' },
+    const answer = yield* receive(ANSWERS.PHONE_NUMBER, () =>
+      client.put(WEB_SERVICE.PHONE_NUMBER(customerId), { phone: action.data?.phone ?? '' }),
     );
-    yield put(editPhoneNumberSuccessAction(response.data ?? null));
+    yield put(editPhoneNumberSuccessAction(answer ?? null));
   } catch (error) {
     // Only the serialisable part of the failed answer: the raw one carries the request headers.
     yield put(editPhoneNumberErrorAction(toRequestError(error)));

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, isFailed, isLoading, type RequestStatus } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type CheckoutScreenState } from './reducer';
 
@@ -20,13 +21,24 @@ export const makeSelectPaymentDetailScreen = createSelector(
   selectCheckoutScreenDomain,
   (slice) => slice.paymentDetail,
 );
+export const makeSelectCheckoutRequests = createSelector(
+  selectCheckoutScreenDomain,
+  (slice) => slice.requests,
+);
+// The price detail waits for what changes its figures: a first quote (none is
+// held meanwhile) and a promo code being added or applied. A re-quote keeps
+// the held quote on show.
 export const makeSelectLoadingScreen = createSelector(
   selectCheckoutScreenDomain,
-  (slice) => slice.loading,
+  ({ requests, paymentDetail }) =>
+    (isLoading(requests.quote) && paymentDetail === null) ||
+    anyLoading(requests.addPromo, requests.applyPromo),
 );
-export const makeSelectErrorScreen = createSelector(
-  selectCheckoutScreenDomain,
-  (slice) => slice.error,
+// The back end's refusals of a promo code, as a list of messages.
+const refusalsOf = (status: RequestStatus) => (isFailed(status) ? status.error.errors : null);
+// The refusals of the last promo-code add, or null when it was not refused.
+export const makeSelectPromoRefusals = createSelector(selectCheckoutScreenDomain, (slice) =>
+  refusalsOf(slice.requests.addPromo),
 );
 export const makeSelectCardListScreen = createSelector(
   selectCheckoutScreenDomain,
@@ -61,7 +73,7 @@ export const makeSelectShouldReturnToRecommand = createSelector(
 );
 export const makeSelectErrorPromoCode = createSelector(
   selectCheckoutScreenDomain,
-  (slice) => slice.errorPromoCode,
+  (slice) => refusalsOf(slice.requests.applyPromo) ?? false,
 );
 export const makeSelectValidatePromo = createSelector(
   selectCheckoutScreenDomain,
@@ -88,13 +100,11 @@ export const makeSelectQuoteRequestNo = createSelector(
   selectCheckoutScreenDomain,
   (slice) => slice.quoteRequestNo,
 );
-export const makeSelectQuotePending = createSelector(
-  selectCheckoutScreenDomain,
-  (slice) => slice.quotePending,
+export const makeSelectQuotePending = createSelector(selectCheckoutScreenDomain, (slice) =>
+  isLoading(slice.requests.quote),
 );
-export const makeSelectQuoteFailed = createSelector(
-  selectCheckoutScreenDomain,
-  (slice) => slice.quoteFailed,
+export const makeSelectQuoteFailed = createSelector(selectCheckoutScreenDomain, (slice) =>
+  isFailed(slice.requests.quote),
 );
 export const makeSelectOrderStatus = createSelector(
   selectCheckoutScreenDomain,

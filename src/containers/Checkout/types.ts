@@ -1,9 +1,14 @@
+import type * as v from 'valibot';
+
 import type { RequestError } from '../../utils/httpError';
+import type { PaymentQuoteRecord, PaymentSplitRecord } from '../../utils/orderOutcome';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { CustomerGPS, PickedAddress } from '../AddressesHandler/types';
 import type { CustomerPromoCode, RefusalEntry } from '../OurPromos/types';
 import type { CartProduct } from '../ShoppingCard/types';
 import type { CustomerRecord } from '../UserDetails/types';
+import type { createdOrder, savedCard } from './schemas';
 
 export interface DeliveryTimeOption {
   name: 'Maintenant' | 'Planifier' | string;
@@ -11,20 +16,10 @@ export interface DeliveryTimeOption {
 }
 
 // A saved bank card; the hidden digits of `numCarte` are written "xxxxxx".
-export interface SavedCard {
-  _id: string;
-  numCarte: string;
-  type: string;
-  selected: boolean;
-  [member: string]: unknown;
-}
+export type SavedCard = v.InferOutput<typeof savedCard>;
 
 // One share of the total; the quote lists cash, card, reward points and wallet in that order.
-export interface PaymentSplit {
-  _id?: string;
-  gateway: 'Cash' | 'Card' | 'TavrinUP' | 'TavrinPay' | string;
-  amount: number;
-}
+export type PaymentSplit = PaymentSplitRecord;
 
 export interface PromoInfo {
   promoStore?: boolean;
@@ -89,35 +84,8 @@ export interface PaymentQuoteRequest {
   [member: string]: unknown;
 }
 
-// The back end's priced order; every amount is in dirhams.
-export interface PaymentQuote {
-  _id: string;
-  paymentUrl?: string;
-  total: number;
-  orderPrice: number;
-  originalOrderPrice?: number;
-  deliveryPrice: number;
-  originalDeliveryPrice?: number;
-  accompagnementPrice?: number;
-  accompagnementServicePrice?: number;
-  promo?: number;
-  promoType?: string;
-  reductionPrice?: number;
-  payments: PaymentSplit[];
-  paymentGateway?: string;
-  promoCode?: string;
-  errorMessageForPromo?: string;
-  promoStore?: { type?: string | { type?: string }; [member: string]: unknown };
-  promoInfo?: Partial<PromoInfo>;
-  customer?: { phone?: string; status?: string; nbOrders?: number; [member: string]: unknown };
-  serviceType?: string;
-  cityId?: string;
-  cartDetails?: CartProduct[];
-  accompagnements?: Partial<AccompanimentLine>[];
-  destinationAddress?: { address?: string; location?: [number, number] };
-  pickupAddress?: { address?: string };
-  [member: string]: unknown;
-}
+// The back end's priced order, as its schema reads it; every amount is in dirhams.
+export type PaymentQuote = PaymentQuoteRecord;
 
 export interface OrderRequest {
   payment: PaymentQuote | null;
@@ -133,14 +101,8 @@ export interface OrderRequest {
   src: 'app';
 }
 
-// A created order as the orders service answers it.
-export interface CreatedOrder {
-  _id?: string;
-  payment?: PaymentQuote;
-  store?: StoreRecord;
-  customer?: { phone?: string; [member: string]: unknown };
-  [member: string]: unknown;
-}
+// A created order as the orders service answers it, read for its event.
+export type CreatedOrder = v.InferOutput<typeof createdOrder>;
 
 export interface DeliveryPriceRequest {
   storeId: string;
@@ -151,14 +113,23 @@ export interface DeliveryPriceRequest {
 // The refusal messages of a refused promo code.
 export type PromoRefusal = RefusalEntry[];
 
+// Where each request the checkout tracks stands. The quote lane holds the
+// newest of a new quote and a re-quote.
+export interface CheckoutRequests {
+  quote: RequestStatus;
+  cards: RequestStatus;
+  deliveryPrice: RequestStatus;
+  promoList: RequestStatus;
+  // A refused add holds the back end's refusals in its error's `errors`.
+  addPromo: RequestStatus;
+  applyPromo: RequestStatus;
+}
+
 export interface CheckoutScreenState {
   customerId: string | null;
   cardList: SavedCard[] | Record<string, never> | null;
   paymentDetail: PaymentQuote | null;
-  // True after a failed request; the refusal list after a refused promo-code add.
-  error: boolean | PromoRefusal;
   DeliveryTimeOptions: DeliveryTimeOption[];
-  loading: boolean;
   // A date-time, or "" for as soon as possible.
   selectedDate: Date | string;
   showFlag: boolean;
@@ -170,16 +141,13 @@ export interface CheckoutScreenState {
   promoList: CustomerPromoCode[] | null;
   res: string | null;
   newPaymentDetails: PaymentQuote | null;
-  errorPromoCode: false | PromoRefusal;
   isPromosModal: boolean;
   shouldReturnToRecommend: boolean;
   creneau: string;
   resUpdatePhoneNumber: unknown;
-  // The number of the newest quote request, whether it is still running, and
-  // whether it failed.
+  requests: CheckoutRequests;
+  // The number of the newest quote request.
   quoteRequestNo: number;
-  quotePending: boolean;
-  quoteFailed: boolean;
   // Where the last order request stands.
   orderStatus: OrderStatus;
   orderError: RequestError | null;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
 import { copiesOf } from '../../../sandbox/routes/controls';
 import { deviceStorage as storage } from '../../platform/storage';
@@ -52,7 +52,7 @@ const results: AttemptResult[] = [];
 // A road's worker: one press sends the order of the attempt once.
 const road: Saga = function* roadSaga() {
   yield takeEvery(PRESS, function* press() {
-    const result: AttemptResult = yield call(sendOnAttempt, {
+    const result = yield* sendOnAttempt({
       key: QUOTE,
       road: ROAD,
       customerId,

@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, type CallEffect } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
+import { callFor, selectFrom } from '../../utils/effects';
 import { toRequestError, type RequestError } from '../../utils/httpError';
-import { isPaymentNotReceived, type OrderAttempt } from '../../utils/orderAttempt';
+import { isPaymentNotReceived } from '../../utils/orderAttempt';
 import {
   findOrderOfQuote,
   outcomeOfAnswer,
@@ -65,12 +67,19 @@ export interface ConfirmOptions extends AttemptRef {
 }
 
 function* heldAttempt(key: string) {
-  const attempt: OrderAttempt | undefined = yield select(selectAttempt, key);
-  return attempt;
+  return yield* selectFrom((state: RootState) => selectAttempt(state, key));
+}
+
+// Runs a look-up as a saga of its own; the runner resumes the call with what
+// the look-up returned.
+function* lookUpOnce(
+  lookUp: () => Generator<unknown, MadeThing | undefined, never>,
+): Generator<CallEffect, MadeThing | undefined, unknown> {
+  return (yield call(lookUp)) as MadeThing | undefined;
 }
 
 function* lookUpOrder(customerId: string | undefined, quoteId: string) {
-  const order: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+  const order = yield* findOrderOfQuote(customerId, quoteId);
   return order ? { id: order._id, order } : undefined;
 }
 
@@ -83,8 +92,8 @@ export function* confirmWithinWindow(options: ConfirmOptions) {
   const lookUp = options.lookUp ?? (() => lookUpOrder(customerId, quoteId));
   const { everyMs, windowMs } = { ...confirmTiming, ...timing };
   for (let waited = 0; ; waited += everyMs) {
-    const found: MadeThing | undefined = yield call(lookUp);
-    const attempt: OrderAttempt | undefined = yield* heldAttempt(key);
+    const found = yield* lookUpOnce(lookUp);
+    const attempt = yield* heldAttempt(key);
     if (!attempt) return { kind: 'unconfirmed' } satisfies AttemptResult;
     if (attempt.stage === 'made') {
       const id = found?.id ?? attempt.orderId ?? '';
@@ -128,13 +137,13 @@ async function sendOnce(
 // not send (under way, made, unconfirmed and still checking) sends nothing.
 export function* sendOnAttempt(options: SendOnAttemptOptions) {
   const { key, road, post, whileChecking } = options;
-  const before: OrderAttempt | undefined = yield* heldAttempt(key);
+  const before = yield* heldAttempt(key);
   if (before?.stage === 'ordering') return { kind: 'skipped' } satisfies AttemptResult;
   yield put(attemptEvent(key, road, { type: 'orderSent' }));
-  const sent: OrderAttempt | undefined = yield* heldAttempt(key);
+  const sent = yield* heldAttempt(key);
   if (sent?.stage !== 'ordering') return { kind: 'skipped' } satisfies AttemptResult;
 
-  const outcome: OrderOutcome = yield call(sendOnce, post, options.readAnswer ?? outcomeOfAnswer);
+  const outcome = yield* callFor(sendOnce, post, options.readAnswer ?? outcomeOfAnswer);
   switch (outcome.kind) {
     case 'created':
       yield put(attemptEvent(key, road, { type: 'made', orderId: outcome.order._id }));

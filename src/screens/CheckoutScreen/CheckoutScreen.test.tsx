@@ -174,26 +174,38 @@ describe('the quote', () => {
     expect(screen.getByTestId('checkout.order')).toHaveTextContent('Continuer');
   });
 
-  it('shows a failed re-quote with "Réessayer" in place of the detail, and tries again on it', async () => {
-    const rendered = await openCheckout();
-    const held = rendered.checkout().paymentDetail!;
-    await addFault(sandbox, {
-      method: 'PUT',
-      path: `${PAYMENT}/${held._id}`,
-      status: 500,
-      times: 1,
-    });
-    await chooseCash(rendered);
-    await waitFor(() => expect(rendered.checkout().quoteFailed).toBe(true));
-    expect(rendered.checkout().paymentDetail).toBe(held);
-    expect(screen.queryByTestId('checkout.detail.total')).toBeNull();
-    expect(screen.getByText("Le prix de votre commande n'a pas pu être calculé.")).toBeTruthy();
-    const putsBefore = puts().length;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
-    await waitFor(() => expect(screen.getByTestId('checkout.detail.total')).toBeTruthy());
-    expect(puts()).toHaveLength(putsBefore + 1);
-    expect(body(puts()[putsBefore])).toMatchObject({ paymentGateway: 'Cash' });
-  });
+  it.each<[string, { status: number; body?: (held: { _id: string }) => unknown }]>([
+    ['a refusal', { status: 500 }],
+    // A total the screen could not show: never drawn as NaN or 0.
+    [
+      'an answer whose total is a text',
+      { status: 200, body: (held) => ({ payment: { ...held, total: 'quatre-vingt' } }) },
+    ],
+    ['an answer that is null', { status: 200, body: () => null }],
+  ])(
+    'shows a re-quote failed by %s with "Réessayer" in place of the detail, and tries again on it',
+    async (_name, fault) => {
+      const rendered = await openCheckout();
+      const held = rendered.checkout().paymentDetail!;
+      await addFault(sandbox, {
+        method: 'PUT',
+        path: `${PAYMENT}/${held._id}`,
+        status: fault.status,
+        ...(fault.body ? { body: fault.body(held) } : {}),
+        times: 1,
+      });
+      await chooseCash(rendered);
+      await waitFor(() => expect(rendered.checkout().requests.quote.state).toBe('failed'));
+      expect(rendered.checkout().paymentDetail).toBe(held);
+      expect(screen.queryByTestId('checkout.detail.total')).toBeNull();
+      expect(screen.getByText("Le prix de votre commande n'a pas pu être calculé.")).toBeTruthy();
+      const putsBefore = puts().length;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      await waitFor(() => expect(screen.getByTestId('checkout.detail.total')).toBeTruthy());
+      expect(puts()).toHaveLength(putsBefore + 1);
+      expect(body(puts()[putsBefore])).toMatchObject({ paymentGateway: 'Cash' });
+    },
+  );
 
   it('keeps the order button off while a quote request runs', async () => {
     const rendered = await openCheckout();
@@ -215,7 +227,7 @@ describe('the quote', () => {
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await waitFor(() => expect(rendered.checkout().quotePending).toBe(false));
+    await waitFor(() => expect(rendered.checkout().requests.quote.state).not.toBe('loading'));
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({
       disabled: false,
     });

@@ -8,7 +8,7 @@ import {
 } from '../../containers/Checkout/actions';
 import { PROMO_SAVED } from '../../containers/Checkout/constants';
 import {
-  makeSelectErrorScreen,
+  makeSelectPromoRefusals,
   makeSelectValidatePromo,
 } from '../../containers/Checkout/selectors';
 import type { PromoRefusal } from '../../containers/Checkout/types';
@@ -19,7 +19,7 @@ import type { PromoRefusal } from '../../containers/Checkout/types';
 export function usePromoCode(customerId: string | undefined) {
   const dispatch = useDispatch();
   const res = useSelector(makeSelectValidatePromo);
-  const error = useSelector(makeSelectErrorScreen);
+  const refused = useSelector(makeSelectPromoRefusals);
   const [appliedPromo, setAppliedPromo] = useState('');
   const [promoText, setPromoText] = useState('');
   const [promoSubmitted, setPromoSubmitted] = useState(false);
@@ -42,6 +42,6 @@ export function usePromoCode(customerId: string | undefined) {
     setPromoSubmitted(false);
   };
 
-  const refusals: PromoRefusal = promoSubmitted && Array.isArray(error) ? error : [];
+  const refusals: PromoRefusal = promoSubmitted && refused ? refused : [];
   return { appliedPromo, promoText, refusals, applyPromo, changePromoText };
 }

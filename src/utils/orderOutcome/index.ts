@@ -1,8 +1,8 @@
 export {
   findOrderOfQuote,
-  isOrderAnswer,
   isOrderMade,
   orderOfQuote,
+  ORDER_ANSWERS,
   placeOrder,
   outcomeOfAnswer,
   outcomeOfFailure,
@@ -12,5 +12,15 @@ export {
   type PlaceOrderOptions,
   type SettledOrder,
 } from './orderOutcome';
-export { quoteInAnswer, quoteOfAnswer } from './quoteAnswer';
+export {
+  absentWhenNull,
+  orderAnswer,
+  paymentQuote,
+  paymentSplit,
+  quoteAnswer,
+  quoteInAnswer,
+  quoteOfAnswer,
+  type PaymentQuoteRecord,
+  type PaymentSplitRecord,
+} from './quoteAnswer';
 export type { RiskFlags } from './riskFlags';

@@ -1,6 +1,7 @@
 import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
 
-import { orderOfQuote, outcomeOfAnswer, outcomeOfFailure } from './orderOutcome';
+import { MalformedAnswer, parseAnswer } from '../answers';
+import { ORDER_ANSWERS, orderOfQuote, outcomeOfAnswer, outcomeOfFailure } from './orderOutcome';
 
 const answer = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
 const refusedWith = (status: number, data: unknown) =>
@@ -56,6 +57,13 @@ describe('the outcome of an order request', () => {
     expect(read().kind).toBe(kind);
   });
 
+  it('reads an order that does not fit as a refusal naming the endpoint', () => {
+    expect(outcomeOfAnswer(answer(200, { order: { _id: 7 } }))).toEqual({
+      kind: 'refused',
+      error: expect.objectContaining({ kind: 'malformed', endpoint: 'POST /order', status: 200 }),
+    });
+  });
+
   it('keeps the order id of a 409 and nothing of the request', () => {
     const failure = refusedWith(409, { orderId: 'o1' });
     failure.config = { headers: { Authorization: 'Bearer secret' } } as never;
@@ -79,7 +87,16 @@ describe('orderOfQuote', () => {
     expect(orderOfQuote(orders, quoteId)?._id).toBe(orderId);
   });
 
-  it('reads an answer that is not a list as none', () => {
-    expect(orderOfQuote({ orders }, 'q1')).toBeUndefined();
+  it('refuses a current-orders answer that is not a list, and leaves out the entries without an id', () => {
+    expect(() => parseAnswer(ORDER_ANSWERS.CURRENT_ORDERS, { orders })).toThrow(MalformedAnswer);
+    const read = parseAnswer(ORDER_ANSWERS.CURRENT_ORDERS, [
+      null,
+      { payment: { _id: 'q1' } },
+      { _id: '', payment: { _id: 'q1' } },
+      { _id: 'o4', payment: 'q1' },
+      ...orders,
+    ]);
+    expect(read.map((order) => order._id)).toEqual(['o4', 'o1', 'o2', 'o3']);
+    expect(orderOfQuote(read, 'q1')?._id).toBe('o1');
   });
 });

@@ -1,10 +1,14 @@
 import axios, { type AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import * as v from 'valibot';
 
+import { endpoint, listOf, parseAnswer, receive, record } from '../answers';
+import { callFor } from '../effects';
 import { isRecord } from '../guards';
 import { toRequestError, type RequestError } from '../httpError';
 import { MICROSERVICE_BASE_URL, request } from '../request';
+import { orderAnswer } from './quoteAnswer';
 
 // What became of an order request. An order counts as created only when the
 // answer holds it, when the back end says the quote was already ordered
@@ -16,15 +20,14 @@ export type OrderOutcome =
   | { kind: 'refused'; error: RequestError }
   | { kind: 'lost'; error: RequestError };
 
-export interface OrderAnswer {
-  _id: string;
-  payment?: { _id?: string; [member: string]: unknown };
-  [member: string]: unknown;
-}
+export type OrderAnswer = v.InferOutput<typeof orderAnswer>;
 
-// An order as the back end gives it: a record with its id.
-export const isOrderAnswer = (value: unknown): value is OrderAnswer =>
-  isRecord(value) && typeof value._id === 'string' && value._id !== '';
+// What the orders service answers: the order made, and the customer's
+// current orders (an entry that does not fit is left out).
+export const ORDER_ANSWERS = {
+  ORDER: endpoint('POST /order', record({ order: orderAnswer })),
+  CURRENT_ORDERS: endpoint('PUT /order/customer/:id/current-orders', listOf(orderAnswer)),
+};
 
 const NO_ORDER: RequestError = {
   status: null,
@@ -33,10 +36,21 @@ const NO_ORDER: RequestError = {
 };
 
 // The outcome of an answer that came back with a success status.
+// An answer without an order is a refusal; one whose order does not fit is a
+// malformed answer, refused all the same.
 export function outcomeOfAnswer(response: AxiosResponse | undefined): OrderOutcome {
-  const order = isRecord(response?.data) ? response.data.order : undefined;
-  if (isOrderAnswer(order)) return { kind: 'created', order };
-  return { kind: 'refused', error: { ...NO_ORDER, status: response?.status ?? null } };
+  const body: unknown = response?.data;
+  if (!isRecord(body) || body.order === undefined || body.order === null) {
+    return { kind: 'refused', error: { ...NO_ORDER, status: response?.status ?? null } };
+  }
+  try {
+    return {
+      kind: 'created',
+      order: parseAnswer(ORDER_ANSWERS.ORDER, body, response?.status).order,
+    };
+  } catch (malformed) {
+    return { kind: 'refused', error: toRequestError(malformed) };
+  }
 }
 
 // The outcome of a failed request: a refusal when the back end answered, a
@@ -47,8 +61,9 @@ export function outcomeOfFailure(failure: unknown): OrderOutcome {
   const body = axios.isAxiosError(failure) ? failure.response?.data : undefined;
   if (error.status === 409 && isRecord(body)) {
     // The answer names the order already made of this quote, or holds it.
-    if (isOrderAnswer(body.order)) {
-      return { kind: 'alreadyCreated', orderId: body.order._id, order: body.order };
+    const held = v.safeParse(orderAnswer, body.order);
+    if (held.success) {
+      return { kind: 'alreadyCreated', orderId: held.output._id, order: held.output };
     }
     if (typeof body.orderId === 'string' && body.orderId) {
       return { kind: 'alreadyCreated', orderId: body.orderId };
@@ -63,20 +78,17 @@ export const isOrderMade = (outcome: OrderOutcome) =>
 
 // The order of a quote among a list of orders.
 export function orderOfQuote(
-  orders: unknown,
+  orders: readonly OrderAnswer[],
   quoteId: string | undefined,
 ): OrderAnswer | undefined {
-  if (!quoteId || !Array.isArray(orders)) return undefined;
-  return orders.find(
-    (order): order is OrderAnswer =>
-      isOrderAnswer(order) && isRecord(order.payment) && order.payment._id === quoteId,
-  );
+  if (!quoteId) return undefined;
+  return orders.find((order) => order.payment?._id === quoteId);
 }
 
 // Sends an order and reads its answer; never throws.
 export function* sendOrder(post: () => Promise<AxiosResponse>) {
   try {
-    const response: AxiosResponse = yield call(post);
+    const response = yield* callFor(post);
     return outcomeOfAnswer(response);
   } catch (failure) {
     return outcomeOfFailure(failure);
@@ -95,8 +107,10 @@ function currentOrdersCall(customerId: string) {
 export function* findOrderOfQuote(customerId: string | undefined, quoteId: string | undefined) {
   if (!customerId || !quoteId) return undefined;
   try {
-    const response: AxiosResponse = yield call(currentOrdersCall, customerId);
-    return orderOfQuote(response?.data, quoteId);
+    const orders = yield* receive(ORDER_ANSWERS.CURRENT_ORDERS, () =>
+      currentOrdersCall(customerId),
+    );
+    return orderOfQuote(orders, quoteId);
   } catch {
     return undefined;
   }
@@ -121,7 +135,7 @@ export interface PlaceOrderOptions {
 // Sends an order and settles its outcome: a lost answer is checked against
 // the customer's current orders, and a 409 naming the order counts as made.
 export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceOrderOptions) {
-  const outcome: OrderOutcome = yield* sendOrder(post);
+  const outcome = yield* sendOrder(post);
   if (outcome.kind === 'created') {
     return { kind: 'made', order: outcome.order } satisfies SettledOrder;
   }
@@ -130,11 +144,11 @@ export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceO
     if (whileChecking) {
       yield put(typeof whileChecking === 'function' ? whileChecking(outcome.error) : whileChecking);
     }
-    const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+    const found = yield* findOrderOfQuote(customerId, quoteId);
     if (!found) return { kind: 'unconfirmed', error: outcome.error } satisfies SettledOrder;
     return { kind: 'made', order: found } satisfies SettledOrder;
   }
-  const found: OrderAnswer | undefined = yield* findOrderOfQuote(customerId, quoteId);
+  const found = yield* findOrderOfQuote(customerId, quoteId);
   const order = found ?? outcome.order ?? { _id: outcome.orderId };
   return { kind: 'made', order } satisfies SettledOrder;
 }
