@@ -50,4 +50,16 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The web builds served to customers bundle only the schema functions the app
+// names (scripts/slimValibot.js).
+if (process.env.APP_SLIM_VALIBOT === '1') {
+  const { buildSlimValibot } = require('./scripts/slimValibot');
+  const slim = buildSlimValibot(__dirname);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'valibot') return { type: 'sourceFile', filePath: slim.outfile };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -14,8 +14,15 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 // A record whose fields the app does not read are kept as they came (the
 // screens and the orders pass them on). A list is no record, even when every
 // field is optional.
+// Its `entries` are there to build another record from.
 export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'Not a record'), v.looseObject(entries));
+  Object.assign(
+    v.pipe(
+      v.custom<Record<string, unknown>>(isPlainRecord, 'Not a record'),
+      v.looseObject(entries),
+    ),
+    { entries },
+  );
 
 // A list the app shows: entries that do not fit are left out, so one bad record
 // hides itself rather than the whole list. What is not a list fails.
