@@ -1,11 +1,14 @@
 import axios from 'axios';
 
 import { MICROSERVICE_BASE_URL, REQUEST_TIME_LIMIT_MS } from '../request';
+import { readStoreRecord } from './schemas';
+import type { StoreRecord } from './types';
 
 // The store fetches of banner and tile presses are plain JSON calls outside
 // the shared client: no access token and no token refresh. Whatever the
-// status, a JSON body is taken as the store record (an error body or null
-// then reads as a closed store); a body that is not JSON is a failure.
+// status, a JSON body is read as the store record: one that is no store (an
+// error body, null) gives null, a closed store; a body that is not JSON is a
+// failure.
 const plainJson = {
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   timeout: REQUEST_TIME_LIMIT_MS,
@@ -19,12 +22,12 @@ const plainJson = {
   ],
 };
 
-async function readRecord(call: Promise<{ data: unknown }>): Promise<unknown> {
+async function readRecord(call: Promise<{ data: unknown }>): Promise<StoreRecord | null> {
   const { data } = await call;
-  return data;
+  return readStoreRecord(data);
 }
 
-export function fetchStore(storeId: string): Promise<unknown> {
+export function fetchStore(storeId: string): Promise<StoreRecord | null> {
   return readRecord(
     axios.get(`${MICROSERVICE_BASE_URL.CONTENT}/store/${encodeURIComponent(storeId)}`, plainJson),
   );
@@ -36,7 +39,7 @@ export interface AvailabilityQuery {
   lng: number;
 }
 
-export function fetchAvailableStore(query: AvailabilityQuery): Promise<unknown> {
+export function fetchAvailableStore(query: AvailabilityQuery): Promise<StoreRecord | null> {
   return readRecord(
     axios.post(
       `${MICROSERVICE_BASE_URL.CONTENT}/store/disponible`,
