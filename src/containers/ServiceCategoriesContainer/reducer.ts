@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { invalidAnswerError } from '../../utils/httpError';
-import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
+import { failedRequest } from '../../utils/catalogue/requestFailure';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import { isServerFailure } from '../Home/homeRules';
 import { storesFailed } from '../StoresListContainer/storesStatus';
 import type { ServiceCategoriesAction } from './actions';
@@ -43,12 +43,7 @@ const serviceCategoriesReducer = (
       case GET_SERVICE_CATEGORIES_ERROR_ACTION:
         // The tiles held stay for when the load succeeds again; the failure
         // shows in their place meanwhile.
-        draft.requests.categories = failed(
-          typeof action.error === 'string'
-            ? invalidAnswerError(undefined, action.error)
-            : action.error,
-          CATEGORIES_FAILURE_TEXT,
-        );
+        draft.requests.categories = failedRequest(action.error, CATEGORIES_FAILURE_TEXT);
         draft.status = isServerFailure(action.error);
         break;
       case GET_STORES_ACTION:
