@@ -1,7 +1,5 @@
-import * as v from 'valibot';
-
-import { endpoint, listOf, maybe, record } from '../../utils/answers';
-import { categoryEntry } from '../../utils/catalogue/schemas';
+import { endpoint } from '../../utils/answers';
+import { accompanimentsAnswer } from '../../utils/catalogue/schemas';
 
 export const scope = 'app/AccompagnementContainer';
 export const KEY = 'accompagnementContainer' as const;
@@ -16,15 +14,7 @@ export const WEB_SERVICE = {
     `/accompagnement/products?${new URLSearchParams({ cityId }).toString()}`,
 };
 
-// The city's accompaniments in the form of a store menu, kept whole; a
-// category that cannot be drawn is left out. Every field of the record being
-// optional, a list in its place is refused apart.
+// A category that cannot be drawn is left out.
 export const ANSWERS = {
-  ACCOMPANIMENTS: endpoint(
-    'GET /accompagnement/products',
-    v.pipe(
-      v.custom<unknown>((value) => !Array.isArray(value), 'a record, not a list'),
-      record({ products: maybe(listOf(categoryEntry)) }),
-    ),
-  ),
+  ACCOMPANIMENTS: endpoint('GET /accompagnement/products', accompanimentsAnswer),
 };
