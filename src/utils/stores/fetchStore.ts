@@ -1,8 +1,14 @@
 import axios from 'axios';
 
+import { endpoint, MalformedAnswer, readAnswer, type Endpoint } from '../answers';
 import { MICROSERVICE_BASE_URL, REQUEST_TIME_LIMIT_MS } from '../request';
-import { readStoreRecord } from './schemas';
+import { storeRecord } from './schemas';
 import type { StoreRecord } from './types';
+
+export const ANSWERS = {
+  STORE: endpoint('GET /store/:storeId', storeRecord),
+  AVAILABLE_STORE: endpoint('POST /store/disponible', storeRecord),
+};
 
 // The store fetches of banner and tile presses are plain JSON calls outside
 // the shared client: no access token and no token refresh. Whatever the
@@ -22,13 +28,22 @@ const plainJson = {
   ],
 };
 
-async function readRecord(call: Promise<{ data: unknown }>): Promise<StoreRecord | null> {
-  const { data } = await call;
-  return readStoreRecord(data);
+async function readRecord(
+  target: Endpoint<typeof storeRecord>,
+  call: Promise<unknown>,
+): Promise<StoreRecord | null> {
+  const response = await call;
+  try {
+    return readAnswer(target, response);
+  } catch (error) {
+    if (error instanceof MalformedAnswer) return null;
+    throw error;
+  }
 }
 
 export function fetchStore(storeId: string): Promise<StoreRecord | null> {
   return readRecord(
+    ANSWERS.STORE,
     axios.get(`${MICROSERVICE_BASE_URL.CONTENT}/store/${encodeURIComponent(storeId)}`, plainJson),
   );
 }
@@ -41,6 +56,7 @@ export interface AvailabilityQuery {
 
 export function fetchAvailableStore(query: AvailabilityQuery): Promise<StoreRecord | null> {
   return readRecord(
+    ANSWERS.AVAILABLE_STORE,
     axios.post(
       `${MICROSERVICE_BASE_URL.CONTENT}/store/disponible`,
       { storeId: query.storeId, lat: query.lat, lng: query.lng },

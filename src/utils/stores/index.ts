@@ -11,4 +11,4 @@ export {
   type StoreScreenParams,
 } from './openStore';
 export * from './types';
-export { promoSettingField, readStoreRecord, storeRecord } from './schemas';
+export { optionalField, promoSettingField, storeRecord } from './schemas';

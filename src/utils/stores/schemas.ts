@@ -72,10 +72,3 @@ export const storeRecord = record({
   opning: optional(v.boolean()),
   opningTextList: texts,
 }) satisfies v.GenericSchema<unknown, StoreRecord>;
-
-// One store record, or null for any answer that is none (JSON null, an error
-// body, a record without its id): such an answer reads as a closed store.
-export const readStoreRecord = (value: unknown): StoreRecord | null => {
-  const result = v.safeParse(storeRecord, value);
-  return result.success ? result.output : null;
-};
