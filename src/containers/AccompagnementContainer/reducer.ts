@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { AccompagnementContainerAction } from './actions';
 import {
   GET_ACCOMPAGNY_STORE,
@@ -10,8 +11,7 @@ import {
 import type { AccompagnementContainerState } from './types';
 
 export const initialState: AccompagnementContainerState = {
-  loading: false,
-  error: false,
+  catalogueStatus: IDLE,
   accompagnyStore: {},
   cityId: null,
 };
@@ -24,8 +24,7 @@ const accompagnementContainerReducer = (
     switch (action.type) {
       case GET_ACCOMPAGNY_STORE: {
         const { cityId } = action;
-        draft.loading = true;
-        draft.error = false;
+        draft.catalogueStatus = LOADING;
         // Another city's extras must never be offered with this city's order.
         if (draft.cityId !== cityId) {
           if (Object.keys(draft.accompagnyStore).length > 0) draft.accompagnyStore = {};
@@ -34,12 +33,11 @@ const accompagnementContainerReducer = (
         break;
       }
       case GET_ACCOMPAGNY_STORE_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.catalogueStatus = DONE;
         draft.accompagnyStore = action.data;
         break;
       case GET_ACCOMPAGNY_STORE_FAIL:
-        draft.loading = false;
+        draft.catalogueStatus = failed(action.error);
         break;
       default:
         break;

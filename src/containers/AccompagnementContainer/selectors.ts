@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { AccompagnementContainerState } from './types';
@@ -27,10 +28,10 @@ export const selectAccompagnementContainerDomain = (
 
 // Factories: each call makes a new memoised selector.
 export const makeSelectLoading = () =>
-  createSelector(selectAccompagnementContainerDomain, (slice) => slice.loading);
+  createSelector(selectAccompagnementContainerDomain, (slice) => isLoading(slice.catalogueStatus));
 
 export const makeSelectError = () =>
-  createSelector(selectAccompagnementContainerDomain, (slice) => slice.error);
+  createSelector(selectAccompagnementContainerDomain, (slice) => isFailed(slice.catalogueStatus));
 
 export const makeSelectAccompagnyStore = () =>
   createSelector(selectAccompagnementContainerDomain, (slice) => slice.accompagnyStore);

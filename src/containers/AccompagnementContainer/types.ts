@@ -1,5 +1,6 @@
 import type { CategoryEntry } from '../../utils/catalogue/types';
 import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 
 // The accompaniments of one city, as the content service answers them.
 export interface AccompagnyStore {
@@ -8,8 +9,8 @@ export interface AccompagnyStore {
 }
 
 export interface AccompagnementContainerState {
-  loading: boolean;
-  error: boolean;
+  // The catalogue request; a failure keeps the last catalogue and shows nothing.
+  catalogueStatus: RequestStatus;
   accompagnyStore: AccompagnyStore;
   // The city whose catalogue is held or asked for.
   cityId: string | null;

@@ -1,4 +1,3 @@
-import { listOf } from '../../utils/guards';
 import { getSelectedItemsFromShoppingCard } from '../ShoppingCard/cartLines';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
 import type { CategoryEntry, MenuItem, MenuProduct, ProductEntry, SearchHit } from './types';
@@ -12,22 +11,22 @@ export function searchProducts(products: readonly ProductEntry[], text: string):
   if (text === '') return [];
   const hits: SearchHit[] = [];
   for (const product of products) {
-    for (const item of listOf<MenuItem>(product?.items)) {
-      if (contains(item?.name, text)) hits.push({ item, product });
+    for (const item of product.items) {
+      if (contains(item.name, text)) hits.push({ item, product });
     }
   }
   return hits;
 }
 
 export const productsOf = (catalogue: readonly CategoryEntry[]) =>
-  catalogue.flatMap((entry) => listOf<ProductEntry>(entry?.products));
+  catalogue.flatMap((entry) => entry.products ?? []);
 
 export const searchCatalogue = (catalogue: readonly CategoryEntry[], text: string) =>
   searchProducts(productsOf(catalogue), text);
 
 // The products of every catalogue entry of the category, in catalogue order.
 export const categoryProducts = (catalogue: readonly CategoryEntry[], categoryId: string) =>
-  productsOf(catalogue.filter((entry) => entry?.productCategory?._id === categoryId));
+  productsOf(catalogue.filter((entry) => entry.productCategory._id === categoryId));
 
 // The cart lines of an item shown under a product, in cart order, as the store
 // menu's cards find them.

@@ -1,3 +1,6 @@
+import { endpoint } from '../../utils/answers';
+import { catalogueAnswer } from '../../utils/catalogue/schemas';
+
 export const scope = 'app/DarkStoreCategoriesContainer';
 
 export const KEY = 'darkStoreCategoriesContainer' as const;
@@ -19,6 +22,13 @@ export const NO_STORE_ID = 'api was fired before id selection' as const;
 export const WEB_SERVICE = {
   CATEGORIES: (storeId: string) => `/store/${encodeURIComponent(storeId)}/productCategories`,
   PRODUCTS: (storeId: string) => `/store/${encodeURIComponent(storeId)}/products`,
+};
+
+// Both answer `{ products: [...] }`: the category list, without products, and
+// the catalogue (whole, or of one category).
+export const ANSWERS = {
+  CATEGORIES: endpoint('GET /store/:storeId/productCategories', catalogueAnswer),
+  PRODUCTS: endpoint('GET /store/:storeId/products', catalogueAnswer),
 };
 
 // The fixed picture of the dark-store banners.

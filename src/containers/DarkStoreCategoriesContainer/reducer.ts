@@ -1,6 +1,8 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { failedRequest } from '../../utils/catalogue/requestFailure';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { DarkStoreCategoriesContainerAction } from './actions';
 import {
   FULL_LIST,
@@ -13,11 +15,8 @@ import {
 import type { DarkStoreCategoriesContainerState } from './types';
 
 export const initialState: DarkStoreCategoriesContainerState = {
-  loading: false,
-  error: false,
+  requests: { categories: IDLE, products: IDLE },
   fullList: [],
-  productsLoading: false,
-  productsError: false,
   fullListProducts: [],
   items: [],
 };
@@ -29,30 +28,24 @@ const darkStoreCategoriesContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case FULL_LIST_REQUEST:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.categories = LOADING;
         break;
       case FULL_LIST:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.categories = DONE;
         draft.fullList = action.list;
         break;
       case FULL_LIST_FAIL:
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.categories = failedRequest(action.error);
         break;
       case FULL_LIST_WITH_PRODUCTS:
-        draft.productsLoading = true;
-        draft.productsError = false;
+        draft.requests.products = LOADING;
         break;
       case FULL_LIST_WITH_PRODUCTS_SUCCESS:
-        draft.productsLoading = false;
-        draft.productsError = false;
+        draft.requests.products = DONE;
         draft.fullListProducts = action.list;
         break;
       case FULL_LIST_WITH_PRODUCTS_FAIL:
-        draft.productsLoading = false;
-        draft.productsError = true;
+        draft.requests.products = failedRequest(action.error);
         break;
       default:
         break;

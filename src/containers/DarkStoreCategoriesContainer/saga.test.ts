@@ -8,6 +8,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, isDone, isFailed, LOADING } from '../../utils/requestStatus';
 import * as actionsModule from './actions';
 import * as catalogueModule from './catalogue';
 import * as textsModule from './darkStoreTexts';
@@ -58,28 +59,28 @@ describe('the dark-store reducer', () => {
     expect(app.reducer.default(state, { type })).toBe(state);
   });
 
+  const failure = { status: 500, message: 'Boom', errors: [] };
+  const failedWith = expect.objectContaining({ state: 'failed', error: failure });
   it.each([
-    ['FULL_LIST_REQUEST', { loading: true, error: false }],
-    ['FULL_LIST_FAIL', { loading: false, error: true }],
-    ['FULL_LIST_WITH_PRODUCTS', { productsLoading: true, productsError: false }],
+    ['FULL_LIST_REQUEST', {}, { categories: LOADING, products: DONE }],
+    ['FULL_LIST_FAIL', { error: failure }, { categories: failedWith, products: DONE }],
+    ['FULL_LIST_WITH_PRODUCTS', {}, { categories: DONE, products: LOADING }],
     [
       'GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL',
-      { productsLoading: false, productsError: true },
+      { error: failure },
+      { categories: DONE, products: failedWith },
     ],
-  ])('%s sets %j', (name, change) => {
-    const state = {
+  ])('%s sets %j', (name, payload, requests) => {
+    const state: DarkStoreCategoriesContainerState = {
       ...app.reducer.initialState,
-      loading: true,
-      productsLoading: true,
-      error: true,
-      productsError: true,
+      requests: { categories: DONE, products: DONE },
     };
     expect(
-      app.reducer.default(state, { type: `app/DarkStoreCategoriesContainer/${name}` }),
-    ).toEqual({
-      ...state,
-      ...change,
-    });
+      app.reducer.default(state, {
+        type: `app/DarkStoreCategoriesContainer/${name}`,
+        ...payload,
+      } as never),
+    ).toEqual({ ...state, requests });
   });
 });
 
@@ -88,14 +89,14 @@ describe('loading a dark store', () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getFullListRequest(DARK_STORE));
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
-    expect(slice().loading).toBe(true);
+    expect(slice().requests.categories).toBe(LOADING);
     await eventually(() => slice().fullList.length > 0 && slice().fullListProducts.length > 0);
     expect(slice().fullList.map((entry) => entry.productCategory.name)).toEqual([
       'Boissons',
       'Épicerie',
       'Hygiène',
     ]);
-    expect(slice()).toMatchObject({ loading: false, productsLoading: false, error: false });
+    expect(slice().requests).toEqual({ categories: DONE, products: DONE });
     expect(requestsTo(sandbox, CATEGORIES, 'GET')).toHaveLength(1);
     expect(requestsTo(sandbox, PRODUCTS, 'GET')).toHaveLength(1);
   });
@@ -110,28 +111,61 @@ describe('loading a dark store', () => {
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
     await eventually(() => requestsTo(sandbox, PRODUCTS).length === 2);
     await settled();
-    expect(slice().loading).toBe(true);
+    expect(slice().requests.categories).toBe(LOADING);
     expect(slice().fullListProducts).toHaveLength(3);
-    expect(slice().productsLoading).toBe(true);
+    expect(slice().requests.products).toBe(LOADING);
   });
 
   it.each([
-    ['a failed request', { status: 500 }],
-    ['a body without products', { status: 200, body: { docs: [] } }],
-  ])('counts %s as a failure', async (_label, fault) => {
+    ['a failed request', { status: 500 }, 'server'],
+    ['a body without products', { status: 200, body: { docs: [] } }, 'malformed'],
+    ['null', { status: 200, body: null }, 'malformed'],
+    ['a list where the record is expected', { status: 200, body: [] }, 'malformed'],
+    [
+      'a record where the list is expected',
+      { status: 200, body: { products: { productCategoryId: 'c' } } },
+      'malformed',
+    ],
+  ])('counts %s as a failure', async (_label, fault, kind) => {
     const { store, slice } = setUp();
     await addFault(sandbox, { path: CATEGORIES, ...fault });
     await addFault(sandbox, { path: PRODUCTS, ...fault });
     store.dispatch(app.actions.getFullListRequest(DARK_STORE));
     store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
-    await eventually(() => slice().error && slice().productsError);
-    expect(slice()).toMatchObject({ loading: false, productsLoading: false });
+    await eventually(
+      () => isFailed(slice().requests.categories) && isFailed(slice().requests.products),
+    );
+    expect(slice().requests.categories).toMatchObject({ kind });
+    expect(slice().requests.products).toMatchObject({ kind });
+  });
+
+  it('leaves out the entries without their category, product or item id', async () => {
+    const { store, slice } = setUp();
+    const item = { _id: 'i1', name: 'Eau 1,5L', price: 6 };
+    const entry = {
+      productCategoryId: 'c1',
+      productCategory: { _id: 'c1', name: 'Boissons' },
+      products: [
+        { productId: 'p1', product: { _id: 'p1', name: 'Eaux' }, items: [item, { name: 'x' }] },
+        { productId: 'p2', product: { name: 'Sans id' }, items: [item] },
+      ],
+    };
+    await addFault(sandbox, {
+      path: PRODUCTS,
+      status: 200,
+      body: { products: [null, { productCategory: { _id: 7 } }, entry] },
+    });
+    store.dispatch(app.actions.fullListWithProducts(DARK_STORE));
+    await eventually(() => isDone(slice().requests.products));
+    expect(slice().fullListProducts).toEqual([
+      { ...entry, products: [{ ...entry.products[0], items: [item] }] },
+    ]);
   });
 
   it('fails at once without a store id and sends nothing', async () => {
     const { store, slice, ofType } = setUp();
     store.dispatch(app.actions.fullListWithProducts(''));
-    expect(slice().productsError).toBe(true);
+    expect(isFailed(slice().requests.products)).toBe(true);
     expect(
       ofType('app/DarkStoreCategoriesContainer/GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL')[0],
     ).toMatchObject({ error: 'api was fired before id selection' });

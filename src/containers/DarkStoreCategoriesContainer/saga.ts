@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { readCategoryEntries } from '../../utils/catalogue/readers';
-import { invalidAnswerError } from '../../utils/httpError';
+import { receive, type Endpoint } from '../../utils/answers';
+import type { catalogueAnswer } from '../../utils/catalogue/schemas';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
   fullListWithProducts,
@@ -15,24 +14,23 @@ import {
   requestListItems,
 } from './actions';
 import {
+  ANSWERS,
   FULL_LIST_REQUEST,
   FULL_LIST_WITH_PRODUCTS,
   NO_STORE_ID,
   REQUEST_LIST_ITEMS,
   WEB_SERVICE,
 } from './constants';
-import type { CategoryEntry, CategoryListEntry } from './types';
 
-function* getProducts(path: string, params?: Record<string, string>) {
-  const response: AxiosResponse<{ products?: unknown } | null> = yield call(
-    [request, request.request],
-    { method: 'get', url: `${MICROSERVICE_BASE_URL.CONTENT}${path}`, params },
+function* getProducts(
+  target: Endpoint<typeof catalogueAnswer>,
+  path: string,
+  params?: Record<string, string>,
+) {
+  const { products } = yield* receive(target, () =>
+    request.request({ method: 'get', url: `${MICROSERVICE_BASE_URL.CONTENT}${path}`, params }),
   );
-  const products = response.data?.products;
-  if (!Array.isArray(products)) {
-    throw invalidAnswerError(response.status, 'No products list in the answer');
-  }
-  return readCategoryEntries(products);
+  return products;
 }
 
 const hasId = (storeId: unknown): storeId is string =>
@@ -40,7 +38,7 @@ const hasId = (storeId: unknown): storeId is string =>
 
 export function* fetchCategories({ storeId }: ReturnType<typeof getFullListRequest>) {
   try {
-    const list: CategoryListEntry[] = yield call(getProducts, WEB_SERVICE.CATEGORIES(storeId));
+    const list = yield* getProducts(ANSWERS.CATEGORIES, WEB_SERVICE.CATEGORIES(storeId));
     if (list.length > 0) yield put(getFullList(list));
   } catch (error) {
     const failure = toRequestError(error);
@@ -57,7 +55,7 @@ export function* fetchProductCategoriesWithProducts({
     return;
   }
   try {
-    const list: CategoryEntry[] = yield call(getProducts, WEB_SERVICE.PRODUCTS(storeId));
+    const list = yield* getProducts(ANSWERS.PRODUCTS, WEB_SERVICE.PRODUCTS(storeId));
     if (list.length > 0) yield put(fullListWithProductsSuccess(list));
   } catch (error) {
     const failure = toRequestError(error);
@@ -75,8 +73,8 @@ export function* fetchItemsList({
     return;
   }
   try {
-    const list: CategoryEntry[] = yield call(
-      getProducts,
+    const list = yield* getProducts(
+      ANSWERS.PRODUCTS,
       WEB_SERVICE.PRODUCTS(storeId),
       productCategoryId ? { productCategoryId } : undefined,
     );

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DarkStoreCategoriesContainerState } from './types';
@@ -25,6 +26,8 @@ export const selectFullListWithProducts = () =>
   createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice.fullListProducts);
 
 export const selectLoading = () =>
-  createSelector(selectDarkStoreCategoriesContainerDomain, (slice) => slice.loading);
+  createSelector(selectDarkStoreCategoriesContainerDomain, (slice) =>
+    isLoading(slice.requests.categories),
+  );
 
 export default makeSelectDarkStoreCategoriesContainer;

@@ -4,6 +4,7 @@ import type {
   MenuProduct,
   ProductEntry,
 } from '../../utils/catalogue/types';
+import type { RequestStatus } from '../../utils/requestStatus';
 
 export type { CategoryEntry, MenuItem, MenuProduct, ProductEntry };
 
@@ -18,11 +19,13 @@ export interface SearchHit {
 }
 
 export interface DarkStoreCategoriesContainerState {
-  loading: boolean;
-  error: boolean;
+  requests: {
+    // The category list.
+    categories: RequestStatus;
+    // The whole catalogue.
+    products: RequestStatus;
+  };
   fullList: CategoryListEntry[];
-  productsLoading: boolean;
-  productsError: boolean;
   fullListProducts: CategoryEntry[];
   items: unknown[];
 }

@@ -1,3 +1,6 @@
+import { endpoint } from '../../utils/answers';
+import { catalogueAnswer } from '../../utils/catalogue/schemas';
+
 export const scope = 'app/ItemsListScreen';
 export const KEY = 'itemsListScreen' as const;
 
@@ -15,7 +18,6 @@ export const GET_PRODUCTS_ERROR_ACTION =
   `${scope}/GET_LIST_ITEMS/GET_PRODUCTS_ERROR_ACTION` as const;
 
 export const NO_STORE_ID = 'api was fired before id selection' as const;
-export const NO_PRODUCTS_IN_ANSWER = 'The menu answer holds no product list' as const;
 
 export const WEB_SERVICE = {
   // Ids come from data: the segment is encoded and the query URL-encoded.
@@ -24,3 +26,9 @@ export const WEB_SERVICE = {
       productCategoryId ? `?${new URLSearchParams({ productCategoryId }).toString()}` : ''
     }`,
 };
+
+export const ANSWERS = {
+  MENU: endpoint('GET /store/:storeId/products', catalogueAnswer),
+};
+
+export const MENU_FAILURE_TEXT = "Le menu n'a pas pu être chargé";

@@ -1,12 +1,15 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { failedRequest } from '../../utils/catalogue/requestFailure';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { ItemsListScreenAction } from './actions';
 import {
   FULL_LIST,
   GET_LIST_ITEMS,
   GET_LIST_ITEMS_FAIL,
   GET_LIST_PRODUCTS,
+  MENU_FAILURE_TEXT,
   REQUEST_LIST_ITEMS,
   SELECT_ID,
   SET_INITIALIZED,
@@ -17,14 +20,11 @@ import type { ItemsListScreenState } from './types';
 export const initialState: ItemsListScreenState = {
   id: '',
   items: [],
-  loading: false,
-  error: false,
+  menuStatus: IDLE,
   products: [],
   fullList: [],
   index: 0,
   productCategories: [],
-  productCategoriesLoading: false,
-  productCategoriesError: false,
   initialized: false,
 };
 
@@ -36,20 +36,17 @@ const itemsListScreenReducer = (
     switch (action.type) {
       case REQUEST_LIST_ITEMS:
         // The menu empties at the request, before its answer.
-        draft.loading = true;
-        draft.error = false;
+        draft.menuStatus = LOADING;
         if (draft.products.length) draft.products = [];
         if (draft.fullList.length) draft.fullList = [];
         if (draft.items.length) draft.items = [];
         break;
       case FULL_LIST:
-        draft.loading = false;
-        draft.error = false;
+        draft.menuStatus = DONE;
         draft.fullList = action.list;
         break;
       case GET_LIST_ITEMS_FAIL:
-        draft.loading = false;
-        draft.error = action.err;
+        draft.menuStatus = failedRequest(action.err, MENU_FAILURE_TEXT);
         break;
       case SELECT_ID:
         draft.id = action.id;
@@ -58,13 +55,11 @@ const itemsListScreenReducer = (
         draft.initialized = true;
         break;
       case GET_LIST_ITEMS:
-        draft.loading = false;
-        draft.error = false;
+        draft.menuStatus = DONE;
         draft.items = action.items;
         break;
       case GET_LIST_PRODUCTS:
-        draft.loading = false;
-        draft.error = false;
+        draft.menuStatus = DONE;
         draft.products = action.products;
         break;
       case TESTING_INDEX_INDICATOR_ACTION:

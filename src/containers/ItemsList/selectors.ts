@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ItemsListScreenState } from './types';
@@ -18,8 +19,11 @@ const field = <K extends keyof ItemsListScreenState>(key: K) =>
   createSelector(selectItemsListScreenDomain, (slice) => slice[key]);
 
 // Factories, each making a memoised selector of one field.
-export const selectLoader = () => field('loading');
-export const selectError = () => field('error');
+export const selectLoader = () =>
+  createSelector(selectItemsListScreenDomain, (slice) => isLoading(slice.menuStatus));
+// The menu request's failure, or false.
+export const selectError = () =>
+  createSelector(selectItemsListScreenDomain, (slice) => failureOf(slice.menuStatus) ?? false);
 export const selectFullList = () => field('fullList');
 export const makeSelectInitialized = () => field('initialized');
 export const selectIndex = () => field('index');

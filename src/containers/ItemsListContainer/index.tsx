@@ -26,6 +26,7 @@ import type {
 } from '../../utils/catalogue/types';
 import type { StoreRecord } from '../../utils/stores/types';
 import { requestListItems } from '../ItemsList/actions';
+import { MENU_FAILURE_TEXT } from '../ItemsList/constants';
 import { selectError, selectLoader } from '../ItemsList/selectors';
 import ItemsListLoader from '../ItemsListLoader';
 import ItemsSectionComponent, { ProductSectionComponent } from '../ItemsSectionComponent';
@@ -377,7 +378,7 @@ export function ItemsListContainer({
       return (
         <MenuState
           testID="menu.error"
-          title="Le menu n'a pas pu être chargé"
+          title={MENU_FAILURE_TEXT}
           text="Vérifiez votre connexion puis réessayez."
           onRetry={retry}
           onBack={() => handleBack('arrow')}

@@ -1,20 +1,20 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { CategoryChoice } from '../MultiFilter/types';
 import type { FilterNamesAction } from './actions';
 import { REQUEST_MORE_SINGLE_CATEGORY, SET_MORE_SINGLE_CATEGORY, SET_TAGS_LIST } from './constants';
 
 export interface FilterNamesState {
-  loading: boolean;
-  error: boolean;
+  // The host hands the categories in; asked for, they are loading until then.
+  namesStatus: RequestStatus;
   filterNames: CategoryChoice[];
   tagList: CategoryChoice[];
 }
 
 export const initialState: FilterNamesState = {
-  loading: false,
-  error: false,
+  namesStatus: IDLE,
   filterNames: [],
   tagList: [],
 };
@@ -29,12 +29,10 @@ const filterNamesReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_MORE_SINGLE_CATEGORY:
-        draft.loading = true;
-        draft.error = false;
+        draft.namesStatus = LOADING;
         break;
       case SET_MORE_SINGLE_CATEGORY:
-        draft.loading = false;
-        draft.error = false;
+        draft.namesStatus = DONE;
         draft.filterNames = entries(action.categoryName);
         break;
       case SET_TAGS_LIST:

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type FilterNamesState } from './reducer';
 
@@ -18,4 +19,6 @@ export const makeSelecttagList = createSelector(
   selectMoreSingleCategryName,
   (slice) => slice.tagList,
 );
-export const getLoader = createSelector(selectMoreSingleCategryName, (slice) => slice.loading);
+export const getLoader = createSelector(selectMoreSingleCategryName, (slice) =>
+  isLoading(slice.namesStatus),
+);

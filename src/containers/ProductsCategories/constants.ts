@@ -1,3 +1,6 @@
+import { endpoint } from '../../utils/answers';
+import { catalogueAnswer } from '../../utils/catalogue/schemas';
+
 export const scope = 'app/ProductsCategoriesScreen' as const;
 export const KEY = 'productsCategoriesScreen';
 
@@ -12,10 +15,17 @@ export const FULL_LIST_WITH_PRODUCTS_FAIL =
   `${scope}/GET_LIST_ITEMS/FULL_LIST_WITH_PRODUCTS_FAIL` as const;
 
 export const NO_STORE_ID = 'api was fired before id selection';
-export const NO_PRODUCTS_IN_ANSWER = 'The answer holds no product list';
+export const CATEGORIES_FAILURE_TEXT = 'Les catégories n’ont pas pu être chargées.';
 
 export const WEB_SERVICE = {
   GET_PRODUCT_CATEGORIES: (storeId: string) =>
     `/store/${encodeURIComponent(storeId)}/productCategories`,
   GET_STORE_PRODUCTS: (storeId: string) => `/store/${encodeURIComponent(storeId)}/products`,
+};
+
+// Both answer `{ products: [...] }`: the category list, without products, and
+// the whole catalogue.
+export const ANSWERS = {
+  CATEGORIES: endpoint('GET /store/:storeId/productCategories', catalogueAnswer),
+  PRODUCTS: endpoint('GET /store/:storeId/products', catalogueAnswer),
 };

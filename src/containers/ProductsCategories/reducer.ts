@@ -1,8 +1,11 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { failedRequest } from '../../utils/catalogue/requestFailure';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { ProductsCategoriesAction } from './actions';
 import {
+  CATEGORIES_FAILURE_TEXT,
   CLEAR_FULL_LIST,
   FULL_LIST,
   FULL_LIST_WITH_PRODUCTS,
@@ -17,10 +20,7 @@ import type { ProductsCategoriesScreenState } from './types';
 export const initialState: ProductsCategoriesScreenState = {
   fullList: [],
   fullListProducts: [],
-  productsLoading: false,
-  productsError: false,
-  loading: false,
-  error: false,
+  requests: { categories: IDLE, products: IDLE },
   items: [],
   storeId: '',
   productsStoreId: '',
@@ -28,8 +28,6 @@ export const initialState: ProductsCategoriesScreenState = {
   products: [],
   index: 0,
   productCategories: [],
-  productCategoriesLoading: false,
-  productCategoriesError: false,
 };
 
 const productsCategoriesScreenReducer = (
@@ -40,8 +38,7 @@ const productsCategoriesScreenReducer = (
     switch (action.type) {
       case REQUEST_LIST_ITEMS: {
         const { storeId } = action;
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.categories = LOADING;
         // Another store's categories never show under this store's header.
         if (draft.storeId !== storeId) {
           if (draft.fullList.length > 0) draft.fullList = [];
@@ -50,28 +47,23 @@ const productsCategoriesScreenReducer = (
         break;
       }
       case FULL_LIST:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.categories = DONE;
         draft.fullList = action.list;
         break;
       case CLEAR_FULL_LIST:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.categories = IDLE;
         if (draft.fullList.length > 0) draft.fullList = [];
         break;
       case GET_LIST_ITEMS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.categories = DONE;
         draft.items = action.items;
         break;
       case GET_LIST_ITEMS_FAIL:
-        draft.loading = false;
-        draft.error = action.err;
+        draft.requests.categories = failedRequest(action.err, CATEGORIES_FAILURE_TEXT);
         break;
       case FULL_LIST_WITH_PRODUCTS: {
         const { storeId } = action;
-        draft.productsLoading = true;
-        draft.productsError = false;
+        draft.requests.products = LOADING;
         // Nor can another store's items be found, and so added, from here.
         if (draft.productsStoreId !== storeId) {
           if (draft.fullListProducts.length > 0) draft.fullListProducts = [];
@@ -80,12 +72,12 @@ const productsCategoriesScreenReducer = (
         break;
       }
       case FULL_LIST_WITH_PRODUCTS_SUCCESS:
-        draft.productsLoading = false;
-        draft.productsError = false;
+        draft.requests.products = DONE;
         draft.fullListProducts = action.list;
         break;
       case FULL_LIST_WITH_PRODUCTS_FAIL:
-        draft.productsLoading = false;
+        // Nothing shows it: the search finds nothing in a catalogue not loaded.
+        draft.requests.products = failedRequest(action.error);
         break;
       default:
         break;

@@ -1,10 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { readCategoryEntries } from '../../utils/catalogue/readers';
-import type { CategoryEntry } from '../../utils/catalogue/types';
-import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { receive, type Endpoint } from '../../utils/answers';
+import type { catalogueAnswer } from '../../utils/catalogue/schemas';
+import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
   fullListWithProductsFail,
@@ -15,23 +13,18 @@ import {
   type requestListItems,
 } from './actions';
 import {
+  ANSWERS,
   FULL_LIST_WITH_PRODUCTS,
-  NO_PRODUCTS_IN_ANSWER,
   NO_STORE_ID,
   REQUEST_LIST_ITEMS,
   WEB_SERVICE,
 } from './constants';
 
-const getContent = (path: string) => request.get(`${MICROSERVICE_BASE_URL.CONTENT}${path}`);
-
-function* productsOf(path: string) {
-  const response: AxiosResponse = yield call(getContent, path);
-  const answer: unknown = response?.data;
-  const products = isRecord(answer) ? answer.products : undefined;
-  if (!Array.isArray(products)) {
-    throw invalidAnswerError(response?.status, NO_PRODUCTS_IN_ANSWER);
-  }
-  return readCategoryEntries(products);
+function* productsOf(target: Endpoint<typeof catalogueAnswer>, path: string) {
+  const { products } = yield* receive(target, () =>
+    request.get(`${MICROSERVICE_BASE_URL.CONTENT}${path}`),
+  );
+  return products;
 }
 
 // An empty answer stores nothing: the page keeps waiting for categories.
@@ -41,7 +34,7 @@ export function* fetchItemsList({ storeId }: ReturnType<typeof requestListItems>
     return;
   }
   try {
-    const list: CategoryEntry[] = yield* productsOf(WEB_SERVICE.GET_PRODUCT_CATEGORIES(storeId));
+    const list = yield* productsOf(ANSWERS.CATEGORIES, WEB_SERVICE.GET_PRODUCT_CATEGORIES(storeId));
     if (list.length > 0) yield put(getFullList(list));
   } catch (error) {
     yield put(getListItemsFail(toRequestError(error)));
@@ -56,7 +49,7 @@ export function* fetchProductCategoriesWithProducts({
     return;
   }
   try {
-    const list: CategoryEntry[] = yield* productsOf(WEB_SERVICE.GET_STORE_PRODUCTS(storeId));
+    const list = yield* productsOf(ANSWERS.PRODUCTS, WEB_SERVICE.GET_STORE_PRODUCTS(storeId));
     if (list.length > 0) yield put(fullListWithProductsSuccess(list));
   } catch (error) {
     yield put(fullListWithProductsFail(toRequestError(error)));

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ProductsCategoriesScreenState } from './types';
@@ -27,17 +28,18 @@ export const selectFullListWithProducts = createSelector(
 
 export const selectFullListWithProductsLoading = createSelector(
   selectProductsCategoriesScreenDomain,
-  (slice) => slice.productsLoading,
+  (slice) => isLoading(slice.requests.products),
 );
 
 export const selectCategoriesLoading = createSelector(
   selectProductsCategoriesScreenDomain,
-  (slice) => slice.loading,
+  (slice) => isLoading(slice.requests.categories),
 );
 
+// The category list's failure, or false.
 export const selectCategoriesError = createSelector(
   selectProductsCategoriesScreenDomain,
-  (slice) => slice.error,
+  (slice) => failureOf(slice.requests.categories) ?? false,
 );
 
 const makeSelectProductsCategoriesScreen = () =>

@@ -1,5 +1,5 @@
 import type { CategoryEntry } from '../../utils/catalogue/types';
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export interface ProductsCategoriesScreenState {
@@ -7,10 +7,12 @@ export interface ProductsCategoriesScreenState {
   fullList: CategoryEntry[];
   // The store's whole catalogue, for the search.
   fullListProducts: CategoryEntry[];
-  productsLoading: boolean;
-  productsError: boolean;
-  loading: boolean;
-  error: false | string | RequestError;
+  requests: {
+    // The category list.
+    categories: RequestStatus;
+    // The whole catalogue.
+    products: RequestStatus;
+  };
   items: unknown[];
   // The stores whose categories and catalogue are held or asked for.
   storeId: string;
@@ -19,8 +21,6 @@ export interface ProductsCategoriesScreenState {
   products: unknown[];
   index: number;
   productCategories: unknown[];
-  productCategoriesLoading: boolean;
-  productCategoriesError: boolean;
 }
 
 export interface ProductsCategoriesRouteParams {

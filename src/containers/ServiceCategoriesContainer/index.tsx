@@ -17,7 +17,7 @@ import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { getServiceCategoriesAction, getStoresAction } from './actions';
 import { CategoriesPlaceholder } from './CategoriesPlaceholder';
 import { routeCategoryPress } from './categoryRouting';
-import { KEY } from './constants';
+import { CATEGORIES_FAILURE_TEXT, KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 import {
@@ -154,7 +154,7 @@ export function ServiceCategoriesContainer() {
         // In place of the tiles, also of the former notice that no button
         // closed: the customer can load them again.
         <LoadFailure
-          title="Impossible de charger les catégories."
+          title={CATEGORIES_FAILURE_TEXT}
           error={failure}
           onRetry={retry}
           testID="home.categories.failure"

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { DONE, LOADING } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 import {
   clearStores,
@@ -25,6 +26,11 @@ const loaded: ServiceCategoriesState = {
   stores: [STORE],
 };
 
+const failedWith = (message: string, error: object) =>
+  expect.objectContaining({ state: 'failed', message, error: expect.objectContaining(error) });
+const categoriesFailed = (error: object) =>
+  failedWith('Impossible de charger les catégories.', error);
+
 const run = (state: ServiceCategoriesState, ...actions: UnknownAction[]) =>
   actions.reduce((current, action) => reducer(current, action), state);
 
@@ -34,7 +40,7 @@ describe('service categories slice', () => {
       'a success replaces the categories',
       initialState,
       [getServiceCategoriesAction(), getServiceCategoriesSuccessAction([FOOD])],
-      { serviceCategories: [FOOD], loading: false, error: false },
+      { serviceCategories: [FOOD], requests: { categories: DONE, stores: expect.anything() } },
     ],
     [
       'a failure keeps them and holds the failure to show in their place',
@@ -42,10 +48,8 @@ describe('service categories slice', () => {
       [getServiceCategoriesAction(), getServiceCategoriesErrorAction(failure(404))],
       {
         serviceCategories: [FOOD],
-        loading: false,
-        error: true,
         status: false,
-        categoriesFailure: failure(404),
+        requests: { categories: categoriesFailed(failure(404)), stores: expect.anything() },
       },
     ],
     [
@@ -58,31 +62,47 @@ describe('service categories slice', () => {
       'the next successful answer lowers it',
       { ...loaded, status: true },
       [getServiceCategoriesAction(), getServiceCategoriesSuccessAction([FOOD])],
-      { status: false, serviceCategories: [FOOD], categoriesFailure: false },
+      {
+        status: false,
+        serviceCategories: [FOOD],
+        requests: expect.objectContaining({ categories: DONE }),
+      },
     ],
     [
       'a missing city id lowers it as well',
       { ...loaded, status: true },
       [getServiceCategoriesErrorAction('cityId is null')],
-      { status: false, error: true },
+      {
+        status: false,
+        requests: expect.objectContaining({
+          categories: categoriesFailed({ status: null, message: 'cityId is null' }),
+        }),
+      },
     ],
     [
       'a stores request keeps the former stores while it runs',
       loaded,
       [getStoresAction('svc')],
-      { stores: [STORE], loadingStores: true, error: false },
+      { stores: [STORE], requests: expect.objectContaining({ stores: LOADING }) },
     ],
     [
       'a stores answer replaces them',
       loaded,
       [getStoresAction('svc'), getStoresSuccessAction({ stores: [], city: {} })],
-      { stores: [], loadingStores: false },
+      { stores: [], requests: expect.objectContaining({ stores: DONE }) },
     ],
     [
       'a stores failure keeps them and holds its text',
       loaded,
       [getStoresAction('svc'), getStoresErrorAction('no succes')],
-      { stores: [STORE], loadingStores: false, error: 'no succes' },
+      {
+        stores: [STORE],
+        requests: expect.objectContaining({
+          stores: failedWith('Impossible de charger les établissements.', {
+            message: 'no succes',
+          }),
+        }),
+      },
     ],
     ['clearing the stores empties the list', loaded, [clearStores()], { stores: [] }],
     [

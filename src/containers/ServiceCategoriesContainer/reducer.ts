@@ -1,9 +1,13 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { failedRequest } from '../../utils/catalogue/requestFailure';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import { isServerFailure } from '../Home/homeRules';
+import { storesFailed } from '../StoresListContainer/storesStatus';
 import type { ServiceCategoriesAction } from './actions';
 import {
+  CATEGORIES_FAILURE_TEXT,
   CLEAR_STORES_ACTION,
   GET_SERVICE_CATEGORIES_ACTION,
   GET_SERVICE_CATEGORIES_ERROR_ACTION,
@@ -16,11 +20,8 @@ import type { ServiceCategoriesState } from './types';
 
 export const initialState: ServiceCategoriesState = {
   serviceCategories: [],
-  loading: false,
-  error: false,
+  requests: { categories: IDLE, stores: IDLE },
   status: false,
-  categoriesFailure: false,
-  loadingStores: false,
   stores: undefined,
 };
 
@@ -31,38 +32,29 @@ const serviceCategoriesReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_SERVICE_CATEGORIES_ACTION:
-        draft.loading = true;
-        draft.error = false;
-        draft.categoriesFailure = false;
+        draft.requests.categories = LOADING;
         break;
       case GET_SERVICE_CATEGORIES_SUCCESS_ACTION:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.categories = DONE;
         draft.serviceCategories = action.serviceCategories;
         // A server that answers again is no longer down.
         draft.status = false;
-        draft.categoriesFailure = false;
         break;
       case GET_SERVICE_CATEGORIES_ERROR_ACTION:
-        draft.loading = false;
-        draft.error = true;
         // The tiles held stay for when the load succeeds again; the failure
         // shows in their place meanwhile.
-        draft.categoriesFailure = action.error ?? 'failed';
+        draft.requests.categories = failedRequest(action.error, CATEGORIES_FAILURE_TEXT);
         draft.status = isServerFailure(action.error);
         break;
       case GET_STORES_ACTION:
-        draft.loadingStores = true;
-        draft.error = false;
+        draft.requests.stores = LOADING;
         break;
       case GET_STORES_SUCCESS_ACTION:
-        draft.loadingStores = false;
-        draft.error = false;
+        draft.requests.stores = DONE;
         draft.stores = action.stores;
         break;
       case GET_STORES_ERROR_ACTION:
-        draft.loadingStores = false;
-        draft.error = action.error;
+        draft.requests.stores = storesFailed(action.error);
         break;
       case CLEAR_STORES_ACTION:
         if (!Array.isArray(draft.stores) || draft.stores.length > 0) draft.stores = [];

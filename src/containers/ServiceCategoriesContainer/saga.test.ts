@@ -8,9 +8,11 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { failureOf, isFailed, isLoading } from '../../utils/requestStatus';
 import * as addressesModule from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
+import { storesFailureText } from '../StoresListContainer/storesStatus';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';
@@ -71,18 +73,19 @@ describe('categories of the address’s city', () => {
   it('loads the categories of the picked address’s city', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getServiceCategoriesAction());
-    expect(slice().loading).toBe(true);
+    expect(isLoading(slice().requests.categories)).toBe(true);
     await eventually(() => slice().serviceCategories.length > 0);
     expect(slice().serviceCategories.map((entry) => entry.serviceCategory.name)).toContain('Food');
-    expect(slice().loading).toBe(false);
+    expect(isLoading(slice().requests.categories)).toBe(false);
     expect(requestsTo(sandbox, categoriesPath, 'GET')).toHaveLength(1);
   });
 
   it('sends nothing without a city id', async () => {
     const { store, slice } = setUp({ ...palmier, cityId: '' });
     store.dispatch(app.actions.getServiceCategoriesAction());
-    await eventually(() => slice().loading === false);
-    expect(slice()).toMatchObject({ error: true, status: false, serviceCategories: [] });
+    await eventually(() => isLoading(slice().requests.categories) === false);
+    expect(slice()).toMatchObject({ status: false, serviceCategories: [] });
+    expect(isFailed(slice().requests.categories)).toBe(true);
     expect(sandbox.state.requests).toHaveLength(0);
   });
 
@@ -91,7 +94,8 @@ describe('categories of the address’s city', () => {
     await addFault(sandbox, { path: categoriesPath, status: 502, times: 1 });
     store.dispatch(app.actions.getServiceCategoriesAction());
     await eventually(() => slice().status === true);
-    expect(slice()).toMatchObject({ error: true, serviceCategories: [] });
+    expect(slice()).toMatchObject({ serviceCategories: [] });
+    expect(isFailed(slice().requests.categories)).toBe(true);
 
     store.dispatch(app.actions.getServiceCategoriesAction());
     await eventually(() => slice().serviceCategories.length > 0);
@@ -101,15 +105,48 @@ describe('categories of the address’s city', () => {
   it.each([
     ['a record without the list', { message: 'ok' }],
     ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['null', null],
+    ['a list where the record is expected', [{ services: [] }]],
+    ['a record where the list is expected', { services: { serviceCategory: { _id: 'c' } } }],
   ])('takes %s for a failure', async (_, body) => {
     const { store, slice, actions } = setUp();
     await addFault(sandbox, { path: categoriesPath, status: 200, body });
     store.dispatch(app.actions.getServiceCategoriesAction());
-    await eventually(() => slice().loading === false);
-    expect(slice().categoriesFailure).toMatchObject({ status: 200 });
+    await eventually(() => isLoading(slice().requests.categories) === false);
+    expect(failureOf(slice().requests.categories)).toMatchObject({
+      status: 200,
+      kind: 'malformed',
+      endpoint: 'GET /city/:cityId/services',
+    });
     expect(actions.map((action) => action.type)).not.toContain(
       'app/containers/ServiceCategoriesContainer/GET_SERVICE_CATEGORIES_SUCCESS_ACTION',
     );
+  });
+
+  it('leaves out the entries without their category and keeps the others', async () => {
+    const { store, slice } = setUp();
+    const food = { serviceCategory: { _id: 'food', name: 'Food' }, services: [] };
+    await addFault(sandbox, {
+      path: categoriesPath,
+      status: 200,
+      body: {
+        services: [
+          null,
+          { services: [] },
+          { serviceCategory: { name: 'Sans id' } },
+          { serviceCategory: { _id: 7, name: 'Id chiffré' } },
+          food,
+          { serviceCategory: { _id: 'shops', name: 'Courses' }, services: [null, { _id: 's1' }] },
+        ],
+      },
+    });
+    store.dispatch(app.actions.getServiceCategoriesAction());
+    await eventually(() => slice().serviceCategories.length > 0);
+    expect(slice().serviceCategories).toEqual([
+      food,
+      // A service without its name is left out of its category.
+      { serviceCategory: { _id: 'shops', name: 'Courses' }, services: [] },
+    ]);
   });
 });
 
@@ -120,7 +157,7 @@ describe('stores of a service', () => {
   it('asks around the picked address and keeps the answer', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getStoresAction(TAVRIN_MARKET));
-    expect(slice().loadingStores).toBe(true);
+    expect(isLoading(slice().requests.stores)).toBe(true);
     await eventually(() => Array.isArray(slice().stores));
     expect(slice().stores?.[0]).toMatchObject({ displayType: 'Product_Category-Item' });
     const [sent] = requestsTo(sandbox, storesPath(TAVRIN_MARKET), 'GET');
@@ -130,9 +167,9 @@ describe('stores of a service', () => {
   it('encodes the service id in the path', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getStoresAction('a b/c'));
-    await eventually(() => slice().loadingStores === false);
+    await eventually(() => isLoading(slice().requests.stores) === false);
     expect(requestsTo(sandbox, storesPath('a%20b%2Fc'))).toHaveLength(1);
-    expect(slice().error).toBe('Service not found');
+    expect(storesFailureText(slice().requests.stores)).toBe('Service not found');
   });
 
   it.each([
@@ -149,8 +186,8 @@ describe('stores of a service', () => {
     const before = slice().stores;
     await addFault(sandbox, { path: storesPath(RESTAURANTS), ...fault });
     store.dispatch(app.actions.getStoresAction(RESTAURANTS));
-    await eventually(() => slice().loadingStores === false);
-    expect(slice().error).toBe(message);
+    await eventually(() => isLoading(slice().requests.stores) === false);
+    expect(storesFailureText(slice().requests.stores)).toBe(message);
     expect(slice().stores).toBe(before);
   });
 });

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
+import { storesFailureText } from '../StoresListContainer/storesStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ServiceCategoriesState } from './types';
@@ -19,12 +21,17 @@ export const makeSelectServiceCategories = () =>
 export const makeSelectStores = () =>
   createSelector(selectCategoryServicesDomain, (slice) => slice.stores);
 export const makeSelectloading = () =>
-  createSelector(selectCategoryServicesDomain, (slice) => slice.loading);
+  createSelector(selectCategoryServicesDomain, (slice) => isLoading(slice.requests.categories));
 export const makeSelectloadingServicesStores = () =>
-  createSelector(selectCategoryServicesDomain, (slice) => slice.loadingStores);
+  createSelector(selectCategoryServicesDomain, (slice) => isLoading(slice.requests.stores));
 export const makeSelectStatus = () =>
   createSelector(selectCategoryServicesDomain, (slice) => slice.status);
+// The failed stores request's text, or false.
 export const makeSelectError = () =>
-  createSelector(selectCategoryServicesDomain, (slice) => slice.error);
+  createSelector(selectCategoryServicesDomain, (slice) => storesFailureText(slice.requests.stores));
+// The failed categories request's failure, or false.
 export const makeSelectCategoriesFailure = () =>
-  createSelector(selectCategoryServicesDomain, (slice) => slice.categoriesFailure);
+  createSelector(
+    selectCategoryServicesDomain,
+    (slice) => failureOf(slice.requests.categories) ?? false,
+  );

@@ -1,4 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 
 // A speed-filter tag: a store carries it when its `tags` hold this `name`.
@@ -44,17 +45,16 @@ export interface StoresAnswer {
 
 export interface ServiceCategoriesState {
   serviceCategories: ServiceCategoryEntry[];
-  loading: boolean;
-  // true after a failed categories request; the failure's text after a failed
-  // stores request.
-  error: boolean | string;
+  requests: {
+    // Failed (and nothing has loaded since), the grid shows its failure with
+    // "Réessayer" in place of its tiles.
+    categories: RequestStatus;
+    // Failed, it holds the failure's text.
+    stores: RequestStatus;
+  };
   // The last categories failure was a 5xx answer; cleared by the next
   // successful categories answer.
   status: boolean;
-  // The last categories load failed (and nothing has loaded since): the grid
-  // shows this failure with "Réessayer" in place of its tiles.
-  categoriesFailure: RequestError | string | false;
-  loadingStores: boolean;
   stores: StoreRecord[] | undefined;
 }
 

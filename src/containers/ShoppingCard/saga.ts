@@ -1,8 +1,8 @@
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry } from '../../utils/catalogue/types';
-import type { StoreRecord } from '../../utils/stores/types';
+import { selectFrom } from '../../utils/effects';
 import { selectItemsListScreenDomain } from '../ItemsList/selectors';
 import { addOfferedItemAction, removeOfferedItemAction } from './actions';
 import { ADD_ITEM, CLEAR_CARD, MINUS_QUANTITY, PLUS_QUANTITY, REHYDRATE_STORE } from './constants';
@@ -16,10 +16,8 @@ const TOTAL_CHANGES = [ADD_ITEM, PLUS_QUANTITY, MINUS_QUANTITY, CLEAR_CARD, REHY
 const NO_MENU: CategoryEntry[] = [];
 
 function* menuOfSelectedStore() {
-  const menu: ReturnType<typeof selectItemsListScreenDomain> = yield select(
-    selectItemsListScreenDomain,
-  );
-  const store: StoreRecord | null = yield select(makeSelectSelectedStore);
+  const menu = yield* selectFrom(selectItemsListScreenDomain);
+  const store = yield* selectFrom(makeSelectSelectedStore);
   if (store?._id && menu.id && store._id !== menu.id) return NO_MENU;
   return menu.fullList;
 }
@@ -27,11 +25,11 @@ function* menuOfSelectedStore() {
 // The item offered above a minimum cart price follows the cart's total,
 // whichever screen changed it.
 export function* applyOfferedItemRule(last: { totalCents: number }) {
-  const orderPrice: number = yield select(makeSelectorderPrice);
+  const orderPrice = yield* selectFrom(makeSelectorderPrice);
   const totalCents = toCents(orderPrice);
   if (totalCents === last.totalCents) return;
   last.totalCents = totalCents;
-  const menu: CategoryEntry[] = yield* menuOfSelectedStore();
+  const menu = yield* menuOfSelectedStore();
   const choice = chooseOfferedItem(menu, orderPrice);
   if (choice) yield put(addOfferedItemAction(choice.itemToAdd, choice.item, choice.product));
   else yield put(removeOfferedItemAction());

@@ -1,9 +1,10 @@
 import React from 'react';
 
 import { LoadFailure } from '../LoadFailure';
+import { STORES_FAILURE_TEXT } from './constants';
 import styles from './styles';
 
-export const STORES_FAILURE_TEXT = 'Impossible de charger les établissements.';
+export { STORES_FAILURE_TEXT };
 
 // Shown in place of the stores when their load failed.
 export function StoresLoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {

@@ -1,13 +1,14 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { StoresListAction } from './actions';
 import { GET_STORES_ACTION, GET_STORES_ERROR_ACTION, GET_STORES_SUCCESS_ACTION } from './constants';
+import { storesFailed } from './storesStatus';
 import type { StoresListContainerState } from './types';
 
 export const initialState: StoresListContainerState = {
-  loading: false,
-  error: false,
+  storesStatus: IDLE,
   stores: [],
   city: {},
   serviceId: null,
@@ -20,8 +21,7 @@ const storesListContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_STORES_ACTION: {
-        draft.loading = true;
-        draft.error = false;
+        draft.storesStatus = LOADING;
         const serviceId = typeof action.serviceId === 'string' ? action.serviceId : null;
         // Another service's stores never show under this one's header.
         if (serviceId !== draft.serviceId) {
@@ -32,14 +32,12 @@ const storesListContainerReducer = (
         break;
       }
       case GET_STORES_SUCCESS_ACTION:
-        draft.loading = false;
-        draft.error = false;
+        draft.storesStatus = DONE;
         draft.stores = Array.isArray(action.stores) ? action.stores : [];
         draft.city = action.city && typeof action.city === 'object' ? action.city : {};
         break;
       case GET_STORES_ERROR_ACTION:
-        draft.loading = false;
-        draft.error = typeof action.error === 'string' ? action.error : String(action.error);
+        draft.storesStatus = storesFailed(action.error);
         // A failed load shows no stores, not those of an earlier answer.
         if (draft.stores.length > 0) draft.stores = [];
         break;

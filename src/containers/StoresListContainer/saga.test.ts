@@ -9,15 +9,19 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, isLoading } from '../../utils/requestStatus';
 import * as addressesModule from '../AddressesHandler/actions';
 import addressesReducerModule from '../AddressesHandler/reducer';
 import type { AddressRecord } from '../AddressesHandler/types';
 import * as ownModule from '../StoresListContainerForServicesStores/actions';
-import ownReducerModule from '../StoresListContainerForServicesStores/reducer';
+import ownReducerModule, {
+  type StoresListContainerForServicesStoresState,
+} from '../StoresListContainerForServicesStores/reducer';
 import ownSagaModule from '../StoresListContainerForServicesStores/saga';
 import * as actionsModule from './actions';
 import reducerModule from './reducer';
 import sagaModule from './saga';
+import { storesFailureText } from './storesStatus';
 import type { StoresListContainerState } from './types';
 
 let sandbox: RunningSandbox;
@@ -83,13 +87,13 @@ describe('the stores of a service', () => {
   it('asks for the service’s stores around the picked address and keeps the answer', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getStoresAction(RESTAURANTS));
-    expect(slice().loading).toBe(true);
-    await eventually(() => !slice().loading);
+    expect(isLoading(slice().storesStatus)).toBe(true);
+    await eventually(() => !isLoading(slice().storesStatus));
     const [sent] = requestsTo(sandbox, storesPath(RESTAURANTS), 'GET');
     expect(sent.query).toEqual({ lat: '33.5778', lng: '-7.6251' });
     expect(slice().stores.map((entry) => entry.name)).toContain('Riad Anfa');
     expect(slice().city).toMatchObject({ _id: CASA, dispatchingMessage: expect.any(Object) });
-    expect(slice().error).toBe(false);
+    expect(storesFailureText(slice().storesStatus)).toBe(false);
   });
 
   it('keeps only the answer of the last request', async () => {
@@ -115,34 +119,77 @@ describe('the stores of a service', () => {
     await addFault(sandbox, { path: storesPath(FAST_FOOD), status: 500 });
     store.dispatch(app.actions.getStoresAction(FAST_FOOD));
     expect(slice().stores).toEqual([]);
-    await eventually(() => !slice().loading);
-    expect(slice().error).toBe('Sandbox fault');
+    await eventually(() => !isLoading(slice().storesStatus));
+    expect(storesFailureText(slice().storesStatus)).toBe('Sandbox fault');
     expect(slice().stores).toEqual([]);
   });
 
   it.each([
-    ['an answer without its list', { city: {} }, 'no succes'],
-    ['an answer that is not a record', null, 'no succes'],
-  ])('reads %s as a failure', async (_label, body, message) => {
+    ['an answer without its list', { city: {} }],
+    ['an answer that is not a record', null],
+    ['a list where the answer’s record is expected', [{ stores: [] }]],
+    ['a record where the list of stores is expected', { stores: { _id: 's1' } }],
+  ])('reads %s as a failure', async (_label, body) => {
     const { store, slice } = setUp();
     await addFault(sandbox, { path: storesPath(RESTAURANTS), status: 200, body });
     store.dispatch(app.actions.getStoresAction(RESTAURANTS));
-    await eventually(() => !slice().loading);
-    expect(slice().error).toBe(message);
+    await eventually(() => !isLoading(slice().storesStatus));
+    expect(slice().storesStatus).toMatchObject({
+      state: 'failed',
+      message: 'Impossible de charger les établissements.',
+      error: { message: 'no succes' },
+    });
+    expect(slice().stores).toEqual([]);
+  });
+
+  it('leaves out the stores the cards cannot draw and keeps the others in order', async () => {
+    const { store, slice } = setUp();
+    const good = (id: string, name: string) => ({
+      _id: id,
+      name,
+      open: true,
+      preRecommander: false,
+      promoTextPrimary: '',
+      promoSetting: null,
+    });
+    await addFault(sandbox, {
+      path: storesPath(RESTAURANTS),
+      status: 200,
+      body: {
+        stores: [
+          good('s1', 'Riad Anfa'),
+          null,
+          { ...good('', 'Sans id'), _id: undefined },
+          { ...good('s2', 'Nom chiffré'), name: 5 },
+          { ...good('s3', 'Ouverture en texte'), open: 'yes' },
+          { ...good('s4', 'Prix en texte'), deliveryPrice: '12', extra: { kept: true } },
+          'Le Kiosque',
+        ],
+        city: { _id: CASA },
+      },
+    });
+    store.dispatch(app.actions.getStoresAction(RESTAURANTS));
+    await eventually(() => !isLoading(slice().storesStatus));
+    expect(slice().storesStatus).toBe(DONE);
+    expect(slice().stores).toEqual([
+      good('s1', 'Riad Anfa'),
+      // A figure of another type reads as absent; fields the app does not read stay.
+      { ...good('s4', 'Prix en texte'), deliveryPrice: undefined, extra: { kept: true } },
+    ]);
   });
 
   it('sends nothing without a delivery address', async () => {
     const { store, slice } = setUp(null);
     store.dispatch(app.actions.getStoresAction(RESTAURANTS));
-    await eventually(() => !slice().loading);
-    expect(slice().error).toBe('No delivery address for this request');
+    await eventually(() => !isLoading(slice().storesStatus));
+    expect(storesFailureText(slice().storesStatus)).toBe('No delivery address for this request');
     expect(requestsTo(sandbox, storesPath(RESTAURANTS))).toHaveLength(0);
   });
 
   it('encodes the ids of the path', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getStoresAction('../../users'));
-    await eventually(() => !slice().loading);
+    await eventually(() => !isLoading(slice().storesStatus));
     expect(
       requestsTo(sandbox, `/api/v1/content/services/..%2F..%2Fusers/city/${CASA}/stores`),
     ).toHaveLength(1);
@@ -153,17 +200,11 @@ describe('the services-stores list’s own request', () => {
   it('loads the same stores into its own slice only', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.own.getStoresAction(RESTAURANTS));
-    await eventually(
-      () =>
-        (store.getState().storesListContainerForServicesStores as { loading: boolean }).loading ===
-        false,
-    );
-    const own = store.getState().storesListContainerForServicesStores as {
-      stores: unknown[];
-      error: unknown;
-    };
-    expect(own.stores.length).toBeGreaterThan(0);
-    expect(own.error).toBe(false);
+    const own = () =>
+      store.getState()
+        .storesListContainerForServicesStores as StoresListContainerForServicesStoresState;
+    await eventually(() => own().storesStatus === DONE);
+    expect(own().stores.length).toBeGreaterThan(0);
     expect(slice().stores).toEqual([]);
     expect(requestsTo(sandbox, storesPath(RESTAURANTS), 'GET')).toHaveLength(1);
   });

@@ -1,13 +1,12 @@
-import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { readRecordsWithId } from '../../utils/catalogue/readers';
+import { MalformedAnswer, receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
-import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import type { PickedAddress } from '../AddressesHandler/types';
-import { WEB_SERVICE } from '../ServiceCategoriesContainer/constants';
+import { ANSWERS, WEB_SERVICE } from '../ServiceCategoriesContainer/constants';
 import type { StoresAnswer } from '../ServiceCategoriesContainer/types';
 import { getStoresErrorAction, getStoresSuccessAction } from './actions';
 import { GET_STORES_ACTION, NO_DELIVERY_ADDRESS, NO_STORES_IN_ANSWER } from './constants';
@@ -36,28 +35,27 @@ interface StoresAnswerActions {
 }
 
 // The stores of the action's service around the delivery address, put through
-// the given slice's own success and error actions.
+// the given slice's own success and error actions. Stores without what the
+// cards draw are left out; an answer without its list is a failure.
 export const makeFetchStores = ({ success, failure }: StoresAnswerActions) =>
   function* fetchStoresOfService(action: { type: string; serviceId?: unknown }) {
-    const address: PickedAddress = yield select(makeSelectPickedAddress);
+    const address = yield* selectFrom(makeSelectPickedAddress);
     const path = storesRequestPath(address, action.serviceId);
     if (!path) {
       yield put(failure(NO_DELIVERY_ADDRESS));
       return;
     }
     try {
-      const response: AxiosResponse<{ stores?: unknown; city?: Record<string, unknown> }> =
-        yield call([request, request.get], `${MICROSERVICE_BASE_URL.CONTENT}${path}`);
-      const stores = response.data?.stores;
-      if (!Array.isArray(stores)) {
-        yield put(failure(NO_STORES_IN_ANSWER));
-        return;
-      }
-      yield put(
-        success({ stores: readRecordsWithId<StoreRecord>(stores), city: response.data.city }),
+      const { stores, city } = yield* receive(ANSWERS.STORES, () =>
+        request.get(`${MICROSERVICE_BASE_URL.CONTENT}${path}`),
       );
+      yield put(success({ stores, city }));
     } catch (error) {
-      yield put(failure(toRequestError(error).message));
+      yield put(
+        failure(
+          error instanceof MalformedAnswer ? NO_STORES_IN_ANSWER : toRequestError(error).message,
+        ),
+      );
     }
   };
 

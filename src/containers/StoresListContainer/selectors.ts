@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { makeSelecttagList } from '../FiltersContainer/selectors';
 import { storesToShow, tagsFoundInStores } from '../FiltersContainer/storeFilters';
@@ -8,6 +9,7 @@ import { getFilters } from '../MultiFilter/selectors';
 import type { FilterTag, ServiceRecord } from '../ServiceCategoriesContainer/types';
 import { KEY } from './constants';
 import { initialState } from './reducer';
+import { storesFailureText } from './storesStatus';
 import type { StoresListContainerState } from './types';
 
 declare module '../../app/types' {
@@ -19,13 +21,11 @@ declare module '../../app/types' {
 export const selectStoresListContainerDomain = (state: RootState): StoresListContainerState =>
   state[KEY] ?? initialState;
 
-export const makeSelectLoading = createSelector(
-  selectStoresListContainerDomain,
-  (slice) => slice.loading,
+export const makeSelectLoading = createSelector(selectStoresListContainerDomain, (slice) =>
+  isLoading(slice.storesStatus),
 );
-export const makeSelectError = createSelector(
-  selectStoresListContainerDomain,
-  (slice) => slice.error,
+export const makeSelectError = createSelector(selectStoresListContainerDomain, (slice) =>
+  storesFailureText(slice.storesStatus),
 );
 export const makeSelectStores = createSelector(
   selectStoresListContainerDomain,

@@ -1,9 +1,9 @@
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export interface StoresListContainerState {
-  loading: boolean;
-  // After a failed request, the failure's text.
-  error: false | string;
+  // The stores request; failed, it holds the failure's text.
+  storesStatus: RequestStatus;
   // The last answer's stores, unfiltered.
   stores: StoreRecord[];
   // The city record of the last answer (its notice feeds the speed-filter bar).

@@ -1,7 +1,9 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
+import { storesFailed } from '../StoresListContainer/storesStatus';
 import type { StoresListForServicesStoresAction } from './actions';
 import {
   GET_STORES_ACTION,
@@ -11,8 +13,8 @@ import {
 } from './constants';
 
 export interface StoresListContainerForServicesStoresState {
-  error: false | string;
-  loading: boolean;
+  // The stores request; failed, it holds the failure's text.
+  storesStatus: RequestStatus;
   stores: StoreRecord[];
   city: Record<string, unknown>;
   // Set once the list has made its first request.
@@ -20,8 +22,7 @@ export interface StoresListContainerForServicesStoresState {
 }
 
 export const initialState: StoresListContainerForServicesStoresState = {
-  error: false,
-  loading: false,
+  storesStatus: IDLE,
   stores: [],
   city: {},
   initialized: false,
@@ -34,18 +35,15 @@ const reducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_STORES_ACTION:
-        draft.loading = true;
-        draft.error = false;
+        draft.storesStatus = LOADING;
         break;
       case GET_STORES_SUCCESS_ACTION:
-        draft.loading = false;
-        draft.error = false;
+        draft.storesStatus = DONE;
         draft.stores = Array.isArray(action.stores) ? action.stores : [];
         draft.city = action.city && typeof action.city === 'object' ? action.city : {};
         break;
       case GET_STORES_ERROR_ACTION:
-        draft.loading = false;
-        draft.error = typeof action.error === 'string' ? action.error : String(action.error);
+        draft.storesStatus = storesFailed(action.error);
         break;
       case SET_INITIALIZED:
         draft.initialized = true;

@@ -130,6 +130,56 @@ describe('the item answer', () => {
     expect(screen.queryByText('Taille')).toBeNull();
     expect(screen.getByText('Tacos XL')).toBeTruthy();
   });
+
+  const wholeTacos = () =>
+    seeded
+      .flatMap((entry) => entry.products)
+      .flatMap((entry) => entry.items)
+      .find((item) => item.name === 'Tacos XL')!;
+  it.each<[string, () => unknown]>([
+    ['null', () => null],
+    ['an answer without its item', () => ({ message: 'ok' })],
+    ['an item whose price is text', () => ({ item: { ...wholeTacos(), price: '30' } })],
+    ['a list where the record is expected', () => [{ item: wholeTacos() }]],
+    ['an item without its id', () => ({ item: { ...wholeTacos(), _id: '' } })],
+  ])('shows the failure, with the add button off, for %s', async (_label, body) => {
+    const tacos = opened('Tacos XL');
+    await addFault(sandbox, { path: itemPath(tacos.item._id), status: 200, body: body() });
+    const rendered = await t.renderOrdering({ sandbox });
+    await rendered.go(OPTIONS, tacos);
+    await waitFor(() => expect(screen.getByTestId('options.error')).toBeTruthy());
+    expect(screen.getByText('Les options de cet article n’ont pas pu être chargées.')).toBeTruthy();
+    expect(isOff()).toBe(true);
+  });
+
+  it('leaves out the choices that carry no price', async () => {
+    const tacos = opened('Tacos XL');
+    const whole = wholeTacos();
+    const [first, ...others] = whole.specifications;
+    const [kept, ...dropped] = first.list;
+    await addFault(sandbox, {
+      path: itemPath(tacos.item._id),
+      status: 200,
+      body: {
+        item: {
+          ...whole,
+          specifications: [
+            { ...first, list: [kept, ...dropped.map((choice) => ({ ...choice, price: null }))] },
+            ...others,
+            null,
+          ],
+        },
+      },
+    });
+    const rendered = await t.renderOrdering({ sandbox });
+    await rendered.go(OPTIONS, tacos);
+    await waitFor(() => expect(screen.getByText(first.name)).toBeTruthy());
+    const held = rendered.slice<ItemSpecificationsScreenState>('itemSpecificationsScreen');
+    expect(held.specifications.map((group) => group.name)).toEqual(
+      whole.specifications.map((group) => group.name),
+    );
+    expect(held.specifications[0].list?.map((choice) => choice.name)).toEqual([kept.name]);
+  });
 });
 
 describe('configuring and adding the item', () => {

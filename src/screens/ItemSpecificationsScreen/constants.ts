@@ -1,3 +1,6 @@
+import { endpoint, record } from '../../utils/answers';
+import { menuItem } from '../../utils/catalogue/schemas';
+
 export const scope = 'app/ItemSpecificationsScreen' as const;
 export const KEY = 'itemSpecificationsScreen';
 
@@ -20,7 +23,13 @@ export const WEB_SERVICE = {
   GET_ITEM_SPECIFICATIONS: '/items/',
 };
 
-export const NO_ITEM_IN_ANSWER = 'The item answer holds no item';
+// One item with its whole option groups; a group or a choice that cannot be
+// drawn is left out, an answer without its item fails.
+export const ANSWERS = {
+  ITEM: endpoint('GET /items/:itemId', record({ item: menuItem })),
+};
+
+export const OPTIONS_FAILURE_TEXT = 'Les options de cet article n’ont pas pu être chargées.';
 
 export const ADD_EVENTS_SCREEN = {
   screen_name: 'List des plates, plat details',

@@ -38,7 +38,7 @@ import {
   setSpecificationChoiceSelectedQuantityMinus,
   setSpecificationOpen,
 } from './actions';
-import { ADD_EVENTS_SCREEN, KEY } from './constants';
+import { ADD_EVENTS_SCREEN, KEY, OPTIONS_FAILURE_TEXT } from './constants';
 import { ChoiceMark, CircleButtonIcon, GroupArrow } from './icons';
 import {
   addButtonText,
@@ -349,9 +349,7 @@ export function ItemSpecificationsScreen() {
           </View>
           {error !== false ? (
             <View style={styles.failure} testID="options.error">
-              <Text style={styles.failureText}>
-                Les options de cet article n’ont pas pu être chargées.
-              </Text>
+              <Text style={styles.failureText}>{OPTIONS_FAILURE_TEXT}</Text>
               <Pressable
                 style={styles.retry}
                 onPress={load}

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { MenuItem } from '../../utils/catalogue/types';
+import { DONE, LOADING } from '../../utils/requestStatus';
 import {
   getItemSpecificationsAction,
   getItemSpecificationsErrorAction,
@@ -67,7 +68,7 @@ const loaded = () =>
 describe('the item-options slice', () => {
   it('holds the opened item, its prepared groups and the button price from the opener’s price', () => {
     const state = loaded();
-    expect(state.loading).toBe(false);
+    expect(state.itemStatus).toBe(DONE);
     expect(state.itemSpecifications).toMatchObject({ _id: 'double', price: 44, oldPrice: 55 });
     // The size replaces the price with its own, under the item's 20 % off.
     expect(state.specifications[0].list!.map((choice) => choice.price)).toEqual([44, 56]);
@@ -128,7 +129,7 @@ describe('the item-options slice', () => {
       chosen,
     );
     expect(asked).toMatchObject({
-      loading: true,
+      itemStatus: LOADING,
       specifications: [],
       reducedSpecs: '',
       itemAndSpecificationsPrice: 30,
@@ -137,7 +138,14 @@ describe('the item-options slice', () => {
       [getItemSpecificationsErrorAction({ status: 500, message: 'Boom', errors: [] })],
       asked,
     );
-    expect(failed).toMatchObject({ loading: false, specifications: [], error: { status: 500 } });
+    expect(failed).toMatchObject({
+      itemStatus: {
+        state: 'failed',
+        message: 'Les options de cet article n’ont pas pu être chargées.',
+        error: { status: 500 },
+      },
+      specifications: [],
+    });
   });
 
   it('drops an answer about another item than the one held', () => {

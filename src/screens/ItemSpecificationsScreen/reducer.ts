@@ -1,11 +1,13 @@
 import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { ChoiceAction, ItemSpecificationsAction } from './actions';
 import {
   GET_ITEM_SPECIFICATIONS,
   GET_ITEM_SPECIFICATIONS_FAIL,
   GET_ITEM_SPECIFICATIONS_SUCCESS,
+  OPTIONS_FAILURE_TEXT,
   SET_ALL_SPECS,
   SET_NOTE,
   SET_QUANTITY,
@@ -23,8 +25,7 @@ export const initialState: ItemSpecificationsScreenState = {
   itemAndSpecificationsPrice: 0,
   quantity: 1,
   reducedSpecs: '',
-  loading: false,
-  error: false,
+  itemStatus: IDLE,
   note: '',
 };
 
@@ -72,8 +73,7 @@ const itemSpecificationsScreenReducer = (
         draft.itemSpecifications = item ?? {};
         // The former item's groups go at once, so no line can carry them.
         if (draft.specifications.length > 0) draft.specifications = [];
-        draft.loading = true;
-        draft.error = false;
+        draft.itemStatus = LOADING;
         break;
       }
       case GET_ITEM_SPECIFICATIONS_SUCCESS: {
@@ -85,13 +85,11 @@ const itemSpecificationsScreenReducer = (
         // and the button shows what the line will cost.
         held.specifications = answered.specifications;
         draft.specifications = normaliseGroups(answered);
-        draft.loading = false;
-        draft.error = false;
+        draft.itemStatus = DONE;
         break;
       }
       case GET_ITEM_SPECIFICATIONS_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.itemStatus = failed(action.error, OPTIONS_FAILURE_TEXT);
         break;
       case SET_ALL_SPECS: {
         const { specifications } = action;

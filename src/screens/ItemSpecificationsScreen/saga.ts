@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { receive } from '../../utils/answers';
+import { toRequestError } from '../../utils/httpError';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -10,8 +10,7 @@ import {
   getItemSpecificationsSuccessAction,
   type getItemSpecificationsAction,
 } from './actions';
-import { GET_ITEM_SPECIFICATIONS, NO_ITEM_IN_ANSWER, WEB_SERVICE } from './constants';
-import type { ItemAnswer } from './types';
+import { ANSWERS, GET_ITEM_SPECIFICATIONS, WEB_SERVICE } from './constants';
 
 // The item is asked for as the app, with its client credentials, not with the
 // customer's token: guests configure items too.
@@ -28,12 +27,8 @@ const fetchItem = (itemId: string) =>
 
 export function* getItemSpecifications({ item }: ReturnType<typeof getItemSpecificationsAction>) {
   try {
-    const response: AxiosResponse = yield call(fetchItem, item?._id ?? '');
-    const body = response?.data as ItemAnswer | undefined;
-    if (!body?.item || typeof body.item !== 'object') {
-      throw invalidAnswerError(response?.status, NO_ITEM_IN_ANSWER);
-    }
-    yield put(getItemSpecificationsSuccessAction(body));
+    const answer = yield* receive(ANSWERS.ITEM, () => fetchItem(item?._id ?? ''));
+    yield put(getItemSpecificationsSuccessAction(answer));
   } catch (error) {
     yield put(getItemSpecificationsErrorAction(toRequestError(error)));
   }

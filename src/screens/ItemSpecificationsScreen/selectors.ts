@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ItemSpecificationsScreenState } from './types';
@@ -28,8 +29,15 @@ const field = <K extends keyof ItemSpecificationsScreenState>(key: K) =>
 
 export const makeSelectItemSpecData = field('itemSpecifications');
 export const makeSelectSpecifications = field('specifications');
-export const makeSelectItemSpecLoading = field('loading');
-export const makeSelectItemSpecError = field('error');
+export const makeSelectItemSpecLoading = createSelector(
+  selectItemSpecificationsScreenDomain,
+  (slice) => isLoading(slice.itemStatus),
+);
+// The item request's failure, or false.
+export const makeSelectItemSpecError = createSelector(
+  selectItemSpecificationsScreenDomain,
+  (slice) => failureOf(slice.itemStatus) ?? false,
+);
 export const makeSelectItemAndSpecificationsPrice = field('itemAndSpecificationsPrice');
 export const makeSelectItemQuantity = field('quantity');
 export const makeSelectItemNote = field('note');

@@ -1,5 +1,5 @@
 import type { ItemSpecification, MenuItem, MenuProduct } from '../../utils/catalogue/types';
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 
 export interface ItemSpecificationsScreenState {
   // The item being configured: the menu item the screen was opened with,
@@ -11,8 +11,8 @@ export interface ItemSpecificationsScreenState {
   itemAndSpecificationsPrice: number;
   quantity: number;
   reducedSpecs: string;
-  loading: boolean;
-  error: false | RequestError;
+  // The item request.
+  itemStatus: RequestStatus;
   note: string;
 }
 

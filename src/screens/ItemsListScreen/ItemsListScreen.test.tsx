@@ -454,4 +454,17 @@ describe('a menu that does not come', () => {
     press('menu.back');
     await waitFor(() => expect(routes()).toEqual(['test.Stores']));
   });
+
+  it.each([
+    ['null', null],
+    ['an answer without its list', { items: [] }],
+    ['a list where the record is expected', [{ products: [] }]],
+    ['a record where the list is expected', { products: { productCategoryId: 'c1' } }],
+  ])('says a menu answered as %s failed', async (_label, body) => {
+    await addFault(sandbox, { path: MENU_PATH, method: 'GET', status: 200, body, times: 2 });
+    await t.renderMenu();
+    await waitFor(() => expect(screen.getByTestId('menu.error')).toBeTruthy());
+    expect(screen.getByText("Le menu n'a pas pu être chargé")).toBeTruthy();
+    expect(screen.queryByTestId('menu.sections')).toBeNull();
+  });
 });

@@ -14,6 +14,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 
 type Harness = typeof import('../../testing/ordering');
@@ -165,8 +166,9 @@ describe('searching the catalogue', () => {
     await waitFor(
       () =>
         expect(
-          rendered.slice<ProductsCategoriesScreenState>('productsCategoriesScreen').productsLoading,
-        ).toBe(false),
+          rendered.slice<ProductsCategoriesScreenState>('productsCategoriesScreen').requests
+            .products,
+        ).toBe(DONE),
       {
         timeout: 2000,
       },

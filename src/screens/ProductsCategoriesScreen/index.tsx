@@ -28,7 +28,7 @@ import {
   flattenProducts,
   searchCatalogue,
 } from '../../containers/ProductsCategories/catalogueSearch';
-import { KEY } from '../../containers/ProductsCategories/constants';
+import { CATEGORIES_FAILURE_TEXT, KEY } from '../../containers/ProductsCategories/constants';
 import { leaveStoreEventProps } from '../../containers/ProductsCategories/leaveStoreEvent';
 import reducer from '../../containers/ProductsCategories/reducer';
 import saga from '../../containers/ProductsCategories/saga';
@@ -305,7 +305,7 @@ export function ProductsCategoriesScreen() {
       {failed ? (
         <View style={styles.state} testID="categories.error">
           <BackButton onPress={handleBack} floating />
-          <Text style={styles.stateTitle}>Les catégories n’ont pas pu être chargées.</Text>
+          <Text style={styles.stateTitle}>{CATEGORIES_FAILURE_TEXT}</Text>
           <Pressable
             style={styles.stateButton}
             onPress={() => dispatch(requestListItems(storeDetails._id))}

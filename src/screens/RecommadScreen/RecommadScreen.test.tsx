@@ -355,4 +355,22 @@ describe('a refused items request', () => {
       error: expected,
     });
   });
+
+  it.each([
+    ['null', null],
+    ['a list where the record is expected', [{ item: [] }]],
+    ['a store without its id', { store: { name: 'Riad Anfa', open: true }, item: [] }],
+    ['a record where the list of items is expected', { item: { _id: 'i1' } }],
+  ])('counts an answer that is %s as a failure without a message', async (_label, body) => {
+    await addFault(sandbox, { path: '/api/v1/content/items', status: 200, times: 1, body });
+    const { rendered } = await openReorder(ORDERS.riadAnfa);
+    await waitFor(() =>
+      expect(rendered.ofType('app/RecommadScreen/GET_RECOMMAND_STORE_FAIL')).toHaveLength(1),
+    );
+    expect(rendered.ofType('app/RecommadScreen/GET_RECOMMAND_STORE_FAIL')[0]).toEqual({
+      type: 'app/RecommadScreen/GET_RECOMMAND_STORE_FAIL',
+      error: undefined,
+    });
+    expect(rendered.ofType('app/RecommadScreen/GET_RECOMMAND_STORE_SUCCESS')).toHaveLength(0);
+  });
 });

@@ -1,3 +1,9 @@
+import * as v from 'valibot';
+
+import { endpoint, listOf, maybe } from '../../utils/answers';
+import { accompanimentsAnswer, answerRecord, menuItem } from '../../utils/catalogue/schemas';
+import { storeRecord } from '../../utils/stores/schemas';
+
 export const scope = 'app/RecommadScreen' as const;
 export const KEY = 'recommadScreen';
 
@@ -12,6 +18,18 @@ export const WEB_SERVICE = {
   GET_ITEMS: '/items',
   GET_ACCOMPAGNIES: (cityId: string) =>
     `/accompagnement/products?${new URLSearchParams({ cityId }).toString()}`,
+};
+
+// The store and the past order's items it still sells, at today's price and
+// stock (an item that cannot be drawn is left out); the city's accompaniments
+// among the past ones.
+export const ANSWERS = {
+  ITEMS: endpoint(
+    'POST /items',
+    // A store no longer found comes as null.
+    answerRecord({ store: v.nullish(storeRecord), item: maybe(listOf(menuItem)) }),
+  ),
+  ACCOMPANIMENTS: endpoint('POST /accompagnement/products', accompanimentsAnswer),
 };
 
 export const STORE_CLOSED_TOAST = 'Store fermer veuillez réssayez plus tard';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { DONE, LOADING } from '../../utils/requestStatus';
 import {
   getAccompanies,
   getAccompaniesFail,
@@ -12,8 +13,7 @@ import reducer, { initialState } from './reducer';
 import type { RecommadScreenState } from './types';
 
 const HELD: RecommadScreenState = {
-  loading: false,
-  error: false,
+  itemsStatus: DONE,
   recommandData: { store: { _id: 'old-store' } as never, item: [] },
   accompagnies: { products: [] },
 };
@@ -23,7 +23,7 @@ describe('the reorder slice', () => {
     [
       'a new items request drops the former order’s answer',
       getRecommandStore(['a'], 'store'),
-      { loading: true, error: false, recommandData: null, accompagnies: HELD.accompagnies },
+      { itemsStatus: LOADING, recommandData: null, accompagnies: HELD.accompagnies },
     ],
     [
       'a new accompaniments request drops the former ones',
@@ -33,12 +33,16 @@ describe('the reorder slice', () => {
     [
       'an items answer is kept whole',
       getRecommandStoreSuccess({ store: { _id: 'new' } as never, item: [] }),
-      { loading: false, recommandData: { store: { _id: 'new' } as never, item: [] } },
+      { itemsStatus: DONE, recommandData: { store: { _id: 'new' } as never, item: [] } },
     ],
     [
       'a refused request keeps the server’s message',
       getRecommandStoreFail('Store indisponible'),
-      { loading: false, error: 'Store indisponible' },
+      {
+        itemsStatus: expect.objectContaining({
+          error: expect.objectContaining({ message: 'Store indisponible' }),
+        }),
+      },
     ],
     [
       'an accompaniments answer is kept whole',

@@ -1,6 +1,8 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { failedRequest } from '../../utils/catalogue/requestFailure';
+import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { RecommadAction } from './actions';
 import {
   GET_ACCOMPAGNIES,
@@ -12,8 +14,7 @@ import {
 import type { RecommadScreenState } from './types';
 
 export const initialState: RecommadScreenState = {
-  loading: false,
-  error: false,
+  itemsStatus: IDLE,
   recommandData: null,
   accompagnies: null,
 };
@@ -22,19 +23,16 @@ const recommadScreenReducer = (state: RecommadScreenState = initialState, action
   produce(state, (draft) => {
     switch (action.type) {
       case GET_RECOMMAND_STORE:
-        draft.loading = true;
-        draft.error = false;
+        draft.itemsStatus = LOADING;
         // A past order is never rebuilt from the answer about another one.
         if (draft.recommandData !== null) draft.recommandData = null;
         break;
       case GET_RECOMMAND_STORE_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.itemsStatus = DONE;
         draft.recommandData = action.data;
         break;
       case GET_RECOMMAND_STORE_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.itemsStatus = failedRequest(action.error ?? '');
         break;
       case GET_ACCOMPAGNIES:
         if (draft.accompagnies !== null) draft.accompagnies = null;

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { RecommadScreenState } from './types';
@@ -14,12 +15,15 @@ declare module '../../app/types' {
 export const selectRecommadScreenDomain = (state: RootState): RecommadScreenState =>
   state[KEY] ?? initialState;
 
-export const makeSelectLoading = createSelector(
-  selectRecommadScreenDomain,
-  (slice) => slice.loading,
+export const makeSelectLoading = createSelector(selectRecommadScreenDomain, (slice) =>
+  isLoading(slice.itemsStatus),
 );
 
-export const makeSelectError = createSelector(selectRecommadScreenDomain, (slice) => slice.error);
+// false while the items request has not failed; failed, the server's first
+// message, or undefined without one.
+export const makeSelectError = createSelector(selectRecommadScreenDomain, (slice) =>
+  isFailed(slice.itemsStatus) ? slice.itemsStatus.error.message || undefined : false,
+);
 
 export const makeSelectAccompagnies = createSelector(
   selectRecommadScreenDomain,

@@ -1,6 +1,5 @@
 import { formatAmount } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
-import { listOf } from '../../utils/guards';
 
 export interface AccompanimentSection extends CategoryEntry {
   selected: boolean;
@@ -8,11 +7,9 @@ export interface AccompanimentSection extends CategoryEntry {
 
 // The catalogue as the screen shows it, every section closed.
 export const accompanimentSections = (
-  catalogue: { products?: unknown } | null | undefined,
+  catalogue: { products?: readonly CategoryEntry[] } | null | undefined,
 ): AccompanimentSection[] =>
-  listOf<CategoryEntry>(catalogue?.products)
-    .filter((entry) => !!entry && typeof entry === 'object')
-    .map((entry) => ({ ...entry, selected: false }));
+  (catalogue?.products ?? []).map((entry) => ({ ...entry, selected: false }));
 
 export const tilePriceText = (item: Pick<MenuItem, 'price'>) => `${formatAmount(item.price)}DH`;
 

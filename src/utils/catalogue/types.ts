@@ -53,7 +53,7 @@ export interface MenuItem {
   // Menu answers hold the option groups' ids, whose count alone matters; the
   // item answer holds whole groups.
   specifications?: (string | ItemSpecification)[];
-  promoSetting?: PromoSetting;
+  promoSetting?: PromoSetting | null;
   productId?: string;
   // Travels unchanged into the cart line and the order.
   flag?: unknown;

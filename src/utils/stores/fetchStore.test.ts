@@ -59,11 +59,26 @@ describe('plain store fetches', () => {
 
   it('reads an error answer as a closed store', async () => {
     const answer = await app.stores.fetchStore('66e0c0000000000000ffffff');
-    expect(answer).toMatchObject({ message: 'Store not found' });
+    expect(answer).toBeNull();
     expect(app.stores.openStore(answer, 'banner', '')).toEqual({
       kind: 'refused',
       toast: 'Restaurant fermé',
     });
+  });
+
+  it.each([
+    ['null', null],
+    ['a record without its id', { name: 'Riad Anfa', open: true, preRecommander: true }],
+    ['an opening flag of another type', { _id: RIAD_ANFA, name: 'Riad Anfa', open: 'true' }],
+    ['a list where the record is expected', [{ _id: RIAD_ANFA, name: 'Riad Anfa', open: true }]],
+  ])('reads %s as a closed store', async (_label, body) => {
+    for (const path of [`/api/v1/content/store/${RIAD_ANFA}`, '/api/v1/content/store/disponible']) {
+      await addFault(sandbox, { path, status: 200, body });
+    }
+    const fetched = await app.stores.fetchStore(RIAD_ANFA);
+    const available = await app.stores.fetchAvailableStore({ storeId: RIAD_ANFA, lat: 0, lng: 0 });
+    expect([fetched, available]).toEqual([null, null]);
+    expect(app.stores.openStore(fetched, 'banner', '').kind).toBe('refused');
   });
 
   it('fails on an answer that is not JSON', async () => {

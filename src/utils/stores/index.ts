@@ -11,3 +11,4 @@ export {
   type StoreScreenParams,
 } from './openStore';
 export * from './types';
+export { optionalField, promoSettingField, storeRecord } from './schemas';

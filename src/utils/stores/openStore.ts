@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
 import { SCREENS } from '../../navigators/constants';
-import { isRecord } from '../guards';
+import { storeRecord } from './schemas';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE, type StoreRecord } from './types';
 
 export const CLOSED_STORE_TOAST = 'Restaurant fermé';
@@ -40,9 +42,7 @@ export type OpenStoreDecision =
 export type StoreScreen = typeof SCREENS.PRODUCTS_CATEGORIES | typeof SCREENS.ITEMS_LIST;
 
 export function isStoreRecord(value: unknown): value is StoreRecord {
-  if (!isRecord(value)) return false;
-  const { _id } = value;
-  return typeof _id === 'string' && _id !== '';
+  return v.is(storeRecord, value);
 }
 
 export function canOpenStore(store: unknown): store is StoreRecord {

@@ -56,7 +56,7 @@ export interface StoreRecord {
   displayType?: string;
   promoTextPrimary: PromoTextPrimary | string;
   promoTextSecondary?: string;
-  promoSetting?: PromoSetting;
+  promoSetting?: PromoSetting | null;
   rewardPoints?: number;
   mainTags?: string[];
   tags?: string[];
