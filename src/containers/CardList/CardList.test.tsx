@@ -182,6 +182,7 @@ describe('card answers', () => {
   it.each([
     ['null', null],
     ['an address of the wrong type', { paymentUrl: 42 }],
+    ['a list where a record is expected', [{ paymentUrl: 'http://pay' }]],
   ])('opens no top-up page on %s', async (_case, body) => {
     const { t, customerId } = await load(
       body,
