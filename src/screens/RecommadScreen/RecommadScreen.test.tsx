@@ -356,3 +356,69 @@ describe('a refused items request', () => {
     });
   });
 });
+
+describe('malformed answers', () => {
+  const item = (extra: Record<string, unknown>) => ({
+    _id: 'i1',
+    name: 'Cheese Burger',
+    price: 40,
+    inStock: true,
+    ...extra,
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [{ store: null, item: [] }]],
+    ['a store without its id', { store: { name: 'Riad Anfa', open: true }, item: [] }],
+    ['an item list of the wrong type', { store: null, item: 'Cheese Burger' }],
+  ])('an items answer of %s fails, striking every line', async (_label, body) => {
+    await addFault(sandbox, { path: '/api/v1/content/items', status: 200, times: 1, body });
+    const { rendered } = await openReorder(ORDERS.riadAnfa);
+    await waitFor(() =>
+      expect(rendered.ofType('app/RecommadScreen/GET_RECOMMAND_STORE_FAIL')).toHaveLength(1),
+    );
+    const slice = rendered.slice<RecommadScreenState>('recommadScreen');
+    expect(slice.requests.items).toMatchObject({ state: 'failed' });
+    expect(slice.recommandData).toBeNull();
+    expect(struck('orderDetails.line.0.0')).toBe(true);
+  });
+
+  it('leaves out the items without their id or a numeric price', async () => {
+    await addFault(sandbox, {
+      path: '/api/v1/content/items',
+      status: 200,
+      times: 1,
+      body: {
+        store: null,
+        item: [item({}), item({ _id: undefined }), item({ _id: 'i3', price: '40' }), null],
+      },
+    });
+    const { rendered } = await openReorder(ORDERS.riadAnfa);
+    await waitFor(() =>
+      expect(rendered.slice<RecommadScreenState>('recommadScreen').recommandData).not.toBeNull(),
+    );
+    expect(rendered.slice<RecommadScreenState>('recommadScreen').recommandData?.item).toEqual([
+      item({}),
+    ]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [{ products: [] }]],
+  ])('an accompaniments answer of %s fails its own request', async (_label, body) => {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/content/accompagnement/products',
+      status: 200,
+      times: 1,
+      body,
+    });
+    const { rendered } = await openReorder(ORDERS.riadAnfa);
+    await waitFor(() =>
+      expect(
+        rendered.slice<RecommadScreenState>('recommadScreen').requests.accompaniments,
+      ).toMatchObject({ state: 'failed', kind: 'malformed' }),
+    );
+    expect(rendered.slice<RecommadScreenState>('recommadScreen').accompagnies).toBeNull();
+  });
+});

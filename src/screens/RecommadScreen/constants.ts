@@ -1,3 +1,9 @@
+import * as v from 'valibot';
+
+import { answerRecord } from '../../containers/CardList/schemas';
+import { endpoint, listOf, maybe } from '../../utils/answers';
+import { accompanimentEntry, reorderItem, reorderStore } from './schemas';
+
 export const scope = 'app/RecommadScreen' as const;
 export const KEY = 'recommadScreen';
 
@@ -12,6 +18,18 @@ export const WEB_SERVICE = {
   GET_ITEMS: '/items',
   GET_ACCOMPAGNIES: (cityId: string) =>
     `/accompagnement/products?${new URLSearchParams({ cityId }).toString()}`,
+};
+
+export const ANSWERS = {
+  // The store and the order's items it still sells; an item that does not fit is left out.
+  ITEMS: endpoint(
+    'POST /items',
+    answerRecord({ store: maybe(v.nullable(reorderStore)), item: maybe(listOf(reorderItem)) }),
+  ),
+  ACCOMPANIMENTS: endpoint(
+    'POST /accompagnement/products',
+    answerRecord({ products: maybe(listOf(accompanimentEntry)) }),
+  ),
 };
 
 export const STORE_CLOSED_TOAST = 'Store fermer veuillez réssayez plus tard';

@@ -28,7 +28,7 @@ import {
 } from './rebuildRules';
 import reducer from './reducer';
 import saga from './saga';
-import makeSelectRecommadScreen from './selectors';
+import makeSelectRecommadScreen, { makeSelectLoading } from './selectors';
 import styles from './styles';
 import type { RecommadScreenParams } from './types';
 
@@ -49,6 +49,7 @@ export function RecommadScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.RECOMMAND_SCREEN>>();
   const order = params?.orderDetails;
   const recommandScreen = useSelector(selectRecommadScreen);
+  const loading = useSelector(makeSelectLoading);
 
   const itemIds = useMemo(() => orderItemIds(order), [order]);
   const accompIds = useMemo(() => orderAccompanimentIds(order), [order]);
@@ -158,7 +159,7 @@ export function RecommadScreen() {
         <HandleOrderDetails orderDetails={order} recommandScreen={recommandScreen} displayed />
         <View style={styles.buttons}>
           <Pressable
-            style={[styles.moreButton, recommandScreen.loading && styles.busy]}
+            style={[styles.moreButton, loading && styles.busy]}
             onPress={addMore}
             accessibilityRole="button"
             accessibilityLabel="Ajouter d'autres articles"
@@ -167,7 +168,7 @@ export function RecommadScreen() {
             <Text style={styles.moreButtonText}>Ajouter d'autres articles</Text>
           </Pressable>
           <Pressable
-            style={[styles.orderButton, recommandScreen.loading && styles.busy]}
+            style={[styles.orderButton, loading && styles.busy]}
             onPress={orderNow}
             accessibilityRole="button"
             accessibilityLabel="Commander"

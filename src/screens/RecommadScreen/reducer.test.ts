@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import {
   getAccompanies,
   getAccompaniesFail,
@@ -12,8 +13,7 @@ import reducer, { initialState } from './reducer';
 import type { RecommadScreenState } from './types';
 
 const HELD: RecommadScreenState = {
-  loading: false,
-  error: false,
+  requests: { items: DONE, accompaniments: DONE },
   recommandData: { store: { _id: 'old-store' } as never, item: [] },
   accompagnies: { products: [] },
 };
@@ -23,22 +23,41 @@ describe('the reorder slice', () => {
     [
       'a new items request drops the former order’s answer',
       getRecommandStore(['a'], 'store'),
-      { loading: true, error: false, recommandData: null, accompagnies: HELD.accompagnies },
+      {
+        requests: { items: LOADING, accompaniments: DONE },
+        recommandData: null,
+        accompagnies: HELD.accompagnies,
+      },
     ],
     [
       'a new accompaniments request drops the former ones',
       getAccompanies(['b'], 'city'),
-      { accompagnies: null, recommandData: HELD.recommandData },
+      {
+        accompagnies: null,
+        recommandData: HELD.recommandData,
+        requests: { items: DONE, accompaniments: LOADING },
+      },
     ],
     [
       'an items answer is kept whole',
       getRecommandStoreSuccess({ store: { _id: 'new' } as never, item: [] }),
-      { loading: false, recommandData: { store: { _id: 'new' } as never, item: [] } },
+      {
+        requests: { items: DONE, accompaniments: DONE },
+        recommandData: { store: { _id: 'new' } as never, item: [] },
+      },
     ],
     [
       'a refused request keeps the server’s message',
       getRecommandStoreFail('Store indisponible'),
-      { loading: false, error: 'Store indisponible' },
+      {
+        requests: {
+          items: failed(
+            { status: null, message: 'Store indisponible', errors: [] },
+            'Store indisponible',
+          ),
+          accompaniments: DONE,
+        },
+      },
     ],
     [
       'an accompaniments answer is kept whole',
@@ -49,14 +68,20 @@ describe('the reorder slice', () => {
     expect(reducer(HELD, action)).toMatchObject(expected);
   });
 
-  it.each<[string, UnknownAction]>([
-    [
-      'a failed accompaniments request',
-      getAccompaniesFail({ status: 500, message: 'x', errors: [] }),
-    ],
-    ['another slice’s action', { type: 'app/ShoppingCard/CLEAR_CARD' }],
-  ])('changes nothing for %s', (_label, action) => {
-    expect(reducer(HELD, action)).toBe(HELD);
+  it('keeps what it holds on a failed accompaniments request', () => {
+    const error = { status: 500, message: 'x', errors: [] };
+    expect(reducer(HELD, getAccompaniesFail(error))).toEqual({
+      ...HELD,
+      requests: { items: DONE, accompaniments: failed(error) },
+    });
+  });
+
+  it('changes nothing for another slice’s action', () => {
+    expect(reducer(HELD, { type: 'app/ShoppingCard/CLEAR_CARD' })).toBe(HELD);
+  });
+
+  it('starts with no request asked', () => {
+    expect(initialState.requests).toEqual({ items: IDLE, accompaniments: IDLE });
   });
 
   it('starts empty', () => {

@@ -1,9 +1,11 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { RecommadAction } from './actions';
 import {
   GET_ACCOMPAGNIES,
+  GET_ACCOMPAGNIES_FAIL,
   GET_ACCOMPAGNIES_SUCCESS,
   GET_RECOMMAND_STORE,
   GET_RECOMMAND_STORE_FAIL,
@@ -12,8 +14,7 @@ import {
 import type { RecommadScreenState } from './types';
 
 export const initialState: RecommadScreenState = {
-  loading: false,
-  error: false,
+  requests: { items: IDLE, accompaniments: IDLE },
   recommandData: null,
   accompagnies: null,
 };
@@ -22,25 +23,31 @@ const recommadScreenReducer = (state: RecommadScreenState = initialState, action
   produce(state, (draft) => {
     switch (action.type) {
       case GET_RECOMMAND_STORE:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.items = LOADING;
         // A past order is never rebuilt from the answer about another one.
         if (draft.recommandData !== null) draft.recommandData = null;
         break;
       case GET_RECOMMAND_STORE_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.items = DONE;
         draft.recommandData = action.data;
         break;
       case GET_RECOMMAND_STORE_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        // The server's own first message, when it gave one.
+        draft.requests.items = failed(
+          { status: null, message: action.error ?? 'The items request failed', errors: [] },
+          action.error,
+        );
         break;
       case GET_ACCOMPAGNIES:
         if (draft.accompagnies !== null) draft.accompagnies = null;
+        draft.requests.accompaniments = LOADING;
         break;
       case GET_ACCOMPAGNIES_SUCCESS:
         draft.accompagnies = action.data;
+        draft.requests.accompaniments = DONE;
+        break;
+      case GET_ACCOMPAGNIES_FAIL:
+        draft.requests.accompaniments = failed(action.error);
         break;
       default:
         break;

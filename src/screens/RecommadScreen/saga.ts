@@ -1,11 +1,12 @@
-import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import {
   makeSelectCustomerGPS,
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
 import type { CustomerGPS, PickedAddress } from '../../containers/AddressesHandler/types';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -16,11 +17,16 @@ import {
   type getAccompanies,
   type getRecommandStore,
 } from './actions';
-import { GET_ACCOMPAGNIES, GET_RECOMMAND_STORE, NO_POSITION, WEB_SERVICE } from './constants';
-import type { AccompagniesData, RecommandData } from './types';
+import {
+  ANSWERS,
+  GET_ACCOMPAGNIES,
+  GET_RECOMMAND_STORE,
+  NO_POSITION,
+  WEB_SERVICE,
+} from './constants';
 
 const postContent = (path: string, body: object) =>
-  request.post(`${MICROSERVICE_BASE_URL.CONTENT}${path}`, body);
+  request.post<unknown>(`${MICROSERVICE_BASE_URL.CONTENT}${path}`, body);
 
 const isPoint = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
@@ -38,14 +44,6 @@ export function deliveryPoint(picked: PickedAddress, gps: CustomerGPS | null | u
   return null;
 }
 
-const bodyOf = (response: AxiosResponse | undefined) => {
-  const body: unknown = response?.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw invalidAnswerError(response?.status, 'The answer holds no record');
-  }
-  return body;
-};
-
 // The failure keeps the message of the server's first error only, or nothing.
 const firstMessage = (error: unknown) => {
   const message = toRequestError(error).errors[0]?.message;
@@ -54,17 +52,14 @@ const firstMessage = (error: unknown) => {
 
 export function* getRecommandStoreSaga({ itemIds, storeId }: ReturnType<typeof getRecommandStore>) {
   try {
-    const picked: PickedAddress = yield select(makeSelectPickedAddress);
-    const gps: CustomerGPS | null = yield select(makeSelectCustomerGPS);
+    const picked = yield* selectFrom(makeSelectPickedAddress);
+    const gps = yield* selectFrom(makeSelectCustomerGPS);
     const point = deliveryPoint(picked, gps);
     if (!point) throw invalidAnswerError(undefined, NO_POSITION);
-    const response: AxiosResponse = yield call(postContent, WEB_SERVICE.GET_ITEMS, {
-      storeId,
-      itemIds,
-      lat: point.lat,
-      lng: point.lng,
-    });
-    yield put(getRecommandStoreSuccess(bodyOf(response) as RecommandData));
+    const answer = yield* receive(ANSWERS.ITEMS, () =>
+      postContent(WEB_SERVICE.GET_ITEMS, { storeId, itemIds, lat: point.lat, lng: point.lng }),
+    );
+    yield put(getRecommandStoreSuccess(answer));
   } catch (error) {
     yield put(getRecommandStoreFail(firstMessage(error)));
   }
@@ -72,12 +67,10 @@ export function* getRecommandStoreSaga({ itemIds, storeId }: ReturnType<typeof g
 
 export function* getAccompagniesSaga({ accompIds, cityId }: ReturnType<typeof getAccompanies>) {
   try {
-    const response: AxiosResponse = yield call(
-      postContent,
-      WEB_SERVICE.GET_ACCOMPAGNIES(cityId ?? ''),
-      { accompIds },
+    const answer = yield* receive(ANSWERS.ACCOMPANIMENTS, () =>
+      postContent(WEB_SERVICE.GET_ACCOMPAGNIES(cityId ?? ''), { accompIds }),
     );
-    yield put(getAccompaniesSuccess(bodyOf(response) as AccompagniesData));
+    yield put(getAccompaniesSuccess(answer));
   } catch (error) {
     yield put(getAccompaniesFail(toRequestError(error)));
   }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { RecommadScreenState } from './types';
@@ -14,12 +15,14 @@ declare module '../../app/types' {
 export const selectRecommadScreenDomain = (state: RootState): RecommadScreenState =>
   state[KEY] ?? initialState;
 
-export const makeSelectLoading = createSelector(
-  selectRecommadScreenDomain,
-  (slice) => slice.loading,
+export const makeSelectLoading = createSelector(selectRecommadScreenDomain, (slice) =>
+  isLoading(slice.requests.items),
 );
 
-export const makeSelectError = createSelector(selectRecommadScreenDomain, (slice) => slice.error);
+// The items request's failure line: the server's own message when it gave one.
+export const makeSelectError = createSelector(selectRecommadScreenDomain, ({ requests }) =>
+  isFailed(requests.items) ? requests.items.message : false,
+);
 
 export const makeSelectAccompagnies = createSelector(
   selectRecommadScreenDomain,

@@ -1,25 +1,19 @@
 import type { CartProduct } from '../../containers/ShoppingCard/types';
-import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
+import type { AnswerOf } from '../../utils/answers';
 import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
+import type { ANSWERS } from './constants';
 
 // The answer of the items request: the store and the order's items it still
 // sells, at today's price and stock.
-export interface RecommandData {
-  store?: StoreRecord;
-  item?: MenuItem[];
-  [member: string]: unknown;
-}
+export type RecommandData = AnswerOf<typeof ANSWERS.ITEMS>;
 
-export interface AccompagniesData {
-  products?: CategoryEntry[];
-  [member: string]: unknown;
-}
+export type AccompagniesData = AnswerOf<typeof ANSWERS.ACCOMPANIMENTS>;
 
 // A type alias, so that it is read as the order-lines block's catalogue.
 export type RecommadScreenState = {
-  loading: boolean;
-  error: false | string | undefined;
+  requests: { items: RequestStatus; accompaniments: RequestStatus };
   recommandData: RecommandData | null;
   accompagnies: AccompagniesData | null;
 };
