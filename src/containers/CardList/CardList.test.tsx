@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { deviceStorage } from '../../platform/storage';
 import {
+  addFault,
   createTestStore,
   eventually,
   passwordGrant,
@@ -22,7 +23,11 @@ import {
 } from '../../testing/sandbox';
 import * as userActionsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
+import * as actions from './actions';
 import CardListModule from './index';
+import type { CardListState } from './reducer';
+import cardListReducer from './reducer';
+import cardListSaga from './saga';
 
 let sandbox: RunningSandbox;
 const m = {
@@ -45,6 +50,9 @@ afterAll(() => sandbox.stop());
 beforeEach(async () => {
   await resetSandbox(sandbox);
 });
+
+const slice = (t: { store: { getState: () => unknown } }) =>
+  (t.store.getState() as { cardList?: CardListState }).cardList;
 
 // A host screen whose list shows from its mount, or only once a dialog opens.
 function Host({ later }: { later: boolean }) {
@@ -85,10 +93,10 @@ async function setUp(host: 'atMount' | 'later') {
   const loads = () => requestsTo(sandbox, CARDS_PATH, 'PUT');
   const settled = () =>
     act(() =>
-      eventually(
-        () =>
-          (t.store.getState() as { cardList?: { loading: boolean } }).cardList?.loading === false,
-      ),
+      eventually(() => {
+        const status = slice(t)?.requests.cards.state;
+        return status === 'done' || status === 'failed';
+      }),
     );
   const leaveAndReturn = async () => {
     await act(async () => {
@@ -118,5 +126,71 @@ describe('CardList loads', () => {
     await t.leaveAndReturn();
     await act(() => eventually(() => t.loads().length === 3));
     expect(screen.getByText('4847xxxxxx2291')).toBeTruthy();
+  });
+});
+
+describe('card answers', () => {
+  const card = (extra: Record<string, unknown>) => ({
+    _id: 'c1',
+    numCarte: '4111xxxxxx1111',
+    type: 'VISA',
+    selected: true,
+    ...extra,
+  });
+
+  async function load(body: unknown, method = 'PUT', path = CARDS_PATH) {
+    await addFault(sandbox, { method, path, status: 200, body });
+    const session = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+    await m.storage.setItem('accessToken', session.accessToken);
+    const t = createTestStore([{ key: 'cardList', reducer: cardListReducer, saga: cardListSaga }]);
+    return { t, customerId: session.user.entityId };
+  }
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [card({})]],
+    ['a record without its list', { cards: [card({})] }],
+    ['a list of the wrong type', { result: 'cards' }],
+  ])('fails the list on %s, holding no cards', async (_case, body) => {
+    const { t, customerId } = await load(body);
+    t.store.dispatch(actions.getCardsAction({ customerId }));
+    await act(() => eventually(() => slice(t)?.requests.cards.state === 'failed'));
+    expect(slice(t)?.requests.cards).toMatchObject({ kind: 'malformed' });
+    expect(slice(t)?.cardList).toBeNull();
+  });
+
+  it('leaves out the cards that do not fit, keeping the others whole', async () => {
+    const { t, customerId } = await load({
+      result: [
+        card({ extra: 'kept' }),
+        card({ _id: '' }),
+        { numCarte: '5355xxxxxx7730', type: 'VISA', selected: false },
+        card({ _id: 'c3', selected: 'yes' }),
+        null,
+        card({ _id: 'c4', selected: false }),
+      ],
+    });
+    t.store.dispatch(actions.getCardsAction({ customerId }));
+    await act(() => eventually(() => slice(t)?.requests.cards.state === 'done'));
+    expect(slice(t)?.cardList).toEqual([
+      card({ extra: 'kept' }),
+      card({ _id: 'c4', selected: false }),
+    ]);
+    expect(slice(t)?.selectedCard?._id).toBe('c1');
+  });
+
+  it.each([
+    ['null', null],
+    ['an address of the wrong type', { paymentUrl: 42 }],
+    ['a list where a record is expected', [{ paymentUrl: 'http://pay' }]],
+  ])('opens no top-up page on %s', async (_case, body) => {
+    const { t, customerId } = await load(
+      body,
+      'POST',
+      '/api/v1/customer-payment/tavrinup/tavrinpay/link',
+    );
+    t.store.dispatch(actions.getUrlRechargeCardAction({ customerId, amount: 50 }));
+    await act(() => eventually(() => slice(t)?.requests.rechargePage.state === 'failed'));
+    expect(slice(t)?.paymentRechargerUrl).toBeNull();
   });
 });

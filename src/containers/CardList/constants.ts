@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, listOf, maybe, record } from '../../utils/answers';
+import { answerRecord, savedCard } from './schemas';
+
 export const scope = 'app/CardList';
 export const KEY = 'cardList' as const;
 
@@ -20,6 +25,17 @@ export const WEB_SERVICE = {
   SELECTED_CARD: '/card/selected',
   RECHARGE_CARD: '/tavrinup/tavrinpay/link',
 } as const;
+
+// A hosted page's address; an answer without one opens no page.
+const pageAnswer = answerRecord({ paymentUrl: maybe(v.string()) });
+
+export const ANSWERS = {
+  // The list is the answer's `result`: an answer without it is a failure.
+  CARDS: endpoint('PUT /card', record({ result: listOf(savedCard) })),
+  SELECTED_CARD: endpoint('POST /card/selected', record({ result: maybe(listOf(savedCard)) })),
+  ADD_CARD_PAGE: endpoint('POST /card/add', pageAnswer),
+  RECHARGE_PAGE: endpoint('POST /tavrinup/tavrinpay/link', pageAnswer),
+};
 
 export const EMPTY_TEXT = 'Aucune carte bancaire enregistrée' as const;
 export const SELECTED_COLOUR = '#28B873' as const;

@@ -1,10 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { isRecord, listOf } from '../../utils/guards';
+import { receive } from '../../utils/answers';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
-import type { SavedCard } from '../Checkout/types';
 import {
   getCardsErrorAction,
   getCardsSuccessAction,
@@ -21,15 +19,14 @@ import {
   type selectedCardAction,
 } from './actions';
 import {
+  ANSWERS,
   GET_CARD_LIST,
   GET_URL_ADD_CARD,
   GET_URL_RECHARGE_CARD,
   SELECTED_CARD,
   WEB_SERVICE,
 } from './constants';
-
-// One member of an answer body, when the body is a record.
-const memberOf = (data: unknown, name: string) => (isRecord(data) ? data[name] : undefined);
+import type { SavedCardRecord } from './schemas';
 
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 
@@ -41,21 +38,13 @@ export function* getCardList(action: ReturnType<typeof getCardsAction>) {
     );
     return;
   }
-  let cards: SavedCard[];
+  let cards: SavedCardRecord[];
   try {
-    const client = customerPayment();
-    const response: AxiosResponse<unknown> = yield call(
-      [client, client.put],
-      WEB_SERVICE.GET_CARDS,
-      {
-        customerId,
-      },
+    // An answer without its list is a failure like any other.
+    const answer = yield* receive(ANSWERS.CARDS, () =>
+      customerPayment().put(WEB_SERVICE.GET_CARDS, { customerId }),
     );
-    const result = memberOf(response.data, 'result');
-    // An answer without a list is a failure like any other.
-    if (!Array.isArray(result))
-      throw invalidAnswerError(response.status, 'The answer holds no cards');
-    cards = listOf<SavedCard>(result);
+    cards = answer.result;
   } catch (error) {
     yield put(getCardsErrorAction(toRequestError(error)));
     return;
@@ -66,32 +55,28 @@ export function* getCardList(action: ReturnType<typeof getCardsAction>) {
 export function* selectedCard(action: ReturnType<typeof selectedCardAction>) {
   const card = action.data?.selectedCard;
   try {
-    const client = customerPayment();
-    const response: AxiosResponse<unknown> = yield call(
-      [client, client.post],
-      WEB_SERVICE.SELECTED_CARD,
-      {
+    const answer = yield* receive(ANSWERS.SELECTED_CARD, () =>
+      customerPayment().post(WEB_SERVICE.SELECTED_CARD, {
         id: card?._id,
         selected: card?.selected,
-      },
+      }),
     );
-    yield put(selectedCardSuccessAction(memberOf(response.data, 'result')));
+    yield put(selectedCardSuccessAction(answer.result));
   } catch (error) {
     yield put(selectedCardErrorAction(toRequestError(error)));
   }
 }
 
 function* pageAddress(
+  answer: typeof ANSWERS.ADD_CARD_PAGE,
   path: string,
   data: unknown,
   success: (url: string | null) => CardListAction,
   failure: (error: ReturnType<typeof toRequestError>) => CardListAction,
 ) {
   try {
-    const client = customerPayment();
-    const response: AxiosResponse<unknown> = yield call([client, client.post], path, data ?? {});
-    const url = memberOf(response.data, 'paymentUrl');
-    yield put(success(typeof url === 'string' && url !== '' ? url : null));
+    const { paymentUrl } = yield* receive(answer, () => customerPayment().post(path, data ?? {}));
+    yield put(success(paymentUrl ? paymentUrl : null));
   } catch (error) {
     yield put(failure(toRequestError(error)));
   }
@@ -99,6 +84,7 @@ function* pageAddress(
 
 export function* getUrlAddCard(action: ReturnType<typeof getUrlAddCardAction>) {
   yield* pageAddress(
+    ANSWERS.ADD_CARD_PAGE,
     WEB_SERVICE.ADD_CARD,
     action.data,
     getUrlAddCardSuccessAction,
@@ -108,6 +94,7 @@ export function* getUrlAddCard(action: ReturnType<typeof getUrlAddCardAction>) {
 
 export function* getUrlRechargeCard(action: ReturnType<typeof getUrlRechargeCardAction>) {
   yield* pageAddress(
+    ANSWERS.RECHARGE_PAGE,
     WEB_SERVICE.RECHARGE_CARD,
     action.data,
     getUrlRechargeCardSuccessAction,

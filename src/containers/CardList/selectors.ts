@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type CardListState } from './reducer';
 
@@ -21,11 +22,12 @@ export const makeSelectCardSelectedScreen = createSelector(
   selectCardListDomain,
   (slice) => slice.selectedCard,
 );
-export const makeSelectLoadingScreen = createSelector(
-  selectCardListDomain,
-  (slice) => slice.loading,
+export const makeSelectLoadingScreen = createSelector(selectCardListDomain, (slice) =>
+  isLoading(slice.requests.cards),
 );
-export const makeSelectErrorScreen = createSelector(selectCardListDomain, (slice) => slice.error);
+export const makeSelectErrorScreen = createSelector(selectCardListDomain, (slice) =>
+  isFailed(slice.requests.cards),
+);
 export const makeSelectPaymentUrl = createSelector(
   selectCardListDomain,
   (slice) => slice.paymentUrl,

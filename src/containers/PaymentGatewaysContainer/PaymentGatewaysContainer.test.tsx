@@ -145,8 +145,13 @@ describe('CardList', () => {
       body: { message: 'down' },
     });
     const t = await setUp('regular', { ui: 'list' });
-    await act(() => eventually(() => t.state().cardList?.error === true));
-    expect(t.state().cardList).toMatchObject({ cardList: null, loading: false });
+    await act(() =>
+      eventually(
+        () =>
+          (t.state().cardList?.requests as { cards: { state: string } }).cards.state === 'failed',
+      ),
+    );
+    expect(t.state().cardList).toMatchObject({ cardList: null });
     expect(screen.queryByText('Aucune carte bancaire enregistrée')).toBeNull();
   });
 });

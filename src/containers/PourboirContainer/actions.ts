@@ -39,7 +39,7 @@ export const checkTavrinRewardPointsAction = (rewardPoints: number) => ({
 
 export const getCardListAction = () => ({ type: GET_CARD_LIST });
 
-export const getCartLisSuccessAction = (card: TipCard[] | null) => ({
+export const getCartLisSuccessAction = (card: TipCard[]) => ({
   type: GET_CARD_LIST_SUCCESS,
   card,
 });

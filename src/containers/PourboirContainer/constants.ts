@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, ignored, listOf, maybe, record } from '../../utils/answers';
+import { answerRecord, savedCard } from '../CardList/schemas';
+
 export const KEY = 'pourboirContainer';
 
 // The back end's action names, odd prefixes and blanks included.
@@ -30,4 +35,19 @@ export const WEB_SERVICE = {
   GET_CARDS: '/card',
   // The customer id comes from data: it is sent encoded.
   TIP: (customerId: string) => `/tip/${encodeURIComponent(customerId)}`,
+};
+
+// The tip answer: the hosted card page, or the tip paid at once.
+const tipAnswer = answerRecord({
+  paymentUrl: maybe(v.string()),
+  paymentPaid: maybe(v.boolean()),
+  tip: maybe(record({ _id: maybe(v.string()) })),
+});
+
+export const ANSWERS = {
+  // The cards are the answer's `result`: an answer without it is a failure.
+  CARDS: endpoint('PUT /card', record({ result: listOf(savedCard) })),
+  TIP: endpoint('POST /tip/:customerId', tipAnswer),
+  // The points path keeps the answer as it came; nothing reads it.
+  POINTS_TIP: endpoint('POST /tip/:customerId', ignored),
 };

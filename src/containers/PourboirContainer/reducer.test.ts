@@ -1,3 +1,4 @@
+import { DONE, failed, LOADING } from '../../utils/requestStatus';
 import {
   checkTavrinLoyaltyFailAction,
   checkTavrinLoyatyAction,
@@ -18,6 +19,9 @@ import reducer, { initialState } from './reducer';
 import type { PourboirContainerState } from './types';
 
 const failure = { status: 500, message: 'Server error', errors: [] };
+const requests = (changes: Partial<PourboirContainerState['requests']>) => ({
+  requests: { ...initialState.requests, ...changes },
+});
 const held: PourboirContainerState = {
   ...initialState,
   card: [{ _id: 'c1', numCarte: '4111 **** 1111' }],
@@ -41,57 +45,67 @@ describe('tip store reducer', () => {
       checkTavrinLoyatySuccessAction(40),
       { tavrinLoyaltyMsg: 1, tavrinLoyalty: 40 },
     ],
-    ['a short wallet', held, checkTavrinLoyaltyFailAction(2), { error: true, tavrinLoyaltyMsg: 2 }],
+    ['a short wallet', held, checkTavrinLoyaltyFailAction(2), { tavrinLoyaltyMsg: 2 }],
     ['covering points', initialState, checkTavrinRewardPointsAction(8), { rewardPoints: 8 }],
-    ['a card list asked', { ...held, cardMsg: 1 }, getCardListAction(), { cardMsg: 0 }],
+    [
+      'a card list asked',
+      { ...held, ...requests({ cards: DONE }) },
+      getCardListAction(),
+      requests({ cards: LOADING }),
+    ],
     [
       'a card list received',
       initialState,
       getCartLisSuccessAction([{ _id: 'c2' }]),
-      { cardMsg: 1, card: [{ _id: 'c2' }] },
+      { ...requests({ cards: DONE }), card: [{ _id: 'c2' }] },
     ],
     [
       'a failed card list keeps the cards',
       held,
       getCardListFailAction(failure),
-      { error: true, cardMsg: failure },
+      requests({ cards: failed(failure) }),
     ],
     [
       'a tip sent',
       held,
       danateTip({ paymentGatway: 'Card', amount: 5, orderId: 'o1' }),
-      { tipSending: true, tipKey: 'tip-o1' },
+      { ...requests({ tip: LOADING }), tipKey: 'tip-o1' },
     ],
     [
       'a tip answered',
-      { ...initialState, tipSending: true },
+      { ...initialState, ...requests({ tip: LOADING }) },
       danateTipSuccess({ paymentPaid: true }),
-      { tipResponse: { paymentPaid: true }, tipSending: false },
+      { tipResponse: { paymentPaid: true }, ...requests({ tip: DONE }) },
     ],
     [
       'a failed tip keeps the answer',
-      { ...held, tipSending: true },
+      { ...held, ...requests({ tip: LOADING }) },
       danateTipFail(failure),
-      { error: true, tipSending: false },
+      requests({ tip: failed(failure) }),
     ],
     ['cleanTip empties the answer only', held, cleanTip(), { tipResponse: null }],
     [
       'the points path starts',
       initialState,
       setTipAction({ points: 3 }),
-      { loading: true, body: { points: 3 } },
+      { ...requests({ pointsTip: LOADING }), body: { points: 3 } },
     ],
     [
       'the points path answered',
-      { ...initialState, loading: true },
+      { ...initialState, ...requests({ pointsTip: LOADING }) },
       setTipActionSuccess('ok'),
-      { response: 'ok', loading: false },
+      { response: 'ok', ...requests({ pointsTip: DONE }) },
     ],
     [
       'the points path failed',
-      { ...initialState, loading: true },
+      { ...initialState, ...requests({ pointsTip: LOADING }) },
       setTipActionFail('Request failed'),
-      { error: true, response: 'Request failed', loading: false },
+      {
+        response: 'Request failed',
+        ...requests({
+          pointsTip: failed({ status: null, message: 'Request failed', errors: [] }),
+        }),
+      },
     ],
   ] as [string, PourboirContainerState, { type: string }, Partial<PourboirContainerState>][])(
     '%s',

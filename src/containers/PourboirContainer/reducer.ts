@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { PourboirContainerAction } from './actions';
 import {
   CHECK_TAVRIN_LOYALTY_ACTION,
@@ -23,18 +24,15 @@ import { tipAttemptKey } from './tipAttempt';
 import type { PourboirContainerState } from './types';
 
 export const initialState: PourboirContainerState = {
-  loading: false,
-  error: false,
+  requests: { cards: IDLE, tip: IDLE, pointsTip: IDLE },
   body: {},
   response: '',
   tavrinLoyalty: 0,
   tavrinLoyaltyMsg: 0,
   money: 0,
   card: [],
-  cardMsg: 0,
   rewardPoints: 0,
   tipResponse: null,
-  tipSending: false,
   tipKey: '',
 };
 
@@ -46,72 +44,52 @@ const pourboirContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case SET_TIP_ACTION:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.pointsTip = LOADING;
         draft.body = action.body;
         break;
       case SET_TIP_ACTION_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.pointsTip = DONE;
         draft.response = action.response;
         break;
       case SET_TIP_ACTION_FAIL:
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.pointsTip = failed({ status: null, message: action.error, errors: [] });
         draft.response = action.error;
         break;
+      // The wallet test sends no request: its outcome is `tavrinLoyaltyMsg`.
       case CHECK_TAVRIN_LOYALTY_ACTION:
-        draft.loading = false;
-        draft.error = false;
         draft.tavrinLoyaltyMsg = LOYALTY_MSG.PENDING;
         draft.money = action.money;
         break;
       case CHECK_TAVRIN_LOYALTY_ACTION_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
         draft.tavrinLoyaltyMsg = LOYALTY_MSG.COVERED;
         draft.tavrinLoyalty = action.TavrinLoyalty;
         break;
       case CHECK_TAVRIN_LOYALTY_ACTION_FAIL:
-        draft.loading = false;
-        draft.error = true;
         draft.tavrinLoyaltyMsg = action.msg;
         break;
       case CHECK_TAVRIN_REWARD_POINTS_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
         draft.rewardPoints = action.rewardPoints;
         break;
       case GET_CARD_LIST:
-        draft.loading = false;
-        draft.error = false;
-        draft.cardMsg = 0;
+        draft.requests.cards = LOADING;
         break;
       case GET_CARD_LIST_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
-        draft.cardMsg = 1;
+        draft.requests.cards = DONE;
         draft.card = action.card;
         break;
       case GET_CARD_LIST_FAIL:
-        draft.loading = false;
-        draft.error = true;
-        draft.cardMsg = action.cardMsg;
+        draft.requests.cards = failed(action.cardMsg);
         break;
       case DONATE_TIP:
-        draft.tipSending = true;
+        draft.requests.tip = LOADING;
         draft.tipKey = tipAttemptKey(action.payload?.orderId);
         break;
       case DONATE_TIP_SUCCESS:
-        draft.tipSending = false;
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.tip = DONE;
         draft.tipResponse = action.data;
         break;
       case DONATE_TIP_FAIL:
-        draft.tipSending = false;
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.tip = failed(action.error);
         break;
       case CLEAN_PAYMENT_URL:
         draft.tipResponse = null;

@@ -48,6 +48,7 @@ beforeEach(async () => {
 });
 
 const slice = () => selectors.selectPourboirContainerDomain(harness.store.getState());
+const sending = () => selectors.makeSelectTipSending()(harness.store.getState());
 const holdFigures = (figures: Record<string, number>) =>
   harness.store.dispatch(
     userActions.getCustomerTavrinUpDetailsSuccessAction({ customer: figures }),
@@ -104,7 +105,7 @@ describe('tip request', () => {
       tip('Card'),
     ]);
     expect(slice().tipResponse?.paymentUrl).toMatch(/\/tip-page\/[0-9a-f]{24}$/);
-    expect(slice().tipSending).toBe(false);
+    expect(slice().requests.tip).toEqual({ state: 'done' });
   });
 
   it.each([
@@ -123,7 +124,7 @@ describe('tip request', () => {
     await addFault(sandbox, { method: 'POST', path: tipPath(), status: 500, times: 1 });
     harness.store.dispatch(actions.danateTip(tip('Card')));
     await eventually(() => harness.ofType(require('./constants').DONATE_TIP_FAIL).length === 1);
-    expect(slice()).toMatchObject({ error: true, tipSending: false });
+    expect(slice().requests.tip).toMatchObject({ state: 'failed', error: { status: 500 } });
     expect(slice().tipResponse).toEqual({ paymentUrl: 'http://held' });
     const [failure] = harness.ofType(require('./constants').DONATE_TIP_FAIL);
     expect(failure.error).toMatchObject({ status: 500, message: 'Sandbox fault', errors: [] });
@@ -133,7 +134,7 @@ describe('tip request', () => {
   it('sends nothing without a signed-in customer', async () => {
     harness.store.dispatch(userActions.setUserDetailsAction({}));
     harness.store.dispatch(actions.danateTip(tip('Card')));
-    await eventually(() => slice().error === true);
+    await eventually(() => slice().requests.tip.state === 'failed');
     expect(requestsTo(sandbox, tipPath())).toEqual([]);
   });
 });
@@ -195,9 +196,7 @@ describe('a wallet tip on its attempt', () => {
     async (_name, fault, stage, wallet, notice) => {
       if (fault) await addFault(sandbox, { ...fault, path: tipPath() });
       harness.store.dispatch(actions.danateTip(walletTip));
-      await eventually(
-        () => slice().tipSending === false && attempt()?.stage === stage && !attempt()?.checking,
-      );
+      await eventually(() => !sending() && attempt()?.stage === stage && !attempt()?.checking);
       expect(figuresOf().tavrinPay).toBe(wallet);
       expect(tipNotice(attempt())).toBe(notice);
       // The figures are read again before "Payer" works again.
@@ -208,9 +207,9 @@ describe('a wallet tip on its attempt', () => {
 
   it('a second press of a tip made sends nothing, and a copy of a paid tip is answered 409 as made', async () => {
     harness.store.dispatch(actions.danateTip(walletTip));
-    await eventually(() => attempt()?.stage === 'made' && slice().tipSending === false);
+    await eventually(() => attempt()?.stage === 'made' && !sending());
     harness.store.dispatch(actions.danateTip(walletTip));
-    await eventually(() => slice().tipSending === false);
+    await eventually(() => !sending());
     expect(sentTips()).toHaveLength(1);
     expect(figuresOf().tavrinPay).toBe(226.75);
 
@@ -227,11 +226,10 @@ describe('a wallet tip on its attempt', () => {
 describe('card list', () => {
   it('asks the cards of the signed-in customer and keeps them', async () => {
     harness.store.dispatch(actions.getCardListAction());
-    await eventually(() => slice().cardMsg !== 0);
+    await eventually(() => slice().requests.cards.state === 'done');
     expect(
       requestsTo(sandbox, '/api/v1/customer-payment/card', 'PUT').map((entry) => entry.body),
     ).toEqual([{ customerId: omar.user.entityId }]);
-    expect(slice().cardMsg).toBe(1);
     expect(Array.isArray(slice().card)).toBe(true);
   });
 
@@ -245,8 +243,70 @@ describe('card list', () => {
       times: 1,
     });
     harness.store.dispatch(actions.getCardListAction());
-    await eventually(() => slice().error === true);
+    await eventually(() => slice().requests.cards.state === 'failed');
     expect(slice().card).toEqual(earlier);
-    expect(slice().cardMsg).toMatchObject({ status: 503 });
+    expect(slice().requests.cards).toMatchObject({ error: { status: 503 } });
+  });
+});
+
+describe('malformed answers', () => {
+  const CARDS = '/api/v1/customer-payment/card';
+  const card = { _id: 'c9', numCarte: '4111xxxxxx1111', type: 'VISA', selected: true };
+  const earlier = [{ _id: 'c1', numCarte: '4847xxxxxx2291' }];
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [card]],
+    ['a list of the wrong type', { result: { card } }],
+  ])('a card list answering %s fails and keeps the cards held', async (_case, body) => {
+    harness.store.dispatch(actions.getCartLisSuccessAction(earlier));
+    await addFault(sandbox, { method: 'PUT', path: CARDS, status: 200, body });
+    harness.store.dispatch(actions.getCardListAction());
+    await eventually(() => slice().requests.cards.state === 'failed');
+    expect(slice().requests.cards).toMatchObject({ kind: 'malformed' });
+    expect(slice().card).toEqual(earlier);
+  });
+
+  it('leaves out the cards without their id or number', async () => {
+    await addFault(sandbox, {
+      method: 'PUT',
+      path: CARDS,
+      status: 200,
+      body: { result: [{ ...card, _id: undefined }, { ...card, numCarte: 7 }, card] },
+    });
+    harness.store.dispatch(actions.getCardListAction());
+    await eventually(() => slice().requests.cards.state === 'done');
+    expect(slice().card).toEqual([card]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [{ paymentUrl: 'http://pay' }]],
+    ['a page address of the wrong type', { paymentUrl: ['http://pay'] }],
+    ['a paid flag of the wrong type', { paymentPaid: 'true' }],
+  ])('a card tip answering %s fails, opening no page', async (_case, body) => {
+    await addFault(sandbox, { method: 'POST', path: tipPath(), status: 200, body });
+    harness.store.dispatch(
+      actions.danateTip({ paymentGatway: 'Card', amount: 10, orderId: ORDER_ID }),
+    );
+    await eventually(() => slice().requests.tip.state === 'failed');
+    expect(slice().requests.tip).toMatchObject({ kind: 'malformed' });
+    expect(slice().tipResponse).toBeNull();
+    const attempt = selectAttempt(harness.store.getState(), tipAttemptKey(ORDER_ID));
+    expect(tipNotice(attempt)).toBe("Le pourboire n'a pas pu être envoyé, veuillez réessayer.");
+  });
+
+  it.each([
+    ['null', null],
+    ['a paid flag of the wrong type', { paymentPaid: 1 }],
+  ])('a wallet tip answering %s is refused, not counted as paid', async (_case, body) => {
+    await addFault(sandbox, { method: 'POST', path: tipPath(), status: 200, body });
+    harness.store.dispatch(
+      actions.danateTip({ paymentGatway: 'TavrinPay', amount: 10, orderId: ORDER_ID }),
+    );
+    await eventually(() => slice().requests.tip.state === 'failed');
+    const attempt = selectAttempt(harness.store.getState(), tipAttemptKey(ORDER_ID));
+    expect(attempt?.stage).toBe('refused');
+    expect(slice().tipResponse).toBeNull();
   });
 });

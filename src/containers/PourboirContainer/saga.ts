@@ -1,15 +1,15 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { isRecord, listOf } from '../../utils/guards';
-import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
-import type { OrderAttempt } from '../../utils/orderAttempt';
+import type { RootState } from '../../app/types';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
+import { toRequestError, type RequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { attemptEvent, selectAttempt, sendOnAttempt, type AttemptResult } from '../OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
 import { getCustomerDetailstavrin } from '../UserDetails/saga';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
-import type { CustomerLoyaltyDetails, UserRecord } from '../UserDetails/types';
+import type { CustomerLoyaltyDetails } from '../UserDetails/types';
 import {
   checkTavrinLoyatyAction,
   checkTavrinLoyaltyFailAction,
@@ -24,6 +24,7 @@ import {
   type danateTip,
 } from './actions';
 import {
+  ANSWERS,
   CHECK_TAVRIN_LOYALTY_ACTION,
   DONATE_TIP,
   GET_CARD_LIST,
@@ -35,7 +36,7 @@ import {
 import { selectPourboirContainerDomain } from './selectors';
 import { debitShows, TIP_ROAD, tipAttemptKey, tipOutcome } from './tipAttempt';
 import { covers } from './tipMethods';
-import type { PourboirContainerState, TipCard, TipGateway, TipPayment, TipResponse } from './types';
+import type { TipGateway, TipPayment } from './types';
 
 const noCustomer = (): RequestError => ({
   status: null,
@@ -44,15 +45,15 @@ const noCustomer = (): RequestError => ({
 });
 
 function* customerId() {
-  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
+  const user = yield* selectFrom(makeSelectUserDetailsData);
   return typeof user?.entityId === 'string' && user.entityId ? user.entityId : undefined;
 }
 
 // No request: the loyalty figures already held by the account decide.
 export function* checkTavrinLoyalty() {
   try {
-    const { money }: PourboirContainerState = yield select(selectPourboirContainerDomain);
-    const figures: CustomerLoyaltyDetails | undefined = yield select(SelectCustomerDetailsTavinUp);
+    const { money } = yield* selectFrom(selectPourboirContainerDomain);
+    const figures = yield* selectFrom(SelectCustomerDetailsTavinUp);
     // The points held are always the current ones, also when they do not
     // cover this tip: an earlier, larger balance must not be offered.
     const points = figures?.rewardPoints;
@@ -73,25 +74,24 @@ export function* checkTavrinLoyalty() {
 }
 
 const fetchCards = (id: string) =>
-  request.put(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.GET_CARDS}`, {
+  request.put<unknown>(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.GET_CARDS}`, {
     customerId: id,
   });
 
 export function* cardList() {
   try {
-    const id: string | undefined = yield* customerId();
+    const id = yield* customerId();
     if (!id) throw noCustomer();
-    const response: AxiosResponse = yield call(fetchCards, id);
-    const answer: unknown = response?.data;
-    const result = isRecord(answer) ? answer.result : undefined;
-    yield put(getCartLisSuccessAction(Array.isArray(result) ? listOf<TipCard>(result) : null));
+    // An answer without its list is a failure: the cards held stay.
+    const { result } = yield* receive(ANSWERS.CARDS, () => fetchCards(id));
+    yield put(getCartLisSuccessAction(result));
   } catch (error) {
     yield put(getCardListFailAction(toRequestError(error)));
   }
 }
 
 const postTip = (id: string, body: unknown) =>
-  request.post(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TIP(id)}`, body);
+  request.post<unknown>(`${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TIP(id)}`, body);
 
 type Figures = CustomerLoyaltyDetails | undefined;
 const figureOf = (figures: Figures, gateway: TipGateway) =>
@@ -102,8 +102,7 @@ const figureOf = (figures: Figures, gateway: TipGateway) =>
 function* reloadFigures(id: string, amount: number) {
   yield* getCustomerDetailstavrin(getCustomerTavrinUpDetailsAction(id));
   yield put(checkTavrinLoyatyAction(amount));
-  const figures: Figures = yield select(SelectCustomerDetailsTavinUp);
-  return figures;
+  return yield* selectFrom(SelectCustomerDetailsTavinUp);
 }
 
 // A card tip: the answer gives the hosted page that takes the payment; the
@@ -111,12 +110,7 @@ function* reloadFigures(id: string, amount: number) {
 function* cardTip(id: string, key: string, payload: TipPayment) {
   yield put(attemptEvent(key, TIP_ROAD, { type: 'payStarted' }));
   try {
-    const response: AxiosResponse = yield call(postTip, id, payload);
-    const body: unknown = response?.data;
-    if (!isRecord(body)) {
-      throw invalidAnswerError(response?.status, 'The tip answer holds no record');
-    }
-    const tip = body as TipResponse;
+    const tip = yield* receive(ANSWERS.TIP, () => postTip(id, payload));
     if (tip.paymentPaid === true) yield put(attemptEvent(key, TIP_ROAD, { type: 'made' }));
     yield put(danateTipSuccess(tip));
   } catch (error) {
@@ -137,14 +131,14 @@ function* cardTip(id: string, key: string, payload: TipPayment) {
 // is the tip made); whatever the end, the figures are read again before
 // "Payer" works again.
 function* debitTip(id: string, key: string, payload: TipPayment) {
-  const before: Figures = yield* reloadFigures(id, payload.amount);
+  const before = yield* reloadFigures(id, payload.amount);
   const result: AttemptResult = yield* sendOnAttempt({
     key,
     road: TIP_ROAD,
     post: () => postTip(id, payload),
-    readAnswer: (response) => tipOutcome(response?.data, response?.status, key),
+    readAnswer: (response) => tipOutcome(response, key),
     lookUp: function* debitFound() {
-      const now: Figures = yield* reloadFigures(id, payload.amount);
+      const now = yield* reloadFigures(id, payload.amount);
       const gateway = payload.paymentGatway;
       return debitShows(figureOf(before, gateway), figureOf(now, gateway), payload.amount)
         ? { id: key }
@@ -167,12 +161,12 @@ function* debitTip(id: string, key: string, payload: TipPayment) {
 
 export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
   const key = tipAttemptKey(payload.orderId);
-  const id: string | undefined = yield* customerId();
+  const id = yield* customerId();
   if (!id) {
     yield put(danateTipFail(noCustomer()));
     return;
   }
-  const held: OrderAttempt | undefined = yield select(selectAttempt, key);
+  const held = yield* selectFrom((state: RootState) => selectAttempt(state, key));
   // This order's tip is made: nothing more is sent for it.
   if (held?.stage === 'made') {
     yield put(danateTipSuccess({ paymentPaid: true }));
@@ -184,12 +178,12 @@ export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
 
 export function* setTipSaga() {
   try {
-    const id: string | undefined = yield* customerId();
+    const id = yield* customerId();
     if (!id) throw noCustomer();
-    const { body }: PourboirContainerState = yield select(selectPourboirContainerDomain);
+    const { body } = yield* selectFrom(selectPourboirContainerDomain);
     const { deliveryManId, points } = body;
-    const response: AxiosResponse = yield call(postTip, id, { deliveryManId, points });
-    yield put(setTipActionSuccess(response?.data));
+    const answer = yield* receive(ANSWERS.POINTS_TIP, () => postTip(id, { deliveryManId, points }));
+    yield put(setTipActionSuccess(answer));
   } catch (error) {
     yield put(setTipActionFail(toRequestError(error).message));
   }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { PourboirContainerState } from './types';
@@ -22,17 +23,20 @@ export const makeSelectPourboirContainer = () =>
     devModeChecks: { identityFunctionCheck: 'never' },
   });
 export const makeSelectCard = () => field('card');
-export const makeSelectCardMsg = () => field('cardMsg');
+export const makeSelectCardsStatus = () =>
+  createSelector(selectPourboirContainerDomain, (slice) => slice.requests.cards);
+export const makeSelectTipStatus = () =>
+  createSelector(selectPourboirContainerDomain, (slice) => slice.requests.tip);
 export const makeSelectMoney = () => field('money');
 export const makeSelectTavrinPoints = () => field('tavrinLoyalty');
 export const makeSelectTavrinRewardPoints = () => field('rewardPoints');
 export const makeSelectTavrinLoyaltyMsg = () => field('tavrinLoyaltyMsg');
-export const makeSelectLoading = () => field('loading');
-export const makeSelectError = () => field('error');
 export const makeSelectBody = () => field('body');
 export const makeSelectResponse = () => field('response');
 export const makeSelectTipResponse = () => field('tipResponse');
-export const makeSelectTipSending = () => field('tipSending');
+// A tip request is under way: "Payer" stays locked until it answers.
+export const makeSelectTipSending = () =>
+  createSelector(selectPourboirContainerDomain, (slice) => isLoading(slice.requests.tip));
 export const makeSelectTipKey = () => field('tipKey');
 
 export default makeSelectPourboirContainer;

@@ -1,7 +1,10 @@
+import { readAnswer } from '../../utils/answers';
+import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 import type { OrderOutcome } from '../../utils/orderOutcome';
 import { backEndRefusal } from '../ErrandCore/tracking';
+import { ANSWERS } from './constants';
 
 // The road of tip attempts; a tip's attempt is keyed by the order it tips,
 // as the back end takes one tip per order.
@@ -38,17 +41,17 @@ export function tipNotice(attempt: OrderAttempt | undefined) {
   return '';
 }
 
-// A wallet or points tip answer: paid at once, or refused.
-export function tipOutcome(body: unknown, status: number | undefined, key: string): OrderOutcome {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  if (record.paymentPaid === true) {
-    const tip = record.tip as { _id?: unknown } | undefined;
-    const id = typeof tip?._id === 'string' && tip._id ? tip._id : key;
-    return { kind: 'created', order: { _id: id } };
+// A wallet or points tip answer: paid at once, or refused. An answer that
+// does not fit is thrown as malformed, which the attempt counts as a refusal.
+export function tipOutcome(response: unknown, key: string): OrderOutcome {
+  const answer = readAnswer(ANSWERS.TIP, response);
+  if (answer.paymentPaid === true) {
+    return { kind: 'created', order: { _id: answer.tip?._id || key } };
   }
+  const status = isRecord(response) && typeof response.status === 'number' ? response.status : null;
   return {
     kind: 'refused',
-    error: { status: status ?? null, message: 'The tip answer says it is not paid', errors: [] },
+    error: { status, message: 'The tip answer says it is not paid', errors: [] },
   };
 }
 

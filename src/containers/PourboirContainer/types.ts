@@ -1,4 +1,6 @@
-import type { RequestError } from '../../utils/httpError';
+import type { AnswerOf } from '../../utils/answers';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS } from './constants';
 
 // A saved bank card as the customer-payment service lists it.
 export interface TipCard {
@@ -18,27 +20,28 @@ export interface TipPayment {
   orderId: string;
 }
 
-export interface TipResponse {
-  paymentUrl?: string;
-  paymentPaid?: boolean;
-  [extra: string]: unknown;
+export type TipResponse = AnswerOf<typeof ANSWERS.TIP>;
+
+// Where each of the sheet's requests stands.
+export interface TipRequests {
+  cards: RequestStatus;
+  // A tip request is under way: "Payer" stays locked until it answers.
+  tip: RequestStatus;
+  // The points path, which nothing dispatches.
+  pointsTip: RequestStatus;
 }
 
 export interface PourboirContainerState {
-  loading: boolean;
-  error: boolean;
+  requests: TipRequests;
   body: { deliveryManId?: string; points?: number } | Record<string, never>;
   response: unknown;
   tavrinLoyalty: number;
   tavrinLoyaltyMsg: number;
   money: number;
-  // null when the card-list answer held no list.
-  card: TipCard[] | null;
-  cardMsg: number | RequestError;
+  // The cards of the last list received; a failed list keeps them.
+  card: TipCard[];
   rewardPoints: number;
   tipResponse: TipResponse | null;
-  // A tip request is under way: "Payer" stays locked until it answers.
-  tipSending: boolean;
   // The attempt of the tip last sent, which its card page settles.
   tipKey: string;
 }

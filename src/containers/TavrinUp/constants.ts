@@ -1,3 +1,7 @@
+import { endpoint, listOf, maybe, record } from '../../utils/answers';
+import { answerRecord } from '../CardList/schemas';
+import { pointsHistoryEntry, tavrinUpConfig } from './schemas';
+
 export const scope = 'app/TavrinUp' as const;
 
 export const SLICE_KEY = 'tavrinUp';
@@ -28,3 +32,24 @@ export const historyPath = (customerId: string, kind: 'xp' | 'rewards', page: nu
   `/tavrinup/${encodeURIComponent(customerId)}/${kind}?paged=true&page=${encodeURIComponent(
     String(page),
   )}&limit=${HISTORY_PAGE_SIZE}`;
+
+export const ANSWERS = {
+  // The status record is held whole; no field of it is read.
+  LOYALTY_STATUS: endpoint(
+    'GET /loyalty/:customerId',
+    answerRecord({ customer: maybe(record({})) }),
+  ),
+  SETTINGS: endpoint(
+    'GET /tavrinup/setting',
+    answerRecord({ tavrinUpConfig: maybe(tavrinUpConfig) }),
+  ),
+  // A page without its list is a failure, never an empty history.
+  XP_HISTORY: endpoint(
+    'GET /tavrinup/:customerId/xp',
+    record({ xpPointsHistory: listOf(pointsHistoryEntry) }),
+  ),
+  REWARD_HISTORY: endpoint(
+    'GET /tavrinup/:customerId/rewards',
+    record({ rewardPointsHistory: listOf(pointsHistoryEntry) }),
+  ),
+};

@@ -1,5 +1,7 @@
-import { listOf } from '../../utils/guards';
 import type { PointsHistoryEntry } from './types';
+
+// A history as held: its entries, or `false`/undefined before its first page.
+type HeldHistory = readonly PointsHistoryEntry[] | false | undefined;
 
 // The short number shown after "Commande N° ": characters 1-8 and 19-24 of the id.
 export const makeShortId = (id: unknown) => {
@@ -40,24 +42,24 @@ export const formatDate = (createdAt: unknown) => {
 export const historyTitle = (storeName: unknown) =>
   storeName === 'TIP' ? 'Pourboire livreur' : typeof storeName === 'string' ? storeName : '';
 
-export const asEntries = (list: unknown): PointsHistoryEntry[] => listOf<PointsHistoryEntry>(list);
+const asEntries = (list: HeldHistory): readonly PointsHistoryEntry[] => list || [];
 
 // Each id once, at its first place in the list.
-export function uniqueById(list: unknown): PointsHistoryEntry[] {
+export function uniqueById(list: HeldHistory): PointsHistoryEntry[] {
   const seen = new Set<string>();
   return asEntries(list).filter((entry) => {
-    if (!entry || seen.has(entry._id)) return false;
+    if (seen.has(entry._id)) return false;
     seen.add(entry._id);
     return true;
   });
 }
 
 // Newest first, comparing the date texts as texts, then each id once.
-export function sortedRewardpoints(list: unknown): PointsHistoryEntry[] {
-  const sorted = [...asEntries(list)].filter(Boolean);
+export function sortedRewardpoints(list: HeldHistory): PointsHistoryEntry[] {
+  const sorted = [...asEntries(list)];
   sorted.sort((a, b) => {
-    const left = String(a.createdAt ?? '');
-    const right = String(b.createdAt ?? '');
+    const left = a.createdAt;
+    const right = b.createdAt;
     return left < right ? 1 : left > right ? -1 : 0;
   });
   return uniqueById(sorted);

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { TavrinUpAction } from './actions';
 import {
   GET_REWARD_POINTS_HISTORY,
@@ -20,9 +21,7 @@ import type { TavrinUpState } from './types';
 
 export const initialState: TavrinUpState = {
   userLoyalty: {},
-  loading: false,
-  error: false,
-  errorPoints: false,
+  requests: { loyalty: IDLE, settings: IDLE, xpHistory: IDLE, rewardHistory: IDLE },
   tavrinUpConfigs: false,
   xpPointsHistory: false,
   rewardPointsHistory: false,
@@ -32,46 +31,50 @@ const tavrinUpReducer = (state: TavrinUpState = initialState, action: TavrinUpAc
   produce(state, (draft) => {
     switch (action.type) {
       case GET_USER_LOYALTY:
+        draft.requests.loyalty = LOADING;
+        break;
       case GET_TAVRINUP_CONFIG:
+        draft.requests.settings = LOADING;
+        break;
       case GET_XP_POINTS_HISTORY:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.xpHistory = LOADING;
         break;
       case GET_REWARD_POINTS_HISTORY:
-        draft.loading = true;
-        draft.errorPoints = false;
+        draft.requests.rewardHistory = LOADING;
         break;
       case GET_USER_LOYALTY_SUCCESS:
-        draft.loading = false;
+        draft.requests.loyalty = DONE;
         draft.userLoyalty = action.data?.customer;
         break;
       case GET_TAVRINUP_CONFIG_SUCCESS:
-        draft.loading = false;
+        draft.requests.settings = DONE;
         draft.tavrinUpConfigs = action.data?.tavrinUpConfig;
         break;
       case GET_XP_POINTS_HISTORY_SUCCESS: {
         const { data, customerId } = action;
-        draft.loading = false;
+        draft.requests.xpHistory = DONE;
         draft.xpPointsHistory = data;
         if (customerId !== undefined) draft.xpPointsHistoryCustomer = customerId;
         break;
       }
       case GET_REWARD_POINTS_HISTORY_SUCCESS: {
         const { data, customerId } = action;
-        draft.loading = false;
+        draft.requests.rewardHistory = DONE;
         draft.rewardPointsHistory = data;
         if (customerId !== undefined) draft.rewardPointsHistoryCustomer = customerId;
         break;
       }
       case GET_USER_LOYALTY_FAIL:
+        draft.requests.loyalty = failed(action.error);
+        break;
       case GET_TAVRINUP_CONFIG_FAIL:
+        draft.requests.settings = failed(action.error);
+        break;
       case GET_XP_POINTS_HISTORY_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.xpHistory = failed(action.error);
         break;
       case GET_REWARD_POINTS_HISTORY_FAIL:
-        draft.loading = false;
-        draft.errorPoints = action.error;
+        draft.requests.rewardHistory = failed(action.error);
         break;
       default:
         break;

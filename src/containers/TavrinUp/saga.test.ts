@@ -24,6 +24,7 @@ import userDetailsReducer from '../UserDetails/reducer';
 import * as loyalty from './actions';
 import tavrinUpReducer from './reducer';
 import tavrinUpSaga from './saga';
+import type { TavrinUpRequests } from './types';
 
 let sandbox: RunningSandbox;
 type Slice = Parameters<typeof createTestStore>[0] extends (infer S)[] | undefined ? S : never;
@@ -72,7 +73,7 @@ describe('the loyalty workers', () => {
     expect(String(sent.headers.authorization)).toMatch(/^Basic /);
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(tavrinUp(harness).userLoyalty).toMatchObject({ _id: OMAR, status: 'GOLD' });
-    expect(tavrinUp(harness).loading).toBe(false);
+    expect(tavrinUp(harness).requests.loyalty).toEqual({ state: 'done' });
   });
 
   it('logs neither the customer id nor the loyalty record, on success or failure', async () => {
@@ -93,10 +94,13 @@ describe('the loyalty workers', () => {
     const harness = createTestStore([slices.tavrinUp]);
     harness.store.dispatch(loyalty.getUserLoyaltyAction('000000000000000000000000'));
     await settled(harness, 'app/TavrinUp/GET_USER_LOYALTY_FAIL');
-    expect(tavrinUp(harness).error).toMatchObject({
-      status: 404,
-      message: 'Customer not found',
-      errors: [{ message: 'Customer not found' }],
+    expect(tavrinUp(harness).requests.loyalty).toMatchObject({
+      state: 'failed',
+      error: {
+        status: 404,
+        message: 'Customer not found',
+        errors: [{ message: 'Customer not found' }],
+      },
     });
     expect(tavrinUp(harness).userLoyalty).toEqual({});
   });
@@ -158,7 +162,10 @@ describe('the loyalty workers', () => {
     harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 1));
     await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_FAIL');
     expect(tavrinUp(harness).xpPointsHistory).toHaveLength(10);
-    expect(tavrinUp(harness).error).toMatchObject({ status: 200 });
+    expect(tavrinUp(harness).requests.xpHistory).toMatchObject({
+      kind: 'malformed',
+      error: { status: 200 },
+    });
   });
 
   it('records a failed reward page apart, cleared by the next reward request', async () => {
@@ -166,11 +173,14 @@ describe('the loyalty workers', () => {
     await addFault(sandbox, { method: 'GET', path: rewardsPath(), status: 503, times: 1 });
     harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 0));
     await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_FAIL');
-    expect(tavrinUp(harness)).toMatchObject({ errorPoints: { status: 503 }, error: false });
+    expect(tavrinUp(harness).requests).toMatchObject({
+      rewardHistory: { state: 'failed', error: { status: 503 } },
+      xpHistory: { state: 'idle' },
+    });
     expect(tavrinUp(harness).rewardPointsHistory).toBe(false);
 
     harness.store.dispatch(loyalty.getRewardPointsAction(OMAR, 0));
-    expect(tavrinUp(harness).errorPoints).toBe(false);
+    expect(tavrinUp(harness).requests.rewardHistory).toEqual({ state: 'loading' });
     await settled(harness, 'app/TavrinUp/GET_REWARD_POINTS_HISTORY_SUCCESS');
     expect(tavrinUp(harness).rewardPointsHistory).toHaveLength(10);
   });
@@ -186,6 +196,144 @@ describe('the loyalty workers', () => {
     await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS', 2);
     expect(idsOf(tavrinUp(harness).xpPointsHistory)).toHaveLength(3);
     expect(tavrinUp(harness).xpPointsHistoryCustomer).toBe(salma.user.entityId);
+  });
+});
+
+describe('malformed loyalty answers', () => {
+  const entry = (extra: Record<string, unknown>) => ({
+    _id: '65f000000000000000000001',
+    storeName: 'Pizza Roma',
+    createdAt: '2026-03-20T17:41:00.000Z',
+    amount: 12,
+    ...extra,
+  });
+  const level = (name: string, treshold: unknown) => ({ name, treshold, advantages: [] });
+
+  it.each<[string, string, () => { type: string }, keyof TavrinUpRequests, unknown]>([
+    [
+      'a status of null',
+      `${BASE}/loyalty/${OMAR}`,
+      () => loyalty.getUserLoyaltyAction(OMAR),
+      'loyalty',
+      null,
+    ],
+    [
+      'a status as a list',
+      `${BASE}/loyalty/${OMAR}`,
+      () => loyalty.getUserLoyaltyAction(OMAR),
+      'loyalty',
+      [{ customer: {} }],
+    ],
+    [
+      'a status record of the wrong type',
+      `${BASE}/loyalty/${OMAR}`,
+      () => loyalty.getUserLoyaltyAction(OMAR),
+      'loyalty',
+      { customer: 'GOLD' },
+    ],
+    [
+      'settings of null',
+      `${BASE}/tavrinup/setting`,
+      loyalty.getTavrinUpConfigsAction,
+      'settings',
+      null,
+    ],
+    [
+      'settings as a list',
+      `${BASE}/tavrinup/setting`,
+      loyalty.getTavrinUpConfigsAction,
+      'settings',
+      [{ tavrinUpConfig: {} }],
+    ],
+    [
+      'a level threshold that is no number',
+      `${BASE}/tavrinup/setting`,
+      loyalty.getTavrinUpConfigsAction,
+      'settings',
+      {
+        tavrinUpConfig: {
+          statusList: [level('BRONZE', 0), level('SILVER', '500'), level('GOLD', 1500)],
+        },
+      },
+    ],
+    ['an XP page of null', xpPath(), () => loyalty.getXpPointsAction(OMAR, 0), 'xpHistory', null],
+    [
+      'an XP page as a list',
+      xpPath(),
+      () => loyalty.getXpPointsAction(OMAR, 0),
+      'xpHistory',
+      [entry({})],
+    ],
+    [
+      'a reward page of the wrong type',
+      rewardsPath(),
+      () => loyalty.getRewardPointsAction(OMAR, 0),
+      'rewardHistory',
+      { rewardPointsHistory: 'none' },
+    ],
+  ])('%s fails its request and holds nothing of it', async (_case, path, request, member, body) => {
+    await addFault(sandbox, { method: 'GET', path, status: 200, body });
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(request());
+    await eventually(() => tavrinUp(harness).requests[member].state === 'failed');
+    expect(tavrinUp(harness).requests[member]).toMatchObject({ kind: 'malformed' });
+    expect(tavrinUp(harness)).toMatchObject({
+      userLoyalty: {},
+      tavrinUpConfigs: false,
+      xpPointsHistory: false,
+      rewardPointsHistory: false,
+    });
+  });
+
+  it('leaves out the movements without their id or with an amount that is no number', async () => {
+    await addFault(sandbox, {
+      method: 'GET',
+      path: xpPath(),
+      status: 200,
+      body: {
+        xpPointsHistory: [
+          entry({ note: 'kept' }),
+          entry({ _id: undefined }),
+          entry({ _id: 'b2', amount: '12' }),
+          entry({ _id: 'b3', amount: null }),
+          entry({ _id: 'b4', amount: -5 }),
+        ],
+      },
+    });
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getXpPointsAction(OMAR, 0));
+    await settled(harness, 'app/TavrinUp/GET_XP_POINTS_HISTORY_SUCCESS');
+    expect(tavrinUp(harness).xpPointsHistory).toEqual([
+      entry({ note: 'kept' }),
+      entry({ _id: 'b4', amount: -5 }),
+    ]);
+  });
+
+  it('leaves out an XP column without its id, keeping the others', async () => {
+    const column = (id: string | undefined) => ({
+      _id: id,
+      start: 0,
+      end: 100,
+      xpGain: [{ value: 1 }],
+    });
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${BASE}/tavrinup/setting`,
+      status: 200,
+      body: {
+        tavrinUpConfig: {
+          statusList: [level('BRONZE', 0)],
+          intervals: [column(undefined), column('i2')],
+        },
+      },
+    });
+    const harness = createTestStore([slices.tavrinUp]);
+    harness.store.dispatch(loyalty.getTavrinUpConfigsAction());
+    await settled(harness, 'app/TavrinUp/GET_TAVRINUP_CONFIG_SUCCESS');
+    expect(tavrinUp(harness).tavrinUpConfigs).toEqual({
+      statusList: [level('BRONZE', 0)],
+      intervals: [column('i2')],
+    });
   });
 });
 
@@ -256,10 +404,57 @@ describe('the wallet history worker', () => {
     harness.store.dispatch(wallet.tavrinPayHistoryRequest(1));
     await settled(harness, 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL');
     expect(held(harness)).toHaveLength(5);
-    expect((harness.store.getState().mycardsScreen as { error: boolean }).error).toBe(true);
+    expect(harness.store.getState().mycardsScreen?.historyStatus).toMatchObject({
+      state: 'failed',
+      error: { status: 500 },
+    });
 
     harness.store.dispatch(wallet.tavrinPayHistoryClean());
     expect(held(harness)).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [{ _id: 'm1', amount: 5 }]],
+    ['a list of the wrong type', { tavrinPayHistories: { _id: 'm1', amount: 5 } }],
+  ])('fails a page answering %s, keeping the movements held', async (_case, body) => {
+    const harness = signedIn();
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(0));
+    await settled(harness, success);
+    await addFault(sandbox, { method: 'GET', path: walletPath, status: 200, body, times: 1 });
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(1));
+    await settled(harness, 'app/MycardsScreen/TAVRIN_PAY_HISTORY_FAIL');
+    expect(harness.store.getState().mycardsScreen?.historyStatus).toMatchObject({
+      kind: 'malformed',
+    });
+    expect(held(harness)).toHaveLength(5);
+  });
+
+  it('leaves out the movements without their id or with an amount that is no number', async () => {
+    const movement = (extra: Record<string, unknown>) => ({
+      _id: '7a00000000000000000000f1',
+      type: 'TIP',
+      amount: -10,
+      ...extra,
+    });
+    await addFault(sandbox, {
+      method: 'GET',
+      path: walletPath,
+      status: 200,
+      body: {
+        tavrinPayHistories: [
+          movement({}),
+          movement({ _id: null }),
+          movement({ _id: 'm3', amount: 'NaN' }),
+          movement({ _id: 'm4', amount: Number.MAX_VALUE * 10 }),
+          movement({ _id: 'm5', orderId: 42 }),
+        ],
+      },
+    });
+    const harness = signedIn();
+    harness.store.dispatch(wallet.tavrinPayHistoryRequest(0));
+    await settled(harness, success);
+    expect(held(harness)).toEqual([movement({})]);
   });
 
   it('sends nothing without a signed-in customer', async () => {

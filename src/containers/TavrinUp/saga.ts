@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest, type CallEffect } from 'redux-saga/effects';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../../config';
-import { isRecord, listOf } from '../../utils/guards';
-import { invalidAnswerError, toRequestError, type RequestError } from '../../utils/httpError';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
+import { toRequestError, type RequestError } from '../../utils/httpError';
 import { basicAuthorization } from '../../utils/httpForm';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -21,6 +21,7 @@ import {
   type TavrinUpAction,
 } from './actions';
 import {
+  ANSWERS,
   GET_REWARD_POINTS_HISTORY,
   GET_TAVRINUP_CONFIG,
   GET_USER_LOYALTY,
@@ -29,7 +30,7 @@ import {
   WEB_SERVICE,
 } from './constants';
 import { selectTavrinUpDomain } from './selectors';
-import type { PointsHistoryEntry, TavrinUpState } from './types';
+import type { PointsHistoryEntry } from './types';
 
 const loyaltyStatusUrl = (customerId: string) =>
   `${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.GET_USER_LOYALTY}${encodeURIComponent(
@@ -38,7 +39,7 @@ const loyaltyStatusUrl = (customerId: string) =>
 
 // The status call authenticates the app itself, so the client adds no bearer token.
 const fetchLoyaltyStatus = (url: string) =>
-  request({
+  request<unknown>({
     method: 'get',
     url,
     headers: {
@@ -48,22 +49,20 @@ const fetchLoyaltyStatus = (url: string) =>
   });
 
 const fetchSettings = () =>
-  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).get('/tavrinup/setting');
+  request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT).get<unknown>('/tavrinup/setting');
 
 // One page of either history; the home's store cards ask the same pages again.
 export const fetchHistoryPage = (customerId: string, kind: 'xp' | 'rewards', page: number) =>
   request
     .microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT)
-    .get(historyPath(customerId, kind, page));
+    .get<unknown>(historyPath(customerId, kind, page));
 
 export function* getUserLoyalty({ payload }: ReturnType<typeof getUserLoyaltyAction>) {
   // The address names the customer: it is never logged.
   const url = loyaltyStatusUrl(String(payload ?? ''));
   try {
-    const response: AxiosResponse<unknown> = yield call(fetchLoyaltyStatus, url);
-    const data = isRecord(response.data) ? response.data : {};
-    const customer = isRecord(data.customer) ? data.customer : undefined;
-    yield put(getUserLoyaltySuccessAction({ ...data, customer }));
+    const answer = yield* receive(ANSWERS.LOYALTY_STATUS, () => fetchLoyaltyStatus(url));
+    yield put(getUserLoyaltySuccessAction(answer));
   } catch (failure) {
     const error = toRequestError(failure);
     console.log('loyalty status request failed', error.status);
@@ -73,16 +72,19 @@ export function* getUserLoyalty({ payload }: ReturnType<typeof getUserLoyaltyAct
 
 export function* getTavrinUpConfigs() {
   try {
-    const response: AxiosResponse<unknown> = yield call(fetchSettings);
-    const data = isRecord(response.data) ? response.data : {};
-    yield put(getTavrinUpConfigsSuccessAction(data));
+    const answer = yield* receive(ANSWERS.SETTINGS, fetchSettings);
+    yield put(getTavrinUpConfigsSuccessAction(answer));
   } catch (failure) {
     yield put(getTavrinUpConfigsErrorAction(toRequestError(failure)));
   }
 }
 
 interface HistoryKind {
-  kind: 'xp' | 'rewards';
+  // Asks one page and gives its entries.
+  receivePage: (
+    customerId: string,
+    page: number,
+  ) => Generator<CallEffect, PointsHistoryEntry[], unknown>;
   member: 'xpPointsHistory' | 'rewardPointsHistory';
   owner: 'xpPointsHistoryCustomer' | 'rewardPointsHistoryCustomer';
   success: (data: PointsHistoryEntry[] | undefined, customerId: string) => TavrinUpAction;
@@ -90,7 +92,12 @@ interface HistoryKind {
 }
 
 const XP: HistoryKind = {
-  kind: 'xp',
+  receivePage: function* xpPage(customerId, page) {
+    const answer = yield* receive(ANSWERS.XP_HISTORY, () =>
+      fetchHistoryPage(customerId, 'xp', page),
+    );
+    return answer.xpPointsHistory;
+  },
   member: 'xpPointsHistory',
   owner: 'xpPointsHistoryCustomer',
   success: getXpPointsSuccessAction,
@@ -98,7 +105,12 @@ const XP: HistoryKind = {
 };
 
 const REWARDS: HistoryKind = {
-  kind: 'rewards',
+  receivePage: function* rewardPage(customerId, page) {
+    const answer = yield* receive(ANSWERS.REWARD_HISTORY, () =>
+      fetchHistoryPage(customerId, 'rewards', page),
+    );
+    return answer.rewardPointsHistory;
+  },
   member: 'rewardPointsHistory',
   owner: 'rewardPointsHistoryCustomer',
   success: getRewardPointsSuccessAction,
@@ -109,25 +121,12 @@ const REWARDS: HistoryKind = {
 // customer (the one who signed out on this device) are never shown to this
 // one: that customer's first page starts the list anew.
 function* loadHistoryPage(history: HistoryKind, customerId: string, page: number) {
-  const slice: TavrinUpState = yield select(selectTavrinUpDomain);
+  const slice = yield* selectFrom(selectTavrinUpDomain);
   const owner = slice[history.owner];
   const held = owner === undefined || owner === customerId ? slice[history.member] : false;
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      fetchHistoryPage,
-      customerId,
-      history.kind,
-      page,
-    );
-    const answered = isRecord(response.data) ? response.data[history.member] : undefined;
-    if (Array.isArray(held)) {
-      if (!Array.isArray(answered)) {
-        throw invalidAnswerError(response.status, 'The history answer holds no list');
-      }
-      yield put(history.success([...held, ...listOf<PointsHistoryEntry>(answered)], customerId));
-      return;
-    }
-    yield put(history.success(answered as PointsHistoryEntry[] | undefined, customerId));
+    const answered = yield* history.receivePage(customerId, page);
+    yield put(history.success(Array.isArray(held) ? [...held, ...answered] : answered, customerId));
   } catch (failure) {
     yield put(history.failure(toRequestError(failure)));
   }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, failureOf } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { TavrinUpState } from './types';
@@ -36,13 +37,20 @@ export const SelectRewardPointsHistory = createSelector(
   (slice) => slice.rewardPointsHistory,
 );
 
-export const makeSelectLoading = createSelector(selectTavrinUpDomain, (slice) => slice.loading);
+// Any of the programme's requests is under way.
+export const makeSelectLoading = createSelector(selectTavrinUpDomain, ({ requests }) =>
+  anyLoading(requests.loyalty, requests.settings, requests.xpHistory, requests.rewardHistory),
+);
 
-export const makeSelectError = createSelector(selectTavrinUpDomain, (slice) => slice.error);
-
-export const makeSelectRewardPointsError = createSelector(
+// The failure of the loyalty status, the settings or the XP history, if one failed.
+export const makeSelectError = createSelector(
   selectTavrinUpDomain,
-  (slice) => slice.errorPoints,
+  ({ requests }) =>
+    failureOf(requests.loyalty) ?? failureOf(requests.settings) ?? failureOf(requests.xpHistory),
+);
+
+export const makeSelectRewardPointsError = createSelector(selectTavrinUpDomain, ({ requests }) =>
+  failureOf(requests.rewardHistory),
 );
 
 export default makeSelectTavrinUp;

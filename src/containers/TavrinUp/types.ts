@@ -1,45 +1,31 @@
-import type { RequestError } from '../../utils/httpError';
+import type * as v from 'valibot';
 
-export interface StatusAdvantage {
-  _id: string;
-  title: string;
-  description: string;
-}
+import type { RequestStatus } from '../../utils/requestStatus';
+import type {
+  pointsHistoryEntry,
+  statusAdvantage,
+  statusLevel,
+  tavrinUpConfig,
+  xpInterval,
+} from './schemas';
 
-// One level of the programme; `name` is in capitals, as the back end sends it.
-export interface StatusLevel {
-  name: string;
-  treshold: number;
-  advantages?: StatusAdvantage[];
-}
+export type StatusAdvantage = v.InferOutput<typeof statusAdvantage>;
+export type StatusLevel = v.InferOutput<typeof statusLevel>;
+export type XpInterval = v.InferOutput<typeof xpInterval>;
+export type TavrinUpConfig = v.InferOutput<typeof tavrinUpConfig>;
+export type PointsHistoryEntry = v.InferOutput<typeof pointsHistoryEntry>;
 
-// One column of the XP gain table: entry i of `xpGain` is the XP that an
-// order in [start, end] earns at the level statusList[i].
-export interface XpInterval {
-  _id: string;
-  start: number;
-  end: number;
-  xpGain?: { value: number }[];
-}
-
-export interface TavrinUpConfig {
-  statusList?: StatusLevel[];
-  intervals?: XpInterval[];
-}
-
-// One XP or reward-point movement; `storeName` is "TIP" for a tip.
-export interface PointsHistoryEntry {
-  _id: string;
-  storeName: string;
-  createdAt: string;
-  amount: number;
+// Where each of the slice's requests stands.
+export interface TavrinUpRequests {
+  loyalty: RequestStatus;
+  settings: RequestStatus;
+  xpHistory: RequestStatus;
+  rewardHistory: RequestStatus;
 }
 
 export interface TavrinUpState {
   userLoyalty: Record<string, unknown> | undefined;
-  loading: boolean;
-  error: RequestError | false;
-  errorPoints: RequestError | false;
+  requests: TavrinUpRequests;
   tavrinUpConfigs: TavrinUpConfig | false | undefined;
   xpPointsHistory: PointsHistoryEntry[] | false | undefined;
   rewardPointsHistory: PointsHistoryEntry[] | false | undefined;

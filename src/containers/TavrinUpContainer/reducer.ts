@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE } from '../../utils/requestStatus';
 import type { TavrinUpContainerAction } from './actions';
 import {
   GET_REWARD_POINTS_HISTORY_FAIL,
@@ -11,9 +12,7 @@ import {
 import type { TavrinUpContainerState } from './types';
 
 export const initialState: TavrinUpContainerState = {
-  loading: false,
-  error: false,
-  errorPoints: false,
+  requests: { xpHistory: IDLE, rewardHistory: IDLE },
   xpPointsHistory: false,
   rewardPointsHistory: false,
 };
@@ -25,20 +24,18 @@ const tavrinUpContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_XP_POINTS_HISTORY_SUCCESS:
-        draft.loading = false;
+        draft.requests.xpHistory = DONE;
         draft.xpPointsHistory = action.data?.xpPointsHistory;
         break;
       case GET_XP_POINTS_HISTORY_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.xpHistory = failed(action.error);
         break;
       case GET_REWARD_POINTS_HISTORY_SUCCESS:
-        draft.loading = false;
+        draft.requests.rewardHistory = DONE;
         draft.rewardPointsHistory = action.data?.rewardPointsHistory;
         break;
       case GET_REWARD_POINTS_HISTORY_FAIL:
-        draft.loading = false;
-        draft.errorPoints = action.error;
+        draft.requests.rewardHistory = failed(action.error);
         break;
       default:
         break;

@@ -1,31 +1,23 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { isRecord } from '../../utils/guards';
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import type { getRewardPointsAction, getXpPointsAction } from '../TavrinUp/actions';
-import { GET_REWARD_POINTS_HISTORY, GET_XP_POINTS_HISTORY } from '../TavrinUp/constants';
+import { ANSWERS, GET_REWARD_POINTS_HISTORY, GET_XP_POINTS_HISTORY } from '../TavrinUp/constants';
 import { fetchHistoryPage } from '../TavrinUp/saga';
 import {
   getRewardPointsErrorAction,
   getRewardPointsSuccessAction,
   getXpPointsErrorAction,
   getXpPointsSuccessAction,
-  type HistoryPageAnswer,
 } from './actions';
-
-const answerOf = (data: unknown): HistoryPageAnswer =>
-  isRecord(data) ? (data as HistoryPageAnswer) : {};
 
 export function* getXpPointsHistory({ payload, limit }: ReturnType<typeof getXpPointsAction>) {
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      fetchHistoryPage,
-      String(payload ?? ''),
-      'xp',
-      limit,
+    const answer = yield* receive(ANSWERS.XP_HISTORY, () =>
+      fetchHistoryPage(String(payload ?? ''), 'xp', limit),
     );
-    yield put(getXpPointsSuccessAction(answerOf(response.data)));
+    yield put(getXpPointsSuccessAction(answer));
   } catch (failure) {
     yield put(getXpPointsErrorAction(toRequestError(failure)));
   }
@@ -36,13 +28,10 @@ export function* getRewardPointsHistory({
   page,
 }: ReturnType<typeof getRewardPointsAction>) {
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      fetchHistoryPage,
-      String(payload ?? ''),
-      'rewards',
-      page,
+    const answer = yield* receive(ANSWERS.REWARD_HISTORY, () =>
+      fetchHistoryPage(String(payload ?? ''), 'rewards', page),
     );
-    yield put(getRewardPointsSuccessAction(answerOf(response.data)));
+    yield put(getRewardPointsSuccessAction(answer));
   } catch (failure) {
     yield put(getRewardPointsErrorAction(toRequestError(failure)));
   }

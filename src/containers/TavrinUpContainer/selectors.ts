@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, failureOf } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { TavrinUpContainerState } from './types';
@@ -27,19 +28,17 @@ export const SelectRewardPointsHistory = createSelector(
   (slice) => slice.rewardPointsHistory,
 );
 
-export const makeSelectLoading = createSelector(
-  selectTavrinUpContainerDomain,
-  (slice) => slice.loading,
+export const makeSelectLoading = createSelector(selectTavrinUpContainerDomain, ({ requests }) =>
+  anyLoading(requests.xpHistory, requests.rewardHistory),
 );
 
-export const makeSelectError = createSelector(
-  selectTavrinUpContainerDomain,
-  (slice) => slice.error,
+export const makeSelectError = createSelector(selectTavrinUpContainerDomain, ({ requests }) =>
+  failureOf(requests.xpHistory),
 );
 
 export const makeSelectRewardPointsError = createSelector(
   selectTavrinUpContainerDomain,
-  (slice) => slice.errorPoints,
+  ({ requests }) => failureOf(requests.rewardHistory),
 );
 
 export default makeSelectTavrinUpContainer;

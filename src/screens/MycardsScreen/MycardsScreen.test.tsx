@@ -104,6 +104,26 @@ describe('the wallet history', () => {
     ).toEqual(['0', '1', '2']);
   });
 
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [{ _id: '7a0000000000000000000001', amount: 5 }]],
+  ])('shows the failure with a retry when the first page answers %s', async (_case, body) => {
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${BASE}/tavrin-pay-history`,
+      status: 200,
+      body,
+      times: 1,
+    });
+    await openWallet();
+    await press('wallet.tab.history');
+    await screen.findByTestId('wallet.history.failure');
+    expect(
+      screen.getByText("L'historique de votre TavrinPay n'a pas pu être chargé."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('wallet.history.empty')).toBeNull();
+  });
+
   it('drops a page that answers after the list was emptied', async () => {
     const harness = await openWallet();
     const held = () =>

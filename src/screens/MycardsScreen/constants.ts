@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { amount, endpoint, id, listOf, maybe, record } from '../../utils/answers';
+
 export const SLICE_KEY = 'mycardsScreen';
 
 export const TAVRIN_PAY_HISTORY = 'app/MycardsScreen/TAVRIN_PAY_HISTORY' as const;
@@ -13,3 +17,20 @@ export const WEB_SERVICE = {
 
 export const walletHistoryQuery = (page: number, customerId: string) =>
   `?page=${encodeURIComponent(String(page))}&limit=${WALLET_PAGE_SIZE}&paged=true&customerId=${encodeURIComponent(customerId)}`;
+
+// One movement of the wallet: above 0 credits it, below 0 debits it.
+export const walletMovement = record({
+  _id: id,
+  type: maybe(v.string()),
+  amount,
+  orderId: maybe(v.string()),
+});
+
+export const ANSWERS = {
+  // A page without its list (an HTML page, an empty record) is a failure,
+  // shown with a way to ask again, rather than an empty history.
+  WALLET_HISTORY: endpoint(
+    'GET /tavrin-pay-history',
+    record({ tavrinPayHistories: listOf(walletMovement) }),
+  ),
+};

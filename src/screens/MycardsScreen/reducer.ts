@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, isLoading, LOADING } from '../../utils/requestStatus';
 import type { MycardsAction } from './actions';
 import {
   TAVRIN_PAY_HISTORY,
@@ -12,8 +13,7 @@ import type { MycardsScreenState } from './types';
 
 export const initialState: MycardsScreenState = {
   tavrinPayHistories: [],
-  loading: false,
-  error: false,
+  historyStatus: IDLE,
   page: 0,
   cleaned: false,
 };
@@ -22,28 +22,24 @@ const mycardsScreenReducer = (state: MycardsScreenState = initialState, action: 
   produce(state, (draft) => {
     switch (action.type) {
       case TAVRIN_PAY_HISTORY:
-        draft.loading = true;
-        draft.error = false;
+        draft.historyStatus = LOADING;
         draft.cleaned = false;
         break;
       case TAVRIN_PAY_HISTORY_SUCCESS: {
         const { data, customerId, page } = action;
-        draft.loading = false;
-        draft.error = false;
+        draft.historyStatus = DONE;
         draft.tavrinPayHistories = data;
         if (customerId !== undefined) draft.customerId = customerId;
         if (typeof page === 'number') draft.page = page;
         break;
       }
       case TAVRIN_PAY_HISTORY_FAIL:
-        draft.loading = false;
-        draft.error = true;
-        draft.lastError = action.error;
+        draft.historyStatus = failed(action.error);
         break;
       // The page under way, if any, is dropped with the list (see the worker).
       case TAVRIN_PAY_HISTORY_CLEAN:
         if (draft.tavrinPayHistories?.length !== 0) draft.tavrinPayHistories = [];
-        draft.loading = false;
+        if (isLoading(draft.historyStatus)) draft.historyStatus = IDLE;
         draft.page = 0;
         draft.cleaned = true;
         break;

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import type { UserRecord } from '../../containers/UserDetails/types';
-import { isRecord, listOf } from '../../utils/guards';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -13,17 +12,17 @@ import {
   type tavrinPayHistoryRequest,
 } from './actions';
 import {
+  ANSWERS,
   TAVRIN_PAY_HISTORY,
   TAVRIN_PAY_HISTORY_CLEAN,
   WEB_SERVICE,
   walletHistoryQuery,
 } from './constants';
 import { selectMycardsScreenDomain } from './selectors';
-import type { MycardsScreenState, WalletMovement } from './types';
 
 // A full address: the shared client's current service is neither used nor moved.
 const fetchWalletPage = (page: number, customerId: string) =>
-  request({
+  request<unknown>({
     method: 'get',
     url: `${MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT}${WEB_SERVICE.TAVRIN_PAY_HISTORY}${walletHistoryQuery(page, customerId)}`,
   });
@@ -34,8 +33,8 @@ export function* tavrinPayHistories(
   // A clean cancels the page under way: its late answer never refills the list.
   if (action.type === TAVRIN_PAY_HISTORY_CLEAN) return;
   const { payload } = action;
-  const account: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-  const slice: MycardsScreenState = yield select(selectMycardsScreenDomain);
+  const account = yield* selectFrom(makeSelectUserDetailsData);
+  const slice = yield* selectFrom(selectMycardsScreenDomain);
   const customerId = account?.entityId ?? '';
   // Movements held for another customer (one who signed out on this device)
   // are never shown to this one.
@@ -46,25 +45,11 @@ export function* tavrinPayHistories(
       : [];
   try {
     if (!customerId) throw invalidAnswerError(undefined, 'No customer is signed in');
-    const response: AxiosResponse<unknown> = yield call(fetchWalletPage, payload, customerId);
-    const body = response.data;
-    const answered = isRecord(body) ? body.tavrinPayHistories : undefined;
-    // An answer without its list (an HTML page, an empty record) is a
-    // failure, shown with a way to ask again, rather than an empty history.
-    if (!Array.isArray(answered)) {
-      throw invalidAnswerError(response.status, 'The wallet history answer holds no list');
-    }
-    if (Array.isArray(held) && held.length > 0) {
-      yield put(
-        tavrinPayHistorySuccess(
-          [...held, ...listOf<WalletMovement>(answered)],
-          customerId,
-          payload,
-        ),
-      );
-      return;
-    }
-    yield put(tavrinPayHistorySuccess(listOf<WalletMovement>(answered), customerId, payload));
+    const { tavrinPayHistories: answered } = yield* receive(ANSWERS.WALLET_HISTORY, () =>
+      fetchWalletPage(payload, customerId),
+    );
+    const movements = Array.isArray(held) && held.length > 0 ? [...held, ...answered] : answered;
+    yield put(tavrinPayHistorySuccess(movements, customerId, payload));
   } catch (failure) {
     yield put(tavrinPayHistoryFail(toRequestError(failure)));
   }

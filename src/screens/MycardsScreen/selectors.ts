@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureOf, isFailed, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { MycardsScreenState } from './types';
@@ -18,13 +19,13 @@ export const makeSelectTavrinPayHistories = () =>
   createSelector(selectMycardsScreenDomain, (slice) => slice.tavrinPayHistories);
 
 export const makeSelectTavrinPayLoading = () =>
-  createSelector(selectMycardsScreenDomain, (slice) => slice.loading);
+  createSelector(selectMycardsScreenDomain, (slice) => isLoading(slice.historyStatus));
 
 export const makeSelectTavrinPayError = () =>
-  createSelector(selectMycardsScreenDomain, (slice) => slice.error);
+  createSelector(selectMycardsScreenDomain, (slice) => isFailed(slice.historyStatus));
 
 export const makeSelectTavrinPayLastError = () =>
-  createSelector(selectMycardsScreenDomain, (slice) => slice.lastError);
+  createSelector(selectMycardsScreenDomain, (slice) => failureOf(slice.historyStatus));
 
 export const makeSelectTavrinPayPage = () =>
   createSelector(selectMycardsScreenDomain, (slice) => slice.page);

@@ -1,18 +1,13 @@
-import type { RequestError } from '../../utils/httpError';
+import type { AnswerOf } from '../../utils/answers';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS } from './constants';
 
-// One movement of the wallet: above 0 credits it, below 0 debits it.
-export interface WalletMovement {
-  _id: string;
-  type?: string;
-  amount: number;
-  orderId?: string;
-  [extra: string]: unknown;
-}
+export type WalletMovement = AnswerOf<typeof ANSWERS.WALLET_HISTORY>['tavrinPayHistories'][number];
 
 export interface MycardsScreenState {
   tavrinPayHistories: WalletMovement[] | undefined;
-  loading: boolean;
-  error: boolean;
+  // Where the page last asked stands; a failure keeps the movements held.
+  historyStatus: RequestStatus;
   // The customer whose movements the list holds.
   customerId?: string;
   // The last page answered (0 once the first page is reloaded).
@@ -20,6 +15,4 @@ export interface MycardsScreenState {
   // Emptied because the wallet was left: its home asks the first page again
   // when it shows next.
   cleaned: boolean;
-  // Kept for the diagnostics of the last failed page; no screen reads it.
-  lastError?: RequestError;
 }

@@ -1,12 +1,17 @@
-import { APP_DOWNLOAD_LINK } from '../../config';
-import { listOf } from '../../utils/guards';
+import * as v from 'valibot';
 
-export interface ReferralSetting {
-  cityId: string;
-  type: string;
-  senderText: string;
-  receiverText: string;
-}
+import { APP_DOWNLOAD_LINK } from '../../config';
+import { maybe, record } from '../../utils/answers';
+
+// One city's referral texts, as the referral settings list them.
+const referralSetting = record({
+  cityId: v.string(),
+  type: v.string(),
+  senderText: maybe(v.string()),
+  receiverText: maybe(v.string()),
+});
+
+export type ReferralSetting = v.InferOutput<typeof referralSetting>;
 
 export const CODE_PLACEHOLDER = 'XXXX';
 
@@ -25,8 +30,11 @@ export function chooseReferralSetting(
 ): ReferralSetting | undefined {
   if (!Array.isArray(settings) || settings.length === 0) return previous;
   let chosen = previous;
-  for (const record of listOf<ReferralSetting>(settings)) {
-    if (record && cityId !== undefined && record.cityId === cityId) chosen = record;
+  for (const entry of settings) {
+    // An entry that is not a city's texts is passed over.
+    if (v.is(referralSetting, entry) && cityId !== undefined && entry.cityId === cityId) {
+      chosen = entry;
+    }
   }
   return chosen;
 }

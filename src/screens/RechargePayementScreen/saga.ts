@@ -1,5 +1,6 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
+import type { RootState } from '../../app/types';
 import { makeSelectRechargePaymentUrl } from '../../containers/CardList/selectors';
 import { attemptEvent, confirmWithinWindow, selectAttempt } from '../../containers/OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../../containers/UserDetails/actions';
@@ -8,16 +9,14 @@ import {
   makeSelectUserDetailsData,
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
-import type { CustomerLoyaltyDetails, UserRecord } from '../../containers/UserDetails/types';
-import type { OrderAttempt } from '../../utils/orderAttempt';
+import { selectFrom } from '../../utils/effects';
 import { TOPUP_PAGE_LEFT } from './constants';
 import { creditShows, TOPUP_ROAD } from './topUpAttempt';
 
 // The wallet figures read again from the back end.
 function* reloadedFigures(customerId: string | undefined) {
   yield* getCustomerDetailstavrin(getCustomerTavrinUpDetailsAction(customerId));
-  const figures: CustomerLoyaltyDetails | undefined = yield select(SelectCustomerDetailsTavinUp);
-  return figures;
+  return yield* selectFrom(SelectCustomerDetailsTavinUp);
 }
 
 const NO_PAGE = { status: null, message: 'No top-up page', errors: [] };
@@ -28,16 +27,16 @@ export const topUpPageLeft = (key: string) => ({ type: TOPUP_PAGE_LEFT, key });
 // charged all the same. The top-up is unconfirmed while the wallet is read
 // again at intervals; a balance grown by the amount is the top-up made.
 export function* confirmTopUp({ key }: ReturnType<typeof topUpPageLeft>) {
-  const attempt: OrderAttempt | undefined = yield select(selectAttempt, key);
+  const attempt = yield* selectFrom((state: RootState) => selectAttempt(state, key));
   if (attempt?.stage !== 'paying') return;
   // No page was ever shown: nothing could be charged.
-  const pageUrl: string | null = yield select(makeSelectRechargePaymentUrl);
+  const pageUrl = yield* selectFrom(makeSelectRechargePaymentUrl);
   if (!pageUrl) {
     yield put(attemptEvent(key, TOPUP_ROAD, { type: 'paymentFailed', error: NO_PAGE }));
     return;
   }
-  const user: UserRecord | undefined = yield select(makeSelectUserDetailsData);
-  const before: CustomerLoyaltyDetails | undefined = yield select(SelectCustomerDetailsTavinUp);
+  const user = yield* selectFrom(makeSelectUserDetailsData);
+  const before = yield* selectFrom(SelectCustomerDetailsTavinUp);
   yield put(attemptEvent(key, TOPUP_ROAD, { type: 'paymentFailed' }));
   yield put(attemptEvent(key, TOPUP_ROAD, { type: 'orderSent' }));
   yield put(attemptEvent(key, TOPUP_ROAD, { type: 'lost' }));
@@ -45,7 +44,7 @@ export function* confirmTopUp({ key }: ReturnType<typeof topUpPageLeft>) {
     key,
     road: TOPUP_ROAD,
     lookUp: function* creditFound() {
-      const now: CustomerLoyaltyDetails | undefined = yield* reloadedFigures(user?.entityId);
+      const now = yield* reloadedFigures(user?.entityId);
       return creditShows(before?.tavrinPay, now?.tavrinPay, attempt.totalCents)
         ? { id: key }
         : undefined;

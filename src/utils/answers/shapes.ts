@@ -13,12 +13,12 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 // A record whose fields the app does not read are kept as they came (the
 // screens and the orders pass them on). A list is no record, even when every
-// field is optional.
-// Its `entries` are there to build another record from.
+// field is optional. Its `entries` are there to build another record from.
 export const record = <E extends v.ObjectEntries>(entries: E) =>
   Object.assign(
     v.pipe(
-      v.custom<Record<string, unknown>>(isPlainRecord, 'Not a record'),
+      // The fields themselves are checked by the object schema that follows.
+      v.custom<v.InferInput<v.LooseObjectSchema<E, undefined>>>(isPlainRecord, 'Not a record'),
       v.looseObject(entries),
     ),
     { entries },
