@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { endpoint, listOf, maybe, record } from '../../utils/answers';
-import { answerRecord, savedCard } from './schemas';
+import { savedCard } from './schemas';
 
 export const scope = 'app/CardList';
 export const KEY = 'cardList' as const;
@@ -27,7 +27,7 @@ export const WEB_SERVICE = {
 } as const;
 
 // A hosted page's address; an answer without one opens no page.
-const pageAnswer = answerRecord({ paymentUrl: maybe(v.string()) });
+const pageAnswer = record({ paymentUrl: maybe(v.string()) });
 
 export const ANSWERS = {
   // The list is the answer's `result`: an answer without it is a failure.

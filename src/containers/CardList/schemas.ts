@@ -13,12 +13,3 @@ export const savedCard = record({
 });
 
 export type SavedCardRecord = v.InferOutput<typeof savedCard>;
-
-// A record answer: `record` alone also takes a list (a list is an object), so
-// an answer whose fields are all optional would read a list as an empty
-// record. This one refuses a list.
-export const answerRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<unknown>((value) => !Array.isArray(value), 'a record, not a list'),
-    record(entries),
-  );

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { amount, endpoint, ignored, listIn, listOf, maybe, record } from '../../utils/answers';
 import { quoteAnswer } from '../../utils/orderOutcome';
-import { promoCode, recordAnswer, savedCard } from './schemas';
+import { promoCode, savedCard } from './schemas';
 import type { DeliveryTimeOption } from './types';
 
 export { getDistanceFromLatLonInKm } from '../../utils/location';
@@ -105,7 +105,7 @@ export const ANSWERS = {
   REQUOTE: endpoint('PUT /payment/:paymentId', quoteAnswer),
   REFERRAL: endpoint('POST /refferal-setting/apply', quoteAnswer),
   // Without a card list the customer has none; a list's cards that do not fit are left out.
-  CARDS: endpoint('PUT /card', recordAnswer({ result: v.optional(v.nullable(listOf(savedCard))) })),
+  CARDS: endpoint('PUT /card', record({ result: v.optional(v.nullable(listOf(savedCard))) })),
   DELIVERY_PRICE: endpoint(
     'POST /delivery_price/city/:cityId/store/:storeId',
     record({ deliveryPrice: amount }),
@@ -116,7 +116,7 @@ export const ANSWERS = {
   ),
   ADD_PROMO: endpoint(
     'POST /promo/addPromo',
-    recordAnswer({ message: maybe(v.string()), promoAdded: maybe(record({})) }),
+    record({ message: maybe(v.string()), promoAdded: maybe(record({})) }),
   ),
   PHONE_NUMBER: endpoint('PUT /:customerId/phone_number', ignored),
   // The body of a refused promo add or application: its refusal messages.

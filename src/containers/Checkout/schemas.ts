@@ -3,14 +3,6 @@ import * as v from 'valibot';
 import { amount, id, maybe, record } from '../../utils/answers';
 import { absentWhenNull, paymentQuote } from '../../utils/orderOutcome';
 
-// A record answer none of whose fields is required: a list is still no record.
-export const recordAnswer = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.unknown(),
-    v.check((input) => !Array.isArray(input), 'a list where a record is expected'),
-    record(entries),
-  );
-
 // A saved bank card of the card answer; the hidden digits of `numCarte` are written "xxxxxx".
 export const savedCard = record({
   _id: id,

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { endpoint, ignored, listOf, maybe, record } from '../../utils/answers';
-import { answerRecord, savedCard } from '../CardList/schemas';
+import { savedCard } from '../CardList/schemas';
 
 export const KEY = 'pourboirContainer';
 
@@ -38,7 +38,7 @@ export const WEB_SERVICE = {
 };
 
 // The tip answer: the hosted card page, or the tip paid at once.
-const tipAnswer = answerRecord({
+const tipAnswer = record({
   paymentUrl: maybe(v.string()),
   paymentPaid: maybe(v.boolean()),
   tip: maybe(record({ _id: maybe(v.string()) })),

@@ -1,5 +1,4 @@
 import { endpoint, listOf, maybe, record } from '../../utils/answers';
-import { answerRecord } from '../CardList/schemas';
 import { pointsHistoryEntry, tavrinUpConfig } from './schemas';
 
 export const scope = 'app/TavrinUp' as const;
@@ -35,14 +34,8 @@ export const historyPath = (customerId: string, kind: 'xp' | 'rewards', page: nu
 
 export const ANSWERS = {
   // The status record is held whole; no field of it is read.
-  LOYALTY_STATUS: endpoint(
-    'GET /loyalty/:customerId',
-    answerRecord({ customer: maybe(record({})) }),
-  ),
-  SETTINGS: endpoint(
-    'GET /tavrinup/setting',
-    answerRecord({ tavrinUpConfig: maybe(tavrinUpConfig) }),
-  ),
+  LOYALTY_STATUS: endpoint('GET /loyalty/:customerId', record({ customer: maybe(record({})) })),
+  SETTINGS: endpoint('GET /tavrinup/setting', record({ tavrinUpConfig: maybe(tavrinUpConfig) })),
   // A page without its list is a failure, never an empty history.
   XP_HISTORY: endpoint(
     'GET /tavrinup/:customerId/xp',

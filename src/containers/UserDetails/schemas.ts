@@ -11,16 +11,8 @@ const textOrNone = v.pipe(
 
 const count = v.pipe(v.number(), v.finite());
 
-// A record whose fields may all be left out: a list is still not one.
-export const plainRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.unknown(),
-    v.check((value) => !Array.isArray(value), 'A list is not a record'),
-    record(entries),
-  );
-
 // The signed-in account of the users service.
-export const userRecord = plainRecord({
+export const userRecord = record({
   _id: maybe(v.string()),
   // The customer id: the key of every customer-scoped call.
   entityId: maybe(v.string()),
@@ -33,7 +25,7 @@ export const userRecord = plainRecord({
 // What both grants of the token endpoint answer; the account may be left out.
 export const tokenResponse = record({ ...tokenPair.entries, user: maybe(userRecord) });
 
-export const customerRecord = plainRecord({
+export const customerRecord = record({
   _id: maybe(v.string()),
   displayName: maybe(v.string()),
   name: maybe(v.string()),
@@ -52,7 +44,7 @@ export const customerRecord = plainRecord({
   disableRating: maybe(v.boolean()),
 });
 
-export const customerLoyaltyDetails = plainRecord({
+export const customerLoyaltyDetails = record({
   status: maybe(v.string()),
   // A numeric text is read as its integer by the screens.
   xpPoints: maybe(v.union([count, v.string()])),

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { plainRecord } from '../../containers/UserDetails/schemas';
-import { endpoint, maybe } from '../../utils/answers';
+import { endpoint, maybe, record } from '../../utils/answers';
 
 export const scope = 'app/DeleteAccountScreen' as const;
 
@@ -20,7 +19,7 @@ export const WEB_SERVICE = {
 };
 
 export const ANSWERS = {
-  DELETE_ACCOUNT: endpoint('DELETE /user/:id', plainRecord({ message: maybe(v.string()) })),
+  DELETE_ACCOUNT: endpoint('DELETE /user/:id', record({ message: maybe(v.string()) })),
 };
 
 // The one answer that means the account is gone.

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { plainRecord } from '../../containers/UserDetails/schemas';
-import { endpoint, maybe } from '../../utils/answers';
+import { endpoint, maybe, record } from '../../utils/answers';
 
 export const SLICE_KEY = 'forgotPasswordScreen';
 
@@ -17,7 +16,7 @@ export const WEB_SERVICE = {
 };
 
 // A status of any kind is read as it came; the screen moves on for "OK" only.
-export const recoveryStatus = plainRecord({
+export const recoveryStatus = record({
   status: maybe(v.nullable(v.union([v.string(), v.number(), v.boolean()]))),
 });
 

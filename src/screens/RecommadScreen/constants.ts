@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { endpoint, listOf, maybe } from '../../utils/answers';
-import { accompanimentsAnswer, answerRecord, menuItem } from '../../utils/catalogue/schemas';
+import { endpoint, listOf, maybe, record } from '../../utils/answers';
+import { accompanimentsAnswer, menuItem } from '../../utils/catalogue/schemas';
 import { storeRecord } from '../../utils/stores/schemas';
 
 export const scope = 'app/RecommadScreen' as const;
@@ -27,7 +27,7 @@ export const ANSWERS = {
   ITEMS: endpoint(
     'POST /items',
     // A store no longer found comes as null.
-    answerRecord({ store: v.nullish(storeRecord), item: maybe(listOf(menuItem)) }),
+    record({ store: v.nullish(storeRecord), item: maybe(listOf(menuItem)) }),
   ),
   ACCOMPANIMENTS: endpoint('POST /accompagnement/products', accompanimentsAnswer),
 };

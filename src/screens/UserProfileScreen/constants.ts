@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { plainRecord } from '../../containers/UserDetails/schemas';
-import { endpoint, maybe } from '../../utils/answers';
+import { endpoint, maybe, record } from '../../utils/answers';
 
 export const SLICE_KEY = 'userProfileScreen';
 
@@ -17,7 +16,7 @@ export const ANSWERS = {
   // Its message is shown as it came.
   EDIT_PHONE_NUMBER: endpoint(
     'PUT /customer/:id/phone_number',
-    plainRecord({ message: maybe(v.string()) }),
+    record({ message: maybe(v.string()) }),
   ),
 };
 

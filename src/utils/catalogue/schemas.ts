@@ -88,16 +88,8 @@ export const categoryEntry = record({
   products: maybe(listOf(productEntry)),
 }) satisfies v.GenericSchema<unknown, CategoryEntry>;
 
-// An answer record whose fields are all optional: a list in its place is
-// refused apart, since a list would otherwise read as an empty record.
-export const answerRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<unknown>((value) => !Array.isArray(value), 'a record, not a list'),
-    record(entries),
-  );
-
 // The city's accompaniments in the form of a store menu, kept whole.
-export const accompanimentsAnswer = answerRecord({ products: maybe(listOf(categoryEntry)) });
+export const accompanimentsAnswer = record({ products: maybe(listOf(categoryEntry)) });
 
 // `{ products: [...] }`: the answer of a store menu, a category list and the
 // dark store; an answer without the list fails.
