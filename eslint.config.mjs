@@ -171,4 +171,13 @@ export default tseslint.config(
     files: ['**/*.mjs'],
     rules: { 'no-undef': 'error' },
   },
+  {
+    // Build helpers the bundler's own (CommonJS) settings load.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );
