@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { DONE, LOADING } from '../../utils/requestStatus';
-
 import {
   getCityErrorAction,
   getCityRequest,
