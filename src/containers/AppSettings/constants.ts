@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { endpoint, listOf, maybe, record } from '../../utils/answers';
+import { answerRecord } from '../Home/schemas';
 
 export const SLICE_KEY = 'appSettings' as const;
 
@@ -27,7 +28,7 @@ export const cityContact = record({
 // One element of the admin service's settings list, kept whole: the poller
 // reads the running platform's entry of `clientApp`, the contact screens the
 // numbers.
-export const adminSetting = record({
+export const adminSetting = answerRecord({
   clientApp: maybe(
     record({
       android: maybe(clientAppSetting),

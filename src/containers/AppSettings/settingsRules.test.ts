@@ -89,6 +89,7 @@ describe('the settings answer', () => {
     ['a record instead of a list', { clientApp: {} }],
     ['no body', null],
     ['a list of something else', ['maintenance']],
+    ['a list of lists', [[]]],
     [
       'a maintenance flag that is not a boolean',
       [{ clientApp: { android: { maintenanceMode: 'no' } } }],
