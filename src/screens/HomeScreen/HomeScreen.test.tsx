@@ -31,6 +31,7 @@ import {
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { failed, IDLE, LOADING } from '../../utils/requestStatus';
 import { HomeScreen, DrawerMenuButton } from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -426,18 +427,22 @@ describe('search mode', () => {
       home.store.dispatch({ type: 'test/SEARCH_STATE', slice });
     });
 
+  const atRest = { search: IDLE, services: IDLE, config: IDLE };
+  const searching = { ...atRest, search: LOADING };
+  const foundNothing = { ...atRest, search: failed(undefined) };
+
   it('puts the skeleton, then the results, in place of the address bar and content', async () => {
     const home = await renderHome();
-    await setSearch(home, { searchLoading: true, globalSearchResult: [] });
+    await setSearch(home, { requests: searching, globalSearchResult: [] });
     expect(screen.getByTestId('home.searchLoading')).toBeTruthy();
     expect(screen.queryByTestId('home.addressBar')).toBeNull();
 
-    await setSearch(home, { searchLoading: true, globalSearchResult: [{ _id: 's1' }] });
+    await setSearch(home, { requests: searching, globalSearchResult: [{ _id: 's1' }] });
     expect(screen.getByTestId('home.search')).toBeTruthy();
-    await setSearch(home, { searchLoading: false, searchPresent: false, error: true });
+    await setSearch(home, { requests: foundNothing, searchPresent: false });
     expect(screen.getByTestId('home.search')).toBeTruthy();
 
-    await setSearch(home, { error: false, globalSearchResult: [] });
+    await setSearch(home, { requests: atRest, globalSearchResult: [] });
     expect(screen.getByTestId('home.addressBar')).toBeTruthy();
     expect(screen.queryByTestId('home.search')).toBeNull();
     await settle();
