@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -288,6 +288,28 @@ describe('the home’s start-up', () => {
     expect(home.ofType('app/ShoppingCard/CLEAR_CARD')).toHaveLength(1);
     await home.goBack();
     expect(home.ofType('app/ShoppingCard/CLEAR_CARD')).toHaveLength(2);
+  });
+
+  it.each([
+    ['null', null],
+    ['a record without its id', { name: 'Casablanca', dispatchingMode: 'Auto' }],
+    ['a list', [{ _id: CASA, name: 'Casablanca' }]],
+  ])('offers a retry when the city detail answers %s', async (_label, body) => {
+    await app.httpTesting.addFault(sandbox, {
+      method: 'GET',
+      path: `/api/v1/content/city/${CASA}`,
+      status: 200,
+      body,
+      times: 1,
+    });
+    const home = await renderHome();
+    const failure = await screen.findByTestId('home.cityFailure');
+    expect(failure).toHaveTextContent(/Impossible de charger les informations de votre ville\./);
+    expect(failure).toHaveTextContent(/Le service est momentanément indisponible\./);
+    fireEvent.press(within(failure).getByRole('button'));
+    await eventually(() => home.store.getState().homeScreen?.city._id === CASA);
+    expect(screen.queryByTestId('home.cityFailure')).toBeNull();
+    await settle();
   });
 
   it('asks for the city again with every new address, the same city included', async () => {
