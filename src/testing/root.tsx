@@ -18,6 +18,7 @@ import {
 import { analyticsRecorder } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
 import AuthProvider, { navigationRef } from '../providers/AuthProvider';
+import { selectSplashScreenDomain } from '../screens/SplashScreen/selectors';
 import { fillCart, type CartChoice } from './cart';
 import { createTestStore, passwordGrant, SEEDED, type RunningSandbox } from './sandbox';
 
@@ -80,9 +81,9 @@ export async function renderRoot({
   // waited (after its health answer, so that the answer lands inside act).
   const openOnly = async (name: string, params?: object) => {
     await waitFor(() => {
-      const splash = harness.store.getState().splashScreen as
-        { checkAuth: { loading: boolean } } | undefined;
-      expect(splash?.checkAuth.loading).toBe(false);
+      expect(selectSplashScreenDomain(harness.store.getState()).checkAuth.state).not.toBe(
+        'loading',
+      );
     });
     await act(async () => {
       navigationRef.reset({ index: 0, routes: [{ name, params }] });

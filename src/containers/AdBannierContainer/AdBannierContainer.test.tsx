@@ -25,6 +25,7 @@ import {
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
 import { AdBannierContainer } from './index';
+import { makeSelectErrorPubMessage } from './selectors';
 
 jest.mock('../../platform/toast', () => ({
   showToast: jest.fn(),
@@ -99,8 +100,9 @@ describe('loading the groups', () => {
     await settle();
     // Rabat has a "Tabs" group only: no strip, the tabs are kept for the tiles.
     expect(screen.queryByTestId('home.banner')).toBeNull();
-    const slice = rendered.store.getState().adBannierContainer;
-    expect(slice).toMatchObject({ banner: {}, errorMsg: '', tabs: { format: 'Tabs' } });
+    const state = rendered.store.getState();
+    expect(state.adBannierContainer).toMatchObject({ banner: {}, tabs: { format: 'Tabs' } });
+    expect(makeSelectErrorPubMessage(state)).toBe('');
   });
 
   it('shows the first banner group’s first sub-group in list order, under its heading', async () => {
@@ -117,14 +119,63 @@ describe('loading the groups', () => {
       'an answer that is no list',
       CASA,
       { path: GROUPS_PATH, status: 200, body: { groups: [] } },
+      '4',
+    ],
+    ['null', CASA, { path: GROUPS_PATH, status: 200, body: null }, '4'],
+    ['a text', CASA, { path: GROUPS_PATH, status: 200, body: 'Banner' }, '4'],
+    [
+      'only groups that do not fit',
+      CASA,
+      {
+        path: GROUPS_PATH,
+        status: 200,
+        body: [
+          null,
+          [{ format: 'Banner' }],
+          { format: 7 },
+          { format: 'Banner', publicitySubGroups: 'x' },
+        ],
+      },
       '3',
     ],
   ])('shows nothing after %s', async (_label, cityId, fault, code) => {
     if (fault) await addFault(sandbox, fault);
     const rendered = await renderBanner({ picked: address({ cityId }) });
-    expect(rendered.store.getState().adBannierContainer).toMatchObject({ errorMsg: code });
+    expect(makeSelectErrorPubMessage(rendered.store.getState())).toBe(code);
     expect(screen.queryByTestId('home.banner')).toBeNull();
     expect(screen.queryByTestId('home.banner.loading')).toBeNull();
+  });
+
+  it('leaves out the pubs that lead nowhere or do not fit', async () => {
+    const shown = {
+      name: 'Tavrin',
+      imageUrl: 'https://cdn.tavrin.ma/pubs/tavrin.jpg',
+      type: 'ExternalLink',
+      storeId: null,
+      externalLink: 'https://tavrin.ma',
+    };
+    await addFault(sandbox, {
+      path: GROUPS_PATH,
+      status: 200,
+      body: [
+        {
+          format: 'Banner',
+          publicitySubGroups: [
+            {
+              name: 'Offres',
+              pubs: [
+                { ...shown, externalLink: '', storeId: null },
+                shown,
+                { ...shown, imageUrl: 5 },
+                'pub',
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    await renderBanner();
+    expect(screen.getAllByTestId(/^home\.banner\.\d$/)).toHaveLength(1);
   });
 
   it('shows the placeholder while the groups load', async () => {

@@ -1,6 +1,7 @@
 import { getPubGroupsAction, getPubGroupsActionFail } from './actions';
 import { lastSectionEntry, pickGroups, pickImages } from './pubGroups';
 import reducer, { initialState } from './reducer';
+import { makeSelectErrorPubMessage } from './selectors';
 
 const pub = (name: string, externalLink = '') => ({
   name,
@@ -18,7 +19,6 @@ describe('choosing the groups and images', () => {
     expect(pickGroups([tabs, first, second])).toEqual({ banner: first, tabs });
     expect(pickGroups([tabs])).toEqual({ banner: {}, tabs });
     expect(pickGroups([])).toBeNull();
-    expect(pickGroups({ groups: [] })).toBeNull();
   });
 
   it('takes the first sub-group in list order, whatever its position', () => {
@@ -62,9 +62,23 @@ describe('publicity slice', () => {
     expect(failed).toMatchObject({
       banner: held.banner,
       tabs: held.tabs,
-      errorMsg: '4',
-      error: true,
+      request: { state: 'failed' },
     });
+    expect(makeSelectErrorPubMessage({ adBannierContainer: failed })).toBe('4');
+  });
+
+  it.each([
+    ['nothing asked', [], ''],
+    ['an empty answer', [getPubGroupsAction(''), getPubGroupsActionFail('3')], '3'],
+    ['a failed request', [getPubGroupsAction(''), getPubGroupsActionFail('4')], '4'],
+    [
+      'a new request after an empty answer',
+      [getPubGroupsActionFail('3'), getPubGroupsAction('')],
+      '',
+    ],
+  ])('reads the failure code after %s', (_label, actions, code) => {
+    const adBannierContainer = actions.reduce(reducer, initialState);
+    expect(makeSelectErrorPubMessage({ adBannierContainer })).toBe(code);
   });
 
   it('notes the service asked for, "" for the whole city', () => {

@@ -1,14 +1,16 @@
-import type { AxiosResponse } from 'axios';
 import { produce } from 'immer';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { sliceReducer } from '../../app/sliceReducer';
 import type { RootState } from '../../app/types';
-import { isRecord } from '../../utils/guards';
+import { endpoint, receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
+import type { RequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
+import { DONE, failed, IDLE, isFailed, isLoading, LOADING } from '../../utils/requestStatus';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
-import type { PickedAddress } from '../AddressesHandler/types';
+import { publicityGroups } from './schemas';
 import type {
   HeldGroup,
   Pub,
@@ -24,6 +26,8 @@ import type {
 export const PUBLICITY_GROUPS_PATH = '/publicity_groups/';
 export const EMPTY_ANSWER_CODE = '3';
 export const FAILED_REQUEST_CODE = '4';
+
+export const PUBLICITY_ANSWER = endpoint('POST /publicity_groups/', publicityGroups);
 
 export function pubGroupsTypes<S extends string>(scope: S) {
   return {
@@ -50,9 +54,11 @@ export function makePubGroupsActions<S extends string>(types: PubGroupsTypes<S>)
       type: types.GET_PUB_GROUPS_ACTION_SUCCESS_TABS,
       tabs,
     }),
-    getPubGroupsActionFail: (error: PubFailureCode) => ({
+    // `failure` is what went wrong with a failed request ("4").
+    getPubGroupsActionFail: (error: PubFailureCode, failure?: RequestError) => ({
       type: types.GET_PUB_GROUPS_FAIL,
       error,
+      failure,
     }),
   };
 }
@@ -67,15 +73,12 @@ export type PubGroupsAction<S extends string = string> = ReturnType<
 >;
 
 export const pubGroupsInitialState: PubGroupsState = {
-  loading: false,
-  error: false,
-  errorMsg: '',
+  request: IDLE,
+  empty: false,
   banner: {},
   tabs: {},
   serviceId: '',
 };
-
-const asGroup = (value: HeldGroup | undefined): HeldGroup => (isRecord(value) ? value : {});
 
 // The slices' types share their scope as a type parameter, so a case does not
 // narrow the action: each one reads its member after checking it is there.
@@ -87,31 +90,26 @@ export function makePubGroupsReducer<S extends string>(types: PubGroupsTypes<S>)
     produce(state, (draft) => {
       switch (action.type) {
         case types.GET_PUB_GROUPS_ACTION:
-          draft.loading = true;
-          draft.error = false;
-          draft.errorMsg = '';
+          draft.request = LOADING;
+          draft.empty = false;
           draft.serviceId =
             'serviceId' in action && typeof action.serviceId === 'string' ? action.serviceId : '';
           break;
         case types.GET_PUB_GROUPS_ACTION_SUCCESS_BANNER:
-          draft.banner = asGroup('banner' in action ? action.banner : undefined);
-          draft.loading = false;
-          draft.error = false;
-          draft.errorMsg = '';
+          if ('banner' in action) draft.banner = action.banner;
+          draft.request = DONE;
           break;
         case types.GET_PUB_GROUPS_ACTION_SUCCESS_TABS:
-          draft.tabs = asGroup('tabs' in action ? action.tabs : undefined);
-          draft.loading = false;
-          draft.error = false;
-          draft.errorMsg = '';
+          if ('tabs' in action) draft.tabs = action.tabs;
+          draft.request = DONE;
           break;
         case types.GET_PUB_GROUPS_FAIL:
-          draft.error = true;
-          draft.errorMsg =
-            'error' in action && action.error === EMPTY_ANSWER_CODE
-              ? EMPTY_ANSWER_CODE
-              : FAILED_REQUEST_CODE;
-          draft.loading = false;
+          if ('error' in action && action.error === EMPTY_ANSWER_CODE) {
+            draft.request = DONE;
+            draft.empty = true;
+          } else {
+            draft.request = failed('failure' in action ? action.failure : undefined);
+          }
           break;
         default:
           break;
@@ -125,8 +123,12 @@ export function makePubGroupsSelectors(read: (state: RootState) => PubGroupsStat
   const selectDomain = (state: RootState): PubGroupsState => read(state) ?? pubGroupsInitialState;
   return {
     selectDomain,
-    makeSelectLoadingPubState: createSelector(selectDomain, (slice) => slice.loading),
-    makeSelectErrorPubMessage: createSelector(selectDomain, (slice) => slice.errorMsg),
+    makeSelectLoadingPubState: createSelector(selectDomain, (slice) => isLoading(slice.request)),
+    // "3": the service answered no group; "4": the request failed; else "".
+    makeSelectErrorPubMessage: createSelector(selectDomain, (slice): PubFailureCode => {
+      if (slice.empty) return EMPTY_ANSWER_CODE;
+      return isFailed(slice.request) ? FAILED_REQUEST_CODE : '';
+    }),
     makeSelectpublicityGroupBannerState: createSelector(selectDomain, (slice) => slice.banner),
     makeSelectpublicityGroupTabsState: createSelector(selectDomain, (slice) => slice.tabs),
     makeSelectServiceId: createSelector(selectDomain, (slice) => slice.serviceId),
@@ -134,23 +136,22 @@ export function makePubGroupsSelectors(read: (state: RootState) => PubGroupsStat
 }
 
 // The first "Banner" and the first "Tabs" group of an answer; null for an
-// answer that is empty or not a list.
-export function pickGroups(answer: unknown): { banner: HeldGroup; tabs: HeldGroup } | null {
-  if (!Array.isArray(answer) || answer.length === 0) return null;
-  const groups = answer.filter(isRecord) as PublicityGroup[];
+// answer that holds no group.
+export function pickGroups(
+  groups: readonly PublicityGroup[],
+): { banner: HeldGroup; tabs: HeldGroup } | null {
+  if (groups.length === 0) return null;
   return {
     banner: groups.find((group) => group.format === 'Banner') ?? {},
     tabs: groups.find((group) => group.format === 'Tabs') ?? {},
   };
 }
 
-export const subGroupsOf = (group: HeldGroup | undefined): PublicitySubGroup[] => {
-  const subGroups = group?.publicitySubGroups;
-  return Array.isArray(subGroups) ? subGroups.filter(isRecord) : [];
-};
+export const subGroupsOf = (group: HeldGroup | undefined): PublicitySubGroup[] =>
+  (group && 'publicitySubGroups' in group ? group.publicitySubGroups : undefined) ?? [];
 
 export const pubsOf = (subGroup: Pick<PublicitySubGroup, 'pubs'> | undefined): Pub[] =>
-  Array.isArray(subGroup?.pubs) ? subGroup.pubs.filter(isRecord) : [];
+  subGroup?.pubs ?? [];
 
 export interface BannerImages {
   images: string[];
@@ -163,8 +164,8 @@ export interface BannerImages {
 export function pickImages(banner: HeldGroup | undefined): BannerImages {
   const pubs = pubsOf(subGroupsOf(banner)[0]);
   return {
-    images: pubs.map((pub) => (typeof pub.imageUrl === 'string' ? pub.imageUrl : '')),
-    links: pubs.map((pub) => (typeof pub.externalLink === 'string' ? pub.externalLink : '')),
+    images: pubs.map((pub) => pub.imageUrl ?? ''),
+    links: pubs.map((pub) => pub.externalLink ?? ''),
     pubs,
   };
 }
@@ -174,17 +175,15 @@ export function makeCallPubEndpoint<S extends string>(
   selectServiceId: (state: RootState) => string,
 ) {
   return function* callPubEndpoint() {
-    const address: PickedAddress = yield select(makeSelectPickedAddress);
-    const serviceId: string = yield select(selectServiceId);
+    const address = yield* selectFrom(makeSelectPickedAddress);
+    const serviceId = yield* selectFrom(selectServiceId);
     const body: { cityId?: string; serviceId?: string } = { cityId: address?.cityId };
     if (serviceId) body.serviceId = serviceId;
     try {
-      const response: AxiosResponse<unknown> = yield call(
-        [request, request.post],
-        `${MICROSERVICE_BASE_URL.CONTENT}${PUBLICITY_GROUPS_PATH}`,
-        body,
+      const answer = yield* receive(PUBLICITY_ANSWER, () =>
+        request.post(`${MICROSERVICE_BASE_URL.CONTENT}${PUBLICITY_GROUPS_PATH}`, body),
       );
-      const groups = pickGroups(response.data);
+      const groups = pickGroups(answer);
       if (!groups) {
         yield put(actions.getPubGroupsActionFail(EMPTY_ANSWER_CODE));
         return;
@@ -194,7 +193,7 @@ export function makeCallPubEndpoint<S extends string>(
     } catch (error) {
       const failure = toRequestError(error);
       console.log('publicityEndpoint error ::', failure.status, failure.message);
-      yield put(actions.getPubGroupsActionFail(FAILED_REQUEST_CODE));
+      yield put(actions.getPubGroupsActionFail(FAILED_REQUEST_CODE, failure));
     }
   };
 }

@@ -1,39 +1,11 @@
-// An advertisement of a publicity group.
-export interface Pub {
-  name?: string;
-  // The second line of a suggestion tile.
-  description?: string;
-  imageUrl?: string;
-  // "Store" advertises a store; "ExternalLink" leads to a web page.
-  type?: 'Store' | 'ExternalLink' | string;
-  storeId?: string | null;
-  // The web address; "" for a store pub.
-  externalLink?: string;
-  [member: string]: unknown;
-}
+import type * as v from 'valibot';
 
-// One section of a group: a tab of the promotion tabs.
-export interface PublicitySubGroup {
-  name?: string;
-  // Not read: sub-groups are taken in list order.
-  Position?: number;
-  pubs?: Pub[];
-  [member: string]: unknown;
-}
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { pub, publicityGroup, publicitySubGroup } from './schemas';
 
-// An advertising group of a city (or of one service category of it). The
-// app reads only `format` and `publicitySubGroups`.
-export interface PublicityGroup {
-  name?: string;
-  description?: string;
-  ExternalLink?: string;
-  assignedTo?: string;
-  cityId?: string;
-  serviceId?: string | null;
-  format?: 'Banner' | 'Tabs' | string;
-  publicitySubGroups?: PublicitySubGroup[];
-  [member: string]: unknown;
-}
+export type Pub = v.InferOutput<typeof pub>;
+export type PublicitySubGroup = v.InferOutput<typeof publicitySubGroup>;
+export type PublicityGroup = v.InferOutput<typeof publicityGroup>;
 
 // "No group" is an empty record.
 export type HeldGroup = PublicityGroup | Record<string, never>;
@@ -42,9 +14,9 @@ export type HeldGroup = PublicityGroup | Record<string, never>;
 export type PubFailureCode = '' | '3' | '4';
 
 export interface PubGroupsState {
-  loading: boolean;
-  error: boolean;
-  errorMsg: PubFailureCode;
+  request: RequestStatus;
+  // The last answer held no group: nothing to show, and nothing failed.
+  empty: boolean;
   banner: HeldGroup;
   tabs: HeldGroup;
   // The serviceId sent with the running or last request; "" for the city.

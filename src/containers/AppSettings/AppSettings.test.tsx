@@ -214,6 +214,12 @@ describe('AppSettings overlays', () => {
     ['an empty list answered with 200', { status: 200, body: [] }],
     ['an error page answered with 200', { status: 200, body: '<html>Bad gateway</html>' }],
     ['a server error', { status: 503 }],
+    ['null answered with 200', { status: 200, body: null }],
+    ['a record where the list is expected', { status: 200, body: { clientApp: {} } }],
+    [
+      'a maintenance flag that is not a boolean',
+      { status: 200, body: [{ clientApp: { android: { maintenanceMode: 'false' } } }] },
+    ],
   ])('keeps the maintenance overlay on %s', async (_case, fault) => {
     await switchSettings({ maintenanceMode: true });
     await renderAndSettle();

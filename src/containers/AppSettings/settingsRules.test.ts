@@ -1,10 +1,6 @@
-import {
-  clientAppFlags,
-  EMPTY_SETTINGS,
-  overlayFor,
-  settingsFromAnswer,
-  settingsPlatform,
-} from './settingsRules';
+import { MalformedAnswer, parseAnswer } from '../../utils/answers';
+import { ANSWERS } from './constants';
+import { clientAppFlags, EMPTY_SETTINGS, overlayFor, settingsPlatform } from './settingsRules';
 import type { AdminSetting, ClientAppSetting } from './types';
 
 const settingsWith = (android: ClientAppSetting, ios: ClientAppSetting = {}): AdminSetting => ({
@@ -76,12 +72,15 @@ describe('clientAppFlags', () => {
   });
 });
 
-describe('settingsFromAnswer', () => {
-  const previous = settingsWith({ maintenanceMode: true });
-  const next = settingsWith({ maintenanceMode: false });
+describe('the settings answer', () => {
+  const next = settingsWith({ maintenanceMode: false, storeURL: 'https://store.example/app' });
 
-  it('takes the first element of a non-empty list', () => {
-    expect(settingsFromAnswer([next, previous], previous)).toBe(next);
+  it('takes the first element of a non-empty list, whole', () => {
+    const previous = settingsWith({ maintenanceMode: true });
+    expect(parseAnswer(ANSWERS.SETTINGS, [{ ...next, _id: 's1' }, previous])).toEqual({
+      ...next,
+      _id: 's1',
+    });
   });
 
   it.each([
@@ -90,8 +89,17 @@ describe('settingsFromAnswer', () => {
     ['a record instead of a list', { clientApp: {} }],
     ['no body', null],
     ['a list of something else', ['maintenance']],
-  ])('keeps the previous settings for %s', (_case, body) => {
-    expect(settingsFromAnswer(body, previous)).toBe(previous);
+    ['a list of lists', [[]]],
+    [
+      'a maintenance flag that is not a boolean',
+      [{ clientApp: { android: { maintenanceMode: 'no' } } }],
+    ],
+    [
+      'a version that is not a text',
+      [{ clientApp: { ios: { forceUpgrade: true, storeVersion: 2 } } }],
+    ],
+  ])('refuses %s as malformed', (_case, body) => {
+    expect(() => parseAnswer(ANSWERS.SETTINGS, body)).toThrow(MalformedAnswer);
   });
 });
 

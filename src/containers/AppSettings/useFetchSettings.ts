@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fetchAnswer } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import { WEB_SERVICE } from './constants';
-import { EMPTY_SETTINGS, settingsFromAnswer } from './settingsRules';
+import { ANSWERS, WEB_SERVICE } from './constants';
+import { EMPTY_SETTINGS } from './settingsRules';
 import type { AdminSetting } from './types';
 
 export interface FetchSettingsState {
@@ -16,7 +17,6 @@ export interface FetchSettingsState {
 export function useFetchSettings(): [FetchSettingsState, () => Promise<void>] {
   const [settings, setSettings] = useState<AdminSetting>(EMPTY_SETTINGS);
   const [outstanding, setOutstanding] = useState(0);
-  const latest = useRef<AdminSetting>(EMPTY_SETTINGS);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -29,17 +29,12 @@ export function useFetchSettings(): [FetchSettingsState, () => Promise<void>] {
   const fetchSettings = useCallback(async () => {
     setOutstanding((count) => count + 1);
     try {
-      const response = await request
-        .microservice(MICROSERVICE_BASE_URL.ADMIN_SRV)
-        .get(WEB_SERVICE.SETTINGS);
-      const next = settingsFromAnswer(response.data, latest.current);
-      if (next === latest.current) {
-        console.log('fetchSettings unexpected answer');
-      } else if (mounted.current) {
-        latest.current = next;
-        setSettings(next);
-      }
+      const next = await fetchAnswer(ANSWERS.SETTINGS, () =>
+        request.microservice(MICROSERVICE_BASE_URL.ADMIN_SRV).get(WEB_SERVICE.SETTINGS),
+      );
+      if (mounted.current) setSettings(next);
     } catch (error) {
+      // A failed call or an answer that does not fit keeps the settings held.
       console.log('fetchSettings error', toRequestError(error));
     } finally {
       if (mounted.current) setOutstanding((count) => Math.max(0, count - 1));

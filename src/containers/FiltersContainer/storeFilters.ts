@@ -1,7 +1,7 @@
-import { isRecord, listOf } from '../../utils/guards';
+import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { SORT_TEXT } from '../MultiFilter/constants';
-import type { AllMightyFilters } from '../MultiFilter/types';
+import type { AllMightyFilters, CategoryChoice, SortCriterion } from '../MultiFilter/types';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 
 // The rules by which the store lists narrow and order what they show: the
@@ -53,9 +53,10 @@ const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 // True while any applied sheet filter holds a choice.
 export function verifyMoreFilters(filters: unknown): boolean {
-  return listOf<Record<string, unknown>>(filters).some(
-    (entry) =>
-      !!entry &&
+  if (!Array.isArray(filters)) return false;
+  return filters.some(
+    (entry: unknown) =>
+      isRecord(entry) &&
       (nonEmpty(entry.filterNames) ||
         nonEmpty(entry.triNames) ||
         nonEmpty(entry.promoSelectedItem)),
@@ -64,24 +65,29 @@ export function verifyMoreFilters(filters: unknown): boolean {
 
 // The stores that carry a selected chip's tag (a chip without its mark counts
 // as selected); every store when no chip is selected or none carries one.
-export function smallFilters(stores: StoreRecord[], tags: FilterTag[]): StoreRecord[] {
-  const list = listOf<StoreRecord>(stores);
+export function smallFilters(
+  stores: StoreRecord[],
+  tags: readonly Pick<FilterTag, 'name' | 'isSelect'>[],
+): StoreRecord[] {
   const selected = new Set(
-    listOf<FilterTag>(tags)
-      .filter((tag) => !!tag && tag.isSelect !== false)
-      .map((tag) => tag.name),
+    tags.filter((tag) => !!tag && tag.isSelect !== false).map((tag) => tag.name),
   );
-  if (selected.size === 0) return list;
-  const kept = list.filter((store) => carriesAny(store, selected));
-  return kept.length > 0 ? kept : list;
+  if (selected.size === 0) return stores;
+  const kept = stores.filter((store) => carriesAny(store, selected));
+  return kept.length > 0 ? kept : stores;
 }
 
-const firstWith = <K extends string>(filters: unknown, key: K): unknown[] | undefined => {
-  const entry = listOf<Record<string, unknown>>(filters).find(
-    (candidate) => !!candidate && Object.prototype.hasOwnProperty.call(candidate, key),
-  );
-  return entry ? listOf(entry[key]) : undefined;
-};
+// The choices of the first applied entry of each kind.
+function appliedChoices(filters: AllMightyFilters) {
+  let categories: CategoryChoice[] | undefined;
+  let sorts: SortCriterion[] | undefined;
+  for (const entry of filters) {
+    if (!entry) continue;
+    if (!categories && 'filterNames' in entry) categories = entry.filterNames;
+    if (!sorts && 'triNames' in entry) sorts = entry.triNames;
+  }
+  return { categories: categories ?? [], sorts: sorts ?? [] };
+}
 
 const finiteOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -136,14 +142,15 @@ export function megaFilters(
   filters: AllMightyFilters,
   options: MegaFiltersOptions = {},
 ): StoreRecord[] {
-  const list = listOf<StoreRecord>(stores);
+  const list = stores;
+  const { categories, sorts } = appliedChoices(filters);
   const categoryNames = new Set(
-    (firstWith(filters, 'filterNames') ?? [])
-      .map((choice) => (isRecord(choice) ? choice.name : undefined))
+    categories
+      .map((choice) => choice?.name)
       .filter((name): name is string => typeof name === 'string'),
   );
-  const sortTexts = (firstWith(filters, 'triNames') ?? [])
-    .map((row) => (isRecord(row) ? row.triText : undefined))
+  const sortTexts = sorts
+    .map((row) => row?.triText)
     .filter((text): text is string => typeof text === 'string');
 
   const filtered =
@@ -169,7 +176,7 @@ export function storesToShow(
   tags: FilterTag[],
   options: MegaFiltersOptions = {},
 ): StoreRecord[] {
-  const list = listOf<StoreRecord>(stores);
+  const list = stores ?? [];
   return verifyMoreFilters(filters)
     ? megaFilters(list, filters, options)
     : smallFilters(list, tags);
@@ -181,7 +188,7 @@ export function tagsFoundInStores(
   serviceTags: FilterTag[] | undefined | null,
   stores: StoreRecord[] | undefined | null,
 ): FilterTag[] {
-  const tags = listOf<FilterTag>(serviceTags).filter((tag) => !!tag);
+  const tags = (serviceTags ?? []).filter((tag) => !!tag);
   if (!Array.isArray(stores)) return [];
   if (stores.length === 0) return tags;
   const carried = new Set<string>();
@@ -194,10 +201,6 @@ export function tagsFoundInStores(
 // Two tag lists are the same chips when they hold the same tags in order.
 export function tagsSignature(tags: FilterTag[] | undefined | null): string {
   return JSON.stringify(
-    listOf<FilterTag>(tags).map((tag) => [
-      tag?._id ?? null,
-      tag?.name ?? null,
-      tag?.iconUrl ?? null,
-    ]),
+    (tags ?? []).map((tag) => [tag?._id ?? null, tag?.name ?? null, tag?.iconUrl ?? null]),
   );
 }

@@ -91,6 +91,7 @@ async function renderSearch(
   });
   const slice = () =>
     rendered.store.getState().searchMainScreenContainer as SearchMainScreenContainerState;
+  const searchLoading = () => app.selectors.makeSelectLoadingMAin(rendered.store.getState());
   // As the home and the header bar do on mount.
   await act(async () => {
     rendered.store.dispatch(app.search.getConfigSearchAction({}));
@@ -110,14 +111,14 @@ async function renderSearch(
       if (!services) rendered.store.dispatch(app.search.getServicesAction(request));
       rendered.store.dispatch(app.search.searchAction(request));
     });
-    await eventually(() => !slice().searchLoading && !slice().loading);
+    await eventually(() => !app.selectors.makeSelectLoading(rendered.store.getState()));
     await settle();
   };
   const endOfList = async () => {
     await act(async () => {
       fireEvent(screen.getByTestId('search.results'), 'onEndReached', { distanceFromEnd: 10 });
     });
-    await eventually(() => !slice().searchLoading);
+    await eventually(() => !searchLoading());
     await settle();
   };
   const cards = () =>
@@ -131,7 +132,7 @@ async function renderSearch(
       .calls('productAnalytics')
       .filter((call) => call.method === 'track' && call.args[0] === eventName)
       .map((call) => call.args[1] as Record<string, unknown>);
-  return { ...rendered, slice, submit, endOfList, cards, searches, tracked };
+  return { ...rendered, slice, searchLoading, submit, endOfList, cards, searches, tracked };
 }
 
 describe('service chips', () => {
@@ -180,7 +181,7 @@ describe('service chips', () => {
       limit: 5,
       usePagination: true,
     });
-    await eventually(() => !view.slice().searchLoading);
+    await eventually(() => !view.searchLoading());
     await settle();
     expect(view.slice().selectedFilterForSearch).toBe('Fast Food');
     expect(screen.getByTestId(`search.chip.${FAST_FOOD}`).props.accessibilityState).toEqual({
@@ -204,7 +205,7 @@ describe('service chips', () => {
     const view = await renderSearch();
     await view.submit('pizza');
     await act(async () => fireEvent.press(screen.getByTestId(`search.chip.${RESTAURANTS}`)));
-    await eventually(() => !view.slice().searchLoading);
+    await eventually(() => !view.searchLoading());
     view.actions.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('search.chip.all')));
     expect(view.actions.slice(0, 5).map((action) => action.type)).toEqual([

@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import type { RootState } from '../../app/types';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
-import { listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { setSelectedFilters, setTagList } from '../FiltersContainer/actions';
@@ -61,7 +60,7 @@ import styles from './styles';
 
 export interface GlobalSearchProps {
   // The search slice's results, every page received.
-  searchResult: StoreRecord[] | unknown[];
+  searchResult: StoreRecord[];
   // "Main Search" (the home), "Store Search" (the store lists) or
   // "Service Search" (the services page).
   nameSearch: string;
@@ -157,7 +156,7 @@ export const GlobalSearch = memo(function GlobalSearch({
   const [chosenService, setChosenService] = useState<ChipService>(NO_SERVICE);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const results = useMemo(() => listOf<StoreRecord>(searchResult), [searchResult]);
+  const results = searchResult;
   const location = pickedAddress?.location;
 
   // What the handlers and reports read at the moment they run.
@@ -219,7 +218,6 @@ export const GlobalSearch = memo(function GlobalSearch({
 
   const onService = useCallback(
     (service: ServiceRecord) => {
-      const record: Record<string, unknown> = service;
       if (service.name === chosenChip) {
         dispatch(setServiceForSearch({}));
         dispatch(setFilterForSearch(''));
@@ -230,9 +228,9 @@ export const GlobalSearch = memo(function GlobalSearch({
         return;
       }
       dispatch(getMultiFilters([]));
-      dispatch(setServiceForSearch(record));
+      dispatch(setServiceForSearch(service));
       dispatch(setFilterForSearch(service.name));
-      dispatch(setServiceAction(record));
+      dispatch(setServiceAction(service));
       setChosenChip(service.name);
       setChosenService(service);
       const id = serviceIdOf(service);
@@ -279,9 +277,15 @@ export const GlobalSearch = memo(function GlobalSearch({
   // The next page, once the end of the list comes within half a screen. Only
   // while the held results are those of the current text.
   const onEndReached = useCallback(() => {
-    const slice = selectSearchMainScreenContainerDomain(store.getState());
+    const state = store.getState();
+    const slice = selectSearchMainScreenContainerDomain(state);
     if (!slice.searchPresent) return;
-    if (!hasNextPage({ ...slice, searchLimit: slice.config.searchLimit })) return;
+    const paging = {
+      ...slice,
+      searchLoading: makeSelectLoadingMAin(state),
+      searchLimit: slice.config.searchLimit,
+    };
+    if (!hasNextPage(paging)) return;
     const services = nextPageServices(
       latest.current.serviceSelected,
       slice.selectedServiceForSearch,

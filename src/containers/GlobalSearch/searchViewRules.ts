@@ -1,8 +1,7 @@
-import { isRecord, listOf } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
 import { megaFilters, smallFilters, verifyMoreFilters } from '../FiltersContainer/storeFilters';
-import type { CategoryChoice } from '../MultiFilter/types';
-import type { AllMightyFilters } from '../MultiFilter/types';
+import type { AllMightyFilters, CategoryChoice } from '../MultiFilter/types';
+import type { SearchServicesAnswer } from '../SearchMainScreenContainer/types';
 import type { FilterTag, ServiceRecord } from '../ServiceCategoriesContainer/types';
 
 export type SearchName = 'Main Search' | 'Store Search' | 'Service Search';
@@ -11,9 +10,8 @@ export const MAIN_SEARCH: SearchName = 'Main Search';
 
 // The results of the chosen service chip, in order; all of them without one.
 export function filterHandler(results: StoreRecord[], chosenChip: string): StoreRecord[] {
-  const list = listOf<StoreRecord>(results);
-  if (chosenChip === '') return list;
-  return list.filter((store) => store?.service?.name === chosenChip);
+  if (chosenChip === '') return results;
+  return results.filter((store) => store?.service?.name === chosenChip);
 }
 
 // What the list shows: the sheet's applied choices while any is applied,
@@ -28,7 +26,7 @@ export function shownResults(
   const chipFiltered = filterHandler(results, chosenChip);
   return verifyMoreFilters(filters)
     ? megaFilters(chipFiltered, filters, { origin })
-    : smallFilters(chipFiltered, listOf<FilterTag>(sheetCategories));
+    : smallFilters(chipFiltered, sheetCategories);
 }
 
 // The categories the sheet offers: the chosen chip service's tags that its
@@ -37,18 +35,17 @@ export function sheetTags(
   chosenService: ServiceRecord | Record<string, never> | undefined,
   chipFiltered: StoreRecord[],
 ): FilterTag[] {
-  const tags = listOf<FilterTag>(chosenService?.tags);
+  const tags = chosenService?.tags ?? [];
   if (!chosenService?._id) return [];
   if (chipFiltered.length === 0) return tags;
-  const carried = new Set(chipFiltered.flatMap((store) => listOf<string>(store?.tags)));
+  const carried = new Set(chipFiltered.flatMap((store) => store?.tags ?? []));
   return tags.filter((tag) => carried.has(tag?.name));
 }
 
 // The matched items of every result store, whatever the list shows of them.
 export const countItems = (results: StoreRecord[]) =>
-  listOf<StoreRecord>(results).reduce((sum, store) => sum + listOf(store?.items).length, 0);
+  results.reduce((sum, store) => sum + (store?.items?.length ?? 0), 0);
 
-export const chipServicesOf = (allServices: unknown): ServiceRecord[] =>
-  listOf<ServiceRecord>(isRecord(allServices) ? allServices.services : undefined).filter(
-    (service) => !!service && typeof service === 'object',
-  );
+// The services answer's chips; none before any answer.
+export const chipServicesOf = (allServices: SearchServicesAnswer | unknown[]): ServiceRecord[] =>
+  Array.isArray(allServices) ? [] : (allServices.services ?? []);

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, id, listIn, listOf, maybe, record } from '../../utils/answers';
+import { answerRecord } from './schemas';
+
 export const scope = 'app/HomeScreen';
 export const KEY = 'homeScreen' as const;
 
@@ -14,4 +19,33 @@ export const WEB_SERVICE = {
   // Ids come from data, so the segment is encoded.
   GET_CITY: (cityId: string) => `/city/${encodeURIComponent(cityId)}`,
   GET_NAMES_CONFIG: '/category?paged=false',
+};
+
+const gateway = record({ name: v.string(), enabled: v.boolean() });
+
+export const cityRecord = answerRecord({
+  _id: id,
+  name: maybe(v.string()),
+  dispatchingMode: maybe(v.string()),
+  dispatchingMessage: maybe(
+    record({
+      showImage: maybe(v.boolean()),
+      showMessage: maybe(v.boolean()),
+      message: maybe(v.string()),
+      imageUrl: maybe(v.string()),
+    }),
+  ),
+  // Gateways that do not say their name and state are left out: unusable.
+  paymentGateway: listIn(gateway),
+});
+
+export const sectionNameEntry = record({
+  baseName: v.string(),
+  name: v.string(),
+  iconUrl: maybe(v.string()),
+});
+
+export const ANSWERS = {
+  CITY: endpoint('GET /city/:id', cityRecord),
+  SECTION_NAMES: endpoint('GET /category', listOf(sectionNameEntry)),
 };

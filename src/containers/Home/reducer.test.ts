@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { DONE, LOADING } from '../../utils/requestStatus';
 import {
   getCityErrorAction,
   getCityRequest,
@@ -9,11 +10,13 @@ import {
   getNamesConfigSuccessAction,
 } from './actions';
 import reducer, { initialState } from './reducer';
+import { makeSelectCityFailure, makeSelectLoading } from './selectors';
 import type { HomeScreenState } from './types';
 
 const CASA = { _id: 'casa', name: 'Casablanca', dispatchingMode: 'Auto' };
 const FES = { _id: 'fes', name: 'Fès', dispatchingMode: 'Blocked' };
 const failure = (status: number | null) => ({ status, message: 'failed', errors: [] });
+const failedWith = (status: number) => ({ state: 'failed', error: failure(status) });
 const withCity = (
   city: HomeScreenState['city'],
   extra: Partial<HomeScreenState> = {},
@@ -32,31 +35,31 @@ describe('home city and section names', () => {
       'a request starts the load',
       initialState,
       [getCityRequest('casa')],
-      { loading: true, error: false },
+      { requests: { city: LOADING } },
     ],
     [
       'a success keeps the city',
       initialState,
       [getCityRequest('casa'), getCitySuccess(CASA)],
-      { loading: false, city: CASA },
+      { requests: { city: DONE }, city: CASA },
     ],
     [
       'a request for the same city keeps it while it loads',
       withCity(CASA),
       [getCityRequest('casa')],
-      { city: CASA, loading: true },
+      { city: CASA, requests: { city: LOADING } },
     ],
     [
       'a request for another city drops the former one at once',
       withCity(FES),
       [getCityRequest('casa')],
-      { city: {}, loading: true },
+      { city: {}, requests: { city: LOADING } },
     ],
     [
       'a failed move to another city leaves no former city in force',
       withCity(FES),
       [getCityRequest('casa'), getCityErrorAction(failure(404))],
-      { city: {}, status: false, loading: false, error: failure(404) },
+      { city: {}, status: false, requests: { city: failedWith(404) } },
     ],
     [
       'a 503 marks the server down',
@@ -89,16 +92,44 @@ describe('home city and section names', () => {
         getNamesConfigAction(),
         getNamesConfigSuccessAction([{ baseName: 'Promo', name: 'Offres' }]),
       ],
-      { configNames: [{ baseName: 'Promo', name: 'Offres' }], loading: false },
+      {
+        configNames: [{ baseName: 'Promo', name: 'Offres' }],
+        requests: { sectionNames: DONE },
+      },
     ],
     [
       'a section-names failure keeps the names and the server mark',
       { ...initialState, status: true, configNames: [{ baseName: 'Promo', name: 'Offres' }] },
       [getNamesConfigAction(), getNamesConfigErrorAction(failure(500))],
-      { configNames: [{ baseName: 'Promo', name: 'Offres' }], status: true, error: failure(500) },
+      {
+        configNames: [{ baseName: 'Promo', name: 'Offres' }],
+        status: true,
+        requests: { sectionNames: failedWith(500) },
+      },
     ],
   ])('%s', (_label, state, actions, expected) => {
     expect(run(state, ...actions)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['while the city loads', [getCityRequest('casa')], true, false],
+    ['while the names load', [getNamesConfigAction()], true, false],
+    [
+      'after a failed city load',
+      [getCityRequest('casa'), getCityErrorAction(failure(503))],
+      false,
+      failure(503),
+    ],
+    [
+      'after the next city answer',
+      [getCityRequest('casa'), getCityErrorAction(failure(503)), getCityRequest('casa')],
+      true,
+      false,
+    ],
+  ])('reads the loading and the city failure %s', (_label, actions, loading, cityFailure) => {
+    const state = { homeScreen: run(initialState, ...actions) };
+    expect(makeSelectLoading(state)).toBe(loading);
+    expect(makeSelectCityFailure(state)).toEqual(cityFailure);
   });
 
   it('returns the same slice for an action it does not handle', () => {

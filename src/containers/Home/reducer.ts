@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { HomeScreenAction } from './actions';
 import {
   GET_CITY_ERROR,
@@ -14,11 +15,9 @@ import { isServerFailure } from './homeRules';
 import type { HomeScreenState } from './types';
 
 export const initialState: HomeScreenState = {
-  loading: false,
-  error: false,
+  requests: { city: IDLE, sectionNames: IDLE },
   city: {},
   status: false,
-  cityFailure: false,
   configNames: [],
 };
 
@@ -29,9 +28,7 @@ const homeScreenReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_CITY_REQUEST:
-        draft.loading = true;
-        draft.error = false;
-        draft.cityFailure = false;
+        draft.requests.city = LOADING;
         // A move to another city drops the former one at once, so that no
         // reader takes its id, mode or gateways while the new one loads or
         // after its request fails.
@@ -40,28 +37,23 @@ const homeScreenReducer = (
         }
         break;
       case GET_CITY_SUCCESS:
-        draft.loading = false;
+        draft.requests.city = DONE;
         draft.city = action.data ?? {};
         draft.status = false;
-        draft.cityFailure = false;
         break;
       case GET_CITY_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
-        draft.cityFailure = action.error;
+        draft.requests.city = failed(action.error);
         draft.status = isServerFailure(action.error);
         break;
       case GET_NAMES_CONFIG:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.sectionNames = LOADING;
         break;
       case GET_NAMES_CONFIG_SUCCESS:
-        draft.loading = false;
+        draft.requests.sectionNames = DONE;
         draft.configNames = action.data;
         break;
       case GET_NAMES_CONFIG_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.sectionNames = failed(action.error);
         break;
       default:
         break;

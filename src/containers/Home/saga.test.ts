@@ -48,8 +48,7 @@ describe('the city detail', () => {
     store.dispatch(app.actions.getCityRequest(FES));
     await eventually(() => slice().city._id === FES);
     expect(slice()).toMatchObject({
-      loading: false,
-      error: false,
+      requests: { city: { state: 'done' } },
       city: { name: 'Fès', dispatchingMode: 'Blocked', paymentGateway: expect.any(Array) },
     });
     expect(requestsTo(sandbox, `/api/v1/content/city/${FES}`, 'GET')).toHaveLength(1);
@@ -58,10 +57,13 @@ describe('the city detail', () => {
   it('encodes the city id in the path', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getCityRequest('../admin/setting'));
-    await eventually(() => slice().error !== false);
+    await eventually(() => slice().requests.city.state === 'failed');
     expect(requestsTo(sandbox, '/api/v1/content/city/..%2Fadmin%2Fsetting')).toHaveLength(1);
     expect(requestsTo(sandbox, '/api/v1/admin/setting')).toHaveLength(0);
-    expect(slice()).toMatchObject({ status: false, error: { status: 404 } });
+    expect(slice()).toMatchObject({
+      status: false,
+      requests: { city: { error: { status: 404 } } },
+    });
   });
 
   it('marks a 5xx as the server being down until the next city answer', async () => {
@@ -69,11 +71,54 @@ describe('the city detail', () => {
     await addFault(sandbox, { path: `/api/v1/content/city/${CASA}`, status: 503, times: 1 });
     store.dispatch(app.actions.getCityRequest(CASA));
     await eventually(() => slice().status === true);
-    expect(slice().error).toMatchObject({ status: 503, message: 'Sandbox fault', errors: [] });
+    expect(slice().requests.city).toMatchObject({
+      state: 'failed',
+      kind: 'server',
+      error: { status: 503, message: 'Sandbox fault', errors: [] },
+    });
 
     store.dispatch(app.actions.getCityRequest(CASA));
     await eventually(() => slice().city._id === CASA);
     expect(slice().status).toBe(false);
+  });
+
+  it.each([
+    ['null', null],
+    ['a wrong type in a required field', { _id: 42, name: 'Casablanca' }],
+    ['a list where a record is expected', [{ _id: CASA, name: 'Casablanca' }]],
+    ['a record without its id', { name: 'Casablanca', dispatchingMode: 'Auto' }],
+    ['a mode that is not a text', { _id: CASA, dispatchingMode: ['Blocked'] }],
+  ])(
+    'reports a city answer that is %s as malformed and keeps the city held',
+    async (_label, body) => {
+      const { store, slice } = setUp();
+      store.dispatch(app.actions.getCityRequest(CASA));
+      await eventually(() => slice().city._id === CASA);
+      await addFault(sandbox, { path: `/api/v1/content/city/${CASA}`, status: 200, body });
+      store.dispatch(app.actions.getCityRequest(CASA));
+      await eventually(() => slice().requests.city.state === 'failed');
+      expect(slice().requests.city).toMatchObject({
+        kind: 'malformed',
+        message: 'Le service est momentanément indisponible.',
+        error: { kind: 'malformed', endpoint: 'GET /city/:id' },
+      });
+      expect(slice()).toMatchObject({ status: false, city: { _id: CASA, name: 'Casablanca' } });
+    },
+  );
+
+  it('leaves out the gateways that do not say their name and state', async () => {
+    const { store, slice } = setUp();
+    await addFault(sandbox, {
+      path: `/api/v1/content/city/${CASA}`,
+      status: 200,
+      body: {
+        _id: CASA,
+        paymentGateway: [{ name: 'Cash', enabled: true }, { name: 'Card' }, null, 'TavrinPay'],
+      },
+    });
+    store.dispatch(app.actions.getCityRequest(CASA));
+    await eventually(() => slice().city._id === CASA);
+    expect(slice().city.paymentGateway).toEqual([{ name: 'Cash', enabled: true }]);
   });
 
   it('keeps the answer of the latest request when addresses change quickly', async () => {
@@ -94,6 +139,23 @@ describe('the city detail', () => {
 });
 
 describe('the section names', () => {
+  it('leaves out the names that do not fit, keeping the others', async () => {
+    const { store, slice } = setUp();
+    await addFault(sandbox, {
+      path: '/api/v1/admin/category',
+      status: 200,
+      body: [
+        { baseName: 'Promo', name: 'Offres' },
+        { baseName: 'Suggestion', name: 7 },
+        null,
+        { name: 'Sans clé' },
+      ],
+    });
+    store.dispatch(app.actions.getNamesConfigAction());
+    await eventually(() => slice().requests.sectionNames.state === 'done');
+    expect(slice().configNames).toEqual([{ baseName: 'Promo', name: 'Offres' }]);
+  });
+
   it('keeps the list the admin service answers', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getNamesConfigAction());
@@ -106,14 +168,14 @@ describe('the section names', () => {
   it.each([
     ['a failure', { status: 500 }],
     ['an answer that is not a list', { status: 200, body: { docs: [] } }],
+    ['null', { status: 200, body: null }],
   ])('keeps the former names after %s', async (_label, fault) => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getNamesConfigAction());
     await eventually(() => slice().configNames.length > 0);
     await addFault(sandbox, { path: '/api/v1/admin/category', ...fault });
     store.dispatch(app.actions.getNamesConfigAction());
-    await eventually(() => slice().error !== false);
+    await eventually(() => slice().requests.sectionNames.state === 'failed');
     expect(slice().configNames).toHaveLength(2);
-    expect(slice().loading).toBe(false);
   });
 });

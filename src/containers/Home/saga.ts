@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { isRecord, listOf } from '../../utils/guards';
+import { receive } from '../../utils/answers';
 import { invalidAnswerError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
@@ -11,8 +10,7 @@ import {
   getNamesConfigSuccessAction,
   type getCityRequest,
 } from './actions';
-import { GET_CITY_REQUEST, GET_NAMES_CONFIG, WEB_SERVICE } from './constants';
-import type { CityRecord, SectionNameEntry } from './types';
+import { ANSWERS, GET_CITY_REQUEST, GET_NAMES_CONFIG, WEB_SERVICE } from './constants';
 
 export function* getCity(action: ReturnType<typeof getCityRequest>) {
   const cityId = action.payload;
@@ -21,16 +19,11 @@ export function* getCity(action: ReturnType<typeof getCityRequest>) {
     return;
   }
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_CITY(cityId)}`,
+    // An empty record is no city detail either: the id is required.
+    const city = yield* receive(ANSWERS.CITY, () =>
+      request.get(`${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.GET_CITY(cityId)}`),
     );
-    // An empty record is no city detail either.
-    if (!isRecord(response.data) || typeof response.data._id !== 'string') {
-      yield put(getCityErrorAction(invalidAnswerError(response.status, 'No city in the answer')));
-      return;
-    }
-    yield put(getCitySuccess(response.data as CityRecord));
+    yield put(getCitySuccess(city));
   } catch (error) {
     yield put(getCityErrorAction(toRequestError(error)));
   }
@@ -38,14 +31,10 @@ export function* getCity(action: ReturnType<typeof getCityRequest>) {
 
 export function* getConfigNames() {
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.GET_NAMES_CONFIG}`,
+    const names = yield* receive(ANSWERS.SECTION_NAMES, () =>
+      request.get(`${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.GET_NAMES_CONFIG}`),
     );
-    if (!Array.isArray(response.data)) {
-      throw invalidAnswerError(response.status, 'No section names in the answer');
-    }
-    yield put(getNamesConfigSuccessAction(listOf<SectionNameEntry>(response.data)));
+    yield put(getNamesConfigSuccessAction(names));
   } catch (error) {
     const failure = toRequestError(error);
     console.log('section names failed', failure.status, failure.message);

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, failureOf } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { HomeScreenState } from './types';
@@ -20,8 +21,11 @@ export const makeSelectConfigNames = createSelector(
   selectHomeScreenDomain,
   (slice) => slice.configNames,
 );
-export const makeSelectLoading = createSelector(selectHomeScreenDomain, (slice) => slice.loading);
+export const makeSelectLoading = createSelector(selectHomeScreenDomain, ({ requests }) =>
+  anyLoading(requests.city, requests.sectionNames),
+);
+// The failure of the last city detail load, or false.
 export const makeSelectCityFailure = createSelector(
   selectHomeScreenDomain,
-  (slice) => slice.cityFailure ?? false,
+  (slice) => failureOf(slice.requests.city) ?? false,
 );

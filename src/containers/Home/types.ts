@@ -1,4 +1,7 @@
-import type { RequestError } from '../../utils/httpError';
+import type * as v from 'valibot';
+
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { sectionNameEntry } from './constants';
 
 export interface DispatchingMessage {
   showImage?: boolean;
@@ -13,7 +16,8 @@ export interface PaymentGateway {
   enabled: boolean;
 }
 
-// The city detail as the content service answers it, stored whole.
+// The city detail as the content service answers it, stored whole; {} while
+// none is held. What the answer reads (`cityRecord`) fits this record.
 export interface CityRecord {
   _id?: string;
   name?: string;
@@ -26,19 +30,16 @@ export interface CityRecord {
 }
 
 // A heading of one of the home's content blocks ("Promo", "Suggestion").
-export interface SectionNameEntry {
-  baseName: string;
-  name: string;
-  iconUrl?: string;
-}
+export type SectionNameEntry = v.InferOutput<typeof sectionNameEntry>;
 
 export interface HomeScreenState {
-  loading: boolean;
-  error: RequestError | false;
+  requests: {
+    // A failed city load keeps the city held in force.
+    city: RequestStatus;
+    sectionNames: RequestStatus;
+  };
   city: CityRecord;
   // The last city failure was a 5xx answer; cleared by the next city answer.
   status: boolean;
-  // The last city detail load failed; the city held stays in force.
-  cityFailure: RequestError | false;
   configNames: SectionNameEntry[];
 }

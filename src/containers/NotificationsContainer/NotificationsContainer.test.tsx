@@ -27,6 +27,7 @@ import {
 import { settled } from '../../testing/settled';
 import { eventSender as sendEvent, Events } from '../../utils/analytics';
 import { whenRefreshSettled } from '../../utils/request';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import * as userDetailsActions from '../UserDetails/actions';
 import * as actions from './actions';
 import NotificationsContainer from './index';
@@ -127,21 +128,24 @@ describe('notificationsContainer reducer', () => {
   it.each([
     [
       'a token registration starts loading and clears the error',
-      { error: failure },
+      { requests: { deviceToken: failed(failure), appVersion: IDLE } },
       () => actions.notificationRequest({ entityId: 'c1', token: 't' }),
-      { loading: true, error: false },
+      { requests: { deviceToken: LOADING, appVersion: IDLE } },
     ],
     [
       'a registration answer is kept',
-      { loading: true },
+      { requests: { deviceToken: LOADING, appVersion: IDLE } },
       () => actions.notificationSuccess({ customerId: 'c1' }),
-      { loading: false, isNotified: { customerId: 'c1' } },
+      { requests: { deviceToken: DONE, appVersion: IDLE }, isNotified: { customerId: 'c1' } },
     ],
     [
       'a failed version request keeps the version held',
       { version: { version: '1.2.0' } },
       () => actions.getAppVersionFail(failure),
-      { version: { version: '1.2.0' }, versionError: failure },
+      {
+        version: { version: '1.2.0' },
+        requests: { deviceToken: IDLE, appVersion: failed(failure) },
+      },
     ],
   ])('%s', (_case, before, action, expected) => {
     const state = { ...reducer().initialState, ...before };
@@ -201,12 +205,12 @@ describe('device token registration', () => {
     });
     await signIn();
     renderInApp();
-    await eventually(() => slice().error !== false);
+    await eventually(() => slice().requests.deviceToken.state === 'failed');
     await settle();
-    expect(slice().error).toEqual(
-      expect.objectContaining({ status: 500, message: 'Sandbox fault', errors: [] }),
-    );
-    expect(slice().loading).toBe(false);
+    expect(slice().requests.deviceToken).toMatchObject({
+      kind: 'server',
+      error: expect.objectContaining({ status: 500, message: 'Sandbox fault', errors: [] }),
+    });
     expect(deviceTokenCalls()).toHaveLength(1);
   });
 });
@@ -235,14 +239,20 @@ describe('published app version', () => {
   it.each([
     ['a server error', { status: 503 }, 503],
     ['an error page answered with 200', { status: 200, body: '<html>oops</html>' }, 200],
+    ['null', { status: 200, body: null }, 200],
+    ['a list where the record is expected', { status: 200, body: [{ version: '9.0.0' }] }, 200],
+    ['a version that is not a text', { status: 200, body: { version: 9, forceUpdate: true } }, 200],
+    ['a compulsory mark that is a text', { status: 200, body: { forceUpdate: 'true' } }, 200],
   ])('keeps the version held on %s', async (_case, fault, status) => {
     const held = { version: '1.4.0', forceUpdate: false };
     harness.store.dispatch(actions.getAppVersionSuccess(held));
     await addFault(sandbox, { path: '/api/v1/content/app-version', ...fault });
     renderInApp();
-    await eventually(() => slice().versionError !== false);
+    await eventually(() => slice().requests.appVersion.state === 'failed');
     expect(slice().version).toEqual(held);
-    expect(slice().versionError).toEqual(expect.objectContaining({ status }));
+    expect(slice().requests.appVersion).toMatchObject({
+      error: expect.objectContaining({ status }),
+    });
   });
 });
 

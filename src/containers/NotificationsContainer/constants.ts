@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, ignored, maybe } from '../../utils/answers';
+import { answerRecord } from '../Home/schemas';
+
 export const scope = 'app/NotificationsContainer' as const;
 
 export const NOTIFICATION_REQUEST = `${scope}/NOTIFICATION_REQUEST` as const;
@@ -22,3 +27,16 @@ export const appVersionPath = (deviceType: string) =>
 
 // Every local notification made from a foreground message carries this id.
 export const FOREGROUND_NOTIFICATION_ID = '0';
+
+// The published app version of the content service, kept whole.
+export const appVersionRecord = answerRecord({
+  // In the form of the installed app's version name.
+  version: maybe(v.string()),
+  forceUpdate: maybe(v.boolean()),
+});
+
+export const ANSWERS = {
+  // Its body is kept but not read.
+  DEVICE_TOKEN: endpoint('PUT /device-token/:entityId', ignored),
+  APP_VERSION: endpoint('GET /app-version', appVersionRecord),
+};

@@ -1,13 +1,12 @@
-import type { RequestError } from '../../utils/httpError';
+import type * as v from 'valibot';
+
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { appVersionRecord } from './constants';
 
 export type DeviceType = 'android' | 'ios';
 
 // The published app version of the content service, kept whole.
-export interface AppVersionRecord {
-  version?: string;
-  forceUpdate?: boolean;
-  [extra: string]: unknown;
-}
+export type AppVersionRecord = v.InferOutput<typeof appVersionRecord>;
 
 export interface NotificationPayload {
   entityId: string | undefined;
@@ -15,9 +14,13 @@ export interface NotificationPayload {
 }
 
 export interface NotificationsContainerState {
-  loading: boolean;
-  error: RequestError | false;
+  requests: {
+    // The device token's registration.
+    deviceToken: RequestStatus;
+    // A failed version request keeps the version held. Its request leaves
+    // the slice as it is (nothing draws while the version loads).
+    appVersion: RequestStatus;
+  };
   isNotified: unknown;
   version: AppVersionRecord | '';
-  versionError: RequestError | false;
 }

@@ -34,7 +34,12 @@ export const addPromosAction = (data: { code: string; customerId?: string }) => 
   data,
 });
 export const addPromosSuccessAction = (data: string) => ({ type: ADD_PROMOS_SUCCESS, data });
-export const addPromosErrorAction = (error: RefusalEntry[]) => ({ type: ADD_PROMOS_ERROR, error });
+// `error` is what the customer is shown; `failure` the call's own failure.
+export const addPromosErrorAction = (error: RefusalEntry[], failure?: RequestError) => ({
+  type: ADD_PROMOS_ERROR,
+  error,
+  failure,
+});
 
 export const getRefferalListAction = (data: { customerId?: string }) => ({
   type: GET_REFFERAL_LIST,
@@ -55,9 +60,10 @@ export const addRefferalAction = (data: {
   customerId?: string;
 }) => ({ type: ADD_REFFERAL, data });
 export const addRefferalSuccessAction = (data: string) => ({ type: ADD_REFFERAL_SUCCESS, data });
-export const addRefferalErrorAction = (error: RefusalEntry[]) => ({
+export const addRefferalErrorAction = (error: RefusalEntry[], failure?: RequestError) => ({
   type: ADD_REFFERAL_ERROR,
   error,
+  failure,
 });
 
 export const addPromosModalAction = (modalStatus: boolean) => ({

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { amount, endpoint, ignored, listIn, maybe, record } from '../../utils/answers';
+import { answerRecord } from '../Home/schemas';
+
 export const scope = 'app/OurPromos' as const;
 
 export const SLICE_KEY = 'ourPromos';
@@ -32,3 +37,39 @@ export const PROMO_SAVED = 'Promo saved';
 // Shown when an add fails without the service's own refusal messages
 // (no network, time limit, an answer of another form).
 export const ADD_PROMO_FAILED_MESSAGE = 'Une erreur est survenue, merci de reessayer';
+
+// One promo code held by the customer: its code is what the customer types
+// and sees, so a code without one is left out.
+export const customerPromoCode = record({
+  _id: maybe(v.string()),
+  code: v.pipe(v.string(), v.nonEmpty()),
+  expiredAt: maybe(v.string()),
+  description: maybe(v.string()),
+  maxUseByUser: maybe(v.number()),
+  type: maybe(v.string()),
+  value: maybe(amount),
+});
+
+export const ANSWERS = {
+  // A list answer without its list shows as no codes, never as a red screen.
+  PROMO_LIST: endpoint(
+    'GET /promo/:customerId/promoList',
+    answerRecord({ promoList: listIn(customerPromoCode) }),
+  ),
+  ADD_PROMO: endpoint(
+    'POST /promo/addPromo',
+    answerRecord({
+      message: maybe(v.string()),
+      // Read for the analytics event only.
+      promoAdded: maybe(
+        record({ maxUseByUser: maybe(v.number()), type: maybe(v.string()), value: maybe(amount) }),
+      ),
+    }),
+  ),
+  // Kept as it came: no screen reads it.
+  REFFERAL_LIST: endpoint('GET /refferal-setting/:customerId/refferal-list', ignored),
+  ADD_REFFERAL: endpoint(
+    'POST /refferal-setting/add-refferal',
+    answerRecord({ message: maybe(v.string()) }),
+  ),
+};

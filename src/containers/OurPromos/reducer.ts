@@ -1,9 +1,11 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { isRecord, listOf } from '../../utils/guards';
+import type { RequestError } from '../../utils/httpError';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OurPromosAction } from './actions';
 import {
+  ADD_PROMO_FAILED_MESSAGE,
   ADD_PROMOS,
   ADD_PROMOS_ERROR,
   ADD_PROMOS_SUCCESS,
@@ -18,74 +20,76 @@ import {
   GET_REFFERAL_LIST_ERROR,
   GET_REFFERAL_LIST_SUCCESS,
 } from './constants';
-import type { CustomerPromoCode, OurPromosState, RefusalEntry } from './types';
+import type { OurPromosState, RefusalEntry } from './types';
 
 export const initialState: OurPromosState = {
   customerId: null,
   code: null,
   promoList: null,
-  loading: false,
-  error: false,
+  requests: { promoList: IDLE, addPromo: IDLE, refferalList: IDLE, addRefferal: IDLE },
   res: null,
   modalStatus: false,
   refferalList: null,
   refferal: null,
 };
 
-// A list answer without its list shows as no codes, never as a red screen.
-const promoListOf = (data: unknown): CustomerPromoCode[] => {
-  const list = isRecord(data) ? data.promoList : undefined;
-  return listOf<CustomerPromoCode>(list);
-};
+const NO_ANSWER: RequestError = { status: null, message: ADD_PROMO_FAILED_MESSAGE, errors: [] };
 
-const refusalsOf = (error: unknown): RefusalEntry[] => listOf<RefusalEntry>(error);
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+// A refused add: its failure holds the refusals the screen lists, and says
+// the first of them.
+const refused = (refusals: RefusalEntry[], failure: RequestError | undefined) =>
+  failed(
+    { ...(failure ?? NO_ANSWER), errors: refusals },
+    refusals.find((entry) => typeof entry.message === 'string')?.message ??
+      ADD_PROMO_FAILED_MESSAGE,
+  );
 
 const ourPromosReducer = (state: OurPromosState = initialState, action: OurPromosAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_OUR_PROMOS_LIST:
-      case ADD_PROMOS:
-      case GET_REFFERAL_LIST:
-      case ADD_REFFERAL:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.promoList = LOADING;
         break;
       case GET_OUR_PROMOS_LIST_SUCCESS:
-        draft.promoList = promoListOf(action.data);
-        draft.loading = false;
-        draft.error = false;
+        draft.promoList = action.data.promoList;
+        draft.requests.promoList = DONE;
         break;
       case GET_OUR_PROMOS_LIST_ERROR:
-      case GET_REFFERAL_LIST_ERROR:
-        draft.loading = false;
-        draft.error = true;
+        draft.requests.promoList = failed(action.data);
+        break;
+      case ADD_PROMOS:
+        draft.requests.addPromo = LOADING;
         break;
       case ADD_PROMOS_SUCCESS:
-        draft.res = textOf(action.data);
-        draft.loading = false;
-        draft.error = false;
+        draft.res = action.data;
+        draft.requests.addPromo = DONE;
         break;
       case ADD_PROMOS_ERROR:
-      case ADD_REFFERAL_ERROR:
-        draft.error = refusalsOf(action.error);
-        draft.loading = false;
+        draft.requests.addPromo = refused(action.error, action.failure);
+        break;
+      case GET_REFFERAL_LIST:
+        draft.requests.refferalList = LOADING;
         break;
       case GET_REFFERAL_LIST_SUCCESS:
         draft.refferalList = action.data ?? null;
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.refferalList = DONE;
+        break;
+      case GET_REFFERAL_LIST_ERROR:
+        draft.requests.refferalList = failed(action.data);
+        break;
+      case ADD_REFFERAL:
+        draft.requests.addRefferal = LOADING;
         break;
       case ADD_REFFERAL_SUCCESS:
-        draft.refferal = textOf(action.data);
-        draft.loading = false;
-        draft.error = false;
+        draft.refferal = action.data;
+        draft.requests.addRefferal = DONE;
+        break;
+      case ADD_REFFERAL_ERROR:
+        draft.requests.addRefferal = refused(action.error, action.failure);
         break;
       case CLEAN_PROMO:
         draft.res = null;
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.addPromo = IDLE;
         break;
       default:
         break;

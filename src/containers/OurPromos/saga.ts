@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import { Keyboard } from 'react-native';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
+import { receive } from '../../utils/answers';
 import { isRecord } from '../../utils/guards';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
@@ -24,13 +24,14 @@ import {
 import {
   ADD_PROMO_FAILED_MESSAGE,
   ADD_PROMOS,
+  ANSWERS,
   ADD_REFFERAL,
   GET_OUR_PROMOS_LIST,
   GET_REFFERAL_LIST,
   WEB_SERVICE,
 } from './constants';
 import { promoAddedEvent, promoRefusedEvent } from './promoRules';
-import type { AddPromoAnswer, PromoListAnswer, RefusalEntry } from './types';
+import type { RefusalEntry } from './types';
 
 const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOMER_PAYMENT);
 
@@ -48,13 +49,10 @@ export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
   try {
     const customerId = action.data?.customerId;
     if (!customerId) throw invalidAnswerError(undefined, 'No customer to list the codes of');
-    const client = customerPayment();
-    const answer: AxiosResponse<PromoListAnswer> = yield call(
-      [client, client.get],
-      WEB_SERVICE.PROMO_LIST(customerId),
+    const answer = yield* receive(ANSWERS.PROMO_LIST, () =>
+      customerPayment().get(WEB_SERVICE.PROMO_LIST(customerId)),
     );
-    if (!isRecord(answer.data)) throw invalidAnswerError(answer.status, 'No promo list');
-    yield put(getPromosListSuccessAction(answer.data));
+    yield put(getPromosListSuccessAction(answer));
   } catch (error) {
     yield put(getPromosListErrorAction(toRequestError(error)));
   }
@@ -64,16 +62,11 @@ export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
   const code = action.data?.code ?? '';
   const customerId = action.data?.customerId;
   try {
-    const client = customerPayment();
-    const answer: AxiosResponse<AddPromoAnswer> = yield call(
-      [client, client.post],
-      WEB_SERVICE.ADD_PROMO,
-      { code, customerId },
+    const answer = yield* receive(ANSWERS.ADD_PROMO, () =>
+      customerPayment().post(WEB_SERVICE.ADD_PROMO, { code, customerId }),
     );
-    if (!isRecord(answer.data)) throw invalidAnswerError(answer.status, 'No add answer');
-    const message = typeof answer.data.message === 'string' ? answer.data.message : '';
-    const added = isRecord(answer.data.promoAdded) ? answer.data.promoAdded : {};
-    eventSender(Events.ADD_PROMO, promoAddedEvent(code, 'Promo', message, added));
+    const message = answer.message ?? '';
+    eventSender(Events.ADD_PROMO, promoAddedEvent(code, 'Promo', message, answer.promoAdded ?? {}));
     Keyboard.dismiss();
     if (message) showToast(message);
     yield put(addPromosSuccessAction(message));
@@ -82,7 +75,12 @@ export function* validatePromo(action: ReturnType<typeof addPromosAction>) {
     eventSender(Events.ADD_PROMO, promoRefusedEvent(code, 'Promo', refusals?.[0]?.message));
     // Without the service's own messages the customer still learns that
     // the code was not added.
-    yield put(addPromosErrorAction(refusals ?? [{ message: ADD_PROMO_FAILED_MESSAGE }]));
+    yield put(
+      addPromosErrorAction(
+        refusals ?? [{ message: ADD_PROMO_FAILED_MESSAGE }],
+        toRequestError(error),
+      ),
+    );
   }
 }
 
@@ -90,12 +88,10 @@ export function* getRefferalsList(action: ReturnType<typeof getRefferalListActio
   try {
     const customerId = action.data?.customerId;
     if (!customerId) throw invalidAnswerError(undefined, 'No customer to list the referrals of');
-    const client = customerPayment();
-    const answer: AxiosResponse<unknown> = yield call(
-      [client, client.get],
-      WEB_SERVICE.REFFERAL_LIST(customerId),
+    const answer = yield* receive(ANSWERS.REFFERAL_LIST, () =>
+      customerPayment().get(WEB_SERVICE.REFFERAL_LIST(customerId)),
     );
-    yield put(getRefferalListSuccessAction(answer.data));
+    yield put(getRefferalListSuccessAction(answer));
   } catch (error) {
     yield put(getRefferalListErrorAction(toRequestError(error)));
   }
@@ -104,18 +100,14 @@ export function* getRefferalsList(action: ReturnType<typeof getRefferalListActio
 export function* validateRefferal(action: ReturnType<typeof addRefferalAction>) {
   try {
     const { referralId, cityId, customerId } = action.data ?? {};
-    const client = customerPayment();
-    const answer: AxiosResponse<{ message?: string }> = yield call(
-      [client, client.post],
-      WEB_SERVICE.ADD_REFFERAL,
-      { referralId, cityId, customerId },
+    const answer = yield* receive(ANSWERS.ADD_REFFERAL, () =>
+      customerPayment().post(WEB_SERVICE.ADD_REFFERAL, { referralId, cityId, customerId }),
     );
-    const message =
-      isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '';
+    const message = answer.message ?? '';
     if (message) showToast(message);
     yield put(addRefferalSuccessAction(message));
   } catch (error) {
-    yield put(addRefferalErrorAction(refusalsOf(error) ?? []));
+    yield put(addRefferalErrorAction(refusalsOf(error) ?? [], toRequestError(error)));
   }
 }
 

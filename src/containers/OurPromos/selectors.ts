@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, failureOf, isFailed } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
-import type { OurPromosState } from './types';
+import type { OurPromosState, RefusalEntry } from './types';
 
 declare module '../../app/types' {
   interface RootState {
@@ -19,11 +20,19 @@ export const makeSelectOurPromos = () =>
     devModeChecks: { identityFunctionCheck: 'never' },
   });
 
-export const makeSelectLoadingScreen = createSelector(
-  selectOurPromosDomain,
-  (slice) => slice.loading,
+export const makeSelectLoadingScreen = createSelector(selectOurPromosDomain, ({ requests }) =>
+  anyLoading(requests.promoList, requests.addPromo, requests.refferalList, requests.addRefferal),
 );
-export const makeSelectErrorScreen = createSelector(selectOurPromosDomain, (slice) => slice.error);
+
+// The refusals of a refused add, true after a failed list, else false.
+export const makeSelectErrorScreen = createSelector(
+  selectOurPromosDomain,
+  ({ requests }): boolean | RefusalEntry[] => {
+    const refusals = failureOf(requests.addPromo) ?? failureOf(requests.addRefferal);
+    if (refusals) return refusals.errors;
+    return isFailed(requests.promoList) || isFailed(requests.refferalList);
+  },
+);
 export const makeSelectValidatePromo = createSelector(selectOurPromosDomain, (slice) => slice.res);
 export const makeSelectModalPromo = createSelector(
   selectOurPromosDomain,

@@ -1,26 +1,14 @@
+import type * as v from 'valibot';
+
+import type { AnswerOf } from '../../utils/answers';
 import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS, customerPromoCode } from './constants';
 
-// One promo code held by the customer, as the list and add answers give it.
-export interface CustomerPromoCode {
-  _id?: string;
-  code: string;
-  expiredAt?: string;
-  description?: string;
-  maxUseByUser?: number;
-  type?: string;
-  value?: number;
-  [member: string]: unknown;
-}
+// One promo code held by the customer, as the list answer gives it.
+export type CustomerPromoCode = v.InferOutput<typeof customerPromoCode>;
 
-export interface PromoListAnswer {
-  promoList?: CustomerPromoCode[];
-  [member: string]: unknown;
-}
-
-export interface AddPromoAnswer {
-  message?: string;
-  promoAdded?: CustomerPromoCode;
-}
+export type PromoListAnswer = AnswerOf<typeof ANSWERS.PROMO_LIST>;
 
 // One refusal message of the customer-payment service.
 export interface RefusalEntry {
@@ -32,9 +20,13 @@ export interface OurPromosState {
   customerId: string | null;
   code: string | null;
   promoList: CustomerPromoCode[] | null;
-  loading: boolean;
-  // true after a failed list request; the refusal list after a refused add.
-  error: boolean | RefusalEntry[];
+  requests: {
+    promoList: RequestStatus;
+    // A refused add holds the service's refusals in its failure's `errors`.
+    addPromo: RequestStatus;
+    refferalList: RequestStatus;
+    addRefferal: RequestStatus;
+  };
   res: string | null;
   modalStatus: boolean;
   refferalList: unknown;

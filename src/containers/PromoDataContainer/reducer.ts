@@ -1,26 +1,23 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { listOf } from '../../utils/guards';
+import { DONE, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { PromoType } from '../MultiFilter/types';
 import type { PromoDataAction } from './actions';
 import { REQUEST_MULTI_PROMOS, SET_MULTI_PROMOS, SET_PROMO_DATA } from './constants';
 
 export interface TypePromosState {
-  loading: boolean;
-  error: boolean;
+  // The table's load, from its request until its rows are set.
+  request: RequestStatus;
   selectedPromoNames: PromoType[];
   promoNames: PromoType[];
 }
 
 export const initialState: TypePromosState = {
-  loading: false,
-  error: false,
+  request: IDLE,
   selectedPromoNames: [],
   promoNames: [],
 };
-
-const rows = (value: unknown) => listOf<PromoType>(value);
 
 const typePromosReducer = (
   state: TypePromosState = initialState,
@@ -29,18 +26,15 @@ const typePromosReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_MULTI_PROMOS:
-        draft.loading = true;
-        draft.error = false;
+        draft.request = LOADING;
         break;
       case SET_MULTI_PROMOS:
-        draft.loading = false;
-        draft.error = false;
-        draft.selectedPromoNames = rows(action.selectedPromoNames);
+        draft.request = DONE;
+        draft.selectedPromoNames = action.selectedPromoNames;
         break;
       case SET_PROMO_DATA:
-        draft.loading = false;
-        draft.error = false;
-        draft.promoNames = rows(action.promoNames);
+        draft.request = DONE;
+        draft.promoNames = action.promoNames;
         break;
       default:
         break;

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type TypePromosState } from './reducer';
 
@@ -21,4 +22,6 @@ export const getPromoName = createSelector(
   selectMultiPromoNamesDomain,
   (slice) => slice.selectedPromoNames,
 );
-export const getLoader = createSelector(selectMultiPromoNamesDomain, (slice) => slice.loading);
+export const getLoader = createSelector(selectMultiPromoNamesDomain, (slice) =>
+  isLoading(slice.request),
+);

@@ -14,7 +14,14 @@ import {
   SET_FILTER_FOR_SEARCH,
   SET_SERVICE_FOR_SEARCH,
 } from './constants';
-import type { SearchAnswer, SearchFailure, SearchRequest, SearchServicesAnswer } from './types';
+import type {
+  SearchAnswer,
+  SearchConfigAnswer,
+  SearchFailure,
+  SearchRequest,
+  SearchService,
+  SearchServicesAnswer,
+} from './types';
 
 // A page of results; page 0 begins a new search.
 export const searchAction = (payload: SearchRequest) => ({ type: GET_SEARCH_REQUEST, payload });
@@ -34,7 +41,7 @@ export const resetSeachText = () => ({ type: RESET_SEARCH_TEXT });
 // The argument is not read; callers pass {} or nothing.
 export const getConfigSearchAction = (data?: unknown) => ({ type: GET_SEARCH_CONFIG, data });
 
-export const getConfigSearchSuccessAction = (data: unknown) => ({
+export const getConfigSearchSuccessAction = (data: SearchConfigAnswer) => ({
   type: GET_SEARCH_CONFIG_SUCCESS,
   data,
 });
@@ -58,7 +65,7 @@ export const getServicesErrorAction = (data: SearchFailure) => ({
 });
 
 // The service chosen for the search; {} clears it.
-export const setServiceForSearch = (data: Record<string, unknown>) => ({
+export const setServiceForSearch = (data: SearchService) => ({
   type: SET_SERVICE_FOR_SEARCH,
   data,
 });

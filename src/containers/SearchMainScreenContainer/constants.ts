@@ -1,3 +1,7 @@
+import { endpoint, maybe } from '../../utils/answers';
+import { answerRecord } from '../Home/schemas';
+import { searchAnswer, searchConfig, searchServicesAnswer } from './schemas';
+
 export const scope = 'app/SearchMainScreenContainer' as const;
 export const KEY = 'searchMainScreenContainer';
 
@@ -20,4 +24,11 @@ export const WEB_SERVICE = {
   SEARCH: '/search-map',
   SEARCH_SERVICES: '/search-map/services',
   CONFIG: '/config',
+};
+
+export const ANSWERS = {
+  SEARCH: endpoint('POST /search-map', searchAnswer),
+  SEARCH_SERVICES: endpoint('POST /search-map/services', searchServicesAnswer),
+  // An answer without its record leaves the settings as they were.
+  CONFIG: endpoint('GET /config', answerRecord({ config: maybe(searchConfig) })),
 };

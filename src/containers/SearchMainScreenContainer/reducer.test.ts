@@ -1,3 +1,4 @@
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 import {
   getConfigSearchAction,
@@ -16,6 +17,7 @@ import {
   setServiceForSearch,
 } from './actions';
 import reducer, { initialState } from './reducer';
+import { makeSelectError, makeSelectFiltredError, makeSelectLoadingMAin } from './selectors';
 import type { SearchMainScreenContainerState } from './types';
 
 const store = (id: number): StoreRecord => ({
@@ -30,6 +32,16 @@ const stores = (from: number, count: number) =>
 
 const RESTAURANTS = { _id: 'svc-1', name: 'Restaurants' };
 const request = (page: number) => ({ cityId: 'casa', searchText: 'pizza', page, limit: 10 });
+
+const withRequests = (
+  state: SearchMainScreenContainerState,
+  requests: Partial<SearchMainScreenContainerState['requests']>,
+): SearchMainScreenContainerState => ({
+  ...state,
+  requests: { ...state.requests, ...requests },
+});
+const down = { status: 500, message: 'Down', errors: [] };
+const nothingFound = failed({ status: null, message: 'Nothing found', errors: [] });
 
 const held: SearchMainScreenContainerState = {
   ...initialState,
@@ -52,17 +64,17 @@ describe('search slice', () => {
       'a first-page request empties the results at once',
       held,
       searchAction(request(0)),
-      { globalSearchResult: [], filtredSearch: [], page: 0, searchLoading: true, loading: true },
+      { globalSearchResult: [], filtredSearch: [], page: 0, requests: { search: LOADING } },
     ],
     [
       'a later-page request keeps the results',
       held,
       searchAction(request(1)),
-      { globalSearchResult: held.globalSearchResult, page: 1, searchLoading: true },
+      { globalSearchResult: held.globalSearchResult, page: 1, requests: { search: LOADING } },
     ],
     [
       'an answer appends its stores and advances the page',
-      { ...held, searchLoading: true, loading: true },
+      withRequests(held, { search: LOADING }),
       sarchSuccessAction({ stores: stores(10, 10), total: 25 }),
       {
         globalSearchResult: [...stores(0, 10), ...stores(10, 10)],
@@ -70,13 +82,12 @@ describe('search slice', () => {
         page: 2,
         total: 25,
         searchPresent: true,
-        searchLoading: false,
-        loading: false,
+        requests: { search: DONE },
       },
     ],
     [
       'an empty first page leaves both lists empty and counts the page',
-      { ...initialState, searchLoading: true },
+      withRequests(initialState, { search: LOADING }),
       sarchSuccessAction({ stores: [], total: 0 }),
       {
         globalSearchResult: [],
@@ -88,34 +99,32 @@ describe('search slice', () => {
     ],
     [
       'an empty later page ends the paging and keeps what is shown',
-      { ...held, searchLoading: true },
+      withRequests(held, { search: LOADING }),
       sarchSuccessAction({ stores: [], total: 25 }),
       {
         globalSearchResult: held.globalSearchResult,
         filtredSearch: held.filtredSearch,
         page: 2,
         pagingEnded: true,
-        error: false,
+        requests: { search: DONE },
       },
     ],
     [
       'a failure empties the lists and keeps page, total and presence',
-      { ...held, searchLoading: true },
-      searchErrorAction({ status: 500, message: 'Down', errors: [] }),
+      withRequests(held, { search: LOADING }),
+      searchErrorAction(down),
       {
         globalSearchResult: [],
         filtredSearch: [],
-        error: true,
-        filtredError: true,
+        requests: { search: failed(down) },
         page: 1,
         total: 25,
         searchPresent: true,
-        searchLoading: false,
       },
     ],
     [
       'a reset keeps the text, total, settings and services, and stops the loading',
-      { ...held, searchLoading: true, pagingEnded: true },
+      { ...withRequests(held, { search: LOADING, services: LOADING }), pagingEnded: true },
       searchReset(),
       {
         searchTextInput: 'pizza',
@@ -125,7 +134,7 @@ describe('search slice', () => {
         globalSearchResult: [],
         page: 0,
         searchPresent: false,
-        searchLoading: false,
+        requests: { search: IDLE, services: IDLE },
         pagingEnded: false,
         selectedServiceForSearch: {},
         selectedFilterForSearch: '',
@@ -149,9 +158,9 @@ describe('search slice', () => {
     ],
     [
       'the settings keep their record',
-      { ...initialState, loading: true },
+      withRequests(initialState, { config: LOADING }),
       getConfigSearchSuccessAction({ config: { searchLimit: 5, usePagination: false } }),
-      { config: { searchLimit: 5, usePagination: false }, loading: false },
+      { config: { searchLimit: 5, usePagination: false }, requests: { config: DONE } },
     ],
     [
       'an answer without settings leaves them',
@@ -163,47 +172,54 @@ describe('search slice', () => {
       'a failed settings request raises the shared error',
       held,
       getConfigSearchErrorAction({ status: null, message: 'Network Error', errors: [] }),
-      { error: true, config: held.config },
+      {
+        requests: {
+          config: failed({ status: null, message: 'Network Error', errors: [] }),
+          search: IDLE,
+        },
+        config: held.config,
+      },
     ],
     [
       'a services request counts as a search loading',
       initialState,
       getServicesAction(request(0)),
-      { searchLoading: true, loading: true },
+      { requests: { services: LOADING, search: IDLE } },
     ],
     [
       'the services answer does not end the search loading',
-      { ...initialState, searchLoading: true, loading: true },
+      withRequests(initialState, { search: LOADING, services: LOADING }),
       getServicesSuccessAction({ services: [RESTAURANTS], total: 1 }),
       {
         allServices: { services: [RESTAURANTS], total: 1 },
         selectedTags: [RESTAURANTS],
-        searchLoading: true,
-        loading: false,
+        requests: { search: LOADING, services: DONE },
       },
     ],
     [
       'a failed services request keeps the former chips',
       held,
-      getServicesErrorAction(''),
-      { error: true, allServices: held.allServices, selectedTags: held.selectedTags },
+      getServicesErrorAction(down),
+      {
+        requests: { services: failed(down) },
+        allServices: held.allServices,
+        selectedTags: held.selectedTags,
+      },
     ],
     [
       'choosing a service and its chip',
-      { ...initialState, error: true },
+      withRequests(initialState, { search: nothingFound }),
       setServiceForSearch(RESTAURANTS),
-      { selectedServiceForSearch: RESTAURANTS, error: false },
+      { selectedServiceForSearch: RESTAURANTS, requests: { search: IDLE } },
     ],
   ])('%s', (_label, state, action, expected) => {
     expect(reducer(state, action)).toMatchObject(expected);
   });
 
   const foundNothing = {
-    ...held,
+    ...withRequests(held, { search: nothingFound }),
     globalSearchResult: [],
     filtredSearch: [],
-    error: true,
-    errorFrom: 'search' as const,
   };
   it.each([
     ['a settings request', foundNothing, getConfigSearchAction({}), true],
@@ -211,19 +227,33 @@ describe('search slice', () => {
     ['a services answer', foundNothing, getServicesSuccessAction({ services: [] }), true],
     [
       'a settings request after its own failure',
-      { ...held, error: true, errorFrom: 'config' as const },
+      withRequests(held, { config: failed(down) }),
       getConfigSearchAction({}),
       false,
     ],
     [
       'a services answer after its own failure',
-      { ...held, error: true, errorFrom: 'services' as const },
+      withRequests(held, { services: failed(down) }),
       getServicesSuccessAction({ services: [] }),
       false,
     ],
     ['a new search', foundNothing, searchAction(request(0)), false],
+    ['a keystroke', foundNothing, searchTextFromInput('pizz'), false],
   ])('after %s, the failure held is %s', (_label, state, action, error) => {
-    expect(reducer(state, action).error).toBe(error);
+    expect(makeSelectError({ searchMainScreenContainer: reducer(state, action) })).toBe(error);
+  });
+
+  it.each<[string, Partial<SearchMainScreenContainerState['requests']>, boolean, boolean]>([
+    ['nothing sent', {}, false, false],
+    ['a search loading', { search: LOADING }, true, false],
+    ['the services loading alone', { services: LOADING }, true, false],
+    ['the services answered, the search loading', { search: LOADING, services: DONE }, true, false],
+    ['the search failed', { search: failed(down) }, false, true],
+    ['the settings loading', { config: LOADING }, false, false],
+  ])('reads the search loading and its failure with %s', (_label, requests, loading, failure) => {
+    const searchMainScreenContainer = withRequests(initialState, requests);
+    expect(makeSelectLoadingMAin({ searchMainScreenContainer })).toBe(loading);
+    expect(makeSelectFiltredError({ searchMainScreenContainer })).toBe(failure);
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
 import { isRecord } from '../../utils/guards';
+import type { RequestError } from '../../utils/httpError';
+import { DONE, failed, IDLE, isFailed, isLoading, LOADING } from '../../utils/requestStatus';
 import type { SearchMainScreenContainerAction } from './actions';
 import {
   GET_SEARCH_CONFIG,
@@ -19,14 +21,7 @@ import {
   SET_FILTER_FOR_SEARCH,
   SET_SERVICE_FOR_SEARCH,
 } from './constants';
-import type {
-  SearchAnswer,
-  SearchConfig,
-  SearchMainScreenContainerState,
-  SearchRequest,
-  SearchService,
-  SearchServicesAnswer,
-} from './types';
+import type { SearchAnswer, SearchMainScreenContainerState, SearchRequest } from './types';
 
 export const initialState: SearchMainScreenContainerState = {
   searchTextInput: '',
@@ -36,11 +31,7 @@ export const initialState: SearchMainScreenContainerState = {
   page: 0,
   pagingEnded: false,
   searchPresent: false,
-  searchLoading: false,
-  loading: false,
-  error: false,
-  errorFrom: null,
-  filtredError: false,
+  requests: { search: IDLE, services: IDLE, config: IDLE },
   config: {},
   allServices: [],
   selectedTags: [],
@@ -49,22 +40,23 @@ export const initialState: SearchMainScreenContainerState = {
 };
 
 type DraftState = Draft<SearchMainScreenContainerState>;
-type ErrorSource = SearchMainScreenContainerState['errorFrom'];
+type RequestName = keyof SearchMainScreenContainerState['requests'];
+const REQUESTS: RequestName[] = ['search', 'services', 'config'];
 
-function clearError(draft: DraftState) {
-  draft.error = false;
-  draft.errorFrom = null;
+// A new search, a keystroke or a choice of service clears every failure held.
+function clearFailures(draft: DraftState) {
+  for (const name of REQUESTS) {
+    if (isFailed(draft.requests[name])) draft.requests[name] = IDLE;
+  }
 }
 
-// A settings or services request clears the failure only when it was its own.
-function clearOwnError(draft: DraftState, source: ErrorSource) {
-  if (draft.errorFrom === null || draft.errorFrom === source) clearError(draft);
+// A request dropped unanswered (a reset cancels its worker).
+function dropRequest(draft: DraftState, name: RequestName) {
+  if (isLoading(draft.requests[name])) draft.requests[name] = IDLE;
 }
 
-function raiseError(draft: DraftState, source: ErrorSource) {
-  draft.error = true;
-  draft.errorFrom = draft.errorFrom ?? source;
-}
+// A search whose first page holds no store is a search that found nothing.
+const NOTHING_FOUND: RequestError = { status: null, message: 'Nothing found', errors: [] };
 
 const isEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value).length === 0;
 
@@ -98,10 +90,8 @@ const searchMainScreenContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_SEARCH_REQUEST: {
-        draft.loading = true;
-        draft.searchLoading = true;
-        clearError(draft);
-        draft.filtredError = false;
+        clearFailures(draft);
+        draft.requests.search = LOADING;
         const payload: SearchRequest | undefined = action.payload;
         if (!payload || payload.page === 0) {
           emptyResults(draft);
@@ -111,37 +101,30 @@ const searchMainScreenContainerReducer = (
         break;
       }
       case GET_SEARCH_SUCCESS:
-        draft.loading = false;
-        draft.searchLoading = false;
         receivePage(draft, action.data);
         draft.searchPresent = true;
-        clearError(draft);
-        draft.filtredError = false;
+        clearFailures(draft);
+        draft.requests.search = DONE;
         break;
       case GET_SEARCH_ERROR:
-        draft.loading = false;
-        draft.searchLoading = false;
         emptyResults(draft);
-        draft.error = true;
-        draft.errorFrom = 'search';
-        draft.filtredError = true;
+        draft.requests.search = failed(action.err === '' ? NOTHING_FOUND : action.err);
         break;
       case SEARCH_RESET:
-        draft.loading = false;
-        // A reset cancels the search still running (its answer is dropped), so
-        // no search is loading any more.
-        draft.searchLoading = false;
+        // A reset cancels the search and the services request still running
+        // (their answers are dropped), so neither is loading any more.
+        dropRequest(draft, 'search');
+        dropRequest(draft, 'services');
         emptyResults(draft);
         draft.page = 0;
         draft.pagingEnded = false;
-        clearError(draft);
+        clearFailures(draft);
         draft.searchPresent = false;
         if (!isEmptyRecord(draft.selectedServiceForSearch)) draft.selectedServiceForSearch = {};
         draft.selectedFilterForSearch = '';
         break;
       case SEARCH_TEXT:
-        draft.loading = false;
-        clearError(draft);
+        clearFailures(draft);
         draft.searchPresent = false;
         draft.searchTextInput = typeof action.payload === 'string' ? action.payload : '';
         break;
@@ -149,51 +132,38 @@ const searchMainScreenContainerReducer = (
         draft.searchTextInput = false;
         break;
       case GET_SEARCH_CONFIG:
-        draft.loading = true;
-        clearOwnError(draft, 'config');
+        draft.requests.config = LOADING;
         break;
-      case GET_SEARCH_CONFIG_SUCCESS: {
-        draft.loading = false;
-        clearOwnError(draft, 'config');
-        const config = isRecord(action.data) ? action.data.config : undefined;
+      case GET_SEARCH_CONFIG_SUCCESS:
+        draft.requests.config = DONE;
         // An answer without its record leaves the settings as they were.
-        if (isRecord(config)) draft.config = config as SearchConfig;
+        if (action.data.config) draft.config = action.data.config;
         break;
-      }
       case GET_SEARCH_CONFIG_ERROR:
-        draft.loading = false;
-        raiseError(draft, 'config');
+        draft.requests.config = failed(action.data);
         break;
       case GET_SEARCH_SERVICES:
-        draft.loading = true;
-        draft.searchLoading = true;
-        clearOwnError(draft, 'services');
+        draft.requests.services = LOADING;
         break;
-      case GET_SEARCH_SERVICES_SUCCESS: {
-        draft.loading = false;
-        clearOwnError(draft, 'services');
-        const answer: SearchServicesAnswer = isRecord(action.data) ? action.data : {};
-        draft.allServices = answer;
-        draft.selectedTags = Array.isArray(answer.services) ? answer.services : [];
+      case GET_SEARCH_SERVICES_SUCCESS:
+        draft.requests.services = DONE;
+        draft.allServices = action.data;
+        draft.selectedTags = action.data.services ?? [];
         break;
-      }
       case GET_SEARCH_SERVICES_ERROR:
-        draft.loading = false;
-        raiseError(draft, 'services');
+        draft.requests.services = failed(action.data);
         break;
       case SET_SERVICE_FOR_SEARCH: {
-        clearError(draft);
-        draft.loading = false;
+        clearFailures(draft);
         // The callers hand over a service record, or {} to clear it.
-        const service = (isRecord(action.data) ? action.data : {}) as SearchService;
+        const service = action.data;
         if (!(isEmptyRecord(service) && isEmptyRecord(draft.selectedServiceForSearch))) {
           draft.selectedServiceForSearch = service;
         }
         break;
       }
       case SET_FILTER_FOR_SEARCH:
-        clearError(draft);
-        draft.loading = false;
+        clearFailures(draft);
         draft.selectedFilterForSearch = typeof action.data === 'string' ? action.data : '';
         break;
       default:

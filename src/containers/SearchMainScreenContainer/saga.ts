@@ -1,24 +1,10 @@
-import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import {
-  call,
-  cancel,
-  cancelled,
-  fork,
-  put,
-  select,
-  take,
-  takeLatest,
-  type ForkEffect,
-} from 'redux-saga/effects';
+import { cancel, cancelled, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { readRecordsWithId } from '../../utils/catalogue/readers';
-import { isRecord, listOf } from '../../utils/guards';
-import { invalidAnswerError } from '../../utils/httpError';
+import { receive, type Endpoint } from '../../utils/answers';
+import { forkOf, selectFrom, takeOf } from '../../utils/effects';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
-import type { PickedAddress } from '../AddressesHandler/types';
-import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
 import {
   getConfigSearchErrorAction,
   getConfigSearchSuccessAction,
@@ -31,6 +17,7 @@ import {
   type SearchMainScreenContainerAction,
 } from './actions';
 import {
+  ANSWERS,
   GET_SEARCH_CONFIG,
   GET_SEARCH_REQUEST,
   GET_SEARCH_SERVICES,
@@ -38,90 +25,70 @@ import {
   WEB_SERVICE,
 } from './constants';
 import { searchQuery } from './searchRules';
-import type { SearchAnswer, SearchRequest } from './types';
+import type { SearchRequest } from './types';
 
 function* searchUrl(path: string, payload: SearchRequest) {
-  const address: PickedAddress = yield select(makeSelectPickedAddress);
+  const address = yield* selectFrom(makeSelectPickedAddress);
   return `${MICROSERVICE_BASE_URL.CONTENT}${path}${searchQuery(address?.location, payload)}`;
 }
 
 // The call of a search request, cancellable: a worker cancelled meanwhile
 // aborts it in its `finally`.
-function* postSearch(path: string, payload: SearchRequest, controller: AbortController) {
-  const url: string = yield* searchUrl(path, payload);
-  const response: AxiosResponse<unknown> = yield call([request, request.post], url, payload, {
-    signal: controller.signal,
-  });
-  return response;
+function* postSearch<E extends Endpoint>(
+  target: E,
+  path: string,
+  payload: SearchRequest,
+  controller: AbortController,
+) {
+  const url = yield* searchUrl(path, payload);
+  return yield* receive(target, () => request.post(url, payload, { signal: controller.signal }));
 }
 
 export function* fetchListSearch(action: ReturnType<typeof searchAction>) {
   const payload = action.payload;
   const controller = new AbortController();
   try {
-    const response: AxiosResponse<unknown> = yield* postSearch(
-      WEB_SERVICE.SEARCH,
-      payload,
-      controller,
-    );
-    if (!isRecord(response.data)) {
-      yield put(searchErrorAction(invalidAnswerError(response.status, 'No stores in the answer')));
-      return;
-    }
-    const found = response.data.stores;
-    const answer: SearchAnswer = {
-      ...response.data,
-      stores: Array.isArray(found) ? readRecordsWithId(found) : undefined,
-    };
+    // Stores that do not fit are left out; an answer that is no record fails.
+    const answer = yield* postSearch(ANSWERS.SEARCH, WEB_SERVICE.SEARCH, payload, controller);
     yield put(sarchSuccessAction(answer));
     // Only an empty first page means that nothing was found; an empty later
     // page only ends the paging (the reducer keeps what is shown).
-    const stores = answer.stores;
-    if ((!Array.isArray(stores) || stores.length === 0) && (payload?.page ?? 0) === 0) {
+    const stores = answer.stores ?? [];
+    if (stores.length === 0 && (payload?.page ?? 0) === 0) {
       yield put(searchErrorAction(''));
     }
   } catch (error) {
     yield put(searchErrorAction(toRequestError(error)));
   } finally {
-    const wasCancelled: boolean = yield cancelled();
-    if (wasCancelled) controller.abort();
+    const wasCancelled: unknown = yield cancelled();
+    if (wasCancelled === true) controller.abort();
   }
 }
 
 export function* getSearchServices(action: ReturnType<typeof getServicesAction>) {
-  const data = action.data;
   const controller = new AbortController();
   try {
-    const response: AxiosResponse<unknown> = yield* postSearch(
+    const answer = yield* postSearch(
+      ANSWERS.SEARCH_SERVICES,
       WEB_SERVICE.SEARCH_SERVICES,
-      data,
+      action.data,
       controller,
     );
-    if (!isRecord(response.data)) {
-      throw invalidAnswerError(response.status, 'No services in the answer');
-    }
-    const services = response.data.services;
-    yield put(
-      getServicesSuccessAction({
-        ...response.data,
-        services: Array.isArray(services) ? listOf<ServiceRecord>(services) : undefined,
-      }),
-    );
+    yield put(getServicesSuccessAction(answer));
   } catch (error) {
     yield put(getServicesErrorAction(toRequestError(error)));
   } finally {
-    const wasCancelled: boolean = yield cancelled();
-    if (wasCancelled) controller.abort();
+    const wasCancelled: unknown = yield cancelled();
+    if (wasCancelled === true) controller.abort();
   }
 }
 
 export function* fetchConfigData() {
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.CONFIG}`,
+    const answer = yield* receive(ANSWERS.CONFIG, () =>
+      request.get(`${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.CONFIG}`),
     );
-    yield put(getConfigSearchSuccessAction(response.data));
+    yield put(getConfigSearchSuccessAction(answer));
   } catch (error) {
     yield put(getConfigSearchErrorAction(toRequestError(error)));
   }
@@ -131,23 +98,23 @@ export function* fetchConfigData() {
 // its answer is dropped.
 function* latestUntilReset(
   type: SearchMainScreenContainerAction['type'],
-  start: (action: SearchMainScreenContainerAction) => ForkEffect | undefined,
+  start: (action: SearchMainScreenContainerAction) => (() => Generator) | undefined,
 ) {
   let task: Task | undefined;
   while (true) {
-    const action: SearchMainScreenContainerAction = yield take([type, SEARCH_RESET]);
+    const action = yield* takeOf<SearchMainScreenContainerAction>([type, SEARCH_RESET]);
     if (task?.isRunning()) yield cancel(task);
-    const forking = start(action);
-    task = forking ? yield forking : undefined;
+    const worker = start(action);
+    task = worker ? yield* forkOf(worker) : undefined;
   }
 }
 
 export default function* searchMainScreenContainerSaga() {
   yield fork(latestUntilReset, GET_SEARCH_REQUEST, (action) =>
-    action.type === GET_SEARCH_REQUEST ? fork(fetchListSearch, action) : undefined,
+    action.type === GET_SEARCH_REQUEST ? () => fetchListSearch(action) : undefined,
   );
   yield fork(latestUntilReset, GET_SEARCH_SERVICES, (action) =>
-    action.type === GET_SEARCH_SERVICES ? fork(getSearchServices, action) : undefined,
+    action.type === GET_SEARCH_SERVICES ? () => getSearchServices(action) : undefined,
   );
   yield takeLatest(GET_SEARCH_CONFIG, fetchConfigData);
 }

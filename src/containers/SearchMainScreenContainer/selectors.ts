@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { anyLoading, isFailed } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { SearchMainScreenContainerState } from './types';
@@ -38,10 +39,20 @@ export const makeSelectTotalItems = field('total');
 export const makeSelectSearchPage = field('page');
 export const makeSelectPagingEnded = field('pagingEnded');
 export const makeSelectSearchPresent = field('searchPresent');
-export const makeSelectLoadingMAin = field('searchLoading');
-export const makeSelectLoading = field('loading');
-export const makeSelectError = field('error');
-export const makeSelectFiltredError = field('filtredError');
+const requests = field('requests');
+// A search is loading from its services request on, until its stores answer.
+export const makeSelectLoadingMAin = createSelector(requests, ({ search, services }) =>
+  anyLoading(search, services),
+);
+export const makeSelectLoading = createSelector(requests, ({ search, services, config }) =>
+  anyLoading(search, services, config),
+);
+// Any request of the search failed, a search that found nothing included.
+export const makeSelectError = createSelector(
+  requests,
+  ({ search, services, config }) => isFailed(search) || isFailed(services) || isFailed(config),
+);
+export const makeSelectFiltredError = createSelector(requests, ({ search }) => isFailed(search));
 export const makeSelectSearchConfig = field('config');
 export const makeSelectTotalServices = field('allServices');
 export const makeSelectFiltredTags = field('selectedTags');

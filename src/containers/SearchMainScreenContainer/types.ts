@@ -1,15 +1,15 @@
+import type * as v from 'valibot';
+
+import type { AnswerOf } from '../../utils/answers';
 import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
+import type { ANSWERS } from './constants';
+import type { searchConfig } from './schemas';
 
-// The search settings of GET "/config" (its `config` record). Other fields of
-// the record travel with it unread.
-export interface SearchConfig {
-  // How many result stores one page holds.
-  searchLimit?: number;
-  usePagination?: boolean;
-  [member: string]: unknown;
-}
+// The search settings of GET "/config" (its `config` record); {} before any.
+export type SearchConfig = v.InferOutput<typeof searchConfig>;
 
 // What a search action carries, sent as the body of POST "/search-map"; the
 // services request sends the same without `services`.
@@ -24,6 +24,7 @@ export interface SearchRequest {
   usePagination?: boolean;
 }
 
+// What the search's schema reads of its answer fits these.
 export interface SearchAnswer {
   stores?: StoreRecord[];
   total?: number;
@@ -34,6 +35,8 @@ export interface SearchServicesAnswer {
   services?: ServiceRecord[];
   [member: string]: unknown;
 }
+
+export type SearchConfigAnswer = AnswerOf<typeof ANSWERS.CONFIG>;
 
 // The service that searches are limited to; {} means all services.
 export type SearchService = ServiceRecord | Record<string, never>;
@@ -54,14 +57,14 @@ export interface SearchMainScreenContainerState {
   // A later page came back empty: no further page is asked for.
   pagingEnded: boolean;
   searchPresent: boolean;
-  searchLoading: boolean;
-  loading: boolean;
-  error: boolean;
-  // Which request the held failure came from: a settings or services request
-  // that starts or answers clears only its own failure, so that it never
-  // hides a search that found nothing.
-  errorFrom: 'search' | 'services' | 'config' | null;
-  filtredError: boolean;
+  // One status per request. A settings or services request that starts or
+  // answers changes only its own, so that it never hides a search that found
+  // nothing; a search found nothing is a failed search.
+  requests: {
+    search: RequestStatus;
+    services: RequestStatus;
+    config: RequestStatus;
+  };
   config: SearchConfig;
   allServices: SearchServicesAnswer | unknown[];
   selectedTags: ServiceRecord[];

@@ -8,6 +8,7 @@ import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
+import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import FiltersContainer from '../FiltersContainer';
 import { noticeOf, TavrinMessage } from '../FiltersContainer/TavrinMessage';
@@ -85,7 +86,7 @@ const ServiceTab = memo(function ServiceTab({
 });
 
 const tabKey = (service: ServiceRecord) => service._id;
-const NO_RESULTS: unknown[] = [];
+const NO_RESULTS: StoreRecord[] = [];
 
 // The services of a category as tabs, over the selected service's stores
 // or the results of a search started from the header.

@@ -1,26 +1,23 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { listOf } from '../../utils/guards';
+import { DONE, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { SortCriterion } from '../MultiFilter/types';
 import type { TriDataAction } from './actions';
 import { REQUEST_MULTI_TRI, SET_MULTI_TRI, SET_TRI_DATA } from './constants';
 
 export interface TrisContainerState {
-  loading: boolean;
-  error: boolean;
+  // The table's load, from its request until its rows are set.
+  request: RequestStatus;
   selectedTriNames: SortCriterion[];
   triNames: SortCriterion[];
 }
 
 export const initialState: TrisContainerState = {
-  loading: false,
-  error: false,
+  request: IDLE,
   selectedTriNames: [],
   triNames: [],
 };
-
-const rows = (value: unknown) => listOf<SortCriterion>(value);
 
 const trisContainerReducer = (
   state: TrisContainerState = initialState,
@@ -29,18 +26,15 @@ const trisContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_MULTI_TRI:
-        draft.loading = true;
-        draft.error = false;
+        draft.request = LOADING;
         break;
       case SET_MULTI_TRI:
-        draft.loading = false;
-        draft.error = false;
-        draft.selectedTriNames = rows(action.selectedTriNames);
+        draft.request = DONE;
+        draft.selectedTriNames = action.selectedTriNames;
         break;
       case SET_TRI_DATA:
-        draft.loading = false;
-        draft.error = false;
-        draft.triNames = rows(action.triNames);
+        draft.request = DONE;
+        draft.triNames = action.triNames;
         break;
       default:
         break;

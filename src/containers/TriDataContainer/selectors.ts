@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type TrisContainerState } from './reducer';
 
@@ -18,4 +19,6 @@ export const getTriName = createSelector(
   SelectMultiTriNamesDomain,
   (slice) => slice.selectedTriNames,
 );
-export const getLoader = createSelector(SelectMultiTriNamesDomain, (slice) => slice.loading);
+export const getLoader = createSelector(SelectMultiTriNamesDomain, (slice) =>
+  isLoading(slice.request),
+);

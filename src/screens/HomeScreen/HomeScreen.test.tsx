@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -31,6 +31,7 @@ import {
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { failed, IDLE, LOADING } from '../../utils/requestStatus';
 import { HomeScreen, DrawerMenuButton } from './index';
 
 jest.mock('../../platform/toast', () => ({
@@ -289,6 +290,28 @@ describe('the home’s start-up', () => {
     expect(home.ofType('app/ShoppingCard/CLEAR_CARD')).toHaveLength(2);
   });
 
+  it.each([
+    ['null', null],
+    ['a record without its id', { name: 'Casablanca', dispatchingMode: 'Auto' }],
+    ['a list', [{ _id: CASA, name: 'Casablanca' }]],
+  ])('offers a retry when the city detail answers %s', async (_label, body) => {
+    await app.httpTesting.addFault(sandbox, {
+      method: 'GET',
+      path: `/api/v1/content/city/${CASA}`,
+      status: 200,
+      body,
+      times: 1,
+    });
+    const home = await renderHome();
+    const failure = await screen.findByTestId('home.cityFailure');
+    expect(failure).toHaveTextContent(/Impossible de charger les informations de votre ville\./);
+    expect(failure).toHaveTextContent(/Le service est momentanément indisponible\./);
+    fireEvent.press(within(failure).getByRole('button'));
+    await eventually(() => home.store.getState().homeScreen?.city._id === CASA);
+    expect(screen.queryByTestId('home.cityFailure')).toBeNull();
+    await settle();
+  });
+
   it('asks for the city again with every new address, the same city included', async () => {
     const home = await renderHome();
     act(() => {
@@ -426,18 +449,22 @@ describe('search mode', () => {
       home.store.dispatch({ type: 'test/SEARCH_STATE', slice });
     });
 
+  const atRest = { search: IDLE, services: IDLE, config: IDLE };
+  const searching = { ...atRest, search: LOADING };
+  const foundNothing = { ...atRest, search: failed(undefined) };
+
   it('puts the skeleton, then the results, in place of the address bar and content', async () => {
     const home = await renderHome();
-    await setSearch(home, { searchLoading: true, globalSearchResult: [] });
+    await setSearch(home, { requests: searching, globalSearchResult: [] });
     expect(screen.getByTestId('home.searchLoading')).toBeTruthy();
     expect(screen.queryByTestId('home.addressBar')).toBeNull();
 
-    await setSearch(home, { searchLoading: true, globalSearchResult: [{ _id: 's1' }] });
+    await setSearch(home, { requests: searching, globalSearchResult: [{ _id: 's1' }] });
     expect(screen.getByTestId('home.search')).toBeTruthy();
-    await setSearch(home, { searchLoading: false, searchPresent: false, error: true });
+    await setSearch(home, { requests: foundNothing, searchPresent: false });
     expect(screen.getByTestId('home.search')).toBeTruthy();
 
-    await setSearch(home, { error: false, globalSearchResult: [] });
+    await setSearch(home, { requests: atRest, globalSearchResult: [] });
     expect(screen.getByTestId('home.addressBar')).toBeTruthy();
     expect(screen.queryByTestId('home.search')).toBeNull();
     await settle();

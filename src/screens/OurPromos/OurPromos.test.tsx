@@ -109,7 +109,10 @@ describe('OurPromos', () => {
     expect(toast.showToast).toHaveBeenCalledWith('Promo saved');
     await area.settle();
     expect(lists()).toBe(before + 1);
-    expect(store.getState().ourPromos).toMatchObject({ res: null, loading: false, error: false });
+    expect(store.getState().ourPromos).toMatchObject({
+      res: null,
+      requests: { addPromo: { state: 'idle' }, promoList: { state: 'done' } },
+    });
     expect(tracked('Add Promo Code')).toEqual([
       expect.objectContaining({
         Name: 'bienvenue20',
@@ -174,7 +177,9 @@ describe('OurPromos', () => {
     expect(await screen.findByTestId('promos.errors')).toHaveTextContent(
       'Une erreur est survenue, merci de reessayer',
     );
-    expect(store.getState().ourPromos).toMatchObject({ loading: false });
+    expect(store.getState().ourPromos).toMatchObject({
+      requests: { addPromo: { state: 'failed' } },
+    });
     expect(toast.showToast).not.toHaveBeenCalled();
     expect(tracked('Add Promo Code')[0]).not.toHaveProperty('NonAppliquer');
   });
@@ -185,8 +190,82 @@ describe('OurPromos', () => {
     await addFault(sandbox, { method: 'GET', path: listPath(customerId), status: 500 });
     await act(async () => fireEvent.press(screen.getByTestId('promos.back')));
     await openArea();
-    await waitFor(() => expect(store.getState().ourPromos).toMatchObject({ error: true }));
+    await waitFor(() =>
+      expect(store.getState().ourPromos).toMatchObject({
+        requests: { promoList: { state: 'failed' } },
+      }),
+    );
     expect(screen.getByTestId('promos.code.TAVRIN10')).toBeTruthy();
     expect(screen.queryByTestId('promos.errors')).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where the record is expected', [{ code: 'TAVRIN10' }]],
+    ['a list that is a text', { promoList: 'TAVRIN10' }],
+  ])('keeps the shown list when a reload answers %s', async (_name, body) => {
+    const { openArea, customerId, store } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    await addFault(sandbox, { method: 'GET', path: listPath(customerId), status: 200, body });
+    await act(async () => fireEvent.press(screen.getByTestId('promos.back')));
+    await openArea();
+    await waitFor(() =>
+      expect(store.getState().ourPromos).toMatchObject({
+        requests: {
+          promoList: {
+            state: 'failed',
+            kind: 'malformed',
+            error: { endpoint: expect.any(String) },
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('promos.code.TAVRIN10')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the codes without a code or with a wrong field left out',
+      {
+        promoList: [
+          { _id: 'p1', code: 'TAVRIN10', expiredAt: '2027-06-30T23:59:59.000Z' },
+          { _id: 'p2', expiredAt: '2027-06-30T23:59:59.000Z' },
+          { _id: 'p3', code: 'HALF', value: 'cinquante' },
+          null,
+        ],
+      },
+      ['promos.code.TAVRIN10'],
+    ],
+    ['no codes for an answer without its list', {}, []],
+  ])('shows %s', async (_name, body, shown) => {
+    const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+    await addFault(sandbox, {
+      method: 'GET',
+      path: listPath(grant.user.entityId),
+      status: 200,
+      body,
+    });
+    await openPromos(SEEDED.regular);
+    if (shown.length === 0) {
+      expect(await screen.findByTestId('promos.empty')).toBeTruthy();
+      return;
+    }
+    await screen.findByTestId(shown[0]);
+    expect(screen.getAllByTestId(/^promos\.code\./).map((row) => row.props.testID)).toEqual(shown);
+  });
+
+  it.each([
+    ['null', null],
+    ['a message that is not a text', { message: ['Promo saved'] }],
+  ])('ends an add answered %s as a failure the customer can read', async (_name, body) => {
+    const { typeCode, submit } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    await addFault(sandbox, { method: 'POST', path: ADD_PATH, status: 200, body });
+    typeCode('TAVRIN10');
+    await submit();
+    expect(await screen.findByTestId('promos.errors')).toHaveTextContent(
+      'Une erreur est survenue, merci de reessayer',
+    );
+    expect(toast.showToast).not.toHaveBeenCalled();
   });
 });

@@ -121,7 +121,7 @@ async function renderPage(entry: object = FOOD) {
   store.dispatch(require('../../containers/UserDetails/actions').setExploreModeAction(true));
   // The home's banner request brings the city's "Tabs" group.
   store.dispatch(app.pubs.getPubGroupsAction(''));
-  await eventually(() => !(store.getState().adBannierContainer as { loading: boolean }).loading);
+  await eventually(() => store.getState().adBannierContainer?.request.state === 'done');
 
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   render(

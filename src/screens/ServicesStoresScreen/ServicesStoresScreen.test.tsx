@@ -29,7 +29,10 @@ import {
 } from '../../testing/sandbox';
 import * as httpTestingModule from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { failed, IDLE, LOADING } from '../../utils/requestStatus';
 import { ServicesStoresScreen } from './index';
+
+const SEARCH_AT_REST = { search: IDLE, services: IDLE, config: IDLE };
 
 // The search view and its no-result view have their own tests: here they only
 // mark where the screen places them.
@@ -295,7 +298,7 @@ describe('the services-stores screen', () => {
     ],
     [
       'a first page loading shows placeholders only',
-      { searchTextInput: 'pizza', searchLoading: true },
+      { searchTextInput: 'pizza', requests: { ...SEARCH_AT_REST, search: LOADING } },
       { bar: false, cards: false, skeleton: true, notFound: false },
     ],
     [
@@ -305,7 +308,7 @@ describe('the services-stores screen', () => {
     ],
     [
       'a held search error with no text shows the bar and the no-result view',
-      { error: true },
+      { requests: { ...SEARCH_AT_REST, search: failed(undefined) } },
       { bar: true, cards: false, skeleton: false, notFound: true },
     ],
   ])('follows the search state: %s', async (_label, search, expected) => {

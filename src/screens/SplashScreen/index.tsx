@@ -12,6 +12,7 @@ import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import { afterNextPaint } from '../../utils/afterDrawing';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { checkAuthHealthAction } from './actions';
 import { FIRST_TIME_KEY, KEY, MINIMUM_DISPLAY_MS } from './constants';
 import { isOnboardingSeen, splashDestination } from './destination';
@@ -72,8 +73,8 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
-    if (checkAuth.loading) return;
-    if (checkAuth.error || !connected) {
+    if (isLoading(checkAuth)) return;
+    if (isFailed(checkAuth) || !connected) {
       setErrorShown(true);
       return;
     }

@@ -1,3 +1,4 @@
+import { DONE, failed, LOADING } from '../../utils/requestStatus';
 import {
   checkAuthHealthAction,
   checkAuthHealthErrorAction,
@@ -10,17 +11,18 @@ const failure = { status: 500, message: 'Sandbox fault', errors: [] };
 
 describe('splashScreen reducer', () => {
   it.each([
-    [initialState, checkAuthHealthSuccessAction(), { loading: false, error: false }],
+    [initialState, checkAuthHealthSuccessAction(), DONE],
     [
       initialState,
       checkAuthHealthErrorAction({ error: failure }),
-      { loading: false, error: failure },
+      {
+        state: 'failed',
+        kind: 'server',
+        message: 'Le service est momentanément indisponible.',
+        error: failure,
+      },
     ],
-    [
-      { checkAuth: { loading: false, error: failure } },
-      checkAuthHealthAction(),
-      { loading: true, error: false },
-    ],
+    [{ checkAuth: failed(failure) }, checkAuthHealthAction(), LOADING],
   ])('%j with %j holds checkAuth %j', (state, action, checkAuth) => {
     expect(reducer(state, action)).toEqual({ checkAuth });
   });

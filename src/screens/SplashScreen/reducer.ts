@@ -1,37 +1,30 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import type { RequestError } from '../../utils/httpError';
+import { DONE, failed, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { SplashAction } from './actions';
 import { CHACK_AUTH_HEALTH, CHACK_AUTH_HEALTH_ERROR, CHACK_AUTH_HEALTH_SUCCESS } from './constants';
 
-export interface CheckAuthState {
-  loading: boolean;
-  error: RequestError | false;
-}
-
 export interface SplashScreenState {
-  checkAuth: CheckAuthState;
+  // The accounts service's health check, sent as the splash opens.
+  checkAuth: RequestStatus;
 }
 
 export const initialState: SplashScreenState = {
-  checkAuth: { loading: true, error: false },
+  checkAuth: LOADING,
 };
 
 const splashScreenReducer = (state: SplashScreenState = initialState, action: SplashAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case CHACK_AUTH_HEALTH:
-        draft.checkAuth.loading = true;
-        draft.checkAuth.error = false;
+        draft.checkAuth = LOADING;
         break;
       case CHACK_AUTH_HEALTH_SUCCESS:
-        draft.checkAuth.loading = false;
-        draft.checkAuth.error = false;
+        draft.checkAuth = DONE;
         break;
       case CHACK_AUTH_HEALTH_ERROR:
-        draft.checkAuth.loading = false;
-        draft.checkAuth.error = action.error;
+        draft.checkAuth = failed(action.error);
         break;
     }
   });
