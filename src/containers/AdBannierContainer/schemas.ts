@@ -1,12 +1,11 @@
 import * as v from 'valibot';
 
-import { listOf, maybe } from '../../utils/answers';
-import { answerRecord } from '../Home/schemas';
+import { listOf, maybe, record } from '../../utils/answers';
 
 // An advertisement of a publicity group. A press opens its link, or else the
 // store it names: a pub with neither leads nowhere and is left out.
 export const pub = v.pipe(
-  answerRecord({
+  record({
     name: maybe(v.string()),
     // The second line of a suggestion tile.
     description: maybe(v.string()),
@@ -22,14 +21,14 @@ export const pub = v.pipe(
 
 // One section of a group: a tab of the promotion tabs. Sub-groups are taken
 // in list order (`Position` is not read).
-export const publicitySubGroup = answerRecord({
+export const publicitySubGroup = record({
   name: maybe(v.string()),
   pubs: maybe(listOf(pub)),
 });
 
 // An advertising group of a city (or of one service category of it). The
 // app reads only `format` and `publicitySubGroups`.
-export const publicityGroup = answerRecord({
+export const publicityGroup = record({
   format: maybe(v.string()),
   publicitySubGroups: maybe(listOf(publicitySubGroup)),
 });

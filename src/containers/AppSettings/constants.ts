@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { endpoint, listOf, maybe, record } from '../../utils/answers';
-import { answerRecord } from '../Home/schemas';
 
 export const SLICE_KEY = 'appSettings' as const;
 
@@ -28,7 +27,7 @@ export const cityContact = record({
 // One element of the admin service's settings list, kept whole: the poller
 // reads the running platform's entry of `clientApp`, the contact screens the
 // numbers.
-export const adminSetting = answerRecord({
+export const adminSetting = record({
   clientApp: maybe(
     record({
       android: maybe(clientAppSetting),

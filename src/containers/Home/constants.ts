@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { endpoint, id, listIn, listOf, maybe, record } from '../../utils/answers';
-import { answerRecord } from './schemas';
 
 export const scope = 'app/HomeScreen';
 export const KEY = 'homeScreen' as const;
@@ -23,7 +22,7 @@ export const WEB_SERVICE = {
 
 const gateway = record({ name: v.string(), enabled: v.boolean() });
 
-export const cityRecord = answerRecord({
+export const cityRecord = record({
   _id: id,
   name: maybe(v.string()),
   dispatchingMode: maybe(v.string()),

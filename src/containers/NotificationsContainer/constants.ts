@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { endpoint, ignored, maybe } from '../../utils/answers';
-import { answerRecord } from '../Home/schemas';
+import { endpoint, ignored, maybe, record } from '../../utils/answers';
 
 export const scope = 'app/NotificationsContainer' as const;
 
@@ -29,7 +28,7 @@ export const appVersionPath = (deviceType: string) =>
 export const FOREGROUND_NOTIFICATION_ID = '0';
 
 // The published app version of the content service, kept whole.
-export const appVersionRecord = answerRecord({
+export const appVersionRecord = record({
   // In the form of the installed app's version name.
   version: maybe(v.string()),
   forceUpdate: maybe(v.boolean()),

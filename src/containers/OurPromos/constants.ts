@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { amount, endpoint, ignored, listIn, maybe, record } from '../../utils/answers';
-import { answerRecord } from '../Home/schemas';
 
 export const scope = 'app/OurPromos' as const;
 
@@ -54,11 +53,11 @@ export const ANSWERS = {
   // A list answer without its list shows as no codes, never as a red screen.
   PROMO_LIST: endpoint(
     'GET /promo/:customerId/promoList',
-    answerRecord({ promoList: listIn(customerPromoCode) }),
+    record({ promoList: listIn(customerPromoCode) }),
   ),
   ADD_PROMO: endpoint(
     'POST /promo/addPromo',
-    answerRecord({
+    record({
       message: maybe(v.string()),
       // Read for the analytics event only.
       promoAdded: maybe(
@@ -70,6 +69,6 @@ export const ANSWERS = {
   REFFERAL_LIST: endpoint('GET /refferal-setting/:customerId/refferal-list', ignored),
   ADD_REFFERAL: endpoint(
     'POST /refferal-setting/add-refferal',
-    answerRecord({ message: maybe(v.string()) }),
+    record({ message: maybe(v.string()) }),
   ),
 };

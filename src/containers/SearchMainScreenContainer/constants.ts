@@ -1,5 +1,4 @@
-import { endpoint, maybe } from '../../utils/answers';
-import { answerRecord } from '../Home/schemas';
+import { endpoint, maybe, record } from '../../utils/answers';
 import { searchAnswer, searchConfig, searchServicesAnswer } from './schemas';
 
 export const scope = 'app/SearchMainScreenContainer' as const;
@@ -30,5 +29,5 @@ export const ANSWERS = {
   SEARCH: endpoint('POST /search-map', searchAnswer),
   SEARCH_SERVICES: endpoint('POST /search-map/services', searchServicesAnswer),
   // An answer without its record leaves the settings as they were.
-  CONFIG: endpoint('GET /config', answerRecord({ config: maybe(searchConfig) })),
+  CONFIG: endpoint('GET /config', record({ config: maybe(searchConfig) })),
 };

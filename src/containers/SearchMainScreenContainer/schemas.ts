@@ -1,12 +1,11 @@
 import * as v from 'valibot';
 
 import { amount, id, listOf, maybe, record } from '../../utils/answers';
-import { answerRecord } from '../Home/schemas';
 
 // The fields of a store that the search's screens read; the rest of the
 // record passes through as it came. A store without its id, name, opening
 // flags or promotion text is no store a card can draw: left out.
-export const searchStore = answerRecord({
+export const searchStore = record({
   _id: id,
   name: v.string(),
   open: v.boolean(),
@@ -33,18 +32,18 @@ export const searchService = record({
   tags: maybe(listOf(filterTag)),
 });
 
-export const searchAnswer = answerRecord({
+export const searchAnswer = record({
   stores: maybe(listOf(searchStore)),
   total: maybe(amount),
 });
 
-export const searchServicesAnswer = answerRecord({
+export const searchServicesAnswer = record({
   services: maybe(listOf(searchService)),
 });
 
 // The search settings of GET "/config" (its `config` record); other fields of
 // the record travel with it unread.
-export const searchConfig = answerRecord({
+export const searchConfig = record({
   // How many result stores one page holds.
   searchLimit: maybe(amount),
   usePagination: maybe(v.boolean()),
