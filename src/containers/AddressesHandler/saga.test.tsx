@@ -425,6 +425,7 @@ describe('malformed answers', () => {
   it.each([
     ['null', null],
     ['a wrong type in a required field', { addresses: 'none' }],
+    ['a list where a record is expected', [{ addresses: [] }]],
   ])('fails an address list answered with %s and keeps the list held', async (_case, body) => {
     const { store, slice } = setUp();
     store.dispatch(getAddressesListAction({ customerId: omar.user.entityId }));
