@@ -13,6 +13,7 @@ import {
   JOIN_ROOM as ORDER_JOIN_ROOM,
   type OrderSocket,
 } from '../../containers/OrderHistoryListContainer/orderSocket';
+import { readOrderEvent } from '../../containers/OrderHistoryListContainer/schemas';
 import {
   selectCurrentOrdersList,
   selectIsError,
@@ -141,9 +142,10 @@ export function OrdersSuiviEncours() {
     });
     let left = false;
     socket.emit(ORDER_JOIN_ROOM, routeId);
-    socket.on(ORDER_STATUS_CHANGED, (update: OrderRecord) => {
-      if (!update || typeof update !== 'object') return;
-      if (typeof update._id === 'string') dispatch(canCancelOrderAction(update._id));
+    socket.on(ORDER_STATUS_CHANGED, (payload) => {
+      const update = readOrderEvent(payload);
+      if (!update) return;
+      dispatch(canCancelOrderAction(update._id));
       setOrder({ ...firstShown, ...update });
       const deliveryManId = idOf(update.deliveryMan?._id);
       if (deliveryManId) setFollowed(deliveryManId);
