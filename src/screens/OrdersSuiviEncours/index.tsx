@@ -35,6 +35,7 @@ import {
   DELIVERYMAN_LOCATION_CHANGED,
   JOIN_ROOM,
   openPositionSocket,
+  readLocationEvent,
   type PositionSocket,
 } from './positionSocket';
 
@@ -181,10 +182,11 @@ export function OrdersSuiviEncours() {
     });
     positionSocket.current = socket;
     socket.on(DELIVERYMAN_LOCATION_CHANGED, (payload) => {
+      const position = readLocationEvent(payload);
       // Positions of a former delivery man no longer move the marker.
-      if (!payload || payload.deliveryManId !== followedRef.current) return;
+      if (!position || position.deliveryManId !== followedRef.current) return;
       heardFromChannel.current = true;
-      setNewLocation(positionOf(payload.location, orderRef.current));
+      setNewLocation(positionOf(position.location, orderRef.current));
     });
   }, [socketLink, token, followed, heldToken, dispatch]);
 
