@@ -406,6 +406,28 @@ describe('answers that do not fit', () => {
         },
       },
     ],
+    [
+      'an option price that is a text',
+      {
+        payment: {
+          cartDetails: [
+            {
+              productId: 'p',
+              name: 'P',
+              items: [
+                {
+                  itemId: 'i',
+                  name: 'I',
+                  quantity: 1,
+                  itemPrice: 20,
+                  specifications: [{ name: 'Taille', list: [{ name: 'XL', price: '5' }] }],
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
     ['a courier without an id', { deliveryMan: { name: 'Youssef' } }],
     ['a list as the store', { store: [DRAWN.store] }],
     ['no payment', { payment: undefined }],

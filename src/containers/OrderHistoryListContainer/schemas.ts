@@ -39,6 +39,12 @@ const orderStore = record({
   imageUrl: maybe(v.string()),
 });
 
+// The options chosen on a line, each choice with its price.
+const specification = record({
+  name: maybe(v.string()),
+  list: maybe(v.array(record({ name: v.string(), price: amount, selected: maybe(v.boolean()) }))),
+});
+
 const cartLine = record({
   itemId: v.string(),
   name: v.string(),
@@ -46,6 +52,7 @@ const cartLine = record({
   itemPrice: amount,
   specificationPrice: maybe(amount),
   itemTotalPrice: maybe(amount),
+  specifications: maybe(v.array(specification)),
   // The option summary the cart wrote; an order line without one has none.
   reducedSpecs: v.optional(v.string(), ''),
 });
