@@ -27,6 +27,7 @@ import {
 import { settled } from '../../testing/settled';
 import { eventSender as sendEvent, Events } from '../../utils/analytics';
 import { whenRefreshSettled } from '../../utils/request';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import * as userDetailsActions from '../UserDetails/actions';
 import * as actions from './actions';
 import NotificationsContainer from './index';
@@ -126,35 +127,44 @@ describe('notificationsContainer reducer', () => {
 
   it.each([
     [
-      'a token registration starts loading and clears the error',
-      { error: failure },
+      'a token registration starts, clearing its failure',
+      { requests: { deviceToken: failed(failure), appVersion: IDLE } },
       () => actions.notificationRequest({ entityId: 'c1', token: 't' }),
-      { loading: true, error: false },
+      { requests: { deviceToken: LOADING, appVersion: IDLE } },
     ],
     [
       'a registration answer is kept',
-      { loading: true },
+      { requests: { deviceToken: LOADING, appVersion: IDLE } },
       () => actions.notificationSuccess({ customerId: 'c1' }),
-      { loading: false, isNotified: { customerId: 'c1' } },
+      { requests: { deviceToken: DONE, appVersion: IDLE }, isNotified: { customerId: 'c1' } },
+    ],
+    [
+      'a version request starts',
+      {},
+      () => actions.getAppVeresion('ios'),
+      { requests: { deviceToken: IDLE, appVersion: LOADING } },
     ],
     [
       'a failed version request keeps the version held',
       { version: { version: '1.2.0' } },
       () => actions.getAppVersionFail(failure),
-      { version: { version: '1.2.0' }, versionError: failure },
+      {
+        version: { version: '1.2.0' },
+        requests: { deviceToken: IDLE, appVersion: failed(failure) },
+      },
     ],
   ])('%s', (_case, before, action, expected) => {
     const state = { ...reducer().initialState, ...before };
     expect(reducer().default(state, action())).toEqual(expect.objectContaining(expected));
   });
 
-  it.each([
-    ['a version request', () => actions.getAppVeresion('ios')],
-    ['an unknown action', () => ({ type: 'other/ACTION' })],
-  ])('leaves the very same slice for %s', (_case, action) => {
-    const state = reducer().initialState;
-    expect(reducer().default(state, action())).toBe(state);
-  });
+  it.each([['an unknown action', () => ({ type: 'other/ACTION' })]])(
+    'leaves the very same slice for %s',
+    (_case, action) => {
+      const state = reducer().initialState;
+      expect(reducer().default(state, action())).toBe(state);
+    },
+  );
 
   it('gives the empty text as version before the first answer', () => {
     expect(selectors.makeSelectAppVersion()(harness.store.getState())).toBe('');
@@ -201,12 +211,11 @@ describe('device token registration', () => {
     });
     await signIn();
     renderInApp();
-    await eventually(() => slice().error !== false);
+    await eventually(() => slice().requests.deviceToken.state === 'failed');
     await settle();
-    expect(slice().error).toEqual(
-      expect.objectContaining({ status: 500, message: 'Sandbox fault', errors: [] }),
-    );
-    expect(slice().loading).toBe(false);
+    expect(slice().requests.deviceToken).toMatchObject({
+      error: { status: 500, message: 'Sandbox fault', errors: [] },
+    });
     expect(deviceTokenCalls()).toHaveLength(1);
   });
 });
@@ -235,14 +244,22 @@ describe('published app version', () => {
   it.each([
     ['a server error', { status: 503 }, 503],
     ['an error page answered with 200', { status: 200, body: '<html>oops</html>' }, 200],
+    ['null', { status: 200, body: null }, 200],
+    ['a list', { status: 200, body: [{ version: '9.9.9' }] }, 200],
+    ['a version that is not a text', { status: 200, body: { version: 2 } }, 200],
+    [
+      'a flag that is not a boolean',
+      { status: 200, body: { version: '2.0.0', forceUpdate: 'yes' } },
+      200,
+    ],
   ])('keeps the version held on %s', async (_case, fault, status) => {
     const held = { version: '1.4.0', forceUpdate: false };
     harness.store.dispatch(actions.getAppVersionSuccess(held));
     await addFault(sandbox, { path: '/api/v1/content/app-version', ...fault });
     renderInApp();
-    await eventually(() => slice().versionError !== false);
+    await eventually(() => slice().requests.appVersion.state === 'failed');
     expect(slice().version).toEqual(held);
-    expect(slice().versionError).toEqual(expect.objectContaining({ status }));
+    expect(slice().requests.appVersion).toMatchObject({ error: { status } });
   });
 });
 
@@ -290,6 +307,16 @@ describe('notifications', () => {
   it('shows nothing for a message without a notification part', async () => {
     await renderSignedIn();
     act(() => messagingTesting.deliverForegroundMessage({ messageId: 'm1', data: { a: '1' } }));
+    expect(localNotificationsTesting.displayed()).toEqual([]);
+  });
+
+  it.each([
+    ['a title that is not a text', { notification: { title: 7, body: 'En route' } }],
+    ['a notification part that is a text', { notification: 'Commande acceptée' }],
+    ['a list', [{ notification: { title: 'Commande', body: 'prête' } }]],
+  ])('shows nothing for a message with %s', async (_case, pushed) => {
+    await renderSignedIn();
+    act(() => messagingTesting.deliverForegroundMessage(pushed as never));
     expect(localNotificationsTesting.displayed()).toEqual([]);
   });
 

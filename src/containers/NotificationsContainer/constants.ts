@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, ignored, maybe } from '../../utils/answers';
+import { answerRecord } from '../OrderHistoryListContainer/schemas';
+
 export const scope = 'app/NotificationsContainer' as const;
 
 export const NOTIFICATION_REQUEST = `${scope}/NOTIFICATION_REQUEST` as const;
@@ -12,6 +17,15 @@ export const SLICE_KEY = 'notificationsContainer';
 export const WEB_SERVICE = {
   NOTIFIACTION: '/device-token',
   APP_VERSION: '/app-version',
+};
+
+export const ANSWERS = {
+  // The registration's answer is kept as it came.
+  DEVICE_TOKEN: endpoint('PUT /device-token/:customerId', ignored),
+  APP_VERSION: endpoint(
+    'GET /app-version',
+    answerRecord({ version: maybe(v.string()), forceUpdate: maybe(v.boolean()) }),
+  ),
 };
 
 export const deviceTokenPath = (entityId: string) =>

@@ -1,9 +1,11 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { NotificationsAction } from './actions';
 import {
   GET_APP_VERSION_FAIL,
+  GET_APP_VERSION_REQUEST,
   GET_APP_VERSION_SUCCESS,
   NOTIFICATION_FAIL,
   NOTIFICATION_REQUEST,
@@ -12,11 +14,9 @@ import {
 import type { NotificationsContainerState } from './types';
 
 export const initialState: NotificationsContainerState = {
-  loading: false,
-  error: false,
+  requests: { deviceToken: IDLE, appVersion: IDLE },
   isNotified: null,
   version: '',
-  versionError: false,
 };
 
 const notificationsContainerReducer = (
@@ -26,24 +26,25 @@ const notificationsContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case NOTIFICATION_REQUEST:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.deviceToken = LOADING;
         break;
       case NOTIFICATION_SUCCESS:
-        draft.loading = false;
+        draft.requests.deviceToken = DONE;
         draft.isNotified = action.data;
         break;
       case NOTIFICATION_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.deviceToken = failed(action.error);
+        break;
+      case GET_APP_VERSION_REQUEST:
+        draft.requests.appVersion = LOADING;
         break;
       case GET_APP_VERSION_SUCCESS:
-        draft.loading = false;
+        draft.requests.appVersion = DONE;
         draft.version = action.appVersion;
         break;
       case GET_APP_VERSION_FAIL:
-        draft.loading = false;
-        draft.versionError = action.error;
+        // The version held stays.
+        draft.requests.appVersion = failed(action.error);
         break;
       default:
         break;

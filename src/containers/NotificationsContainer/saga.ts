@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { isRecord } from '../../utils/guards';
+import { receive } from '../../utils/answers';
 import { invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -13,12 +12,12 @@ import {
   type notificationRequest,
 } from './actions';
 import {
+  ANSWERS,
   appVersionPath,
   deviceTokenPath,
   GET_APP_VERSION_REQUEST,
   NOTIFICATION_REQUEST,
 } from './constants';
-import type { AppVersionRecord } from './types';
 
 const putDeviceToken = (entityId: string, token: string) =>
   request
@@ -35,9 +34,10 @@ export function* notificationRequestSaga({ payload }: ReturnType<typeof notifica
     return;
   }
   try {
-    const response: AxiosResponse = yield call(putDeviceToken, payload.entityId, payload.token);
-    console.log('device token registered', response.status);
-    yield put(notificationSuccess(response.data));
+    const { entityId, token } = payload;
+    const answer = yield* receive(ANSWERS.DEVICE_TOKEN, () => putDeviceToken(entityId, token));
+    console.log('device token registered');
+    yield put(notificationSuccess(answer));
   } catch (error) {
     yield put(notificationFail(toRequestError(error)));
   }
@@ -45,14 +45,10 @@ export function* notificationRequestSaga({ payload }: ReturnType<typeof notifica
 
 export function* getAppVersionSage({ deviceType }: ReturnType<typeof getAppVeresion>) {
   try {
-    const response: AxiosResponse = yield call(getAppVersion, deviceType);
     // An answer that is not a version record (an error page served with 200)
-    // must not replace the version already held.
-    if (!isRecord(response.data)) {
-      yield put(getAppVersionFail(invalidAnswerError(response.status, 'Invalid app version')));
-      return;
-    }
-    yield put(getAppVersionSuccess(response.data as AppVersionRecord));
+    // does not replace the version already held.
+    const version = yield* receive(ANSWERS.APP_VERSION, () => getAppVersion(deviceType));
+    yield put(getAppVersionSuccess(version));
   } catch (error) {
     yield put(getAppVersionFail(toRequestError(error)));
   }

@@ -1,4 +1,4 @@
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 
 export type DeviceType = 'android' | 'ios';
 
@@ -15,9 +15,11 @@ export interface NotificationPayload {
 }
 
 export interface NotificationsContainerState {
-  loading: boolean;
-  error: RequestError | false;
+  requests: {
+    // The device token registered for the customer.
+    deviceToken: RequestStatus;
+    appVersion: RequestStatus;
+  };
   isNotified: unknown;
   version: AppVersionRecord | '';
-  versionError: RequestError | false;
 }
