@@ -13,6 +13,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, failed, LOADING } from '../../utils/requestStatus';
 import * as actionsModule from './actions';
 import * as rulesModule from './adminSettings';
 import ContainerModule from './index';
@@ -60,22 +61,25 @@ describe('the settings reducer', () => {
 
   it.each([
     [
-      'a request raises loading and keeps the list',
+      'a request marks the settings loading and keeps the list',
       { type: 'app/CustomerServiceContainer/GET_SETTING' },
-      { loading: true, data: held, error: failure },
+      { requests: { settings: LOADING }, data: held },
     ],
     [
-      'a success stores the list and clears the error',
+      'a success stores the list',
       { type: 'app/CustomerServiceContainer/GET_SETTING_SUCCESS', data: [] },
-      { loading: false, data: [], error: false },
+      { requests: { settings: DONE }, data: [] },
     ],
     [
       'a failure keeps the list',
       { type: 'app/CustomerServiceContainer/GET_SETTING_FAIL', error: failure },
-      { loading: false, data: held, error: failure },
+      { requests: { settings: failed(failure) }, data: held },
     ],
   ])('%s', (_label, action, expected) => {
-    const state = { loading: true, data: held, error: failure } as CustomerServiceContainerState;
+    const state: CustomerServiceContainerState = {
+      requests: { settings: failed(failure) },
+      data: held,
+    };
     expect(app.reducer.default(state, action)).toEqual(expected);
   });
 
@@ -95,37 +99,73 @@ describe('the settings worker', () => {
   it('asks "/setting/" with the final slash and keeps the whole list', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getSettingAction());
-    expect(slice().loading).toBe(true);
+    expect(slice().requests.settings).toEqual(LOADING);
     await eventually(() => slice().data.length > 0);
-    expect(slice()).toMatchObject({ loading: false, error: false });
+    expect(slice().requests.settings).toEqual(DONE);
     expect(slice().data[0].contact).toHaveLength(2);
     expect(slice().data[0].user_cancel_reasons).toContain('Autre raison');
     expect(requestsTo(sandbox, SETTINGS_PATH, 'GET')).toHaveLength(1);
     expect(requestsTo(sandbox, '/api/v1/admin/setting', 'GET')).toHaveLength(0);
   });
 
-  it('keeps the earlier list after a failure, and a later success clears the error', async () => {
+  it('keeps the earlier list after a failure, and a later success clears the failure', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.getSettingAction());
     await eventually(() => slice().data.length > 0);
     await addFault(sandbox, { path: SETTINGS_PATH, status: 503, times: 1 });
     store.dispatch(app.actions.getSettingAction());
-    await eventually(() => slice().error !== false);
-    expect(slice().error).toMatchObject({ status: 503, message: 'Sandbox fault', errors: [] });
+    await eventually(() => slice().requests.settings.state === 'failed');
+    expect(slice().requests.settings).toMatchObject({
+      error: { status: 503, message: 'Sandbox fault', errors: [] },
+    });
     expect(slice().data).toHaveLength(1);
-    expect(slice().loading).toBe(false);
 
     store.dispatch(app.actions.getSettingAction());
-    await eventually(() => slice().error === false && !slice().loading);
+    await eventually(() => slice().requests.settings.state === 'done');
     expect(slice().data).toHaveLength(1);
   });
 
-  it('counts an answer that is not a list as a failure', async () => {
+  it.each([
+    ['a record', { docs: [] }],
+    ['null', null],
+    ['a text', 'settings'],
+  ])('counts an answer that is %s as a failure and keeps the list', async (_case, body) => {
     const { store, slice } = setUp();
-    await addFault(sandbox, { path: SETTINGS_PATH, status: 200, body: { docs: [] } });
     store.dispatch(app.actions.getSettingAction());
-    await eventually(() => slice().error !== false);
-    expect(slice().data).toEqual([]);
+    await eventually(() => slice().data.length > 0);
+    const held = slice().data;
+    await addFault(sandbox, { path: SETTINGS_PATH, status: 200, body });
+    store.dispatch(app.actions.getSettingAction());
+    await eventually(() => slice().requests.settings.state === 'failed');
+    expect(slice().requests.settings).toMatchObject({ kind: 'malformed' });
+    expect(slice().data).toBe(held);
+  });
+
+  it('leaves out the records, contacts and reasons that do not fit', async () => {
+    const { store, slice } = setUp();
+    await addFault(sandbox, {
+      path: SETTINGS_PATH,
+      status: 200,
+      body: [
+        null,
+        [{ adminContactPhone: '1' }],
+        { adminContactPhone: 522000000 },
+        {
+          adminContactPhone: '522000000',
+          contact: [{ cityId: 'casa', number: 1 }, null, { cityId: 'casa', number: '2' }],
+          user_cancel_reasons: ['Autre raison', 3],
+        },
+      ],
+    });
+    store.dispatch(app.actions.getSettingAction());
+    await eventually(() => slice().requests.settings.state === 'done');
+    expect(slice().data).toEqual([
+      {
+        adminContactPhone: '522000000',
+        contact: [{ cityId: 'casa', number: '2' }],
+        user_cancel_reasons: ['Autre raison'],
+      },
+    ]);
   });
 
   it('replaces the list with an empty answer', async () => {
@@ -134,8 +174,8 @@ describe('the settings worker', () => {
     await eventually(() => slice().data.length > 0);
     await sandboxHttp(sandbox).post('/__sandbox/settings', { settings: [] });
     store.dispatch(app.actions.getSettingAction());
-    await eventually(() => slice().data.length === 0 && !slice().loading);
-    expect(slice().error).toBe(false);
+    await eventually(() => slice().data.length === 0);
+    expect(slice().requests.settings).toEqual(DONE);
   });
 
   it('stores only the answer of the latest of two quick requests', async () => {

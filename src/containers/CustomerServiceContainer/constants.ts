@@ -1,3 +1,6 @@
+import { endpoint, listOf } from '../../utils/answers';
+import { adminSetting } from './schemas';
+
 export const scope = 'app/CustomerServiceContainer';
 
 export const GET_SETTING = `${scope}/GET_SETTING` as const;
@@ -9,4 +12,9 @@ export const KEY = 'customerServiceContainer' as const;
 // The settings list asked on demand (the app-wide poll asks "/setting" without the slash).
 export const WEB_SERVICE = {
   SETTING: '/setting/',
+};
+
+export const ANSWERS = {
+  // The settings records: one that does not fit is left out.
+  SETTING: endpoint('GET /setting/', listOf(adminSetting)),
 };

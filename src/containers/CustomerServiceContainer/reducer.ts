@@ -1,14 +1,14 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { CustomerServiceContainerAction } from './actions';
 import { GET_SETTING, GET_SETTING_FAIL, GET_SETTING_SUCCESS } from './constants';
 import type { CustomerServiceContainerState } from './types';
 
 export const initialState: CustomerServiceContainerState = {
-  loading: false,
+  requests: { settings: IDLE },
   data: [],
-  error: false,
 };
 
 const customerServiceContainerReducer = (
@@ -18,16 +18,14 @@ const customerServiceContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case GET_SETTING:
-        draft.loading = true;
+        draft.requests.settings = LOADING;
         break;
       case GET_SETTING_SUCCESS:
-        draft.loading = false;
+        draft.requests.settings = DONE;
         draft.data = action.data;
-        draft.error = false;
         break;
       case GET_SETTING_FAIL:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.settings = failed(action.error);
         break;
       default:
         break;

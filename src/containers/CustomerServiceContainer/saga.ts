@@ -1,24 +1,17 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { listOf } from '../../utils/guards';
-import { invalidAnswerError } from '../../utils/httpError';
+import { receive } from '../../utils/answers';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { getSettingError, getSettingSuccess } from './actions';
-import { GET_SETTING, WEB_SERVICE } from './constants';
-import type { AdminSetting } from './types';
+import { ANSWERS, GET_SETTING, WEB_SERVICE } from './constants';
 
 export function* getSetting() {
   try {
-    const response: AxiosResponse<unknown> = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.SETTING}`,
+    // The readers walk the list: anything else fails.
+    const settings = yield* receive(ANSWERS.SETTING, () =>
+      request.get(`${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.SETTING}`),
     );
-    // The readers walk the list: anything else would crash them.
-    if (!Array.isArray(response.data)) {
-      throw invalidAnswerError(response.status, 'No settings list in the answer');
-    }
-    yield put(getSettingSuccess(listOf<AdminSetting>(response.data)));
+    yield put(getSettingSuccess(settings));
   } catch (error) {
     yield put(getSettingError(toRequestError(error)));
   }

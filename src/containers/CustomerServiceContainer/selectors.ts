@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { CustomerServiceContainerState } from './types';
@@ -19,7 +20,9 @@ export const selectSetting = () =>
   createSelector(selectCustomerServiceContainerDomain, (slice) => slice.data);
 
 export const selectLoading = () =>
-  createSelector(selectCustomerServiceContainerDomain, (slice) => slice.loading);
+  createSelector(selectCustomerServiceContainerDomain, (slice) =>
+    isLoading(slice.requests.settings),
+  );
 
 const makeSelectCustomerServiceContainer = () =>
   createSelector(selectCustomerServiceContainerDomain, (slice) => slice);

@@ -1,11 +1,10 @@
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { AdminSetting, CityContact } from '../AppSettings/types';
 
 export type { AdminSetting, CityContact };
 
 export interface CustomerServiceContainerState {
-  loading: boolean;
+  requests: { settings: RequestStatus };
   // The settings list of the last successful answer, whole and in order.
   data: AdminSetting[];
-  error: false | RequestError;
 }

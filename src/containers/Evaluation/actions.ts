@@ -1,5 +1,7 @@
+import type { AnswerOf } from '../../utils/answers';
 import type { RequestError } from '../../utils/httpError';
 import {
+  ANSWERS,
   GET_ORDER_RATING,
   GET_ORDER_RATING_ERROR,
   GET_ORDER_RATING_SUCCESS,
@@ -11,7 +13,7 @@ import type { OrderRating } from './types';
 
 export const getListOrderRateAction = (data?: unknown) => ({ type: GET_ORDER_RATING, data });
 
-export const getListOrderRateSuccessAction = (data: { ratingList?: unknown }) => ({
+export const getListOrderRateSuccessAction = (data: AnswerOf<typeof ANSWERS.RATING_LIST>) => ({
   type: GET_ORDER_RATING_SUCCESS,
   data,
 });

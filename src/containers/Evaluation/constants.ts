@@ -1,3 +1,6 @@
+import { endpoint, ignored } from '../../utils/answers';
+import { ratingListAnswer } from './schemas';
+
 export const KEY = 'evaluationScreen' as const;
 
 export const ORDER_RATING_ACTION = 'app/EvaluationScreen/ORDER_RATING_ACTION' as const;
@@ -10,6 +13,12 @@ export const GET_ORDER_RATING_ERROR = 'app/EvaluationScreen/GET_ORDER_RATING_ERR
 export const WEB_SERVICE = {
   ORDER_RATING: '/order-rating',
   RATING_LIST: '/rating-list',
+};
+
+export const ANSWERS = {
+  // The answer to a rating is not read.
+  ORDER_RATING: endpoint('POST /order-rating', ignored),
+  RATING_LIST: endpoint('GET /rating-list', ratingListAnswer),
 };
 
 export const APP_TITLE = 'Comment vous trouver l\u2019expérience Tavrin ?' as const;

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { EvaluationScreenAction } from './actions';
 import {
   GET_ORDER_RATING,
@@ -10,18 +11,14 @@ import {
   ORDER_RATING_FAIL,
   ORDER_RATING_SUCCESS,
 } from './constants';
-import type { EvaluationScreenState, RatingLists } from './types';
+import type { EvaluationScreenState } from './types';
 
 export const initialState: EvaluationScreenState = {
   orderRating: false,
-  loading: false,
-  error: false,
+  requests: { rating: IDLE, ratingList: IDLE },
   ratingSuccess: false,
   listOrderRating: {},
 };
-
-const isRecord = (value: unknown): value is RatingLists =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const evaluationScreenReducer = (
   state: EvaluationScreenState = initialState,
@@ -30,28 +27,26 @@ const evaluationScreenReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case ORDER_RATING_ACTION:
+        draft.requests.rating = LOADING;
+        break;
       case GET_ORDER_RATING:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.ratingList = LOADING;
         break;
       case ORDER_RATING_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.rating = DONE;
         draft.orderRating = action.data;
         draft.ratingSuccess = true;
         break;
       case ORDER_RATING_FAIL:
+        draft.requests.rating = failed(action.error);
+        break;
       case GET_ORDER_RATING_ERROR:
-        draft.loading = false;
-        draft.error = action.error;
+        draft.requests.ratingList = failed(action.error);
         break;
-      case GET_ORDER_RATING_SUCCESS: {
-        const { ratingList } = action.data;
-        draft.loading = false;
-        draft.error = false;
-        draft.listOrderRating = isRecord(ratingList) ? ratingList : {};
+      case GET_ORDER_RATING_SUCCESS:
+        draft.requests.ratingList = DONE;
+        draft.listOrderRating = action.data.ratingList ?? {};
         break;
-      }
       default:
         break;
     }

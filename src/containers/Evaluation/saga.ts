@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -10,7 +10,7 @@ import {
   orderRatingSuccess,
   type orderRatingAction,
 } from './actions';
-import { GET_ORDER_RATING, ORDER_RATING_ACTION, WEB_SERVICE } from './constants';
+import { ANSWERS, GET_ORDER_RATING, ORDER_RATING_ACTION, WEB_SERVICE } from './constants';
 
 const postRating = (body: unknown) =>
   request.post(`${MICROSERVICE_BASE_URL.ORDERS}${WEB_SERVICE.ORDER_RATING}`, body);
@@ -20,8 +20,8 @@ const fetchRatingList = () =>
 
 export function* orderRating({ payload }: ReturnType<typeof orderRatingAction>) {
   try {
-    const response: AxiosResponse = yield call(postRating, payload);
-    yield put(orderRatingSuccess(response?.data));
+    const answer = yield* receive(ANSWERS.ORDER_RATING, () => postRating(payload));
+    yield put(orderRatingSuccess(answer));
   } catch (error) {
     yield put(orderRatingFail(toRequestError(error)));
   }
@@ -29,9 +29,8 @@ export function* orderRating({ payload }: ReturnType<typeof orderRatingAction>) 
 
 export function* getOrderListRating() {
   try {
-    const response: AxiosResponse = yield call(fetchRatingList);
-    const body = response?.data;
-    yield put(getListOrderRateSuccessAction(body && typeof body === 'object' ? body : {}));
+    const answer = yield* receive(ANSWERS.RATING_LIST, fetchRatingList);
+    yield put(getListOrderRateSuccessAction(answer));
   } catch (error) {
     yield put(getListOrderRateErrorAction(toRequestError(error)));
   }

@@ -1,4 +1,4 @@
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 
 // The chips of one rating target by star value, as the back end sends them.
 export interface RatingChoices {
@@ -35,8 +35,11 @@ export type RatingTarget = 'app' | 'store' | 'deliveryMan';
 
 export interface EvaluationScreenState {
   orderRating: unknown;
-  loading: boolean;
-  error: RequestError | false;
+  requests: {
+    // The rating sent.
+    rating: RequestStatus;
+    ratingList: RequestStatus;
+  };
   ratingSuccess: boolean;
   listOrderRating: RatingLists;
 }

@@ -1,15 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { listOf } from '../../utils/guards';
 import { linePrice, formatPrice } from '../OrderHistoryListContainer/orderRules';
 import type {
   CartLine,
-  CartProduct,
   DriveDetail,
   DromvelDetail,
   ExpressDetail,
-  OrderAccompanimentLine,
   OrderRecord,
 } from '../OrderHistoryListContainer/types';
 import { accompanimentItems, isAvailable, storeItems } from './availability';
@@ -66,12 +63,12 @@ function ExpressSection({ detail }: { detail: ExpressDetail }) {
         address={detail.pickup?.address}
         testID="orderDetails.express.pickup"
       />
-      {listOf<{ address?: string }>(detail.destinations).map((place, index) => (
+      {(detail.destinations ?? []).map((place, index) => (
         <PlaceBox
           key={`destination.${index}`}
           heading="Lieu de Livraison"
           headingStyle={styles.delivery}
-          address={place?.address}
+          address={place.address}
           testID={`orderDetails.express.destination.${index}`}
         />
       ))}
@@ -80,7 +77,7 @@ function ExpressSection({ detail }: { detail: ExpressDetail }) {
 }
 
 function DromvelSection({ detail }: { detail: DromvelDetail }) {
-  const images = listOf<string>(detail.images).filter((uri) => typeof uri === 'string' && uri);
+  const images = (detail.images ?? []).filter((uri) => uri !== '');
   return (
     <View style={styles.box} testID="orderDetails.dromvel">
       <Text style={styles.boxText}>{detail.description ?? ''}</Text>
@@ -108,8 +105,8 @@ function DriveSection({
   detail: DriveDetail;
   collectAddress?: string;
 }) {
-  const districts = listOf<{ name?: string; packagesCount?: number }>(detail.districts).filter(
-    (district) => typeof district?.packagesCount === 'number' && district.packagesCount > 0,
+  const districts = (detail.districts ?? []).filter(
+    (district) => typeof district.packagesCount === 'number' && district.packagesCount > 0,
   );
   return (
     <View testID="orderDetails.drive">
@@ -145,28 +142,27 @@ function DriveSection({
   );
 }
 
-interface SpecificationShown {
-  name?: string;
-  list?: { name?: string; price?: number; selected?: boolean }[];
-}
-
-function OptionRows({ specifications, testID }: { specifications: unknown; testID: string }) {
+function OptionRows({
+  specifications,
+  testID,
+}: {
+  specifications: CartLine['specifications'];
+  testID: string;
+}) {
   return (
     <>
-      {listOf<SpecificationShown>(specifications).map((specification, index) => {
-        const choices = listOf<{ name?: string; price?: number; selected?: boolean }>(
-          specification?.list,
-        );
+      {(specifications ?? []).map((specification, index) => {
+        const choices = specification.list ?? [];
         return (
           <View key={`spec.${index}`} testID={`${testID}.spec.${index}`}>
-            {choices.some((choice) => choice?.selected === true) ? (
+            {choices.some((choice) => choice.selected === true) ? (
               <Text style={styles.specName}>{specification.name}</Text>
             ) : null}
             {choices.map((choice, choiceIndex) => (
               <View key={`choice.${choiceIndex}`} style={styles.choiceRow}>
                 <View style={styles.dot} />
-                <Text style={styles.choiceName}>{choice?.name}</Text>
-                {typeof choice?.price === 'number' && choice.price !== 0 ? (
+                <Text style={styles.choiceName}>{choice.name}</Text>
+                {typeof choice.price === 'number' && choice.price !== 0 ? (
                   <Text style={styles.choicePrice}>{formatPrice(choice.price)}</Text>
                 ) : null}
               </View>
@@ -186,8 +182,8 @@ export const HandleOrderDetails = memo(function HandleOrderDetails({
   displayed,
 }: HandleOrderDetailsProps) {
   const payment = orderDetails?.payment ?? {};
-  const groups = listOf<CartProduct>(payment.cartDetails);
-  const accompaniments = listOf<OrderAccompanimentLine>(payment.accompagnements);
+  const groups = payment.cartDetails ?? [];
+  const accompaniments = payment.accompagnements ?? [];
   const marks = displayed === true;
   const stock = marks ? storeItems(recommandScreen) : [];
   const accompanimentStock = marks ? accompanimentItems(recommandScreen) : [];
@@ -206,17 +202,17 @@ export const HandleOrderDetails = memo(function HandleOrderDetails({
         />
       ) : null}
       {groups.map((group, groupIndex) =>
-        listOf<CartLine>(group?.items).map((line, lineIndex) => {
+        group.items.map((line, lineIndex) => {
           const testID = `orderDetails.line.${groupIndex}.${lineIndex}`;
-          const struck = marks && !isAvailable(line?.itemId, stock);
+          const struck = marks && !isAvailable(line.itemId, stock);
           return (
             <View key={testID} testID={testID}>
               <View style={styles.lineRow}>
-                <Text style={styles.lineName}>{`${line?.quantity ?? 0}x ${line?.name ?? ''}`}</Text>
-                <Text style={styles.linePrice}>{linePrice(line?.itemPrice, line?.quantity)}</Text>
+                <Text style={styles.lineName}>{`${line.quantity}x ${line.name}`}</Text>
+                <Text style={styles.linePrice}>{linePrice(line.itemPrice, line.quantity)}</Text>
                 {struck ? <Strike testID={`${testID}.struck`} /> : null}
               </View>
-              <OptionRows specifications={line?.specifications} testID={testID} />
+              <OptionRows specifications={line.specifications} testID={testID} />
             </View>
           );
         }),
@@ -226,11 +222,11 @@ export const HandleOrderDetails = memo(function HandleOrderDetails({
       ) : null}
       {accompaniments.map((line, index) => {
         const testID = `orderDetails.accompaniment.${index}`;
-        const struck = marks && !isAvailable(line?.itemId, accompanimentStock);
+        const struck = marks && !isAvailable(line.itemId, accompanimentStock);
         return (
           <View key={testID} style={styles.lineRow} testID={testID}>
-            <Text style={styles.lineName}>{`${line?.quantity ?? 0}x ${line?.name ?? ''} :`}</Text>
-            <Text style={styles.linePrice}>{linePrice(line?.itemPrice, line?.quantity)}</Text>
+            <Text style={styles.lineName}>{`${line.quantity ?? 0}x ${line.name ?? ''} :`}</Text>
+            <Text style={styles.linePrice}>{linePrice(line.itemPrice, line.quantity)}</Text>
             {struck ? <Strike testID={`${testID}.struck`} /> : null}
           </View>
         );

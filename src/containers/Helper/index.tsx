@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
 
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
@@ -16,8 +15,8 @@ import {
 import { STORE_UNAVAILABLE } from '../OrderHistoryListContainer/constants';
 import { orderNumberTitle } from '../OrderHistoryListContainer/orderRules';
 import {
+  selectCheckingRecommendStore,
   selectErrorRecommendStore,
-  selectOrderHistoryListContainerDomain,
   selectRecommendStore,
 } from '../OrderHistoryListContainer/selectors';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
@@ -39,10 +38,7 @@ export const STORE_UNAVAILABLE_TOAST = 'Ce Store est indisponible';
 
 const selectError = selectErrorRecommendStore();
 const selectAnswer = selectRecommendStore();
-const selectChecking = createSelector(
-  selectOrderHistoryListContainerDomain,
-  (slice) => slice.loadingRecommendStore,
-);
+const selectChecking = selectCheckingRecommendStore();
 
 // The row that sent the latest check: an earlier check was replaced by it
 // (latest-wins), so no other row may act on the answer.

@@ -127,7 +127,7 @@ describe('notificationsContainer reducer', () => {
 
   it.each([
     [
-      'a token registration starts loading and clears the error',
+      'a token registration starts, clearing its failure',
       { requests: { deviceToken: failed(failure), appVersion: IDLE } },
       () => actions.notificationRequest({ entityId: 'c1', token: 't' }),
       { requests: { deviceToken: LOADING, appVersion: IDLE } },
@@ -137,6 +137,12 @@ describe('notificationsContainer reducer', () => {
       { requests: { deviceToken: LOADING, appVersion: IDLE } },
       () => actions.notificationSuccess({ customerId: 'c1' }),
       { requests: { deviceToken: DONE, appVersion: IDLE }, isNotified: { customerId: 'c1' } },
+    ],
+    [
+      'a version request starts',
+      {},
+      () => actions.getAppVeresion('ios'),
+      { requests: { deviceToken: IDLE, appVersion: LOADING } },
     ],
     [
       'a failed version request keeps the version held',
@@ -152,13 +158,13 @@ describe('notificationsContainer reducer', () => {
     expect(reducer().default(state, action())).toEqual(expect.objectContaining(expected));
   });
 
-  it.each([
-    ['a version request', () => actions.getAppVeresion('ios')],
-    ['an unknown action', () => ({ type: 'other/ACTION' })],
-  ])('leaves the very same slice for %s', (_case, action) => {
-    const state = reducer().initialState;
-    expect(reducer().default(state, action())).toBe(state);
-  });
+  it.each([['an unknown action', () => ({ type: 'other/ACTION' })]])(
+    'leaves the very same slice for %s',
+    (_case, action) => {
+      const state = reducer().initialState;
+      expect(reducer().default(state, action())).toBe(state);
+    },
+  );
 
   it('gives the empty text as version before the first answer', () => {
     expect(selectors.makeSelectAppVersion()(harness.store.getState())).toBe('');
@@ -208,8 +214,7 @@ describe('device token registration', () => {
     await eventually(() => slice().requests.deviceToken.state === 'failed');
     await settle();
     expect(slice().requests.deviceToken).toMatchObject({
-      kind: 'server',
-      error: expect.objectContaining({ status: 500, message: 'Sandbox fault', errors: [] }),
+      error: { status: 500, message: 'Sandbox fault', errors: [] },
     });
     expect(deviceTokenCalls()).toHaveLength(1);
   });
@@ -240,9 +245,13 @@ describe('published app version', () => {
     ['a server error', { status: 503 }, 503],
     ['an error page answered with 200', { status: 200, body: '<html>oops</html>' }, 200],
     ['null', { status: 200, body: null }, 200],
-    ['a list where the record is expected', { status: 200, body: [{ version: '9.0.0' }] }, 200],
-    ['a version that is not a text', { status: 200, body: { version: 9, forceUpdate: true } }, 200],
-    ['a compulsory mark that is a text', { status: 200, body: { forceUpdate: 'true' } }, 200],
+    ['a list', { status: 200, body: [{ version: '9.9.9' }] }, 200],
+    ['a version that is not a text', { status: 200, body: { version: 2 } }, 200],
+    [
+      'a flag that is not a boolean',
+      { status: 200, body: { version: '2.0.0', forceUpdate: 'yes' } },
+      200,
+    ],
   ])('keeps the version held on %s', async (_case, fault, status) => {
     const held = { version: '1.4.0', forceUpdate: false };
     harness.store.dispatch(actions.getAppVersionSuccess(held));
@@ -250,9 +259,7 @@ describe('published app version', () => {
     renderInApp();
     await eventually(() => slice().requests.appVersion.state === 'failed');
     expect(slice().version).toEqual(held);
-    expect(slice().requests.appVersion).toMatchObject({
-      error: expect.objectContaining({ status }),
-    });
+    expect(slice().requests.appVersion).toMatchObject({ error: { status } });
   });
 });
 
@@ -300,6 +307,16 @@ describe('notifications', () => {
   it('shows nothing for a message without a notification part', async () => {
     await renderSignedIn();
     act(() => messagingTesting.deliverForegroundMessage({ messageId: 'm1', data: { a: '1' } }));
+    expect(localNotificationsTesting.displayed()).toEqual([]);
+  });
+
+  it.each([
+    ['a title that is not a text', { notification: { title: 7, body: 'En route' } }],
+    ['a notification part that is a text', { notification: 'Commande acceptée' }],
+    ['a list', [{ notification: { title: 'Commande', body: 'prête' } }]],
+  ])('shows nothing for a message with %s', async (_case, pushed) => {
+    await renderSignedIn();
+    act(() => messagingTesting.deliverForegroundMessage(pushed as never));
     expect(localNotificationsTesting.displayed()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { endpoint, ignored, maybe, record } from '../../utils/answers';
+import { endpoint, ignored, maybe } from '../../utils/answers';
+import { answerRecord } from '../OrderHistoryListContainer/schemas';
 
 export const scope = 'app/NotificationsContainer' as const;
 
@@ -18,6 +19,15 @@ export const WEB_SERVICE = {
   APP_VERSION: '/app-version',
 };
 
+export const ANSWERS = {
+  // The registration's answer is kept as it came.
+  DEVICE_TOKEN: endpoint('PUT /device-token/:customerId', ignored),
+  APP_VERSION: endpoint(
+    'GET /app-version',
+    answerRecord({ version: maybe(v.string()), forceUpdate: maybe(v.boolean()) }),
+  ),
+};
+
 export const deviceTokenPath = (entityId: string) =>
   `${WEB_SERVICE.NOTIFIACTION}/${encodeURIComponent(entityId)}`;
 
@@ -26,16 +36,3 @@ export const appVersionPath = (deviceType: string) =>
 
 // Every local notification made from a foreground message carries this id.
 export const FOREGROUND_NOTIFICATION_ID = '0';
-
-// The published app version of the content service, kept whole.
-export const appVersionRecord = record({
-  // In the form of the installed app's version name.
-  version: maybe(v.string()),
-  forceUpdate: maybe(v.boolean()),
-});
-
-export const ANSWERS = {
-  // Its body is kept but not read.
-  DEVICE_TOKEN: endpoint('PUT /device-token/:entityId', ignored),
-  APP_VERSION: endpoint('GET /app-version', appVersionRecord),
-};

@@ -1,4 +1,8 @@
-import type { LocalNotification, RemoteMessage } from '../../platform/push';
+import * as v from 'valibot';
+
+import type { LocalNotification } from '../../platform/push';
+import { maybe, record } from '../../utils/answers';
+import { answerRecord } from '../OrderHistoryListContainer/schemas';
 import { FOREGROUND_NOTIFICATION_ID } from './constants';
 import type { DeviceType } from './types';
 
@@ -7,14 +11,21 @@ export function deviceTypeOf(os: string): DeviceType {
   return os === 'android' ? 'android' : 'ios';
 }
 
+// A pushed message as the foreground display reads it.
+const remoteMessage = answerRecord({
+  notification: maybe(record({ title: maybe(v.string()), body: maybe(v.string()) })),
+});
+
 // The local notification that shows a message received in the foreground, or
-// null for a data-only message.
-export function foregroundNotification(message: RemoteMessage): LocalNotification | null {
-  if (!message.notification) return null;
+// null for a data-only message or one that does not fit.
+export function foregroundNotification(message: unknown): LocalNotification | null {
+  const result = v.safeParse(remoteMessage, message);
+  const notification = result.success ? result.output.notification : undefined;
+  if (!notification) return null;
   return {
     id: FOREGROUND_NOTIFICATION_ID,
-    title: message.notification.title ?? '',
-    message: message.notification.body ?? '',
+    title: notification.title ?? '',
+    message: notification.body ?? '',
     autoCancel: true,
     vibrate: true,
     vibration: 300,

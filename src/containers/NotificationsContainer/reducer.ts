@@ -5,6 +5,7 @@ import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { NotificationsAction } from './actions';
 import {
   GET_APP_VERSION_FAIL,
+  GET_APP_VERSION_REQUEST,
   GET_APP_VERSION_SUCCESS,
   NOTIFICATION_FAIL,
   NOTIFICATION_REQUEST,
@@ -34,11 +35,15 @@ const notificationsContainerReducer = (
       case NOTIFICATION_FAIL:
         draft.requests.deviceToken = failed(action.error);
         break;
+      case GET_APP_VERSION_REQUEST:
+        draft.requests.appVersion = LOADING;
+        break;
       case GET_APP_VERSION_SUCCESS:
         draft.requests.appVersion = DONE;
         draft.version = action.appVersion;
         break;
       case GET_APP_VERSION_FAIL:
+        // The version held stays.
         draft.requests.appVersion = failed(action.error);
         break;
       default:

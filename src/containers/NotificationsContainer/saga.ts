@@ -46,7 +46,7 @@ export function* notificationRequestSaga({ payload }: ReturnType<typeof notifica
 export function* getAppVersionSage({ deviceType }: ReturnType<typeof getAppVeresion>) {
   try {
     // An answer that is not a version record (an error page served with 200)
-    // must not replace the version already held.
+    // does not replace the version already held.
     const version = yield* receive(ANSWERS.APP_VERSION, () => getAppVersion(deviceType));
     yield put(getAppVersionSuccess(version));
   } catch (error) {

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { endpoint, maybe } from '../../utils/answers';
+import { answerRecord } from '../OrderHistoryListContainer/schemas';
 import type { OrderTab } from './types';
 
 export const KEY = 'orderHistoryFilterContainer';
@@ -26,3 +30,11 @@ export const WEB_SERVICE = {
   SOCKETS_PATH: '/sockets-path',
   SOCKET_TYPE: 'socketGpsSd',
 } as const;
+
+export const ANSWERS = {
+  // A city without a position channel answers no path.
+  SOCKETS_PATH: endpoint(
+    'GET /sockets-path',
+    answerRecord({ socketPath: maybe(answerRecord({ socketGpsSd: maybe(v.string()) })) }),
+  ),
+};

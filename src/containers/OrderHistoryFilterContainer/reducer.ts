@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { listOf } from '../../utils/guards';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OrderHistoryFilterAction } from './actions';
 import {
   GET_SOCKET_LINK,
@@ -11,18 +11,14 @@ import {
   SET_DATA,
   SET_SELECTED_DATA,
 } from './constants';
-import type { OrderHistoryFilterContainerState, OrderTab } from './types';
+import type { OrderHistoryFilterContainerState } from './types';
 
 export const initialState: OrderHistoryFilterContainerState = {
   data: [],
   selectedData: [],
-  loading: false,
-  error: false,
-  socketLinkError: false,
+  requests: { tabs: IDLE, socketLink: IDLE },
   socketLink: '',
 };
-
-const tabs = (value: unknown) => listOf<OrderTab>(value);
 
 const orderHistoryFilterContainerReducer = (
   state: OrderHistoryFilterContainerState = initialState,
@@ -31,28 +27,25 @@ const orderHistoryFilterContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_DATA:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.tabs = LOADING;
         break;
       case SET_DATA:
-        draft.data = tabs(action.data);
-        draft.loading = false;
-        draft.error = false;
+        draft.data = action.data;
+        draft.requests.tabs = DONE;
         break;
       case SET_SELECTED_DATA:
-        draft.selectedData = tabs(action.selectedData);
-        draft.loading = false;
-        draft.error = false;
+        draft.selectedData = action.selectedData;
+        draft.requests.tabs = DONE;
         break;
       case GET_SOCKET_LINK:
-        draft.socketLinkError = false;
+        draft.requests.socketLink = LOADING;
         break;
       case GET_SOCKET_LINK_SUCCESS:
-        draft.socketLink = typeof action.data === 'string' ? action.data : undefined;
-        draft.socketLinkError = false;
+        draft.socketLink = action.data;
+        draft.requests.socketLink = DONE;
         break;
       case GET_SOCKET_LINK_ERROR:
-        draft.socketLinkError = true;
+        draft.requests.socketLink = failed(action.error);
         break;
       default:
         break;

@@ -11,6 +11,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import * as actionsModule from './actions';
 import * as reducerModule from './reducer';
 import sagaModule from './saga';
@@ -56,22 +57,31 @@ describe('the order tabs reducer', () => {
     [
       'a request',
       { type: 'containers/OrderHistoryFilterContainer/REQUEST_DATA' },
-      { loading: true },
+      { requests: { tabs: LOADING, socketLink: IDLE } },
     ],
     [
       'new tabs',
       { type: 'containers/OrderHistoryFilterContainer/SET_DATA', data: tabs },
-      { data: tabs },
+      { data: tabs, requests: { tabs: DONE, socketLink: IDLE } },
     ],
     [
       'a new selection',
       { type: 'containers/OrderHistoryFilterContainer/SET_SELECTED_DATA', selectedData: tabs },
-      { selectedData: tabs },
+      { selectedData: tabs, requests: { tabs: DONE, socketLink: IDLE } },
     ],
     [
       'a failed path request, keeping the path',
-      { type: 'containers/OrderHistoryFilterContainer/GET_SOCKET_LINK_ERROR', error: {} },
-      { socketLinkError: true, socketLink: '/old' },
+      {
+        type: 'containers/OrderHistoryFilterContainer/GET_SOCKET_LINK_ERROR',
+        error: { status: 500, message: 'Boom', errors: [] },
+      },
+      {
+        requests: {
+          tabs: IDLE,
+          socketLink: failed({ status: 500, message: 'Boom', errors: [] }),
+        },
+        socketLink: '/old',
+      },
     ],
   ])('handles %s', (_case, action, expected) => {
     const before = { ...initialState, socketLink: '/old' };
@@ -89,7 +99,7 @@ describe('the tabs worker', () => {
     t.store.dispatch(app.actions.setSelectedData([{ id: 0, name: 'Historique', isSelect: true }]));
     t.store.dispatch(app.actions.requestData());
     expect(t.slice()).toMatchObject({
-      loading: false,
+      requests: { tabs: DONE },
       data: [
         { name: 'En cours', id: 1, isSelect: true },
         { name: 'Historique', id: 0, isSelect: false },
@@ -109,9 +119,23 @@ describe('the tabs worker', () => {
   });
 
   it.each([
-    ['fails', { status: 500 }, '/api/v1/sockets/gps-sd', true],
-    ['has no path', { status: 200, body: { socketPath: {} } }, undefined, false],
-  ])('when the answer %s', async (_case, fault, socketLink, socketLinkError) => {
+    ['fails', { status: 500 }, '/api/v1/sockets/gps-sd', 'failed'],
+    ['has no path', { status: 200, body: { socketPath: {} } }, undefined, 'done'],
+    ['is null', { status: 200, body: null }, '/api/v1/sockets/gps-sd', 'failed'],
+    ['is a list', { status: 200, body: [{ socketPath: {} }] }, '/api/v1/sockets/gps-sd', 'failed'],
+    [
+      'has a path that is not a text',
+      { status: 200, body: { socketPath: { socketGpsSd: 7 } } },
+      '/api/v1/sockets/gps-sd',
+      'failed',
+    ],
+    [
+      'has a list as its paths',
+      { status: 200, body: { socketPath: ['/api/v1/sockets/gps-sd'] } },
+      '/api/v1/sockets/gps-sd',
+      'failed',
+    ],
+  ])('when the answer %s', async (_case, fault, socketLink, outcome) => {
     const t = setUp();
     t.store.dispatch(app.actions.getSocketLinkAction(CASABLANCA));
     await eventually(() => t.slice().socketLink === '/api/v1/sockets/gps-sd');
@@ -119,9 +143,7 @@ describe('the tabs worker', () => {
     t.store.dispatch(app.actions.getSocketLinkAction(CITY_IDS.rabat));
     await eventually(() => requestsTo(sandbox, PATH).length === 2);
     // A failed answer leaves the path as it was: wait for the answer itself.
-    await eventually(
-      () => t.slice().socketLink === socketLink && t.slice().socketLinkError === socketLinkError,
-    );
-    expect(t.slice().socketLinkError).toBe(socketLinkError);
+    await eventually(() => t.slice().requests.socketLink.state === outcome);
+    expect(t.slice().socketLink).toBe(socketLink);
   });
 });

@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { isRecord } from '../../utils/guards';
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -11,7 +10,7 @@ import {
   setSelectedData,
   type getSocketLinkAction,
 } from './actions';
-import { data, GET_SOCKET_LINK, REQUEST_DATA, WEB_SERVICE } from './constants';
+import { ANSWERS, data, GET_SOCKET_LINK, REQUEST_DATA, WEB_SERVICE } from './constants';
 
 // Every orders screen starts on "En cours".
 export function* OrdersContainer() {
@@ -19,20 +18,14 @@ export function* OrdersContainer() {
   yield put(setSelectedData([{ ...data[0] }]));
 }
 
-const socketPathOf = (body: unknown) => {
-  const socketPath = isRecord(body) ? body.socketPath : undefined;
-  const path = isRecord(socketPath) ? socketPath.socketGpsSd : undefined;
-  return typeof path === 'string' ? path : undefined;
-};
-
 export function* getSocketink({ cityId }: ReturnType<typeof getSocketLinkAction>) {
   try {
-    const response: AxiosResponse = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.SOCKETS_PATH}`,
-      { params: { cityId, type: WEB_SERVICE.SOCKET_TYPE } },
+    const { socketPath } = yield* receive(ANSWERS.SOCKETS_PATH, () =>
+      request.get(`${MICROSERVICE_BASE_URL.ADMIN_SRV}${WEB_SERVICE.SOCKETS_PATH}`, {
+        params: { cityId, type: WEB_SERVICE.SOCKET_TYPE },
+      }),
     );
-    yield put(getSocketLinkSuccess(socketPathOf(response?.data)));
+    yield put(getSocketLinkSuccess(socketPath?.socketGpsSd));
   } catch (error) {
     yield put(getSocketLinkError(toRequestError(error)));
   }

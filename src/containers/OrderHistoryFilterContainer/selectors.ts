@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderHistoryFilterContainerState } from './types';
@@ -31,6 +32,8 @@ export const socketLinkSelector = () =>
   createSelector(selectOrderHistoryFilterContainerDomain, (slice) => slice.socketLink);
 
 export const getLoader = () =>
-  createSelector(selectOrderHistoryFilterContainerDomain, (slice) => slice.loading);
+  createSelector(selectOrderHistoryFilterContainerDomain, (slice) =>
+    isLoading(slice.requests.tabs),
+  );
 
 export default makeSelectOrderHistoryFilterContainer;

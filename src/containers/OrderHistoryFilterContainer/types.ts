@@ -1,3 +1,5 @@
+import type { RequestStatus } from '../../utils/requestStatus';
+
 export interface OrderTab {
   id: number;
   isSelect: boolean;
@@ -8,9 +10,12 @@ export interface OrderHistoryFilterContainerState {
   data: OrderTab[];
   // Only the selected tab; its first entry is what the order screens test.
   selectedData: OrderTab[];
-  loading: boolean;
-  error: boolean;
-  socketLinkError: boolean;
+  requests: {
+    // The tabs set up for an orders screen.
+    tabs: RequestStatus;
+    // The position channel's path of the order's city.
+    socketLink: RequestStatus;
+  };
   // The position channel's path last answered, kept from one order to the next.
   socketLink: string | undefined;
 }

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { endpoint, id, ignored, listOf, record } from '../../utils/answers';
+import { deliveryManRecord, orderRecord } from './schemas';
 import type { OrderButtonActions, OrderStatus } from './types';
 
 export const KEY = 'orderHistoryListContainer';
@@ -38,7 +42,31 @@ export const WEB_SERVICE = {
   ITEMS: '/items',
 } as const;
 
+// The store of a past order, handed on whole to the cart.
+const storeRecord = record({
+  _id: id,
+  name: v.string(),
+  open: v.boolean(),
+  preRecommander: v.boolean(),
+  promoTextPrimary: v.string(),
+});
+
+export const ANSWERS = {
+  // A finished page: the orders that do not fit are left out.
+  FINISHED_ORDERS: endpoint('GET /order/completed', record({ orders: listOf(orderRecord) })),
+  CURRENT_ORDERS: endpoint('PUT /order/customer/:customerId/current-orders', listOf(orderRecord)),
+  STORE: endpoint('GET /store/:storeId', storeRecord),
+  DELIVERY_MAN: endpoint(
+    'GET /delivery-man/:deliveryManId',
+    record({ deliveryMan: deliveryManRecord }),
+  ),
+  // Kept whole; only its arrival is read.
+  ITEMS: endpoint('POST /items', ignored),
+};
+
 export const SAGA_ERROR = 'error at saga';
+// Shown over the current orders when their reload failed.
+export const CURRENT_ORDERS_FAILED = "Vos commandes en cours n'ont pas pu être chargées.";
 export const STORE_UNAVAILABLE = 'Store indisponible';
 
 export const ORDER_STATUS = {

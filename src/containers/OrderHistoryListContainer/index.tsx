@@ -13,7 +13,7 @@ import { RenderComponent } from '../RenderComponent';
 import { EmptyHistoryPicture, EmptyOrdersPicture } from '../RenderComponent/drawings';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 import { requestOrdersAction, setCurrentOrderNewState } from './actions';
-import { KEY, ORDER_STATUS } from './constants';
+import { CURRENT_ORDERS_FAILED, KEY, ORDER_STATUS } from './constants';
 import {
   joinOrderRooms,
   openOrderSocket,
@@ -23,8 +23,10 @@ import {
 } from './orderSocket';
 import reducer from './reducer';
 import saga from './saga';
+import { readOrderEvent } from './schemas';
 import {
   selectCurrentOrdersList,
+  selectCurrentOrdersFailed,
   selectIsError,
   selectLoading,
   selectOrdersList,
@@ -39,6 +41,7 @@ const selectOrders = selectOrdersList();
 const selectCurrentOrders = selectCurrentOrdersList();
 const selectIsLoading = selectLoading();
 const selectError = selectIsError();
+const selectCurrentFailed = selectCurrentOrdersFailed();
 const selectHistoriques = selectSelectedIsHistoriques();
 
 const EMPTY_SIZE = {
@@ -57,7 +60,7 @@ const renderRow = (entry: ListRenderItemInfo<OrderRecord>) => <RenderComponent i
 
 // The orders of the selected tab below the tabs, with the paging of the
 // finished orders and the order channel that keeps the current ones live.
-export const CURRENT_ORDERS_FAILED = "Vos commandes en cours n'ont pas pu être chargées.";
+export { CURRENT_ORDERS_FAILED };
 
 export function OrderHistoryListContainer() {
   useInjectReducer({ key: KEY, reducer });
@@ -69,6 +72,7 @@ export function OrderHistoryListContainer() {
   const currentOrderList = useSelector(selectCurrentOrders);
   const loading = useSelector(selectIsLoading);
   const error = useSelector(selectError);
+  const currentFailed = useSelector(selectCurrentFailed);
   const historiques = useSelector(selectHistoriques);
   const token = useSelector(makeSelectToken);
   const page = useRef(0);
@@ -106,8 +110,9 @@ export function OrderHistoryListContainer() {
     });
     socket.current = connection;
     joinOrderRooms(connection, currentRef.current);
-    connection.on(ORDER_STATUS_CHANGED, (order: OrderRecord) => {
-      if (!order || typeof order !== 'object') return;
+    connection.on(ORDER_STATUS_CHANGED, (payload) => {
+      const order = readOrderEvent(payload);
+      if (!order) return;
       dispatch(canCancelOrderAction(order._id));
       dispatch(setCurrentOrderNewState(order));
       if (order.customerStatus === ORDER_STATUS.DELIVERED) dispatch(requestOrdersAction(0));
@@ -174,23 +179,22 @@ export function OrderHistoryListContainer() {
 
   if (tabName === CURRENT_TAB_NAME) {
     // A failed reload is told, and what was held stays listed under it.
-    const failure =
-      typeof error === 'string' ? (
-        <View style={styles.failure} testID="orderList.currentFailure">
-          <Text style={styles.failureText} accessibilityRole="alert">
-            {CURRENT_ORDERS_FAILED}
-          </Text>
-          <Pressable
-            style={styles.moreButton}
-            onPress={() => dispatch(requestOrdersAction(page.current))}
-            accessibilityRole="button"
-            accessibilityLabel="Réessayer"
-            testID="orderList.currentFailure.retry"
-          >
-            <Text style={styles.moreText}>Réessayer</Text>
-          </Pressable>
-        </View>
-      ) : null;
+    const failure = currentFailed ? (
+      <View style={styles.failure} testID="orderList.currentFailure">
+        <Text style={styles.failureText} accessibilityRole="alert">
+          {CURRENT_ORDERS_FAILED}
+        </Text>
+        <Pressable
+          style={styles.moreButton}
+          onPress={() => dispatch(requestOrdersAction(page.current))}
+          accessibilityRole="button"
+          accessibilityLabel="Réessayer"
+          testID="orderList.currentFailure.retry"
+        >
+          <Text style={styles.moreText}>Réessayer</Text>
+        </Pressable>
+      </View>
+    ) : null;
     if (failure && currentOrderList.length === 0) {
       return <View style={styles.container}>{failure}</View>;
     }

@@ -73,13 +73,11 @@ const sameRecord = (a: OrderRecord, b: OrderRecord) => JSON.stringify(a) === JSO
 // first; orders created at the same time keep that order, and undated ones go
 // last.
 export function mergeFinishedOrders(fetched: OrderRecord[], held: OrderRecord[]): OrderRecord[] {
-  const isRecord = (order: unknown): order is OrderRecord => !!order && typeof order === 'object';
   const heldById = new Map<string, OrderRecord>();
-  for (const order of held) if (isRecord(order)) heldById.set(String(order._id), order);
+  for (const order of held) heldById.set(order._id, order);
   const byId = new Map<string, OrderRecord>();
   for (const order of fetched) {
-    if (!isRecord(order)) continue;
-    const id = String(order._id);
+    const id = order._id;
     const before = heldById.get(id);
     // Setting a known key keeps its first place and takes the new value.
     byId.set(id, before && sameRecord(before, order) ? before : order);

@@ -7,7 +7,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import * as channel from './orderSocket';
-import type { OrderRecord } from './types';
+import { readOrderEvent } from './schemas';
 
 // A current order of the seeded regular customer.
 const DELIVERING = '65f2b0c0d0e0f0a0b0c0d005';
@@ -56,9 +56,10 @@ describe('order channel after a drop', () => {
         socket.emit(channel.JOIN_ROOM, DELIVERING);
       },
     });
-    socket.on(channel.ORDER_STATUS_CHANGED, (order: OrderRecord) =>
-      heard.push(order.customerStatus),
-    );
+    socket.on(channel.ORDER_STATUS_CHANGED, (payload) => {
+      const order = readOrderEvent(payload);
+      if (order) heard.push(order.customerStatus);
+    });
     socket.emit(channel.JOIN_ROOM, DELIVERING);
     try {
       await eventually(async () => (await listeners()) === 1);
@@ -149,5 +150,31 @@ describe('the reconnection delay', () => {
     [9, 1, 5000],
   ])('after %s failed attempts with a draw of %s is %s ms', (failed, draw, delay) => {
     expect(channel.reconnectionDelay(failed, () => draw)).toBe(delay);
+  });
+});
+
+describe('an order pushed over the channel', () => {
+  const order = {
+    _id: '65e3b7c1a2d4e5f607182930',
+    customerStatus: 'STARTED_DELIVERY',
+    store: { _id: 'st1', name: 'Riad Anfa', location: ['33.59', '-7.62'] },
+    payment: { total: 95 },
+    extra: 'kept',
+  };
+
+  it.each([
+    ['null', null],
+    ['a text', 'STARTED_DELIVERY'],
+    ['a list', [order]],
+    ['an order without its id', { ...order, _id: undefined }],
+    ['a status that is not a text', { ...order, customerStatus: null }],
+    ['a total that is a text', { ...order, payment: { total: '95' } }],
+    ['a courier without an id', { ...order, deliveryMan: { phone: '661998877' } }],
+  ])('is ignored when it is %s', (_case, payload) => {
+    expect(readOrderEvent(payload)).toBeNull();
+  });
+
+  it('is read whole, with the fields the screens do not read', () => {
+    expect(readOrderEvent(order)).toEqual(order);
   });
 });

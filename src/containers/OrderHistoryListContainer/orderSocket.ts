@@ -9,7 +9,8 @@ export const ORDER_STATUS_CHANGED = 'ORDER_STATUS_CHANGED';
 export const ORDER_CANCELLED = 'ORDER_CANCELLED';
 
 export interface OrderSocketEvents {
-  [ORDER_STATUS_CHANGED]: (order: OrderRecord) => void;
+  // An order as the back end pushes it, read with `readOrderEvent`.
+  [ORDER_STATUS_CHANGED]: (payload: unknown) => void;
   [ORDER_CANCELLED]: (payload: unknown) => void;
 }
 

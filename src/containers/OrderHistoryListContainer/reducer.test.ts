@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import * as actions from './actions';
-import { DeliveredOrdersActions } from './constants';
+import { CURRENT_ORDERS_FAILED, DeliveredOrdersActions } from './constants';
 import reducer, { initialState } from './reducer';
 import type { OrderHistoryListContainerState, OrderRecord } from './types';
 
@@ -12,6 +13,10 @@ const order = (id: string, extra: Partial<OrderRecord> = {}): OrderRecord => ({
 });
 const courier = { _id: 'dm1', name: 'Youssef', phone: '661998877' };
 const state = (extra: Partial<OrderHistoryListContainerState>) => ({ ...initialState, ...extra });
+type Requests = OrderHistoryListContainerState['requests'];
+const requests = (extra: Partial<Requests>): Requests => ({ ...initialState.requests, ...extra });
+const failedWith = (message: string, shown?: string): RequestStatus =>
+  failed({ status: null, message, errors: [] }, shown);
 
 describe('the order lists reducer', () => {
   const held = [order('a'), order('b')];
@@ -20,33 +25,36 @@ describe('the order lists reducer', () => {
   >([
     [
       'a load starts',
-      state({ error: 'x' }),
+      state({ requests: requests({ orders: failedWith('x') }) }),
       actions.requestOrdersAction(0),
-      { loading: true, error: false },
+      { requests: requests({ orders: LOADING }) },
     ],
     [
       'a finished page arrives',
-      state({ loading: true }),
+      state({ requests: requests({ orders: LOADING }) }),
       actions.getOrdersListAction(held),
-      { loading: false, error: false, orderList: held },
+      { requests: requests({ orders: DONE }), orderList: held },
     ],
     [
       'a finished page fails, keeping the held orders',
-      state({ loading: true, orderList: held }),
+      state({ requests: requests({ orders: LOADING }), orderList: held }),
       actions.getOrdersListFailAction('error :boom'),
-      { loading: false, error: true, errorMsg: 'error :boom', orderList: held },
+      { requests: requests({ orders: failedWith('error :boom') }), orderList: held },
     ],
     [
       'current orders arrive',
-      state({ loading: true }),
+      state({ requests: requests({ orders: LOADING }) }),
       actions.getCurrentOrdersListAction(held),
-      { loading: false, error: false, currentOrderList: held },
+      { requests: requests({ orders: DONE }), currentOrderList: held },
     ],
     [
       'current orders fail, keeping the list held',
-      state({ loading: true, currentOrderList: held }),
+      state({ requests: requests({ orders: LOADING }), currentOrderList: held }),
       actions.getCurrentOrdersListFailAction('error at saga'),
-      { loading: false, error: 'error at saga', currentOrderList: held },
+      {
+        requests: requests({ orders: failedWith('error at saga', CURRENT_ORDERS_FAILED) }),
+        currentOrderList: held,
+      },
     ],
     [
       'the buttons are resized',
@@ -60,35 +68,36 @@ describe('the order lists reducer', () => {
         ],
       },
     ],
-    [
-      'the tab is history',
-      state({ loading: true }),
-      actions.historiques(true),
-      { loading: false, historiques: true },
-    ],
+    ['the tab is history', state({}), actions.historiques(true), { historiques: true }],
     [
       'a store lookup starts',
-      state({ storeError: true }),
+      state({ requests: requests({ store: failedWith('no') }) }),
       actions.getStoreAction('s1'),
-      { storeLoading: true, storeError: false },
+      { requests: requests({ store: LOADING }) },
     ],
     [
       'a store lookup fails',
-      state({ storeLoading: true, store: { _id: 'old' } as never }),
-      actions.getStoreFail({ status: 404 }),
-      { storeLoading: false, storeError: true, store: { _id: 'old' } as never },
+      state({ requests: requests({ store: LOADING }), store: { _id: 'old' } as never }),
+      actions.getStoreFail({ status: 404, message: 'Not found', errors: [] }),
+      {
+        requests: requests({ store: failed({ status: 404, message: 'Not found', errors: [] }) }),
+        store: { _id: 'old' } as never,
+      },
     ],
     [
       'an items lookup fails without a message',
-      state({ loadingRecommendStore: true }),
+      state({ requests: requests({ recommendStore: LOADING }) }),
       actions.getRecommandStoreFail(undefined),
-      { loadingRecommendStore: false, errorRecommendStore: undefined },
+      { requests: requests({ recommendStore: failedWith('') }) },
     ],
     [
       'the items lookup is cleaned',
-      state({ errorRecommendStore: 'Store indisponible', recommandDataHelper: { item: [] } }),
+      state({
+        requests: requests({ recommendStore: failedWith('Store indisponible') }),
+        recommandDataHelper: { item: [] },
+      }),
       actions.getRecommandStoreClean(),
-      { errorRecommendStore: '', recommandDataHelper: null },
+      { requests: requests({ recommendStore: IDLE }), recommandDataHelper: null },
     ],
   ])('%s', (_case, before, action, expected) => {
     expect(reducer(before, action)).toEqual({ ...before, ...expected });

@@ -1,8 +1,11 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import type { RequestError } from '../../utils/httpError';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OrderHistoryListContainerAction } from './actions';
 import {
+  CURRENT_ORDERS_FAILED,
   CURRENT_ORDERS_FAIL,
   CURRENT_ORDERS_SUCCESS,
   DeliveredOrdersActions,
@@ -26,33 +29,25 @@ import {
 import type { OrderHistoryListContainerState, OrderRecord } from './types';
 
 export const initialState: OrderHistoryListContainerState = {
-  loading: false,
-  error: false,
-  errorMsg: '',
+  requests: { orders: IDLE, store: IDLE, recommendStore: IDLE },
   orderList: [],
   currentOrderList: [],
   ordersbuttonActions: [DeliveredOrdersActions],
   selectedActionButton: [],
   historiques: false,
-  storeLoading: false,
-  storeError: false,
   store: null,
-  loadingRecommendStore: false,
-  errorRecommendStore: '',
   recommandDataHelper: null,
 };
 
-const isOrder = (entry: unknown): entry is OrderRecord => !!entry && typeof entry === 'object';
+// The failure of a load as its worker tells it: a text, kept as the message.
+const textFailure = (text: string): RequestError => ({ status: null, message: text, errors: [] });
 
-// The list as given when every entry is a record, so that an unchanged list
-// keeps its identity.
-const records = (value: unknown): OrderRecord[] => {
-  if (!Array.isArray(value)) return [];
-  return value.every(isOrder) ? value : value.filter(isOrder);
-};
-
-const isRecord = (value: unknown): value is OrderRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+// The items lookup fails with the back end's first message, or none.
+const itemsFailure = (message: string | undefined): RequestError => ({
+  status: null,
+  message: message ?? '',
+  errors: message === undefined ? [] : [{ message }],
+});
 
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
@@ -72,32 +67,25 @@ const orderHistoryListContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case REQUEST_ORDERS_ACTION:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.orders = LOADING;
         break;
       case GET_ORDERS_LIST_ACTION:
-        draft.loading = false;
-        draft.error = false;
-        draft.orderList = records(action.list);
+        draft.requests.orders = DONE;
+        draft.orderList = action.list;
         break;
       case GET_ORDERS_LIST_FAIL_ACTION:
-        draft.loading = false;
-        draft.error = true;
-        draft.errorMsg = typeof action.error === 'string' ? action.error : String(action.error);
+        draft.requests.orders = failed(textFailure(action.error));
         break;
       case CURRENT_ORDERS_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
-        draft.currentOrderList = records(action.list);
+        draft.requests.orders = DONE;
+        draft.currentOrderList = action.list;
         break;
       case CURRENT_ORDERS_FAIL:
-        draft.loading = false;
         // The orders held stay on show: a failed reload does not empty them.
-        draft.error = typeof action.err === 'string' ? action.err : String(action.err);
+        draft.requests.orders = failed(textFailure(action.err), CURRENT_ORDERS_FAILED);
         break;
       case SET_CURRENT_ORDER_NEW_STATE: {
         const order = action.order;
-        if (!isRecord(order)) break;
         state.currentOrderList.forEach((held, index) => {
           if (held._id === order._id) draft.currentOrderList[index] = replacementOf(held, order);
         });
@@ -112,14 +100,10 @@ const orderHistoryListContainerReducer = (
         break;
       case POPULATE_ORDERS_BUTTON_ACTIONS: {
         const first = state.ordersbuttonActions[0] ?? DeliveredOrdersActions;
-        draft.loading = false;
-        draft.error = false;
         draft.ordersbuttonActions = Array.from({ length: count(action.total) }, () => first);
         break;
       }
       case SET_ORDERS_BUTTON_ACTIONS_DATA: {
-        draft.loading = false;
-        draft.error = false;
         const index = action.index;
         if (draft.ordersbuttonActions[index]) {
           draft.ordersbuttonActions[index].data = action.data;
@@ -127,8 +111,6 @@ const orderHistoryListContainerReducer = (
         break;
       }
       case SET_SELECTED_BUTTON_ACTION_DATA:
-        draft.loading = false;
-        draft.error = false;
         if (
           typeof action.index === 'number' &&
           Number.isInteger(action.index) &&
@@ -138,38 +120,30 @@ const orderHistoryListContainerReducer = (
         }
         break;
       case HISTORIQUE:
-        draft.loading = false;
-        draft.error = false;
         draft.historiques = action.isHistory === true;
         break;
       case GET_STORE_ACTION:
-        draft.storeLoading = true;
-        draft.storeError = false;
+        draft.requests.store = LOADING;
         break;
       case GET_STORE_SUCCESS:
-        draft.storeLoading = false;
-        draft.storeError = false;
+        draft.requests.store = DONE;
         draft.store = action.data;
         break;
       case GET_STORE_FAIL:
-        draft.storeLoading = false;
-        draft.storeError = true;
+        draft.requests.store = failed(action.erro);
         break;
       case GET_RECOMMAND_STORE:
-        draft.loadingRecommendStore = true;
-        draft.errorRecommendStore = '';
+        draft.requests.recommendStore = LOADING;
         break;
       case GET_RECOMMAND_STORE_SUCCESS:
-        draft.loadingRecommendStore = false;
-        draft.errorRecommendStore = '';
+        draft.requests.recommendStore = DONE;
         draft.recommandDataHelper = action.data;
         break;
       case GET_RECOMMAND_STORE_FAIL:
-        draft.loadingRecommendStore = false;
-        draft.errorRecommendStore = action.error;
+        draft.requests.recommendStore = failed(itemsFailure(action.error));
         break;
       case GET_RECOMMAND_STORE_CLEAN:
-        draft.errorRecommendStore = '';
+        draft.requests.recommendStore = IDLE;
         draft.recommandDataHelper = null;
         break;
       default:

@@ -12,6 +12,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE } from '../../utils/requestStatus';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesModule from '../AddressesHandler/reducer';
 import * as filterActionsModule from '../OrderHistoryFilterContainer/actions';
@@ -21,8 +22,10 @@ import cartModule from '../ShoppingCard/reducer';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
+import { CURRENT_ORDERS_FAILED } from './constants';
 import reducerModule from './reducer';
 import sagaModule from './saga';
+import { selectCurrentOrdersFailed, selectErrorRecommendStore, selectIsError } from './selectors';
 import type { OrderHistoryListContainerState } from './types';
 
 let sandbox: RunningSandbox;
@@ -78,14 +81,15 @@ function setUp(tabs?: typeof HISTORY) {
   if (tabs) harness.store.dispatch(app.filterActions.setSelectedData(tabs));
   const slice = () =>
     harness.store.getState().orderHistoryListContainer as OrderHistoryListContainerState;
-  const settled = () => eventually(() => !slice().loading);
+  const settled = () => eventually(() => slice().requests.orders.state !== 'loading');
   const load = async (page: number) => {
     harness.store.dispatch(app.actions.requestOrdersAction(page));
     await settled();
   };
   const selectTab = (selected: typeof HISTORY) =>
     harness.store.dispatch(app.filterActions.setSelectedData(selected));
-  return { ...harness, slice, load, selectTab };
+  const select = <R>(selector: (state: never) => R) => selector(harness.store.getState() as never);
+  return { ...harness, slice, load, selectTab, select };
 }
 
 describe('loading the finished orders', () => {
@@ -93,7 +97,7 @@ describe('loading the finished orders', () => {
     const t = setUp(HISTORY);
     await t.load(0);
     expect(t.slice().orderList).toHaveLength(10);
-    expect(t.slice()).toMatchObject({ historiques: true, error: false });
+    expect(t.slice()).toMatchObject({ historiques: true, requests: { orders: DONE } });
     await t.load(1);
     const merged = t.slice().orderList;
     expect(merged).toHaveLength(12);
@@ -137,7 +141,12 @@ describe('loading the finished orders', () => {
     const held = t.slice().orderList;
     await addFault(sandbox, { path: FINISHED_PATH, status: 500, body: { message: 'Boom' } });
     await t.load(1);
-    expect(t.slice()).toMatchObject({ error: true, errorMsg: 'error :Boom', orderList: held });
+    expect(t.slice()).toMatchObject({
+      requests: { orders: { state: 'failed', error: { message: 'error :Boom' } } },
+      orderList: held,
+    });
+    expect(t.select(selectIsError())).toBe(true);
+    expect(t.select(selectCurrentOrdersFailed())).toBe(false);
   });
 });
 
@@ -158,7 +167,7 @@ describe('loading the current orders', () => {
       'STARTED_DELIVERY',
       'ARRIVED_TO_DESTINATION',
     ]);
-    expect(t.slice()).toMatchObject({ historiques: false, error: false });
+    expect(t.slice()).toMatchObject({ historiques: false, requests: { orders: DONE } });
     expect(requestsTo(sandbox, CURRENT_PATH, 'PUT')).toHaveLength(1);
   });
 
@@ -175,7 +184,11 @@ describe('loading the current orders', () => {
     await addFault(sandbox, { path: CURRENT_PATH, status: 200, body });
     const t = setUp(CURRENT);
     await t.load(0);
-    expect(t.slice()).toMatchObject({ currentOrderList: [], error: false, historiques: false });
+    expect(t.slice()).toMatchObject({
+      currentOrderList: [],
+      requests: { orders: DONE },
+      historiques: false,
+    });
     expect(
       t.ofType('containers/OrderHistoryListContainer/POPULATE_ORDERS_BUTTON_ACTIONS')[0],
     ).toMatchObject({
@@ -197,7 +210,7 @@ describe('loading the current orders', () => {
     const t = setUp(CURRENT);
     await t.load(0);
     expect(t.slice().currentOrderList.map((order) => order._id)).toEqual(['drawn']);
-    expect(t.slice().error).toBe(false);
+    expect(t.slice().requests.orders).toEqual(DONE);
   });
 
   it('keeps the orders held when a reload fails, and marks the failure', async () => {
@@ -207,7 +220,17 @@ describe('loading the current orders', () => {
     expect(held.length).toBeGreaterThan(0);
     await addFault(sandbox, { path: CURRENT_PATH, status: 503 });
     await t.load(0);
-    expect(t.slice()).toMatchObject({ currentOrderList: held, error: 'error at saga' });
+    expect(t.slice()).toMatchObject({
+      currentOrderList: held,
+      requests: {
+        orders: {
+          state: 'failed',
+          message: CURRENT_ORDERS_FAILED,
+          error: { message: 'error at saga' },
+        },
+      },
+    });
+    expect(t.select(selectCurrentOrdersFailed())).toBe(true);
   });
 });
 
@@ -249,7 +272,7 @@ describe('the lookups', () => {
     const order = sandbox.state.data.orders.find((entry) => entry._id === RIAD_ANFA_ORDER)!;
     t.store.dispatch(app.actions.getStoreAction(order.store._id));
     await eventually(() => !!t.slice().store);
-    expect(t.slice()).toMatchObject({ storeLoading: false, storeError: false });
+    expect(t.slice().requests.store).toEqual(DONE);
     expect(t.slice().store).toMatchObject({ _id: order.store._id, name: 'Riad Anfa' });
     expect((t.store.getState().shoppingCard as { selectedStore: unknown }).selectedStore).toBe(
       t.slice().store,
@@ -259,7 +282,7 @@ describe('the lookups', () => {
   it('leaves the cart alone when the store lookup fails', async () => {
     const t = setUp(CURRENT);
     t.store.dispatch(app.actions.getStoreAction('000000000000000000000bad'));
-    await eventually(() => t.slice().storeError);
+    await eventually(() => t.slice().requests.store.state === 'failed');
     expect(
       (t.store.getState().shoppingCard as { selectedStore: unknown }).selectedStore,
     ).toBeNull();
@@ -318,9 +341,161 @@ describe('the lookups', () => {
     t.store.dispatch(app.actions.getRecommandStore(['i1'], 'store'));
     await eventually(
       () =>
-        !t.slice().loadingRecommendStore &&
+        t.slice().requests.recommendStore.state === 'failed' &&
         t.ofType('containers/OrderHistoryListContainer/GET_RECOMMAND_STORE_FAIL').length === 1,
     );
-    expect(t.slice().errorRecommendStore).toBe(expected);
+    expect(t.select(selectErrorRecommendStore())).toBe(expected);
+  });
+});
+
+describe('answers that do not fit', () => {
+  const good = { _id: 'good', customerStatus: 'ACCEPTED', ...DRAWN };
+
+  it.each([
+    ['null', null],
+    ['a record where the list is expected', { orders: [good] }],
+    ['a text', 'orders'],
+  ])('fails the current orders on %s, keeping those held', async (_case, body) => {
+    const t = setUp(CURRENT);
+    await t.load(0);
+    const held = t.slice().currentOrderList;
+    await addFault(sandbox, { path: CURRENT_PATH, status: 200, body });
+    await t.load(0);
+    expect(t.slice().currentOrderList).toBe(held);
+    expect(t.slice().requests.orders).toMatchObject({
+      state: 'failed',
+      message: CURRENT_ORDERS_FAILED,
+    });
+    expect(t.select(selectCurrentOrdersFailed())).toBe(true);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [good]],
+    ['no orders list', { page: 0 }],
+    ['orders of the wrong type', { orders: 'none' }],
+  ])('fails a finished page on %s, keeping the rows', async (_case, body) => {
+    const t = setUp(HISTORY);
+    await t.load(0);
+    const held = t.slice().orderList;
+    await addFault(sandbox, { path: FINISHED_PATH, status: 200, body });
+    await t.load(1);
+    expect(t.slice().orderList).toBe(held);
+    expect(t.slice().requests.orders.state).toBe('failed');
+    expect(t.select(selectIsError())).toBe(true);
+  });
+
+  // Each entry is a delivered order but for the one field named.
+  const delivered = { ...good, customerStatus: 'DELIVERED', createdAt: '2024-01-01T10:00:00Z' };
+  it.each<[string, Record<string, unknown>]>([
+    ['an order without its id', { _id: undefined }],
+    ['an empty id', { _id: '' }],
+    ['a status that is not a text', { customerStatus: 3 }],
+    ['a total that is a text', { payment: { ...DRAWN.payment, total: '95' } }],
+    [
+      'a line price that is not a number',
+      {
+        payment: {
+          cartDetails: [
+            {
+              productId: 'p',
+              name: 'P',
+              items: [{ itemId: 'i', name: 'I', quantity: 1, itemPrice: null }],
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'an option price that is a text',
+      {
+        payment: {
+          cartDetails: [
+            {
+              productId: 'p',
+              name: 'P',
+              items: [
+                {
+                  itemId: 'i',
+                  name: 'I',
+                  quantity: 1,
+                  itemPrice: 20,
+                  specifications: [{ name: 'Taille', list: [{ name: 'XL', price: '5' }] }],
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+    ['a courier without an id', { deliveryMan: { name: 'Youssef' } }],
+    ['a list as the store', { store: [DRAWN.store] }],
+    ['no payment', { payment: undefined }],
+  ])('leaves out %s from the current orders and the finished page', async (_case, fault) => {
+    const current = setUp(CURRENT);
+    const bad = { ...good, _id: 'bad', ...fault };
+    await addFault(sandbox, { path: CURRENT_PATH, status: 200, body: [bad, good] });
+    await current.load(0);
+    expect(current.slice().currentOrderList.map((order) => order._id)).toEqual(['good']);
+    expect(current.slice().requests.orders).toEqual(DONE);
+
+    const finished = setUp(HISTORY);
+    await addFault(sandbox, {
+      path: FINISHED_PATH,
+      status: 200,
+      body: { orders: [{ ...delivered, _id: 'bad', ...fault }, delivered] },
+    });
+    await finished.load(0);
+    expect(finished.slice().orderList.map((order) => order._id)).toEqual(['good']);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list where a record is expected', [{ _id: 'st1', name: 'A' }]],
+    [
+      'a name that is not a text',
+      { _id: 'st1', name: 7, open: true, preRecommander: false, promoTextPrimary: '' },
+    ],
+    [
+      'a store without its id',
+      { name: 'A', open: true, preRecommander: false, promoTextPrimary: '' },
+    ],
+  ])('fails the store lookup on %s and leaves the cart alone', async (_case, body) => {
+    await addFault(sandbox, { path: '/api/v1/content/store/st1', status: 200, body });
+    const t = setUp(CURRENT);
+    t.store.dispatch(app.actions.getStoreAction('st1'));
+    await eventually(() => t.slice().requests.store.state === 'failed');
+    expect(t.slice().requests.store).toMatchObject({
+      kind: 'malformed',
+      error: { endpoint: 'GET /store/:storeId' },
+    });
+    expect(t.slice().store).toBeNull();
+    expect(
+      (t.store.getState().shoppingCard as { selectedStore: unknown }).selectedStore,
+    ).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['no courier', {}],
+    ['a list as the courier', { deliveryMan: [{ _id: YOUSSEF }] }],
+    ['a courier without its id', { deliveryMan: { name: 'Youssef' } }],
+    ['a phone that is not a text', { deliveryMan: { _id: YOUSSEF, phone: 661998877 } }],
+  ])('changes nothing on a courier answer of %s', async (_case, body) => {
+    const t = setUp(CURRENT);
+    await t.load(0);
+    const held = t.slice().currentOrderList;
+    const delivering = held.find((order) => order.customerStatus === 'STARTED_DELIVERY')!;
+    await addFault(sandbox, {
+      path: `/api/v1/dispatching/delivery-man/${YOUSSEF}`,
+      status: 200,
+      body,
+    });
+    t.store.dispatch(app.actions.getDeliveryManAction(YOUSSEF, delivering._id));
+    await eventually(
+      () =>
+        t.ofType('containers/OrderHistoryListContainer/GET_DELIVERY_MAN_FAIL_ACTION').length === 1,
+    );
+    expect(t.slice().currentOrderList).toBe(held);
   });
 });

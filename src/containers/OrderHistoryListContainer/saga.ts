@@ -1,18 +1,15 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
-import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
-import { readOrderRecords } from '../../utils/catalogue/readers';
+import { receive } from '../../utils/answers';
+import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import type { StoreRecord } from '../../utils/stores/types';
 import { CURRENT_TAB_ID, HISTORY_TAB_ID } from '../OrderHistoryFilterContainer/constants';
 import { getSelectedHistoryFilerData } from '../OrderHistoryFilterContainer/selectors';
-import type { OrderTab } from '../OrderHistoryFilterContainer/types';
 import {
   getCurrentOrdersListAction,
   getCurrentOrdersListFailAction,
@@ -32,6 +29,7 @@ import {
   type requestOrdersAction,
 } from './actions';
 import {
+  ANSWERS,
   FINISHED_PAGE_SIZE,
   GET_DELIVERY_MAN_ACTION,
   GET_RECOMMAND_STORE,
@@ -42,7 +40,6 @@ import {
 } from './constants';
 import { currentOrdersOf, mergeFinishedOrders, sameOrders } from './orderRules';
 import { selectOrdersList } from './selectors';
-import type { DeliveryManRecord, OrderRecord } from './types';
 
 const selectSelectedTabs = getSelectedHistoryFilerData();
 const selectHeldOrders = selectOrdersList();
@@ -52,8 +49,8 @@ const customerIdOf = (user: unknown) => {
   return typeof id === 'string' ? id : '';
 };
 
-const firstTabId = (tabs: OrderTab[] | undefined) =>
-  Array.isArray(tabs) && tabs.length > 0 ? tabs[0]?.id : undefined;
+const firstTabId = (tabs: readonly { id: number }[] | undefined): number | undefined =>
+  tabs?.[0]?.id;
 
 const errorText = (error: unknown) => toRequestError(error).message;
 
@@ -73,46 +70,30 @@ function currentOrdersCall(customerId: string) {
 // list, or the current orders.
 export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof requestOrdersAction>) {
   try {
-    const tabs: OrderTab[] = yield select(selectSelectedTabs);
-    const tabId = firstTabId(tabs);
+    const tabId = firstTabId(yield* selectFrom(selectSelectedTabs));
     if (tabId === undefined) return;
-    const customerId = customerIdOf(yield select(makeSelectUserDetailsData));
+    const customerId = customerIdOf(yield* selectFrom(makeSelectUserDetailsData));
 
     if (tabId === HISTORY_TAB_ID) {
-      const response: AxiosResponse = yield call(finishedOrdersCall, page, customerId);
-      if (!response?.data) {
-        yield put(getOrdersListFailAction(SAGA_ERROR));
-        return;
-      }
-      const answer: unknown = response.data;
-      const fetched = isRecord(answer) ? answer.orders : undefined;
-      if (!Array.isArray(fetched))
-        throw invalidAnswerError(response.status, 'No orders in the answer');
-      yield put(populateOrderButtons(fetched.length));
+      const { orders } = yield* receive(ANSWERS.FINISHED_ORDERS, () =>
+        finishedOrdersCall(page, customerId),
+      );
+      yield put(populateOrderButtons(orders.length));
       yield put(historiques(true));
-      const held: OrderRecord[] = yield select(selectHeldOrders);
-      const merged = mergeFinishedOrders(readOrderRecords<OrderRecord>(fetched), held);
+      const held = yield* selectFrom(selectHeldOrders);
+      const merged = mergeFinishedOrders(orders, held);
       yield put(getOrdersListAction(sameOrders(merged, held) ? held : merged));
       return;
     }
 
     if (tabId === CURRENT_TAB_ID) {
-      const response: AxiosResponse = yield call(currentOrdersCall, customerId);
-      if (!response?.data) {
-        yield put(getCurrentOrdersListFailAction(SAGA_ERROR));
-        return;
-      }
-      if (!Array.isArray(response.data)) {
-        throw invalidAnswerError(response.status, 'The current orders are not a list');
-      }
-      const answered = readOrderRecords<OrderRecord>(response.data);
+      const answered = yield* receive(ANSWERS.CURRENT_ORDERS, () => currentOrdersCall(customerId));
       yield put(populateOrderButtons(answered.length));
       yield put(getCurrentOrdersListAction(currentOrdersOf(answered)));
       yield put(historiques(false));
     }
   } catch (error) {
-    const tabs: OrderTab[] = yield select(selectSelectedTabs);
-    const tabId = firstTabId(tabs);
+    const tabId = firstTabId(yield* selectFrom(selectSelectedTabs));
     if (tabId === HISTORY_TAB_ID) yield put(getOrdersListFailAction(`error :${errorText(error)}`));
     else if (tabId === CURRENT_TAB_ID) yield put(getCurrentOrdersListFailAction(SAGA_ERROR));
   }
@@ -121,16 +102,10 @@ export function* orderHistoryListContainerSaga({ page }: ReturnType<typeof reque
 // The store of a past order, which also becomes the cart's selected store.
 export function* getStoreSaga({ payload }: ReturnType<typeof getStoreAction>) {
   try {
-    const response: AxiosResponse = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.STORE(String(payload ?? ''))}`,
-    );
-    const answer: unknown = response?.data;
-    if (!isRecord(answer)) {
-      throw invalidAnswerError(response?.status, 'The answer holds no store');
-    }
     // The store record travels as the back end sent it.
-    const store = answer as StoreRecord;
+    const store = yield* receive(ANSWERS.STORE, () =>
+      request.get(`${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.STORE(String(payload ?? ''))}`),
+    );
     yield put(getStoreSuccess(store));
     yield put(setSelectedStoreAction(store));
   } catch (error) {
@@ -144,17 +119,13 @@ export function* getDeliveryMan({
   orderId,
 }: ReturnType<typeof getDeliveryManAction>) {
   try {
-    const response: AxiosResponse = yield call(
-      [request, request.get],
-      `${MICROSERVICE_BASE_URL.DISPATCHING}${WEB_SERVICE.DELIVERY_MAN(String(deliveryManId ?? ''))}`,
+    const { deliveryMan } = yield* receive(ANSWERS.DELIVERY_MAN, () =>
+      request.get(
+        `${MICROSERVICE_BASE_URL.DISPATCHING}${WEB_SERVICE.DELIVERY_MAN(String(deliveryManId ?? ''))}`,
+      ),
     );
-    const answer: unknown = response?.data;
-    const deliveryMan = isRecord(answer) ? answer.deliveryMan : undefined;
-    if (!deliveryMan || typeof deliveryMan !== 'object') {
-      throw invalidAnswerError(response?.status, 'The answer holds no delivery man');
-    }
     // The courier record travels as the back end sent it.
-    yield put(getDeliveryManSuccessAction(deliveryMan as DeliveryManRecord, orderId));
+    yield put(getDeliveryManSuccessAction(deliveryMan, orderId));
   } catch (error) {
     yield put(getDeliveryManFailAction(toRequestError(error)));
   }
@@ -174,17 +145,20 @@ const firstErrorMessage = (error: unknown): string | undefined => {
 // Which of a past order's items the store sells today at the delivery address.
 export function* getRecommandStoreSaga({ itemIds, storeId }: ReturnType<typeof getRecommandStore>) {
   try {
-    const picked: PickedAddress | null = yield select(makeSelectPickedAddress);
+    const picked = yield* selectFrom(makeSelectPickedAddress);
     const location: unknown = picked?.location;
     const point = Array.isArray(location) ? location : [];
     const lat = typeof point[0] === 'number' ? point[0] : 0;
     const lng = typeof point[1] === 'number' ? point[1] : 0;
-    const response: AxiosResponse = yield call(
-      [request, request.post],
-      `${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.ITEMS}`,
-      { storeId, itemIds, lat, lng },
+    const answer = yield* receive(ANSWERS.ITEMS, () =>
+      request.post(`${MICROSERVICE_BASE_URL.CONTENT}${WEB_SERVICE.ITEMS}`, {
+        storeId,
+        itemIds,
+        lat,
+        lng,
+      }),
     );
-    yield put(getRecommandStoreSuccess(response?.data ?? null));
+    yield put(getRecommandStoreSuccess(answer ?? null));
   } catch (error) {
     yield put(getRecommandStoreFail(firstErrorMessage(error)));
   }

@@ -1,4 +1,5 @@
 import type { CartLine, CartProduct } from '../../containers/ShoppingCard/types';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { PaymentSplit } from '../Checkout/types';
 
@@ -144,21 +145,18 @@ export interface OrderButtonActions {
 }
 
 export interface OrderHistoryListContainerState {
-  loading: boolean;
-  // True after a finished-orders failure, the failure text after a
-  // current-orders failure.
-  error: boolean | string;
-  errorMsg: string;
+  requests: {
+    // The load of the selected tab's orders, finished or current.
+    orders: RequestStatus;
+    store: RequestStatus;
+    // The items lookup of a reorder.
+    recommendStore: RequestStatus;
+  };
   orderList: OrderRecord[];
   currentOrderList: OrderRecord[];
   ordersbuttonActions: OrderButtonActions[];
   selectedActionButton: unknown[];
   historiques: boolean;
-  storeLoading: boolean;
-  storeError: boolean;
   store: StoreRecord | null;
-  loadingRecommendStore: boolean;
-  // Absent (undefined) when the failure carried no message.
-  errorRecommendStore: string | undefined;
   recommandDataHelper: unknown;
 }

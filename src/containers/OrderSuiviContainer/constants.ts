@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, maybe } from '../../utils/answers';
+import { answerRecord, deliveryManRecord } from '../OrderHistoryListContainer/schemas';
+
 export const scope = 'app/OrderSuiviContainer' as const;
 
 export const KEY = 'orderSuiviContainer';
@@ -22,6 +27,19 @@ export const WEB_SERVICE = {
   CAN_CANCEL: (orderId: string) => `/order/${encodeURIComponent(orderId)}/can_cancel`,
   CANCEL: (orderId: string) => `/order/${encodeURIComponent(orderId)}/cancel`,
   DELIVERY_MAN: (deliveryManId: string) => `/delivery-man/${encodeURIComponent(deliveryManId)}`,
+};
+
+export const ANSWERS = {
+  // Anything but `true` is a no.
+  CAN_CANCEL: endpoint(
+    'GET /order/:orderId/can_cancel',
+    answerRecord({ canCancel: maybe(v.boolean()) }),
+  ),
+  // An answer without a courier holds none.
+  DELIVERY_MAN: endpoint(
+    'GET /delivery-man/:deliveryManId',
+    answerRecord({ deliveryMan: maybe(deliveryManRecord) }),
+  ),
 };
 
 export interface CustomerStatusStep {

@@ -32,7 +32,7 @@ import { KEY } from './constants';
 import { ChatDrawing, DeliveryManDrawing } from './drawings';
 import reducer from './reducer';
 import saga from './saga';
-import { selectCanCancel, selectOrderSuiviContainerDomain } from './selectors';
+import { selectCancelling, selectCanCancel } from './selectors';
 import StepIndicator from './StepIndicator';
 import styles from './styles';
 import { TrackingMap } from './TrackingMap';
@@ -45,8 +45,7 @@ export interface OrderSuiviContainerProps {
 }
 
 const selectSettingList = selectSetting();
-const selectCancelling = (state: RootState) =>
-  selectOrderSuiviContainerDomain(state).cancelOrderloading;
+const selectCancellingOrder = selectCancelling();
 const selectCanCancelMap = selectCanCancel();
 
 const LOADS_DELIVERY_MAN: readonly unknown[] = [
@@ -139,7 +138,7 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
     value !== undefined && value >= 1 && !!deliveryMan && 'phone' in deliveryMan;
 
   // One confirmation, one cancellation request, until it is answered.
-  const cancelling = useSelector(selectCancelling);
+  const cancelling = useSelector(selectCancellingOrder);
   const onConfirmCancel = useCallback(() => {
     setDialogShown(false);
     if (cancelling) return;

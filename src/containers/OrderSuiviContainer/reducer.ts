@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OrderSuiviAction } from './actions';
 import {
   CAN_CANCEL_ORDER_ERROR_ACTION,
@@ -8,13 +9,14 @@ import {
   CANCEL_ORDER_ACTION,
   CANCEL_ORDER_ERROR_ACTION,
   CANCEL_ORDER_SUCCESS_ACTION,
+  GET_DELIVERY_MAN_LP_ACTION,
+  GET_DELIVERY_MAN_LP_ERROR_ACTION,
   GET_DELIVERY_MAN_LP_SUCCESS_ACTION,
 } from './constants';
 import type { OrderSuiviContainerState } from './types';
 
 export const initialState: OrderSuiviContainerState = {
-  cancelOrderloading: false,
-  cancelOrderError: false,
+  requests: { cancel: IDLE, lastPosition: IDLE },
   canCancel: {},
   deliveryManlastPosition: {},
 };
@@ -26,14 +28,13 @@ const orderSuiviContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case CANCEL_ORDER_ACTION:
-        draft.cancelOrderloading = true;
+        draft.requests.cancel = LOADING;
         break;
       case CANCEL_ORDER_SUCCESS_ACTION:
-        draft.cancelOrderloading = false;
+        draft.requests.cancel = DONE;
         break;
       case CANCEL_ORDER_ERROR_ACTION:
-        draft.cancelOrderloading = false;
-        draft.cancelOrderError = action.error;
+        draft.requests.cancel = failed(action.error);
         break;
       case CAN_CANCEL_ORDER_SUCCESS_ACTION:
         draft.canCancel[action.orderId] = true;
@@ -41,8 +42,16 @@ const orderSuiviContainerReducer = (
       case CAN_CANCEL_ORDER_ERROR_ACTION:
         draft.canCancel[action.orderId] = false;
         break;
+      case GET_DELIVERY_MAN_LP_ACTION:
+        draft.requests.lastPosition = LOADING;
+        break;
       case GET_DELIVERY_MAN_LP_SUCCESS_ACTION:
+        draft.requests.lastPosition = DONE;
         draft.deliveryManlastPosition = action.data;
+        break;
+      case GET_DELIVERY_MAN_LP_ERROR_ACTION:
+        // The position held stays.
+        draft.requests.lastPosition = failed(action.error);
         break;
       default:
         break;

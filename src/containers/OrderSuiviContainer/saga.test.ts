@@ -12,6 +12,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import * as actionsModule from './actions';
 import * as reducerModule from './reducer';
 import sagaModule from './saga';
@@ -73,17 +74,17 @@ describe('the tracking reducer', () => {
     [
       'a cancellation starts',
       { type: 'app/OrderSuiviContainer/CANCEL_ORDER_ACTION', orderId: 'a' },
-      { cancelOrderloading: true },
+      { requests: { cancel: LOADING, lastPosition: IDLE } },
     ],
     [
       'a cancellation succeeds',
       { type: 'app/OrderSuiviContainer/CANCEL_ORDER_SUCCESS_ACTION', orderId: 'a' },
-      { cancelOrderloading: false },
+      { requests: { cancel: DONE, lastPosition: IDLE } },
     ],
     [
       'a cancellation fails',
       { type: 'app/OrderSuiviContainer/CANCEL_ORDER_ERROR_ACTION', error: failure },
-      { cancelOrderloading: false, cancelOrderError: failure },
+      { requests: { cancel: failed(failure), lastPosition: IDLE } },
     ],
     [
       'an order may be cancelled',
@@ -101,25 +102,37 @@ describe('the tracking reducer', () => {
         type: 'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_SUCCESS_ACTION',
         data: { _id: 'd', location: [1, 2] },
       },
-      { deliveryManlastPosition: { _id: 'd', location: [1, 2] } },
+      {
+        deliveryManlastPosition: { _id: 'd', location: [1, 2] },
+        requests: { cancel: LOADING, lastPosition: DONE },
+      },
+    ],
+    [
+      'a last position is asked',
+      { type: 'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ACTION', deliveryManId: 'd' },
+      { requests: { cancel: LOADING, lastPosition: LOADING } },
+    ],
+    [
+      'a last position fails, keeping the one held',
+      { type: 'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ERROR_ACTION', error: failure },
+      { requests: { cancel: LOADING, lastPosition: failed(failure) } },
     ],
   ])('%s', (_label, action, change) => {
     const state = {
       ...app.reducer.initialState,
-      cancelOrderloading: true,
+      requests: { cancel: LOADING, lastPosition: IDLE },
       canCancel: { a: true },
     };
     expect(app.reducer.default(state, action)).toEqual({ ...state, ...change });
   });
 
-  it.each([
-    'app/OrderSuiviContainer/CAN_CANCEL_ORDER_ACTION',
-    'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ACTION',
-    'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ERROR_ACTION',
-  ])('leaves the slice as it is for %s', (type) => {
-    const state = app.reducer.initialState;
-    expect(app.reducer.default(state, { type })).toBe(state);
-  });
+  it.each(['app/OrderSuiviContainer/CAN_CANCEL_ORDER_ACTION'])(
+    'leaves the slice as it is for %s',
+    (type) => {
+      const state = app.reducer.initialState;
+      expect(app.reducer.default(state, { type })).toBe(state);
+    },
+  );
 
   it('reads an empty map and an empty record before the slice is registered', () => {
     const { store } = createTestStore();
@@ -133,6 +146,9 @@ describe('the can-cancel question', () => {
     ['{canCancel: true}', { status: 200, body: { canCancel: true } }, true],
     ['{canCancel: false}', { status: 200, body: { canCancel: false } }, false],
     ['an answer without canCancel', { status: 200, body: {} }, false],
+    ['a null answer', { status: 200, body: null }, false],
+    ['canCancel as a text', { status: 200, body: { canCancel: 'true' } }, false],
+    ['a list', { status: 200, body: [{ canCancel: true }] }, false],
     ['a failed request', { status: 500 }, false],
   ])('records %s', async (_label, fault, expected) => {
     const { store, slice } = setUp();
@@ -187,18 +203,18 @@ describe('the cancellation', () => {
   it('sends the chosen reason, then shows "Commande Annulée"', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.cancelOrderAction(WAITING_ORDER, 'Autre raison'));
-    expect(slice().cancelOrderloading).toBe(true);
-    await eventually(() => !slice().cancelOrderloading);
+    expect(slice().requests.cancel).toEqual(LOADING);
+    await eventually(() => slice().requests.cancel.state !== 'loading');
     const [sent] = requestsTo(sandbox, dispatching(`/order/${WAITING_ORDER}/cancel`), 'PUT');
     expect(sent.body).toEqual({ cancelReason: 'Autre raison' });
     expect(app.toast.showToast).toHaveBeenCalledWith('Commande Annulée', { position: 170 });
-    expect(slice().cancelOrderError).toBe(false);
+    expect(slice().requests.cancel).toEqual(DONE);
   });
 
   it.each([[''], [undefined]])('sends "CANCELED_BY_USER" for the reason %p', async (reason) => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.cancelOrderAction(CREATED_ORDER, reason));
-    await eventually(() => !slice().cancelOrderloading);
+    await eventually(() => slice().requests.cancel.state !== 'loading');
     const [sent] = requestsTo(sandbox, dispatching(`/order/${CREATED_ORDER}/cancel`), 'PUT');
     expect(sent.body).toEqual({ cancelReason: 'CANCELED_BY_USER' });
   });
@@ -206,10 +222,10 @@ describe('the cancellation', () => {
   it('keeps a refused cancellation in the slice and shows nothing', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.cancelOrderAction(ACCEPTED_ORDER, 'Autre raison'));
-    await eventually(() => slice().cancelOrderError !== false);
-    expect(slice()).toMatchObject({
-      cancelOrderloading: false,
-      cancelOrderError: { status: 409, message: 'Order can no longer be cancelled' },
+    await eventually(() => slice().requests.cancel.state === 'failed');
+    expect(slice().requests.cancel).toMatchObject({
+      kind: 'refused',
+      error: { status: 409, message: 'Order can no longer be cancelled' },
     });
     expect(app.toast.showToast).not.toHaveBeenCalled();
   });
@@ -240,5 +256,24 @@ describe('the last position of a delivery man', () => {
     });
     store.dispatch(app.actions.getDeliveryMAnLastPositionAction(YOUSSEF));
     await eventually(() => slice().deliveryManlastPosition === undefined);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ deliveryMan: { _id: YOUSSEF, location: [1, 2] } }]],
+    ['a courier without its id', { deliveryMan: { location: [1, 2] } }],
+    ['a position that is not numbers', { deliveryMan: { _id: YOUSSEF, location: ['1', '2'] } }],
+  ])('keeps the position held after an answer of %s', async (_case, body) => {
+    const { store, slice } = setUp();
+    store.dispatch(app.actions.getDeliveryMAnLastPositionAction(YOUSSEF));
+    await eventually(() => slice().requests.lastPosition.state === 'done');
+    await addFault(sandbox, { path: dispatching(`/delivery-man/${YOUSSEF}`), status: 200, body });
+    store.dispatch(app.actions.getDeliveryMAnLastPositionAction(YOUSSEF));
+    await eventually(() => slice().requests.lastPosition.state === 'failed');
+    expect(slice().requests.lastPosition).toMatchObject({ kind: 'malformed' });
+    expect(slice().deliveryManlastPosition).toMatchObject({
+      _id: YOUSSEF,
+      location: [33.5899, -7.6039],
+    });
   });
 });

@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { receive } from '../../utils/answers';
+import { forkOf, takeOf } from '../../utils/effects';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
-import type { DeliveryManRecord } from '../OrderHistoryListContainer/types';
 import {
   canCancelOrderAction,
   canCancelOrderErrorAction,
@@ -18,6 +18,7 @@ import {
   getDeliveryMAnLastPositionSuccessAction,
 } from './actions';
 import {
+  ANSWERS,
   CAN_CANCEL_ORDER_ACTION,
   CANCEL_ORDER_ACTION,
   CANCELLED_TOAST,
@@ -55,14 +56,10 @@ export function* cancelOrder({ orderId, cancelReason }: ReturnType<typeof cancel
 
 export function* canCancelOrder({ orderId }: ReturnType<typeof canCancelOrderAction>) {
   try {
-    const response: AxiosResponse<{ canCancel?: unknown } | null> = yield call(
-      [request, request.request],
-      {
-        method: 'get',
-        url: dispatching(WEB_SERVICE.CAN_CANCEL(orderId)),
-      },
+    const { canCancel } = yield* receive(ANSWERS.CAN_CANCEL, () =>
+      request.request({ method: 'get', url: dispatching(WEB_SERVICE.CAN_CANCEL(orderId)) }),
     );
-    if (response.data?.canCancel === true) yield put(canCancelOrderSuccessAction(orderId));
+    if (canCancel === true) yield put(canCancelOrderSuccessAction(orderId));
     else yield put(canCancelOrderErrorAction(orderId));
   } catch {
     yield put(canCancelOrderErrorAction(orderId));
@@ -73,11 +70,10 @@ export function* getDeliveryManLastPosition({
   deliveryManId,
 }: ReturnType<typeof getDeliveryMAnLastPositionAction>) {
   try {
-    const response: AxiosResponse<{ deliveryMan?: DeliveryManRecord } | null> = yield call(
-      [request, request.request],
-      { method: 'get', url: dispatching(WEB_SERVICE.DELIVERY_MAN(deliveryManId)) },
+    const { deliveryMan } = yield* receive(ANSWERS.DELIVERY_MAN, () =>
+      request.request({ method: 'get', url: dispatching(WEB_SERVICE.DELIVERY_MAN(deliveryManId)) }),
     );
-    yield put(getDeliveryMAnLastPositionSuccessAction(response.data?.deliveryMan));
+    yield put(getDeliveryMAnLastPositionSuccessAction(deliveryMan));
   } catch (error) {
     yield put(getDeliveryMAnLastPositionErrorAction(toRequestError(error)));
   }
@@ -88,10 +84,10 @@ export function* getDeliveryManLastPosition({
 export function* watchCanCancelOrder() {
   const running = new Map<string, Task>();
   while (true) {
-    const action: ReturnType<typeof canCancelOrderAction> = yield take(CAN_CANCEL_ORDER_ACTION);
+    const action = yield* takeOf<ReturnType<typeof canCancelOrderAction>>(CAN_CANCEL_ORDER_ACTION);
     const previous = running.get(action.orderId);
     if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(canCancelOrder, action);
+    const task = yield* forkOf(canCancelOrder, action);
     running.set(action.orderId, task);
   }
 }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderSuiviContainerState } from './types';
@@ -16,6 +17,10 @@ export const selectOrderSuiviContainerDomain = (state: RootState): OrderSuiviCon
 
 export const selectCanCancel = () =>
   createSelector(selectOrderSuiviContainerDomain, (slice) => slice.canCancel);
+
+// A cancellation is under way.
+export const selectCancelling = () =>
+  createSelector(selectOrderSuiviContainerDomain, (slice) => isLoading(slice.requests.cancel));
 
 export const selectDeliveryManLastPositionl = () =>
   createSelector(selectOrderSuiviContainerDomain, (slice) => slice.deliveryManlastPosition);

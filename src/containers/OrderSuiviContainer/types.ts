@@ -1,9 +1,12 @@
-import type { RequestError } from '../../utils/httpError';
+import type { RequestStatus } from '../../utils/requestStatus';
 import type { DeliveryManRecord } from '../OrderHistoryListContainer/types';
 
 export interface OrderSuiviContainerState {
-  cancelOrderloading: boolean;
-  cancelOrderError: false | RequestError;
+  requests: {
+    cancel: RequestStatus;
+    // The last position of the followed courier.
+    lastPosition: RequestStatus;
+  };
   // The back end's latest answer per order id; no entry counts as "no".
   canCancel: Record<string, boolean>;
   // The answer of the last completed last-position request.

@@ -108,17 +108,90 @@ describe('last-order rating store', () => {
     expect(refusal.body).toEqual({ disableRating: true });
   });
 
-  it('keeps what it held when a request fails, and clears the error at the next one', async () => {
+  it('keeps what it held when a request fails, and clears the failure when it is asked again', async () => {
     harness.store.dispatch(actions.getListOrderRateAction());
     await eventually(() => !!slice().listOrderRating.tavrinAppRatingList);
     const held = slice().listOrderRating;
     await addFault(sandbox, { path: '/api/v1/admin/rating-list', status: 500, times: 1 });
     harness.store.dispatch(actions.getListOrderRateAction());
-    await eventually(() => slice().error !== false);
+    await eventually(() => slice().requests.ratingList.state === 'failed');
     expect(slice().listOrderRating).toBe(held);
-    expect(slice().error).toMatchObject({ status: 500 });
+    expect(slice().requests.ratingList).toMatchObject({ kind: 'server', error: { status: 500 } });
     harness.store.dispatch(actions.getLastOrderAction({ orderId: LAST_ORDER }));
-    expect(slice().error).toBe(false);
+    expect(slice().requests.ratingList.state).toBe('failed');
+    harness.store.dispatch(actions.getListOrderRateAction());
+    expect(slice().requests.ratingList.state).toBe('loading');
+  });
+
+  const seeded = () => sandbox.state.data.orders.find((order) => order._id === LAST_ORDER)!;
+  it.each<[string, () => unknown]>([
+    ['null', () => null],
+    ['a list where the order is expected', () => [seeded()]],
+    ['an order without its id', () => ({ ...seeded(), _id: undefined })],
+    ['a flag that is not a boolean', () => ({ ...seeded(), rated: 'no' })],
+    [
+      'a total that is a text',
+      () => ({ ...seeded(), payment: { ...seeded().payment, total: '9' } }),
+    ],
+  ])('keeps the order held when the last order answers %s', async (_case, answer) => {
+    const body = answer();
+    await offerLastOrder();
+    harness.store.dispatch(actions.getLastOrderAction({ orderId: LAST_ORDER }));
+    await eventually(() => slice().requests.lastOrder.state === 'done');
+    const held = slice().lastOrder;
+    await addFault(sandbox, { path: `${ORDERS}/order/${LAST_ORDER}`, status: 200, body });
+    harness.store.dispatch(actions.getLastOrderAction({ orderId: LAST_ORDER }));
+    await eventually(() => slice().requests.lastOrder.state === 'failed');
+    expect(slice().requests.lastOrder).toMatchObject({
+      kind: 'malformed',
+      error: { endpoint: 'GET /order/:orderId' },
+    });
+    expect(slice().lastOrder).toBe(held);
+  });
+
+  it.each([
+    ['null', null, 'failed'],
+    ['a list', [{ ratingList: {} }], 'failed'],
+    ['a list as the lists', { ratingList: [{ display: true }] }, 'failed'],
+    [
+      'a flag that is not a boolean',
+      { ratingList: { storeRatingList: { display: 'yes' } } },
+      'failed',
+    ],
+    ['no lists', {}, 'done'],
+  ])('reads a rating-list answer of %s', async (_case, body, outcome) => {
+    await addFault(sandbox, { path: '/api/v1/admin/rating-list', status: 200, body });
+    harness.store.dispatch(actions.getListOrderRateAction());
+    await eventually(() => slice().requests.ratingList.state === outcome);
+    expect(slice().listOrderRating).toEqual({});
+  });
+
+  it('leaves out the chips that are not texts', async () => {
+    await addFault(sandbox, {
+      path: '/api/v1/admin/rating-list',
+      status: 200,
+      body: { ratingList: { storeRatingList: { '1': ['Lent', 3, null, 'Froid'], display: true } } },
+    });
+    harness.store.dispatch(actions.getListOrderRateAction());
+    await eventually(() => slice().requests.ratingList.state === 'done');
+    expect(slice().listOrderRating.storeRatingList).toEqual({
+      '1': ['Lent', 'Froid'],
+      display: true,
+    });
+  });
+
+  it('keeps the order held when the marked order comes back malformed', async () => {
+    harness.store.dispatch(actions.getLastOrderSuccessAction({ _id: LAST_ORDER, rated: false }));
+    await addFault(sandbox, {
+      path: `${ORDERS}/order/${LAST_ORDER}/rated`,
+      status: 200,
+      body: { message: 'Order updated', store: { _id: LAST_ORDER, customerStatus: 7 } },
+    });
+    harness.store.dispatch(
+      actions.validaRatingAction({ orderId: LAST_ORDER, displayed: true, rated: false }),
+    );
+    await eventually(() => slice().requests.marking.state === 'failed');
+    expect(slice().lastOrder).toEqual({ _id: LAST_ORDER, rated: false });
   });
 
   it('asks nothing without a last order id and offers none', async () => {

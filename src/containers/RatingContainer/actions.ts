@@ -1,6 +1,8 @@
+import type { AnswerOf } from '../../utils/answers';
 import type { RequestError } from '../../utils/httpError';
 import type { OrderRating } from '../Evaluation/types';
 import {
+  ANSWERS,
   DISABLE_CUSTOMER_RATING,
   DISABLE_CUSTOMER_RATING_ERROR,
   DISABLE_CUSTOMER_RATING_SUCCESS,
@@ -17,12 +19,14 @@ import {
   VALIDATE_RATING_ORDER_ERROR,
   VALIDATE_RATING_ORDER_SUCCESS,
 } from './constants';
+import type { LastOrder } from './types';
 
 export const getLastOrderAction = (data: { orderId: string | undefined }) => ({
   type: GET_LAST_ORDER,
   data,
 });
-export const getLastOrderSuccessAction = (data: unknown) => ({
+// The order to offer for rating; an empty record offers none.
+export const getLastOrderSuccessAction = (data: LastOrder) => ({
   type: GET_LAST_ORDER_SUCCESS,
   data,
 });
@@ -36,7 +40,7 @@ export const validaRatingAction = (data: {
   displayed: boolean;
   rated: boolean;
 }) => ({ type: VALIDATE_RATING_ORDER, data });
-export const validaRatingSuccessAction = (data: unknown) => ({
+export const validaRatingSuccessAction = (data: AnswerOf<typeof ANSWERS.VALIDATE_RATING>) => ({
   type: VALIDATE_RATING_ORDER_SUCCESS,
   data,
 });
@@ -53,7 +57,7 @@ export const orderRatingErrorAction = (error: RequestError) => ({
 });
 
 export const getListOrderRateAction = () => ({ type: GET_ORDER_RATING });
-export const getListOrderRateSuccessAction = (data: unknown) => ({
+export const getListOrderRateSuccessAction = (data: AnswerOf<typeof ANSWERS.RATING_LIST>) => ({
   type: GET_ORDER_RATING_SUCCESS,
   data,
 });

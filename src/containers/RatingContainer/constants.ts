@@ -1,3 +1,7 @@
+import { endpoint, ignored, maybe } from '../../utils/answers';
+import { ratingListAnswer } from '../Evaluation/schemas';
+import { answerRecord, orderRecord } from '../OrderHistoryListContainer/schemas';
+
 export const KEY = 'ratingContainer';
 export const scope = 'app/RatingContainer' as const;
 
@@ -25,6 +29,18 @@ export const WEB_SERVICE = {
   RATING_LIST: '/rating-list',
   // Joined to the service address with one slash by the client.
   DISABLE_RATING: (customerId: string) => `${encodeURIComponent(customerId)}/rating`,
+};
+
+export const ANSWERS = {
+  LAST_ORDER: endpoint('GET /order/:orderId', orderRecord),
+  // The marked order comes back under `store`.
+  VALIDATE_RATING: endpoint(
+    'PUT /order/:orderId/rated',
+    answerRecord({ store: maybe(orderRecord) }),
+  ),
+  ORDER_RATING: endpoint('POST /order-rating', ignored),
+  RATING_LIST: endpoint('GET /rating-list', ratingListAnswer),
+  DISABLE_RATING: endpoint('PUT /:customerId/rating', ignored),
 };
 
 export const MARKING_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import { isRecord } from '../../utils/guards';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { RatingAction } from './actions';
 import {
   DISABLE_CUSTOMER_RATING,
@@ -20,67 +20,75 @@ import {
   VALIDATE_RATING_ORDER_ERROR,
   VALIDATE_RATING_ORDER_SUCCESS,
 } from './constants';
-import type { LastOrder, RatingContainerState } from './types';
+import type { RatingContainerState } from './types';
 
 export const initialState: RatingContainerState = {
-  loading: false,
-  error: false,
+  requests: {
+    lastOrder: IDLE,
+    marking: IDLE,
+    rating: IDLE,
+    ratingList: IDLE,
+    disableRating: IDLE,
+  },
   lastOrder: {},
   orderRating: false,
   ratingSuccess: false,
   listOrderRating: {},
 };
 
-const field = (body: unknown, key: string) =>
-  isRecord(body) && isRecord(body[key]) ? body[key] : {};
-
-// The order as the back end sent it; its readers check each field they show.
-const orderOf = (body: unknown): LastOrder => (isRecord(body) ? (body as LastOrder) : {});
-
 const ratingContainerReducer = (state: RatingContainerState = initialState, action: RatingAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GET_LAST_ORDER:
+        draft.requests.lastOrder = LOADING;
+        break;
       case VALIDATE_RATING_ORDER:
+        draft.requests.marking = LOADING;
+        break;
       case ORDER_RATING:
+        draft.requests.rating = LOADING;
+        break;
       case GET_ORDER_RATING:
+        draft.requests.ratingList = LOADING;
+        break;
       case DISABLE_CUSTOMER_RATING:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.disableRating = LOADING;
         break;
       case GET_LAST_ORDER_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
-        draft.lastOrder = orderOf(action.data);
+        draft.requests.lastOrder = DONE;
+        draft.lastOrder = action.data;
         break;
       // The back end answers the marked order under `store`.
       case VALIDATE_RATING_ORDER_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
-        draft.lastOrder = orderOf(field(action.data, 'store'));
+        draft.requests.marking = DONE;
+        draft.lastOrder = action.data.store ?? {};
         break;
       case ORDER_RATING_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.rating = DONE;
         draft.orderRating = action.data;
         draft.ratingSuccess = true;
         break;
       case GET_ORDER_RATING_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
-        draft.listOrderRating = field(action.data, 'ratingList');
+        draft.requests.ratingList = DONE;
+        draft.listOrderRating = action.data.ratingList ?? {};
         break;
       case DISABLE_CUSTOMER_RATING_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.disableRating = DONE;
         break;
       case GET_LAST_ORDER_ERROR:
+        draft.requests.lastOrder = failed(action.error);
+        break;
       case VALIDATE_RATING_ORDER_ERROR:
+        draft.requests.marking = failed(action.error);
+        break;
       case ORDER_RATING_ERROR:
+        draft.requests.rating = failed(action.error);
+        break;
       case GET_ORDER_RATING_ERROR:
+        draft.requests.ratingList = failed(action.error);
+        break;
       case DISABLE_CUSTOMER_RATING_ERROR:
-        draft.loading = false;
-        draft.error = action.error ?? false;
+        draft.requests.disableRating = failed(action.error);
         break;
       default:
         break;

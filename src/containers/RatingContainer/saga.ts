@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -20,6 +20,7 @@ import {
   type validaRatingAction,
 } from './actions';
 import {
+  ANSWERS,
   DISABLE_CUSTOMER_RATING,
   GET_LAST_ORDER,
   GET_ORDER_RATING,
@@ -41,8 +42,10 @@ export function* getLastOrder({ data }: ReturnType<typeof getLastOrderAction>) {
       yield put(getLastOrderSuccessAction({}));
       return;
     }
-    const response: AxiosResponse = yield call(() => orders().get(WEB_SERVICE.LAST_ORDER(orderId)));
-    yield put(getLastOrderSuccessAction(response?.data));
+    const order = yield* receive(ANSWERS.LAST_ORDER, () =>
+      orders().get(WEB_SERVICE.LAST_ORDER(orderId)),
+    );
+    yield put(getLastOrderSuccessAction(order));
   } catch (error) {
     yield put(getLastOrderErrorAction(toRequestError(error)));
   }
@@ -53,10 +56,10 @@ export function* validateRating({ data }: ReturnType<typeof validaRatingAction>)
     const orderId = data?.orderId;
     if (!orderId) throw missing('order id');
     const { rated, displayed } = data;
-    const response: AxiosResponse = yield call(() =>
+    const answer = yield* receive(ANSWERS.VALIDATE_RATING, () =>
       orders().put(WEB_SERVICE.VALIDATE_RATING(orderId), { rated, displayed }),
     );
-    yield put(validaRatingSuccessAction(response?.data));
+    yield put(validaRatingSuccessAction(answer));
   } catch (error) {
     yield put(validaRatingErrorAction(toRequestError(error)));
   }
@@ -64,8 +67,10 @@ export function* validateRating({ data }: ReturnType<typeof validaRatingAction>)
 
 export function* orderRating({ data }: ReturnType<typeof orderRatingAction>) {
   try {
-    const response: AxiosResponse = yield call(() => orders().post(WEB_SERVICE.ORDER_RATING, data));
-    yield put(orderRatingSuccessAction(response?.data));
+    const answer = yield* receive(ANSWERS.ORDER_RATING, () =>
+      orders().post(WEB_SERVICE.ORDER_RATING, data),
+    );
+    yield put(orderRatingSuccessAction(answer));
   } catch (error) {
     yield put(orderRatingErrorAction(toRequestError(error)));
   }
@@ -73,10 +78,10 @@ export function* orderRating({ data }: ReturnType<typeof orderRatingAction>) {
 
 export function* getOrderListRating() {
   try {
-    const response: AxiosResponse = yield call(() =>
+    const answer = yield* receive(ANSWERS.RATING_LIST, () =>
       request.microservice(MICROSERVICE_BASE_URL.ADMIN_SRV).get(WEB_SERVICE.RATING_LIST),
     );
-    yield put(getListOrderRateSuccessAction(response?.data));
+    yield put(getListOrderRateSuccessAction(answer));
   } catch (error) {
     yield put(getListOrderRateErrorAction(toRequestError(error)));
   }
@@ -85,12 +90,12 @@ export function* getOrderListRating() {
 export function* disableCustomerRating({ data }: ReturnType<typeof disableRatingAction>) {
   try {
     if (!data) throw missing('customer id');
-    const response: AxiosResponse = yield call(() =>
+    const answer = yield* receive(ANSWERS.DISABLE_RATING, () =>
       request
         .microservice(MICROSERVICE_BASE_URL.CUSTOMER)
         .put(`/${WEB_SERVICE.DISABLE_RATING(data)}`, { disableRating: true }),
     );
-    yield put(disableRatingSuccessAction(response?.data));
+    yield put(disableRatingSuccessAction(answer));
   } catch (error) {
     yield put(disableRatingErrorAction(toRequestError(error)));
   }

@@ -101,4 +101,17 @@ describe('complaint form', () => {
     send('La commande est arrivée froide');
     await eventually(() => requestsTo(sandbox, PATH, 'POST').length === 2);
   });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ message: 'Votre réclamation a bien été envoyée' }]],
+    ['a message that is not a text', { message: 7 }],
+  ])('tells a failure and stays open on an answer of %s', async (_case, body) => {
+    await open();
+    await addFault(sandbox, { method: 'POST', path: PATH, status: 200, body, times: 1 });
+    send('La commande est arrivée froide');
+    expect(await screen.findByText('error from saga')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
+    expect(testing.currentRoute()?.name).toBe('screens.ReclmationScreen');
+  });
 });

@@ -1,4 +1,6 @@
+import type { AnswerOf } from '../../utils/answers';
 import {
+  ANSWERS,
   SET_DESCRIPTION_ACTION,
   SET_RECLAMATION_BODY_ACTION,
   SET_RECLAMATION_BODY_ACTION_FAIL,
@@ -14,10 +16,13 @@ export const setReclamationBodyAction = (body: ReclamationBody) => ({
   type: SET_RECLAMATION_BODY_ACTION,
   body,
 });
-export const setReclamationBodySuccessAction = (response: unknown) => ({
+export const setReclamationBodySuccessAction = (
+  response: AnswerOf<typeof ANSWERS.RECLAMATION>,
+) => ({
   type: SET_RECLAMATION_BODY_ACTION_SUCCESS,
   response,
 });
+// `error` is the text the form shows.
 export const setReclamationBodyFailAction = (error: string) => ({
   type: SET_RECLAMATION_BODY_ACTION_FAIL,
   error,

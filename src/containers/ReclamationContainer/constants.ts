@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { endpoint, maybe } from '../../utils/answers';
+import { answerRecord } from '../OrderHistoryListContainer/schemas';
+
 export const KEY = 'reclamationContainer';
 
 export const SET_DESCRIPTION_ACTION =
@@ -10,6 +15,11 @@ export const SET_RECLAMATION_BODY_ACTION_FAIL =
   'containers/ReclamationContainer/SET_RECLAMATION_BODY_ACTION_FAIL' as const;
 
 export const WEB_SERVICE = { RECLAMATION: '/reclamation/' };
+
+export const ANSWERS = {
+  // Its `message` is shown once the complaint is taken.
+  RECLAMATION: endpoint('POST /reclamation/', answerRecord({ message: maybe(v.string()) })),
+};
 
 export const TOO_SHORT_MESSAGE = 'please write a detailed refund message .';
 export const SAGA_ERROR_MESSAGE = 'error from saga';

@@ -17,12 +17,18 @@ import { CLOSE_DELAY_MS, KEY, TOO_SHORT_MESSAGE } from './constants';
 import { isAnswered, longEnough, messageOf } from './reclamationRequest';
 import reducer from './reducer';
 import saga from './saga';
-import { makeSelectErorr, makeSelectLoading, makeSelectResponse } from './selectors';
+import {
+  makeSelectErorr,
+  makeSelectFailureText,
+  makeSelectLoading,
+  makeSelectResponse,
+} from './selectors';
 import styles from './styles';
 
 const selectError = makeSelectErorr();
 const selectLoading = makeSelectLoading();
 const selectResponse = makeSelectResponse();
+const selectFailureText = makeSelectFailureText();
 
 function ReclamationPicture({ width }: { width: number }) {
   return (
@@ -67,6 +73,7 @@ export function ReclamationContainer({ CommandeDetails }: ReclamationContainerPr
   const error = useSelector(selectError);
   const loading = useSelector(selectLoading);
   const response = useSelector(selectResponse);
+  const failureText = useSelector(selectFailureText);
   const [text, setText] = useState('');
 
   useEffect(() => {
@@ -91,13 +98,7 @@ export function ReclamationContainer({ CommandeDetails }: ReclamationContainerPr
     );
   };
 
-  const message = error
-    ? typeof response === 'string'
-      ? response
-      : ''
-    : !loading
-      ? messageOf(response)
-      : undefined;
+  const message = error ? failureText : !loading ? messageOf(response) : undefined;
 
   return (
     <KeyboardAvoidingView

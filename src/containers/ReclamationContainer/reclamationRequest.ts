@@ -1,6 +1,5 @@
-import { isRecord } from '../../utils/guards';
 import { MIN_LENGTH } from './constants';
-import type { ReclamationBody } from './types';
+import type { ReclamationBody, ReclamationContainerState } from './types';
 
 export const longEnough = (text: string) => text.length > MIN_LENGTH;
 
@@ -16,11 +15,9 @@ export function reclamationRequest(body: Partial<ReclamationBody>) {
   };
 }
 
-export function messageOf(response: unknown): string | undefined {
-  if (!isRecord(response)) return undefined;
-  const { message } = response;
-  return typeof message === 'string' && message ? message : undefined;
-}
+type Answer = ReclamationContainerState['response'];
 
-export const isAnswered = (response: unknown) =>
-  response !== '' && response !== null && response !== undefined;
+export const messageOf = (response: Answer): string | undefined =>
+  response === '' ? undefined : response.message || undefined;
+
+export const isAnswered = (response: Answer) => response !== '';

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
+import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { ReclamationAction } from './actions';
 import {
   SET_DESCRIPTION_ACTION,
@@ -12,8 +13,7 @@ import type { ReclamationContainerState } from './types';
 
 export const initialState: ReclamationContainerState = {
   description: '',
-  error: false,
-  loading: false,
+  requests: { send: IDLE },
   response: '',
   body: {},
 };
@@ -25,24 +25,24 @@ const reclamationContainerReducer = (
   produce(state, (draft) => {
     switch (action.type) {
       case SET_DESCRIPTION_ACTION:
-        draft.loading = false;
-        draft.error = false;
+        // A new description clears the last refusal.
+        draft.requests.send = IDLE;
         draft.description = action.description;
         break;
       case SET_RECLAMATION_BODY_ACTION:
-        draft.loading = true;
-        draft.error = false;
+        draft.requests.send = LOADING;
         draft.body = action.body;
         break;
       case SET_RECLAMATION_BODY_ACTION_SUCCESS:
-        draft.loading = false;
-        draft.error = false;
+        draft.requests.send = DONE;
         draft.response = action.response;
         break;
       case SET_RECLAMATION_BODY_ACTION_FAIL:
-        draft.loading = false;
-        draft.error = true;
-        draft.response = action.error;
+        draft.requests.send = failed(
+          { status: null, message: action.error, errors: [] },
+          action.error,
+        );
+        draft.response = '';
         break;
       default:
         break;

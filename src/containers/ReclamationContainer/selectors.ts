@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ReclamationContainerState } from './types';
@@ -22,9 +23,14 @@ const makeSelectReclamationContainer = () =>
 export const makeSelectDescription = () =>
   createSelector(selectReclamationContainerDomain, (slice) => slice.description);
 export const makeSelectErorr = () =>
-  createSelector(selectReclamationContainerDomain, (slice) => slice.error);
+  createSelector(selectReclamationContainerDomain, (slice) => isFailed(slice.requests.send));
 export const makeSelectLoading = () =>
-  createSelector(selectReclamationContainerDomain, (slice) => slice.loading);
+  createSelector(selectReclamationContainerDomain, (slice) => isLoading(slice.requests.send));
+// The text of the last refusal, "" when there is none.
+export const makeSelectFailureText = () =>
+  createSelector(selectReclamationContainerDomain, (slice) =>
+    isFailed(slice.requests.send) ? slice.requests.send.message : '',
+  );
 export const makeSelectResponse = () =>
   createSelector(selectReclamationContainerDomain, (slice) => slice.response);
 export const makeSelectBody = () =>

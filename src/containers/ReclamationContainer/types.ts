@@ -1,3 +1,7 @@
+import type { AnswerOf } from '../../utils/answers';
+import type { RequestStatus } from '../../utils/requestStatus';
+import type { ANSWERS } from './constants';
+
 export interface ReclamationBody {
   description: string;
   status?: unknown;
@@ -7,8 +11,11 @@ export interface ReclamationBody {
 
 export interface ReclamationContainerState {
   description: string;
-  error: boolean;
-  loading: boolean;
-  response: unknown;
+  requests: {
+    // The complaint sent; a failure holds the text the form shows.
+    send: RequestStatus;
+  };
+  // The answer to the last complaint taken, "" before one.
+  response: AnswerOf<typeof ANSWERS.RECLAMATION> | '';
   body: ReclamationBody | Record<string, never>;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as testing from '../../testing/onStack';
 import {
+  addFault,
   eventually,
   passwordGrant,
   requestsTo,
@@ -68,6 +69,26 @@ const chip = (text: string) => fireEvent.press(screen.getAllByText(text)[0]);
 const ratings = () => requestsTo(sandbox, '/api/v1/orders/order-rating', 'POST');
 
 describe('order rating screen', () => {
+  const slice = () =>
+    harness.store.getState().evaluationScreen as {
+      listOrderRating: object;
+      requests: { ratingList: { state: string; kind?: string } };
+    };
+
+  it.each([
+    ['null', null],
+    ['a list', [{ ratingList: {} }]],
+    ['chips that are not a list', { ratingList: { storeRatingList: { '4': 'Rapide' } } }],
+  ])('shows no chips and does not crash on a rating-list answer of %s', async (_case, body) => {
+    await addFault(sandbox, { path: '/api/v1/admin/rating-list', status: 200, body });
+    await open(order(), false);
+    await eventually(() => slice()?.requests.ratingList.state === 'failed');
+    expect(slice().requests.ratingList.kind).toBe('malformed');
+    expect(slice().listOrderRating).toEqual({});
+    star('store', 4);
+    expect(screen.queryByText('Rapide')).toBeNull();
+  });
+
   it('titles the three rows with the store and the delivery man', async () => {
     await open();
     expect(screen.getByText('Comment vous trouver l’expérience Tavrin ?')).toBeTruthy();

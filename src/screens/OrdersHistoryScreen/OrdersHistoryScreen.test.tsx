@@ -189,24 +189,31 @@ describe('the history tab', () => {
     expect(screen.queryByTestId('orderList.more')).toBeNull();
   });
 
-  it('keeps the current orders listed when their reload fails, with "Réessayer"', async () => {
-    const { user } = await open();
-    await screen.findByTestId('orderList.current');
-    const held = rowCount();
-    expect(held).toBeGreaterThan(0);
-    const path = `/api/v1/dispatching/order/customer/${user.entityId}/current-orders`;
-    await addFault(sandbox, { path, status: 503, times: 1 });
-    await historyTab();
-    press('orderTabs.1');
-    expect(await screen.findByTestId('orderList.currentFailure')).toHaveTextContent(
-      /^Vos commandes en cours n'ont pas pu être chargées\./,
-    );
-    expect(rowCount()).toBe(held);
-    expect(screen.queryByTestId('orderList.emptyCurrent')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    await waitFor(() => expect(rowCount()).toBe(held));
-    expect(screen.queryByTestId('orderList.currentFailure')).toBeNull();
-  });
+  it.each([
+    ['fails', { status: 503 }],
+    ['answers null', { status: 200, body: null }],
+    ['answers a record', { status: 200, body: { orders: [] } }],
+  ])(
+    'keeps the current orders listed when their reload %s, with "Réessayer"',
+    async (_case, fault) => {
+      const { user } = await open();
+      await screen.findByTestId('orderList.current');
+      const held = rowCount();
+      expect(held).toBeGreaterThan(0);
+      const path = `/api/v1/dispatching/order/customer/${user.entityId}/current-orders`;
+      await addFault(sandbox, { path, ...fault, times: 1 });
+      await historyTab();
+      press('orderTabs.1');
+      expect(await screen.findByTestId('orderList.currentFailure')).toHaveTextContent(
+        /^Vos commandes en cours n'ont pas pu être chargées\./,
+      );
+      expect(rowCount()).toBe(held);
+      expect(screen.queryByTestId('orderList.emptyCurrent')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await waitFor(() => expect(rowCount()).toBe(held));
+      expect(screen.queryByTestId('orderList.currentFailure')).toBeNull();
+    },
+  );
 
   it('shows the cancelled badge, the errand picture and the day rule’s buttons', async () => {
     await open();

@@ -13,6 +13,7 @@ import {
   JOIN_ROOM as ORDER_JOIN_ROOM,
   type OrderSocket,
 } from '../../containers/OrderHistoryListContainer/orderSocket';
+import { readOrderEvent } from '../../containers/OrderHistoryListContainer/schemas';
 import {
   selectCurrentOrdersList,
   selectIsError,
@@ -34,6 +35,7 @@ import {
   DELIVERYMAN_LOCATION_CHANGED,
   JOIN_ROOM,
   openPositionSocket,
+  readLocationEvent,
   type PositionSocket,
 } from './positionSocket';
 
@@ -141,9 +143,10 @@ export function OrdersSuiviEncours() {
     });
     let left = false;
     socket.emit(ORDER_JOIN_ROOM, routeId);
-    socket.on(ORDER_STATUS_CHANGED, (update: OrderRecord) => {
-      if (!update || typeof update !== 'object') return;
-      if (typeof update._id === 'string') dispatch(canCancelOrderAction(update._id));
+    socket.on(ORDER_STATUS_CHANGED, (payload) => {
+      const update = readOrderEvent(payload);
+      if (!update) return;
+      dispatch(canCancelOrderAction(update._id));
       setOrder({ ...firstShown, ...update });
       const deliveryManId = idOf(update.deliveryMan?._id);
       if (deliveryManId) setFollowed(deliveryManId);
@@ -179,10 +182,11 @@ export function OrdersSuiviEncours() {
     });
     positionSocket.current = socket;
     socket.on(DELIVERYMAN_LOCATION_CHANGED, (payload) => {
+      const position = readLocationEvent(payload);
       // Positions of a former delivery man no longer move the marker.
-      if (!payload || payload.deliveryManId !== followedRef.current) return;
+      if (!position || position.deliveryManId !== followedRef.current) return;
       heardFromChannel.current = true;
-      setNewLocation(positionOf(payload.location, orderRef.current));
+      setNewLocation(positionOf(position.location, orderRef.current));
     });
   }, [socketLink, token, followed, heldToken, dispatch]);
 

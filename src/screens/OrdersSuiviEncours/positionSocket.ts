@@ -1,21 +1,35 @@
 import type { Socket } from 'socket.io-client';
+import * as v from 'valibot';
 
 import {
   JOIN_ROOM,
   openBackEndSocket,
   type BackEndSocketOptions,
 } from '../../containers/OrderHistoryListContainer/orderSocket';
+import { id, maybe, record } from '../../utils/answers';
 
 export { JOIN_ROOM };
 export const DELIVERYMAN_LOCATION_CHANGED = 'DELIVERYMAN_LOCATION_CHANGED';
 
-export interface DeliveryManLocation {
-  location?: number[];
-  deliveryManId?: string;
+// A position the channel pushes: whose it is, and where he stands when he
+// reported a place ([latitude, longitude]).
+const deliveryManLocation = record({
+  deliveryManId: id,
+  location: maybe(v.array(v.number())),
+});
+
+export type DeliveryManLocation = v.InferOutput<typeof deliveryManLocation>;
+
+// The pushed position, or null when the payload is not one.
+export function readLocationEvent(payload: unknown): DeliveryManLocation | null {
+  if (Array.isArray(payload)) return null;
+  const result = v.safeParse(deliveryManLocation, payload);
+  return result.success ? result.output : null;
 }
 
 interface PositionEvents {
-  [DELIVERYMAN_LOCATION_CHANGED]: (payload: DeliveryManLocation) => void;
+  // Read with `readLocationEvent`.
+  [DELIVERYMAN_LOCATION_CHANGED]: (payload: unknown) => void;
 }
 
 interface PositionEmits {
