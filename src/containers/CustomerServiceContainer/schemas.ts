@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { listOf, maybe, record } from '../../utils/answers';
-import { answerRecord } from '../OrderHistoryListContainer/schemas';
 
 // One city's customer-service contacts.
 const cityContact = record({
@@ -13,7 +12,7 @@ const cityContact = record({
 
 // A settings record as the customer-service screens read it; a contact entry
 // or a cancel reason that does not fit is left out.
-export const adminSetting = answerRecord({
+export const adminSetting = record({
   contact: maybe(listOf(cityContact)),
   adminContactPhone: maybe(v.string()),
   adminContactWhatsapp: maybe(v.string()),

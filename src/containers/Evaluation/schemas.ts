@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { listOf, maybe, record } from '../../utils/answers';
-import { answerRecord } from '../OrderHistoryListContainer/schemas';
 
 // The chips of one rating target by star value, with its prompt's flags.
 // A chip that is not a text is left out.
@@ -18,11 +17,11 @@ const ratingChoices = record({
   starsNumber: maybe(v.number()),
 });
 
-export const ratingLists = answerRecord({
+export const ratingLists = record({
   tavrinAppRatingList: maybe(ratingChoices),
   storeRatingList: maybe(ratingChoices),
   deliveryManRatingList: maybe(ratingChoices),
 });
 
 // The rating-list answer; a missing `ratingList` reads as no lists.
-export const ratingListAnswer = answerRecord({ ratingList: maybe(ratingLists) });
+export const ratingListAnswer = record({ ratingList: maybe(ratingLists) });

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { endpoint, ignored, maybe } from '../../utils/answers';
-import { answerRecord } from '../OrderHistoryListContainer/schemas';
+import { endpoint, ignored, maybe, record } from '../../utils/answers';
 
 export const scope = 'app/NotificationsContainer' as const;
 
@@ -24,7 +23,7 @@ export const ANSWERS = {
   DEVICE_TOKEN: endpoint('PUT /device-token/:customerId', ignored),
   APP_VERSION: endpoint(
     'GET /app-version',
-    answerRecord({ version: maybe(v.string()), forceUpdate: maybe(v.boolean()) }),
+    record({ version: maybe(v.string()), forceUpdate: maybe(v.boolean()) }),
   ),
 };
 

@@ -2,7 +2,6 @@ import * as v from 'valibot';
 
 import type { LocalNotification } from '../../platform/push';
 import { maybe, record } from '../../utils/answers';
-import { answerRecord } from '../OrderHistoryListContainer/schemas';
 import { FOREGROUND_NOTIFICATION_ID } from './constants';
 import type { DeviceType } from './types';
 
@@ -12,7 +11,7 @@ export function deviceTypeOf(os: string): DeviceType {
 }
 
 // A pushed message as the foreground display reads it.
-const remoteMessage = answerRecord({
+const remoteMessage = record({
   notification: maybe(record({ title: maybe(v.string()), body: maybe(v.string()) })),
 });
 

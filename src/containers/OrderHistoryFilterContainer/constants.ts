@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { endpoint, maybe } from '../../utils/answers';
-import { answerRecord } from '../OrderHistoryListContainer/schemas';
+import { endpoint, maybe, record } from '../../utils/answers';
 import type { OrderTab } from './types';
 
 export const KEY = 'orderHistoryFilterContainer';
@@ -35,6 +34,6 @@ export const ANSWERS = {
   // A city without a position channel answers no path.
   SOCKETS_PATH: endpoint(
     'GET /sockets-path',
-    answerRecord({ socketPath: maybe(answerRecord({ socketGpsSd: maybe(v.string()) })) }),
+    record({ socketPath: maybe(record({ socketGpsSd: maybe(v.string()) })) }),
   ),
 };

@@ -8,14 +8,6 @@ import type { OrderRecord } from './types';
 // do not read are kept as they came. An amount that is not a finite number
 // refuses the record: an order is never shown with a wrong figure.
 
-// A record answer that is not a list: the object schemas take a list as a
-// record, and one whose fields are all optional would let it through.
-export const answerRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<unknown>((value) => !Array.isArray(value)),
-    record(entries),
-  );
-
 // [latitude, longitude], numbers.
 const point = v.array(v.number());
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { endpoint, maybe } from '../../utils/answers';
-import { answerRecord, deliveryManRecord } from '../OrderHistoryListContainer/schemas';
+import { endpoint, maybe, record } from '../../utils/answers';
+import { deliveryManRecord } from '../OrderHistoryListContainer/schemas';
 
 export const scope = 'app/OrderSuiviContainer' as const;
 
@@ -31,14 +31,11 @@ export const WEB_SERVICE = {
 
 export const ANSWERS = {
   // Anything but `true` is a no.
-  CAN_CANCEL: endpoint(
-    'GET /order/:orderId/can_cancel',
-    answerRecord({ canCancel: maybe(v.boolean()) }),
-  ),
+  CAN_CANCEL: endpoint('GET /order/:orderId/can_cancel', record({ canCancel: maybe(v.boolean()) })),
   // An answer without a courier holds none.
   DELIVERY_MAN: endpoint(
     'GET /delivery-man/:deliveryManId',
-    answerRecord({ deliveryMan: maybe(deliveryManRecord) }),
+    record({ deliveryMan: maybe(deliveryManRecord) }),
   ),
 };
 

@@ -1,6 +1,6 @@
-import { endpoint, ignored, maybe } from '../../utils/answers';
+import { endpoint, ignored, maybe, record } from '../../utils/answers';
 import { ratingListAnswer } from '../Evaluation/schemas';
-import { answerRecord, orderRecord } from '../OrderHistoryListContainer/schemas';
+import { orderRecord } from '../OrderHistoryListContainer/schemas';
 
 export const KEY = 'ratingContainer';
 export const scope = 'app/RatingContainer' as const;
@@ -34,10 +34,7 @@ export const WEB_SERVICE = {
 export const ANSWERS = {
   LAST_ORDER: endpoint('GET /order/:orderId', orderRecord),
   // The marked order comes back under `store`.
-  VALIDATE_RATING: endpoint(
-    'PUT /order/:orderId/rated',
-    answerRecord({ store: maybe(orderRecord) }),
-  ),
+  VALIDATE_RATING: endpoint('PUT /order/:orderId/rated', record({ store: maybe(orderRecord) })),
   ORDER_RATING: endpoint('POST /order-rating', ignored),
   RATING_LIST: endpoint('GET /rating-list', ratingListAnswer),
   DISABLE_RATING: endpoint('PUT /:customerId/rating', ignored),

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { endpoint, maybe } from '../../utils/answers';
-import { answerRecord } from '../OrderHistoryListContainer/schemas';
+import { endpoint, maybe, record } from '../../utils/answers';
 
 export const KEY = 'reclamationContainer';
 
@@ -18,7 +17,7 @@ export const WEB_SERVICE = { RECLAMATION: '/reclamation/' };
 
 export const ANSWERS = {
   // Its `message` is shown once the complaint is taken.
-  RECLAMATION: endpoint('POST /reclamation/', answerRecord({ message: maybe(v.string()) })),
+  RECLAMATION: endpoint('POST /reclamation/', record({ message: maybe(v.string()) })),
 };
 
 export const TOO_SHORT_MESSAGE = 'please write a detailed refund message .';
