@@ -109,6 +109,18 @@ export default tseslint.config(
         },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+      // A saga's `yield` gives back an unchecked value: an answer is read
+      // against its endpoint's schema, other effects through the typed forms
+      // of src/utils/effects.ts.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "VariableDeclarator[init.type='YieldExpression'][init.delegate=false] > .id > TSTypeAnnotation > :not(TSUnknownKeyword)",
+          message:
+            'A type claimed on a yield is not checked: read the answer with receive() or use callFor/selectFrom/takeOf/forkOf.',
+        },
+      ],
       // Every field draws its placeholder in the theme's colour.
       'no-restricted-imports': [
         'error',

@@ -12,7 +12,8 @@ const eslint = new ESLint({
   // The fixtures are left out of the normal run and of the TypeScript project.
   ignore: false,
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-  ruleFilter: ({ ruleId }) => ruleId.startsWith('import-x/no-'),
+  ruleFilter: ({ ruleId }) =>
+    ruleId.startsWith('import-x/no-') || ruleId === 'no-restricted-syntax',
 });
 const results = standsAt
   ? await eslint.lintText(fs.readFileSync(fixture, 'utf8'), { filePath: path.resolve(standsAt) })

@@ -37,4 +37,12 @@ describe('the layers the linter keeps', () => {
   it('refuses two TypeScript modules importing each other', () => {
     expect(rulesBroken('cycle/first.ts')).toEqual(['import-x/no-cycle']);
   });
+
+  it('refuses a type claimed on what a saga yield gives back, and lets an unknown one be', () => {
+    expect(rulesBroken('claimOnYield.ts', 'src/containers/Lint/saga.ts')).toEqual([
+      'no-restricted-syntax',
+      'no-restricted-syntax',
+      'no-restricted-syntax',
+    ]);
+  });
 });

@@ -52,7 +52,9 @@ function namesUsed(projectRoot) {
     const text = fs.readFileSync(file, 'utf8');
     if (!/["']valibot["']/.test(text)) continue;
     namedImports(text).forEach((name) => names.add(name));
-    for (const [, alias] of text.matchAll(/import\s*\*\s*as\s+([\w$]+)\s+from\s*["']valibot["']/g)) {
+    for (const [, alias] of text.matchAll(
+      /import\s*\*\s*as\s+([\w$]+)\s+from\s*["']valibot["']/g,
+    )) {
       const use = new RegExp(`\\b${alias.replace(/\$/g, '\\$')}\\.([\\w$]+)`, 'g');
       for (const [, name] of text.matchAll(use)) names.add(name);
     }

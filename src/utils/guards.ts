@@ -4,8 +4,8 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The entries of a list, or none when the value is not a list.
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// The entries of a list, unchecked, or none when the value is not a list.
+export const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const isNonEmptyString = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../utils/guards';
+import { entriesOf as listEntries, isRecord } from '../../utils/guards';
 
 // Whether a past line can be ordered again: its item is found by `_id` in the
 // store's current catalogue and is in stock.
@@ -15,7 +15,7 @@ interface ReorderCatalogue {
 
 // The entries of a record's list member; none when either is missing.
 const entriesOf = (record: unknown, name: string): unknown[] =>
-  isRecord(record) ? listOf(record[name]) : [];
+  isRecord(record) ? listEntries(record[name]) : [];
 
 // Only records can hold an item id: other entries never match a line.
 const stockItemsOf = (entries: unknown[]): StockItem[] => entries.filter(isRecord);
