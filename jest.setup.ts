@@ -26,3 +26,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The app loads the toast library with its host once the first screen has
+// drawn; tests that spy on it, or draw a screen without the root, find it loaded.
+require('./src/platform/toast/host');

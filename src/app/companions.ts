@@ -11,4 +11,4 @@ export { AuthNavigatorModal } from './authModal';
 export { default as DataDogContainer } from '../containers/DataDogContainer';
 export { default as ShoppingCard } from '../containers/ShoppingCard';
 export { default as UserDetails } from '../containers/UserDetails';
-export { ToastHost } from '../platform/toast';
+export { ToastHost } from '../platform/toast/host';

@@ -1,28 +1,23 @@
 import React from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-export interface ToastOptions {
-  // Distance from the top of the screen; a negative value counts from the bottom.
-  position?: number;
-  type?: 'success' | 'error' | 'info';
-}
+import { setToastDisplay } from './display';
 
 const DEFAULT_POSITION = 40;
 
-export function showToast(message: string, options: ToastOptions = {}) {
-  const position = options.position ?? DEFAULT_POSITION;
-  Toast.show({
-    type: options.type ?? 'info',
-    text1: message,
-    position: position >= 0 ? 'top' : 'bottom',
-    topOffset: Math.max(position, 0),
-    bottomOffset: Math.max(-position, 0),
-  });
-}
-
-export function hideToast() {
-  Toast.hide();
-}
+setToastDisplay({
+  show: (message, options) => {
+    const position = options.position ?? DEFAULT_POSITION;
+    Toast.show({
+      type: options.type ?? 'info',
+      text1: message,
+      position: position >= 0 ? 'top' : 'bottom',
+      topOffset: Math.max(position, 0),
+      bottomOffset: Math.max(-position, 0),
+    });
+  },
+  hide: () => Toast.hide(),
+});
 
 // A toast is a message, not a control: it takes no keyboard focus, is read out
 // when it shows, and is left out while hidden.
