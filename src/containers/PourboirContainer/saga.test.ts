@@ -12,11 +12,11 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
-import { selectAttempt, setConfirmTiming } from '../OrderAttempt';
+import { attemptEvent, selectAttempt, setConfirmTiming } from '../OrderAttempt';
 import * as userActions from '../UserDetails/actions';
 import * as actions from './actions';
 import * as selectors from './selectors';
-import { tipAttemptKey, tipNotice } from './tipAttempt';
+import { TIP_ROAD, tipAttemptKey, tipNotice } from './tipAttempt';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
@@ -204,6 +204,16 @@ describe('a wallet tip on its attempt', () => {
       expect(sentTips()).toHaveLength(1);
     },
   );
+
+  it('a press on a tip whose send is recorded as under way sends nothing and leaves "Payer" free', async () => {
+    harness.store.dispatch(attemptEvent(tipAttemptKey(ORDER_ID), TIP_ROAD, { type: 'orderSent' }));
+    expect(attempt()?.stage).toBe('ordering');
+    harness.store.dispatch(actions.danateTip(walletTip));
+    await eventually(() => slice().requests.tip.state === 'failed');
+    expect(sending()).toBe(false);
+    expect(sentTips()).toEqual([]);
+    expect(figuresOf().tavrinPay).toBe(236.75);
+  });
 
   it('a second press of a tip made sends nothing, and a copy of a paid tip is answered 409 as made', async () => {
     harness.store.dispatch(actions.danateTip(walletTip));

@@ -150,7 +150,14 @@ function* debitTip(id: string, key: string, payload: TipPayment) {
     yield put(danateTipSuccess({ paymentPaid: true }));
     return;
   }
-  if (result.kind === 'skipped') return;
+  // Another send of this tip is recorded as under way (one left by a worker
+  // that stopped): nothing is sent, and "Payer" is not left locked.
+  if (result.kind === 'skipped') {
+    yield put(
+      danateTipFail({ status: null, message: 'The tip is already being sent', errors: [] }),
+    );
+    return;
+  }
   yield* reloadFigures(id, payload.amount);
   const failure =
     result.kind === 'refused'
