@@ -1,15 +1,4 @@
-import * as v from 'valibot';
-
-import { id, record } from '../../utils/answers';
-
-// A saved bank card as the customer-payment service lists it; the fields the
-// app does not read pass through as they came.
-export const savedCard = record({
-  _id: id,
-  // The masked number, its hidden digits written "xxxxxx".
-  numCarte: v.string(),
-  type: v.string(),
-  selected: v.boolean(),
-});
-
-export type SavedCardRecord = v.InferOutput<typeof savedCard>;
+// A saved bank card as the customer-payment service lists it: the one schema
+// the checkout, the card list and the tip sheet read it with.
+export { savedCard } from '../Checkout/schemas';
+export type { SavedCard as SavedCardRecord } from '../Checkout/types';

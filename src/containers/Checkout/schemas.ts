@@ -3,7 +3,9 @@ import * as v from 'valibot';
 import { amount, id, maybe, record } from '../../utils/answers';
 import { absentWhenNull, paymentQuote } from '../../utils/orderOutcome';
 
-// A saved bank card of the card answer; the hidden digits of `numCarte` are written "xxxxxx".
+// A saved bank card as the customer-payment service lists it; the hidden
+// digits of `numCarte` are written "xxxxxx". Fields the app does not read pass
+// through as they came.
 export const savedCard = record({
   _id: id,
   numCarte: v.string(),

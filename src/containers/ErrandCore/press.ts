@@ -130,7 +130,7 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     ));
   } catch (failure) {
     const attempt = { key: press.quoteId, road: flow.road };
-    const ordered: boolean = yield* repriceFailedOnAttempt(attempt, failure);
+    const ordered = yield* repriceFailedOnAttempt(attempt, failure);
     if (ordered) {
       const user = yield* selectFrom(makeSelectUserDetailsData);
       const held = yield* selectFrom((root: RootState) => selectAttempt(root, press.quoteId));

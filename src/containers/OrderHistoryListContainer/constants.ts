@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
-import { endpoint, id, ignored, listOf, record } from '../../utils/answers';
+import { endpoint, ignored, listOf, record } from '../../utils/answers';
+import { storeRecord } from '../../utils/stores/schemas';
 import { deliveryManRecord, orderRecord } from './schemas';
 import type { OrderButtonActions, OrderStatus } from './types';
 
@@ -41,15 +40,6 @@ export const WEB_SERVICE = {
   DELIVERY_MAN: (deliveryManId: string) => `/delivery-man/${encodeURIComponent(deliveryManId)}`,
   ITEMS: '/items',
 } as const;
-
-// The store of a past order, handed on whole to the cart.
-const storeRecord = record({
-  _id: id,
-  name: v.string(),
-  open: v.boolean(),
-  preRecommander: v.boolean(),
-  promoTextPrimary: v.string(),
-});
 
 export const ANSWERS = {
   // A finished page: the orders that do not fit are left out.

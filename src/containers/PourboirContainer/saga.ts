@@ -5,7 +5,7 @@ import { receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { toRequestError, type RequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import { attemptEvent, selectAttempt, sendOnAttempt, type AttemptResult } from '../OrderAttempt';
+import { attemptEvent, selectAttempt, sendOnAttempt } from '../OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
 import { getCustomerDetailstavrin } from '../UserDetails/saga';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
@@ -132,7 +132,7 @@ function* cardTip(id: string, key: string, payload: TipPayment) {
 // "Payer" works again.
 function* debitTip(id: string, key: string, payload: TipPayment) {
   const before = yield* reloadFigures(id, payload.amount);
-  const result: AttemptResult = yield* sendOnAttempt({
+  const result = yield* sendOnAttempt({
     key,
     road: TIP_ROAD,
     post: () => postTip(id, payload),

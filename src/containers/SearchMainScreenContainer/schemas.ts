@@ -1,22 +1,7 @@
 import * as v from 'valibot';
 
 import { amount, id, listOf, maybe, record } from '../../utils/answers';
-
-// The fields of a store that the search's screens read; the rest of the
-// record passes through as it came. A store without its id, name, opening
-// flags or promotion text is no store a card can draw: left out.
-export const searchStore = record({
-  _id: id,
-  name: v.string(),
-  open: v.boolean(),
-  preRecommander: v.boolean(),
-  promoTextPrimary: v.string(),
-  tags: maybe(listOf(v.string())),
-  // The chip of a result is its service's name.
-  service: maybe(record({ _id: id, name: v.string() })),
-  // The items the text matched, counted in the results line.
-  items: maybe(listOf(record({ _id: id, name: v.string(), price: amount, imageUrl: v.string() }))),
-});
+import { storeRecord } from '../../utils/stores/schemas';
 
 export const filterTag = record({
   _id: id,
@@ -33,7 +18,7 @@ export const searchService = record({
 });
 
 export const searchAnswer = record({
-  stores: maybe(listOf(searchStore)),
+  stores: maybe(listOf(storeRecord)),
   total: maybe(amount),
 });
 

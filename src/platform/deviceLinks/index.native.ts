@@ -7,7 +7,8 @@ export async function openDeviceLink(link: string): Promise<boolean> {
     await Linking.openURL(link);
     return true;
   } catch (error) {
-    console.log('link not opened', error instanceof Error ? error.message : String(error));
+    // Its message may hold the address (a phone number): it is not logged.
+    console.log('link not opened', error instanceof Error ? error.name : typeof error);
     return false;
   }
 }

@@ -9,7 +9,8 @@ export function openDeviceLink(link: string): Promise<boolean> {
     opened.opener = null;
     return Promise.resolve(true);
   } catch (error) {
-    console.log('link not opened', error instanceof Error ? error.message : String(error));
+    // Its message may hold the address (a phone number): it is not logged.
+    console.log('link not opened', error instanceof Error ? error.name : typeof error);
     return Promise.resolve(false);
   }
 }

@@ -25,7 +25,7 @@ function afterShared(load: LoadBundle, shared: string[]): LoadBundle {
 // runs (modules load when first used), so it is wrapped as it arrives.
 export function loadSharedChunksFirst(
   doc: Pick<Document, 'querySelectorAll'> | undefined = globalThis.document,
-  scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  scope: object = globalThis,
 ): void {
   if (!doc) return;
   const shared = Array.from(doc.querySelectorAll('meta[name="lazy-chunk"]'))
@@ -34,7 +34,7 @@ export function loadSharedChunksFirst(
   if (shared.length === 0) return;
   const wrap = (load: unknown) =>
     typeof load === 'function' ? afterShared(load as LoadBundle, shared) : load;
-  let current = wrap(scope[LOADER]);
+  let current = wrap(Reflect.get(scope, LOADER));
   Object.defineProperty(scope, LOADER, {
     configurable: true,
     enumerable: true,
