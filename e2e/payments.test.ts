@@ -321,8 +321,10 @@ test('a wallet tip whose answer is lost debits once and is found made', async ({
   });
   const pay = sheet.getByTestId('pourboir.pay');
   await pay.click();
-  // Pressed again at once: nothing more goes out.
-  await pay.click({ force: true }).catch(() => undefined);
+  // Pressed again at once: nothing more goes out. The sheet may already have
+  // closed on the tip made: the second press then finds no button, and gives
+  // up at once rather than waiting out the test for one.
+  await pay.click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
   // One decision: the browser itself may send a copy on the closed connection
   // (up to twice), which the back end answers 409 as the tip already paid.
