@@ -8,6 +8,7 @@ export { default as AddressesHandler } from '../containers/AddressesHandler';
 export { default as AppSettings } from '../containers/AppSettings';
 export { default as AuthHelper } from '../containers/AuthHelper';
 export { AuthNavigatorModal } from './authModal';
+export { default as KeptAttempts } from '../containers/OrderAttempt/KeptAttempts';
 export { default as DataDogContainer } from '../containers/DataDogContainer';
 export { default as ShoppingCard } from '../containers/ShoppingCard';
 export { default as UserDetails } from '../containers/UserDetails';

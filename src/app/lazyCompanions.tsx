@@ -16,6 +16,7 @@ export const AppSettings = companion((c) => c.AppSettings);
 export const AuthHelper = companion((c) => c.AuthHelper);
 export const AuthNavigatorModal = companion((c) => c.AuthNavigatorModal);
 export const DataDogContainer = companion((c) => c.DataDogContainer);
+export const KeptAttempts = companion((c) => c.KeptAttempts);
 export const ShoppingCard = companion((c) => c.ShoppingCard);
 export const UserDetails = companion((c) => c.UserDetails);
 export const ToastHost = companion((c) => c.ToastHost);

@@ -1,5 +1,5 @@
-import type { AttemptEvent } from '../../utils/orderAttempt';
-import { ATTEMPT_EVENT, FORGET_ATTEMPT } from './constants';
+import type { AttemptEvent, OrderAttempt } from '../../utils/orderAttempt';
+import { ATTEMPT_EVENT, FORGET_ATTEMPT, RESTORE_ATTEMPTS } from './constants';
 
 export const attemptEvent = (key: string, road: string, event: AttemptEvent) => ({
   type: ATTEMPT_EVENT,
@@ -10,4 +10,13 @@ export const attemptEvent = (key: string, road: string, event: AttemptEvent) => 
 
 export const forgetAttempt = (key: string) => ({ type: FORGET_ATTEMPT, key });
 
-export type OrderAttemptAction = ReturnType<typeof attemptEvent> | ReturnType<typeof forgetAttempt>;
+// The attempts of the signed-in customer kept on the device, read back on start.
+export const restoreAttempts = (attempts: OrderAttempt[]) => ({
+  type: RESTORE_ATTEMPTS,
+  attempts,
+});
+
+export type OrderAttemptAction =
+  | ReturnType<typeof attemptEvent>
+  | ReturnType<typeof forgetAttempt>
+  | ReturnType<typeof restoreAttempts>;

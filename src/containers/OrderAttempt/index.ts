@@ -1,4 +1,4 @@
-export { attemptEvent, forgetAttempt, type OrderAttemptAction } from './actions';
+export { attemptEvent, forgetAttempt, restoreAttempts, type OrderAttemptAction } from './actions';
 export { CONFIRM_EVERY_MS, CONFIRM_WINDOW_MS, KEY } from './constants';
 export { default as orderAttemptReducer, initialState, type OrderAttemptState } from './reducer';
 export {
@@ -20,3 +20,12 @@ export {
   selectPaymentChoiceFixed,
   selectRoadAttempt,
 } from './selectors';
+export {
+  awaitPageOutcome,
+  openPaymentPage,
+  pageTiming,
+  routeIsOpen,
+  type PageOutcome,
+  type PageStep,
+} from './pageStep';
+export { clearKeptAttempts, keepAttemptsSaga, keptText, PAGE_OF_ROAD } from './kept';

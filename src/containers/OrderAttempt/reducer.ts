@@ -1,7 +1,7 @@
 import { sliceReducer } from '../../app/sliceReducer';
 import { newAttempt, nextAttempt, type OrderAttempt } from '../../utils/orderAttempt';
 import type { OrderAttemptAction } from './actions';
-import { ATTEMPT_EVENT, FORGET_ATTEMPT } from './constants';
+import { ATTEMPT_EVENT, FORGET_ATTEMPT, RESTORE_ATTEMPTS } from './constants';
 
 export interface OrderAttemptState {
   // Every attempt by its key.
@@ -39,6 +39,18 @@ const orderAttemptReducer = (
       const latest =
         state.latest[held.road] === action.key ? withoutKey(state.latest, held.road) : state.latest;
       return { attempts: withoutKey(state.attempts, action.key), latest };
+    }
+    case RESTORE_ATTEMPTS: {
+      // An attempt already held in memory is newer than its kept copy.
+      const fresh = action.attempts.filter((attempt) => !state.attempts[attempt.key]);
+      if (fresh.length === 0) return state;
+      const attempts = { ...state.attempts };
+      const latest = { ...state.latest };
+      for (const attempt of fresh) {
+        attempts[attempt.key] = attempt;
+        if (!latest[attempt.road]) latest[attempt.road] = attempt.key;
+      }
+      return { attempts, latest };
     }
     default:
       return state;

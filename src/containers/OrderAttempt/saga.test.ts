@@ -86,6 +86,7 @@ const landOrder = (orderId: string) =>
   });
 
 const ORDER_ID = '6b2000000000000000000def';
+const OTHER_ID = '6b2000000000000000000aaa';
 
 describe('sending the order of an attempt', () => {
   it.each<[string, Record<string, unknown>, string, boolean, string]>([
@@ -100,14 +101,46 @@ describe('sending the order of an attempt', () => {
       'refused',
     ],
     ['a 409 naming the order', { status: 409, body: { orderId: ORDER_ID } }, 'made', true, 'made'],
+    [
+      'a 409 holding the order of the quote',
+      { status: 409, body: { order: { _id: ORDER_ID, payment: { _id: QUOTE } } } },
+      'made',
+      true,
+      'made',
+    ],
+    [
+      'a 409 naming another order',
+      { status: 409, body: { message: 'Une commande est déjà en cours', orderId: OTHER_ID } },
+      'refused',
+      true,
+      'refused',
+    ],
+    [
+      'a 409 holding an order of another quote',
+      { status: 409, body: { order: { _id: ORDER_ID, payment: { _id: 'another-quote' } } } },
+      'refused',
+      true,
+      'refused',
+    ],
     ['lost, never found', { status: 0, drop: true }, 'unconfirmed', true, 'unconfirmed'],
-  ])('answered %s', async (_name, fault, stage, paid, kind) => {
+  ])('answered %s', async (name, fault, stage, paid, kind) => {
     const { store } = startRoad(true);
+    // The order of this quote exists for the 409s that name it.
+    if (name === 'a 409 naming the order' || name === 'a 409 naming another order') {
+      await landOrder(ORDER_ID);
+    }
     await addFault(sandbox, { method: 'POST', path: ORDER_PATH, times: 1, ...fault });
     store.dispatch({ type: PRESS });
     await eventually(() => results.length === 1);
     expect(results[0].kind).toBe(kind);
     expect(selectAttempt(store.getState(), QUOTE)).toMatchObject({ stage, paid });
+    if (name === 'a 409 naming another order') {
+      // The back end's own text is what the road shows.
+      expect(selectAttempt(store.getState(), QUOTE)?.error).toMatchObject({
+        status: 409,
+        message: 'Une commande est déjà en cours',
+      });
+    }
     // One decision, one copy: nothing between the worker and the wire sends it again.
     expect(copiesOf(sandbox.state, 'POST', ORDER_PATH)).toEqual([
       { method: 'POST', path: ORDER_PATH, key: QUOTE, copies: 1 },
@@ -139,6 +172,7 @@ describe('sending the order of an attempt', () => {
       checking: false,
       notice: 'windowOver',
     });
+    await landOrder(ORDER_ID);
     await addFault(sandbox, {
       method: 'POST',
       path: ORDER_PATH,

@@ -7,12 +7,15 @@ import { callFor, selectFrom } from '../../utils/effects';
 import { toRequestError, type RequestError } from '../../utils/httpError';
 import { isPaymentNotReceived } from '../../utils/orderAttempt';
 import {
+  conflictOfQuote,
   findOrderOfQuote,
   outcomeOfAnswer,
   outcomeOfFailure,
+  type Conflict,
   type OrderAnswer,
   type OrderOutcome,
 } from '../../utils/orderOutcome';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { attemptEvent } from './actions';
 import { CONFIRM_EVERY_MS, CONFIRM_WINDOW_MS } from './constants';
 import { selectAttempt } from './selectors';
@@ -66,6 +69,11 @@ export interface ConfirmOptions extends AttemptRef {
   timing?: Partial<ConfirmTiming>;
 }
 
+function* signedInCustomer() {
+  const user = yield* selectFrom(makeSelectUserDetailsData);
+  return typeof user?.entityId === 'string' && user.entityId ? user.entityId : undefined;
+}
+
 function* heldAttempt(key: string) {
   return yield* selectFrom((state: RootState) => selectAttempt(state, key));
 }
@@ -117,17 +125,43 @@ export interface SendOnAttemptOptions extends ConfirmOptions {
   readAnswer?: (response: AxiosResponse) => OrderOutcome;
   // Put once the answer is lost, before the window starts.
   whileChecking?: UnknownAction;
+  // Tells whether a 409 names what this attempt makes; by default, whether
+  // the order it names is the order of the quote.
+  conflict?: (named: {
+    orderId: string;
+    order?: OrderAnswer;
+    quoteId?: string;
+  }) => Generator<unknown, Conflict, never>;
 }
+
+// An outcome, with the failure it was read from (a 409's own text is
+// shown when it refuses).
+type SentOutcome = OrderOutcome & { failure?: unknown };
 
 async function sendOnce(
   post: () => Promise<AxiosResponse>,
   readAnswer: (response: AxiosResponse) => OrderOutcome,
-): Promise<OrderOutcome> {
+): Promise<SentOutcome> {
   try {
     return readAnswer(await post());
   } catch (failure) {
-    return outcomeOfFailure(failure);
+    return { ...outcomeOfFailure(failure), failure };
   }
+}
+
+// Runs a conflict check as a saga of its own.
+function* checkConflict(
+  check: NonNullable<SendOnAttemptOptions['conflict']>,
+  named: { orderId: string; order?: OrderAnswer; quoteId?: string },
+): Generator<CallEffect, Conflict, unknown> {
+  return (yield call(check, named)) as Conflict;
+}
+
+// A 409 that names something else than this attempt's: a refusal, with the
+// back end's text.
+function conflictError(failure: unknown): RequestError {
+  const error = toRequestError(failure);
+  return { ...error, status: error.status ?? 409 };
 }
 
 // Sends the request that makes what an attempt is for (an order by default),
@@ -148,9 +182,26 @@ export function* sendOnAttempt(options: SendOnAttemptOptions) {
     case 'created':
       yield put(attemptEvent(key, road, { type: 'made', orderId: outcome.order._id }));
       return { kind: 'made', id: outcome.order._id, order: outcome.order } satisfies AttemptResult;
-    case 'alreadyCreated':
-      yield put(attemptEvent(key, road, { type: 'made', orderId: outcome.orderId }));
-      return { kind: 'made', id: outcome.orderId, order: outcome.order } satisfies AttemptResult;
+    case 'alreadyCreated': {
+      const { customerId, quoteId = key } = options;
+      const conflict = yield* checkConflict(
+        options.conflict ?? ((named) => conflictOfQuote(named, quoteId, customerId)),
+        outcome,
+      );
+      if (conflict.kind === 'made') {
+        yield put(attemptEvent(key, road, { type: 'made', orderId: conflict.orderId }));
+        const order = conflict.order ?? outcome.order;
+        return { kind: 'made', id: conflict.orderId, order } satisfies AttemptResult;
+      }
+      if (conflict.kind === 'other') {
+        const error = conflictError(outcome.failure);
+        yield put(attemptEvent(key, road, { type: 'refused', error }));
+        return { kind: 'refused', error, notReceived: false } satisfies AttemptResult;
+      }
+      yield put(attemptEvent(key, road, { type: 'lost' }));
+      if (whileChecking) yield put(whileChecking);
+      return (yield* confirmWithinWindow(options)) as AttemptResult;
+    }
     case 'refused': {
       const notReceived = isPaymentNotReceived(outcome.error);
       yield put(
@@ -170,23 +221,31 @@ export function* sendOnAttempt(options: SendOnAttemptOptions) {
 
 // The order a 409 names: in the answer's body (a raw failure), or in its
 // error list (a failure already made serialisable).
-function conflictOrderId(failure: unknown): string | undefined {
+function conflictNamed(failure: unknown) {
   const outcome = outcomeOfFailure(failure);
-  if (outcome.kind === 'alreadyCreated') return outcome.orderId;
+  if (outcome.kind === 'alreadyCreated') return outcome;
   const error = toRequestError(failure);
   if (error.status !== 409) return undefined;
   const named = error.errors.find((entry) => typeof entry.orderId === 'string' && entry.orderId);
-  return named ? String(named.orderId) : undefined;
+  return named ? { orderId: String(named.orderId) } : undefined;
 }
 
 // A failed re-price of an attempt: a 409 naming the order of the quote means
 // it was ordered already (success); anything else keeps it priced with the
 // failure. Gives whether the attempt is made.
-export function* repriceFailedOnAttempt({ key, road }: AttemptRef, failure: unknown) {
-  const orderId = conflictOrderId(failure);
-  if (orderId) {
-    yield put(attemptEvent(key, road, { type: 'made', orderId }));
-    return true;
+export function* repriceFailedOnAttempt(
+  { key, road }: AttemptRef,
+  failure: unknown,
+  customerId?: string,
+) {
+  const named = conflictNamed(failure);
+  if (named) {
+    const customer = customerId ?? (yield* signedInCustomer());
+    const conflict = yield* checkConflict((entry) => conflictOfQuote(entry, key, customer), named);
+    if (conflict.kind === 'made') {
+      yield put(attemptEvent(key, road, { type: 'made', orderId: conflict.orderId }));
+      return true;
+    }
   }
   yield put(attemptEvent(key, road, { type: 'repriceFailed', error: toRequestError(failure) }));
   return false;

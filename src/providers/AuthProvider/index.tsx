@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { AuthNavigatorModal, UserDetails } from '../../app/lazyCompanions';
+import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../app/lazyCompanions';
 import AuthNavigator from '../../navigators/AuthNavigator';
 import { monitoring } from '../../platform/monitoring';
 import { rehydrateTokenAction } from './actions';
@@ -50,6 +50,7 @@ export function AuthProvider() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
       <UserDetails />
+      <KeptAttempts />
       <AuthNavigatorModal />
       <AuthNavigator />
     </NavigationContainer>

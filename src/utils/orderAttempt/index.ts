@@ -2,6 +2,8 @@ export {
   isLocked,
   isPaymentNotReceived,
   isPaidUnordered,
+  keptAttempt,
+  restoredAttempt,
   mayOrder,
   mayPay,
   mayReprice,

@@ -15,7 +15,9 @@ export type AttemptNotice =
   // The order or its payment was refused as not paid: the payment goes again.
   | 'paymentNotReceived'
   // The order could not be confirmed within the window: see "Mes commandes".
-  | 'windowOver';
+  | 'windowOver'
+  // The payment page could not be shown or waited for: the quote stays unpaid.
+  | 'pageGivenUp';
 
 export interface OrderAttempt {
   // The quote id, or for a tip or a top-up a key of its own.
@@ -33,13 +35,22 @@ export interface OrderAttempt {
   checking: boolean;
   notice?: AttemptNotice;
   error?: RequestError;
+  // The hosted page that takes its payment, once one was opened.
+  pageUrl?: string;
+  // What the press will send (or sent) once paid: the order of the quote as
+  // read at the press. Plain values only; never card data or tokens.
+  order?: Record<string, unknown>;
 }
 
 export type AttemptEvent =
   | { type: 'priced'; totalCents?: number }
   | { type: 'repriceFailed'; error: RequestError }
   | { type: 'totalChanged'; totalCents: number }
-  | { type: 'payStarted' }
+  | { type: 'payStarted'; pageUrl?: string; order?: Record<string, unknown> }
+  // The order of the press is held on the attempt, whatever its stage.
+  | { type: 'orderHeld'; order: Record<string, unknown> }
+  // The page was never shown, or its wait ran out: unpaid, priced again.
+  | { type: 'pageGivenUp'; error?: RequestError }
   | { type: 'paid' }
   | { type: 'paymentFailed'; error?: RequestError }
   // A 402 or "payment not received", even after a success address.
@@ -130,7 +141,19 @@ export function nextAttempt(attempt: OrderAttempt, event: AttemptEvent): OrderAt
         notice: 'totalChanged',
       });
     case 'payStarted':
-      return mayPay(attempt) ? withStage(attempt, 'paying') : attempt;
+      if (!mayPay(attempt)) return attempt;
+      return withStage(attempt, 'paying', {
+        ...(event.pageUrl ? { pageUrl: event.pageUrl } : {}),
+        ...(event.order ? { order: event.order } : {}),
+      });
+    case 'orderHeld':
+      return { ...attempt, order: event.order };
+    case 'pageGivenUp':
+      if (stage !== 'paying') return attempt;
+      return withStage(attempt, 'priced', {
+        notice: 'pageGivenUp',
+        ...(event.error ? { error: event.error } : {}),
+      });
     case 'paid':
       if (stage !== 'paying' && !(stage === 'priced' && !attempt.paid)) return attempt;
       return withStage(attempt, 'paid', { paid: true });
@@ -175,3 +198,43 @@ export const isPaymentNotReceived = (error: RequestError | undefined) =>
 // another total (to the cent) is shown first, and a second press orders it.
 export const totalDiffers = (shownTotal: unknown, answeredTotal: unknown) =>
   toCents(shownTotal) !== toCents(answeredTotal);
+
+// What of an attempt is kept on the device so that it goes on after a
+// restart: only one whose money may have moved (its page open, or paid and
+// not ordered). A paid attempt is kept as paid whatever its answer was.
+export function keptAttempt(attempt: OrderAttempt): OrderAttempt | undefined {
+  const paying = attempt.stage === 'paying' && !attempt.paid;
+  if (!paying && !isPaidUnordered(attempt)) return undefined;
+  const kept: OrderAttempt = {
+    key: attempt.key,
+    road: attempt.road,
+    stage: paying ? 'paying' : 'paid',
+    paid: !paying,
+    checking: false,
+  };
+  if (attempt.totalCents !== undefined) kept.totalCents = attempt.totalCents;
+  if (attempt.orderId) kept.orderId = attempt.orderId;
+  if (attempt.pageUrl) kept.pageUrl = attempt.pageUrl;
+  if (attempt.order) kept.order = attempt.order;
+  return kept;
+}
+
+// An attempt read back from the device: only the two stages that are kept,
+// with the fields they carry; anything else is dropped.
+export function restoredAttempt(value: unknown): OrderAttempt | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const held = value as Record<string, unknown>;
+  const { key, road, stage } = held;
+  if (typeof key !== 'string' || !key || typeof road !== 'string' || !road) return undefined;
+  if (stage !== 'paying' && stage !== 'paid') return undefined;
+  const attempt: OrderAttempt = { key, road, stage, paid: stage === 'paid', checking: false };
+  if (typeof held.totalCents === 'number' && Number.isFinite(held.totalCents)) {
+    attempt.totalCents = held.totalCents;
+  }
+  if (typeof held.orderId === 'string' && held.orderId) attempt.orderId = held.orderId;
+  if (typeof held.pageUrl === 'string' && held.pageUrl) attempt.pageUrl = held.pageUrl;
+  if (typeof held.order === 'object' && held.order !== null && !Array.isArray(held.order)) {
+    attempt.order = held.order as Record<string, unknown>;
+  }
+  return attempt;
+}

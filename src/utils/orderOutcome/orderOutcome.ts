@@ -16,7 +16,8 @@ import { orderAnswer } from './quoteAnswer';
 // order of this quote after the answer was lost.
 export type OrderOutcome =
   | { kind: 'created'; order: OrderAnswer }
-  | { kind: 'alreadyCreated'; orderId: string; order?: OrderAnswer }
+  // A 409 naming an order; whether it is this quote's is for the caller to tell.
+  | { kind: 'alreadyCreated'; orderId: string; order?: OrderAnswer; quoteId?: string }
   | { kind: 'refused'; error: RequestError }
   | { kind: 'lost'; error: RequestError };
 
@@ -53,6 +54,15 @@ export function outcomeOfAnswer(response: AxiosResponse | undefined): OrderOutco
   }
 }
 
+// The quote a 409's body names, when it names one.
+function namedQuote(body: Record<string, unknown>): string | undefined {
+  const payment = isRecord(body.payment) ? body.payment._id : undefined;
+  const named = [body.quoteId, body.paymentId, payment].find(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  return named;
+}
+
 // The outcome of a failed request: a refusal when the back end answered, a
 // lost answer when it did not (time-out, dropped connection), so that the
 // order may exist all the same.
@@ -61,12 +71,22 @@ export function outcomeOfFailure(failure: unknown): OrderOutcome {
   const body = axios.isAxiosError(failure) ? failure.response?.data : undefined;
   if (error.status === 409 && isRecord(body)) {
     // The answer names the order already made of this quote, or holds it.
+    const named = namedQuote(body);
     const held = v.safeParse(orderAnswer, body.order);
     if (held.success) {
-      return { kind: 'alreadyCreated', orderId: held.output._id, order: held.output };
+      return {
+        kind: 'alreadyCreated',
+        orderId: held.output._id,
+        order: held.output,
+        ...(named ? { quoteId: named } : {}),
+      };
     }
     if (typeof body.orderId === 'string' && body.orderId) {
-      return { kind: 'alreadyCreated', orderId: body.orderId };
+      return {
+        kind: 'alreadyCreated',
+        orderId: body.orderId,
+        ...(named ? { quoteId: named } : {}),
+      };
     }
   }
   if (error.status === null) return { kind: 'lost', error };
@@ -116,6 +136,52 @@ export function* findOrderOfQuote(customerId: string | undefined, quoteId: strin
   }
 }
 
+// The customer's current orders, or undefined when they cannot be read: the
+// difference between "no order of this quote" and "cannot tell".
+export function* readCurrentOrders(customerId: string | undefined) {
+  if (!customerId) return undefined;
+  try {
+    return yield* receive(ORDER_ANSWERS.CURRENT_ORDERS, () => currentOrdersCall(customerId));
+  } catch {
+    return undefined;
+  }
+}
+
+// What a 409 names, read against the quote that was sent: an order of that
+// quote (made), something else (a refusal: another order is under way, say),
+// or not known until the current orders can be read.
+export type Conflict =
+  { kind: 'made'; orderId: string; order?: OrderAnswer } | { kind: 'other' } | { kind: 'unknown' };
+
+// A 409 is this quote's order only when it says so: the order it holds is of
+// this quote, it names the quote itself, or the order it names is the one of
+// this quote among the current orders.
+export function* conflictOfQuote(
+  named: { orderId: string; order?: OrderAnswer; quoteId?: string },
+  quoteId: string,
+  customerId: string | undefined,
+) {
+  const ofOrder = named.order?.payment?._id;
+  if (ofOrder) {
+    if (ofOrder !== quoteId) return { kind: 'other' } satisfies Conflict;
+    return { kind: 'made', orderId: named.orderId, order: named.order } satisfies Conflict;
+  }
+  if (named.quoteId && named.quoteId !== quoteId) return { kind: 'other' } satisfies Conflict;
+  const orders = yield* readCurrentOrders(customerId);
+  if (!orders) {
+    if (named.quoteId === quoteId) {
+      return { kind: 'made', orderId: named.orderId } satisfies Conflict;
+    }
+    return { kind: 'unknown' } satisfies Conflict;
+  }
+  const order = orderOfQuote(orders, quoteId);
+  if (order && order._id === named.orderId) {
+    return { kind: 'made', orderId: order._id, order } satisfies Conflict;
+  }
+  if (named.quoteId === quoteId) return { kind: 'made', orderId: named.orderId } satisfies Conflict;
+  return { kind: 'other' } satisfies Conflict;
+}
+
 // Where an order request ends once a lost answer has been checked: the order
 // exists (with its record when one could be read), was refused, or could not
 // be confirmed either way.
@@ -148,7 +214,12 @@ export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceO
     if (!found) return { kind: 'unconfirmed', error: outcome.error } satisfies SettledOrder;
     return { kind: 'made', order: found } satisfies SettledOrder;
   }
-  const found = yield* findOrderOfQuote(customerId, quoteId);
-  const order = found ?? outcome.order ?? { _id: outcome.orderId };
-  return { kind: 'made', order } satisfies SettledOrder;
+  const conflict = yield* conflictOfQuote(outcome, quoteId ?? '', customerId);
+  if (conflict.kind === 'made') {
+    const order = conflict.order ?? outcome.order ?? { _id: conflict.orderId };
+    return { kind: 'made', order } satisfies SettledOrder;
+  }
+  const error: RequestError = { status: 409, message: 'Conflict', errors: [] };
+  if (conflict.kind === 'other') return { kind: 'refused', error } satisfies SettledOrder;
+  return { kind: 'unconfirmed', error } satisfies SettledOrder;
 }

@@ -1,0 +1,11 @@
+import { useInjectSaga } from '../../app/injectors';
+import { KEY } from './constants';
+import { keepAttemptsSaga } from './kept';
+
+// Keeps the money attempts of the signed-in customer through a restart.
+export function KeptAttempts() {
+  useInjectSaga({ key: KEY, saga: keepAttemptsSaga });
+  return null;
+}
+
+export default KeptAttempts;
