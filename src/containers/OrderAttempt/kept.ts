@@ -105,9 +105,9 @@ function* signedInCustomer() {
   }
 }
 
-// How long a reopened page waits for the navigation to be ready.
-const NAVIGATION_WAIT_MS = 10000;
-const NAVIGATION_POLL_MS = 100;
+// How long a reopened page waits for the navigation to be ready; tests set a
+// shorter wait.
+export const reopenTiming = { waitMs: 10000, pollMs: 100 };
 
 // A kept "paying" attempt opens its page again, on the same quote; one that
 // cannot (no page, no road that knows it) is unpaid again, and the next
@@ -117,7 +117,7 @@ function* reopenPage(attempt: OrderAttempt) {
   const { pageUrl } = attempt;
   if (pageOf && pageUrl) {
     const { page, params } = pageOf({ ...attempt, pageUrl });
-    for (let waited = 0; waited < NAVIGATION_WAIT_MS; waited += NAVIGATION_POLL_MS) {
+    for (let waited = 0; waited < reopenTiming.waitMs; waited += reopenTiming.pollMs) {
       const opened = yield* openPaymentPage({
         key: attempt.key,
         road: attempt.road,
@@ -130,7 +130,7 @@ function* reopenPage(attempt: OrderAttempt) {
       // Given up because the navigation is not there yet: once it is, again.
       if (held?.stage !== 'priced' || held.notice !== 'pageGivenUp') return;
       yield put(attemptEvent(attempt.key, attempt.road, { type: 'payStarted' }));
-      yield delay(NAVIGATION_POLL_MS);
+      yield delay(reopenTiming.pollMs);
     }
   }
   yield put(attemptEvent(attempt.key, attempt.road, { type: 'pageGivenUp' }));
