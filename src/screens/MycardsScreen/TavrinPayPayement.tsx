@@ -77,7 +77,7 @@ export function TavrinPayPayement() {
       setRefusal(checked.message);
       return;
     }
-    if (isLocked(topUp)) return;
+    if (locked) return;
     setMissingAmount(false);
     setRefusal('');
     // Each top-up is an attempt of its own; its worker opens its page.
@@ -86,8 +86,9 @@ export function TavrinPayPayement() {
   };
 
   const filled = topUpAmount(entered) > 0;
-  // Locked while the top-up is under way or its payment may still land.
-  const locked = isLocked(topUp);
+  // Locked while the top-up is under way or its payment may still land; a
+  // top-up made is over, and the next press is a top-up of its own.
+  const locked = isLocked(topUp) && topUp?.stage !== 'made';
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.payment} testID="wallet.payment">
       <View style={styles.box}>

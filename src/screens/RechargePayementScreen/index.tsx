@@ -17,7 +17,7 @@ import { PaymentPage } from '../../utils/paymentPage';
 import { tavrinPayHistoryRequest } from '../MycardsScreen/actions';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
+import saga, { topUpPageShown } from './saga';
 import { selectRechargePayementScreenDomain } from './selectors';
 import { TOPUP_PAGE_FAILED, TOPUP_ROAD } from './topUpAttempt';
 
@@ -42,6 +42,7 @@ export function RechargePayementScreen() {
   const onSuccess = useCallback(() => {
     settled.current = true;
     dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'paid' }));
+    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'made' }));
     navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
     dispatch(getCustomerTavrinUpDetailsAction(account?.entityId));
     // The top-up is a movement of its own: the history starts again from its first page.
@@ -56,6 +57,10 @@ export function RechargePayementScreen() {
     },
     [dispatch, key, navigation],
   );
+
+  useEffect(() => {
+    if (key) dispatch(topUpPageShown(key));
+  }, [dispatch, key]);
 
   useEffect(
     () => () => {

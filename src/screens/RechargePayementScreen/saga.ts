@@ -1,4 +1,4 @@
-import { put, takeLeading } from 'redux-saga/effects';
+import { put, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
 import { requestRechargePage } from '../../containers/CardList/saga';
@@ -11,10 +11,13 @@ import {
 } from '../../containers/OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../../containers/UserDetails/actions';
 import { getCustomerDetailstavrin } from '../../containers/UserDetails/saga';
-import { SelectCustomerDetailsTavinUp } from '../../containers/UserDetails/selectors';
+import {
+  makeSelectUserDetailsData,
+  SelectCustomerDetailsTavinUp,
+} from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { selectFrom } from '../../utils/effects';
-import { TOPUP_PRESSED } from './constants';
+import { TOPUP_PAGE_SHOWN, TOPUP_PRESSED } from './constants';
 import { creditShows, TOPUP_PAGE_FAILED, TOPUP_ROAD } from './topUpAttempt';
 
 // The wallet figures read again from the back end.
@@ -69,6 +72,25 @@ export function* topUpRoad({ key, customerId, amount }: ReturnType<typeof topUpP
     from: SCREENS.MY_CARDS,
   });
   if (!opened) return;
+  yield* followPage(key, customerId, totalCents);
+}
+
+export const topUpPageShown = (key: string) => ({ type: TOPUP_PAGE_SHOWN, key });
+
+// The keys whose page outcome a worker awaits.
+const followed = new Set<string>();
+
+// The outcome of a top-up's open page, awaited.
+function* followPage(key: string, customerId: string | undefined, totalCents: number) {
+  followed.add(key);
+  try {
+    yield* settlePage(key, customerId, totalCents);
+  } finally {
+    followed.delete(key);
+  }
+}
+
+function* settlePage(key: string, customerId: string | undefined, totalCents: number) {
   const outcome = yield* awaitPageOutcome(key, TOPUP_ROAD);
   if (outcome === 'paid') {
     yield put(attemptEvent(key, TOPUP_ROAD, { type: 'made' }));
@@ -79,7 +101,21 @@ export function* topUpRoad({ key, customerId, amount }: ReturnType<typeof topUpP
   yield* checkWithinWindow(key, customerId, totalCents);
 }
 
+// A top-up kept "paying" through a restart has its page opened again with
+// no press behind it: once shown, its outcome is followed as the press's
+// worker would have.
+function* followShownPage({ key }: ReturnType<typeof topUpPageShown>) {
+  if (followed.has(key)) return;
+  const attempt = yield* selectFrom((state: RootState) => selectAttempt(state, key));
+  if (attempt?.stage !== 'paying') return;
+  const customerId = yield* selectFrom(
+    (state: RootState) => makeSelectUserDetailsData(state)?.entityId,
+  );
+  yield* followPage(key, customerId, attempt.totalCents ?? 0);
+}
+
 export default function* rechargePayementScreenSaga() {
   // One top-up at a time; every wait of its worker has an exit.
   yield takeLeading(TOPUP_PRESSED, topUpRoad);
+  yield takeEvery(TOPUP_PAGE_SHOWN, followShownPage);
 }
