@@ -169,7 +169,12 @@ test('a member reads the wallet, pages its movements and tops it up by card', as
     (entry) => entry.method === 'POST' && entry.path === TOP_UP_PATH,
   );
   expect(topUps).toHaveLength(1);
-  expect(topUps[0].body).toEqual({ customerId: OMAR.id, amount: 150 });
+  // The link request carries the key of its top-up, on which the back end answers copies.
+  expect(topUps[0].body).toEqual({
+    customerId: OMAR.id,
+    amount: 150,
+    key: expect.stringMatching(/^topup-/),
+  });
 
   // The history shows the top-up at once, first of its reloaded first page.
   await wallet.getByTestId('wallet.tab.history').click();

@@ -59,3 +59,34 @@ test('a current order is followed live until it is delivered', async ({ page, re
   await expect(page.getByTestId('ordersHistoryScreen.screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// A current order still waiting to be prepared, which may be cancelled.
+const CREATED_ORDER = '65f2b0c0d0e0f0a0b0c0d001';
+
+test('a failed cancellation is said', async ({ page, request }) => {
+  await enterSignedIn(page, OMAR);
+  const added = await request.post('/__sandbox/faults', {
+    data: {
+      method: 'PUT',
+      path: `/api/v1/dispatching/order/${CREATED_ORDER}/cancel`,
+      status: 500,
+      times: 1,
+    },
+  });
+  expect(added.ok()).toBe(true);
+
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.entry.OrdersNavigator').click();
+  await page.getByTestId(`orderRow.${CREATED_ORDER}`).click();
+  const tracking = page.getByTestId('ordersSuiviEncours.screen');
+  await expect(tracking).toBeVisible();
+
+  await tracking.getByTestId('tracking.cancel').click();
+  await page.getByText('Autre raison').click();
+  await page.getByTestId('tracking.cancelDialog.mainAction').click();
+
+  await expect(tracking.getByTestId('tracking.cancel.failure')).toHaveText(
+    "L'annulation n'a pas pu être faite, veuillez réessayer.",
+  );
+  await expect(tracking.getByTestId('tracking.cancel')).toBeVisible();
+});

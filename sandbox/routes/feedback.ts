@@ -192,6 +192,25 @@ export function registerFeedback(app: FastifyInstance, state: SandboxState) {
           .code(409)
           .send({ message: 'Pourboire déjà donné', orderId: paid._id, tip: paid });
       }
+      // A card tip of this order still waiting for its payment is answered
+      // again with its own page, so that a press made again pays it once.
+      const waiting = feedbackOf(state).tips.find(
+        (entry) =>
+          entry.orderId === order._id &&
+          entry.customerId === customerId &&
+          entry.paymentGatway === 'Card' &&
+          paymentGatway === 'Card' &&
+          cents(entry.amount) === cents(amount) &&
+          !entry.paid &&
+          !entry.failed,
+      );
+      if (waiting) {
+        return {
+          paymentPaid: false,
+          paymentUrl: `${originOf(request)}${TIP_PAGE_BASE}/${waiting._id}`,
+          tip: waiting,
+        };
+      }
       const tip: SandboxTip = {
         _id: randomBytes(12).toString('hex'),
         customerId,
@@ -241,6 +260,11 @@ export function registerFeedback(app: FastifyInstance, state: SandboxState) {
   app.get<{ Params: { tipId: string } }>(`${TIP_PAGE_BASE}/:tipId`, async (request, reply) => {
     const tip = feedbackOf(state).tips.find((entry) => entry._id === request.params.tipId);
     if (!tip) return page(reply.code(404), 'Paiement introuvable', '<h1>Paiement introuvable</h1>');
+    // A tip already paid goes straight to its success address.
+    if (tip.paid) {
+      const base = `${TIP_PAGE_BASE}/${encodeURIComponent(tip._id)}`;
+      return reply.redirect(`${base}/success/${encodeURIComponent(tip.customerId)}`);
+    }
     return tipPage(reply, tip);
   });
 

@@ -26,6 +26,8 @@ interface HostedPayment {
   customerId: string;
   amount: number;
   cityId?: string;
+  // The key of the app's top-up attempt: the same key gets the same page.
+  key?: string;
   settled: boolean;
 }
 
@@ -150,7 +152,7 @@ export function registerLoyalty(app: FastifyInstance, state: SandboxState) {
     return { tavrinPayHistories: pageOf(list, request.query) };
   });
 
-  app.post<{ Body: { customerId?: string; amount?: unknown } }>(
+  app.post<{ Body: { customerId?: string; amount?: unknown; key?: unknown } }>(
     RECHARGE_LINK_PATH,
     async (request, reply) => {
       const customerId = request.body?.customerId ?? '';
@@ -159,7 +161,19 @@ export function registerLoyalty(app: FastifyInstance, state: SandboxState) {
       if (!(amount > 0)) return refuse(reply, 400, 'amount must be a positive number');
       const figures = state.data.loyalty.find((entry) => entry.customerId === customerId);
       if (!figures?.chargeTavrinPay) return refuse(reply, 403, 'Top-up not allowed');
-      const id = newPayment(loyaltyOf(state), { kind: 'recharge', customerId, amount });
+      const key = typeof request.body?.key === 'string' && request.body.key ? request.body.key : '';
+      const run = loyaltyOf(state);
+      const known = key
+        ? [...run.payments].find(
+            ([, payment]) =>
+              payment.kind === 'recharge' &&
+              payment.customerId === customerId &&
+              payment.key === key,
+          )
+        : undefined;
+      const id =
+        known?.[0] ??
+        newPayment(run, { kind: 'recharge', customerId, amount, ...(key ? { key } : {}) });
       return { paymentUrl: `${originOf(request)}${HOSTED_PAGE_PATH}/recharge/${id}` };
     },
   );
@@ -193,6 +207,12 @@ export function registerLoyalty(app: FastifyInstance, state: SandboxState) {
       const payment = loyaltyOf(state).payments.get(id);
       if (!payment || payment.kind !== kind) {
         return sendHtml(reply.code(404), htmlPage('Page inconnue', '<h1>Page inconnue</h1>'));
+      }
+      // A top-up already paid goes straight to its success address.
+      if (payment.settled && kind === 'recharge') {
+        return reply.redirect(
+          `${HOSTED_PAGE_PATH}/success/${encodeURIComponent(payment.customerId)}`,
+        );
       }
       const base = `${HOSTED_PAGE_PATH}/${kind}/${id}`;
       const heading =

@@ -114,7 +114,7 @@ export function registerTracking(app: FastifyInstance, state: SandboxState) {
       }
       const forced = trackingOf(state).canCancel.get(order._id);
       if (!(forced ?? CANCELLABLE.has(order.customerStatus))) {
-        return refuse(reply, 409, 'Order can no longer be cancelled');
+        return refuse(reply, 409, 'Cette commande ne peut plus être annulée.');
       }
       order.customerStatus = 'CANCELED';
       Object.assign(order, { cancelReason });

@@ -74,7 +74,7 @@ export type TavrinUpParamList = {
 
 export type MyCardsParamList = {
   [SCREENS.MY_CARDS]: PaymentErrorParams | undefined;
-  [SCREENS.RECHARGE_SCREEN]: undefined;
+  [SCREENS.RECHARGE_SCREEN]: { paymentUrl?: string; key?: string } | undefined;
   [SCREENS.PAYMENT]: undefined;
 };
 

@@ -1,7 +1,7 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
 import { receive } from '../../utils/answers';
-import { invalidAnswerError } from '../../utils/httpError';
+import { invalidAnswerError, type RequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
   getCardsErrorAction,
@@ -90,6 +90,27 @@ export function* getUrlAddCard(action: ReturnType<typeof getUrlAddCardAction>) {
     getUrlAddCardSuccessAction,
     getUrlAddCardErrorAction,
   );
+}
+
+type RechargePage = { paymentUrl: string } | { error: RequestError };
+const NO_RECHARGE_PAGE: RequestError = { status: null, message: 'No top-up page', errors: [] };
+
+// The top-up page of one attempt: its key goes with the request, and the back
+// end answers the same page to the same key.
+export function* requestRechargePage(data: { customerId?: string; amount: number; key: string }) {
+  try {
+    const { paymentUrl } = yield* receive(ANSWERS.RECHARGE_PAGE, () =>
+      customerPayment().post(WEB_SERVICE.RECHARGE_CARD, data),
+    );
+    yield put(getUrlRechargeCardSuccessAction(paymentUrl ? paymentUrl : null));
+    const page: RechargePage = paymentUrl ? { paymentUrl } : { error: NO_RECHARGE_PAGE };
+    return page;
+  } catch (failure) {
+    const error = toRequestError(failure);
+    yield put(getUrlRechargeCardErrorAction(error));
+    const page: RechargePage = { error };
+    return page;
+  }
 }
 
 export function* getUrlRechargeCard(action: ReturnType<typeof getUrlRechargeCardAction>) {

@@ -34,6 +34,16 @@ export const PAGE_OF_ROAD: Record<string, PageOfAttempt> = {
     page: SCREENS.PAYEMENT_CARD,
     params: { paymentUrl: attempt.pageUrl, quoteId: attempt.key, road: 'express' },
   }),
+  // The top-up page sits in the wallet's stack, named as the main stack's
+  // route too: handled by the wallet's stack, it reads its params; by the
+  // main stack, the nested ones.
+  topup: (attempt) => {
+    const params = { paymentUrl: attempt.pageUrl, key: attempt.key };
+    return {
+      page: SCREENS.RECHARGE_SCREEN,
+      params: { ...params, screen: SCREENS.RECHARGE_SCREEN, params },
+    };
+  },
 };
 
 interface KeptRecord {

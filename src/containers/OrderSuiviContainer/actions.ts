@@ -23,9 +23,10 @@ export const cancelOrderSuccessAction = (orderId: string) => ({
   orderId,
 });
 
-export const cancelOrderErrorAction = (error: RequestError) => ({
+export const cancelOrderErrorAction = (error: RequestError, orderId?: string) => ({
   type: CANCEL_ORDER_ERROR_ACTION,
   error,
+  orderId,
 });
 
 export const canCancelOrderAction = (orderId: string) => ({

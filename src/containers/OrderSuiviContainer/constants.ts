@@ -21,6 +21,8 @@ export const GET_DELIVERY_MAN_LP_ERROR_ACTION =
 
 export const DEFAULT_CANCEL_REASON = 'CANCELED_BY_USER';
 export const CANCELLED_TOAST = 'Commande Annulée';
+// A cancellation refused, failed or lost, when the back end gave no French text.
+export const CANCEL_FAILED_TEXT = "L'annulation n'a pas pu être faite, veuillez réessayer.";
 export const CANCELLED_TOAST_POSITION = 170;
 
 export const WEB_SERVICE = {

@@ -32,7 +32,7 @@ import { KEY } from './constants';
 import { ChatDrawing, DeliveryManDrawing } from './drawings';
 import reducer from './reducer';
 import saga from './saga';
-import { selectCancelling, selectCanCancel } from './selectors';
+import { selectCancelFailure, selectCancelling, selectCanCancel } from './selectors';
 import StepIndicator from './StepIndicator';
 import styles from './styles';
 import { TrackingMap } from './TrackingMap';
@@ -139,6 +139,7 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
 
   // One confirmation, one cancellation request, until it is answered.
   const cancelling = useSelector(selectCancellingOrder);
+  const cancelFailure = useSelector((state: RootState) => selectCancelFailure(state, orderId));
   const onConfirmCancel = useCallback(() => {
     setDialogShown(false);
     if (cancelling) return;
@@ -192,6 +193,16 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
           >
             <Text style={styles.cancelText}>Annuler</Text>
           </Pressable>
+        ) : null}
+        {cancelFailure !== '' ? (
+          <Text
+            style={styles.cancelFailure}
+            accessibilityLiveRegion="polite"
+            accessibilityRole="alert"
+            testID="tracking.cancel.failure"
+          >
+            {cancelFailure}
+          </Text>
         ) : null}
       </View>
       <CancelDialog

@@ -18,6 +18,7 @@ import type { OrderSuiviContainerState } from './types';
 export const initialState: OrderSuiviContainerState = {
   requests: { cancel: IDLE, lastPosition: IDLE },
   canCancel: {},
+  cancelFailedFor: '',
   deliveryManlastPosition: {},
 };
 
@@ -35,6 +36,7 @@ const orderSuiviContainerReducer = (
         break;
       case CANCEL_ORDER_ERROR_ACTION:
         draft.requests.cancel = failed(action.error);
+        draft.cancelFailedFor = action.orderId ?? '';
         break;
       case CAN_CANCEL_ORDER_SUCCESS_ACTION:
         draft.canCancel[action.orderId] = true;

@@ -219,14 +219,15 @@ describe('the cancellation', () => {
     expect(sent.body).toEqual({ cancelReason: 'CANCELED_BY_USER' });
   });
 
-  it('keeps a refused cancellation in the slice and shows nothing', async () => {
+  it('keeps a refused cancellation in the slice for its order, with no toast', async () => {
     const { store, slice } = setUp();
     store.dispatch(app.actions.cancelOrderAction(ACCEPTED_ORDER, 'Autre raison'));
     await eventually(() => slice().requests.cancel.state === 'failed');
     expect(slice().requests.cancel).toMatchObject({
       kind: 'refused',
-      error: { status: 409, message: 'Order can no longer be cancelled' },
+      error: { status: 409, message: 'Cette commande ne peut plus être annulée.' },
     });
+    expect(slice().cancelFailedFor).toBe(ACCEPTED_ORDER);
     expect(app.toast.showToast).not.toHaveBeenCalled();
   });
 });

@@ -50,7 +50,7 @@ export function* cancelOrder({ orderId, cancelReason }: ReturnType<typeof cancel
     }
     showToast(CANCELLED_TOAST, { position: CANCELLED_TOAST_POSITION });
   } catch (error) {
-    yield put(cancelOrderErrorAction(toRequestError(error)));
+    yield put(cancelOrderErrorAction(toRequestError(error), orderId));
   }
 }
 

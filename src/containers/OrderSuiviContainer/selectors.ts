@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
 import { isLoading } from '../../utils/requestStatus';
-import { KEY } from './constants';
+import { backEndRefusal } from '../ErrandCore/tracking';
+import { CANCEL_FAILED_TEXT, KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderSuiviContainerState } from './types';
 
@@ -21,6 +22,15 @@ export const selectCanCancel = () =>
 // A cancellation is under way.
 export const selectCancelling = () =>
   createSelector(selectOrderSuiviContainerDomain, (slice) => isLoading(slice.requests.cancel));
+
+// What the screen of an order says of its failed cancellation: the back end's
+// French text, else ours; nothing while another order's failed.
+export const selectCancelFailure = (state: RootState, orderId: string) => {
+  const slice = selectOrderSuiviContainerDomain(state);
+  const status = slice.requests.cancel;
+  if (status.state !== 'failed' || slice.cancelFailedFor !== orderId) return '';
+  return backEndRefusal(status.error) ?? CANCEL_FAILED_TEXT;
+};
 
 export const selectDeliveryManLastPositionl = () =>
   createSelector(selectOrderSuiviContainerDomain, (slice) => slice.deliveryManlastPosition);

@@ -34,6 +34,13 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   cancelText: { color: CANCEL_RED, fontSize: 16, fontWeight: '700' },
+  cancelFailure: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    color: CANCEL_RED,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   gap: { height: 15 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: UNFINISHED_COLOUR },
   callRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

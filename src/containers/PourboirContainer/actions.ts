@@ -14,6 +14,7 @@ import {
   SET_TIP_ACTION,
   SET_TIP_ACTION_FAIL,
   SET_TIP_ACTION_SUCCESS,
+  TIP_SHEET_CLOSED,
 } from './constants';
 import type { PourboirContainerState, TipCard, TipPayment, TipResponse } from './types';
 
@@ -55,6 +56,8 @@ export const danateTipSuccess = (data: TipResponse) => ({ type: DONATE_TIP_SUCCE
 
 export const danateTipFail = (error: RequestError) => ({ type: DONATE_TIP_FAIL, error });
 
+export const tipSheetClosed = (orderId: string) => ({ type: TIP_SHEET_CLOSED, orderId });
+
 export const cleanTip = () => ({ type: CLEAN_PAYMENT_URL });
 
 export const setTipAction = (body: PourboirContainerState['body']) => ({
@@ -81,6 +84,7 @@ export type PourboirContainerAction =
   | ReturnType<typeof danateTipSuccess>
   | ReturnType<typeof danateTipFail>
   | ReturnType<typeof cleanTip>
+  | ReturnType<typeof tipSheetClosed>
   | ReturnType<typeof setTipAction>
   | ReturnType<typeof setTipActionSuccess>
   | ReturnType<typeof setTipActionFail>;

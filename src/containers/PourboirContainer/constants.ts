@@ -24,6 +24,8 @@ export const GET_CARD_LIST_FAIL = 'constainers/PourboirContainer/GET_CARD_LIST_F
 export const DONATE_TIP = 'constainers/PourboirContainer DONATE_TIP' as const;
 export const DONATE_TIP_SUCCESS = 'constainers/PourboirContainer DONATE_TIP_SUCCESS' as const;
 export const DONATE_TIP_FAIL = 'constainers/PourboirContainer DONATE_TIP_FAIL' as const;
+// The sheet was closed (or left with its screen): a tip request still out opens no page.
+export const TIP_SHEET_CLOSED = 'containers/PourboirContainer/TIP_SHEET_CLOSED' as const;
 export const CLEAN_PAYMENT_URL = 'constainers/PourboirContainer/CLEAN_PAYMENT_URL' as const;
 
 // Wallet test outcomes held in `tavrinLoyaltyMsg`.

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
-import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { radioState } from '../../utils/accessibility';
 import { isLocked } from '../../utils/orderAttempt';
 import CustomModal from '../CustomModal';
 import { selectAttempt } from '../OrderAttempt';
-import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
-import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import { checkTavrinLoyatyAction, danateTip, getCardListAction } from './actions';
+import { checkTavrinLoyatyAction, danateTip, getCardListAction, tipSheetClosed } from './actions';
 import { KEY, PAYMENT_METHODS } from './constants';
 import { CardDrawing, ChevronDown, WalletDrawing } from './drawings';
 import reducer from './reducer';
@@ -23,7 +20,6 @@ import {
   makeSelectTavrinLoyaltyMsg,
   makeSelectTavrinPoints,
   makeSelectTavrinRewardPoints,
-  makeSelectTipResponse,
   makeSelectTipSending,
 } from './selectors';
 import styles, { IDLE_COLOR, SELECTED_COLOR } from './styles';
@@ -57,7 +53,6 @@ const selectCard = makeSelectCard();
 const selectLoyaltyMsg = makeSelectTavrinLoyaltyMsg();
 const selectWallet = makeSelectTavrinPoints();
 const selectPoints = makeSelectTavrinRewardPoints();
-const selectTipResponse = makeSelectTipResponse();
 const selectTipSending = makeSelectTipSending();
 
 interface MethodRowProps {
@@ -122,13 +117,10 @@ export function PourboirContainer({
   const tavrinLoyaltyMsg = useSelector(selectLoyaltyMsg);
   const tavrinLoyalty = useSelector(selectWallet);
   const rewardPoints = useSelector(selectPoints);
-  const tipResponse = useSelector(selectTipResponse);
   const tipSending = useSelector(selectTipSending);
   const attemptKey = tipAttemptKey(orderDetails._id);
   const attempt = useSelector((state: RootState) => selectAttempt(state, attemptKey));
   const notice = tipNotice(attempt);
-  const user = useSelector(makeSelectUserDetailsData);
-  const entityId = user?.entityId;
 
   const amount = tipAmount(donation);
   const [methods, setMethods] = useState<PaymentMethod[]>(() => [...paymentMethods]);
@@ -147,23 +139,10 @@ export function PourboirContainer({
   const disabled =
     payDisabled(card, tavrinLoyaltyMsg, rewardPoints, amount) || tipSending || isLocked(attempt);
 
-  // Acted on when they happen while the sheet is shown, never replayed by a
-  // later visit: a new card page answer opens its page once, a tip made
-  // reloads the figures and goes home.
-  const seen = useRef({ tipResponse, stage: attempt?.stage });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { tipResponse, stage: attempt?.stage };
-    if (tipResponse !== before.tipResponse && tipResponse?.paymentUrl && !tipResponse.paymentPaid) {
-      navigation.navigate(SCREENS.TIP_PAYMENT, { paymentUrl: tipResponse.paymentUrl });
-    }
-    if (attempt?.stage === 'made' && before.stage !== 'made') {
-      dispatch(getCustomerTavrinUpDetailsAction(entityId));
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
-      }
-    }
-  }, [attempt?.stage, dispatch, entityId, navigation, tipResponse]);
+  // The sheet going (closed, or its screen left) ends a tip request still out:
+  // no page opens over a sheet the customer has left.
+  const orderId = orderDetails._id;
+  useEffect(() => () => void dispatch(tipSheetClosed(orderId)), [dispatch, orderId]);
 
   const onSelect = useCallback((name: TipGateway) => {
     setMethods((current) => toggleMethod(current, name));

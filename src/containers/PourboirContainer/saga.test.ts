@@ -178,6 +178,22 @@ describe('a wallet tip on its attempt', () => {
       'Solde TavrinPay insuffisant',
     ],
     [
+      'a 409 naming the tip of another order',
+      {
+        method: 'POST',
+        path: 'TIP',
+        status: 409,
+        body: {
+          message: 'Pourboire déjà donné',
+          orderId: '65f000000000000000000001',
+          tip: { _id: '65f000000000000000000001', orderId: '65e3b7c1a2d4e5f6071829ff' },
+        },
+      },
+      'refused',
+      236.75,
+      'Pourboire déjà donné',
+    ],
+    [
       'a server failure',
       { method: 'POST', path: 'TIP', status: 500 },
       'refused',

@@ -1,11 +1,21 @@
-import { put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
-import { receive } from '../../utils/answers';
+import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { readAnswer, receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
+import { isRecord } from '../../utils/guards';
 import { toRequestError, type RequestError } from '../../utils/httpError';
+import type { Conflict } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
-import { attemptEvent, selectAttempt, sendOnAttempt } from '../OrderAttempt';
+import {
+  attemptEvent,
+  awaitPageOutcome,
+  openPaymentPage,
+  selectAttempt,
+  sendOnAttempt,
+} from '../OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../UserDetails/actions';
 import { getCustomerDetailstavrin } from '../UserDetails/saga';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
@@ -31,10 +41,19 @@ import {
   LOYALTY_MSG,
   PAYMENT_METHODS,
   SET_TIP_ACTION,
+  TIP_SHEET_CLOSED,
   WEB_SERVICE,
 } from './constants';
 import { selectPourboirContainerDomain } from './selectors';
-import { debitShows, TIP_ROAD, tipAttemptKey, tipOutcome } from './tipAttempt';
+import {
+  conflictBodyOf,
+  debitShows,
+  NO_PAGE,
+  TIP_ROAD,
+  tipAttemptKey,
+  tipConflict,
+  tipOutcome,
+} from './tipAttempt';
 import { covers } from './tipMethods';
 import type { TipGateway, TipPayment } from './types';
 
@@ -105,24 +124,93 @@ function* reloadFigures(id: string, amount: number) {
   return yield* selectFrom(SelectCustomerDetailsTavinUp);
 }
 
-// A card tip: the answer gives the hosted page that takes the payment; the
-// attempt stays "paying" until the page's outcome.
-function* cardTip(id: string, key: string, payload: TipPayment) {
-  yield put(attemptEvent(key, TIP_ROAD, { type: 'payStarted' }));
+const SHEET_CLOSED: RequestError = {
+  status: null,
+  message: 'The tip sheet was closed before the answer',
+  errors: [],
+};
+
+const sheetClosedFor = (orderId: string) => (action: unknown) =>
+  isRecord(action) && action.type === TIP_SHEET_CLOSED && action.orderId === orderId;
+
+// What a card tip request came to, as plain values.
+type CardTipSent =
+  | { kind: 'page'; paymentUrl: string; tipId?: string }
+  | { kind: 'paid'; tipId?: string }
+  | { kind: 'failed'; error: RequestError; conflict?: unknown };
+
+async function sendCardTip(id: string, payload: TipPayment): Promise<CardTipSent> {
   try {
-    const tip = yield* receive(ANSWERS.TIP, () => postTip(id, payload));
-    if (tip.paymentPaid === true) yield put(attemptEvent(key, TIP_ROAD, { type: 'made' }));
-    yield put(danateTipSuccess(tip));
-  } catch (error) {
-    const failure = toRequestError(error);
-    // The order's tip is already paid: this one is made.
-    if (failure.status === 409) {
-      yield put(attemptEvent(key, TIP_ROAD, { type: 'made' }));
-      yield put(danateTipSuccess({ paymentPaid: true }));
+    const response = await postTip(id, payload);
+    const tip = readAnswer(ANSWERS.TIP, response);
+    const tipId = tip.tip?._id;
+    if (tip.paymentPaid === true) return { kind: 'paid', ...(tipId ? { tipId } : {}) };
+    if (!tip.paymentUrl) return { kind: 'failed', error: NO_PAGE };
+    return { kind: 'page', paymentUrl: tip.paymentUrl, ...(tipId ? { tipId } : {}) };
+  } catch (failure) {
+    const error = toRequestError(failure);
+    return error.status === 409
+      ? { kind: 'failed', error, conflict: conflictBodyOf(failure) }
+      : { kind: 'failed', error };
+  }
+}
+
+// The tip is made: the figures are read again and the customer goes home.
+function* tipMade(id: string, key: string, tipId?: string) {
+  yield put(attemptEvent(key, TIP_ROAD, { type: 'made', ...(tipId ? { orderId: tipId } : {}) }));
+  yield put(danateTipSuccess({ paymentPaid: true }));
+  yield put(getCustomerTavrinUpDetailsAction(id));
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
+  }
+}
+
+// A card tip: the worker sends it, opens its hosted page over the tip screen
+// and waits for the page's outcome. Every way out leaves "Payer" usable: the
+// sheet closed before the answer (no page is opened; the back end answers
+// the same page to the next press), a refusal, the tip screen gone, the page
+// failed or left, or its wait over.
+function* cardTip(id: string, key: string, payload: TipPayment) {
+  const settled: unknown = yield race({
+    sent: call(sendCardTip, id, payload),
+    closed: take(sheetClosedFor(payload.orderId)),
+  });
+  if (!isRecord(settled) || !isRecord(settled.sent)) {
+    yield put(danateTipFail(SHEET_CLOSED));
+    return;
+  }
+  const sent = settled.sent as CardTipSent;
+  if (sent.kind === 'paid') {
+    yield* tipMade(id, key, sent.tipId);
+    return;
+  }
+  if (sent.kind === 'failed') {
+    // Only a 409 naming this tip's order is this tip already given.
+    const conflict = sent.conflict ? tipConflict(sent.conflict, payload.orderId) : undefined;
+    if (conflict?.kind === 'made') {
+      yield* tipMade(id, key, conflict.orderId);
       return;
     }
-    yield put(attemptEvent(key, TIP_ROAD, { type: 'paymentFailed', error: failure }));
-    yield put(danateTipFail(failure));
+    yield put(attemptEvent(key, TIP_ROAD, { type: 'repriceFailed', error: sent.error }));
+    yield put(danateTipFail(sent.error));
+    return;
+  }
+  yield put(danateTipSuccess({ paymentPaid: false, paymentUrl: sent.paymentUrl }));
+  const opened = yield* openPaymentPage({
+    key,
+    road: TIP_ROAD,
+    pageUrl: sent.paymentUrl,
+    page: SCREENS.TIP_PAYMENT,
+    params: { paymentUrl: sent.paymentUrl },
+    from: SCREENS.POURBOIR,
+  });
+  if (!opened) return;
+  const outcome = yield* awaitPageOutcome(key, TIP_ROAD);
+  if (outcome === 'paid') {
+    // The page has read the figures again and gone home on its success address.
+    yield put(
+      attemptEvent(key, TIP_ROAD, { type: 'made', ...(sent.tipId ? { orderId: sent.tipId } : {}) }),
+    );
   }
 }
 
@@ -132,10 +220,21 @@ function* cardTip(id: string, key: string, payload: TipPayment) {
 // "Payer" works again.
 function* debitTip(id: string, key: string, payload: TipPayment) {
   const before = yield* reloadFigures(id, payload.amount);
+  // The body of a 409, read by the conflict check: it names the tip given and
+  // the order it tips.
+  let conflictBody: unknown;
   const result = yield* sendOnAttempt({
     key,
     road: TIP_ROAD,
-    post: () => postTip(id, payload),
+    post: () =>
+      postTip(id, payload).catch((failure: unknown) => {
+        conflictBody = conflictBodyOf(failure);
+        throw failure;
+      }),
+    // eslint-disable-next-line require-yield
+    conflict: function* tipOfThisOrder(): Generator<unknown, Conflict, never> {
+      return tipConflict(conflictBody, payload.orderId);
+    },
     readAnswer: (response) => tipOutcome(response, key),
     lookUp: function* debitFound() {
       const now = yield* reloadFigures(id, payload.amount);
@@ -147,7 +246,7 @@ function* debitTip(id: string, key: string, payload: TipPayment) {
   });
   if (result.kind === 'made') {
     yield* reloadFigures(id, payload.amount);
-    yield put(danateTipSuccess({ paymentPaid: true }));
+    yield* tipMade(id, key, result.id);
     return;
   }
   // Another send of this tip is recorded as under way (one left by a worker
@@ -174,11 +273,14 @@ export function* donateTipSaga({ payload }: ReturnType<typeof danateTip>) {
     return;
   }
   const held = yield* selectFrom((state: RootState) => selectAttempt(state, key));
-  // This order's tip is made: nothing more is sent for it.
-  if (held?.stage === 'made') {
-    yield put(danateTipSuccess({ paymentPaid: true }));
+  // This order's tip is made (or paid on its page before a restart):
+  // nothing more is sent for it.
+  if (held?.stage === 'made' || held?.paid) {
+    yield* tipMade(id, key, held.orderId);
     return;
   }
+  // A new press: the notice of the last one goes.
+  yield put(attemptEvent(key, TIP_ROAD, { type: 'priced' }));
   if (payload.paymentGatway === PAYMENT_METHODS.CARD) yield* cardTip(id, key, payload);
   else yield* debitTip(id, key, payload);
 }
@@ -199,7 +301,8 @@ export function* setTipSaga() {
 export default function* pourboirContainerSaga() {
   yield takeLatest(CHECK_TAVRIN_LOYALTY_ACTION, checkTavrinLoyalty);
   yield takeLatest(GET_CARD_LIST, cardList);
-  // One tip at a time: a second press while one runs does nothing.
+  // One tip at a time: a second press while one runs does nothing. Every wait
+  // of the worker has an exit, so the next press is always heard.
   yield takeLeading(DONATE_TIP, donateTipSaga);
   yield takeLatest(SET_TIP_ACTION, setTipSaga);
 }

@@ -1,8 +1,10 @@
+import axios from 'axios';
+
 import { readAnswer } from '../../utils/answers';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { OrderAttempt } from '../../utils/orderAttempt';
-import type { OrderOutcome } from '../../utils/orderOutcome';
+import type { Conflict, OrderOutcome } from '../../utils/orderOutcome';
 import { backEndRefusal } from '../ErrandCore/tracking';
 import { ANSWERS } from './constants';
 
@@ -17,6 +19,7 @@ export const TIP_MESSAGES = {
     "Nous n'avons pas pu confirmer votre pourboire : vérifiez votre solde avant de réessayer.",
   failed: "Le pourboire n'a pas pu être envoyé, veuillez réessayer.",
   pageFailed: "Le paiement du pourboire n'a pas abouti, veuillez réessayer.",
+  pageLeft: "Le paiement du pourboire n'a pas été confirmé : appuyez sur Payer pour le reprendre.",
 };
 
 // The back end's own French refusal where it gave one, else ours.
@@ -33,12 +36,33 @@ export function tipNotice(attempt: OrderAttempt | undefined) {
     return attempt.checking ? TIP_MESSAGES.checking : TIP_MESSAGES.windowOver;
   }
   if (attempt.stage === 'refused') return tipFailureMessage(attempt.error);
+  // The page was left, not shown, waited for too long, or open at a restart:
+  // the next press finds out whether it was paid.
+  if (attempt.stage === 'priced' && attempt.notice === 'pageGivenUp') return TIP_MESSAGES.pageLeft;
   if (attempt.stage === 'priced' && attempt.error) {
     return attempt.error.message === PAGE_FAILURE.message
       ? TIP_MESSAGES.pageFailed
       : tipFailureMessage(attempt.error);
   }
   return '';
+}
+
+// A card tip answer without its page.
+export const NO_PAGE: RequestError = { status: null, message: 'No tip page', errors: [] };
+
+// The body of a refusal, where the back end answered one.
+export const conflictBodyOf = (failure: unknown): unknown =>
+  axios.isAxiosError(failure) ? failure.response?.data : undefined;
+
+// A 409 of the tip route names the tip already given and the order it tips:
+// it is this tip made only when that order is the one tipped now; any other
+// 409 is a refusal, shown with its text.
+export function tipConflict(body: unknown, orderId: string): Conflict {
+  if (!isRecord(body) || !isRecord(body.tip)) return { kind: 'other' };
+  const tipped = body.tip.orderId;
+  const tipId = typeof body.orderId === 'string' && body.orderId ? body.orderId : body.tip._id;
+  if (tipped !== orderId || typeof tipId !== 'string' || !tipId) return { kind: 'other' };
+  return { kind: 'made', orderId: tipId };
 }
 
 // A wallet or points tip answer: paid at once, or refused. An answer that

@@ -194,7 +194,11 @@ describe('the top-up', () => {
     await press('wallet.charge');
     await screen.findByTestId('recharge.screen');
     const [sent] = requestsTo(sandbox, `${BASE}/tavrinup/tavrinpay/link`, 'POST');
-    expect(sent.body).toEqual({ customerId: omar.user.entityId, amount: 150 });
+    expect(sent.body).toEqual({
+      customerId: omar.user.entityId,
+      amount: 150,
+      key: expect.stringMatching(/^topup-\d+$/),
+    });
 
     const webView = await screen.findByTestId('recharge.webView');
     const successUrl = await pressOnPage(webView.props.uri, 'pay');
@@ -277,7 +281,7 @@ describe('the top-up', () => {
     },
   );
 
-  it('leaves the page blank when its address cannot be had', async () => {
+  it('opens no page when its address cannot be had, and says so with "Charger" usable', async () => {
     await addFault(sandbox, {
       method: 'POST',
       path: `${BASE}/tavrinup/tavrinpay/link`,
@@ -287,11 +291,14 @@ describe('the top-up', () => {
     await openWallet();
     fireEvent.changeText(screen.getByTestId('wallet.amount'), '20');
     await press('wallet.charge');
-    await screen.findByTestId('recharge.screen');
     await area.settle();
+    expect(screen.queryByTestId('recharge.screen')).toBeNull();
     expect(screen.queryByTestId('recharge.webView')).toBeNull();
-    await press('recharge.back');
     expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+    expect(screen.getByTestId('wallet.topUp.notice')).toHaveTextContent(
+      "La recharge n'a pas abouti, veuillez réessayer.",
+    );
+    expect(screen.getByTestId('wallet.charge')).not.toBeDisabled();
   });
 });
 

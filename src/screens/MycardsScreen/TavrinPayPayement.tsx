@@ -3,12 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
-import { getUrlAddCardAction, getUrlRechargeCardAction } from '../../containers/CardList/actions';
+import { getUrlAddCardAction } from '../../containers/CardList/actions';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
-import { attemptEvent, selectRoadAttempt } from '../../containers/OrderAttempt';
+import { selectRoadAttempt } from '../../containers/OrderAttempt';
 import { TextInput } from '../../containers/TextField';
 import {
   LoyaltyRecordFailure,
@@ -21,6 +22,8 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { isLocked } from '../../utils/orderAttempt';
+import { SLICE_KEY as TOPUP_KEY } from '../RechargePayementScreen/constants';
+import topUpSaga, { topUpPressed } from '../RechargePayementScreen/saga';
 import { TOPUP_ROAD, topUpKey, topUpNotice } from '../RechargePayementScreen/topUpAttempt';
 import styles from './styles';
 import { balanceText, checkTopUpAmount, topUpAmount } from './walletRules';
@@ -28,6 +31,8 @@ import { balanceText, checkTopUpAmount, topUpAmount } from './walletRules';
 // The saved cards with the way to add one, the wallet balance and, when the
 // customer may, the top-up by card.
 export function TavrinPayPayement() {
+  // The top-up's worker runs from the press, before its page is shown.
+  useInjectSaga({ key: TOPUP_KEY, saga: topUpSaga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const account = useSelector(makeSelectUserDetailsData);
@@ -72,20 +77,18 @@ export function TavrinPayPayement() {
       setRefusal(checked.message);
       return;
     }
-    if (isLocked(topUp)) return;
+    if (locked) return;
     setMissingAmount(false);
     setRefusal('');
-    // Each top-up is an attempt of its own, paying while its page is open.
-    const key = topUpKey();
-    const totalCents = Math.round(Number(checked.amount) * 100);
-    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'priced', totalCents }));
-    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'payStarted' }));
-    dispatch(getUrlRechargeCardAction({ customerId: account?.entityId, amount: checked.amount }));
+    // Each top-up is an attempt of its own; its worker opens its page.
+    dispatch(topUpPressed(topUpKey(), account?.entityId, Number(checked.amount)));
     setEntered(0);
-    navigation.navigate(SCREENS.RECHARGE_SCREEN);
   };
 
   const filled = topUpAmount(entered) > 0;
+  // Locked while the top-up is under way or its payment may still land; a
+  // top-up made is over, and the next press is a top-up of its own.
+  const locked = isLocked(topUp) && topUp?.stage !== 'made';
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.payment} testID="wallet.payment">
       <View style={styles.box}>
@@ -143,9 +146,10 @@ export function TavrinPayPayement() {
               </Text>
             ) : null}
             <Pressable
-              style={styles.charge}
+              style={[styles.charge, locked && styles.chargeLocked]}
               onPress={charge}
-              disabled={isLocked(topUp)}
+              disabled={locked}
+              accessibilityState={{ disabled: locked, busy: locked }}
               testID="wallet.charge"
               accessibilityRole="button"
               accessibilityLabel="Charger avec carte bancaire"

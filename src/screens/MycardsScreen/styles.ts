@@ -71,6 +71,7 @@ export default ScaledSheet.create({
     alignItems: 'center',
     backgroundColor: palette.default.main,
   },
+  chargeLocked: { opacity: 0.5 },
   chargeText: { color: palette.default.light, fontWeight: '700', fontSize: '15@ms' },
   modalText: { textAlign: 'center', color: palette.default.text, fontSize: '14@ms' },
   page: { flex: 1, backgroundColor: palette.default.light },

@@ -314,20 +314,53 @@ describe('cancelling from the tracking view', () => {
     expect(requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`)).toHaveLength(0);
   });
 
-  it('stays on the screen when the back end refuses, with "Annuler" still offered', async () => {
-    await openTracking(CREATED);
-    await addFault(sandbox, { path: `/api/v1/dispatching/order/${CREATED}/cancel`, status: 409 });
-    fireEvent.press(await screen.findByTestId('tracking.cancel'));
-    fireEvent.press(screen.getByText('Autre raison'));
-    fireEvent.press(screen.getByTestId('tracking.cancelDialog.mainAction'));
-    await eventually(
-      () => requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`).length === 1,
-    );
-    await settled();
-    expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
-    expect(screen.getByTestId('tracking.cancel')).toBeTruthy();
-    expect(app.toast.showToast).not.toHaveBeenCalled();
-  });
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'refuses it with a French text',
+      { status: 409, body: { message: 'Cette commande ne peut plus être annulée.' } },
+      'Cette commande ne peut plus être annulée.',
+    ],
+    [
+      'refuses it in English',
+      { status: 409, body: { message: 'Order can no longer be cancelled' } },
+      "L'annulation n'a pas pu être faite, veuillez réessayer.",
+    ],
+    ['fails', { status: 500 }, "L'annulation n'a pas pu être faite, veuillez réessayer."],
+    [
+      'drops the request',
+      { status: 0, drop: true },
+      "L'annulation n'a pas pu être faite, veuillez réessayer.",
+    ],
+  ])(
+    'when the back end %s, says so on the screen, which stays with "Annuler" still offered',
+    async (_case, fault, text) => {
+      await openTracking(CREATED);
+      await addFault(sandbox, {
+        path: `/api/v1/dispatching/order/${CREATED}/cancel`,
+        times: 1,
+        ...fault,
+      });
+      fireEvent.press(await screen.findByTestId('tracking.cancel'));
+      fireEvent.press(screen.getByText('Autre raison'));
+      fireEvent.press(screen.getByTestId('tracking.cancelDialog.mainAction'));
+      await eventually(
+        () => requestsTo(sandbox, `/api/v1/dispatching/order/${CREATED}/cancel`).length === 1,
+      );
+      await settled();
+      expect(routeNames()).toEqual(['screens.OrdersScreen', 'screens.OrdersSuivEncours']);
+      expect(await screen.findByTestId('tracking.cancel.failure')).toHaveTextContent(text);
+      expect(screen.getByTestId('tracking.cancel')).toBeTruthy();
+      expect(app.toast.showToast).not.toHaveBeenCalled();
+      const order = sandbox.state.data.orders.find((entry) => entry._id === CREATED);
+      expect(order?.customerStatus).toBe('CREATED');
+
+      // A new press says nothing more until it is answered, and cancels.
+      fireEvent.press(screen.getByTestId('tracking.cancel'));
+      fireEvent.press(screen.getByTestId('tracking.cancelDialog.mainAction'));
+      await waitFor(() => expect(routeNames()).toEqual(['screens.OrdersScreen']));
+      expect(order?.customerStatus).toBe('CANCELED');
+    },
+  );
 });
 
 describe('the calls of the tracking view', () => {

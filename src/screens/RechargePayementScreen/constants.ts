@@ -2,5 +2,8 @@ export const scope = 'app/RechargePayementScreen' as const;
 
 export const SLICE_KEY = 'rechargePayementScreen';
 
-// The top-up page was left before its outcome was seen.
-export const TOPUP_PAGE_LEFT = `${scope}/TOPUP_PAGE_LEFT` as const;
+// "Charger" was pressed: the top-up's worker runs its road.
+export const TOPUP_PRESSED = `${scope}/TOPUP_PRESSED` as const;
+
+// The top-up page is shown for an attempt.
+export const TOPUP_PAGE_SHOWN = `${scope}/TOPUP_PAGE_SHOWN` as const;

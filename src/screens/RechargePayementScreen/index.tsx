@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,15 +12,14 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { MyCardsParamList } from '../../navigators/types';
 import { PaymentPage } from '../../utils/paymentPage';
 import { tavrinPayHistoryRequest } from '../MycardsScreen/actions';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
-import saga, { topUpPageLeft } from './saga';
+import saga, { topUpPageShown } from './saga';
 import { selectRechargePayementScreenDomain } from './selectors';
-import { TOPUP_ROAD } from './topUpAttempt';
-
-const PAGE_FAILED = { status: null, message: 'top-up page failed', errors: [] };
+import { TOPUP_PAGE_FAILED, TOPUP_ROAD } from './topUpAttempt';
 
 // The hosted page that tops the wallet up by card.
 export function RechargePayementScreen() {
@@ -29,16 +28,20 @@ export function RechargePayementScreen() {
   useSelector(selectRechargePayementScreenDomain);
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const pageUrl = useSelector(makeSelectRechargePaymentUrl);
+  const route = useRoute<RouteProp<MyCardsParamList, typeof SCREENS.RECHARGE_SCREEN>>();
+  // The worker opens the page with its address and its attempt's key.
+  const heldUrl = useSelector(makeSelectRechargePaymentUrl);
+  const pageUrl = route.params?.paymentUrl ?? heldUrl;
   const customer = useSelector(makeSelectCustomerDetailsData);
   const account = useSelector(makeSelectUserDetailsData);
   const topUp = useSelector((state: RootState) => selectRoadAttempt(state, TOPUP_ROAD));
-  const key = topUp?.key ?? '';
+  const key = route.params?.key ?? topUp?.key ?? '';
   // The page's outcome, once seen; leaving without one leaves the top-up to be checked.
   const settled = useRef(false);
 
   const onSuccess = useCallback(() => {
     settled.current = true;
+    dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'paid' }));
     dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'made' }));
     navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS));
     dispatch(getCustomerTavrinUpDetailsAction(account?.entityId));
@@ -49,15 +52,22 @@ export function RechargePayementScreen() {
   const onFailure = useCallback(
     (showErrorMessage: boolean) => {
       settled.current = true;
-      dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'paymentFailed', error: PAGE_FAILED }));
+      dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'paymentFailed', error: TOPUP_PAGE_FAILED }));
       navigation.dispatch(StackActions.popTo(SCREENS.MY_CARDS, { showErrorMessage }));
     },
     [dispatch, key, navigation],
   );
 
+  useEffect(() => {
+    if (key) dispatch(topUpPageShown(key));
+  }, [dispatch, key]);
+
   useEffect(
     () => () => {
-      if (!settled.current && key) dispatch(topUpPageLeft(key));
+      // The worker checks the wallet within its window.
+      if (!settled.current && key) {
+        dispatch(attemptEvent(key, TOPUP_ROAD, { type: 'pageGivenUp' }));
+      }
     },
     [dispatch, key],
   );

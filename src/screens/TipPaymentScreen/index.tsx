@@ -42,9 +42,10 @@ export function TipPaymentScreen() {
   const tipKey = useSelector(selectTipKey);
 
   // Each outcome is acted on once: a page reporting its success address twice
-  // resets and reloads once.
+  // resets and reloads once. The tip's worker, waiting on the page, makes the
+  // tip once it is paid.
   const onSuccess = useCallback(() => {
-    dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'made' }));
+    dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'paid' }));
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: NAVIGATORS.APP }] });
     }
@@ -65,12 +66,12 @@ export function TipPaymentScreen() {
     [dispatch, navigation, tipKey],
   );
 
-  // The tip answer goes with the page, whichever way it is left, so that the
-  // sheet beneath never opens the page again on its own; a page left without
-  // its outcome leaves the tip unpaid (a paid one stays made).
+  // The tip answer goes with the page, whichever way it is left; a page left
+  // without its outcome gives the payment up (a paid one stays paid), and the
+  // sheet says the next press takes it up again.
   useEffect(
     () => () => {
-      dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'paymentFailed' }));
+      dispatch(attemptEvent(tipKey, TIP_ROAD, { type: 'pageGivenUp' }));
       dispatch(cleanTip());
     },
     [dispatch, tipKey],
