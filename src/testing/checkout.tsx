@@ -2,12 +2,7 @@
 // real store, with a signed-in customer and a cart of a seeded store, for
 // tests that run them against the sandbox.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -32,6 +27,7 @@ import { NAVIGATORS, SCREENS } from '../navigators/constants';
 import { analyticsRecorder } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
 import { setTokenAction } from '../providers/AuthProvider/actions';
+import { navigationRef } from '../providers/AuthProvider/navigationRef';
 import authProviderReducer from '../providers/AuthProvider/reducer';
 import CheckoutPaymentScreen from '../screens/CheckoutPaymentScreen';
 import type { StoreRecord } from '../utils/stores/types';
@@ -132,7 +128,8 @@ export async function renderCheckout({
     .data as CityRecord;
   store.dispatch(getCitySuccess({ ...cityRecord, ...city }));
 
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's own reference: the order worker opens the card page through it.
+  const navigation = navigationRef;
   const view = render(
     <Provider store={store}>
       <UserDetails />
