@@ -19,6 +19,7 @@ import type { CheckoutScreenState } from '../containers/Checkout/types';
 import { getCitySuccess } from '../containers/Home/actions';
 import homeReducer from '../containers/Home/reducer';
 import type { CityRecord } from '../containers/Home/types';
+import { keepAttemptsSaga } from '../containers/OrderAttempt/kept';
 import ShoppingCard from '../containers/ShoppingCard';
 import type { ShoppingCardState } from '../containers/ShoppingCard/types';
 import UserDetails from '../containers/UserDetails';
@@ -90,6 +91,8 @@ export interface CheckoutOptions {
   // A stand-in takes the checkout's place; its slice and workers are
   // registered by the harness instead.
   standInCheckout?: boolean;
+  // Mounts the keeping of money attempts on the device, as the app does.
+  keepAttempts?: boolean;
 }
 
 export async function renderCheckout({
@@ -102,6 +105,7 @@ export async function renderCheckout({
   store: storeChanges = {},
   openNow = true,
   standInCheckout = false,
+  keepAttempts = false,
 }: CheckoutOptions) {
   checkoutComponent = standInCheckout
     ? (Placeholder as React.ComponentType)
@@ -118,6 +122,7 @@ export async function renderCheckout({
     ...(standInCheckout
       ? [{ key: 'checkoutScreen', reducer: checkoutReducer, saga: checkoutSaga }]
       : []),
+    ...(keepAttempts ? [{ key: 'orderAttempt', saga: keepAttemptsSaga }] : []),
   ]);
   const { store } = harness;
   store.dispatch(setTokenAction(grant.accessToken));
@@ -172,6 +177,12 @@ export async function renderCheckout({
     return main?.routes.map((route) => route.name) ?? [];
   };
   const currentRoute = () => navigation.getCurrentRoute();
+  // The app is ended, as by a restart: its workers stop where they are (what
+  // they kept on the device stays), then its screens go.
+  const end = () => {
+    for (const injected of Object.values(store.injectedSagas)) injected.task?.cancel();
+    view.unmount();
+  };
   return {
     ...harness,
     view,
@@ -183,6 +194,7 @@ export async function renderCheckout({
     cart,
     mainRoutes,
     currentRoute,
+    end,
     http,
   };
 }
