@@ -144,6 +144,21 @@ describe('the store checkout’s hosted card page', () => {
     expect(landed.headers['content-type']).toContain('text/html');
     expect(landed.data).toContain(`<h1>${heading}</h1>`);
   });
+
+  it('goes straight to its success address once the quote is paid, and shows the pay button before', async () => {
+    const { data } = await http().post(PAYMENT, storeQuote('Card'), { headers: omar });
+    const page = new URL(data.payment.paymentUrl).pathname;
+    const unpaid = await http().get(page);
+    expect(unpaid.status).toBe(200);
+    expect(unpaid.data).toContain('id="pay"');
+
+    await http().get(`${page}/pay`);
+    const reopened = await http().get(page);
+    expect(reopened.status).toBe(302);
+    expect(reopened.headers.location).toBe(
+      `/api/v1/customer-payment/order-payment/success/${OMAR}`,
+    );
+  });
 });
 
 describe('the store checkout’s order rules', () => {

@@ -485,6 +485,13 @@ export function registerCheckout(app: FastifyInstance, state: SandboxState) {
       const quote = checkoutOf(state).quotes.get(request.params.quoteId);
       if (!quote)
         return sendHtml(reply.code(404), htmlPage('Page inconnue', '<h1>Page inconnue</h1>'));
+      // A gateway's page of a session already paid goes straight to its
+      // success address: the bank does not take the payment twice.
+      if (quote.paid) {
+        return reply.redirect(
+          `${ORDER_PAYMENT_PAGE_PATH}/success/${encodeURIComponent(quote.customerId)}`,
+        );
+      }
       const card = (quote.record.payments as { amount: number }[])[1]?.amount ?? 0;
       const base = `${ORDER_PAYMENT_PAGE_PATH}/${quote._id}`;
       const heading = `Paiement de ${card.toFixed(2)} DH`;

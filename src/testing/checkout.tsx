@@ -2,12 +2,7 @@
 // real store, with a signed-in customer and a cart of a seeded store, for
 // tests that run them against the sandbox.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -24,6 +19,7 @@ import type { CheckoutScreenState } from '../containers/Checkout/types';
 import { getCitySuccess } from '../containers/Home/actions';
 import homeReducer from '../containers/Home/reducer';
 import type { CityRecord } from '../containers/Home/types';
+import { keepAttemptsSaga } from '../containers/OrderAttempt/kept';
 import ShoppingCard from '../containers/ShoppingCard';
 import type { ShoppingCardState } from '../containers/ShoppingCard/types';
 import UserDetails from '../containers/UserDetails';
@@ -32,6 +28,7 @@ import { NAVIGATORS, SCREENS } from '../navigators/constants';
 import { analyticsRecorder } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
 import { setTokenAction } from '../providers/AuthProvider/actions';
+import { navigationRef } from '../providers/AuthProvider/navigationRef';
 import authProviderReducer from '../providers/AuthProvider/reducer';
 import CheckoutPaymentScreen from '../screens/CheckoutPaymentScreen';
 import type { StoreRecord } from '../utils/stores/types';
@@ -94,6 +91,8 @@ export interface CheckoutOptions {
   // A stand-in takes the checkout's place; its slice and workers are
   // registered by the harness instead.
   standInCheckout?: boolean;
+  // Mounts the keeping of money attempts on the device, as the app does.
+  keepAttempts?: boolean;
 }
 
 export async function renderCheckout({
@@ -106,6 +105,7 @@ export async function renderCheckout({
   store: storeChanges = {},
   openNow = true,
   standInCheckout = false,
+  keepAttempts = false,
 }: CheckoutOptions) {
   checkoutComponent = standInCheckout
     ? (Placeholder as React.ComponentType)
@@ -122,6 +122,7 @@ export async function renderCheckout({
     ...(standInCheckout
       ? [{ key: 'checkoutScreen', reducer: checkoutReducer, saga: checkoutSaga }]
       : []),
+    ...(keepAttempts ? [{ key: 'orderAttempt', saga: keepAttemptsSaga }] : []),
   ]);
   const { store } = harness;
   store.dispatch(setTokenAction(grant.accessToken));
@@ -132,7 +133,8 @@ export async function renderCheckout({
     .data as CityRecord;
   store.dispatch(getCitySuccess({ ...cityRecord, ...city }));
 
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's own reference: the order worker opens the card page through it.
+  const navigation = navigationRef;
   const view = render(
     <Provider store={store}>
       <UserDetails />
@@ -175,6 +177,12 @@ export async function renderCheckout({
     return main?.routes.map((route) => route.name) ?? [];
   };
   const currentRoute = () => navigation.getCurrentRoute();
+  // The app is ended, as by a restart: its workers stop where they are (what
+  // they kept on the device stays), then its screens go.
+  const end = () => {
+    for (const injected of Object.values(store.injectedSagas)) injected.task?.cancel();
+    view.unmount();
+  };
   return {
     ...harness,
     view,
@@ -186,6 +194,7 @@ export async function renderCheckout({
     cart,
     mainRoutes,
     currentRoute,
+    end,
     http,
   };
 }

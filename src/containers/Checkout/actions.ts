@@ -11,9 +11,6 @@ import {
   CREATE_ORDER,
   CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CLEAR_ORDER_STATUS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_ORDER_UNCONFIRMED,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -41,6 +38,7 @@ import {
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
   PLACE_ORDER,
+  PRESS_UNDER_WAY,
   CARD_PAGE_OUTCOME,
   RESEND_ORDER,
   HOLD_ORDER_REQUEST,
@@ -122,12 +120,6 @@ export const createOrderErrorAction = (error: RequestError) => ({
   type: CREATE_ORDER_ERROR,
   error,
 });
-export const clearOrderStatusAction = () => ({ type: CLEAR_ORDER_STATUS });
-export const createOrderUncertainAction = () => ({ type: CREATE_ORDER_UNCERTAIN });
-export const createOrderUnconfirmedAction = (error: RequestError) => ({
-  type: CREATE_ORDER_UNCONFIRMED,
-  error,
-});
 
 // Everything the press read when it was made: the re-price's body, the total
 // shown, and the receiver phone and risk flags the order carries.
@@ -139,6 +131,7 @@ export interface OrderPress {
   flags: RiskFlags;
 }
 export const placeOrderAction = (press: OrderPress) => ({ type: PLACE_ORDER, press });
+export const pressUnderWayAction = (underWay: boolean) => ({ type: PRESS_UNDER_WAY, underWay });
 export const cardPageOutcomeAction = (quoteId: string, outcome: CardPageOutcome) => ({
   type: CARD_PAGE_OUTCOME,
   quoteId,
@@ -245,10 +238,8 @@ export type CheckoutAction =
   | ReturnType<typeof createOrderAction>
   | ReturnType<typeof createOrderSuccessAction>
   | ReturnType<typeof createOrderErrorAction>
-  | ReturnType<typeof clearOrderStatusAction>
-  | ReturnType<typeof createOrderUncertainAction>
-  | ReturnType<typeof createOrderUnconfirmedAction>
   | ReturnType<typeof placeOrderAction>
+  | ReturnType<typeof pressUnderWayAction>
   | ReturnType<typeof cardPageOutcomeAction>
   | ReturnType<typeof resendOrderAction>
   | ReturnType<typeof holdOrderRequestAction>

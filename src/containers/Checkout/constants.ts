@@ -25,15 +25,12 @@ export const GET_CARDS_ERROR = `${scope}/GET_CARDS_ERROR` as const;
 export const CREATE_ORDER = `${scope}/CREATE_ORDER` as const;
 export const CREATE_ORDER_SUCCESS = `${scope}/CREATE_ORDER_SUCCESS` as const;
 export const CREATE_ORDER_ERROR = `${scope}/CREATE_ORDER_ERROR` as const;
-// The order's answer was lost; the current orders are being checked.
-// A new visit starts with no order outcome on show.
-export const CLEAR_ORDER_STATUS = `${scope}/CLEAR_ORDER_STATUS` as const;
-export const CREATE_ORDER_UNCERTAIN = `${scope}/CREATE_ORDER_UNCERTAIN` as const;
-// The answer was lost and no order of the quote was found.
-export const CREATE_ORDER_UNCONFIRMED = `${scope}/CREATE_ORDER_UNCONFIRMED` as const;
 // A press of the order button whose checks passed: one worker re-prices, pays
 // on the card page when the road takes a card, then orders.
 export const PLACE_ORDER = `${scope}/PLACE_ORDER` as const;
+// Put by that worker when it starts and when it ends: from the press until it
+// settles, nothing changes the payment choice the press was made with.
+export const PRESS_UNDER_WAY = `${scope}/PRESS_UNDER_WAY` as const;
 // What the card page of a quote came to: paid, failed, or left without an outcome.
 export const CARD_PAGE_OUTCOME = `${scope}/CARD_PAGE_OUTCOME` as const;
 // Sends again the order held for a quote (paid, or unconfirmed once its window is over).

@@ -1,11 +1,15 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { put, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import type { RootState } from '../../app/types';
+import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
+import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import { selectFrom, takeOf } from '../../utils/effects';
+import { frenchMessage } from '../../utils/frenchMessage';
 import { idOf, isRecord } from '../../utils/guards';
 import { isFarFromGps } from '../../utils/location';
 import { isLocked, isPaidUnordered, totalDiffers } from '../../utils/orderAttempt';
@@ -14,6 +18,8 @@ import { setLastAdressAction } from '../AddressesHandler/actions';
 import { makeSelectCustomerGPS, makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import {
   attemptEvent,
+  awaitPageOutcome,
+  openPaymentPage,
   repriceFailedOnAttempt,
   selectAttempt,
   sendOnAttempt,
@@ -25,10 +31,9 @@ import {
   cardPageOutcomeAction,
   createOrderErrorAction,
   createOrderSuccessAction,
-  createOrderUncertainAction,
-  createOrderUnconfirmedAction,
   holdOrderRequestAction,
   nextQuoteRequestNo,
+  pressUnderWayAction,
   updatePaymentAction,
   type createOrderAction,
   type placeOrderAction,
@@ -58,12 +63,60 @@ export const QUOTE_REFRESH_FAILED_TEXT =
   "Le prix de votre commande n'a pas pu être mis à jour, veuillez réessayer.";
 export const CARD_PAGE_MISSING_TEXT =
   "La page de paiement par carte n'est pas disponible pour le moment, veuillez réessayer.";
+export const ORDER_REFUSED_TEXT =
+  "Votre commande n'a pas pu être créée. Votre panier est gardé, veuillez réessayer.";
+
+// What the checkout says of a refused order: the back end's French text when
+// it refused the order itself (a 409 naming another order says why), else its
+// own; a failing server's text is not for the customer.
+export const refusalText = (error: { status?: unknown; message?: unknown } | undefined) =>
+  typeof error?.status === 'number' && error.status >= 400 && error.status < 500
+    ? frenchMessage(error.message, ORDER_REFUSED_TEXT)
+    : ORDER_REFUSED_TEXT;
 
 const toast = (message: string) => showToast(message, { position: 90 });
 const ref = (key: string) => ({ key, road: CHECKOUT_ROAD });
 
 function* attemptOf(key: string) {
   return yield* selectFrom((state: RootState) => selectAttempt(state, key));
+}
+
+type AnyNavigation = NavigationState | PartialState<NavigationState> | undefined;
+
+function holdsRouteKey(state: AnyNavigation, key: string): boolean {
+  if (!state?.routes) return false;
+  return state.routes.some(
+    (route) => route.key === key || holdsRouteKey(route.state as AnyNavigation, key),
+  );
+}
+
+// The checkout route a press was made on, when the navigation shows it.
+function checkoutRouteKey() {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === SCREENS.CHECKOUT ? route.key : undefined;
+}
+
+// Whether the checkout a press was made on is still there: a visit left and
+// made again is another route, whose own press goes on from there.
+const pressedRouteOpen = (key: string | undefined) =>
+  key === undefined ||
+  (navigationRef.isReady() && holdsRouteKey(navigationRef.getRootState(), key));
+
+// The order held on an attempt (kept through a restart), read back as the
+// order of its quote.
+function orderOnAttempt(quoteId: string, held: Record<string, unknown> | undefined) {
+  if (!held || !isRecord(held.payment) || idOf(held.payment._id) !== quoteId) return undefined;
+  return held as unknown as OrderRequest;
+}
+
+// The order a paid quote sends: the one held on its attempt, else the slice's.
+function* heldOrderOf(quoteId: string) {
+  const attempt = yield* attemptOf(quoteId);
+  const kept = orderOnAttempt(quoteId, attempt?.order);
+  if (kept) return kept;
+  const slice = yield* selectFrom(selectCheckoutScreenDomain);
+  return slice.heldOrder?.quoteId === quoteId ? slice.heldOrder.order : undefined;
 }
 
 type QuoteAnswer =
@@ -100,7 +153,6 @@ export function* sendCheckoutOrder(quoteId: string, order: OrderRequest) {
     ...ref(quoteId),
     customerId: user?.entityId,
     post: () => client.post(WEB_SERVICE.CREEATE_ORDER, order),
-    whileChecking: createOrderUncertainAction(),
   });
   switch (result.kind) {
     case 'made': {
@@ -126,9 +178,7 @@ export function* sendCheckoutOrder(quoteId: string, order: OrderRequest) {
     }
     case 'refused':
       yield put(createOrderErrorAction(result.error));
-      return;
-    case 'unconfirmed':
-      yield put(createOrderUnconfirmedAction(toRequestError(null)));
+      if (!result.notReceived) toast(refusalText(result.error));
       return;
     default:
       return;
@@ -167,9 +217,10 @@ function* reprice(
   }
 }
 
-// What the card page handed back. Paid: the order held for the quote is sent
-// (one the page was opened for without a press is built from the held quote);
-// failed or left: the quote stays unpaid.
+// What the card page handed back. Paid: the order held on the attempt is sent
+// (a page reopened after a restart has no checkout beneath it; one opened
+// without a press is built from the held quote); failed or left: the quote
+// stays unpaid.
 export function* cardPageOutcome({ quoteId, outcome }: ReturnType<typeof cardPageOutcomeAction>) {
   const attempt = yield* attemptOf(quoteId);
   if (outcome !== 'paid') {
@@ -181,8 +232,7 @@ export function* cardPageOutcome({ quoteId, outcome }: ReturnType<typeof cardPag
   // Paid already, or under way: a repeated report changes nothing.
   if (attempt && attempt.stage !== 'paying' && (attempt.paid || isLocked(attempt))) return;
   yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paid' }));
-  const slice = yield* selectFrom(selectCheckoutScreenDomain);
-  let order = slice.heldOrder?.quoteId === quoteId ? slice.heldOrder.order : undefined;
+  let order = yield* heldOrderOf(quoteId);
   if (!order) {
     const values = yield* selectFrom((state: RootState) => cardOrderOf(state, quoteId));
     if (!values) return;
@@ -207,35 +257,55 @@ function cardOrderOf(state: RootState, quoteId: string): OrderRequest | undefine
   };
 }
 
-// One press of the order button, to its end: re-price, pay when the road
-// takes a card, then order; each step awaited. A paid attempt, or one whose
-// window is over, sends again the order held for its quote.
-export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderAction>) {
+// One press of the order button, to its end: re-price, pay on the card page
+// when the road takes a card (the worker opens it and waits for what it hands
+// back), then order; each step awaited. A paid attempt, or one whose window
+// is over, sends again the order held for its quote. From the press until it
+// settles the payment choice stays as pressed.
+export function* placeCheckoutOrder(action: ReturnType<typeof placeOrderAction>) {
+  yield put(pressUnderWayAction(true));
+  try {
+    yield* pressToEnd(action.press);
+  } finally {
+    yield put(pressUnderWayAction(false));
+  }
+}
+
+function* pressToEnd(press: ReturnType<typeof placeOrderAction>['press']) {
   const slice = yield* selectFrom(selectCheckoutScreenDomain);
   const quoteId = idOf(slice.paymentDetail?._id) ?? slice.heldOrder?.quoteId;
   if (!quoteId) return;
   const held = yield* attemptOf(quoteId);
   if (isLocked(held)) return;
-  if (
-    slice.heldOrder?.quoteId === quoteId &&
-    (isPaidUnordered(held) || held?.stage === 'unconfirmed')
-  ) {
-    yield* sendCheckoutOrder(quoteId, slice.heldOrder.order);
-    return;
+  if (isPaidUnordered(held) || held?.stage === 'unconfirmed') {
+    const order = yield* heldOrderOf(quoteId);
+    if (order) {
+      yield* sendCheckoutOrder(quoteId, order);
+      return;
+    }
   }
+  const pressedOn = checkoutRouteKey();
 
   const answer = yield* reprice(quoteId, press.payment);
+  // The checkout was left while it re-priced: the press is given up, unpaid.
+  if (!pressedRouteOpen(pressedOn)) return;
   if (!answer.quote) {
     if (saysPaid(answer.failure)) {
       yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'paid' }));
     } else {
-      const made = yield* repriceFailedOnAttempt(ref(quoteId), answer.failure);
+      const user = yield* selectFrom(makeSelectUserDetailsData);
+      const made = yield* repriceFailedOnAttempt(ref(quoteId), answer.failure, user?.entityId);
       if (made) {
         yield put(createOrderSuccessAction({ _id: (yield* attemptOf(quoteId))?.orderId ?? '' }));
         yield put(clearCardAction({}));
         return;
       }
-      toast(QUOTE_REFRESH_FAILED_TEXT);
+      const error = toRequestError(answer.failure);
+      toast(
+        error.status === 409
+          ? frenchMessage(error.message, QUOTE_REFRESH_FAILED_TEXT)
+          : QUOTE_REFRESH_FAILED_TEXT,
+      );
       return;
     }
   }
@@ -243,7 +313,9 @@ export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderActio
   if (!quote) return;
   const totalCents = toCents(quote.total);
   if (answer.quote) {
-    if (answer.replaced || totalDiffers(press.shownTotal, quote.total)) {
+    // A newer request of the lane may have answered instead: only another
+    // total (to the cent) is shown first.
+    if (totalDiffers(press.shownTotal, quote.total)) {
       yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'totalChanged', totalCents }));
       toast(TOTAL_CHANGED_MESSAGE(quote.total));
       return;
@@ -269,8 +341,18 @@ export function* placeCheckoutOrder({ press }: ReturnType<typeof placeOrderActio
       toast(CARD_PAGE_MISSING_TEXT);
       return;
     }
-    // The card page opens on this stage; what it hands back goes on from there.
-    yield put(attemptEvent(quoteId, CHECKOUT_ROAD, { type: 'payStarted' }));
+    const opened = yield* openPaymentPage({
+      key: quoteId,
+      road: CHECKOUT_ROAD,
+      pageUrl: quote.paymentUrl,
+      page: SCREENS.CHECKOUT_PAYMENT,
+      params: { paymentUrl: quote.paymentUrl, quoteId },
+      from: SCREENS.CHECKOUT,
+      order: { ...order },
+    });
+    // What the page hands back (cardPageOutcome) orders the paid quote; the
+    // press ends with it, or once the wait is over.
+    if (opened) yield* awaitPageOutcome(quoteId, CHECKOUT_ROAD);
     return;
   }
   yield* sendOrderOfPress(quoteId, order);
@@ -291,11 +373,12 @@ function* sendOrderOfPress(quoteId: string, order: OrderRequest) {
   yield* sendCheckoutOrder(quoteId, order);
 }
 
-// "Réessayer" on a paid or unconfirmed attempt: the same order, the same quote.
+// "Réessayer" or "Renvoyer la commande" on a paid or unconfirmed attempt: the
+// same order, the same quote (held on the attempt through a restart).
 export function* resendOrder({ quoteId }: ReturnType<typeof resendOrderAction>) {
-  const slice = yield* selectFrom(selectCheckoutScreenDomain);
-  if (slice.heldOrder?.quoteId !== quoteId) return;
-  yield* sendCheckoutOrder(quoteId, slice.heldOrder.order);
+  const order = yield* heldOrderOf(quoteId);
+  if (!order) return;
+  yield* sendCheckoutOrder(quoteId, order);
 }
 
 export function* checkoutOrderSaga() {

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
+import { createReducer } from '../../app/reducers';
+import type { RootState } from '../../app/types';
+import type { AttemptEvent } from '../../utils/orderAttempt';
 import { DONE, failed, LOADING } from '../../utils/requestStatus';
+import { attemptEvent } from '../OrderAttempt/actions';
+import { selectAttempt } from '../OrderAttempt/selectors';
 import {
   addPromosAction,
   addPromosErrorAction,
@@ -10,12 +15,9 @@ import {
   applyPromoSuccessAction,
   cleanPromoCode,
   cleanUpCheckoutStateAction,
-  clearOrderStatusAction,
   createOrderAction,
   createOrderErrorAction,
   createOrderSuccessAction,
-  createOrderUncertainAction,
-  createOrderUnconfirmedAction,
   createPaymentAction,
   createPaymentErrorAction,
   createPaymentSuccessAction,
@@ -43,7 +45,7 @@ import {
   updatePaymentErrorAction,
   updatePaymentSuccessAction,
 } from './actions';
-import { selectedTimeOption } from './constants';
+import { CHECKOUT_ROAD, selectedTimeOption } from './constants';
 import reducer, { initialRequests, initialState, type CheckoutScreenState } from './reducer';
 import {
   creneauSelector,
@@ -169,7 +171,7 @@ describe('checkout reducer', () => {
       'an order success marks the order done',
       holding,
       createOrderSuccessAction({ _id: 'o1' }),
-      { cleanUpAndGobackToHome: true, paymentDetail: quote, orderStatus: 'created' },
+      { cleanUpAndGobackToHome: true, paymentDetail: quote, heldOrder: null },
     ],
     [
       'the time options are stored',
@@ -420,60 +422,82 @@ describe('the slot of a store', () => {
   });
 });
 
+// Where an order stands is its attempt's; the slice keeps only the way home.
 describe('the order outcomes', () => {
   const order = {} as OrderRequest;
-  it.each<[string, UnknownAction[], Partial<CheckoutScreenState>]>([
-    ['a request is sending', [createOrderAction(order)], { orderStatus: 'sending' }],
+  const root = createReducer({ checkoutScreen: reducer });
+  const on = (event: AttemptEvent) => attemptEvent('q1', CHECKOUT_ROAD, event);
+  const start = (): RootState => ({
+    ...(root(undefined, { type: '@@INIT' }) as RootState),
+    checkoutScreen: with_({ paymentDetail: quote }),
+  });
+  it.each<[string, UnknownAction[], string, Partial<CheckoutScreenState>]>([
+    [
+      'a request is sending',
+      [createOrderAction(order), on({ type: 'orderSent' })],
+      'ordering',
+      { paymentDetail: quote },
+    ],
     [
       'a refusal keeps the quote and the order-done flag off',
-      [createOrderAction(order), createOrderErrorAction(fail)],
-      {
-        orderStatus: 'refused',
-        orderError: fail,
-        paymentDetail: quote,
-        cleanUpAndGobackToHome: false,
-      },
+      [
+        on({ type: 'orderSent' }),
+        on({ type: 'refused', error: fail }),
+        createOrderErrorAction(fail),
+      ],
+      'refused',
+      { paymentDetail: quote, cleanUpAndGobackToHome: false },
     ],
     [
       'a lost answer is being checked',
-      [createOrderAction(order), createOrderUncertainAction()],
-      { orderStatus: 'uncertain', cleanUpAndGobackToHome: false },
+      [on({ type: 'orderSent' }), on({ type: 'lost' })],
+      'unconfirmed',
+      { cleanUpAndGobackToHome: false },
     ],
     [
       'a lost answer with no order found',
-      [createOrderAction(order), createOrderUncertainAction(), createOrderUnconfirmedAction(fail)],
-      { orderStatus: 'unconfirmed', orderError: fail, paymentDetail: quote },
+      [on({ type: 'orderSent' }), on({ type: 'lost' }), on({ type: 'windowOver' })],
+      'unconfirmed',
+      { paymentDetail: quote },
     ],
     [
       'a lost answer whose order was found',
       [
-        createOrderAction(order),
-        createOrderUncertainAction(),
+        on({ type: 'orderSent' }),
+        on({ type: 'lost' }),
+        on({ type: 'made', orderId: 'o1' }),
         createOrderSuccessAction({ _id: 'o1' }),
       ],
-      { orderStatus: 'created', cleanUpAndGobackToHome: true },
+      'made',
+      { cleanUpAndGobackToHome: true },
     ],
     [
-      'a new visit forgets a refusal',
-      [createOrderAction(order), createOrderErrorAction(fail), clearOrderStatusAction()],
-      { orderStatus: 'idle', orderError: null },
+      'a refusal may be sent again',
+      [on({ type: 'orderSent' }), on({ type: 'refused', error: fail }), on({ type: 'orderSent' })],
+      'ordering',
+      { paymentDetail: quote },
     ],
     [
       'a new visit leaves an order still on its way',
-      [createOrderAction(order), clearOrderStatusAction()],
-      { orderStatus: 'sending' },
+      [on({ type: 'orderSent' }), cleanUpCheckoutStateAction()],
+      'ordering',
+      { paymentDetail: null },
     ],
     [
-      'the clean-up forgets the outcome',
+      'the clean-up forgets the way home, not the order',
       [
-        createOrderAction(order),
+        on({ type: 'orderSent' }),
+        on({ type: 'made', orderId: 'o1' }),
         createOrderSuccessAction({ _id: 'o1' }),
         cleanUpCheckoutStateAction(),
       ],
-      { orderStatus: 'idle', cleanUpAndGobackToHome: false, paymentDetail: null },
+      'made',
+      { cleanUpAndGobackToHome: false, paymentDetail: null },
     ],
-  ])('%s', (_name, actions, expected) => {
-    expect(run(with_({ paymentDetail: quote }), ...actions)).toMatchObject(expected);
+  ])('%s', (_name, actions, stage, expected) => {
+    const state = actions.reduce<RootState>((held, action) => root(held, action), start());
+    expect(selectAttempt(state, 'q1')?.stage).toBe(stage);
+    expect(state.checkoutScreen).toMatchObject(expected);
   });
 });
 

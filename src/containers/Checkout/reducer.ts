@@ -15,12 +15,7 @@ import {
   APPLY_PROMO_SUCCESS,
   CLEAN_PROMO_CODE,
   CLEAN_UP_CHECKOUT_PAYMENT,
-  CREATE_ORDER,
-  CREATE_ORDER_ERROR,
   CREATE_ORDER_SUCCESS,
-  CLEAR_ORDER_STATUS,
-  CREATE_ORDER_UNCERTAIN,
-  CREATE_ORDER_UNCONFIRMED,
   CREATE_PAYMENT,
   CREATE_PAYMENT_ERROR,
   CREATE_PAYMENT_SUCCESS,
@@ -45,14 +40,9 @@ import {
   UPDATE_PAYMENT_ERROR,
   UPDATE_PAYMENT_SUCCESS,
   HOLD_ORDER_REQUEST,
+  PRESS_UNDER_WAY,
 } from './constants';
-import type {
-  CheckoutRequests,
-  CheckoutScreenState,
-  OrderRequest,
-  PromoRefusal,
-  RequestError,
-} from './types';
+import type { CheckoutRequests, CheckoutScreenState, OrderRequest, PromoRefusal } from './types';
 
 export type { CheckoutScreenState };
 
@@ -86,8 +76,7 @@ export const initialState: CheckoutScreenState = {
   resUpdatePhoneNumber: null,
   requests: initialRequests,
   quoteRequestNo: 0,
-  orderStatus: 'idle',
-  orderError: null,
+  pressUnderWay: false,
   slotStoreId: null,
   heldOrder: null,
 };
@@ -131,8 +120,6 @@ function forgetFailures(requests: Draft<CheckoutRequests>): CheckoutRequests {
   return next;
 }
 
-const requestErrorOf = (value: RequestError | null | undefined) => (isRecord(value) ? value : null);
-
 // The slice's answer to each action type; a type not listed leaves it untouched.
 function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
   switch (action.type) {
@@ -172,20 +159,14 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
       draft.cardList = null;
       draft.requests.cards = failed(action.data);
       return;
-    case CREATE_ORDER:
-      draft.orderStatus = 'sending';
-      draft.orderError = null;
-      return;
+    // Where the order stands is its attempt's: a refusal changes nothing here
+    // (the quote, the cart and the rest of the checkout stay).
     case CREATE_ORDER_SUCCESS:
       draft.cleanUpAndGobackToHome = true;
-      draft.orderStatus = 'created';
-      draft.orderError = null;
       draft.heldOrder = null;
       return;
-    // A refusal keeps the quote, the cart and the rest of the checkout.
-    case CREATE_ORDER_ERROR:
-      draft.orderStatus = 'refused';
-      draft.orderError = requestErrorOf(action.error);
+    case PRESS_UNDER_WAY:
+      draft.pressUnderWay = action.underWay;
       return;
     // A slot belongs to the store it was chosen for.
     case SET_SELECTED_STORE: {
@@ -198,18 +179,6 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
     }
     case HOLD_ORDER_REQUEST:
       draft.heldOrder = { quoteId: action.quoteId, order: action.order as Draft<OrderRequest> };
-      return;
-    case CLEAR_ORDER_STATUS:
-      if (draft.orderStatus === 'sending' || draft.orderStatus === 'uncertain') return;
-      draft.orderStatus = 'idle';
-      draft.orderError = null;
-      return;
-    case CREATE_ORDER_UNCERTAIN:
-      draft.orderStatus = 'uncertain';
-      return;
-    case CREATE_ORDER_UNCONFIRMED:
-      draft.orderStatus = 'unconfirmed';
-      draft.orderError = requestErrorOf(action.error);
       return;
     case SET_TIME_DELIVERY_OPTION:
       draft.DeliveryTimeOptions = (
@@ -297,8 +266,6 @@ function apply(draft: CheckoutDraft, action: CheckoutReducerAction) {
       draft.creneau = '';
       draft.requests = forgetFailures(draft.requests);
       draft.requests.quote = IDLE;
-      draft.orderStatus = 'idle';
-      draft.orderError = null;
       return;
     default:
       return;

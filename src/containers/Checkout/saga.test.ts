@@ -22,7 +22,8 @@ import { DONE, failureOf, LOADING } from '../../utils/requestStatus';
 import { getCustomerGPSSuccess, setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../AddressesHandler/types';
-import { setConfirmTiming } from '../OrderAttempt';
+import { selectAttempt, setConfirmTiming } from '../OrderAttempt';
+import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { CLEAR_CARD } from '../ShoppingCard/actions';
 import type { CartProduct } from '../ShoppingCard/types';
 import { setUserDetailsAction } from '../UserDetails/actions';
@@ -398,13 +399,15 @@ describe('orders', () => {
       src: 'app',
     };
     t.store.dispatch(actions.createOrderAction(order));
-    await eventually(
-      () =>
-        t.ofType(constants.CREATE_ORDER_SUCCESS).length +
-          t.ofType(constants.CREATE_ORDER_ERROR).length +
-          t.ofType(constants.CREATE_ORDER_UNCONFIRMED).length >
-        0,
-    );
+    // Settled: made, refused, or unconfirmed once its window is over.
+    await eventually(() => {
+      const attempt = selectAttempt(t.store.getState(), quote._id);
+      return (
+        attempt?.stage === 'made' ||
+        attempt?.stage === 'refused' ||
+        (attempt?.stage === 'unconfirmed' && !attempt.checking)
+      );
+    });
     return { quote, store, order };
   }
 
@@ -487,15 +490,20 @@ describe('orders', () => {
       false,
     ],
     ['a connection dropped before the order', { status: 200, drop: true }, 'unconfirmed', false],
-    ['an answer lost after the order', { status: 200, dropAnswer: true }, 'created', true],
-  ])('reads %s as %s', async (_name, fault, status, made) => {
+    ['an answer lost after the order', { status: 200, dropAnswer: true }, 'made', true],
+  ])('reads %s as %s', async (_name, fault, stage, made) => {
     const t = setUp();
     if (fault) await addFault(sandbox, { method: 'POST', path: ORDER, times: 1, ...fault });
     const { quote } = await orderFrom(t, gpsAt(33.5894, -7.6324));
-    expect(t.slice()).toMatchObject({ orderStatus: status, cleanUpAndGobackToHome: made });
+    expect(selectAttempt(t.store.getState(), quote._id)?.stage).toBe(stage);
+    expect(t.slice().cleanUpAndGobackToHome).toBe(made);
     expect(t.ofType(CLEAR_CARD)).toHaveLength(made ? 1 : 0);
     if (!made) expect(t.slice().paymentDetail).toEqual(quote);
-    expect(t.ofType(constants.CREATE_ORDER_UNCERTAIN)).toHaveLength(status === 'refused' ? 0 : 1);
+    // A lost answer is checked against the current orders; a refusal is not.
+    const lost = t
+      .ofType(ATTEMPT_EVENT)
+      .filter((action) => (action.event as { type?: string }).type === 'lost');
+    expect(lost).toHaveLength(stage === 'refused' ? 0 : 1);
     const sent = sandbox.state.data.orders.filter(
       (entry) => (entry.payment as { _id?: string })._id === quote._id,
     );
@@ -516,7 +524,7 @@ describe('orders', () => {
     expect(again.ofType(constants.CREATE_ORDER_SUCCESS)[0]).toMatchObject({
       order: { _id: first._id },
     });
-    expect(again.slice().orderStatus).toBe('created');
+    expect(selectAttempt(again.store.getState(), order.payment?._id)?.stage).toBe('made');
     expect(
       sandbox.state.data.orders.filter(
         (entry) => (entry.payment as { _id?: string })._id === order.payment?._id,

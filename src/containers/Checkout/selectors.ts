@@ -1,8 +1,14 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import { anyLoading, isFailed, isLoading, type RequestStatus } from '../../utils/requestStatus';
-import { KEY } from './constants';
+import {
+  selectAttempt,
+  selectPaymentChoiceFixed,
+  selectRoadAttempt,
+} from '../OrderAttempt/selectors';
+import { CHECKOUT_ROAD, KEY } from './constants';
 import { initialState, type CheckoutScreenState } from './reducer';
 
 declare module '../../app/types' {
@@ -106,7 +112,22 @@ export const makeSelectQuotePending = createSelector(selectCheckoutScreenDomain,
 export const makeSelectQuoteFailed = createSelector(selectCheckoutScreenDomain, (slice) =>
   isFailed(slice.requests.quote),
 );
-export const makeSelectOrderStatus = createSelector(
+
+// The checkout's attempt: a paid one not ordered yet, whatever quote is held
+// (one restored after a restart included); otherwise the attempt of the held
+// quote.
+export function selectCheckoutAttempt(state: RootState): OrderAttempt | undefined {
+  const open = selectRoadAttempt(state, CHECKOUT_ROAD);
+  if (open && isPaidUnordered(open)) return open;
+  return selectAttempt(state, selectCheckoutScreenDomain(state).paymentDetail?._id);
+}
+
+// The payment choice stays as pressed from the press until its attempt
+// settles (a saved-card list answering meanwhile picks nothing), and while
+// any attempt is paying or paid and not ordered.
+export const makeSelectPaymentChoiceHeld = createSelector(
   selectCheckoutScreenDomain,
-  (slice) => slice.orderStatus,
+  selectCheckoutAttempt,
+  selectPaymentChoiceFixed,
+  (slice, attempt, fixed) => slice.pressUnderWay || isLocked(attempt) || fixed,
 );

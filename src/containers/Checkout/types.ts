@@ -148,9 +148,8 @@ export interface CheckoutScreenState {
   requests: CheckoutRequests;
   // The number of the newest quote request.
   quoteRequestNo: number;
-  // Where the last order request stands.
-  orderStatus: OrderStatus;
-  orderError: RequestError | null;
+  // A press of the order button is under way in its worker.
+  pressUnderWay: boolean;
   // The cart's store the slot was chosen for.
   slotStoreId: string | null;
   // The order request built for a quote at its press: sent again, the same,
@@ -161,11 +160,5 @@ export interface CheckoutScreenState {
 // What the card page hands back: the payment went through, failed, or the
 // page was left before either.
 export type CardPageOutcome = 'paid' | 'failed' | 'left';
-
-// "sending" while the order request runs; "uncertain" while a lost answer is
-// checked against the current orders; "refused" after a definite refusal;
-// "unconfirmed" when the answer was lost and no order of the quote was found;
-// "created" once the order exists.
-export type OrderStatus = 'idle' | 'sending' | 'uncertain' | 'refused' | 'unconfirmed' | 'created';
 
 export type { CustomerGPS, CustomerPromoCode, PickedAddress, RequestError };

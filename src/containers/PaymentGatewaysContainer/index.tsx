@@ -10,9 +10,8 @@ import { pointerOnly } from '../../utils/accessibility';
 import { eventSender, Events } from '../../utils/analytics';
 import CardList from '../CardList';
 import { makeSelectCardListScreen, makeSelectCardSelectedScreen } from '../CardList/selectors';
-import { makeSelectPaymentDetailScreen } from '../Checkout/selectors';
+import { makeSelectPaymentChoiceHeld, makeSelectPaymentDetailScreen } from '../Checkout/selectors';
 import CustomModal from '../CustomModal';
-import { selectPaymentChoiceFixed } from '../OrderAttempt';
 import { Toggle } from '../Toggle';
 import { makeSelectUserDetailsData, SelectCustomerDetailsTavinUp } from '../UserDetails/selectors';
 import { isPointsXp, setSelectedPaymentGateways } from './actions';
@@ -54,7 +53,7 @@ export function PaymentGatewaysContainer({
   const selectedCard = useSelector(makeSelectCardSelectedScreen);
   const quote = useSelector(makeSelectPaymentDetailScreen);
   const user = useSelector(makeSelectUserDetailsData);
-  const choiceFixed = useSelector(selectPaymentChoiceFixed);
+  const choiceFixed = useSelector(makeSelectPaymentChoiceHeld);
 
   const [locked, setLocked] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -68,14 +67,18 @@ export function PaymentGatewaysContainer({
 
   // Card for a customer with saved cards, cash otherwise, among the rows
   // offered; again after every load, until the customer picks.
-  // A paid attempt keeps its choice through every reload.
+  // A press under way, or a paid attempt, keeps its choice through every reload.
+  // A choice held by a press is not replaced when the hold ends either: only
+  // a load of the cards applies the default.
+  const held = useRef(choiceFixed);
+  held.current = choiceFixed;
   useEffect(() => {
-    if (pickedByCustomer.current || choiceFixed) return;
+    if (pickedByCustomer.current || held.current) return;
     const { TavrinPay, RewardPoints } = latest.current;
     const card = hasCards(cards) ? useCard || !useCash : useCard && !useCash;
     if (card) dispatch(setSelectedPaymentGateways(false, true, TavrinPay, RewardPoints));
     else dispatch(setSelectedPaymentGateways(true, false, TavrinPay, RewardPoints));
-  }, [cards, useCash, useCard, choiceFixed, dispatch]);
+  }, [cards, useCash, useCard, dispatch]);
 
   useEffect(() => {
     const covered = balancesCoverTotal(gateways, figures, quote?.total);

@@ -18,6 +18,9 @@ import {
   cleanUpCheckoutStateAction,
   resendOrderAction,
 } from '../../containers/Checkout/actions';
+import { KEY as CHECKOUT_KEY } from '../../containers/Checkout/constants';
+import checkoutReducer from '../../containers/Checkout/reducer';
+import checkoutSaga from '../../containers/Checkout/saga';
 import {
   makeSelectCardListScreen,
   makeSelectPaymentDetailScreen,
@@ -72,6 +75,10 @@ function resetToMainStack(navigation: Navigation) {
 // of the payment (paid, failed, or left before either); the checkout's order
 // worker orders the paid quote, and the page draws that attempt's stage.
 export function CheckoutPaymentScreen() {
+  // The checkout's worker orders what the page hands back, also when the page
+  // is reopened after a restart with no checkout beneath it.
+  useInjectReducer({ key: CHECKOUT_KEY, reducer: checkoutReducer });
+  useInjectSaga({ key: CHECKOUT_KEY, saga: checkoutSaga });
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();

@@ -235,6 +235,8 @@ describe('the checkout attempt', () => {
       times: 1,
     });
     await press();
+    // Left once the order is on its way (a press left while it re-prices is given up).
+    await waitFor(() => expect(attemptOf(rendered, quote._id)?.stage).toBe('ordering'));
     await act(async () => rendered.navigation.goBack());
     await waitFor(() => expect(attemptOf(rendered, quote._id)?.stage).toBe('made'));
     await settled();

@@ -166,6 +166,30 @@ describe('the quote', () => {
     expect(puts().length).toBe(settled);
   });
 
+  // Each case: what the field holds before (after a pause), then what is typed.
+  it.each<[string, string, string[]]>([
+    [
+      'an emptied field, then a number typed from its first digit',
+      '',
+      ['0', '06', '061', '0698765432'],
+    ],
+    ['a number typed over the profile one', OMAR_PHONE, ['0', '06', '0698765432']],
+  ])('re-quotes %s once, after the pause', async (_name, before, typed) => {
+    const rendered = await openCheckout();
+    const field = () => screen.getByTestId('checkout.receiver.phone');
+    if (before !== OMAR_PHONE) await typePhone(before);
+    await quiet(rendered);
+    const held = puts().length;
+    for (const text of typed) fireEvent.changeText(field(), text);
+    // Nothing goes while the customer types, the first character included.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TYPING_SETTLE_MS / 2)));
+    expect(puts()).toHaveLength(held);
+    await waitFor(() => expect(puts()).toHaveLength(held + 1));
+    await quiet(rendered);
+    expect(puts()).toHaveLength(held + 1);
+    expect(lastPut()).toMatchObject({ newPhone: typed[typed.length - 1] });
+  });
+
   it('re-quotes with cash when cash is chosen, and the button then reads "Continuer"', async () => {
     const rendered = await openCheckout();
     await chooseCash(rendered);

@@ -82,7 +82,12 @@ export function CheckoutScreen() {
   const reports = useCheckoutReports({ receiver, isFarFromPosition: far.isFarFromPosition });
   const { navigation, paymentErrorShown, setPaymentErrorShown } = useCheckoutEntry();
   const promo = usePromoCode(customerId);
-  const lane = useQuoteLane({ receiver, phone, appliedPromo: promo.appliedPromo });
+  const lane = useQuoteLane({
+    receiver,
+    phone,
+    filledPhone: receiverForm.filledPhone,
+    appliedPromo: promo.appliedPromo,
+  });
   useReceiverFromProfile(receiverForm);
   const submission = useOrderSubmission({
     navigation,

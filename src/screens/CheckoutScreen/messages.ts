@@ -5,8 +5,7 @@ export const BLOCKED_TOAST_MS = 4500;
 export const BLOCKED_CITY_MESSAGE =
   "À cause d'une forte demande le service de tavrin n'est pas disponible, Veuillez essayez plus tard";
 
-export const ORDER_REFUSED_MESSAGE =
-  "Votre commande n'a pas pu être créée. Votre panier est gardé, veuillez réessayer.";
+export { ORDER_REFUSED_TEXT as ORDER_REFUSED_MESSAGE } from '../../containers/Checkout/orderWorker';
 export const ORDER_UNCERTAIN_MESSAGE = 'Nous vérifions votre commande…';
 export const ORDER_UNCONFIRMED_MESSAGE =
   "Nous n'avons pas pu confirmer votre commande. Vérifiez « Mes commandes » avant de réessayer : une même commande n'est jamais passée deux fois.";

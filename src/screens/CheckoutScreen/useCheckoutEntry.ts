@@ -6,7 +6,6 @@ import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../app/types';
 import {
   cleanUpCheckoutStateAction,
-  clearOrderStatusAction,
   getCardsAction,
   requestTimeDeliveryOptionAction,
   setIsPromosModalAction,
@@ -19,8 +18,7 @@ import type { MainStackParamList } from '../../navigators/types';
 
 type CheckoutRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT>;
 
-// What the checkout does on entry and on leaving: a fresh order outcome, the
-// time options, the saved cards, the hardware back button, and the card
+// What the checkout does on entry and on leaving: the time options, the saved cards, the hardware back button, and the card
 // page's "Erreur de paiement" when it sends the customer back.
 export function useCheckoutEntry() {
   const dispatch = useDispatch();
@@ -38,7 +36,6 @@ export function useCheckoutEntry() {
     const customerId = makeSelectUserDetailsData(state)?.entityId;
     // An order answered after an earlier visit was left leads nowhere now.
     if (makeSelectcleanUpAndGobackToHome(state)) dispatch(cleanUpCheckoutStateAction());
-    dispatch(clearOrderStatusAction());
     dispatch(requestTimeDeliveryOptionAction());
     dispatch(getCardsAction({ customerId }));
     dispatch(setIsPromosModalAction(false));

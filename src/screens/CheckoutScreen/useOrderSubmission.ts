@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
@@ -11,9 +11,12 @@ import {
   resendOrderAction,
 } from '../../containers/Checkout/actions';
 import { isValidReceiverPhone, riskFlags } from '../../containers/Checkout/checkoutRules';
-import { CHECKOUT_ROAD } from '../../containers/Checkout/constants';
-import { selectCheckoutScreenDomain } from '../../containers/Checkout/selectors';
-import { selectAttempt, selectRoadAttempt } from '../../containers/OrderAttempt';
+import { refusalText } from '../../containers/Checkout/orderWorker';
+import {
+  makeSelectcleanUpAndGobackToHome,
+  selectCheckoutAttempt,
+  selectCheckoutScreenDomain,
+} from '../../containers/Checkout/selectors';
 import {
   getCustomerDetailsAction,
   getUserDetailsAction,
@@ -25,11 +28,9 @@ import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderA
 import { toProfilePhone } from '../../utils/phoneRule';
 import { selectCheckoutInputs } from './checkoutInputs';
 import {
-  ORDER_REFUSED_MESSAGE,
   ORDER_UNCERTAIN_MESSAGE,
   ORDER_UNCONFIRMED_MESSAGE,
   PAYMENT_NOT_RECEIVED_MESSAGE,
-  toast,
 } from './messages';
 import type { QuoteLane } from './useQuoteLane';
 import type { Receiver } from './validation';
@@ -41,28 +42,22 @@ export interface OrderSubmissionInputs {
   isFarFromPosition: boolean;
 }
 
-// The checkout's attempt: a paid one not ordered yet, whatever quote is held;
-// otherwise the attempt of the held quote.
-function selectCheckoutAttempt(state: RootState): OrderAttempt | undefined {
-  const open = selectRoadAttempt(state, CHECKOUT_ROAD);
-  if (open && isPaidUnordered(open)) return open;
-  return selectAttempt(state, selectCheckoutScreenDomain(state).paymentDetail?._id);
-}
-
-// What the screen says of its attempt.
+// What the screen says of its attempt: a refusal in the back end's French
+// text when it gives one.
 function noticeOf(attempt: OrderAttempt | undefined) {
   if (!attempt) return '';
   if (attempt.stage === 'unconfirmed') {
     return attempt.checking ? ORDER_UNCERTAIN_MESSAGE : ORDER_UNCONFIRMED_MESSAGE;
   }
   if (attempt.notice === 'paymentNotReceived') return PAYMENT_NOT_RECEIVED_MESSAGE;
+  if (attempt.stage === 'refused') return refusalText(attempt.error);
   return '';
 }
 
 // The press hands everything it read to the checkout's order worker, which
-// re-prices, pays on the card page when the road takes a card, and orders.
-// The screen draws the attempt's stage: the button locked while it runs, the
-// card page while it pays, the way home once this visit's order is made.
+// re-prices, opens the card page when the road takes a card, and orders.
+// The screen draws the attempt's stage: the button locked while it runs, its
+// notice, the way home once the order is made.
 export function useOrderSubmission({
   navigation,
   lane,
@@ -74,9 +69,6 @@ export function useOrderSubmission({
   const attempt = useSelector(selectCheckoutAttempt);
   const quote = useSelector(selectCheckoutScreenDomain).paymentDetail;
   const { paymentBody, quotePending, settling } = lane;
-  // The attempt pressed during this visit: only its answer leads home.
-  const pressedHere = useRef<string | null>(null);
-  const pageOpenedFor = useRef<string | null>(null);
 
   // The profile phone is changed only to a valid number, written in the
   // profile's own form; the same number typed otherwise changes nothing.
@@ -104,7 +96,6 @@ export function useOrderSubmission({
     const now = selectCheckoutInputs(state);
     const current = selectCheckoutAttempt(state);
     if (current && isPaidUnordered(current)) {
-      pressedHere.current = current.key;
       dispatch(resendOrderAction(current.key));
       return;
     }
@@ -113,7 +104,6 @@ export function useOrderSubmission({
     let path: 'points' | 'cash' | 'card' = cash ? 'cash' : 'card';
     if (now.isPointsOrXp) path = 'points';
     const { phone } = receiver();
-    pressedHere.current = now.quote._id;
     void changePhoneNumber();
     dispatch(
       placeOrderAction({
@@ -128,38 +118,18 @@ export function useOrderSubmission({
 
   const resendOrder = useCallback(() => {
     if (!attempt) return;
-    pressedHere.current = attempt.key;
     dispatch(resendOrderAction(attempt.key));
   }, [dispatch, attempt]);
 
-  const stage = attempt?.stage;
-  const key = attempt?.key;
-  const pressed = key !== undefined && pressedHere.current === key;
-
-  // The card page of the quote being paid for at this visit's press.
+  // The order is made: the checkout is over, and leads home. One made before
+  // this visit was cleaned up on entry, and leads nowhere now.
+  const orderDone = useSelector(makeSelectcleanUpAndGobackToHome);
   useEffect(() => {
-    if (stage !== 'paying') {
-      pageOpenedFor.current = null;
-      return;
-    }
-    if (!pressed || pageOpenedFor.current === key) return;
-    pageOpenedFor.current = key ?? null;
-    navigation.navigate(SCREENS.CHECKOUT_PAYMENT, { paymentUrl: quote?.paymentUrl, quoteId: key });
-  }, [stage, key, pressed, quote?.paymentUrl, navigation]);
-
-  // What became of this visit's order; an answer for an attempt pressed on an
-  // earlier visit changes nothing here.
-  useEffect(() => {
-    if (!pressed) return;
-    if (stage === 'made') {
-      pressedHere.current = null;
-      dispatch(cleanUpCheckoutStateAction());
-      dispatch(isCheckout(false));
-      navigation.dispatch(StackActions.popTo(SCREENS.HOME));
-    } else if (stage === 'refused' && !attempt?.paid && attempt?.notice !== 'paymentNotReceived') {
-      toast(ORDER_REFUSED_MESSAGE);
-    }
-  }, [stage, pressed, attempt?.paid, attempt?.notice, dispatch, navigation]);
+    if (!orderDone || !makeSelectcleanUpAndGobackToHome(store.getState())) return;
+    dispatch(cleanUpCheckoutStateAction());
+    dispatch(isCheckout(false));
+    navigation.dispatch(StackActions.popTo(SCREENS.HOME));
+  }, [orderDone, store, dispatch, navigation]);
 
   const paidUnordered = isPaidUnordered(attempt);
   const orderDisabled =

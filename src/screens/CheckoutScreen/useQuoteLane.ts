@@ -44,19 +44,30 @@ export function quoteFrozen(state: RootState) {
   return !!attempt && attempt.stage !== 'made' && !mayReprice(attempt);
 }
 
-// The phone as it stands once typing pauses; the first value filled into an
-// empty field (the profile's phone at entry) counts at once.
-function useSettled(value: string) {
+// A value put into the field by the app (the profile's phone at entry), as
+// opposed to typed; each fill is its own object.
+export interface FilledValue {
+  value: string;
+}
+
+// The phone as it stands once typing pauses: every typed change waits for the
+// pause, the first character into an emptied field included; a fill by the
+// app counts at once.
+function useSettled(value: string, fill: FilledValue | null) {
   const [settled, setSettled] = useState(value);
-  const current = settled === '' ? value : settled;
+  const [taken, setTaken] = useState<FilledValue | null>(null);
+  const filledNow = fill !== null && fill !== taken && fill.value === value;
+  const current = filledNow ? value : settled;
   useEffect(() => {
-    if (current === value) {
-      if (settled !== value) setSettled(value);
+    if (filledNow) {
+      setTaken(fill);
+      setSettled(value);
       return undefined;
     }
+    if (value === settled) return undefined;
     const timer = setTimeout(() => setSettled(value), TYPING_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [value, settled, current]);
+  }, [value, settled, fill, filledNow]);
   return { settled: current, settling: current !== value };
 }
 
@@ -65,6 +76,8 @@ export interface QuoteLaneInputs {
   receiver: () => Receiver;
   // The watched phone: each of its changes re-quotes.
   phone: string;
+  // The phone as the app last filled it in.
+  filledPhone?: FilledValue | null;
   appliedPromo: string;
 }
 
@@ -73,7 +86,12 @@ export interface QuoteLaneInputs {
 // the promo code, the phone (once typing settles), the address, the cart or
 // the store. Every request is built from the store as it stands when it is
 // sent; a quote whose attempt forbids it is not priced again.
-export function useQuoteLane({ receiver, phone, appliedPromo }: QuoteLaneInputs) {
+export function useQuoteLane({
+  receiver,
+  phone,
+  filledPhone = null,
+  appliedPromo,
+}: QuoteLaneInputs) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const selectedPaymentGateways = useSelector(makeSelectSelectedPaymentGateways);
@@ -82,7 +100,7 @@ export function useQuoteLane({ receiver, phone, appliedPromo }: QuoteLaneInputs)
   const cartStore = useSelector(makeSelectSelectedStore);
   const products = useSelector(makeSelectProducts);
   const pickedAddress = useSelector(makeSelectPickedAddress);
-  const { settled: settledPhone, settling } = useSettled(phone);
+  const { settled: settledPhone, settling } = useSettled(phone, filledPhone);
   const quotePending = useSelector(makeSelectQuotePending);
   const quoteFailed = useSelector(makeSelectQuoteFailed);
   const quoteRequestNo = useSelector(makeSelectQuoteRequestNo);
