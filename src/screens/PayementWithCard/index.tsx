@@ -54,8 +54,24 @@ export function PayementWithCard() {
     [dispatch, quoteId, road],
   );
 
-  // Left by the header's arrow (or any other way) before an outcome.
-  useEffect(() => () => handBack(false), [handBack]);
+  // Left by the header's arrow (or any other way) before an outcome. A page
+  // that goes only once the next page of the same quote is open (its leaving
+  // animation ran late) speaks no more for that quote.
+  const routeKey = route.key;
+  useEffect(
+    () => () => {
+      const newer = navigation
+        .getState()
+        ?.routes.some(
+          (entry) =>
+            entry.name === SCREENS.PAYEMENT_CARD &&
+            entry.key !== routeKey &&
+            (entry.params as PayementWithCardParams | undefined)?.quoteId === quoteId,
+        );
+      if (!newer) handBack(false);
+    },
+    [handBack, navigation, quoteId, routeKey],
+  );
 
   // Back on the errand when it lies beneath, else where the page was opened
   // from (the home, for a page reopened after a restart).
