@@ -31,7 +31,6 @@ import dromvelReducer from '../Dromvel/reducer';
 import dromvelSaga from '../Dromvel/saga';
 import * as expressActions from '../Express/actions';
 import type { ExpressScreenState } from '../Express/types';
-import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import {
   keepAttemptsSaga,
   pageTiming,
@@ -39,6 +38,7 @@ import {
   selectRoadAttempt,
   setConfirmTiming,
 } from '../OrderAttempt';
+import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
 import { PAGE_MESSAGES } from './press';
