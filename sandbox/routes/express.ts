@@ -232,6 +232,10 @@ export function registerExpress(app: FastifyInstance, state: SandboxState) {
       if (!quote) return reply.code(404).send(page('Paiement', '<h1>Paiement introuvable</h1>'));
       const id = encodeURIComponent(quote._id);
       const customer = encodeURIComponent(quote.customerId);
+      // A quote already paid takes no second payment: straight to its success address.
+      if (quote.paid) {
+        return reply.redirect(`${EXPRESS_PAGE_PATH}/success/${customer}?payment=${id}`, 303);
+      }
       const amount = Number(quote.total ?? 0).toFixed(2);
       return page(
         'Paiement sécurisé',

@@ -1,10 +1,6 @@
 // Renders the branded errand screen in a main stack on the real store, with
 // a seeded customer signed in, for tests that run it against the sandbox.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -35,6 +31,7 @@ import {
 import userDetailsReducer from '../containers/UserDetails/reducer';
 import { NAVIGATORS, SCREENS } from '../navigators/constants';
 import { deviceStorage } from '../platform/storage';
+import { navigationRef } from '../providers/AuthProvider/navigationRef';
 import DromvelScreen from '../screens/DromvelScreen/index';
 import { CASABLANCA, GAUTHIER, AT_GAUTHIER } from './fixtures';
 import { createTestStore, passwordGrant, type RunningSandbox } from './sandbox';
@@ -99,7 +96,8 @@ export async function renderErrand({
   store.dispatch(setPickedAddress(address));
   store.dispatch(getCitySuccess({ _id: address?.cityId ?? CASABLANCA } as never));
 
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's own reference, which the errand workers navigate through.
+  const navigation = navigationRef;
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
@@ -117,7 +115,9 @@ export async function renderErrand({
   );
   const open = async () => {
     await act(async () => {
-      navigation.navigate(SCREENS.Dromvel, { serviceCategory: { name: 'Dromel pleva' } });
+      navigation.dispatch(
+        CommonActions.navigate(SCREENS.Dromvel, { serviceCategory: { name: 'Dromel pleva' } }),
+      );
     });
   };
   const errand = () => store.getState().DromvelScreen as DromvelScreenState;

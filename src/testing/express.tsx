@@ -2,8 +2,8 @@
 // run them against the sandbox.
 import {
   NavigationContainer,
-  createNavigationContainerRef,
   useRoute,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -27,9 +27,14 @@ import userDetailsReducer from '../containers/UserDetails/reducer';
 import type { CustomerRecord, UserRecord } from '../containers/UserDetails/types';
 import { NAVIGATORS, SCREENS } from '../navigators/constants';
 import { deviceStorage } from '../platform/storage';
+import { navigationRef as appNavigationRef } from '../providers/AuthProvider/navigationRef';
 import { createTestStore } from './sandbox';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The app's own reference (the errand workers open their pages through it),
+// seen by the tests with routes named as text.
+export const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<
+  Record<string, object | undefined>
+>;
 const Stack = createStackNavigator();
 
 function StandIn() {
@@ -74,7 +79,7 @@ export async function renderErrand(setup: ErrandSetup) {
 
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <NavigationContainer ref={appNavigationRef} onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName={SCREENS.HOME} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={SCREENS.HOME} component={StandIn} />
           <Stack.Screen name={NAVIGATORS.ADDRESS} component={StandIn} />
@@ -110,4 +115,23 @@ export async function quiet(requests: () => number, forMs = 250) {
       since = Date.now();
     }
   }
+}
+
+// The app's navigation with stand-in screens only, for worker tests whose
+// press opens a page: the routes are there, the screens draw their params.
+export async function renderStandInStack(routes: string[], initialRoute: string) {
+  const view = render(
+    <NavigationContainer ref={appNavigationRef}>
+      <Stack.Navigator initialRouteName={SCREENS.HOME} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREENS.HOME} component={StandIn} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    navigationRef.navigate(initialRoute);
+  });
+  return view;
 }

@@ -15,6 +15,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { isDone, isFailed } from '../../utils/requestStatus';
+import { selectAttempt } from '../OrderAttempt';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -286,7 +287,7 @@ describe('the Drive worker', () => {
         order,
       }),
     );
-    await eventually(() => drive(store.getState()).orderState === 'made');
+    await eventually(() => selectAttempt(store.getState(), quote._id)?.stage === 'made');
     const [update] = requestsTo(sandbox, `/api/v1/customer-payment/payment/${quote._id}`, 'PUT');
     expect(update.body).toMatchObject({
       destinationAddress: { name: 'Omar B.', location: moved },

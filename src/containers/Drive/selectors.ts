@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { errandPressSelector } from '../ErrandCore/tracking';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DriveScreenState } from './types';
@@ -45,6 +46,6 @@ const makeSelectDriveScreen = () =>
 export default makeSelectDriveScreen;
 export const photoUploadsSelector = field('photoUploads');
 export const audioUploadStateSelector = field('audioUploadState');
-export const orderStateSelector = field('orderState');
-export const orderErrorSelector = field('orderError');
+// The press at its steps and how it ended; the order's stage is its attempt's.
+export const pressSelector = errandPressSelector(selectDriveScreenDomain);
 export const requoteFailedSelector = field('requoteFailed');

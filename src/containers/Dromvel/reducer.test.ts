@@ -128,32 +128,36 @@ describe('the errand slice', () => {
       { audioUploadFor: 'a.m4a', audioUploadState: 'pending' },
     ],
     [
-      'marks the order sent',
-      { ...held, orderState: 'refused', orderError: 'x' },
+      'leaves a sent order to its attempt, the press still at its steps',
+      { ...held, pressing: true },
       actions.createOrderAction(),
-      { orderState: 'ordering', orderError: '' },
+      {},
     ],
     [
-      'marks an order left without answer',
-      { ...held, orderState: 'ordering' },
+      'leaves an order without answer to its attempt',
+      { ...held, pressing: true },
       actions.createOrderUncertainAction(),
-      { orderState: 'unconfirmed' },
+      {},
     ],
     [
       'keeps the back end’s French refusal',
-      { ...held, orderState: 'ordering' },
+      { ...held, pressing: true },
       actions.createOrderErrorAction({ status: 403, message: 'Compte désactivé', errors: [] }),
-      { orderState: 'refused', orderError: 'Compte désactivé' },
+      { pressing: false, pressMessage: 'Compte désactivé', pressesEnded: 1 },
     ],
     [
       'says it in French when the refusal is a server fault',
-      { ...held, orderState: 'ordering' },
+      { ...held, pressing: true },
       actions.createOrderErrorAction({
         status: 500,
         message: 'Request failed with status code 500',
         errors: [],
       }),
-      { orderState: 'refused', orderError: "La commande n'a pas été créée, veuillez réessayer." },
+      {
+        pressing: false,
+        pressMessage: "La commande n'a pas été créée, veuillez réessayer.",
+        pressesEnded: 1,
+      },
     ],
     [
       'empties the held quote when a new one is asked',
@@ -215,20 +219,20 @@ describe('the errand slice', () => {
   it('empties the errand and its quote after an order, keeping the screen flag', () => {
     expect(
       reducer(
-        { ...filled, orderState: 'ordering', photoUploads: { AbCdEfGhIj: { status: 'done' } } },
+        { ...filled, pressing: true, photoUploads: { AbCdEfGhIj: { status: 'done' } } },
         actions.createOrderSuccessAction({ _id: 'o1' }),
       ),
     ).toStrictEqual({
       ...initialState,
       isDromvelScreen: true,
-      orderState: 'made',
+      pressesEnded: 1,
     });
   });
 
   it('an order made of another quote than the one held leaves the errand and its quote', () => {
-    const ordering = { ...filled, orderState: 'ordering' as const };
+    const ordering = { ...filled, pressing: true };
     const next = reducer(ordering, actions.createOrderSuccessAction({ _id: 'o1' }, 'q0'));
-    expect(next).toStrictEqual({ ...ordering, orderState: 'made' });
+    expect(next).toStrictEqual({ ...ordering, pressing: false, pressesEnded: 1 });
   });
 
   it('an errand edited since its press keeps the edit when its order is made; the quote ends', () => {
@@ -244,7 +248,8 @@ describe('the errand slice', () => {
       audioPath: filled.audioPath,
       paymentDetail: null,
       orderedForm: null,
-      orderState: 'made',
+      pressing: false,
+      pressesEnded: 1,
     });
     // Not edited since the press: emptied.
     const unedited = reducer(pressed, actions.createOrderSuccessAction({ _id: 'o1' }, 'q1'));

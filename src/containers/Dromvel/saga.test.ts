@@ -17,8 +17,9 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import type { AttemptStage } from '../../utils/orderAttempt';
 import { isFailed } from '../../utils/requestStatus';
-import { setConfirmTiming } from '../OrderAttempt';
+import { selectRoadAttempt, setConfirmTiming } from '../OrderAttempt';
 import * as userDetailsModule from '../UserDetails/actions';
 import userDetailsReducerModule from '../UserDetails/reducer';
 import * as actionsModule from './actions';
@@ -426,8 +427,14 @@ describe('the order press', () => {
       }),
     );
   const orders = () => requestsTo(sandbox, ORDER, 'POST');
-  const settledOn = (stage: DromvelScreenState['orderState']) =>
-    eventually(() => slice().orderState === stage);
+  const roadAttempt = () => selectRoadAttempt(harness.store.getState(), app.constants.ATTEMPT_ROAD);
+  // The attempt of the press at this stage; past the press, unless it is still
+  // confirming an order whose answer was lost.
+  const settledOn = (stage: AttemptStage) =>
+    eventually(
+      () => roadAttempt()?.stage === stage && (stage === 'unconfirmed' || !slice().pressing),
+    );
+  const pressEnded = () => eventually(() => !slice().pressing && slice().pressesEnded > 0);
 
   let restoreTiming: () => void;
   beforeAll(() => {
@@ -479,13 +486,13 @@ describe('the order press', () => {
     [
       'a dropped connection, no order made',
       { method: 'POST', path: ORDER, status: 0, drop: true },
-      'refused',
+      'unconfirmed',
       "Nous n'avons pas pu confirmer votre commande : consultez « Mes commandes » avant de réessayer.",
     ],
     [
       'a failed re-price',
       { method: 'PUT', path: `${QUOTE}/ID`, status: 500 },
-      'refused',
+      'priced',
       "Le prix n'a pas pu être mis à jour, veuillez réessayer.",
     ],
   ])('on %s keeps the errand and says why', async (_name, fault, stage, message) => {
@@ -494,8 +501,9 @@ describe('the order press', () => {
     if (fault)
       await addFault(sandbox, { ...fault, path: String(fault.path).replace('ID', quote._id) });
     press(quote._id);
-    await settledOn(stage as DromvelScreenState['orderState']);
-    expect(slice()).toMatchObject({ term: 'Deux baguettes', orderError: message });
+    await pressEnded();
+    expect(slice()).toMatchObject({ term: 'Deux baguettes', pressMessage: message });
+    expect(roadAttempt()?.stage).toBe(stage);
     expect(slice().paymentDetail?._id).toBe(quote._id);
     expect(tracked('Dromvel Order Created')).toHaveLength(0);
     // One send per decision: nothing re-sends the order.
@@ -553,7 +561,7 @@ describe('the order press', () => {
     });
     press(quote._id);
     await settledOn('refused');
-    expect(slice().orderError).toBe(shown);
+    expect(slice().pressMessage).toBe(shown);
   });
 
   it('takes a press on a quote already ordered, refused 409 at its re-price, as the order made', async () => {
@@ -596,7 +604,7 @@ describe('the order press', () => {
     harness.store.dispatch(app.actions.setPhotoAction([picked]));
     harness.store.dispatch(app.actions.uploadPhotoAction(picked));
     press(quote._id);
-    await eventually(() => slice().orderState === 'pricing');
+    await eventually(() => slice().pressing);
     expect(requestsTo(sandbox, `${QUOTE}/${quote._id}`, 'PUT')).toHaveLength(0);
     await settledOn('made');
     const [sent] = orders();
@@ -612,8 +620,8 @@ describe('the order press', () => {
     harness.store.dispatch(app.actions.setPhotoAction([picked]));
     harness.store.dispatch(app.actions.uploadPhotoAction(picked));
     press(quote._id);
-    await settledOn('refused');
-    expect(slice().orderError).toBe(
+    await pressEnded();
+    expect(slice().pressMessage).toBe(
       "Une photo n'a pas pu être envoyée : supprimez-la puis ajoutez-la à nouveau.",
     );
     expect(orders()).toHaveLength(0);

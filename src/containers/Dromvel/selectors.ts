@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
 import { failureOf } from '../../utils/requestStatus';
+import { errandPressSelector } from '../ErrandCore/tracking';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DromvelScreenState } from './types';
@@ -28,8 +29,8 @@ export const audioUploadedSelector = field('audioUploaded');
 export const paymentSelector = field('paymentDetail');
 export const isDromvelPlevokScreenSelector = field('isDromvelScreen');
 export const photoUploadsSelector = field('photoUploads');
-export const orderStateSelector = field('orderState');
-export const orderErrorSelector = field('orderError');
+// The press at its steps and how it ended; the order's stage is its attempt's.
+export const pressSelector = errandPressSelector(DromvelScreenDomain);
 export const audioUploadStateSelector = field('audioUploadState');
 // The failure of the last quote or re-quote, if it failed.
 export const errorSelector = () =>

@@ -42,7 +42,7 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
     [images, photoUploads],
   );
   const quote = useDromvelQuote(photoAddresses);
-  const { busy, orderState, confirm } = useDromvelOrder({ quote, images, phone });
+  const { busy, uncertain, confirm } = useDromvelOrder({ quote, images, phone });
   const { paymentDetail, selectedDate } = quote;
 
   const splits = (Array.isArray(paymentDetail?.payments) ? paymentDetail.payments : []).filter(
@@ -81,7 +81,7 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
           </View>
         ))}
       </View>
-      {orderState === 'unconfirmed' ? (
+      {uncertain ? (
         <Text style={styles.orderNotice} testID="dromvelDetail.orderUncertain">
           {ORDER_MESSAGES.uncertain}
         </Text>

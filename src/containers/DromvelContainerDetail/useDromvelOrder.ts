@@ -15,16 +15,13 @@ import {
   riskFlags,
   TOAST_POSITION,
 } from '../Dromvel/errandRules';
-import { orderErrorSelector, orderStateSelector } from '../Dromvel/selectors';
+import { pressSelector } from '../Dromvel/selectors';
 import type { PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
 import { plannedTimePassed } from '../ErrandCore/plannedTime';
-import { useOrderSettled } from '../ErrandCore/screenHooks';
-import { orderBusy } from '../ErrandCore/tracking';
+import { useErrandAttempt } from '../ErrandCore/screenHooks';
 import type { useDromvelQuote } from './useDromvelQuote';
 
-const selectOrderState = orderStateSelector();
-const selectOrderError = orderErrorSelector();
 const REFUSAL_TOAST = { position: TOAST_POSITION };
 
 export interface DromvelOrderInput {
@@ -39,8 +36,7 @@ export interface DromvelOrderInput {
 export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const orderState = useSelector(selectOrderState);
-  const orderError = useSelector(selectOrderError);
+  const press = useSelector(pressSelector);
   const customerGPS = useSelector(makeSelectCustomerGPS);
   const { paymentDetail, customer, picked, audioUploaded, term, quoteBody, selectedDate } = quote;
 
@@ -48,9 +44,13 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
   const addressErrorText = addressError(picked);
   const phoneErrorText = phoneError(phone);
 
-  useOrderSettled(navigation, orderState, orderError, REFUSAL_TOAST);
+  const { busy, uncertain, pressedOn } = useErrandAttempt(
+    navigation,
+    press,
+    paymentDetail?._id,
+    REFUSAL_TOAST,
+  );
 
-  const busy = orderBusy(orderState);
   const confirm = useCallback(() => {
     if (busy) return;
     const refusal = confirmRefusal({
@@ -82,6 +82,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
       picked,
       riskFlags(customer, phone, far),
     );
+    pressedOn(paymentDetail._id);
     dispatch(
       orderPressedAction({
         quoteId: paymentDetail._id,
@@ -102,10 +103,11 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
     phone,
     phoneErrorText,
     picked,
+    pressedOn,
     quoteBody,
     selectedDate,
     term,
   ]);
 
-  return { busy, orderState, confirm };
+  return { busy, uncertain, confirm };
 }

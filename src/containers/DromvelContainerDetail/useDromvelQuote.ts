@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { createPaymentAction, updatePaymentAction } from '../Dromvel/actions';
 import { paymentRequest } from '../Dromvel/errandRules';
 import {
   audioUploadedSelector,
-  orderStateSelector,
+  pressSelector,
   paymentSelector,
   textSelector,
 } from '../Dromvel/selectors';
 import { orderBusy } from '../ErrandCore/tracking';
 import { makeSelectCity } from '../Home/selectors';
+import { selectAttempt } from '../OrderAttempt';
 import { cleanSelectedPaymentGateways } from '../PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../PaymentGatewaysContainer/selectors';
 import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -22,7 +24,6 @@ const selectTerm = textSelector();
 const selectAudioUploaded = audioUploadedSelector();
 const selectPayment = paymentSelector();
 const selectDate = DateSelector();
-const selectOrderState = orderStateSelector();
 
 // The branded errand's price, kept current while the errand is described: a
 // fresh quote at mount, then a re-quote on each change of the gateways, the
@@ -38,7 +39,9 @@ export function useDromvelQuote(photoAddresses: string[]) {
   const customer = useSelector(makeSelectCustomerDetailsData);
   const picked = useSelector(makeSelectPickedAddress);
   const gateways = useSelector(makeSelectSelectedPaymentGateways);
-  const orderState = useSelector(selectOrderState);
+  const press = useSelector(pressSelector);
+  const attempt = useSelector((state: RootState) => selectAttempt(state, paymentDetail?._id));
+  const busy = orderBusy(press.pressing, attempt);
 
   const quoteBody = useCallback(
     (update: boolean) =>
@@ -74,21 +77,24 @@ export function useDromvelQuote(photoAddresses: string[]) {
     mounted.current = true;
     dispatch(requestTimeDeliveryOptionAction());
     dispatch(cleanSelectedPaymentGateways());
-    if (!orderBusy(orderState)) dispatch(createPaymentAction(quoteBody(false)));
-  }, [dispatch, orderState, quoteBody]);
+    if (!busy) dispatch(createPaymentAction(quoteBody(false)));
+  }, [busy, dispatch, quoteBody]);
 
   // The values of the last re-quote asked; those of the mount ask none, and
   // neither does the errand emptied by its order: the ordered quote stays on show.
-  const asked = useRef({ gateways, audioUploaded, term, orderState });
+  const { pressesEnded, pressMessage } = press;
+  const asked = useRef({ gateways, audioUploaded, term, pressesEnded });
   useEffect(() => {
     const last = asked.current;
     if (last.gateways === gateways && last.audioUploaded === audioUploaded && last.term === term) {
       return;
     }
-    asked.current = { gateways, audioUploaded, term, orderState };
-    if (orderBusy(orderState) || (orderState === 'made' && last.orderState !== 'made')) return;
+    asked.current = { gateways, audioUploaded, term, pressesEnded };
+    // A press that has just ended without a message ordered: the errand was emptied.
+    const justOrdered = pressesEnded !== last.pressesEnded && pressMessage === '';
+    if (busy || justOrdered) return;
     requote(paymentDetail);
-  }, [audioUploaded, gateways, orderState, paymentDetail, requote, term]);
+  }, [audioUploaded, busy, gateways, paymentDetail, pressMessage, pressesEnded, requote, term]);
 
   return { paymentDetail, selectedDate, customer, picked, audioUploaded, term, quoteBody };
 }

@@ -32,11 +32,9 @@ export function errandOrderCases<T extends OrderTypes>(types: T) {
       case types.ORDER_PRESSED:
         tracking.orderPressed(draft);
         break;
+      // Sent, or its answer lost: the attempt's stage says so.
       case types.CREATE_ORDER:
-        tracking.orderSent(draft);
-        break;
       case types.CREATE_ORDER_UNCERTAIN:
-        tracking.orderUncertain(draft);
         break;
       case types.CREATE_ORDER_ERROR:
         tracking.orderRefused(

@@ -184,8 +184,9 @@ async function quotedStore(flow: Flow) {
   const slice = () =>
     (store.getState() as Record<string, unknown>)[flow.key] as {
       paymentDetail?: HeldQuote | null;
-      orderState: string;
-      orderError: string;
+      pressing: boolean;
+      pressMessage: string;
+      pressesEnded: number;
     };
   store.dispatch(flow.quote(flow.body));
   await eventually(() => Boolean(slice().paymentDetail));
@@ -224,10 +225,10 @@ describe('an errand press whose last price answers another total', () => {
         );
 
       press(shown.total);
-      await eventually(() => slice().orderState === 'refused');
+      await eventually(() => slice().pressesEnded === 1 && !slice().pressing);
       expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
       expect(slice().paymentDetail).toMatchObject({ _id: shown._id, total: dearer.total });
-      expect(slice().orderError).toBe(
+      expect(slice().pressMessage).toBe(
         `Le total de votre course est maintenant de ${dearer.total.toFixed(2)} DH. Appuyez à nouveau pour commander.`,
       );
       expect(selectAttempt(store.getState() as never, shown._id)).toMatchObject({
@@ -238,7 +239,7 @@ describe('an errand press whose last price answers another total', () => {
 
       // The second press is made on the total now shown: it orders that price.
       press(slice().paymentDetail!.total);
-      await eventually(() => slice().orderState === 'made');
+      await eventually(() => selectAttempt(store.getState() as never, shown._id)?.stage === 'made');
       const sent = requestsTo(sandbox, ORDER, 'POST');
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toMatchObject({ payment: { _id: shown._id, total: dearer.total } });
@@ -278,8 +279,9 @@ describe('an errand press whose last price does not fit its shape', () => {
           order: orderFields,
         }),
       );
-      await eventually(() => slice().orderState === 'refused');
-      expect(slice().orderError).toBe("Le prix n'a pas pu être mis à jour, veuillez réessayer.");
+      await eventually(() => slice().pressesEnded === 1 && !slice().pressing);
+      expect(slice().pressMessage).toBe("Le prix n'a pas pu être mis à jour, veuillez réessayer.");
+      expect(selectAttempt(store.getState() as never, shown._id)?.stage).toBe('priced');
       expect(slice().paymentDetail).toEqual(shown);
       expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
     },

@@ -4,18 +4,25 @@ import { delay, put, race, take } from 'redux-saga/effects';
 import type { RootState } from '../../app/types';
 import { receive } from '../../utils/answers';
 import { toCents } from '../../utils/catalogue/money';
-import { selectFrom, takeOf } from '../../utils/effects';
+import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { totalDiffers } from '../../utils/orderAttempt';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
-import { attemptEvent, repriceFailedOnAttempt, selectAttempt } from '../OrderAttempt';
+import {
+  attemptEvent,
+  awaitPageOutcome,
+  openPaymentPage,
+  repriceFailedOnAttempt,
+  selectAttempt,
+  sendOnAttempt,
+} from '../OrderAttempt';
 import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { money } from './gateways';
 import { madeOrder, ORDER_MESSAGES, settleErrandOrder, type SettleActions } from './order';
 import { ERRAND_ANSWERS } from './paths';
-import { putQuote, reportOrderCreated } from './requests';
+import { postOrder, putQuote, reportOrderCreated } from './requests';
 import type { ErrandQuote } from './schemas';
 import { mediaReadiness, type ErrandTracking } from './tracking';
 
@@ -61,6 +68,11 @@ export interface PressFlow extends SettleActions {
     byCard: (quote: ErrandQuote) => boolean;
     orderHeld: (order: Record<string, unknown>) => UnknownAction;
     heldOrder: (state: RootState) => Record<string, unknown> | undefined;
+    // The route of the card page and its plain params, and the road's own
+    // screen, which must still be open when the page opens.
+    page: string;
+    params: (quote: ErrandQuote) => Record<string, unknown>;
+    from: string;
   };
   sent(order?: object): UnknownAction;
   eventName: string;
@@ -83,19 +95,15 @@ function* awaitMedia(flow: PressFlow) {
   }
 }
 
-const PAYMENT_FAILED = "Le paiement n'a pas abouti, veuillez réessayer.";
+export const PAGE_MESSAGES = {
+  notPaid: "Le paiement n'a pas abouti, veuillez réessayer.",
+  waitOver: "Le paiement n'a pas été confirmé à temps, veuillez réessayer.",
+  notOpened: "La page de paiement n'a pas pu s'ouvrir, veuillez réessayer.",
+};
 
-interface AttemptEventAction {
-  type: string;
-  key?: string;
-  event?: { type?: string };
-}
-
-// The page's outcome for the attempt of a quote: paid, or not.
-const pageOutcome = (quoteId: string) => (action: AttemptEventAction) =>
-  action.type === ATTEMPT_EVENT &&
-  action.key === quoteId &&
-  ['paid', 'paymentFailed'].includes(action.event?.type ?? '');
+// The quotes whose press waits for their page's outcome: a paid outcome of
+// these is ordered by that press, not by the road's paid-order worker.
+const awaitedPages = new Set<string>();
 
 function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId: string) {
   yield put(flow.sent(order));
@@ -103,22 +111,110 @@ function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId
   if (settled.kind === 'made') yield* reportOrderCreated(flow.eventName, settled.order);
 }
 
+function* pressEnds(flow: PressFlow, message: string) {
+  yield put(flow.failure({ status: null, message, errors: [] }, message));
+}
+
+const heldAttempt = (quoteId: string) =>
+  selectFrom((root: RootState) => selectAttempt(root, quoteId));
+
+// An attempt whose earlier order went unanswered and was not found within its
+// window: before any payment, the order goes again (the back end answers a
+// 409 naming it when it exists, or says the quote is unpaid). Gives whether
+// the press goes on to the page.
+function* settleEarlierOrder(flow: PressFlow, order: Record<string, unknown>, quoteId: string) {
+  const held = yield* heldAttempt(quoteId);
+  if (held?.stage !== 'unconfirmed') return true;
+  if (held.checking) {
+    yield* pressEnds(flow, ORDER_MESSAGES.uncertain);
+    return false;
+  }
+  const user = yield* selectFrom(makeSelectUserDetailsData);
+  yield put(flow.sent(order));
+  const result = yield* sendOnAttempt({
+    key: quoteId,
+    road: flow.road,
+    quoteId,
+    customerId: user?.entityId,
+    post: () => postOrder(order),
+  });
+  if (result.kind === 'refused' && result.notReceived) return true;
+  if (result.kind === 'made') {
+    const made = result.order ?? (yield* madeOrder(user?.entityId, quoteId, result.id));
+    yield put(flow.success(made, quoteId));
+    yield* reportOrderCreated(flow.eventName, made);
+    return false;
+  }
+  if (result.kind === 'refused') yield put(flow.failure(result.error));
+  else yield* pressEnds(flow, ORDER_MESSAGES.notConfirmed);
+  return false;
+}
+
+// The card page of a priced quote, opened by the press on the road's own
+// stack and waited for: every way out of it ends the press, and only a paid
+// outcome goes on to the order.
+function* payOnPage(
+  flow: PressFlow,
+  card: NonNullable<PressFlow['card']>,
+  quote: ErrandQuote,
+  order: Record<string, unknown>,
+) {
+  const key = quote._id;
+  yield put(card.orderHeld(order));
+  if (!(yield* settleEarlierOrder(flow, order, key))) return false;
+  const opened = yield* openPaymentPage({
+    key,
+    road: flow.road,
+    pageUrl: quote.paymentUrl ?? '',
+    page: card.page,
+    params: card.params(quote),
+    from: card.from,
+    order,
+  });
+  if (!opened) {
+    const held = yield* heldAttempt(key);
+    // An attempt that may not pay is drawn as it stands; otherwise the page
+    // was not shown (the errand was left) and nothing was paid.
+    if (held?.stage === 'unconfirmed') {
+      yield* pressEnds(flow, ORDER_MESSAGES.notConfirmed);
+    } else if (held?.stage === 'made' || held?.stage === 'ordering' || held?.paid) {
+      yield* pressEnds(flow, ORDER_MESSAGES.uncertain);
+    } else {
+      yield* pressEnds(flow, PAGE_MESSAGES.notOpened);
+    }
+    return false;
+  }
+  awaitedPages.add(key);
+  try {
+    const outcome = yield* awaitPageOutcome(key, flow.road);
+    if (outcome === 'paid') return true;
+    yield* pressEnds(flow, outcome === 'waitOver' ? PAGE_MESSAGES.waitOver : PAGE_MESSAGES.notPaid);
+    return false;
+  } finally {
+    awaitedPages.delete(key);
+  }
+}
+
 // One press, its steps in order: the media stored, the last price, the card
 // page when the price asks for it, the order of that price, its outcome. A
 // re-price of a quote already ordered is that order made; a paid quote is
 // never priced or paid again: its order goes again as it was.
 export function* runErrandPress(flow: PressFlow, press: OrderPress) {
-  const held = yield* selectFrom((root: RootState) => selectAttempt(root, press.quoteId));
+  const held = yield* heldAttempt(press.quoteId);
   const paidOrder = held?.paid
-    ? yield* selectFrom((root: RootState) => flow.card?.heldOrder(root))
+    ? (held.order ?? (yield* selectFrom((root: RootState) => flow.card?.heldOrder(root))))
     : undefined;
   if (paidOrder) {
     yield* sendAndReport(flow, paidOrder, press.quoteId);
     return;
   }
+  if (held?.stage === 'unconfirmed' && held.checking) {
+    yield* pressEnds(flow, ORDER_MESSAGES.uncertain);
+    return;
+  }
   const notReady = yield* awaitMedia(flow);
   if (notReady) {
-    yield put(flow.failure({ status: null, message: notReady, errors: [] }, notReady));
+    yield* pressEnds(flow, notReady);
     return;
   }
   const state = yield* selectFrom((root: RootState) => root);
@@ -130,11 +226,11 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     ));
   } catch (failure) {
     const attempt = { key: press.quoteId, road: flow.road };
-    const ordered = yield* repriceFailedOnAttempt(attempt, failure);
+    const user = yield* selectFrom(makeSelectUserDetailsData);
+    const ordered = yield* repriceFailedOnAttempt(attempt, failure, user?.entityId);
     if (ordered) {
-      const user = yield* selectFrom(makeSelectUserDetailsData);
-      const held = yield* selectFrom((root: RootState) => selectAttempt(root, press.quoteId));
-      const made = yield* madeOrder(user?.entityId, press.quoteId, held?.orderId ?? '');
+      const after = yield* heldAttempt(press.quoteId);
+      const made = yield* madeOrder(user?.entityId, press.quoteId, after?.orderId ?? '');
       yield put(flow.success(made, press.quoteId));
       return;
     }
@@ -151,31 +247,33 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
   const refusal = flow.refusal?.(quote);
   if (refusal) {
     yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
-    yield put(flow.failure({ status: null, message: refusal, errors: [] }, refusal));
+    yield* pressEnds(flow, refusal);
     return;
   }
   // The price ordered is the price shown: another total is shown, not ordered.
   const totalCents = toCents(quote.total);
   if (totalDiffers(press.shownTotal, quote.total)) {
     yield put(attemptEvent(quote._id, flow.road, { type: 'totalChanged', totalCents }));
-    const changed = PRESS_MESSAGES.totalChanged(quote.total);
-    yield put(flow.failure({ status: null, message: changed, errors: [] }, changed));
+    yield* pressEnds(flow, PRESS_MESSAGES.totalChanged(quote.total));
     return;
   }
   yield put(attemptEvent(quote._id, flow.road, { type: 'priced', totalCents }));
   const order = { ...press.order, payment: quote };
+  yield put(attemptEvent(quote._id, flow.road, { type: 'orderHeld', order }));
   if (flow.card?.byCard(quote)) {
-    yield put(flow.card.orderHeld(order));
-    yield put(attemptEvent(quote._id, flow.road, { type: 'payStarted' }));
-    const outcome = yield* takeOf<AttemptEventAction>(pageOutcome(quote._id));
-    if (outcome.event?.type !== 'paid') {
-      yield put(
-        flow.failure({ status: null, message: PAYMENT_FAILED, errors: [] }, PAYMENT_FAILED),
-      );
-      return;
-    }
+    const paid = yield* payOnPage(flow, flow.card, quote, order);
+    if (!paid) return;
   }
   yield* sendAndReport(flow, order, quote._id);
+}
+
+// A paid outcome that no press waits for (the page reopened after a
+// restart): the order held on the attempt goes, once.
+export function* sendPaidOrder(flow: PressFlow, key: string) {
+  if (awaitedPages.has(key)) return;
+  const held = yield* heldAttempt(key);
+  if (held?.road !== flow.road || held.stage !== 'paid' || !held.order) return;
+  yield* sendAndReport(flow, held.order, key);
 }
 
 // The action types that settle a flow's upload or take a medium off.
@@ -224,7 +322,19 @@ export function errandPressWorker(
     success: creators.createOrderSuccessAction,
     failure: creators.createOrderErrorAction,
   };
-  return function* orderPressed({ press }: { type: string; press: OrderPress }) {
+  function* orderPressed({ press }: { type: string; press: OrderPress }) {
     yield* runErrandPress(flow, press);
-  };
+  }
+  function* paidOutcome({ key }: { type: string; key: string }) {
+    yield* sendPaidOrder(flow, key);
+  }
+  return Object.assign(orderPressed, { paidOutcome });
 }
+
+// A paid outcome of one road's attempt.
+export const paidOfRoad = (road: string) => (action: unknown) =>
+  isRecord(action) &&
+  action.type === ATTEMPT_EVENT &&
+  action.road === road &&
+  isRecord(action.event) &&
+  action.event.type === 'paid';

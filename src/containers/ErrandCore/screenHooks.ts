@@ -1,15 +1,18 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast, type ToastOptions } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
+import { selectAttempt } from '../OrderAttempt';
 import type { CustomerRecord } from '../UserDetails/types';
 import { riskFlags } from './riskFlags';
-import { orderBusy, type ErrandOrderState } from './tracking';
+import { orderBusy } from './tracking';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState'>;
 
@@ -28,24 +31,51 @@ export function useErrandBackButton(navigation: Navigation, beforeClose?: () => 
   }, [beforeClose, navigation]);
 }
 
-// Home only once the order exists; a refusal keeps the errand as it is and says why.
-export function useOrderSettled(
+export interface ErrandPressView {
+  pressing: boolean;
+  pressMessage: string;
+  pressesEnded: number;
+}
+
+// The errand's order as its screen draws it: the attempt of the quote held
+// (or a paid one to finish), the button off while the press
+// is at its steps or that attempt is under way, each press's ending said once,
+// and home only once the attempt pressed during this visit is made; a refusal
+// keeps the errand as it is and says why.
+export function useErrandAttempt(
   navigation: Navigation,
-  orderState: ErrandOrderState,
-  orderError: string,
+  press: ErrandPressView,
+  // The attempt drawn: the one of the quote held, or a paid one to finish.
+  attemptKey: string | undefined,
   toast?: ToastOptions,
 ) {
-  const previousOrderState = useRef(orderState);
+  const [pressedKey, setPressedKey] = useState<string>();
+  const pressed = useSelector((state: RootState) => selectAttempt(state, pressedKey));
+  const attempt = useSelector((state: RootState) => selectAttempt(state, attemptKey));
+
+  const pressedStage = pressed?.stage;
   useEffect(() => {
-    const before = previousOrderState.current;
-    previousOrderState.current = orderState;
-    if (before === orderState || !orderBusy(before)) return;
-    if (orderState === 'made') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
-    else if (orderState === 'refused') {
-      if (toast) showToast(orderError, toast);
-      else showToast(orderError);
-    }
-  }, [navigation, orderError, orderState, toast]);
+    if (pressedStage === 'made') navigation.navigate(SCREENS.HOME, undefined, { pop: true });
+  }, [navigation, pressedStage]);
+
+  const { pressMessage, pressesEnded } = press;
+  const saidUpTo = useRef(pressesEnded);
+  useEffect(() => {
+    if (saidUpTo.current === pressesEnded) return;
+    saidUpTo.current = pressesEnded;
+    if (!pressMessage) return;
+    if (toast) showToast(pressMessage, toast);
+    else showToast(pressMessage);
+  }, [pressMessage, pressesEnded, toast]);
+
+  const busy = orderBusy(press.pressing, attempt);
+  return {
+    attempt,
+    busy,
+    uncertain: attempt?.stage === 'unconfirmed',
+    // Called with the quote of each press the screen dispatches.
+    pressedOn: setPressedKey,
+  };
 }
 
 // The risk flags an errand order carries: the account, the phone typed, and a

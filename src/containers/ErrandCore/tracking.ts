@@ -1,13 +1,11 @@
+import { createSelector } from 'reselect';
+
 import { isFrenchText } from '../../utils/frenchMessage';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
+import { isLocked, type OrderAttempt } from '../../utils/orderAttempt';
 import type { PickedPhoto } from '../ImageHandler/types';
 import { ORDER_MESSAGES } from './order';
-
-// Where an errand's order attempt stands: none under way, pressed (its media
-// and its last price awaited), sent and not answered, without an answer (the
-// current orders are being checked), made, or refused (and why).
-export type ErrandOrderState = 'idle' | 'pricing' | 'ordering' | 'unconfirmed' | 'made' | 'refused';
 
 // One photo's upload, keyed by the photo's upload name.
 export interface PhotoUpload {
@@ -21,8 +19,13 @@ export type VoiceUploadState = 'idle' | 'pending' | 'done' | 'failed';
 
 // The media and order fields every errand slice holds besides its own.
 export interface ErrandTracking {
-  orderState: ErrandOrderState;
-  orderError: string;
+  // The press worker is at its steps (media, last price, page, order). Where
+  // the order itself stands is its attempt's stage, never kept here.
+  pressing: boolean;
+  // What the last press ended on, in French ('' when it ordered), and how
+  // many presses have ended, so that the screen says each ending once.
+  pressMessage: string;
+  pressesEnded: number;
   photoUploads: PhotoUploads;
   // The recording whose upload is awaited or held; a binned or replaced
   // recording's late answer is dropped.
@@ -31,8 +34,9 @@ export interface ErrandTracking {
 }
 
 export const initialTracking = (): ErrandTracking => ({
-  orderState: 'idle',
-  orderError: '',
+  pressing: false,
+  pressMessage: '',
+  pressesEnded: 0,
   photoUploads: {},
   audioUploadFor: '',
   audioUploadState: 'idle',
@@ -84,26 +88,21 @@ export const tracking = {
     return draft.audioUploadState === 'pending' && file === draft.audioUploadFor;
   },
   orderPressed(draft: ErrandTracking) {
-    draft.orderState = 'pricing';
-    draft.orderError = '';
-  },
-  orderSent(draft: ErrandTracking) {
-    draft.orderState = 'ordering';
-    draft.orderError = '';
-  },
-  orderUncertain(draft: ErrandTracking) {
-    draft.orderState = 'unconfirmed';
+    draft.pressing = true;
+    draft.pressMessage = '';
   },
   orderCreated(draft: ErrandTracking) {
-    draft.orderState = 'made';
-    draft.orderError = '';
+    draft.pressing = false;
+    draft.pressMessage = '';
+    draft.pressesEnded += 1;
     draft.photoUploads = {};
     draft.audioUploadFor = '';
     draft.audioUploadState = 'idle';
   },
   orderRefused(draft: ErrandTracking, error: RequestError | undefined, message?: string) {
-    draft.orderState = 'refused';
-    draft.orderError = message || orderRefusalMessage(error);
+    draft.pressing = false;
+    draft.pressMessage = message || orderRefusalMessage(error);
+    draft.pressesEnded += 1;
   },
 };
 
@@ -139,8 +138,10 @@ export function backEndRefusal(error: RequestError | undefined) {
 export const orderRefusalMessage = (error: RequestError | undefined) =>
   backEndRefusal(error) ?? ORDER_MESSAGES.refused;
 
-export const orderBusy = (state: ErrandOrderState) =>
-  state === 'pricing' || state === 'ordering' || state === 'unconfirmed';
+// The order button does nothing while a press is at its steps or the
+// attempt of the quote is under way (paying, ordering, being confirmed) or made.
+export const orderBusy = (pressing: boolean, attempt: OrderAttempt | undefined) =>
+  pressing || isLocked(attempt);
 
 // Whether the media still shown are all stored: an upload under way is waited
 // for, a failed one keeps the errand from being ordered (it would go without it).
@@ -154,3 +155,14 @@ export function mediaReadiness(
   if (tracking.audioUploadState === 'pending') return 'pending' as const;
   return 'ready' as const;
 }
+
+// The press fields of a slice, one value while they stay the same.
+export const errandPressSelector = <S>(domain: (state: S) => ErrandTracking) =>
+  createSelector(
+    [
+      (state: S) => domain(state).pressing,
+      (state: S) => domain(state).pressMessage,
+      (state: S) => domain(state).pressesEnded,
+    ],
+    (pressing, pressMessage, pressesEnded) => ({ pressing, pressMessage, pressesEnded }),
+  );

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
 import { productAnalytics } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
+import { currentRoute, renderStandInStack } from '../../testing/express';
 import {
   addFault,
   createTestStore,
@@ -312,8 +313,9 @@ describe('the Express worker', () => {
     expect(test.ofType('screens/ExpressScreen/CREATE_ORDER_SUCCESS')).toHaveLength(0);
     expect(express(test.store.getState())).toMatchObject({
       paymentDetail: { _id: quote._id },
-      orderState: 'refused',
+      pressing: false,
     });
+    expect(selectAttempt(test.store.getState(), quote._id!)?.stage).toBe('refused');
     expect(track.mock.calls.filter(([name]) => name === 'Express Order Created')).toHaveLength(0);
   });
 
@@ -337,8 +339,13 @@ describe('the Express worker', () => {
       requestsTo(sandbox, `/api/v1/customer-payment/payment/${quoteId}`, 'PUT').length;
     const orders = () => requestsTo(sandbox, '/api/v1/orders/order', 'POST');
 
+    await renderStandInStack(
+      ['screens.ExpressScreen', 'screens.PayementWithCard'],
+      'screens.ExpressScreen',
+    );
     press();
     await eventually(() => attempt()?.stage === 'paying');
+    expect(currentRoute()).toBe('screens.PayementWithCard');
     expect(orders()).toHaveLength(0);
     // Paid on its hosted page, which reports it on the attempt.
     const paid = await sandboxHttp(sandbox).post(`/payment-page/express/${quoteId}/pay`, 'x=1', {

@@ -1,8 +1,9 @@
 import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
+import { SCREENS } from '../../navigators/constants';
 import { isRecord } from '../../utils/guards';
-import { errandPressWorker } from '../ErrandCore/press';
+import { errandPressWorker, paidOfRoad } from '../ErrandCore/press';
 import type { ErrandQuote } from '../ErrandCore/schemas';
 import { uploadedPhotoAddresses } from '../ErrandCore/tracking';
 import { errandPhotoWorker, errandRequestWorkers, errandVoiceWorker } from '../ErrandCore/workers';
@@ -72,7 +73,7 @@ const withMedia = (body: Record<string, unknown>, state: RootState) => {
   };
 };
 
-// A card quote goes through its hosted page, which the screen opens.
+// A card quote goes through its hosted page, which the press opens.
 const byCard = (quote: ErrandQuote) =>
   quote.paymentGateway === 'Card' && quote.payments.some((split) => split.gateway === 'Card');
 
@@ -92,6 +93,9 @@ export const orderPressed = errandPressWorker(types, actions, {
     byCard,
     orderHeld: orderHeldAction,
     heldOrder: (state) => selectExpressScreenDomain(state).heldOrder,
+    page: SCREENS.PAYEMENT_CARD,
+    params: (quote) => ({ paymentUrl: quote.paymentUrl, quoteId: quote._id, road: ATTEMPT_ROAD }),
+    from: SCREENS.EXPRESS,
   },
 });
 
@@ -101,5 +105,9 @@ export default function* ExpressScreenSaga() {
   yield takeLatest(CREATE_PAYMENT, createPayment);
   yield takeLatest(UPDATE_PAYMENT, updatePayment);
   yield takeLatest(UPLOAD_AUDIO_PATH_ACTION, setAudio);
+  // Each press ends (ordered, refused, or its page left or timed out), so the
+  // next press is taken.
   yield takeLeading(ORDER_PRESSED, orderPressed);
+  // A page reopened after a restart: its paid outcome sends the held order.
+  yield takeEvery(paidOfRoad(ATTEMPT_ROAD), orderPressed.paidOutcome);
 }

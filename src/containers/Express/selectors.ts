@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
 import { anyLoading } from '../../utils/requestStatus';
+import { errandPressSelector } from '../ErrandCore/tracking';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ExpressScreenState } from './types';
@@ -51,7 +52,7 @@ const makeSelectExpressScreen = () =>
 export default makeSelectExpressScreen;
 export const photoUploadsSelector = field('photoUploads');
 export const audioUploadStateSelector = field('audioUploadState');
-export const orderStateSelector = field('orderState');
-export const orderErrorSelector = field('orderError');
+// The press at its steps and how it ended; the order's stage is its attempt's.
+export const pressSelector = errandPressSelector(selectExpressScreenDomain);
 export const createOrderCountSelector = field('createOrderCount');
 export const requoteFailedSelector = field('requoteFailed');

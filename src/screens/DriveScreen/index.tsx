@@ -109,7 +109,7 @@ export function DriveScreen() {
   const requoteFailed = useSelector(selectRequoteFailed);
   const flags = useRiskFlags(customer, sender.phone, { pickedAddress, customerGPS }, false);
   useErrandBackButton(navigation);
-  const { busy, orderState, confirm } = useDriveOrder({
+  const { busy, uncertain, confirm } = useDriveOrder({
     navigation,
     quote,
     customer,
@@ -198,7 +198,7 @@ export function DriveScreen() {
 
       <PaymentDetail
         quote={quote}
-        orderUncertain={orderState === 'unconfirmed'}
+        orderUncertain={uncertain}
         busy={busy}
         onConfirm={confirm}
         requoteFailed={requoteFailed}

@@ -5,21 +5,17 @@ import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { orderPressedAction } from '../../containers/Drive/actions';
 import { TEXTS } from '../../containers/Drive/constants';
 import { driveOrderBody } from '../../containers/Drive/driveRules';
-import { orderErrorSelector, orderStateSelector } from '../../containers/Drive/selectors';
+import { pressSelector } from '../../containers/Drive/selectors';
 import type { PaymentQuote } from '../../containers/Drive/types';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
 import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
-import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
-import { orderBusy } from '../../containers/ErrandCore/tracking';
+import { useErrandAttempt } from '../../containers/ErrandCore/screenHooks';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
 import type { RiskFlags } from '../../utils/orderOutcome';
-
-const selectOrderState = orderStateSelector();
-const selectOrderError = orderErrorSelector();
 
 export interface DriveOrderInput {
   navigation: AppNavigation;
@@ -47,14 +43,16 @@ export function useDriveOrder({
   selectedDate,
 }: DriveOrderInput) {
   const dispatch = useDispatch();
-  const orderState = useSelector(selectOrderState);
-  const orderError = useSelector(selectOrderError);
-  useOrderSettled(navigation, orderState, orderError);
+  const press = useSelector(pressSelector);
+  const { busy, uncertain, pressedOn } = useErrandAttempt(
+    navigation,
+    press,
+    quote ? quote._id : undefined,
+  );
 
   const destinationError =
     quote && quote.destinationAddress?.address === '' ? TEXTS.destinationRequired : '';
 
-  const busy = orderBusy(orderState);
   const { phone, phoneMessage, checkPhone } = sender;
   const confirm = useCallback(() => {
     if (busy) return;
@@ -81,6 +79,7 @@ export function useDriveOrder({
     }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
     const { payment: _held, ...order } = driveOrderBody(null, customer, pickedAddress, flags);
+    pressedOn(quote._id);
     dispatch(
       orderPressedAction({
         quoteId: quote._id,
@@ -99,10 +98,11 @@ export function useDriveOrder({
     phone,
     phoneMessage,
     pickedAddress,
+    pressedOn,
     quote,
     requoteBody,
     selectedDate,
   ]);
 
-  return { busy, orderState, confirm };
+  return { busy, uncertain, confirm };
 }

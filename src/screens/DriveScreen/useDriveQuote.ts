@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import {
   createPaymentAction,
@@ -12,13 +13,10 @@ import {
 } from '../../containers/Drive/actions';
 import { selectedTimeOption } from '../../containers/Drive/constants';
 import { driveFirstQuote, driveRequote, type DriveForm } from '../../containers/Drive/driveRules';
-import {
-  DateSelector,
-  orderStateSelector,
-  paymentSelector,
-} from '../../containers/Drive/selectors';
+import { DateSelector, pressSelector, paymentSelector } from '../../containers/Drive/selectors';
 import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { makeSelectCity } from '../../containers/Home/selectors';
+import { selectAttempt } from '../../containers/OrderAttempt';
 import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
 import {
@@ -28,7 +26,7 @@ import {
 
 const selectDate = DateSelector();
 const selectQuote = paymentSelector();
-const selectOrderState = orderStateSelector();
+const selectPress = pressSelector;
 
 // How long the sender's fields rest before their re-quote goes.
 export const SENDER_SETTLE_MS = 600;
@@ -50,7 +48,11 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
   const gateways = useSelector(makeSelectSelectedPaymentGateways);
   const selectedDate = useSelector(selectDate);
   const quote = useSelector(selectQuote);
-  const orderState = useSelector(selectOrderState);
+  const press = useSelector(selectPress);
+  const attempt = useSelector((state: RootState) =>
+    selectAttempt(state, quote ? quote._id : undefined),
+  );
+  const busy = orderBusy(press.pressing, attempt);
 
   const context = useMemo(
     () => ({ gateways, selectedDate, cityId: city?._id, user, customer, pickedAddress }),
@@ -81,11 +83,11 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
   // Re-quotes the held quote; false while none is held. Nothing is re-priced
   // while an order press runs: the press asks its own last price.
   const requote = useCallback(() => {
-    if (orderBusy(orderState)) return true;
+    if (busy) return true;
     if (!quote || !quote._id) return false;
     dispatch(updatePaymentAction(requoteBody(), quote._id));
     return true;
-  }, [dispatch, orderState, quote, requoteBody]);
+  }, [busy, dispatch, quote, requoteBody]);
 
   // The choices, the date and the pickup (moved on the map) re-price at once.
   const handled = useRef<unknown[]>([NONE_HANDLED]);

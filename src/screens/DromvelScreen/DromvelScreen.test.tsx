@@ -5,6 +5,7 @@ import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { CREATE_ORDER_SUCCESS, UPDATE_PAYMENT } from '../../containers/Dromvel/constants';
 import { phoneError } from '../../containers/Dromvel/errandRules';
 import { getDateAction } from '../../containers/DromvelContainerDetail/actions';
+import { selectAttempt } from '../../containers/OrderAttempt';
 import * as toastModule from '../../platform/toast';
 import * as t from '../../testing/errand';
 import { captureBackButton } from '../../testing/ordering';
@@ -480,10 +481,12 @@ describe('leaving', () => {
       times: 1,
     });
     press('dromvelDetail.confirm');
-    await eventually(() => rendered.errand().orderState === 'ordering');
+    await eventually(
+      () => selectAttempt(rendered.store.getState(), quote?._id)?.stage === 'ordering',
+    );
     await act(async () => rendered.navigation.goBack());
     expect(rendered.currentRoute()).toBe('screens.HomeScreen');
-    await eventually(() => rendered.errand().orderState === 'made');
+    await eventually(() => selectAttempt(rendered.store.getState(), quote?._id)?.stage === 'made');
 
     await rendered.open();
     await waitFor(() => expect(rendered.errand().paymentDetail?._id).toBeTruthy());

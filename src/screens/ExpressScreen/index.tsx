@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -56,7 +56,6 @@ export function ExpressScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute<ExpressRoute>();
-  const isFocused = useIsFocused();
 
   const customerGPS = useSelector(makeSelectCustomerGPS);
   const city = useSelector(makeSelectCity);
@@ -82,6 +81,7 @@ export function ExpressScreen() {
   const {
     quote,
     attempt,
+    press,
     pickup,
     destinations,
     selectedDate,
@@ -91,11 +91,11 @@ export function ExpressScreen() {
     pressRequote,
   } = useExpressQuote(contact);
   const flags = useRiskFlags(customer, receiver.phone, { pickedAddress, customerGPS }, true);
-  const { busy, orderState, order, paid } = useExpressOrder({
+  const { busy, uncertain, order, paid } = useExpressOrder({
     navigation,
-    isFocused,
     quote,
     attempt,
+    press,
     customer,
     pickedAddress,
     flags,
@@ -202,7 +202,7 @@ export function ExpressScreen() {
           busy={busy}
           requoteFailed={requoteFailed}
           onRetry={retryRequote}
-          orderUncertain={orderState === 'unconfirmed'}
+          orderUncertain={uncertain}
           paid={paid}
         />
       ) : null}

@@ -1,33 +1,27 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
 import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
-import { useOrderSettled } from '../../containers/ErrandCore/screenHooks';
-import { orderBusy } from '../../containers/ErrandCore/tracking';
+import { type ErrandPressView, useErrandAttempt } from '../../containers/ErrandCore/screenHooks';
 import { orderPressedAction } from '../../containers/Express/actions';
-import { ATTEMPT_ROAD, TEXTS } from '../../containers/Express/constants';
+import { TEXTS } from '../../containers/Express/constants';
 import { expressOrderBody } from '../../containers/Express/expressRules';
-import { orderErrorSelector, orderStateSelector } from '../../containers/Express/selectors';
 import type { ExpressPlace, PaymentQuote } from '../../containers/Express/types';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
-import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
 import { isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import type { RiskFlags } from '../../utils/orderOutcome';
 
-const selectOrderState = orderStateSelector();
-const selectOrderError = orderErrorSelector();
-
 export interface ExpressOrderInput {
   navigation: AppNavigation;
-  isFocused: boolean;
   quote: PaymentQuote | undefined;
   attempt: OrderAttempt | undefined;
+  press: ErrandPressView;
   customer: CustomerRecord | undefined;
   pickedAddress: PickedAddress;
   flags: RiskFlags;
@@ -41,13 +35,13 @@ export interface ExpressOrderInput {
 
 // The order press goes to the flow's worker: it asks a fresh price for what
 // the screen holds, opens the card page when that price asks for it, and
-// orders; home once the order exists. A paid quote's press sends its order
-// again, never a payment.
+// orders; home once the attempt pressed here is made. A paid quote's press
+// sends the order held on its attempt again, never a payment.
 export function useExpressOrder({
   navigation,
-  isFocused,
   quote,
   attempt,
+  press,
   customer,
   pickedAddress,
   flags,
@@ -58,33 +52,13 @@ export function useExpressOrder({
   selectedDate,
 }: ExpressOrderInput) {
   const dispatch = useDispatch();
-  const orderState = useSelector(selectOrderState);
-  const orderError = useSelector(selectOrderError);
   const quoteId = quote?._id;
-  const stage = attempt?.stage;
-
-  // The card page opens when the attempt starts paying while the screen is
-  // shown; the page hands back paid or not paid (left without an outcome
-  // counts as not paid) on the attempt.
-  const seenStage = useRef(stage);
-  useEffect(() => {
-    const before = seenStage.current;
-    seenStage.current = stage;
-    if (!quoteId || stage !== 'paying' || !isFocused) return;
-    if (before !== 'paying') {
-      // The page hands back its outcome on the attempt of this quote.
-      navigation.navigate(SCREENS.PAYEMENT_CARD, {
-        paymentUrl: quote?.paymentUrl,
-        quoteId,
-        road: ATTEMPT_ROAD,
-      });
-    }
-  }, [isFocused, navigation, quote?.paymentUrl, quoteId, stage]);
-
-  useOrderSettled(navigation, orderState, orderError);
-
+  const { busy, uncertain, pressedOn } = useErrandAttempt(
+    navigation,
+    press,
+    attempt?.key ?? quoteId,
+  );
   const paid = isPaidUnordered(attempt);
-  const busy = orderBusy(orderState) || stage === 'paying' || stage === 'ordering';
   const order = useCallback(() => {
     if (busy || !quoteId) {
       if (!quoteId) showToast(ORDER_MESSAGES.noQuote);
@@ -97,6 +71,7 @@ export function useExpressOrder({
       flags,
     );
     if (paid) {
+      pressedOn(quoteId);
       dispatch(
         orderPressedAction({ quoteId, requote: {}, shownTotal: quote?.total, order: fields }),
       );
@@ -116,6 +91,7 @@ export function useExpressOrder({
       return;
     }
     if (pickedAddress) dispatch(setLastAdressAction(pickedAddress));
+    pressedOn(quoteId);
     dispatch(
       orderPressedAction({
         quoteId,
@@ -135,10 +111,11 @@ export function useExpressOrder({
     phoneMessage,
     pickedAddress,
     pressRequote,
+    pressedOn,
     quote,
     quoteId,
     selectedDate,
   ]);
 
-  return { busy, orderState, order, paid };
+  return { busy, uncertain, order, paid };
 }

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
-import { orderBusy } from '../../containers/ErrandCore/tracking';
 import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import {
   createPaymentAction,
@@ -11,7 +10,7 @@ import {
   setTotalPriceAction,
   updatePaymentAction,
 } from '../../containers/Express/actions';
-import { PUSH_TRIGGERS } from '../../containers/Express/constants';
+import { ATTEMPT_ROAD, PUSH_TRIGGERS } from '../../containers/Express/constants';
 import {
   destinationStops,
   firstQuoteBody,
@@ -25,12 +24,13 @@ import {
   DateSelector,
   DestinationLocationSelector,
   paymentSelector,
-  orderStateSelector,
   photoUploadsSelector,
   PickupLocationSelector,
+  pressSelector,
 } from '../../containers/Express/selectors';
+import type { PaymentQuote } from '../../containers/Express/types';
 import { makeSelectCity } from '../../containers/Home/selectors';
-import { selectAttempt } from '../../containers/OrderAttempt';
+import { selectAttempt, selectRoadAttempt } from '../../containers/OrderAttempt';
 import { cleanSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/actions';
 import { makeSelectSelectedPaymentGateways } from '../../containers/PaymentGatewaysContainer/selectors';
 import {
@@ -38,7 +38,8 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { pushService } from '../../platform/push';
-import { isLocked, isPaidUnordered, mayReprice } from '../../utils/orderAttempt';
+import { isRecord } from '../../utils/guards';
+import { isLocked, isPaidUnordered, mayReprice, type OrderAttempt } from '../../utils/orderAttempt';
 
 const selectPickup = PickupLocationSelector();
 const selectDestinations = DestinationLocationSelector();
@@ -46,7 +47,14 @@ const selectDate = DateSelector();
 const selectQuote = paymentSelector();
 const selectAudioUploaded = audioUploadedSelector();
 const selectPhotoUploads = photoUploadsSelector();
-const selectOrderState = orderStateSelector();
+
+// The quote a paid attempt holds with its order (read back from the device
+// after a restart, when the slice has lost its own).
+function paidQuoteOf(attempt: OrderAttempt | undefined): PaymentQuote | undefined {
+  const payment = attempt?.order?.payment;
+  if (!isRecord(payment) || payment._id !== attempt?.key) return undefined;
+  return payment as PaymentQuote;
+}
 
 // No gateways handled yet: the first look at them asks a price too.
 const NONE_HANDLED = Symbol('none handled');
@@ -64,11 +72,18 @@ export function useExpressQuote(contact: PickupContact) {
   const pickup = useSelector(selectPickup);
   const destinations = useSelector(selectDestinations);
   const selectedDate = useSelector(selectDate);
-  const quote = useSelector(selectQuote);
+  const heldQuote = useSelector(selectQuote);
   const audioUploaded = useSelector(selectAudioUploaded);
   const photoUploads = useSelector(selectPhotoUploads);
-  const orderState = useSelector(selectOrderState);
-  const attempt = useSelector((state: RootState) => selectAttempt(state, quote?._id));
+  const press = useSelector(pressSelector);
+  // A paid attempt of the road not ordered yet is drawn first: the screen
+  // offers to send its order, whatever quote the slice holds.
+  const roadAttempt = useSelector((state: RootState) => selectRoadAttempt(state, ATTEMPT_ROAD));
+  const paidQuote = isPaidUnordered(roadAttempt) ? paidQuoteOf(roadAttempt) : undefined;
+  const quote = paidQuote ?? heldQuote;
+  const heldAttempt = useSelector((state: RootState) => selectAttempt(state, heldQuote?._id));
+  const attempt = paidQuote ? roadAttempt : heldAttempt;
+  const { pressing } = press;
 
   const paired = useMemo(
     () => uploadedPhotoAddresses(pickup.photoArray, photoUploads),
@@ -103,7 +118,7 @@ export function useExpressQuote(contact: PickupContact) {
   // A quote under way (pressed, on its card page, paid) is never re-priced here.
   const updatePayment = useCallback(
     (creatOrderAfterPaymentUpdateSuccess: boolean, force: boolean) => {
-      if (!quote?._id || !mayReprice(attempt) || orderBusy(orderState)) return;
+      if (!quote?._id || !mayReprice(attempt) || pressing) return;
       const detail = detailNow();
       if (shouldUpdatePayment(quote, detail) || creatOrderAfterPaymentUpdateSuccess || force) {
         dispatch(
@@ -115,7 +130,7 @@ export function useExpressQuote(contact: PickupContact) {
         );
       }
     },
-    [attempt, detailNow, dispatch, orderState, quote, quoteContext],
+    [attempt, detailNow, dispatch, pressing, quote, quoteContext],
   );
 
   const mounted = useRef(false);
@@ -124,10 +139,10 @@ export function useExpressQuote(contact: PickupContact) {
     mounted.current = true;
     dispatch(requestTimeDeliveryOptionAction());
     // A quote whose attempt is under way or paid stays: its press settles it.
-    if (!isLocked(attempt) && !isPaidUnordered(attempt) && !orderBusy(orderState)) createPayment();
+    if (!isLocked(attempt) && !isPaidUnordered(attempt) && !pressing) createPayment();
     if (quote?.total !== undefined) dispatch(setTotalPriceAction(quote.total));
     dispatch(cleanSelectedPaymentGateways());
-  }, [attempt, createPayment, dispatch, orderState, quote]);
+  }, [attempt, createPayment, dispatch, pressing, quote]);
 
   useEffect(() => {
     pushService.addTriggers({ ...PUSH_TRIGGERS });
@@ -139,8 +154,8 @@ export function useExpressQuote(contact: PickupContact) {
     if (handledGateways.current === gateways) return;
     handledGateways.current = gateways;
     if (quote) updatePayment(false, true);
-    else if (!orderBusy(orderState)) createPayment();
-  }, [createPayment, gateways, orderState, quote, updatePayment]);
+    else if (!pressing) createPayment();
+  }, [createPayment, gateways, pressing, quote, updatePayment]);
 
   // Anything else sends a re-quote only when a point differs from the quote.
   useEffect(() => {
@@ -150,6 +165,7 @@ export function useExpressQuote(contact: PickupContact) {
   return {
     quote,
     attempt,
+    press,
     pickup,
     destinations,
     selectedDate,
