@@ -415,14 +415,20 @@ test.describe('loads a signed-in customer waits for', () => {
           });
           const sent = await requestCount(request, call.method, call.path);
           if (atStart) await open(page);
-          // A screen that loads it again meets the same fault.
-          if (atStart && kind.timesOut) {
-            await page.waitForTimeout(500);
-            if ((await requestCount(request, call.method, call.path)) > sent) {
-              await page.clock.fastForward(16_000);
-            }
-          }
           const shown = page.getByTestId(failure);
+          // A screen that loads it again meets the same fault: its call waits
+          // out the limit. Whichever comes first, the call or the failure drawn,
+          // however slow the machine.
+          if (atStart && kind.timesOut) {
+            const askedAgain = async () =>
+              (await requestCount(request, call.method, call.path)) > sent;
+            await expect
+              .poll(async () => (await askedAgain()) || (await shown.isVisible()), {
+                timeout: 10_000,
+              })
+              .toBe(true);
+            if (await askedAgain()) await page.clock.fastForward(16_000);
+          }
           await expect(shown).toBeVisible({ timeout: 10_000 });
           await expect(shown).toContainText(title);
           await expect(shown.getByRole('button', { name: 'Réessayer' })).toBeVisible();
