@@ -14,3 +14,8 @@ afterEach(async () => {
     require('./src/testing/settled') as typeof import('./src/testing/settled');
   await settledIfRunning();
 });
+
+// The workers of the file's stores stop with it (when the file built any).
+afterAll(() => {
+  (globalThis as { __stopTestStores?: () => void }).__stopTestStores?.();
+});

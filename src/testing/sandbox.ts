@@ -101,9 +101,24 @@ export interface TestStore {
   ofType: (type: string) => UnknownAction[];
 }
 
+// Every store a test file built: their workers stop when the file is done, so
+// that a worker still waiting (a page's outcome, a check window) holds no
+// timer past the file.
+const built: InjectableStore[] = [];
+
+export function stopTestStores() {
+  for (const store of built.splice(0)) {
+    Object.values(store.injectedSagas ?? {}).forEach((entry) => entry.task?.cancel());
+  }
+}
+
+// Read by the test set-up after each file that loaded this module.
+(globalThis as { __stopTestStores?: () => void }).__stopTestStores = stopTestStores;
+
 export function createTestStore(slices: { key: string; reducer?: Reducer; saga?: Saga }[] = []) {
   const store = configureStore({});
   running.store = store;
+  built.push(store);
   const actions: UnknownAction[] = [];
   injectSaga(store, '__actionLog', function* actionLog() {
     yield takeEvery('*', (action: UnknownAction) => {
