@@ -1,0 +1,474 @@
+import fs from 'fs';
+import path from 'path';
+
+import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
+import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
+import { makeSelectCityFailure } from '../containers/Home/selectors';
+import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
+import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
+import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
+import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
+import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
+import {
+  makeSelectCategoriesFailure,
+  makeSelectError as makeSelectServiceStoresError,
+} from '../containers/ServiceCategoriesContainer/selectors';
+import { makeSelectError as makeSelectStoresError } from '../containers/StoresListContainer/selectors';
+import {
+  makeSelectAccountFailure,
+  makeSelectLoyaltyFailure,
+} from '../containers/UserDetails/selectors';
+import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
+import { makeSelectTavrinPayLastError } from '../screens/MycardsScreen/selectors';
+import { makeSelectErrorValidation } from '../screens/PasswordCodeVerificationScreen/selectors';
+import { failed, IDLE, type RequestStatus } from '../utils/requestStatus';
+import { isSessionBound } from './customerScope';
+import { BACKGROUND_REQUESTS, UNBOUND_WORKERS } from './requestStatuses';
+import type { RootState } from './types';
+
+const SRC = path.resolve(__dirname, '..');
+
+function sourcesUnder(dir: string, found: string[] = []): string[] {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const at = path.join(dir, entry.name);
+    // The test-only helpers inject their own recorder.
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing') sourcesUnder(at, found);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      found.push(at);
+    }
+  }
+  return found;
+}
+
+const SOURCES = sourcesUnder(SRC);
+
+type Plain = Record<string, unknown>;
+const isPlain = (value: unknown): value is Plain =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function startOf(reducerFile: string): unknown {
+  const mod = require(reducerFile) as { initialState?: unknown; default?: unknown };
+  if (mod.initialState !== undefined) return mod.initialState;
+  return typeof mod.default === 'function'
+    ? (mod.default as (s: undefined, a: { type: string }) => unknown)(undefined, {
+        type: '@@requestStatuses/INIT',
+      })
+    : undefined;
+}
+
+function idlePaths(value: unknown, at: string[] = []): string[] {
+  if (value === IDLE) return [at.join('.')];
+  if (!isPlain(value) || at.length > 3) return [];
+  return Object.entries(value).flatMap(([key, inner]) => idlePaths(inner, [...at, key]));
+}
+
+// Every status the store starts with, read from each slice's initial state.
+const STARTS = new Map<string, unknown>();
+const STATUSES = SOURCES.filter((file) => path.basename(file) === 'reducer.ts').flatMap((file) => {
+  const folder = path.relative(SRC, path.dirname(file)).split(path.sep).join('/');
+  const start = startOf(file);
+  STARTS.set(folder, start);
+  return idlePaths(start).map((at) => ({ folder, path: at }));
+});
+const nameOf = (entry: { folder: string; path: string }) => `${entry.folder} ${entry.path}`;
+
+const relative = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
+
+// The value a name holds in a source file: a text constant, an import, or an
+// export of the file itself (read by loading it).
+function resolveName(file: string, source: string, dotted: string): unknown {
+  const [name, ...fields] = dotted.split('.');
+  let value: unknown;
+  const local = new RegExp(`(?:^|\\n)\\s*(export\\s+)?const\\s+${name}\\s*=\\s*([^;\\n]+)`).exec(
+    source,
+  );
+  const imported = [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)]
+    .map(([, names, from]) => {
+      const match = names
+        .split(',')
+        .map((part) => part.trim().replace(/^type\s+/, ''))
+        .map((part) => /^(\w+)(?:\s+as\s+(\w+))?$/.exec(part))
+        .find((parsed) => parsed && (parsed[2] ?? parsed[1]) === name);
+      return match ? { exported: match[1], from } : undefined;
+    })
+    .find(Boolean);
+  if (imported) {
+    const target = require.resolve(path.resolve(path.dirname(file), imported.from));
+    value = (require(target) as Plain)[imported.exported];
+  } else if (local?.[1]) {
+    value = (require(file) as Plain)[name];
+  } else if (local) {
+    const init = local[2].trim();
+    const text = /^'([^']*)'(?:\s+as\s+const)?$/.exec(init);
+    value = text ? text[1] : resolveName(file, source, init);
+  } else {
+    throw new Error(`${relative(file)}: cannot tell what "${name}" holds`);
+  }
+  for (const field of fields) value = isPlain(value) ? value[field] : undefined;
+  return value;
+}
+
+// Every key a worker root is injected under, found at each injection site.
+const SAGA_SITES = SOURCES.filter((file) => !file.endsWith(`${path.sep}injectors.ts`)).flatMap(
+  (file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    const calls = source.split(/\buseInjectSaga\(|[^.\w]injectSaga\(/).length - 1;
+    const sites = [
+      ...source.matchAll(/\buseInjectSaga\(\{\s*key(?:\s*:\s*([\w$.]+))?\s*[,}]/g),
+    ].map(([, named]) => named ?? 'key');
+    if (sites.length !== calls) {
+      throw new Error(
+        `${relative(file)}: a worker root is injected in a way this test cannot read`,
+      );
+    }
+    return sites.map((named) => {
+      const key = resolveName(file, source, named);
+      if (typeof key !== 'string' || key === '') {
+        throw new Error(`${relative(file)}: the saga key "${named}" holds no text`);
+      }
+      return { file: relative(file), key };
+    });
+  },
+);
+const SAGA_KEYS = [...new Set(SAGA_SITES.map((site) => site.key))].sort();
+
+interface Drawn {
+  folder: string;
+  path: string;
+  // The store key the slice is registered under.
+  slice: string;
+  // The selector the screen reads, as the screen's source names it.
+  name: string;
+  read: (state: RootState) => unknown;
+  drawnIn: string;
+  // What else the slice must hold for the failure to be the screen's.
+  with?: Plain;
+}
+
+// Statuses a screen draws: its failure block, a toast or an inline line.
+const DRAWN: Drawn[] = [
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.cities',
+    slice: 'addressesHandler',
+    name: 'makeSelectCitiesFailure',
+    read: makeSelectCitiesFailure,
+    drawnIn: 'src/screens/HomeScreen/index.tsx',
+  },
+  {
+    folder: 'containers/AuthHelper',
+    path: 'signIn',
+    slice: 'authHelper',
+    name: 'makeSelectSignError',
+    read: makeSelectSignError,
+    drawnIn: 'src/containers/LoginForm/index.tsx',
+  },
+  {
+    folder: 'containers/AuthHelper',
+    path: 'register',
+    slice: 'authHelper',
+    name: 'makeSelectRegisterError',
+    read: makeSelectRegisterError,
+    drawnIn: 'src/containers/RegisterForm/index.tsx',
+  },
+  {
+    folder: 'containers/Home',
+    path: 'requests.city',
+    slice: 'homeScreen',
+    name: 'makeSelectCityFailure',
+    read: makeSelectCityFailure,
+    drawnIn: 'src/screens/HomeScreen/HomeLoadFailures.tsx',
+  },
+  {
+    folder: 'containers/ItemsList',
+    path: 'menuStatus',
+    slice: 'itemsListScreen',
+    name: 'selectError',
+    read: selectMenuError(),
+    drawnIn: 'src/containers/ItemsListContainer/index.tsx',
+  },
+  {
+    folder: 'containers/OrderHistoryListContainer',
+    path: 'requests.recommendStore',
+    slice: 'orderHistoryListContainer',
+    name: 'selectErrorRecommendStore',
+    read: selectErrorRecommendStore(),
+    drawnIn: 'src/containers/Helper/index.tsx',
+  },
+  {
+    folder: 'containers/OrderSuiviContainer',
+    path: 'requests.cancel',
+    slice: 'orderSuiviContainer',
+    name: 'selectCancelFailure',
+    read: (state) => selectCancelFailure(state, 'order-1'),
+    drawnIn: 'src/containers/OrderSuiviContainer/index.tsx',
+    with: { cancelFailedFor: 'order-1' },
+  },
+  {
+    folder: 'containers/ProductsCategories',
+    path: 'requests.categories',
+    slice: 'productsCategoriesScreen',
+    name: 'selectCategoriesError',
+    read: selectCategoriesError,
+    drawnIn: 'src/screens/ProductsCategoriesScreen/index.tsx',
+  },
+  {
+    folder: 'containers/ReclamationContainer',
+    path: 'requests.send',
+    slice: 'reclamationContainer',
+    name: 'makeSelectFailureText',
+    read: makeSelectFailureText(),
+    drawnIn: 'src/containers/ReclamationContainer/index.tsx',
+  },
+  {
+    folder: 'containers/ServiceCategoriesContainer',
+    path: 'requests.categories',
+    slice: 'ServiceCategoriesContainer',
+    name: 'makeSelectCategoriesFailure',
+    read: makeSelectCategoriesFailure(),
+    drawnIn: 'src/containers/ServiceCategoriesContainer/index.tsx',
+  },
+  {
+    folder: 'containers/ServiceCategoriesContainer',
+    path: 'requests.stores',
+    slice: 'ServiceCategoriesContainer',
+    name: 'makeSelectError',
+    read: makeSelectServiceStoresError(),
+    drawnIn: 'src/containers/StoresListContainerForServicesStores/index.tsx',
+  },
+  {
+    folder: 'containers/StoresListContainer',
+    path: 'storesStatus',
+    slice: 'storesListContainer',
+    name: 'makeSelectError',
+    read: makeSelectStoresError,
+    drawnIn: 'src/containers/StoresListContainer/index.tsx',
+  },
+  {
+    folder: 'containers/UserDetails',
+    path: 'requests.account',
+    slice: 'userDetails',
+    name: 'makeSelectAccountFailure',
+    read: makeSelectAccountFailure,
+    drawnIn: 'src/screens/HomeScreen/HomeLoadFailures.tsx',
+  },
+  {
+    folder: 'containers/UserDetails',
+    path: 'requests.loyalty',
+    slice: 'userDetails',
+    name: 'makeSelectLoyaltyFailure',
+    read: makeSelectLoyaltyFailure,
+    drawnIn: 'src/containers/UserDetails/RecordFailures.tsx',
+  },
+  {
+    folder: 'screens/ItemSpecificationsScreen',
+    path: 'itemStatus',
+    slice: 'itemSpecificationsScreen',
+    name: 'makeSelectItemSpecError',
+    read: makeSelectItemSpecError,
+    drawnIn: 'src/screens/ItemSpecificationsScreen/index.tsx',
+  },
+  {
+    folder: 'screens/MycardsScreen',
+    path: 'historyStatus',
+    slice: 'mycardsScreen',
+    name: 'makeSelectTavrinPayLastError',
+    read: makeSelectTavrinPayLastError(),
+    drawnIn: 'src/screens/MycardsScreen/TavrinPayHistory.tsx',
+  },
+  {
+    folder: 'screens/PasswordCodeVerificationScreen',
+    path: 'codeCheck',
+    slice: 'passwordCodeVerificationScreen',
+    name: 'makeSelectErrorValidation',
+    read: makeSelectErrorValidation(),
+    drawnIn: 'src/screens/PasswordCodeVerificationScreen/index.tsx',
+  },
+];
+
+// Being made drawn on the branches that change these areas now (the errands,
+// the wallet and loyalty, the session and the order channels): allowed until
+// they land, then moved to DRAWN.
+const PENDING: { folder: string; path: string; by: string }[] = [
+  ...['quote', 'requote', 'settings'].map((at) => ({
+    folder: 'containers/Drive',
+    path: `requests.${at}`,
+    by: 'the errands branch (Drive screen)',
+  })),
+  ...['quote', 'requote'].map((at) => ({
+    folder: 'containers/Express',
+    path: `requests.${at}`,
+    by: 'the errands branch (Express screen)',
+  })),
+  ...['quote', 'requote'].map((at) => ({
+    folder: 'containers/Dromvel',
+    path: `requests.${at}`,
+    by: 'the errands branch (Dromvel screen)',
+  })),
+  ...['cards', 'selection', 'addCardPage', 'rechargePage'].map((at) => ({
+    folder: 'containers/CardList',
+    path: `requests.${at}`,
+    by: 'the wallet branch (CardList)',
+  })),
+  ...['loyalty', 'settings', 'xpHistory', 'rewardHistory'].map((at) => ({
+    folder: 'containers/TavrinUp',
+    path: `requests.${at}`,
+    by: 'the loyalty branch (TavrinUp)',
+  })),
+  ...['xpHistory', 'rewardHistory'].map((at) => ({
+    folder: 'containers/TavrinUpContainer',
+    path: `requests.${at}`,
+    by: 'the loyalty branch (TavrinUpContainer)',
+  })),
+  ...['refferalList', 'addRefferal'].map((at) => ({
+    folder: 'containers/OurPromos',
+    path: `requests.${at}`,
+    by: 'the referral branch (OurPromos referral parts)',
+  })),
+  ...['refferalSetting', 'applyRefferal'].map((at) => ({
+    folder: 'containers/AddressesHandler',
+    path: `requests.${at}`,
+    by: 'the referral branch (Parrainage screen)',
+  })),
+  { folder: 'containers/UserDetails', path: 'requests.customer', by: 'the session branch' },
+  { folder: 'providers/AuthProvider', path: 'restore', by: 'the session branch' },
+  {
+    folder: 'containers/OrderHistoryFilterContainer',
+    path: 'requests.socketLink',
+    by: 'the order channels branch',
+  },
+  {
+    folder: 'containers/OrderSuiviContainer',
+    path: 'requests.lastPosition',
+    by: 'the order tracking branch',
+  },
+];
+
+// Worker roots holding a customer's data that the session branch binds now.
+const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
+
+// Statuses that a screen needs and does not draw yet: each is a screen still
+// to be given its failure block or toast. The list only shrinks.
+const UNDRAWN: { folder: string; path: string }[] = [
+  { folder: 'containers/AddressesHandler', path: 'requests.addressesList' },
+  { folder: 'containers/AddressesHandler', path: 'requests.addAddress' },
+  { folder: 'containers/AddressesHandler', path: 'requests.updateAddress' },
+  { folder: 'containers/AddressesHandler', path: 'requests.deleteAddress' },
+  { folder: 'containers/Checkout', path: 'requests.quote' },
+  { folder: 'containers/Checkout', path: 'requests.cards' },
+  { folder: 'containers/Checkout', path: 'requests.deliveryPrice' },
+  { folder: 'containers/Checkout', path: 'requests.promoList' },
+  { folder: 'containers/Checkout', path: 'requests.addPromo' },
+  { folder: 'containers/Checkout', path: 'requests.applyPromo' },
+  { folder: 'containers/CustomerServiceContainer', path: 'requests.settings' },
+  { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
+  { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
+  { folder: 'containers/Evaluation', path: 'requests.rating' },
+  { folder: 'containers/Evaluation', path: 'requests.ratingList' },
+  { folder: 'containers/OrderHistoryFilterContainer', path: 'requests.tabs' },
+  { folder: 'containers/OrderHistoryListContainer', path: 'requests.orders' },
+  { folder: 'containers/OrderHistoryListContainer', path: 'requests.store' },
+  { folder: 'containers/OurPromos', path: 'requests.promoList' },
+  { folder: 'containers/OurPromos', path: 'requests.addPromo' },
+  { folder: 'containers/PourboirContainer', path: 'requests.cards' },
+  { folder: 'containers/PourboirContainer', path: 'requests.tip' },
+  { folder: 'containers/PourboirContainer', path: 'requests.pointsTip' },
+  { folder: 'containers/ProductsCategories', path: 'requests.products' },
+  { folder: 'containers/RatingContainer', path: 'requests.lastOrder' },
+  { folder: 'containers/RatingContainer', path: 'requests.marking' },
+  { folder: 'containers/RatingContainer', path: 'requests.rating' },
+  { folder: 'containers/RatingContainer', path: 'requests.ratingList' },
+  { folder: 'containers/RatingContainer', path: 'requests.disableRating' },
+  { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
+  { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
+  { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
+  { folder: 'containers/StoresListContainerForServicesStores', path: 'storesStatus' },
+  { folder: 'screens/DeleteAccountScreen', path: 'deletion' },
+  { folder: 'screens/ForgotPasswordScreen', path: 'recovery' },
+  { folder: 'screens/PasswordCodeVerificationScreen', path: 'passwordChange' },
+  { folder: 'screens/RecommadScreen', path: 'itemsStatus' },
+  { folder: 'screens/UserProfileScreen', path: 'phoneChange' },
+];
+
+const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));
+const TABLES = {
+  drawn: listed(DRAWN),
+  background: listed([...BACKGROUND_REQUESTS]),
+  pending: listed(PENDING),
+  undrawn: listed(UNDRAWN),
+};
+
+function at(value: unknown, dotted: string, put: unknown): Plain {
+  const copy: Plain = { ...(value as Plain) };
+  const [head, ...rest] = dotted.split('.');
+  copy[head] = rest.length ? at(copy[head], rest.join('.'), put) : put;
+  return copy;
+}
+
+describe('request statuses', () => {
+  it.each(STATUSES.map(nameOf))('%s is drawn by a screen or named as background', (status) => {
+    const places = Object.entries(TABLES)
+      .filter(([, names]) => names.has(status))
+      .map(([table]) => table);
+    expect(places.length === 1 ? 'listed once' : `listed in: ${places.join(', ') || 'none'}`).toBe(
+      'listed once',
+    );
+  });
+
+  it.each(Object.values(TABLES).flatMap((names) => [...names]))(
+    '%s names a status the store holds',
+    (status) => {
+      expect(STATUSES.map(nameOf)).toContain(status);
+    },
+  );
+
+  it.each(DRAWN.map((entry) => [nameOf(entry), entry] as const))(
+    '%s is read from the store by the selector its screen names',
+    (status, entry) => {
+      // A refusal that carries the marker in every place a reader may take it from.
+      const marker = `marker-${status}`;
+      const failure: RequestStatus = failed(
+        { status: 422, message: marker, errors: [{ message: marker }] },
+        marker,
+      );
+      const slice = { ...at(STARTS.get(entry.folder), entry.path, failure), ...entry.with };
+      const state = { [entry.slice]: slice } as unknown as RootState;
+      expect(JSON.stringify(entry.read(state)) ?? '').toContain(marker);
+
+      const file = path.resolve(SRC, '..', entry.drawnIn);
+      const source = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+      const names = source !== undefined && new RegExp(`\\b${entry.name}\\b`).test(source);
+      expect({ file: entry.drawnIn, exists: source !== undefined, names }).toEqual({
+        file: entry.drawnIn,
+        exists: true,
+        names: true,
+      });
+    },
+  );
+});
+
+describe('worker roots', () => {
+  it.each(SAGA_KEYS)('%s runs per session or is named as holding no customer data', (key) => {
+    const named = UNBOUND_WORKERS.some((entry) => entry.key === key);
+    const pending = PENDING_WORKERS.includes(key);
+    const where = [isSessionBound(key) && 'session-bound', named && 'unbound', pending && 'pending']
+      .filter(Boolean)
+      .join(', ');
+    expect(where).toMatch(/^(session-bound|unbound|pending)$/);
+  });
+
+  it.each([...UNBOUND_WORKERS.map((entry) => entry.key), ...PENDING_WORKERS])(
+    '%s names a worker root the app injects',
+    (key) => {
+      expect(SAGA_KEYS).toContain(key);
+    },
+  );
+
+  it.each(UNBOUND_WORKERS.map((entry) => [entry.key, entry.reason] as const))(
+    '%s says why it holds no customer data',
+    (_key, reason) => {
+      expect(reason.trim()).not.toBe('');
+    },
+  );
+});

@@ -1,0 +1,163 @@
+// Requests that no screen draws, and worker roots that outlive a session: each
+// is named here with why, and src/app/requestStatuses.test.ts holds every
+// other status to a screen that draws it and every other worker to the
+// session.
+
+export interface BackgroundRequest {
+  // The slice's folder under src, and the status's place in its state.
+  folder: string;
+  path: string;
+  reason: string;
+}
+
+export interface UnboundWorker {
+  // The key the worker root is injected under.
+  key: string;
+  reason: string;
+}
+
+export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
+  {
+    folder: 'containers/NotificationsContainer',
+    path: 'requests.deviceToken',
+    reason:
+      'Registers the device for push messages; the customer cannot act on its failure and it is sent again at the next start.',
+  },
+  {
+    folder: 'containers/NotificationsContainer',
+    path: 'requests.appVersion',
+    reason:
+      'Asks for the published version to offer an update; on failure the app runs as it is and asks again at the next start.',
+  },
+  {
+    folder: 'containers/AdBannierContainer',
+    path: 'request',
+    reason:
+      "Fills the home page's banners and promotion tabs; when it fails they are left out and the rest of the page works.",
+  },
+  {
+    folder: 'containers/AdBannierContainerForServices',
+    path: 'request',
+    reason:
+      "Fills a service page's banners; when it fails they are left out and the stores below work.",
+  },
+  {
+    folder: 'containers/Home',
+    path: 'requests.sectionNames',
+    reason:
+      "Names the home page's promotion sections, which are themselves left out when their banners fail.",
+  },
+  {
+    folder: 'containers/AccompagnementContainer',
+    path: 'catalogueStatus',
+    reason: 'Suggests side items in the cart; the cart and its checkout work without them.',
+  },
+  {
+    folder: 'containers/MultiCatgories',
+    path: 'namesStatus',
+    reason:
+      'Names the tags offered as search filters; without them the search still works, only unfiltered.',
+  },
+  {
+    folder: 'containers/MultiFilter',
+    path: 'request',
+    reason:
+      'Loads the filter choices of the search; without them the search still works, only unfiltered.',
+  },
+  {
+    folder: 'containers/PromoDataContainer',
+    path: 'request',
+    reason:
+      'Loads the promotion kinds offered as search filters; without them the search still works.',
+  },
+  {
+    folder: 'containers/TriDataContainer',
+    path: 'request',
+    reason:
+      "Loads the sort orders offered in the search; without them the results keep the service's order.",
+  },
+];
+
+// Roots that watch nothing: the screen's requests run in another slice's worker.
+const WATCHES_NOTHING =
+  'Its root watches nothing; the requests of its screen run in the worker of another slice.';
+
+const CATALOGUE =
+  'Loads what every visitor of the city sees (services, stores, menus, banners, filters); it keeps nothing of who is signed in.';
+
+export const UNBOUND_WORKERS: readonly UnboundWorker[] = [
+  { key: 'accompagnementContainer', reason: CATALOGUE },
+  { key: 'accompanimentListScreen', reason: WATCHES_NOTHING },
+  { key: 'adBannierContainer', reason: CATALOGUE },
+  { key: 'AdBannierContainerForServices', reason: CATALOGUE },
+  { key: 'addressesListScreen', reason: WATCHES_NOTHING },
+  { key: 'appSettings', reason: WATCHES_NOTHING },
+  {
+    key: 'authHelper',
+    reason:
+      'Signs in and registers: it starts the next session, so the end of one must not cancel it.',
+  },
+  {
+    key: 'authProvider',
+    reason:
+      'Holds the tokens and ends the session itself (sign-out, refused refresh); cancelling it at that end would cut its own work.',
+  },
+  { key: 'ConnectionLosssContainer', reason: WATCHES_NOTHING },
+  {
+    key: 'customerServiceContainer',
+    reason: "Loads the service's contact numbers, the same for every customer.",
+  },
+  { key: 'customerServiceScreen', reason: WATCHES_NOTHING },
+  { key: 'darkStoreCategoriesContainer', reason: CATALOGUE },
+  { key: 'darkStoreItemsContainer', reason: WATCHES_NOTHING },
+  { key: 'darkStoreItemsScreen', reason: WATCHES_NOTHING },
+  { key: 'darkStoreScreen', reason: WATCHES_NOTHING },
+  { key: 'darkStoreSearchItems', reason: WATCHES_NOTHING },
+  { key: 'dataDogContainer', reason: WATCHES_NOTHING },
+  { key: 'filterNames', reason: WATCHES_NOTHING },
+  { key: 'filters', reason: WATCHES_NOTHING },
+  { key: 'FiltersContainer', reason: WATCHES_NOTHING },
+  {
+    key: 'forgotPasswordScreen',
+    reason: 'Runs the signed-out password recovery, before there is a customer to hold.',
+  },
+  { key: 'homeScreen', reason: CATALOGUE },
+  { key: 'itemsListContainer', reason: WATCHES_NOTHING },
+  { key: 'itemsListScreen', reason: CATALOGUE },
+  { key: 'itemSpecificationsScreen', reason: CATALOGUE },
+  { key: 'language', reason: 'Keeps the chosen language, a setting of the device.' },
+  { key: 'loginForm', reason: WATCHES_NOTHING },
+  { key: 'mapScreen', reason: WATCHES_NOTHING },
+  { key: 'NotInZoneComponent', reason: WATCHES_NOTHING },
+  { key: 'onBoardingScreen', reason: WATCHES_NOTHING },
+  {
+    key: 'passwordCodeVerificationScreen',
+    reason: 'Checks the recovery code and sets the new password while signed out.',
+  },
+  { key: 'productsCategoriesScreen', reason: CATALOGUE },
+  { key: 'productsListScreen', reason: WATCHES_NOTHING },
+  { key: 'registerForm', reason: WATCHES_NOTHING },
+  { key: 'registerScreen', reason: WATCHES_NOTHING },
+  { key: 'searchItemsContainer', reason: WATCHES_NOTHING },
+  { key: 'searchMainScreenContainer', reason: CATALOGUE },
+  { key: 'ServiceCategoriesContainer', reason: CATALOGUE },
+  { key: 'ServicesContainer', reason: WATCHES_NOTHING },
+  { key: 'servicesContainerForServicesStores', reason: WATCHES_NOTHING },
+  { key: 'servicesStoresScreen', reason: WATCHES_NOTHING },
+  {
+    key: 'shoppingCard',
+    reason: 'The cart belongs to the device and survives a change of customer.',
+  },
+  { key: 'shoppingCardScreen', reason: WATCHES_NOTHING },
+  { key: 'signInScreen', reason: WATCHES_NOTHING },
+  {
+    key: 'splashScreen',
+    reason:
+      'Checks that the sign-in service is up before anything else; it holds no answer about a customer.',
+  },
+  { key: 'storeItemsScreen', reason: WATCHES_NOTHING },
+  { key: 'storesListContainer', reason: CATALOGUE },
+  { key: 'storesListContainerForServicesStores', reason: CATALOGUE },
+  { key: 'tavrinUpPrincipeScreen', reason: WATCHES_NOTHING },
+  { key: 'trisContainer', reason: CATALOGUE },
+];
