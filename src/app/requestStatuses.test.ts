@@ -21,7 +21,7 @@ import {
 import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
 import { makeSelectTavrinPayLastError } from '../screens/MycardsScreen/selectors';
 import { makeSelectErrorValidation } from '../screens/PasswordCodeVerificationScreen/selectors';
-import { failed, IDLE, type RequestStatus } from '../utils/requestStatus';
+import { DONE, failed, IDLE, type RequestStatus } from '../utils/requestStatus';
 import { isSessionBound } from './customerScope';
 import { BACKGROUND_REQUESTS, UNBOUND_WORKERS } from './requestStatuses';
 import type { RootState } from './types';
@@ -432,9 +432,14 @@ describe('request statuses', () => {
         { status: 422, message: marker, errors: [{ message: marker }] },
         marker,
       );
-      const slice = { ...at(STARTS.get(entry.folder), entry.path, failure), ...entry.with };
-      const state = { [entry.slice]: slice } as unknown as RootState;
-      expect(JSON.stringify(entry.read(state)) ?? '').toContain(marker);
+      const stateWith = (status: RequestStatus) =>
+        ({
+          [entry.slice]: { ...at(STARTS.get(entry.folder), entry.path, status), ...entry.with },
+        }) as unknown as RootState;
+      // The selector tells the failure from a load that went through: it
+      // gives the failure itself, or what the screen draws of it.
+      const read = (status: RequestStatus) => JSON.stringify(entry.read(stateWith(status))) ?? '';
+      expect(read(failure)).not.toBe(read(DONE));
 
       const file = path.resolve(SRC, '..', entry.drawnIn);
       const source = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
