@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { CITY_IDS, SERVICE_IDS } from '../sandbox/data';
 import { enterAsGuest } from './guest';
-import { enterSignedIn, OMAR } from './signedIn';
+import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 
 // Each call of the main road, made to fail in each of the ways a back end
 // fails: the app shows a French message with "Réessayer" in place of what
@@ -16,6 +16,7 @@ const RESTAURANTS = SERVICE_IDS.restaurants;
 const TAVRIN_MARKET_CATEGORY = '66c0a0000000000000000003';
 const TAVRIN_MARKET_SERVICE = SERVICE_IDS.tavrinMarket;
 const TOKEN_PATH = '/api/v1/users/oauth/token';
+const DRIVE_CATEGORY = '66c0a0000000000000000007';
 // Past the app's 15 s limit; the test moves the page's clock instead of waiting.
 const LONG_DELAY_MS = 20_000;
 
@@ -390,6 +391,30 @@ test.describe('loads a signed-in customer waits for', () => {
       open: (page: Page) => openFromDrawer(page, 'TavrinUpNavigator'),
       loaded: (page: Page) => page.getByTestId('tavrinUp.status').getByText(/Vous avez le statut/),
     },
+    {
+      name: 'the first price of a Drive errand',
+      call: { method: 'POST', path: '/api/v1/customer-payment/payment' },
+      failure: 'drive.quoteFailed',
+      title: "Le prix de votre course n'a pas pu être calculé.",
+      atStart: false,
+      // Drive is offered in Casablanca, where Yasmine lives.
+      who: YASMINE,
+      open: (page: Page) => page.getByTestId(`home.category.${DRIVE_CATEGORY}`).click(),
+      loaded: (page: Page) => page.getByTestId('drive.total').getByText(/\d+\.\d{2} DH/),
+    },
+    {
+      name: 'the districts of Drive',
+      call: {
+        method: 'GET',
+        path: `/api/v1/customer-payment/dromvel-price-setting/cityId/${CASABLANCA}`,
+      },
+      failure: 'drive.districts.failed',
+      title: "Les quartiers de livraison n'ont pas pu être chargés.",
+      atStart: false,
+      who: YASMINE,
+      open: (page: Page) => page.getByTestId(`home.category.${DRIVE_CATEGORY}`).click(),
+      loaded: (page: Page) => page.locator('[data-testid^="drive.district."]').first(),
+    },
   ];
 
   async function openFromDrawer(page: Page, entry: string) {
@@ -397,14 +422,14 @@ test.describe('loads a signed-in customer waits for', () => {
     await page.getByTestId(`drawer.entry.${entry}`).click();
   }
 
-  for (const { name, call, failure, title, atStart, open, loaded } of LOADS) {
+  for (const { name, call, failure, title, atStart, open, loaded, who } of LOADS) {
     test(`${name}: each fault shows a message with "Réessayer", which loads it`, async ({
       page,
       request,
     }) => {
       const errors = watchPageErrors(page);
       await page.clock.install();
-      await enterSignedIn(page, OMAR);
+      await enterSignedIn(page, who ?? OMAR);
       for (const kind of KINDS) {
         await test.step(kind.name, async () => {
           await failCall(page, request, call, kind, async () => {

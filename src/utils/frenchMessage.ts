@@ -1,25 +1,29 @@
-// The customer reads French: a text of the back end is shown only when it is
-// written in French (the services also answer in English, mostly for refused
-// sign-ins and access), else the screen's own French text.
+// The customer reads French: a text of the back end is shown only when it
+// reads as French (the services also answer in English, for refused sign-ins
+// and access as for stock refusals), else the screen's own French text.
 
 const FRENCH_LETTERS = /[àâçéèêëîïôûùüÿœæ]/i;
+// An elided article or pronoun ("l'adresse", "n'est", "qu'une").
+const FRENCH_ELISION = /(?:^|[^a-z])(?:[cdjlmnst]|qu)['’][a-z]/i;
+// Words that only a French text holds: none of them is also an English word.
 const FRENCH_WORDS = new Set([
   'le',
   'la',
   'les',
-  'un',
   'une',
   'des',
   'du',
   'de',
   'et',
   'est',
+  'sont',
   'pas',
   'ne',
   'au',
   'aux',
   'ce',
   'cette',
+  'ces',
   'votre',
   'vos',
   'vous',
@@ -27,47 +31,35 @@ const FRENCH_WORDS = new Set([
   'pour',
   'avec',
   'sur',
+  'dans',
+  'encore',
+  'trop',
   'veuillez',
   'merci',
   'commande',
+  'commandes',
   'paiement',
   'introuvable',
-  'impossible',
-]);
-
-// Words that mark an English text (the back end's stock refusals).
-const ENGLISH_WORDS = new Set([
-  'the',
-  'is',
-  'are',
-  'to',
-  'of',
-  'and',
-  'not',
-  'this',
-  'must',
-  'be',
-  'required',
-  'denied',
-  'access',
-  'invalid',
-  'error',
-  'failed',
-  'found',
-  'unauthorized',
-  'forbidden',
-  'request',
-  'bad',
-  'full',
-  'authentication',
-  'please',
-  'order',
-  'payment',
-  'token',
-  'expired',
-  'missing',
-  'already',
-  'exists',
+  'magasin',
+  'ferme',
+  'solde',
+  'insuffisant',
+  'compte',
+  'adresse',
+  'livraison',
+  'livreur',
+  'desservie',
+  'desservi',
+  'demandes',
+  'essayez',
+  'disponible',
+  'indisponible',
+  'pourboire',
+  'carte',
+  'refus',
+  'plein',
+  'pleine',
+  'hors',
 ]);
 
 const wordsOf = (text: string) =>
@@ -76,13 +68,11 @@ const wordsOf = (text: string) =>
     .split(/[^a-z]+/)
     .filter(Boolean);
 
-// French unless it reads as English: a French letter or word settles it; a
-// text with neither and no English word (a short label) counts as French.
+// French when it shows it: a French letter, an elision or a French word. A
+// text with none of them (an English refusal, a code, a bare label) is not.
 export function isFrenchText(text: string) {
-  if (FRENCH_LETTERS.test(text)) return true;
-  const words = wordsOf(text);
-  if (words.some((word) => FRENCH_WORDS.has(word))) return true;
-  return !words.some((word) => ENGLISH_WORDS.has(word));
+  if (FRENCH_LETTERS.test(text) || FRENCH_ELISION.test(text)) return true;
+  return wordsOf(text).some((word) => FRENCH_WORDS.has(word));
 }
 
 // The back end's own refusal text when it is French, else the fallback.

@@ -90,6 +90,7 @@ export const DRIVE_ORDER_EVENT = 'Drive Order Created';
 export const DRIVE_PICKUP_INDEX = 1;
 
 export const TEXTS = {
+  settingsFailed: "Les quartiers de livraison n'ont pas pu être chargés.",
   title: 'Informations',
   pickupTitle: 'Lieu de collect',
   destinationTitle: 'Lieu de Livraison',

@@ -166,7 +166,7 @@ describe('the Drive worker', () => {
     expect(drive(store.getState()).paymentDetail).toMatchObject({ total: 54 });
   });
 
-  it('holds no quote, without an error, when the answer has none', async () => {
+  it('fails a first quote whose answer holds none, so that the screen asks it again', async () => {
     const { store } = await signedInStore();
     await addFault(sandbox, {
       method: 'POST',
@@ -175,8 +175,9 @@ describe('the Drive worker', () => {
       body: {},
     });
     store.dispatch(app.actions.createPaymentAction(quoteBody()));
-    await eventually(() => isDone(drive(store.getState()).requests.quote));
-    expect(drive(store.getState()).paymentDetail).toBeUndefined();
+    await eventually(() => isFailed(drive(store.getState()).requests.quote));
+    expect(drive(store.getState()).requests.quote).toMatchObject({ kind: 'malformed' });
+    expect(drive(store.getState()).paymentDetail).toBeNull();
   });
 
   const quote = {

@@ -49,3 +49,13 @@ export const audioUploadStateSelector = field('audioUploadState');
 // The press at its steps and how it ended; the order's stage is its attempt's.
 export const pressSelector = errandPressSelector(selectDriveScreenDomain);
 export const requoteFailedSelector = field('requoteFailed');
+// Where the first quote stands: its failure is drawn in place of the total.
+export const quoteRequestSelector = createSelector(
+  selectDriveScreenDomain,
+  (slice) => slice.requests.quote,
+);
+// Where the city's price settings stand: their failure is drawn on the districts card.
+export const settingsRequestSelector = createSelector(
+  selectDriveScreenDomain,
+  (slice) => slice.requests.settings,
+);

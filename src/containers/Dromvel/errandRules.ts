@@ -2,6 +2,7 @@ import { getDistanceFromLatLonInKm } from '../../utils/location';
 import type { RiskFlags } from '../../utils/orderOutcome';
 import { phoneMessageOf, receiverSchema } from '../ErrandCore/receiverRule';
 import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
+import { CUSTOMER_RECORD_FAILED } from '../UserDetails/constants';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
 import type {
   DromvelOrderRequest,
@@ -170,6 +171,8 @@ const isDisabled = (approved: unknown) =>
 
 export interface ConfirmInputs {
   customer: ErrandCustomer | null | undefined;
+  // The signed-in customer's record did not load: it says nothing of the account.
+  recordMissing?: boolean;
   picked: ErrandPlace | null | undefined;
   phoneErrorText: string;
   addressErrorText: string;
@@ -189,6 +192,7 @@ export const ADDRESS_TOAST_POSITION = 170;
 // The checks of "Confirmer", in order; the first that fails is the answer.
 export function confirmRefusal(inputs: ConfirmInputs): ConfirmRefusal | null {
   const { customer, picked } = inputs;
+  if (inputs.recordMissing) return { message: CUSTOMER_RECORD_FAILED, position: TOAST_POSITION };
   if (isDisabled(customer?.approved)) {
     return { message: MESSAGES.accountDisabled, position: TOAST_POSITION };
   }

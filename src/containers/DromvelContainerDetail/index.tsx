@@ -9,6 +9,7 @@ import { photoUploadsSelector } from '../Dromvel/selectors';
 import type { PaymentSplit, PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
 import PaymentGatewaysContainer from '../PaymentGatewaysContainer';
+import { CustomerRecordFailure } from '../UserDetails/RecordFailures';
 import { getDateAction, setTimeDeliveryOption } from './actions';
 import { KEY, TEXTS } from './constants';
 import reducer from './reducer';
@@ -81,6 +82,7 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
           </View>
         ))}
       </View>
+      <CustomerRecordFailure testID="dromvelDetail.customerFailed" />
       {uncertain ? (
         <Text style={styles.orderNotice} testID="dromvelDetail.orderUncertain">
           {ORDER_MESSAGES.uncertain}

@@ -19,7 +19,7 @@ import { pressSelector } from '../Dromvel/selectors';
 import type { PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
 import { plannedTimePassed } from '../ErrandCore/plannedTime';
-import { useErrandAttempt } from '../ErrandCore/screenHooks';
+import { useCustomerRecordMissing, useErrandAttempt } from '../ErrandCore/screenHooks';
 import type { useDromvelQuote } from './useDromvelQuote';
 
 const REFUSAL_TOAST = { position: TOAST_POSITION };
@@ -40,6 +40,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
   const customerGPS = useSelector(makeSelectCustomerGPS);
   const { paymentDetail, customer, picked, audioUploaded, term, quoteBody, selectedDate } = quote;
 
+  const recordMissing = useCustomerRecordMissing(customer);
   const far = useMemo(() => isFarFromGps(picked ?? undefined, customerGPS), [picked, customerGPS]);
   const addressErrorText = addressError(picked);
   const phoneErrorText = phoneError(phone);
@@ -55,6 +56,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
     if (busy) return;
     const refusal = confirmRefusal({
       customer,
+      recordMissing,
       picked,
       phoneErrorText,
       addressErrorText,
@@ -105,6 +107,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
     picked,
     pressedOn,
     quoteBody,
+    recordMissing,
     selectedDate,
     term,
   ]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PaymentSplit } from '../Checkout/types';
+import { LoadFailure } from '../LoadFailure';
 import { gatewayLabel, money } from './gateways';
 import { ORDER_MESSAGES } from './order';
 import styles from './summaryStyles';
@@ -104,5 +105,26 @@ export function RequoteFailure({ flow, message, retryLabel, onRetry }: RequoteFa
         <Text style={styles.retryText}>{retryLabel}</Text>
       </Pressable>
     </>
+  );
+}
+
+export interface QuoteFailureProps {
+  flow: string;
+  // The failed first quote's failure, which says whether the service or the network failed.
+  error: unknown;
+  onRetry: () => void;
+}
+
+// A first quote that failed: no total is shown, only the failure and a way
+// to ask the price again.
+export function QuoteFailure({ flow, error, onRetry }: QuoteFailureProps) {
+  return (
+    <LoadFailure
+      title={ORDER_MESSAGES.quoteFailed}
+      error={error}
+      onRetry={onRetry}
+      testID={`${flow}.quoteFailed`}
+      style={styles.card}
+    />
   );
 }

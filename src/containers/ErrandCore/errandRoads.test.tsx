@@ -23,6 +23,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';
 import * as driveActions from '../Drive/actions';
 import driveReducer from '../Drive/reducer';
 import driveSaga from '../Drive/saga';
@@ -41,6 +42,7 @@ import {
 import { ATTEMPT_EVENT } from '../OrderAttempt/constants';
 import { setUserDetailsAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
+import { ORDER_MESSAGES } from './order';
 import { PAGE_MESSAGES } from './press';
 import type { ErrandTracking } from './tracking';
 
@@ -404,6 +406,26 @@ const expressRows: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'card price answered without its page: said as the checkout says it, no page, no order',
+    async () => {
+      const run = await openExpress();
+      const quoteId = await cardQuote(run);
+      const { paymentUrl: _page, ...held } = expressOf(run).paymentDetail!;
+      await addFault(sandbox, {
+        method: 'PUT',
+        path: `${QUOTE}/${quoteId}`,
+        status: 200,
+        body: { payment: held },
+        times: 1,
+      });
+      pressOrder();
+      await pressEnded(() => expressOf(run), 1);
+      expect(expressOf(run).pressMessage).toBe(CARD_PAGE_MISSING_TEXT);
+      expect(harness.currentRoute()).toBe(EXPRESS);
+      expect(orders()).toHaveLength(0);
+    },
+  ],
+  [
     'cash order lost, window over, then "Carte": the page opens, nothing stuck',
     async () => {
       const run = await openExpress();
@@ -611,5 +633,43 @@ const rows: [string, string, () => Promise<void>][] = [
 describe('the errand roads', () => {
   it.each(rows)('%s, %s', async (_road, _column, run) => {
     await run();
+  });
+});
+
+// What a refused order says: the back end's text only when it reads as French.
+const refusalTexts: [number, string, string][] = [
+  [429, 'Too Many Requests', ORDER_MESSAGES.refused],
+  [400, 'Store closed', ORDER_MESSAGES.refused],
+  [402, 'Insufficient balance', ORDER_MESSAGES.refused],
+  [403, 'Access is denied', ORDER_MESSAGES.refused],
+  [422, 'Zone not served', ORDER_MESSAGES.refused],
+  [400, 'Magasin fermé', 'Magasin fermé'],
+  [402, 'Solde insuffisant', 'Solde insuffisant'],
+  [400, 'Zone non desservie', 'Zone non desservie'],
+  [
+    429,
+    'Trop de demandes, réessayez dans une minute',
+    'Trop de demandes, réessayez dans une minute',
+  ],
+];
+
+describe('the refusal an errand order shows', () => {
+  it.each(
+    Object.entries(CASH_ROADS).flatMap(([name, road]) =>
+      refusalTexts.map(([status, text, shown]) => [name, status, text, shown, road] as const),
+    ),
+  )('%s, a %i saying %j, shows %j', async (_name, status, text, shown, road) => {
+    const run = await openCashRoad(road);
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ORDER,
+      status,
+      body: { message: text },
+      times: 1,
+    });
+    run.press();
+    await pressEnded(run.slice, 1);
+    expect(run.slice().pressMessage).toBe(shown);
+    expect(run.attempt()?.stage).toBe('refused');
   });
 });

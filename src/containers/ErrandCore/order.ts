@@ -18,6 +18,7 @@ export const ORDER_MESSAGES = {
   notConfirmed:
     "Nous n'avons pas pu confirmer votre commande : consultez « Mes commandes » avant de réessayer.",
   noQuote: "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
+  quoteFailed: "Le prix de votre course n'a pas pu être calculé.",
   plannedPassed: "L'heure planifiée est passée, veuillez choisir une autre heure de livraison.",
 };
 

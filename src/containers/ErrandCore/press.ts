@@ -9,6 +9,7 @@ import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
 import { totalDiffers } from '../../utils/orderAttempt';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
+import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';
 import {
   attemptEvent,
   awaitPageOutcome,
@@ -244,7 +245,9 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     return;
   }
   yield put(flow.requoted(quote));
-  const refusal = flow.refusal?.(quote);
+  // A card price without its page cannot be paid, whatever else it says.
+  const pageMissing = flow.card?.byCard(quote) && !quote.paymentUrl;
+  const refusal = pageMissing ? CARD_PAGE_MISSING_TEXT : flow.refusal?.(quote);
   if (refusal) {
     yield put(attemptEvent(quote._id, flow.road, { type: 'priced' }));
     yield* pressEnds(flow, refusal);

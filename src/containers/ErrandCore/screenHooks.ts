@@ -10,8 +10,9 @@ import { showToast, type ToastOptions } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
 import { selectAttempt } from '../OrderAttempt';
+import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { CustomerRecord } from '../UserDetails/types';
-import { riskFlags } from './riskFlags';
+import { customerLoaded, riskFlags } from './riskFlags';
 import { orderBusy } from './tracking';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState'>;
@@ -94,4 +95,12 @@ export function useRiskFlags(
     [customerGPS, farWithoutGps, pickedAddress],
   );
   return useMemo(() => riskFlags(customer, phone, far), [customer, far, phone]);
+}
+
+// A signed-in customer whose record did not load (failed, or not back yet):
+// the order says so instead of reading the account as disabled. A guest has
+// no record to load.
+export function useCustomerRecordMissing(customer: CustomerRecord | null | undefined) {
+  const customerId = useSelector(makeSelectUserDetailsData)?.entityId;
+  return Boolean(customerId) && !customerLoaded(customer);
 }

@@ -11,6 +11,13 @@ import type { ErrandQuote } from './schemas';
 
 // The sagas the errand flows share, each built from one flow's action creators.
 
+const NO_QUOTE: RequestError = {
+  status: 200,
+  message: 'No quote in the answer',
+  errors: [],
+  kind: 'malformed',
+};
+
 export interface QuoteWorkerActions {
   created: (quote: ErrandQuote | undefined) => UnknownAction;
   createFailed: (error: RequestError) => UnknownAction;
@@ -18,14 +25,19 @@ export interface QuoteWorkerActions {
   updateFailed: (error: RequestError) => UnknownAction;
 }
 
-// The first quote and the re-quote of a held one. An answer without a quote
-// record is put as no quote; a quote that does not fit is a failure; a
-// re-quote without the held quote's id is never sent.
+// The first quote and the re-quote of a held one. A first answer without a
+// quote, like a quote that does not fit, fails: the screen says the price
+// could not be calculated and asks it again. A re-quote answered without one
+// is put as no quote; a re-quote without the held quote's id is never sent.
 export function errandQuoteWorkers(actions: QuoteWorkerActions) {
   function* createPayment({ payment }: { type: string; payment?: unknown }) {
     try {
       const answer = yield* receive(ERRAND_ANSWERS.QUOTE, () => postQuote(payment));
-      yield put(actions.created(answer.payment ?? undefined));
+      if (!answer.payment) {
+        yield put(actions.createFailed({ ...NO_QUOTE, endpoint: 'POST /payment' }));
+        return;
+      }
+      yield put(actions.created(answer.payment));
     } catch (error) {
       yield put(actions.createFailed(toRequestError(error)));
     }

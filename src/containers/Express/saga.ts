@@ -84,11 +84,9 @@ export const orderPressed = errandPressWorker(types, actions, {
   withMedia,
   eventName: EXPRESS_ORDER_EVENT,
   road: ATTEMPT_ROAD,
-  // A price that lists no destination, or a card price without its page, orders nothing.
-  refusal: (quote) =>
-    quotedDestinationCount(quote) === 0 || (byCard(quote) && !quote.paymentUrl)
-      ? TEXTS.destinationMissing
-      : undefined,
+  // A price that lists no destination orders nothing (a card price without
+  // its page is refused by the press).
+  refusal: (quote) => (quotedDestinationCount(quote) === 0 ? TEXTS.destinationMissing : undefined),
   card: {
     byCard,
     orderHeld: orderHeldAction,

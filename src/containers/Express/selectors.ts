@@ -56,3 +56,8 @@ export const audioUploadStateSelector = field('audioUploadState');
 export const pressSelector = errandPressSelector(selectExpressScreenDomain);
 export const createOrderCountSelector = field('createOrderCount');
 export const requoteFailedSelector = field('requoteFailed');
+// Where the first quote stands: its failure is drawn in place of the quote.
+export const quoteRequestSelector = createSelector(
+  selectExpressScreenDomain,
+  (slice) => slice.requests.quote,
+);

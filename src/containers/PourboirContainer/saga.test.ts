@@ -12,6 +12,7 @@ import {
   type RunningSandbox,
   type TestStore,
 } from '../../testing/sandbox';
+import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';
 import { attemptEvent, selectAttempt, setConfirmTiming } from '../OrderAttempt';
 import * as userActions from '../UserDetails/actions';
 import * as actions from './actions';
@@ -320,6 +321,21 @@ describe('malformed answers', () => {
     expect(slice().tipResponse).toBeNull();
     const attempt = selectAttempt(harness.store.getState(), tipAttemptKey(ORDER_ID));
     expect(tipNotice(attempt)).toBe("Le pourboire n'a pas pu être envoyé, veuillez réessayer.");
+  });
+
+  it('a card tip answered without its page says the card page cannot be opened', async () => {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: tipPath(),
+      status: 200,
+      body: { paymentPaid: false },
+    });
+    harness.store.dispatch(
+      actions.danateTip({ paymentGatway: 'Card', amount: 10, orderId: ORDER_ID }),
+    );
+    await eventually(() => slice().requests.tip.state === 'failed');
+    const attempt = selectAttempt(harness.store.getState(), tipAttemptKey(ORDER_ID));
+    expect(tipNotice(attempt)).toBe(CARD_PAGE_MISSING_TEXT);
   });
 
   it.each([

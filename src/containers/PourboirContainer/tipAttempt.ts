@@ -5,6 +5,7 @@ import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 import type { Conflict, OrderOutcome } from '../../utils/orderOutcome';
+import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';
 import { backEndRefusal } from '../ErrandCore/tracking';
 import { ANSWERS } from './constants';
 
@@ -22,9 +23,15 @@ export const TIP_MESSAGES = {
   pageLeft: "Le paiement du pourboire n'a pas été confirmé : appuyez sur Payer pour le reprendre.",
 };
 
-// The back end's own French refusal where it gave one, else ours.
+// A card tip answered without its page says so, as the checkout does; else
+// the back end's own French refusal where it gave one, else ours.
 export const tipFailureMessage = (error: RequestError | undefined) =>
-  backEndRefusal(error) ?? TIP_MESSAGES.failed;
+  error?.message === NO_PAGE.message
+    ? CARD_PAGE_MISSING_TEXT
+    : (backEndRefusal(error) ?? TIP_MESSAGES.failed);
+
+// A card tip answer without its page.
+export const NO_PAGE: RequestError = { status: null, message: 'No tip page', errors: [] };
 
 // The failure a card page reports: cancelled or refused on the page.
 export const PAGE_FAILURE: RequestError = { status: null, message: 'tip page failed', errors: [] };
@@ -46,9 +53,6 @@ export function tipNotice(attempt: OrderAttempt | undefined) {
   }
   return '';
 }
-
-// A card tip answer without its page.
-export const NO_PAGE: RequestError = { status: null, message: 'No tip page', errors: [] };
 
 // The body of a refusal, where the back end answered one.
 export const conflictBodyOf = (failure: unknown): unknown =>

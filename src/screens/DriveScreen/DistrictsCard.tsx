@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { TEXTS } from '../../containers/Drive/constants';
 import type { DistrictRow } from '../../containers/Drive/driveRules';
+import { LoadFailure } from '../../containers/LoadFailure';
+import { failureOf, isFailed, type RequestStatus } from '../../utils/requestStatus';
 import styles from './styles';
 
 interface DistrictRowViewProps {
@@ -54,16 +56,28 @@ const DistrictRowView = memo(function DistrictRowView({
 export interface DistrictsCardProps {
   rows: DistrictRow[];
   onChange: (position: number, step: 1 | -1) => void;
+  // Where the city's price settings, which list the districts, stand.
+  settings: RequestStatus;
+  onRetry: () => void;
 }
 
-// The parcels sent to each district of the city.
-export function DistrictsCard({ rows, onChange }: DistrictsCardProps) {
+// The parcels sent to each district of the city; without the city's price
+// settings there is no district to send to: their failure is drawn instead.
+export function DistrictsCard({ rows, onChange, settings, onRetry }: DistrictsCardProps) {
   return (
     <View style={styles.card} testID="drive.districts">
       <View style={styles.districtHeader}>
         <Text style={styles.districtHeaderText}>{TEXTS.districts}</Text>
         <Text style={styles.districtHeaderText}>{TEXTS.parcels}</Text>
       </View>
+      {isFailed(settings) ? (
+        <LoadFailure
+          title={TEXTS.settingsFailed}
+          error={failureOf(settings)}
+          onRetry={onRetry}
+          testID="drive.districts.failed"
+        />
+      ) : null}
       {rows.map((row, position) => (
         <DistrictRowView
           key={row._id}

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { injectSaga } from '../../app/injectors';
 import type { DriveScreenState } from '../../containers/Drive/types';
+import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
+import userDetailsSaga from '../../containers/UserDetails/saga';
 import * as toast from '../../platform/toast';
 import * as harness from '../../testing/express';
 import {
+  addFault,
   eventually,
+  sandboxHttp,
   passwordGrant,
   requestsTo,
   resetSandbox,
@@ -33,15 +38,24 @@ afterAll(async () => {
 const drive = (state: unknown) => (state as { driveScreen: DriveScreenState }).driveScreen;
 const allRequests = () => sandbox.state.requests.length;
 
-async function openDrive(customer: Record<string, unknown> = {}) {
+interface DriveSetup {
+  // Fields that replace those of the seeded record (the whole record when `replace`).
+  customer?: Record<string, unknown>;
+  replace?: boolean;
+  // The sandbox's faults, set before the screen opens, given the city's id.
+  faults?: (cityId: string) => Record<string, unknown>[];
+}
+
+async function renderDrive({ customer = {}, replace = false, faults }: DriveSetup = {}) {
   await resetSandbox(sandbox);
   const grant = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
   const seeded = sandbox.state.data.customers.find((entry) => entry._id === grant.user.entityId);
   const [home] = sandbox.state.data.addresses[grant.user.entityId];
+  for (const fault of faults?.(home.cityId ?? '') ?? []) await addFault(sandbox, fault);
   const rendered = await harness.renderErrand({
     accessToken: grant.accessToken,
     user: grant.user,
-    customer: { ...seeded, ...customer } as never,
+    customer: (replace ? customer : { ...seeded, ...customer }) as never,
     city: {
       _id: home.cityId,
       paymentGateway: [
@@ -54,11 +68,16 @@ async function openDrive(customer: Record<string, unknown> = {}) {
     screens: [{ name: 'screens.DriveScreen', component: DriveScreen }],
     initialRoute: 'screens.DriveScreen',
   });
+  return { ...rendered, grant, home };
+}
+
+async function openDrive(customer: Record<string, unknown> = {}) {
+  const rendered = await renderDrive({ customer });
   await waitFor(() => expect(screen.getByTestId(`drive.district.${AGDAL}`)).toBeTruthy());
   await harness.quiet(allRequests);
   const quoteId = () => (drive(rendered.store.getState()).paymentDetail as { _id: string })._id;
   const updates = () => requestsTo(sandbox, `${PAYMENT}/${quoteId()}`, 'PUT');
-  return { ...rendered, grant, home, updates };
+  return { ...rendered, updates };
 }
 
 const lastDetail = (updates: () => { body: unknown }[]) =>
@@ -176,9 +195,8 @@ describe('the Drive screen', () => {
     });
     fireEvent.press(screen.getByTestId('drive.confirm'));
     await act(async () => {});
-    expect(shown).toHaveBeenCalledWith(
-      "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
-    );
+    // A failed price is said as failed, never as one still being calculated.
+    expect(shown).toHaveBeenCalledWith("Le prix de votre course n'a pas pu être calculé.");
     expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
     expect(harness.currentRoute()).toBe('screens.DriveScreen');
   });
@@ -233,5 +251,79 @@ describe('the hardware back button', () => {
     back.press();
     expect(harness.currentRoute()).toBe('screens.HomeScreen');
     expect(earlier).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the Drive screen needs to be usable', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer without a quote', { status: 200, body: {} }],
+    ['a null quote', { status: 200, body: { payment: null } }],
+    [
+      'a quote without its splits',
+      { status: 200, body: { payment: { _id: 'q', total: 8, payments: null } } },
+    ],
+    ['a dropped answer', { status: 0, drop: true }],
+  ])(
+    'says the first quote failed on %s, never a total of 0.00 DH, and asks it again',
+    async (_name, fault) => {
+      await renderDrive({ faults: () => [{ method: 'POST', path: PAYMENT, ...fault }] });
+      const failure = await screen.findByTestId('drive.quoteFailed');
+      expect(failure).toHaveTextContent(/Le prix de votre course n'a pas pu être calculé\./);
+      expect(screen.queryByTestId('drive.total')).toBeNull();
+      expect(screen.queryByText('0.00 DH')).toBeNull();
+      await sandboxHttp(sandbox).delete('/__sandbox/faults');
+      fireEvent.press(screen.getByTestId('drive.quoteFailed.retry'));
+      await waitFor(() => expect(screen.getByTestId('drive.total')).toHaveTextContent('8.00 DH'));
+      expect(screen.queryByTestId('drive.quoteFailed')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['settings without their districts', { status: 200, body: {} }],
+    ['a dropped answer', { status: 0, drop: true }],
+  ])('says the districts could not be loaded on %s, and loads them again', async (_name, fault) => {
+    const rendered = await renderDrive({
+      faults: (cityId) => [
+        {
+          method: 'GET',
+          path: `/api/v1/customer-payment/dromvel-price-setting/cityId/${cityId}`,
+          times: 1,
+          ...fault,
+        },
+      ],
+    });
+    const failure = await screen.findByTestId('drive.districts.failed');
+    expect(failure).toHaveTextContent(/Les quartiers de livraison n'ont pas pu être chargés\./);
+    expect(screen.queryByTestId(`drive.district.${AGDAL}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('drive.districts.failed.retry'));
+    await waitFor(() => expect(screen.getByTestId(`drive.district.${AGDAL}`)).toBeTruthy());
+    expect(screen.queryByTestId('drive.districts.failed')).toBeNull();
+    expect(drive(rendered.store.getState()).requests.settings.state).toBe('done');
+  });
+
+  it('says the customer record could not be loaded, not a disabled account, and loads it again', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    shown.mockClear();
+    const { store, grant } = await renderDrive({ replace: true });
+    injectSaga(store, 'userDetails', userDetailsSaga);
+    const recordPath = `/api/v1/customer/${grant.user.entityId}`;
+    await addFault(sandbox, { method: 'GET', path: recordPath, status: 500, times: 1 });
+    await act(async () => {
+      store.dispatch(getCustomerDetailsAction(grant.user.entityId));
+    });
+    await screen.findByTestId('drive.customerFailed');
+    fireEvent.changeText(screen.getByTestId('drive.phone'), '0612345678');
+    fireEvent.press(screen.getByTestId('drive.confirm'));
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith("Vos informations n'ont pas pu être chargées.");
+    expect(shown).not.toHaveBeenCalledWith(
+      'Votre compte a été désactivé, veuillez contacter le service client.',
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('drive.customerFailed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('drive.customerFailed')).toBeNull());
+    expect(requestsTo(sandbox, recordPath, 'GET')).toHaveLength(2);
   });
 });

@@ -2,7 +2,14 @@ import React from 'react';
 
 import { TEXTS } from '../../containers/Drive/constants';
 import type { PaymentQuote } from '../../containers/Drive/types';
-import { OrderButton, QuoteTotals, RequoteFailure } from '../../containers/ErrandCore/QuoteSummary';
+import {
+  OrderButton,
+  QuoteFailure,
+  QuoteTotals,
+  RequoteFailure,
+} from '../../containers/ErrandCore/QuoteSummary';
+import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
+import { failureOf, isFailed, type RequestStatus } from '../../utils/requestStatus';
 
 export interface PaymentDetailProps {
   quote: PaymentQuote | false | null | undefined;
@@ -11,6 +18,9 @@ export interface PaymentDetailProps {
   onConfirm: () => void;
   requoteFailed: boolean;
   onRetry: () => void;
+  // Where the first quote stands, and how to ask it again.
+  quoteRequest: RequestStatus;
+  onQuoteRetry: () => void;
 }
 
 // "Détail du Paiement": the total and its split, then "Confirmer".
@@ -21,21 +31,28 @@ export function PaymentDetail({
   onConfirm,
   requoteFailed,
   onRetry,
+  quoteRequest,
+  onQuoteRetry,
 }: PaymentDetailProps) {
   const total = quote ? quote.total : 0;
   const splits =
     quote && total && total > 0
       ? (quote.payments ?? []).filter((split) => split && split.amount !== 0)
       : [];
+  const quoteFailed = !quote && isFailed(quoteRequest);
   return (
     <>
-      <QuoteTotals
-        flow="drive"
-        title={TEXTS.paymentDetail}
-        totalLabel={TEXTS.total}
-        total={total}
-        splits={splits}
-      />
+      {quoteFailed ? (
+        <QuoteFailure flow="drive" error={failureOf(quoteRequest)} onRetry={onQuoteRetry} />
+      ) : (
+        <QuoteTotals
+          flow="drive"
+          title={TEXTS.paymentDetail}
+          totalLabel={TEXTS.total}
+          total={total}
+          splits={splits}
+        />
+      )}
       {requoteFailed && quote ? (
         <RequoteFailure
           flow="drive"
@@ -44,6 +61,7 @@ export function PaymentDetail({
           onRetry={onRetry}
         />
       ) : null}
+      <CustomerRecordFailure testID="drive.customerFailed" />
       <OrderButton
         flow="drive"
         label={TEXTS.confirm}

@@ -24,7 +24,9 @@ import {
   ImageUploadedExpress,
   photoUploadsSelector,
   PickupLocationSelector,
+  quoteRequestSelector,
   requoteFailedSelector,
+  settingsRequestSelector,
 } from '../../containers/Drive/selectors';
 import DromvelContainer from '../../containers/DromvelContainer';
 import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
@@ -102,11 +104,19 @@ export function DriveScreen() {
     [audioUploaded, courierCount, deliveryType, pickup.comment, rows, uploadedImages],
   );
 
-  const { quote, pickedAddress, customer, selectedDate, requoteBody, retry } = useDriveQuote(
-    choices,
-    sender,
-  );
+  const {
+    quote,
+    pickedAddress,
+    customer,
+    selectedDate,
+    requoteBody,
+    retry,
+    retryQuote,
+    retrySettings,
+  } = useDriveQuote(choices, sender);
   const requoteFailed = useSelector(selectRequoteFailed);
+  const quoteRequest = useSelector(quoteRequestSelector);
+  const settingsRequest = useSelector(settingsRequestSelector);
   const flags = useRiskFlags(customer, sender.phone, { pickedAddress, customerGPS }, false);
   useErrandBackButton(navigation);
   const { busy, uncertain, confirm } = useDriveOrder({
@@ -118,6 +128,7 @@ export function DriveScreen() {
     sender,
     requoteBody,
     selectedDate,
+    quoteRequest,
   });
 
   const offered = useMemo(() => gatewaysOffered(city?.paymentGateway), [city]);
@@ -178,7 +189,12 @@ export function DriveScreen() {
         />
       </View>
 
-      <DistrictsCard rows={rows} onChange={delivery.changeCount} />
+      <DistrictsCard
+        rows={rows}
+        onChange={delivery.changeCount}
+        settings={settingsRequest}
+        onRetry={retrySettings}
+      />
       <DeliveryChoices
         options={delivery.options}
         onChoose={delivery.chooseOption}
@@ -203,6 +219,8 @@ export function DriveScreen() {
         onConfirm={confirm}
         requoteFailed={requoteFailed}
         onRetry={retry}
+        quoteRequest={quoteRequest}
+        onQuoteRetry={retryQuote}
       />
     </ScrollView>
   );

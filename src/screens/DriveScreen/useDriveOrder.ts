@@ -10,12 +10,17 @@ import type { PaymentQuote } from '../../containers/Drive/types';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
 import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
-import { useErrandAttempt } from '../../containers/ErrandCore/screenHooks';
+import {
+  useCustomerRecordMissing,
+  useErrandAttempt,
+} from '../../containers/ErrandCore/screenHooks';
+import { CUSTOMER_RECORD_FAILED } from '../../containers/UserDetails/RecordFailures';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
 import type { PickedAddress } from '../../utils/location/types';
 import type { RiskFlags } from '../../utils/orderOutcome';
+import { isFailed, type RequestStatus } from '../../utils/requestStatus';
 
 export interface DriveOrderInput {
   navigation: AppNavigation;
@@ -27,6 +32,8 @@ export interface DriveOrderInput {
   // The last price asked at the press, for what the screen holds then.
   requoteBody: () => Record<string, unknown>;
   selectedDate: unknown;
+  // Where the first quote stands: a failed one is said as such.
+  quoteRequest: RequestStatus;
 }
 
 // "Confirmer": the sender's phone and the quoted destination checked, the
@@ -41,6 +48,7 @@ export function useDriveOrder({
   sender,
   requoteBody,
   selectedDate,
+  quoteRequest,
 }: DriveOrderInput) {
   const dispatch = useDispatch();
   const press = useSelector(pressSelector);
@@ -50,12 +58,19 @@ export function useDriveOrder({
     quote ? quote._id : undefined,
   );
 
+  const recordMissing = useCustomerRecordMissing(customer);
   const destinationError =
     quote && quote.destinationAddress?.address === '' ? TEXTS.destinationRequired : '';
 
   const { phone, phoneMessage, checkPhone } = sender;
   const confirm = useCallback(() => {
     if (busy) return;
+    // A record that did not load is said (its failure is drawn with a retry),
+    // never read as a disabled account.
+    if (recordMissing) {
+      showToast(CUSTOMER_RECORD_FAILED);
+      return;
+    }
     if (isAccountDisabled(customer)) {
       showToast(TEXTS.accountDisabled);
       return;
@@ -70,7 +85,7 @@ export function useDriveOrder({
     if (phoneMessage !== '' || destinationError !== '') return;
     if (phone === '') return;
     if (!quote || !quote._id) {
-      showToast(ORDER_MESSAGES.noQuote);
+      showToast(isFailed(quoteRequest) ? ORDER_MESSAGES.quoteFailed : ORDER_MESSAGES.noQuote);
       return;
     }
     if (plannedTimePassed(selectedDate)) {
@@ -99,7 +114,9 @@ export function useDriveOrder({
     phoneMessage,
     pickedAddress,
     pressedOn,
+    recordMissing,
     quote,
+    quoteRequest,
     requoteBody,
     selectedDate,
   ]);

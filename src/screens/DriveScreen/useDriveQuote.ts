@@ -59,9 +59,15 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
     [gateways, selectedDate, city, user, customer, pickedAddress],
   );
 
-  useEffect(() => {
+  const loadSettings = useCallback(() => {
     dispatch(getDromelSettingsAction(city?._id));
   }, [city, dispatch]);
+  useEffect(loadSettings, [loadSettings]);
+
+  // The first quote, asked again once it failed.
+  const retryQuote = useCallback(() => {
+    dispatch(createPaymentAction(driveFirstQuote(context)));
+  }, [context, dispatch]);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -119,5 +125,14 @@ export function useDriveQuote(choices: DriveChoices, sender: { name: string; pho
     if (!requote()) dispatch(createPaymentAction(driveFirstQuote(context)));
   }, [context, dispatch, gateways, requote]);
 
-  return { quote, pickedAddress, customer, selectedDate, requoteBody, retry: requote };
+  return {
+    quote,
+    pickedAddress,
+    customer,
+    selectedDate,
+    requoteBody,
+    retry: requote,
+    retryQuote,
+    retrySettings: loadSettings,
+  };
 }

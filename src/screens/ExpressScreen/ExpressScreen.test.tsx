@@ -11,6 +11,7 @@ import {
   passwordGrant,
   requestsTo,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
@@ -40,8 +41,20 @@ interface Options {
   customer?: Record<string, unknown>;
 }
 
-async function openExpress({ account = SEEDED.regular, gateways, customer }: Options = {}) {
+async function openExpress({
+  account = SEEDED.regular,
+  gateways,
+  customer,
+  quoteFault,
+}: Options & { quoteFault?: Record<string, unknown> } = {}) {
   await resetSandbox(sandbox);
+  if (quoteFault) {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: '/api/v1/customer-payment/payment',
+      ...quoteFault,
+    });
+  }
   const grant = await passwordGrant(sandbox, account.email, account.password);
   const seeded = sandbox.state.data.customers.find((entry) => entry._id === grant.user.entityId);
   const [home] = sandbox.state.data.addresses[grant.user.entityId] ?? [];
@@ -65,7 +78,9 @@ async function openExpress({ account = SEEDED.regular, gateways, customer }: Opt
     ],
     initialRoute: 'screens.ExpressScreen',
   });
-  await waitFor(() => expect(screen.getByTestId('express.order')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByTestId(quoteFault ? 'express.quoteFailed' : 'express.order')).toBeTruthy(),
+  );
   return { ...rendered, grant, home };
 }
 
@@ -370,5 +385,22 @@ describe('the hardware back button', () => {
     back.press();
     expect(harness.currentRoute()).toBe('screens.HomeScreen');
     expect(earlier).not.toHaveBeenCalled();
+  });
+});
+
+describe('a first price that fails', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer without a quote', { status: 200, body: { payment: null } }],
+    ['a dropped answer', { status: 0, drop: true }],
+  ])('on %s is said with "Réessayer", which prices the errand', async (_name, quoteFault) => {
+    await openExpress({ quoteFault });
+    const failure = screen.getByTestId('express.quoteFailed');
+    expect(failure).toHaveTextContent(/Le prix de votre course n'a pas pu être calculé\./);
+    expect(screen.queryByTestId('express.order')).toBeNull();
+    await sandboxHttp(sandbox).delete('/__sandbox/faults');
+    fireEvent.press(screen.getByTestId('express.quoteFailed.retry'));
+    await waitFor(() => expect(screen.getByTestId('express.order')).toBeTruthy());
+    expect(screen.queryByTestId('express.quoteFailed')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerGPS } from '../../containers/AddressesHandler/selectors';
 import CustomModal from '../../containers/CustomModal';
 import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
+import { QuoteFailure } from '../../containers/ErrandCore/QuoteSummary';
 import { useReceiverForm } from '../../containers/ErrandCore/receiverForm';
 import { useErrandBackButton, useRiskFlags } from '../../containers/ErrandCore/screenHooks';
 import {
@@ -23,12 +24,15 @@ import {
   DeliveryTimeOptionsSelector,
   ImageUploadedExpress,
   photoUploadsSelector,
+  quoteRequestSelector,
   requoteFailedSelector,
 } from '../../containers/Express/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
+import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { failureOf, isFailed } from '../../utils/requestStatus';
 import DestinationCard from './DestinationCard';
 import { ParcelIllustration } from './icons';
 import PickupCard from './PickupCard';
@@ -64,6 +68,7 @@ export function ExpressScreen() {
   const requoteFailed = useSelector(selectRequoteFailed);
   const photoUploads = useSelector(selectPhotoUploads);
   const voiceUploadState = useSelector(selectVoiceUploadState);
+  const quoteRequest = useSelector(quoteRequestSelector);
   const [errorShown, setErrorShown] = useState(false);
 
   // Taken from the account once, when the screen opens.
@@ -89,6 +94,7 @@ export function ExpressScreen() {
     customer,
     updatePayment,
     pressRequote,
+    retryQuote,
   } = useExpressQuote(contact);
   const flags = useRiskFlags(customer, receiver.phone, { pickedAddress, customerGPS }, true);
   const { busy, uncertain, order, paid } = useExpressOrder({
@@ -192,6 +198,10 @@ export function ExpressScreen() {
         <Text style={styles.addButtonText}>{TEXTS.addDestination}</Text>
       </Pressable>
 
+      <CustomerRecordFailure testID="express.customerFailed" />
+      {!quote && isFailed(quoteRequest) ? (
+        <QuoteFailure flow="express" error={failureOf(quoteRequest)} onRetry={retryQuote} />
+      ) : null}
       {quote ? (
         <QuoteBlock
           quote={quote}

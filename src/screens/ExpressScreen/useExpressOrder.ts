@@ -5,11 +5,16 @@ import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
 import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
 import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
-import { type ErrandPressView, useErrandAttempt } from '../../containers/ErrandCore/screenHooks';
+import {
+  type ErrandPressView,
+  useCustomerRecordMissing,
+  useErrandAttempt,
+} from '../../containers/ErrandCore/screenHooks';
 import { orderPressedAction } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
 import { expressOrderBody } from '../../containers/Express/expressRules';
 import type { ExpressPlace, PaymentQuote } from '../../containers/Express/types';
+import { CUSTOMER_RECORD_FAILED } from '../../containers/UserDetails/RecordFailures';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast } from '../../platform/toast';
@@ -59,6 +64,7 @@ export function useExpressOrder({
     attempt?.key ?? quoteId,
   );
   const paid = isPaidUnordered(attempt);
+  const recordMissing = useCustomerRecordMissing(customer);
   const order = useCallback(() => {
     if (busy || !quoteId) {
       if (!quoteId) showToast(ORDER_MESSAGES.noQuote);
@@ -75,6 +81,12 @@ export function useExpressOrder({
       dispatch(
         orderPressedAction({ quoteId, requote: {}, shownTotal: quote?.total, order: fields }),
       );
+      return;
+    }
+    // A record that did not load is said (its failure is drawn with a retry),
+    // never read as a disabled account.
+    if (recordMissing) {
+      showToast(CUSTOMER_RECORD_FAILED);
       return;
     }
     if (isAccountDisabled(customer)) {
@@ -114,6 +126,7 @@ export function useExpressOrder({
     pressedOn,
     quote,
     quoteId,
+    recordMissing,
     selectedDate,
   ]);
 

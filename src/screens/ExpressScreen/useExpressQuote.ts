@@ -173,5 +173,6 @@ export function useExpressQuote(contact: PickupContact) {
     customer,
     updatePayment,
     pressRequote,
+    retryQuote: createPayment,
   };
 }
