@@ -3,6 +3,15 @@ import path from 'path';
 
 import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
+import {
+  quoteRequestSelector as driveQuoteRequest,
+  requoteFailedSelector as driveRequoteFailed,
+  settingsRequestSelector as driveSettingsRequest,
+} from '../containers/Drive/selectors';
+import {
+  quoteRequestSelector as expressQuoteRequest,
+  requoteFailedSelector as expressRequoteFailed,
+} from '../containers/Express/selectors';
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
@@ -149,6 +158,46 @@ interface Drawn {
 // Statuses a screen draws: its failure block, a toast or an inline line.
 const DRAWN: Drawn[] = [
   {
+    folder: 'containers/Drive',
+    path: 'requests.quote',
+    slice: 'driveScreen',
+    name: 'quoteRequestSelector',
+    read: driveQuoteRequest,
+    drawnIn: 'src/screens/DriveScreen/index.tsx',
+  },
+  {
+    folder: 'containers/Drive',
+    path: 'requests.requote',
+    slice: 'driveScreen',
+    name: 'requoteFailedSelector',
+    read: driveRequoteFailed(),
+    drawnIn: 'src/screens/DriveScreen/index.tsx',
+  },
+  {
+    folder: 'containers/Drive',
+    path: 'requests.settings',
+    slice: 'driveScreen',
+    name: 'settingsRequestSelector',
+    read: driveSettingsRequest,
+    drawnIn: 'src/screens/DriveScreen/index.tsx',
+  },
+  {
+    folder: 'containers/Express',
+    path: 'requests.quote',
+    slice: 'ExpressScreen',
+    name: 'quoteRequestSelector',
+    read: expressQuoteRequest,
+    drawnIn: 'src/screens/ExpressScreen/index.tsx',
+  },
+  {
+    folder: 'containers/Express',
+    path: 'requests.requote',
+    slice: 'ExpressScreen',
+    name: 'requoteFailedSelector',
+    read: expressRequoteFailed(),
+    drawnIn: 'src/screens/ExpressScreen/index.tsx',
+  },
+  {
     folder: 'containers/AddressesHandler',
     path: 'requests.cities',
     slice: 'addressesHandler',
@@ -291,16 +340,6 @@ const DRAWN: Drawn[] = [
 // the wallet and loyalty, the session and the order channels): allowed until
 // they land, then moved to DRAWN.
 const PENDING: { folder: string; path: string; by: string }[] = [
-  ...['quote', 'requote', 'settings'].map((at) => ({
-    folder: 'containers/Drive',
-    path: `requests.${at}`,
-    by: 'the errands branch (Drive screen)',
-  })),
-  ...['quote', 'requote'].map((at) => ({
-    folder: 'containers/Express',
-    path: `requests.${at}`,
-    by: 'the errands branch (Express screen)',
-  })),
   ...['quote', 'requote'].map((at) => ({
     folder: 'containers/Dromvel',
     path: `requests.${at}`,

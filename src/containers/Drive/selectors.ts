@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed } from '../../utils/requestStatus';
 import { errandPressSelector } from '../ErrandCore/tracking';
 import { KEY } from './constants';
 import { initialState } from './reducer';
@@ -48,7 +49,12 @@ export const photoUploadsSelector = field('photoUploads');
 export const audioUploadStateSelector = field('audioUploadState');
 // The press at its steps and how it ended; the order's stage is its attempt's.
 export const pressSelector = errandPressSelector(selectDriveScreenDomain);
-export const requoteFailedSelector = field('requoteFailed');
+// The last re-price failed: its status, or an answer that held no quote.
+export const requoteFailedSelector = () =>
+  createSelector(
+    selectDriveScreenDomain,
+    (slice) => slice.requoteFailed || isFailed(slice.requests.requote),
+  );
 // Where the first quote stands: its failure is drawn in place of the total.
 export const quoteRequestSelector = createSelector(
   selectDriveScreenDomain,

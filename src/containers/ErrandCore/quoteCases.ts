@@ -71,6 +71,8 @@ export function errandQuoteCases<T extends QuoteTypes, Q>(types: T, options: Quo
       case types.CREATE_PAYMENT:
         draft.paymentDetail = options.none;
         draft.requests.quote = LOADING;
+        // A first price starts afresh: no re-price of it has failed yet.
+        draft.requests.requote = IDLE;
         break;
       case types.CREATE_PAYMENT_SUCCESS:
         draft.paymentDetail = quoteOr('data' in action ? action.data : undefined, options.empty);

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { isFailed } from '../../utils/requestStatus';
 import { anyLoading } from '../../utils/requestStatus';
 import { errandPressSelector } from '../ErrandCore/tracking';
 import { KEY } from './constants';
@@ -55,7 +56,12 @@ export const audioUploadStateSelector = field('audioUploadState');
 // The press at its steps and how it ended; the order's stage is its attempt's.
 export const pressSelector = errandPressSelector(selectExpressScreenDomain);
 export const createOrderCountSelector = field('createOrderCount');
-export const requoteFailedSelector = field('requoteFailed');
+// The last re-price failed: its status, or an answer that held no quote.
+export const requoteFailedSelector = () =>
+  createSelector(
+    selectExpressScreenDomain,
+    (slice) => slice.requoteFailed || isFailed(slice.requests.requote),
+  );
 // Where the first quote stands: its failure is drawn in place of the quote.
 export const quoteRequestSelector = createSelector(
   selectExpressScreenDomain,
