@@ -46,3 +46,8 @@ export const ANSWERS = {
     record({ rewardPointsHistory: listOf(pointsHistoryEntry) }),
   ),
 };
+
+// What each screen says when its load failed, above "Réessayer".
+export const SETTINGS_FAILED = "Le programme tavrin'Up n'a pas pu être chargé.";
+export const XP_HISTORY_FAILED = "Votre historique des XP n'a pas pu être chargé.";
+export const REWARD_HISTORY_FAILED = "Votre historique des points n'a pas pu être chargé.";

@@ -54,3 +54,24 @@ export const makeSelectRewardPointsError = createSelector(selectTavrinUpDomain, 
 );
 
 export default makeSelectTavrinUp;
+
+// What the main screen waits for before it draws: the status and the settings.
+export const makeSelectMainLoading = createSelector(selectTavrinUpDomain, ({ requests }) =>
+  anyLoading(requests.loyalty, requests.settings),
+);
+
+// Where the programme settings stand, for the screens that draw them.
+export const makeSelectSettingsStatus = createSelector(
+  selectTavrinUpDomain,
+  ({ requests }) => requests.settings,
+);
+
+export const makeSelectXpHistoryStatus = createSelector(
+  selectTavrinUpDomain,
+  ({ requests }) => requests.xpHistory,
+);
+
+export const makeSelectRewardHistoryStatus = createSelector(
+  selectTavrinUpDomain,
+  ({ requests }) => requests.rewardHistory,
+);
