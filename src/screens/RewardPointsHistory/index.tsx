@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getRewardPointsAction } from '../../containers/TavrinUp/actions';
-import { formatDate, sortedRewardpoints } from '../../containers/TavrinUp/historyRules';
 import { REWARD_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
+import { formatDate, sortedRewardpoints } from '../../containers/TavrinUp/historyRules';
 import {
   makeSelectRewardHistoryStatus,
   SelectRewardPointsHistory,

@@ -5,6 +5,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions, { webShade } from '../../app/dimensions';
+import { LoadFailure } from '../../containers/LoadFailure';
 import {
   historyTitle,
   isLoss,
@@ -12,7 +13,6 @@ import {
   signedAmount,
 } from '../../containers/TavrinUp/historyRules';
 import type { PointsHistoryEntry } from '../../containers/TavrinUp/types';
-import { LoadFailure } from '../../containers/LoadFailure';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { isFailed, type RequestStatus } from '../../utils/requestStatus';

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getXpPointsAction } from '../../containers/TavrinUp/actions';
-import { uniqueById, xpDate } from '../../containers/TavrinUp/historyRules';
 import { XP_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
+import { uniqueById, xpDate } from '../../containers/TavrinUp/historyRules';
 import {
   makeSelectXpHistoryStatus,
   SelectXpPointsHistory,
