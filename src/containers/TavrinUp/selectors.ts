@@ -55,9 +55,10 @@ export const makeSelectRewardPointsError = createSelector(selectTavrinUpDomain, 
 
 export default makeSelectTavrinUp;
 
-// What the main screen waits for before it draws: the status and the settings.
+// What the main screen waits for before it draws: the status. The histories
+// and the settings are drawn (or said failed) where they are read.
 export const makeSelectMainLoading = createSelector(selectTavrinUpDomain, ({ requests }) =>
-  anyLoading(requests.loyalty, requests.settings),
+  anyLoading(requests.loyalty),
 );
 
 // Where the programme settings stand, for the screens that draw them.

@@ -84,7 +84,6 @@ export function TavrinUp() {
   const account = useSelector(makeSelectUserDetailsData);
   const figures = useSelector(SelectCustomerDetailsTavinUp);
   const configs = useSelector(makeSelectTavrinUpConfigs);
-  // The histories load for their own screens: the main one does not wait for them.
   const loading = useSelector(makeSelectMainLoading);
   const settingsFailed = useSettingsFailed();
   const figuresMissing = useLoyaltyRecordMissing();
