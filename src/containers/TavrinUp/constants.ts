@@ -35,7 +35,8 @@ export const historyPath = (customerId: string, kind: 'xp' | 'rewards', page: nu
 export const ANSWERS = {
   // The status record is held whole; no field of it is read.
   LOYALTY_STATUS: endpoint('GET /loyalty/:customerId', record({ customer: maybe(record({})) })),
-  SETTINGS: endpoint('GET /tavrinup/setting', record({ tavrinUpConfig: maybe(tavrinUpConfig) })),
+  // Settings without their record are a failure, never levels drawn with blanks.
+  SETTINGS: endpoint('GET /tavrinup/setting', record({ tavrinUpConfig })),
   // A page without its list is a failure, never an empty history.
   XP_HISTORY: endpoint(
     'GET /tavrinup/:customerId/xp',
