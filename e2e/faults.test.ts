@@ -415,6 +415,43 @@ test.describe('loads a signed-in customer waits for', () => {
       open: (page: Page) => page.getByTestId(`home.category.${DRIVE_CATEGORY}`).click(),
       loaded: (page: Page) => page.locator('[data-testid^="drive.district."]').first(),
     },
+    {
+      name: 'the XP history',
+      call: { method: 'GET', path: `/api/v1/customer-payment/tavrinup/${OMAR.id}/xp` },
+      failure: 'xpPointsHistory.failure',
+      title: "Votre historique des XP n'a pas pu être chargé.",
+      // Asked when the loyalty programme opens.
+      atStart: false,
+      open: async (page: Page) => {
+        await openFromDrawer(page, 'TavrinUpNavigator');
+        await page.getByRole('button', { name: 'Voir mon historiques des XP' }).click();
+      },
+      loaded: (page: Page) => page.getByTestId('xpPointsHistory.5f3a00000000000000000001'),
+    },
+    {
+      name: 'the points history',
+      call: { method: 'GET', path: `/api/v1/customer-payment/tavrinup/${OMAR.id}/rewards` },
+      failure: 'rewardPointsHistory.failure',
+      title: "Votre historique des points n'a pas pu être chargé.",
+      atStart: false,
+      open: async (page: Page) => {
+        await openFromDrawer(page, 'TavrinUpNavigator');
+        await page.getByRole('button', { name: 'Voir mon historiques des points' }).click();
+      },
+      loaded: (page: Page) => page.getByTestId('rewardPointsHistory.5e2c00000000000000000001'),
+    },
+    {
+      name: 'the loyalty programme settings',
+      call: { method: 'GET', path: '/api/v1/customer-payment/tavrinup/setting' },
+      failure: 'tavrinUpPrincipe.settingsFailure',
+      title: "Le programme tavrin'Up n'a pas pu être chargé.",
+      atStart: false,
+      open: async (page: Page) => {
+        await openFromDrawer(page, 'TavrinUpNavigator');
+        await page.getByRole('button', { name: "Principe tavrin'Up" }).click();
+      },
+      loaded: (page: Page) => page.getByTestId('tavrinUpPrincipe.table'),
+    },
   ];
 
   async function openFromDrawer(page: Page, entry: string) {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { enterSignedIn, OMAR } from './signedIn';
 
@@ -200,4 +200,65 @@ test('a member reads the wallet, pages its movements and tops it up by card', as
   await expect(newest).toContainText('+150.00 Dh');
   await expect(history.getByTestId(/^wallet\.history\.[0-9a-f]{24}$/)).toHaveCount(5);
   expect(errors).toEqual([]);
+});
+
+// A card page whose address cannot be had says so on the wallet, or on the
+// page opened for it, with "Réessayer", which asks the address again and
+// opens the page.
+test.describe('the card pages whose address fails', () => {
+  const FAULTS = [
+    { name: 'a server error', fault: { status: 500 } },
+    { name: 'an empty record', fault: { status: 200, body: {} } },
+    { name: 'a dropped connection', fault: { status: 200, drop: true } },
+  ];
+  const PAGES = [
+    {
+      name: 'the top-up page',
+      path: TOP_UP_PATH,
+      failure: 'wallet.topUp.failure',
+      title: "La page de recharge n'a pas pu être ouverte.",
+      ask: async (page: Page) => {
+        await page.getByTestId('wallet.amount').fill('150');
+        await page.getByRole('button', { name: 'Charger avec carte bancaire' }).click();
+      },
+      opened: 'recharge.webView',
+    },
+    {
+      name: 'the add-card page',
+      path: '/api/v1/customer-payment/card/add',
+      failure: 'addCard.failure',
+      title: "La page d'ajout de carte n'a pas pu être ouverte.",
+      ask: (page: Page) => page.getByRole('button', { name: 'Ajouter une nouvelle carte' }).click(),
+      opened: 'addCard.webView',
+    },
+  ];
+
+  for (const { name, path, failure, title, ask, opened } of PAGES) {
+    for (const { name: faultName, fault } of FAULTS) {
+      test(`${name}, on ${faultName}: a French line and "Réessayer", which opens it`, async ({
+        page,
+        request,
+      }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await enterSignedIn(page, OMAR);
+        await page.getByTestId('home.menu').click();
+        await page.getByTestId('drawer.entry.TavrinPayNavigator').click();
+        await expect(page.getByTestId('wallet.balance')).toHaveText('236.75 Dh');
+
+        await request.post('/__sandbox/faults', { data: { method: 'POST', path, ...fault } });
+        await ask(page);
+        const shown = page.getByTestId(failure);
+        await expect(shown).toBeVisible({ timeout: 10_000 });
+        await expect(shown).toContainText(title);
+        await expect(page.getByTestId(opened)).toHaveCount(0);
+
+        await request.delete('/__sandbox/faults');
+        await shown.getByRole('button', { name: 'Réessayer' }).click();
+        await expect(page.getByTestId(opened)).toBeVisible({ timeout: 10_000 });
+        await expect(shown).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

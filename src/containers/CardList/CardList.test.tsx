@@ -181,6 +181,8 @@ describe('card answers', () => {
 
   it.each([
     ['null', null],
+    ['a record without its address', {}],
+    ['an empty address', { paymentUrl: '' }],
     ['an address of the wrong type', { paymentUrl: 42 }],
     ['a list where a record is expected', [{ paymentUrl: 'http://pay' }]],
   ])('opens no top-up page on %s', async (_case, body) => {

@@ -34,6 +34,10 @@ export const getUrlAddCardAction = (data: Record<string, unknown>) => ({
   type: GET_URL_ADD_CARD,
   data,
 });
+// The add-card page of a customer in a city; the back end asks the card for 1 DH.
+export const requestAddCardPage = (cityId: string, customerId: string | undefined) =>
+  getUrlAddCardAction({ cityId, customerId, amount: '1' });
+
 export const getUrlAddCardSuccessAction = (data: string | null) => ({
   type: GET_URL_ADD_CARD_SUCCESS,
   data,

@@ -26,8 +26,9 @@ export const WEB_SERVICE = {
   RECHARGE_CARD: '/tavrinup/tavrinpay/link',
 } as const;
 
-// A hosted page's address; an answer without one opens no page.
-const pageAnswer = record({ paymentUrl: maybe(v.string()) });
+// A hosted page's address; an answer without one is a failure the page draws
+// with "Réessayer", never a blank page.
+const pageAnswer = record({ paymentUrl: v.pipe(v.string(), v.minLength(1)) });
 
 export const ANSWERS = {
   // The list is the answer's `result`: an answer without it is a failure.
@@ -39,3 +40,7 @@ export const ANSWERS = {
 
 export const EMPTY_TEXT = 'Aucune carte bancaire enregistrée' as const;
 export const SELECTED_COLOUR = '#28B873' as const;
+
+// What the card pages say when their address could not be had, above "Réessayer".
+export const ADD_CARD_PAGE_FAILED = "La page d'ajout de carte n'a pas pu être ouverte.";
+export const TOPUP_PAGE_LINK_FAILED = "La page de recharge n'a pas pu être ouverte.";

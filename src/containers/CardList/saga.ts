@@ -76,7 +76,7 @@ function* pageAddress(
 ) {
   try {
     const { paymentUrl } = yield* receive(answer, () => customerPayment().post(path, data ?? {}));
-    yield put(success(paymentUrl ? paymentUrl : null));
+    yield put(success(paymentUrl));
   } catch (error) {
     yield put(failure(toRequestError(error)));
   }
@@ -93,7 +93,6 @@ export function* getUrlAddCard(action: ReturnType<typeof getUrlAddCardAction>) {
 }
 
 type RechargePage = { paymentUrl: string } | { error: RequestError };
-const NO_RECHARGE_PAGE: RequestError = { status: null, message: 'No top-up page', errors: [] };
 
 // The top-up page of one attempt: its key goes with the request, and the back
 // end answers the same page to the same key.
@@ -102,8 +101,8 @@ export function* requestRechargePage(data: { customerId?: string; amount: number
     const { paymentUrl } = yield* receive(ANSWERS.RECHARGE_PAGE, () =>
       customerPayment().post(WEB_SERVICE.RECHARGE_CARD, data),
     );
-    yield put(getUrlRechargeCardSuccessAction(paymentUrl ? paymentUrl : null));
-    const page: RechargePage = paymentUrl ? { paymentUrl } : { error: NO_RECHARGE_PAGE };
+    yield put(getUrlRechargeCardSuccessAction(paymentUrl));
+    const page: RechargePage = { paymentUrl };
     return page;
   } catch (failure) {
     const error = toRequestError(failure);

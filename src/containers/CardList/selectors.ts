@@ -38,3 +38,15 @@ export const makeSelectRechargePaymentUrl = createSelector(
 );
 
 export default makeSelectCardList;
+
+// Where the add-card page's address stands: its screen draws a failure with "Réessayer".
+export const makeSelectAddCardPageStatus = createSelector(
+  selectCardListDomain,
+  (slice) => slice.requests.addCardPage,
+);
+
+// Where the top-up page's address stands: the wallet draws a failure with "Réessayer".
+export const makeSelectRechargePageStatus = createSelector(
+  selectCardListDomain,
+  (slice) => slice.requests.rechargePage,
+);

@@ -35,7 +35,8 @@ export const historyPath = (customerId: string, kind: 'xp' | 'rewards', page: nu
 export const ANSWERS = {
   // The status record is held whole; no field of it is read.
   LOYALTY_STATUS: endpoint('GET /loyalty/:customerId', record({ customer: maybe(record({})) })),
-  SETTINGS: endpoint('GET /tavrinup/setting', record({ tavrinUpConfig: maybe(tavrinUpConfig) })),
+  // Settings without their record are a failure, never levels drawn with blanks.
+  SETTINGS: endpoint('GET /tavrinup/setting', record({ tavrinUpConfig })),
   // A page without its list is a failure, never an empty history.
   XP_HISTORY: endpoint(
     'GET /tavrinup/:customerId/xp',
@@ -46,3 +47,8 @@ export const ANSWERS = {
     record({ rewardPointsHistory: listOf(pointsHistoryEntry) }),
   ),
 };
+
+// What each screen says when its load failed, above "Réessayer".
+export const SETTINGS_FAILED = "Le programme tavrin'Up n'a pas pu être chargé.";
+export const XP_HISTORY_FAILED = "Votre historique des XP n'a pas pu être chargé.";
+export const REWARD_HISTORY_FAILED = "Votre historique des points n'a pas pu être chargé.";

@@ -239,6 +239,13 @@ describe('malformed loyalty answers', () => {
       null,
     ],
     [
+      'settings without their record',
+      `${BASE}/tavrinup/setting`,
+      loyalty.getTavrinUpConfigsAction,
+      'settings',
+      {},
+    ],
+    [
       'settings as a list',
       `${BASE}/tavrinup/setting`,
       loyalty.getTavrinUpConfigsAction,

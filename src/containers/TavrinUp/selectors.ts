@@ -54,3 +54,25 @@ export const makeSelectRewardPointsError = createSelector(selectTavrinUpDomain, 
 );
 
 export default makeSelectTavrinUp;
+
+// What the main screen waits for before it draws: the status. The histories
+// and the settings are drawn (or said failed) where they are read.
+export const makeSelectMainLoading = createSelector(selectTavrinUpDomain, ({ requests }) =>
+  anyLoading(requests.loyalty),
+);
+
+// Where the programme settings stand, for the screens that draw them.
+export const makeSelectSettingsStatus = createSelector(
+  selectTavrinUpDomain,
+  ({ requests }) => requests.settings,
+);
+
+export const makeSelectXpHistoryStatus = createSelector(
+  selectTavrinUpDomain,
+  ({ requests }) => requests.xpHistory,
+);
+
+export const makeSelectRewardHistoryStatus = createSelector(
+  selectTavrinUpDomain,
+  ({ requests }) => requests.rewardHistory,
+);

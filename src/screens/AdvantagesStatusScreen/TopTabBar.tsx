@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
+import { SettingsFailure } from '../../containers/TavrinUp/SettingsFailure';
 import type { StatusAdvantage, StatusLevel } from '../../containers/TavrinUp/types';
 import { LockIcon } from '../TavrinUp/icons';
 import styles from './styles';
@@ -31,6 +32,7 @@ function LevelPage({ levelName, unlockText, heading, testID }: LevelPageProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       <Text style={styles.unlock}>{unlockText}</Text>
       <Text style={styles.heading}>{heading}</Text>
+      <SettingsFailure testID={`${testID}.settingsFailure`} />
       {advantages.map((advantage) => (
         <View key={advantage._id} style={styles.row} testID={`${testID}.${advantage._id}`}>
           <View style={styles.badge}>

@@ -1,6 +1,6 @@
 // The wallet area on the real store against the sandbox. The phone's web view
 // is replaced by a stand-in whose navigation reports the test sends itself.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { setConfirmTiming } from '../../containers/OrderAttempt';
@@ -11,6 +11,7 @@ import {
   passwordGrant,
   requestsTo,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
@@ -122,6 +123,33 @@ describe('the wallet history', () => {
       screen.getByText("L'historique de votre TavrinPay n'a pas pu être chargé."),
     ).toBeTruthy();
     expect(screen.queryByTestId('wallet.history.empty')).toBeNull();
+  });
+
+  it('lists movements whose type or order is null, as movements without them', async () => {
+    await addFault(sandbox, {
+      method: 'GET',
+      path: `${BASE}/tavrin-pay-history`,
+      status: 200,
+      body: {
+        tavrinPayHistories: [
+          { _id: '7a00000000000000000000a1', amount: 40, type: null, orderId: null },
+          { _id: '7a00000000000000000000a2', amount: -12.5, type: 'ORDER_CHARGED', orderId: null },
+          { _id: '7a00000000000000000000a3', amount: 8, type: null },
+        ],
+      },
+      times: 1,
+    });
+    await openWallet();
+    await press('wallet.tab.history');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^wallet\.history\.[0-9a-f]+$/)).toHaveLength(3),
+    );
+    expect(screen.queryByText(/Aucun mouvement/)).toBeNull();
+    expect(screen.getByTestId('wallet.history.7a00000000000000000000a2.amount')).toHaveTextContent(
+      '-12.50 Dh',
+    );
+    expect(screen.getByText('Paiement commande')).toBeTruthy();
+    expect(screen.queryByText(/Commande N°/)).toBeNull();
   });
 
   it('drops a page that answers after the list was emptied', async () => {
@@ -281,25 +309,42 @@ describe('the top-up', () => {
     },
   );
 
-  it('opens no page when its address cannot be had, and says so with "Charger" usable', async () => {
-    await addFault(sandbox, {
-      method: 'POST',
-      path: `${BASE}/tavrinup/tavrinpay/link`,
-      status: 500,
-      times: 1,
-    });
-    await openWallet();
-    fireEvent.changeText(screen.getByTestId('wallet.amount'), '20');
-    await press('wallet.charge');
-    await area.settle();
-    expect(screen.queryByTestId('recharge.screen')).toBeNull();
-    expect(screen.queryByTestId('recharge.webView')).toBeNull();
-    expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
-    expect(screen.getByTestId('wallet.topUp.notice')).toHaveTextContent(
-      "La recharge n'a pas abouti, veuillez réessayer.",
-    );
-    expect(screen.getByTestId('wallet.charge')).not.toBeDisabled();
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a record without its address', { status: 200, body: {} }],
+    ['a dropped connection', { status: 200, drop: true }],
+  ])(
+    'opens no page when its address cannot be had (%s), says so, and "Réessayer" asks it again',
+    async (_case, fault) => {
+      await addFault(sandbox, {
+        method: 'POST',
+        path: `${BASE}/tavrinup/tavrinpay/link`,
+        ...fault,
+      });
+      await openWallet();
+      fireEvent.changeText(screen.getByTestId('wallet.amount'), '20');
+      await press('wallet.charge');
+      await area.settle();
+      expect(screen.queryByTestId('recharge.screen')).toBeNull();
+      expect(screen.queryByTestId('recharge.webView')).toBeNull();
+      expect(area.navigationRef.getCurrentRoute()?.name).toBe('Paiement');
+      const failure = await screen.findByTestId('wallet.topUp.failure');
+      expect(failure).toHaveTextContent(/La page de recharge n'a pas pu être ouverte\./);
+      expect(screen.queryByTestId('wallet.topUp.notice')).toBeNull();
+      expect(screen.getByTestId('wallet.charge')).not.toBeDisabled();
+
+      await act(() => sandboxHttp(sandbox).delete('/__sandbox/faults'));
+      await act(async () =>
+        fireEvent.press(within(failure).getByRole('button', { name: 'Réessayer' })),
+      );
+      await screen.findByTestId('recharge.webView');
+      // The same top-up, the same amount, asked again.
+      const asked = requestsTo(sandbox, `${BASE}/tavrinup/tavrinpay/link`, 'POST');
+      const last = asked[asked.length - 1].body as { key: string; amount: number };
+      expect(last.amount).toBe(20);
+      expect((asked[0].body as { key: string }).key).toBe(last.key);
+    },
+  );
 });
 
 describe('adding a card', () => {

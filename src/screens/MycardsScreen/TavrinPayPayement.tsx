@@ -7,8 +7,11 @@ import { useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
-import { getUrlAddCardAction } from '../../containers/CardList/actions';
+import { requestAddCardPage } from '../../containers/CardList/actions';
+import { TOPUP_PAGE_LINK_FAILED } from '../../containers/CardList/constants';
+import { makeSelectRechargePageStatus } from '../../containers/CardList/selectors';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
+import { LoadFailure } from '../../containers/LoadFailure';
 import { selectRoadAttempt } from '../../containers/OrderAttempt';
 import { TextInput } from '../../containers/TextField';
 import {
@@ -22,6 +25,7 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
 import { isLocked } from '../../utils/orderAttempt';
+import { isFailed } from '../../utils/requestStatus';
 import { SLICE_KEY as TOPUP_KEY } from '../RechargePayementScreen/constants';
 import topUpSaga, { topUpPressed } from '../RechargePayementScreen/saga';
 import { TOPUP_ROAD, topUpKey, topUpNotice } from '../RechargePayementScreen/topUpAttempt';
@@ -41,7 +45,12 @@ export function TavrinPayPayement() {
   const figuresMissing = useLoyaltyRecordMissing();
   const isCheckout = useSelector(makeSelectIsCheckoutScreen);
   const topUp = useSelector((state: RootState) => selectRoadAttempt(state, TOPUP_ROAD));
-  const topUpText = topUpNotice(topUp);
+  const pageLink = useSelector(makeSelectRechargePageStatus);
+  // The top-up's page address could not be had: no page was opened, nothing
+  // charged; "Réessayer" asks it again for the same top-up.
+  const linkFailure =
+    isFailed(pageLink) && topUp?.stage === 'priced' && topUp.error ? pageLink.error : undefined;
+  const topUpText = linkFailure ? '' : topUpNotice(topUp);
   const [entered, setEntered] = useState<string | number>(0);
   const [missingAmount, setMissingAmount] = useState(false);
   // Why the amount asked last was refused, until the field changes.
@@ -66,7 +75,7 @@ export function TavrinPayPayement() {
       Source: isCheckout ? 'Checkout' : 'TavrinPay',
       customerId: account?.entityId,
     });
-    dispatch(getUrlAddCardAction({ cityId, customerId: account?.entityId, amount: '1' }));
+    dispatch(requestAddCardPage(cityId, account?.entityId));
     navigation.navigate(SCREENS.PAYMENT);
   };
 
@@ -83,6 +92,11 @@ export function TavrinPayPayement() {
     // Each top-up is an attempt of its own; its worker opens its page.
     dispatch(topUpPressed(topUpKey(), account?.entityId, Number(checked.amount)));
     setEntered(0);
+  };
+
+  const askPageAgain = () => {
+    if (!topUp || locked) return;
+    dispatch(topUpPressed(topUp.key, account?.entityId, (topUp.totalCents ?? 0) / 100));
   };
 
   const filled = topUpAmount(entered) > 0;
@@ -139,6 +153,14 @@ export function TavrinPayPayement() {
               >
                 {refusal}
               </Text>
+            ) : null}
+            {linkFailure ? (
+              <LoadFailure
+                title={TOPUP_PAGE_LINK_FAILED}
+                error={linkFailure}
+                onRetry={askPageAgain}
+                testID="wallet.topUp.failure"
+              />
             ) : null}
             {topUpText ? (
               <Text style={styles.amountRefusal} testID="wallet.topUp.notice">

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { amount, endpoint, id, listOf, maybe, record } from '../../utils/answers';
+import { amount, endpoint, id, listOf, record } from '../../utils/answers';
 
 export const SLICE_KEY = 'mycardsScreen';
 
@@ -18,12 +18,13 @@ export const WEB_SERVICE = {
 export const walletHistoryQuery = (page: number, customerId: string) =>
   `?page=${encodeURIComponent(String(page))}&limit=${WALLET_PAGE_SIZE}&paged=true&customerId=${encodeURIComponent(customerId)}`;
 
-// One movement of the wallet: above 0 credits it, below 0 debits it.
+// One movement of the wallet: above 0 credits it, below 0 debits it. Its
+// type and order may be null as well as absent: the movement is listed all the same.
 export const walletMovement = record({
   _id: id,
-  type: maybe(v.string()),
+  type: v.nullish(v.string()),
   amount,
-  orderId: maybe(v.string()),
+  orderId: v.nullish(v.string()),
 });
 
 export const ANSWERS = {

@@ -6,7 +6,11 @@ import { useSelector } from 'react-redux';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectRefferalSetting } from '../../containers/AddressesHandler/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
-import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
+import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectCustomerDetailsError,
+} from '../../containers/UserDetails/selectors';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
@@ -35,6 +39,7 @@ export function ParrainageScreen() {
   const settings = useSelector(makeSelectRefferalSetting);
   const city = useSelector(makeSelectCity);
   const customer = useSelector(makeSelectCustomerDetailsData);
+  const recordFailed = useSelector(makeSelectCustomerDetailsError);
   const [chosen, setChosen] = useState<ReferralSetting | undefined>(undefined);
 
   // The record is chosen again when the home city changes, not when the list does.
@@ -54,6 +59,8 @@ export function ParrainageScreen() {
   });
 
   const referralId = typeof customer?.referralId === 'string' ? customer.referralId : '';
+  // Without its record the code is not known: that is said, never an empty box to share.
+  const codeMissing = recordFailed && referralId === '';
 
   // Where the browser has no share sheet the text is copied, or the customer
   // is told that sharing is not available here.
@@ -82,20 +89,25 @@ export function ParrainageScreen() {
           {referralDescription(chosen, referralId)}
         </Text>
         <Text style={styles.heading}>Mon code de parrainage</Text>
-        <View style={styles.codeBox}>
-          <Text style={styles.code} selectable testID="parrainage.code">
-            {referralId}
-          </Text>
-        </View>
-        <Pressable
-          style={styles.share}
-          onPress={onShare}
-          testID="parrainage.share"
-          accessibilityRole="button"
-          accessibilityLabel="Je Partage"
-        >
-          <Text style={styles.shareText}>Je Partage</Text>
-        </Pressable>
+        <CustomerRecordFailure testID="parrainage.customerFailure" />
+        {codeMissing ? null : (
+          <>
+            <View style={styles.codeBox}>
+              <Text style={styles.code} selectable testID="parrainage.code">
+                {referralId}
+              </Text>
+            </View>
+            <Pressable
+              style={styles.share}
+              onPress={onShare}
+              testID="parrainage.share"
+              accessibilityRole="button"
+              accessibilityLabel="Je Partage"
+            >
+              <Text style={styles.shareText}>Je Partage</Text>
+            </Pressable>
+          </>
+        )}
       </View>
     </ScrollView>
   );

@@ -1,12 +1,24 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { makeSelectPaymentUrl } from '../../containers/CardList/selectors';
-import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
+import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
+import { requestAddCardPage } from '../../containers/CardList/actions';
+import { ADD_CARD_PAGE_FAILED } from '../../containers/CardList/constants';
+import {
+  makeSelectAddCardPageStatus,
+  makeSelectPaymentUrl,
+} from '../../containers/CardList/selectors';
+import { LoadFailure } from '../../containers/LoadFailure';
+import {
+  makeSelectCustomerDetailsData,
+  makeSelectUserDetailsData,
+} from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { PaymentPage } from '../../utils/paymentPage';
+import { isFailed, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
@@ -20,6 +32,14 @@ export function PaymentScreen() {
   const navigation = useNavigation();
   const pageUrl = useSelector(makeSelectPaymentUrl);
   const customer = useSelector(makeSelectCustomerDetailsData);
+  const pageStatus = useSelector(makeSelectAddCardPageStatus);
+  const cityId = useSelector(makeSelectPickedAddress)?.cityId;
+  const customerId = useSelector(makeSelectUserDetailsData)?.entityId;
+  const dispatch = useDispatch();
+
+  const askAgain = useCallback(() => {
+    if (cityId) dispatch(requestAddCardPage(cityId, customerId));
+  }, [cityId, customerId, dispatch]);
 
   const onSuccess = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
 
@@ -29,6 +49,25 @@ export function PaymentScreen() {
     },
     [navigation],
   );
+
+  // No address, so no page to draw: that is said, with a way to ask it again.
+  if (isFailed(pageStatus)) {
+    return (
+      <LoadFailure
+        title={ADD_CARD_PAGE_FAILED}
+        error={pageStatus.error}
+        onRetry={askAgain}
+        testID="addCard.failure"
+      />
+    );
+  }
+  if (isLoading(pageStatus)) {
+    return (
+      <View style={styles.waiting} testID="addCard.loading">
+        <ActivityIndicator accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
 
   return (
     <PaymentPage
@@ -42,5 +81,9 @@ export function PaymentScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
 
 export default PaymentScreen;

@@ -3,9 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getRewardPointsAction } from '../../containers/TavrinUp/actions';
+import { REWARD_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
 import { formatDate, sortedRewardpoints } from '../../containers/TavrinUp/historyRules';
 import {
-  makeSelectRewardPointsError,
+  makeSelectRewardHistoryStatus,
   SelectRewardPointsHistory,
 } from '../../containers/TavrinUp/selectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
@@ -20,13 +21,14 @@ export function RewardPointsHistory() {
   useInjectSaga({ key: SLICE_KEY, saga });
   useSelector(selectRewardPointsHistoryDomain);
   const held = useSelector(SelectRewardPointsHistory);
-  const error = useSelector(makeSelectRewardPointsError);
+  const status = useSelector(makeSelectRewardHistoryStatus);
   const shown = useMemo(() => sortedRewardpoints(held), [held]);
   return (
     <PointsHistoryList
       held={held}
       shown={shown}
-      error={error}
+      status={status}
+      failureTitle={REWARD_HISTORY_FAILED}
       unit="Points"
       dateOf={formatDate}
       requestPage={getRewardPointsAction}

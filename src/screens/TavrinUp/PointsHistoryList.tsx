@@ -5,6 +5,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions, { webShade } from '../../app/dimensions';
+import { LoadFailure } from '../../containers/LoadFailure';
 import {
   historyTitle,
   isLoss,
@@ -14,6 +15,7 @@ import {
 import type { PointsHistoryEntry } from '../../containers/TavrinUp/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import { isFailed, type RequestStatus } from '../../utils/requestStatus';
 import { useHardwareBack } from './useHardwareBack';
 
 const LOSS_COLOR = '#FF1E32';
@@ -50,7 +52,9 @@ export interface PointsHistoryListProps {
   // The list as held, repeats included, and the list as shown.
   held: unknown;
   shown: PointsHistoryEntry[];
-  error: unknown;
+  // Where the last page asked stands, and what its failure says.
+  status: RequestStatus;
+  failureTitle: string;
   unit: string;
   dateOf: (createdAt: unknown) => string;
   requestPage: (customerId: string, page: number) => { type: string };
@@ -64,7 +68,8 @@ const keyOf = (entry: PointsHistoryEntry) => entry._id;
 export function PointsHistoryList({
   held,
   shown,
-  error,
+  status,
+  failureTitle,
   unit,
   dateOf,
   requestPage,
@@ -74,6 +79,8 @@ export function PointsHistoryList({
   const navigation = useNavigation();
   const account = useSelector(makeSelectUserDetailsData);
   const nextPage = useRef(1);
+  // The page asked last: the first one (asked by the main screen) until "Afficher Plus".
+  const lastAsked = useRef(0);
 
   useHardwareBack(() => {
     // Back to the main screen where it lies, not a second one over this page.
@@ -83,15 +90,22 @@ export function PointsHistoryList({
   const showMore = () => {
     const page = nextPage.current;
     nextPage.current += 1;
+    lastAsked.current = page;
     if (account?.entityId) dispatch(requestPage(account.entityId, page));
   };
+
+  const customerId = account?.entityId;
+  const retry = useCallback(() => {
+    if (customerId) dispatch(requestPage(customerId, lastAsked.current));
+  }, [customerId, dispatch, requestPage]);
 
   const renderItem: ListRenderItem<PointsHistoryEntry> = useCallback(
     ({ item }) => <HistoryRow entry={item} unit={unit} dateOf={dateOf} testID={testID} />,
     [unit, dateOf, testID],
   );
 
-  const canAskMore = Array.isArray(held) && held.length > 0 && !error;
+  const failed = isFailed(status);
+  const canAskMore = Array.isArray(held) && held.length > 0 && !failed;
 
   return (
     <FlatList
@@ -102,7 +116,14 @@ export function PointsHistoryList({
       renderItem={renderItem}
       testID={`${testID}.screen`}
       ListFooterComponent={
-        canAskMore ? (
+        failed ? (
+          <LoadFailure
+            title={failureTitle}
+            error={status.error}
+            onRetry={retry}
+            testID={`${testID}.failure`}
+          />
+        ) : canAskMore ? (
           <Pressable
             style={styles.more}
             onPress={showMore}

@@ -8,9 +8,11 @@ import TavrinUpNavigator from '../../navigators/TavrinUpNavigator';
 import * as toast from '../../platform/toast';
 import * as area from '../../testing/area';
 import {
+  addFault,
   passwordGrant,
   requestsTo,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
@@ -70,6 +72,7 @@ async function openArea(name: string, component: React.ComponentType) {
   return harness;
 }
 
+const liftFaults = () => act(() => sandboxHttp(sandbox).delete('/__sandbox/faults'));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pressBack = () => act(async () => backHandlers[backHandlers.length - 1]());
 // The list draws its first rows only; what it holds is its data.
@@ -131,6 +134,50 @@ describe('the loyalty main screen', () => {
     expect(screen.getByTestId('tavrinUpPrincipe.heading.int-3')).toHaveTextContent('>200  DH');
     expect(within(screen.getByTestId('tavrinUpPrincipe.row.2')).getByText('Gold')).toBeTruthy();
   });
+});
+
+describe('the programme settings failing', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    [
+      'an answer without its settings',
+      { status: 200, body: { tavrinUpConfig: { statusList: 'x' } } },
+    ],
+    ['a dropped connection', { status: 200, drop: true }],
+  ])(
+    'on %s, the main and principle screens say so, and "Réessayer" loads them',
+    async (_case, fault) => {
+      setFigures({ status: 'SILVER', xpPoints: 200 });
+      await addFault(sandbox, { method: 'GET', path: `${BASE}/tavrinup/setting`, ...fault });
+      await openArea('TavrinUpNavigator', TavrinUpNavigator);
+      const failure = await screen.findByTestId('tavrinUp.settingsFailure');
+      expect(failure).toHaveTextContent(/Le programme tavrin'Up n'a pas pu être chargé\./);
+      expect(screen.queryByTestId('tavrinUp.nextLevel')).toBeNull();
+      expect(screen.queryByText(/Plus de +XP/)).toBeNull();
+
+      await press('tavrinUp.principe');
+      await screen.findByTestId('tavrinUpPrincipe.settingsFailure');
+      expect(screen.queryByTestId('tavrinUpPrincipe.table')).toBeNull();
+
+      await liftFaults();
+      await act(async () =>
+        fireEvent.press(
+          within(screen.getByTestId('tavrinUpPrincipe.settingsFailure')).getByRole('button', {
+            name: 'Réessayer',
+          }),
+        ),
+      );
+      await screen.findByTestId('tavrinUpPrincipe.table');
+      expect(screen.queryByTestId('tavrinUpPrincipe.settingsFailure')).toBeNull();
+      await pressBack();
+      await waitFor(() =>
+        expect(screen.getByTestId('tavrinUp.nextLevel')).toHaveTextContent(
+          'Plus de 250 XP pour bénéficier des avantages du statut Gold.',
+        ),
+      );
+      expect(requestsTo(sandbox, `${BASE}/tavrinup/setting`).length).toBeGreaterThanOrEqual(2);
+    },
+  );
 });
 
 describe('the histories', () => {
@@ -202,7 +249,50 @@ describe('the histories', () => {
     await press('rewardPointsHistory.more');
     await waitFor(() => expect(screen.queryByTestId('rewardPointsHistory.more')).toBeNull());
     expect(cards('rewardPointsHistory')).toHaveLength(10);
+
+    // The failed page is said, and "Réessayer" asks that same page again.
+    const failure = screen.getByTestId('rewardPointsHistory.failure');
+    expect(failure).toHaveTextContent(/Votre historique des points n'a pas pu être chargé\./);
+    await act(async () =>
+      fireEvent.press(within(failure).getByRole('button', { name: 'Réessayer' })),
+    );
+    await waitFor(() => expect(screen.getByTestId('rewardPointsHistory.more')).toBeTruthy());
+    expect(screen.queryByTestId('rewardPointsHistory.failure')).toBeNull();
+    expect(
+      requestsTo(sandbox, `${BASE}/tavrinup/${OMAR}/rewards`).map((entry) => entry.query.page),
+    ).toEqual(['0', '1', '1']);
   });
+
+  it.each([
+    ['XP', 'xp', 'tavrinUp.xpHistory', 'xpPointsHistory', /Votre historique des XP/],
+    ['points', 'rewards', 'tavrinUp.rewardHistory', 'rewardPointsHistory', /des points/],
+  ])(
+    'says a failed first page of the %s history, never a blank screen, and "Réessayer" loads it',
+    async (_name, kind, link, prefix, title) => {
+      await addFault(sandbox, {
+        method: 'GET',
+        path: `${BASE}/tavrinup/${OMAR}/${kind}`,
+        status: 200,
+        body: {},
+      });
+      await openArea('TavrinUpNavigator', TavrinUpNavigator);
+      await waitFor(() => expect(screen.queryByTestId('tavrinUp.loading')).toBeNull());
+      await press(link);
+      const failure = await screen.findByTestId(`${prefix}.failure`);
+      expect(failure).toHaveTextContent(title);
+      expect(cards(prefix)).toHaveLength(0);
+
+      await liftFaults();
+      await act(async () =>
+        fireEvent.press(within(failure).getByRole('button', { name: 'Réessayer' })),
+      );
+      await waitFor(() => expect(cards(prefix)).toHaveLength(10));
+      expect(screen.queryByTestId(`${prefix}.failure`)).toBeNull();
+      expect(
+        requestsTo(sandbox, `${BASE}/tavrinup/${OMAR}/${kind}`).map((entry) => entry.query.page),
+      ).toEqual(['0', '0']);
+    },
+  );
 });
 
 describe('the referral screen', () => {
@@ -222,6 +312,24 @@ describe('the referral screen', () => {
 
     await pressBack();
     expect(area.navigationRef.getCurrentRoute()?.name).toBe('screens.ParrainageScreen');
+  });
+
+  it('says the customer record failed instead of an empty code, and "Réessayer" loads it', async () => {
+    await addFault(sandbox, { method: 'GET', path: `/api/v1/customer/${OMAR}`, status: 500 });
+    await openArea('ReferralNavigator', ParrainageNavigator);
+    const failure = await screen.findByTestId('parrainage.customerFailure');
+    expect(failure).toHaveTextContent(/Vos informations n'ont pas pu être chargées\./);
+    expect(screen.queryByTestId('parrainage.code')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Je Partage' })).toBeNull();
+
+    await liftFaults();
+    await act(async () =>
+      fireEvent.press(within(failure).getByRole('button', { name: 'Réessayer' })),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('parrainage.code')).toHaveTextContent('OMARE4T9'),
+    );
+    expect(screen.queryByTestId('parrainage.customerFailure')).toBeNull();
   });
 
   it('writes a failed share sheet to the console and shows nothing', async () => {

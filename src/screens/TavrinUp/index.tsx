@@ -21,10 +21,11 @@ import {
 import reducer from '../../containers/TavrinUp/reducer';
 import saga from '../../containers/TavrinUp/saga';
 import {
-  makeSelectLoading,
+  makeSelectMainLoading,
   makeSelectTavrinUpConfigs,
   makeSelectUserLoyaltyData,
 } from '../../containers/TavrinUp/selectors';
+import { SettingsFailure, useSettingsFailed } from '../../containers/TavrinUp/SettingsFailure';
 import {
   LoyaltyRecordFailure,
   useLoyaltyRecordMissing,
@@ -83,7 +84,8 @@ export function TavrinUp() {
   const account = useSelector(makeSelectUserDetailsData);
   const figures = useSelector(SelectCustomerDetailsTavinUp);
   const configs = useSelector(makeSelectTavrinUpConfigs);
-  const loading = useSelector(makeSelectLoading);
+  const loading = useSelector(makeSelectMainLoading);
+  const settingsFailed = useSettingsFailed();
   const figuresMissing = useLoyaltyRecordMissing();
   // The status record is read and shown nowhere (nor logged: it is the customer's).
   useSelector(makeSelectUserLoyaltyData);
@@ -127,6 +129,7 @@ export function TavrinUp() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <LoyaltyRecordFailure testID="tavrinUp.figuresFailure" />
+          <SettingsFailure testID="tavrinUp.settingsFailure" />
           <Pressable
             style={[styles.card, figuresMissing ? styles.hidden : null]}
             onPress={openAdvantages}
@@ -141,7 +144,7 @@ export function TavrinUp() {
               <View style={styles.smile}>
                 <SmileIcon />
               </View>
-              {next ? (
+              {!settingsFailed && next && next.missing !== null ? (
                 <Text style={styles.sentence} testID="tavrinUp.nextLevel">
                   {nextLevelSentence(next)}
                 </Text>

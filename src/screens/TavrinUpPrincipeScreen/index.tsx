@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
+import { SettingsFailure } from '../../containers/TavrinUp/SettingsFailure';
 import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
 import { scrollRegion } from '../../utils/accessibility';
@@ -111,6 +112,7 @@ export function TavrinUpPrincipeScreen() {
             '- Vous pouvez également multiplier vos XP par 1,5 lorsque vous avez le statut SILVER avec et par 2 avec le statut GOLD '
           }
         </Text>
+        <SettingsFailure testID="tavrinUpPrincipe.settingsFailure" />
         {intervals.length > 0 ? <XpTable statusList={statusList} intervals={intervals} /> : null}
       </View>
     </ScrollView>

@@ -3,8 +3,12 @@ import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getXpPointsAction } from '../../containers/TavrinUp/actions';
+import { XP_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
 import { uniqueById, xpDate } from '../../containers/TavrinUp/historyRules';
-import { makeSelectError, SelectXpPointsHistory } from '../../containers/TavrinUp/selectors';
+import {
+  makeSelectXpHistoryStatus,
+  SelectXpPointsHistory,
+} from '../../containers/TavrinUp/selectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
@@ -17,13 +21,14 @@ export function XpPointsHistory() {
   useInjectSaga({ key: SLICE_KEY, saga });
   useSelector(selectXpPointsHistoryDomain);
   const held = useSelector(SelectXpPointsHistory);
-  const error = useSelector(makeSelectError);
+  const status = useSelector(makeSelectXpHistoryStatus);
   const shown = useMemo(() => uniqueById(held), [held]);
   return (
     <PointsHistoryList
       held={held}
       shown={shown}
-      error={error}
+      status={status}
+      failureTitle={XP_HISTORY_FAILED}
       unit="XP"
       dateOf={xpDate}
       requestPage={getXpPointsAction}
