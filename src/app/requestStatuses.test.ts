@@ -4,6 +4,10 @@ import path from 'path';
 import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
 import {
+  makeSelectAddCardPageStatus,
+  makeSelectRechargePageStatus,
+} from '../containers/CardList/selectors';
+import {
   quoteRequestSelector as driveQuoteRequest,
   requoteFailedSelector as driveRequoteFailed,
   settingsRequestSelector as driveSettingsRequest,
@@ -16,6 +20,7 @@ import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
 import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
+import { makeSelectErrorScreen as makeSelectOurPromosError } from '../containers/OurPromos/selectors';
 import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
 import {
@@ -23,6 +28,11 @@ import {
   makeSelectError as makeSelectServiceStoresError,
 } from '../containers/ServiceCategoriesContainer/selectors';
 import { makeSelectError as makeSelectStoresError } from '../containers/StoresListContainer/selectors';
+import {
+  makeSelectRewardHistoryStatus,
+  makeSelectSettingsStatus,
+  makeSelectXpHistoryStatus,
+} from '../containers/TavrinUp/selectors';
 import {
   makeSelectAccountFailure,
   makeSelectLoyaltyFailure,
@@ -157,6 +167,54 @@ interface Drawn {
 
 // Statuses a screen draws: its failure block, a toast or an inline line.
 const DRAWN: Drawn[] = [
+  {
+    folder: 'containers/TavrinUp',
+    path: 'requests.xpHistory',
+    slice: 'tavrinUp',
+    name: 'makeSelectXpHistoryStatus',
+    read: makeSelectXpHistoryStatus,
+    drawnIn: 'src/screens/XpPointsHistory/index.tsx',
+  },
+  {
+    folder: 'containers/TavrinUp',
+    path: 'requests.rewardHistory',
+    slice: 'tavrinUp',
+    name: 'makeSelectRewardHistoryStatus',
+    read: makeSelectRewardHistoryStatus,
+    drawnIn: 'src/screens/RewardPointsHistory/index.tsx',
+  },
+  {
+    folder: 'containers/TavrinUp',
+    path: 'requests.settings',
+    slice: 'tavrinUp',
+    name: 'makeSelectSettingsStatus',
+    read: makeSelectSettingsStatus,
+    drawnIn: 'src/containers/TavrinUp/SettingsFailure.tsx',
+  },
+  {
+    folder: 'containers/CardList',
+    path: 'requests.addCardPage',
+    slice: 'cardList',
+    name: 'makeSelectAddCardPageStatus',
+    read: makeSelectAddCardPageStatus,
+    drawnIn: 'src/screens/PaymentScreen/index.tsx',
+  },
+  {
+    folder: 'containers/CardList',
+    path: 'requests.rechargePage',
+    slice: 'cardList',
+    name: 'makeSelectRechargePageStatus',
+    read: makeSelectRechargePageStatus,
+    drawnIn: 'src/screens/MycardsScreen/TavrinPayPayement.tsx',
+  },
+  ...(['refferalList', 'addRefferal'] as const).map((at) => ({
+    folder: 'containers/OurPromos',
+    path: `requests.${at}`,
+    slice: 'ourPromos',
+    name: 'makeSelectErrorScreen',
+    read: makeSelectOurPromosError,
+    drawnIn: 'src/screens/OurPromos/PromosComponent.tsx',
+  })),
   {
     folder: 'containers/Drive',
     path: 'requests.quote',
@@ -345,25 +403,10 @@ const PENDING: { folder: string; path: string; by: string }[] = [
     path: `requests.${at}`,
     by: 'the errands branch (Dromvel screen)',
   })),
-  ...['cards', 'selection', 'addCardPage', 'rechargePage'].map((at) => ({
+  ...['cards', 'selection'].map((at) => ({
     folder: 'containers/CardList',
     path: `requests.${at}`,
     by: 'the wallet branch (CardList)',
-  })),
-  ...['loyalty', 'settings', 'xpHistory', 'rewardHistory'].map((at) => ({
-    folder: 'containers/TavrinUp',
-    path: `requests.${at}`,
-    by: 'the loyalty branch (TavrinUp)',
-  })),
-  ...['xpHistory', 'rewardHistory'].map((at) => ({
-    folder: 'containers/TavrinUpContainer',
-    path: `requests.${at}`,
-    by: 'the loyalty branch (TavrinUpContainer)',
-  })),
-  ...['refferalList', 'addRefferal'].map((at) => ({
-    folder: 'containers/OurPromos',
-    path: `requests.${at}`,
-    by: 'the referral branch (OurPromos referral parts)',
   })),
   ...['refferalSetting', 'applyRefferal'].map((at) => ({
     folder: 'containers/AddressesHandler',

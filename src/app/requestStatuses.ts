@@ -18,6 +18,18 @@ export interface UnboundWorker {
 
 export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
   {
+    folder: 'containers/TavrinUp',
+    path: 'requests.loyalty',
+    reason:
+      "The programme's own copy of the member's figures, which its screens do not show: they draw the account's loyalty record, whose failure they say, and only wait on this one.",
+  },
+  ...(['xpHistory', 'rewardHistory'] as const).map((at) => ({
+    folder: 'containers/TavrinUpContainer',
+    path: `requests.${at}`,
+    reason:
+      "A second copy of the histories kept beside the store cards and read by no screen; the loyalty screens draw the same requests' failures from the programme's slice.",
+  })),
+  {
     folder: 'containers/NotificationsContainer',
     path: 'requests.deviceToken',
     reason:
