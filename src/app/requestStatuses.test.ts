@@ -5,7 +5,9 @@ import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selector
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
 import {
   makeSelectAddCardPageStatus,
+  makeSelectCardsStatus,
   makeSelectRechargePageStatus,
+  makeSelectSelectionStatus,
 } from '../containers/CardList/selectors';
 import {
   quoteRequestSelector as driveQuoteRequest,
@@ -167,6 +169,22 @@ interface Drawn {
 
 // Statuses a screen draws: its failure block, a toast or an inline line.
 const DRAWN: Drawn[] = [
+  {
+    folder: 'containers/CardList',
+    path: 'requests.cards',
+    slice: 'cardList',
+    name: 'makeSelectCardsStatus',
+    read: makeSelectCardsStatus,
+    drawnIn: 'src/containers/CardList/index.tsx',
+  },
+  {
+    folder: 'containers/CardList',
+    path: 'requests.selection',
+    slice: 'cardList',
+    name: 'makeSelectSelectionStatus',
+    read: makeSelectSelectionStatus,
+    drawnIn: 'src/containers/CardList/index.tsx',
+  },
   {
     folder: 'containers/TavrinUp',
     path: 'requests.xpHistory',
@@ -402,11 +420,6 @@ const PENDING: { folder: string; path: string; by: string }[] = [
     folder: 'containers/Dromvel',
     path: `requests.${at}`,
     by: 'the errands branch (Dromvel screen)',
-  })),
-  ...['cards', 'selection'].map((at) => ({
-    folder: 'containers/CardList',
-    path: `requests.${at}`,
-    by: 'the wallet branch (CardList)',
   })),
   ...['refferalSetting', 'applyRefferal'].map((at) => ({
     folder: 'containers/AddressesHandler',

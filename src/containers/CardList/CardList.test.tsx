@@ -196,3 +196,37 @@ describe('card answers', () => {
     expect(slice(t)?.paymentRechargerUrl).toBeNull();
   });
 });
+
+describe('what the list says when the back end fails it', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer that does not fit', { status: 200, body: {} }],
+    ['a dropped connection', { status: 0, drop: true }],
+  ])('its cards, on %s: a French line and "Réessayer", which loads them', async (_name, fault) => {
+    await addFault(sandbox, { method: 'PUT', path: CARDS_PATH, times: 1, ...fault });
+    const t = await setUp('atMount');
+    await t.settled();
+    const failure = await screen.findByTestId('cardList.failure');
+    expect(failure).toHaveTextContent(/Vos cartes n'ont pas pu être chargées\./);
+    fireEvent.press(screen.getByTestId('cardList.failure.retry'));
+    expect(await screen.findByText('4847xxxxxx2291')).toBeTruthy();
+    expect(screen.queryByTestId('cardList.failure')).toBeNull();
+    expect(t.loads()).toHaveLength(2);
+  });
+
+  it('says a choice of card that was not recorded', async () => {
+    const t = await setUp('atMount');
+    await t.settled();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: `${CARDS_PATH}/selected`,
+      status: 500,
+      times: 1,
+    });
+    const rows = await screen.findAllByRole('button', { name: /xxxxxx/ });
+    fireEvent.press(rows[rows.length - 1]);
+    expect(await screen.findByTestId('cardList.selectionFailed')).toHaveTextContent(
+      "Le choix de votre carte n'a pas été enregistré, veuillez réessayer.",
+    );
+  });
+});

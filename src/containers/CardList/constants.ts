@@ -6,6 +6,11 @@ import { savedCard } from './schemas';
 export const scope = 'app/CardList';
 export const KEY = 'cardList' as const;
 
+// What the list says when its cards could not be had, or a choice was not recorded.
+export const CARDS_FAILED_TEXT = "Vos cartes n'ont pas pu être chargées.";
+export const SELECTION_FAILED_TEXT =
+  "Le choix de votre carte n'a pas été enregistré, veuillez réessayer.";
+
 export const GET_CARD_LIST = `${scope}/GET_CARD_LIST` as const;
 export const GET_CARDS_SUCCESS = `${scope}/GET_CARDS_SUCCESS` as const;
 export const GET_CARDS_ERROR = `${scope}/GET_CARDS_ERROR` as const;

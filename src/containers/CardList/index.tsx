@@ -4,14 +4,26 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { chipState } from '../../utils/accessibility';
+import { isFailed } from '../../utils/requestStatus';
 import type { SavedCard } from '../Checkout/types';
+import LoadFailure from '../LoadFailure';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { getCardsAction, selectedCardAction } from './actions';
-import { EMPTY_TEXT, KEY, SELECTED_COLOUR } from './constants';
+import {
+  CARDS_FAILED_TEXT,
+  EMPTY_TEXT,
+  KEY,
+  SELECTED_COLOUR,
+  SELECTION_FAILED_TEXT,
+} from './constants';
 import reducer from './reducer';
 import RoundCheckbox2 from './RoundCheckbox2';
 import saga from './saga';
-import { makeSelectCardListScreen } from './selectors';
+import {
+  makeSelectCardListScreen,
+  makeSelectCardsStatus,
+  makeSelectSelectionStatus,
+} from './selectors';
 import styles from './styles';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -69,12 +81,15 @@ export function CardList({ hideButtons = false, testID = 'cardList' }: CardListP
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const cards = useSelector(makeSelectCardListScreen);
+  const cardsStatus = useSelector(makeSelectCardsStatus);
+  const selection = useSelector(makeSelectSelectionStatus);
   const user = useSelector(makeSelectUserDetailsData);
   const customerId = user?.entityId;
 
-  useScreenFocus(() => {
+  const loadCards = useCallback(() => {
     dispatch(getCardsAction({ customerId }));
-  });
+  }, [dispatch, customerId]);
+  useScreenFocus(loadCards);
 
   const checkedCard = useCallback(
     (index: number) => {
@@ -85,6 +100,16 @@ export function CardList({ hideButtons = false, testID = 'cardList' }: CardListP
     [cards, dispatch],
   );
 
+  if (isFailed(cardsStatus)) {
+    return (
+      <LoadFailure
+        title={CARDS_FAILED_TEXT}
+        error={cardsStatus.error}
+        onRetry={loadCards}
+        testID={`${testID}.failure`}
+      />
+    );
+  }
   if (!cards) return null;
   if (cards.length === 0) {
     return (
@@ -105,6 +130,11 @@ export function CardList({ hideButtons = false, testID = 'cardList' }: CardListP
           testID={testID}
         />
       ))}
+      {isFailed(selection) ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID={`${testID}.selectionFailed`}>
+          {SELECTION_FAILED_TEXT}
+        </Text>
+      ) : null}
     </View>
   );
 }

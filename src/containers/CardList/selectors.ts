@@ -50,3 +50,15 @@ export const makeSelectRechargePageStatus = createSelector(
   selectCardListDomain,
   (slice) => slice.requests.rechargePage,
 );
+
+// Where the saved cards' load stands: the list draws a failure with "Réessayer".
+export const makeSelectCardsStatus = createSelector(
+  selectCardListDomain,
+  (slice) => slice.requests.cards,
+);
+
+// Where the last choice of a card stands: the list says when it was not recorded.
+export const makeSelectSelectionStatus = createSelector(
+  selectCardListDomain,
+  (slice) => slice.requests.selection,
+);

@@ -20,6 +20,11 @@ export default ScaledSheet.create({
   numberSelected: {
     color: webShade('#28B873', '#1B7A4C'),
   },
+  failure: {
+    fontSize: '13@ms',
+    color: webShade('#FF3636', '#D62020'),
+    paddingVertical: '8@vs',
+  },
   empty: {
     textAlign: 'center',
     fontSize: '14@ms',
