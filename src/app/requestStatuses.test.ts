@@ -421,11 +421,6 @@ const PENDING: { folder: string; path: string; by: string }[] = [
     path: `requests.${at}`,
     by: 'the errands branch (Dromvel screen)',
   })),
-  ...['refferalSetting', 'applyRefferal'].map((at) => ({
-    folder: 'containers/AddressesHandler',
-    path: `requests.${at}`,
-    by: 'the referral branch (Parrainage screen)',
-  })),
   { folder: 'containers/UserDetails', path: 'requests.customer', by: 'the session branch' },
   { folder: 'providers/AuthProvider', path: 'restore', by: 'the session branch' },
   {

@@ -17,6 +17,12 @@ export interface UnboundWorker {
 }
 
 export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
+  ...(['refferalSetting', 'applyRefferal'] as const).map((at) => ({
+    folder: 'containers/AddressesHandler',
+    path: `requests.${at}`,
+    reason:
+      'Its worker answers it, but no screen of the app sends it: there is no load whose failure could be drawn.',
+  })),
   {
     folder: 'containers/TavrinUp',
     path: 'requests.loyalty',
