@@ -3,6 +3,7 @@ import path from 'path';
 
 import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
+import { quoteRequestSelector } from '../containers/Dromvel/selectors';
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
@@ -173,6 +174,14 @@ const DRAWN: Drawn[] = [
     drawnIn: 'src/containers/RegisterForm/index.tsx',
   },
   {
+    folder: 'containers/Dromvel',
+    path: 'requests.quote',
+    slice: 'DromvelScreen',
+    name: 'quoteRequestSelector',
+    read: quoteRequestSelector,
+    drawnIn: 'src/containers/DromvelContainerDetail/index.tsx',
+  },
+  {
     folder: 'containers/Home',
     path: 'requests.city',
     slice: 'homeScreen',
@@ -301,11 +310,11 @@ const PENDING: { folder: string; path: string; by: string }[] = [
     path: `requests.${at}`,
     by: 'the errands branch (Express screen)',
   })),
-  ...['quote', 'requote'].map((at) => ({
+  {
     folder: 'containers/Dromvel',
-    path: `requests.${at}`,
+    path: 'requests.requote',
     by: 'the errands branch (Dromvel screen)',
-  })),
+  },
   ...['cards', 'selection', 'addCardPage', 'rechargePage'].map((at) => ({
     folder: 'containers/CardList',
     path: `requests.${at}`,
