@@ -14,6 +14,7 @@ import {
   requoteFailedSelector as driveRequoteFailed,
   settingsRequestSelector as driveSettingsRequest,
 } from '../containers/Drive/selectors';
+import { quoteRequestSelector as dromvelQuoteRequest } from '../containers/Dromvel/selectors';
 import {
   quoteRequestSelector as expressQuoteRequest,
   requoteFailedSelector as expressRequoteFailed,
@@ -298,6 +299,14 @@ const DRAWN: Drawn[] = [
     drawnIn: 'src/containers/RegisterForm/index.tsx',
   },
   {
+    folder: 'containers/Dromvel',
+    path: 'requests.quote',
+    slice: 'DromvelScreen',
+    name: 'quoteRequestSelector',
+    read: dromvelQuoteRequest,
+    drawnIn: 'src/containers/DromvelContainerDetail/index.tsx',
+  },
+  {
     folder: 'containers/Home',
     path: 'requests.city',
     slice: 'homeScreen',
@@ -416,11 +425,6 @@ const DRAWN: Drawn[] = [
 // the wallet and loyalty, the session and the order channels): allowed until
 // they land, then moved to DRAWN.
 const PENDING: { folder: string; path: string; by: string }[] = [
-  ...['quote', 'requote'].map((at) => ({
-    folder: 'containers/Dromvel',
-    path: `requests.${at}`,
-    by: 'the errands branch (Dromvel screen)',
-  })),
   { folder: 'containers/UserDetails', path: 'requests.customer', by: 'the session branch' },
   { folder: 'providers/AuthProvider', path: 'restore', by: 'the session branch' },
   {

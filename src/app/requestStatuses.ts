@@ -17,6 +17,12 @@ export interface UnboundWorker {
 }
 
 export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
+  {
+    folder: 'containers/Dromvel',
+    path: 'requests.requote',
+    reason:
+      'A re-price while the branded errand is filled in; its press asks its own last price, says when that fails, and never orders a total other than the one shown.',
+  },
   ...(['refferalSetting', 'applyRefferal'] as const).map((at) => ({
     folder: 'containers/AddressesHandler',
     path: `requests.${at}`,

@@ -38,3 +38,8 @@ export const errorSelector = () =>
     DromvelScreenDomain,
     (slice) => failureOf(slice.requests.quote) ?? failureOf(slice.requests.requote),
   );
+// Where the first quote stands: its failure is drawn in place of the total.
+export const quoteRequestSelector = createSelector(
+  DromvelScreenDomain,
+  (slice) => slice.requests.quote,
+);

@@ -3,11 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { failureOf, isFailed } from '../../utils/requestStatus';
 import DeliveryTimeContainer from '../DeliveryTimeContainer';
 import { photoAddressList } from '../Dromvel/errandRules';
-import { photoUploadsSelector } from '../Dromvel/selectors';
+import { photoUploadsSelector, quoteRequestSelector } from '../Dromvel/selectors';
 import type { PaymentSplit, PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
+import { QuoteFailure } from '../ErrandCore/QuoteSummary';
 import PaymentGatewaysContainer from '../PaymentGatewaysContainer';
 import { CustomerRecordFailure } from '../UserDetails/RecordFailures';
 import { getDateAction, setTimeDeliveryOption } from './actions';
@@ -37,14 +39,16 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
   useInjectSaga({ key: KEY, saga });
   const photoUploads = useSelector(selectPhotoUploads);
   const options = useSelector(selectOptions);
+  const quoteRequest = useSelector(quoteRequestSelector);
 
   const photoAddresses = useMemo(
     () => photoAddressList(images, photoUploads),
     [images, photoUploads],
   );
   const quote = useDromvelQuote(photoAddresses);
-  const { busy, uncertain, confirm } = useDromvelOrder({ quote, images, phone });
-  const { paymentDetail, selectedDate } = quote;
+  const { busy, uncertain, confirm } = useDromvelOrder({ quote, images, phone, quoteRequest });
+  const { paymentDetail, selectedDate, retryQuote } = quote;
+  const quoteFailed = !paymentDetail && isFailed(quoteRequest);
 
   const splits = (Array.isArray(paymentDetail?.payments) ? paymentDetail.payments : []).filter(
     (split: PaymentSplit) => split && split.amount !== 0,
@@ -66,22 +70,26 @@ export function DromvelContainerDetail({ images, phone }: DromvelContainerDetail
         useRewardPoints={false}
         onPaymentGatewaysChange={noop}
       />
-      <View style={styles.totalCard} testID="dromvelDetail.total">
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{TEXTS.total}</Text>
-          <Text style={styles.totalValue} testID="dromvelDetail.total.value">
-            {`${paymentDetail?.total ?? ''}${TEXTS.currency}`}
-          </Text>
-        </View>
-        {splits.map((split: PaymentSplit, position: number) => (
-          <View style={styles.splitRow} key={split._id ?? `${split.gateway}.${position}`}>
-            <Text style={styles.splitText}>{splitName(split.gateway)}</Text>
-            <Text style={styles.splitText} testID={`dromvelDetail.split.${split.gateway}`}>
-              {`${Number(split.amount).toFixed(2)}${TEXTS.currency}`}
+      {quoteFailed ? (
+        <QuoteFailure flow="dromvelDetail" error={failureOf(quoteRequest)} onRetry={retryQuote} />
+      ) : (
+        <View style={styles.totalCard} testID="dromvelDetail.total">
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{TEXTS.total}</Text>
+            <Text style={styles.totalValue} testID="dromvelDetail.total.value">
+              {`${paymentDetail?.total ?? ''}${TEXTS.currency}`}
             </Text>
           </View>
-        ))}
-      </View>
+          {splits.map((split: PaymentSplit, position: number) => (
+            <View style={styles.splitRow} key={split._id ?? `${split.gateway}.${position}`}>
+              <Text style={styles.splitText}>{splitName(split.gateway)}</Text>
+              <Text style={styles.splitText} testID={`dromvelDetail.split.${split.gateway}`}>
+                {`${Number(split.amount).toFixed(2)}${TEXTS.currency}`}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
       <CustomerRecordFailure testID="dromvelDetail.customerFailed" />
       {uncertain ? (
         <Text style={styles.orderNotice} testID="dromvelDetail.orderUncertain">

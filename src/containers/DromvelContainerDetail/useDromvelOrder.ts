@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showToast } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
+import { isFailed, type RequestStatus } from '../../utils/requestStatus';
 import { setLastAdressAction } from '../AddressesHandler/actions';
 import { makeSelectCustomerGPS } from '../AddressesHandler/selectors';
 import { orderPressedAction } from '../Dromvel/actions';
@@ -28,12 +29,14 @@ export interface DromvelOrderInput {
   quote: ReturnType<typeof useDromvelQuote>;
   images: PickedPhoto[];
   phone: string;
+  // Where the first quote stands: a failed one is said as such.
+  quoteRequest: RequestStatus;
 }
 
 // "Confirmer" hands the press to the errand's worker: it waits for the media
 // still being stored, asks a last price for what the errand holds and orders
 // that price; home only once the order exists, a refusal keeps the form.
-export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
+export function useDromvelOrder({ quote, images, phone, quoteRequest }: DromvelOrderInput) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const press = useSelector(pressSelector);
@@ -70,7 +73,9 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
       return;
     }
     if (!paymentDetail?._id) {
-      showToast(ORDER_MESSAGES.noQuote, { position: TOAST_POSITION });
+      // A failed price is said as failed, never as one still being calculated.
+      const message = isFailed(quoteRequest) ? ORDER_MESSAGES.quoteFailed : ORDER_MESSAGES.noQuote;
+      showToast(message, { position: TOAST_POSITION });
       return;
     }
     if (plannedTimePassed(selectedDate)) {
@@ -107,6 +112,7 @@ export function useDromvelOrder({ quote, images, phone }: DromvelOrderInput) {
     picked,
     pressedOn,
     quoteBody,
+    quoteRequest,
     recordMissing,
     selectedDate,
     term,

@@ -69,6 +69,11 @@ export function useDromvelQuote(photoAddresses: string[]) {
     [dispatch, quoteBody],
   );
 
+  // The first quote, asked again once it failed.
+  const retryQuote = useCallback(() => {
+    dispatch(createPaymentAction(quoteBody(false)));
+  }, [dispatch, quoteBody]);
+
   // A visit prices the errand anew, unless an attempt of the quote held is
   // still under way: its answer decides.
   const mounted = useRef(false);
@@ -96,5 +101,14 @@ export function useDromvelQuote(photoAddresses: string[]) {
     requote(paymentDetail);
   }, [audioUploaded, busy, gateways, paymentDetail, pressMessage, pressesEnded, requote, term]);
 
-  return { paymentDetail, selectedDate, customer, picked, audioUploaded, term, quoteBody };
+  return {
+    paymentDetail,
+    selectedDate,
+    customer,
+    picked,
+    audioUploaded,
+    term,
+    quoteBody,
+    retryQuote,
+  };
 }

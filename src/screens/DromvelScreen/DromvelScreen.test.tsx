@@ -14,6 +14,7 @@ import {
   eventually,
   requestsTo,
   resetSandbox,
+  sandboxHttp,
   SEEDED,
   startSandboxForApp,
   type RunningSandbox,
@@ -226,13 +227,15 @@ describe('the quote', () => {
     });
   });
 
-  it('shows only the currency while no quote is held', async () => {
+  it('shows the failure of a first quote in place of the total, never the bare currency', async () => {
     await addFault(sandbox, { method: 'POST', path: QUOTE, status: 500 });
     const rendered = await openErrand();
     await eventually(
       () => rendered.ofType('screens/DromvelScreen/CREATE_PAYMENT_ERROR').length > 0,
     );
-    expect(screen.getByTestId('dromvelDetail.total.value').props.children).toBe(' DH');
+    expect(screen.getByTestId('dromvelDetail.quoteFailed')).toBeTruthy();
+    expect(screen.queryByTestId('dromvelDetail.total.value')).toBeNull();
+    expect(screen.queryByText(' DH')).toBeNull();
   });
 
   it('sends the stored addresses of the photos shown, never a local file', async () => {
@@ -264,6 +267,43 @@ describe('the quote', () => {
       'http://media/x-AAAAAAAAAA',
     ]);
   });
+});
+
+describe('a first price that fails', () => {
+  const SERVICE = 'Le service est momentanément indisponible.';
+  it.each([
+    ['a 500', { status: 500 }, SERVICE],
+    ['an answer without a quote', { status: 200, body: {} }, SERVICE],
+    ['a null quote', { status: 200, body: { payment: null } }, SERVICE],
+    [
+      'a quote without its splits',
+      { status: 200, body: { payment: { _id: 'q', total: 8, payments: null } } },
+      SERVICE,
+    ],
+    ['a dropped answer', { status: 0, drop: true }, 'Connexion impossible. Vérifiez votre réseau.'],
+  ])(
+    'on %s is said with its reason where the total stands, and "Réessayer" prices the errand',
+    async (_name, fault, reason) => {
+      await addFault(sandbox, { method: 'POST', path: QUOTE, ...fault });
+      const rendered = await openErrand();
+      const failure = await screen.findByTestId('dromvelDetail.quoteFailed');
+      expect(failure).toHaveTextContent(/Le prix de votre course n'a pas pu être calculé\./);
+      expect(failure).toHaveTextContent(reason, { exact: false });
+      expect(screen.queryByTestId('dromvelDetail.total')).toBeNull();
+      expect(screen.queryByText(/^(0\.00)? ?DH$/)).toBeNull();
+      expect(rendered.errand().paymentDetail).toBeNull();
+
+      await sandboxHttp(sandbox).delete('/__sandbox/faults');
+      const asked = requestsTo(sandbox, QUOTE, 'POST').length;
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await waitFor(() =>
+        expect(screen.getByTestId('dromvelDetail.total.value')).toHaveTextContent('25.5 DH'),
+      );
+      expect(screen.queryByTestId('dromvelDetail.quoteFailed')).toBeNull();
+      expect(requestsTo(sandbox, QUOTE, 'POST')).toHaveLength(asked + 1);
+      expect(lastBody(QUOTE, 'POST')).toMatchObject({ serviceType: 'Dromvel', customerId: OMAR });
+    },
+  );
 });
 
 describe('"Confirmer"', () => {
@@ -337,13 +377,35 @@ describe('"Confirmer"', () => {
       () => rendered.ofType('screens/DromvelScreen/CREATE_PAYMENT_ERROR').length > 0,
     );
     fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
+    // The edit may ask the price again: it fails as well before the press.
+    await eventually(() => rendered.errand().requests.quote.state === 'failed');
+    press('dromvelDetail.confirm');
+    // A failed price is said as failed, never as one still being calculated.
+    expect(toast.showToast).toHaveBeenCalledWith(
+      "Le prix de votre course n'a pas pu être calculé.",
+      { position: 90 },
+    );
+    expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
+    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
+  });
+
+  it('says the price is still being calculated while the first quote has not answered', async () => {
+    await addFault(sandbox, {
+      method: 'POST',
+      path: QUOTE,
+      status: 200,
+      answerDelay: 800,
+      times: 1,
+    });
+    await openErrand();
+    fireEvent.changeText(screen.getByTestId('mediaInput.comment'), 'Du pain');
     press('dromvelDetail.confirm');
     expect(toast.showToast).toHaveBeenCalledWith(
       "Le prix de votre course n'est pas encore calculé, veuillez patienter.",
       { position: 90 },
     );
+    expect(screen.queryByTestId('dromvelDetail.quoteFailed')).toBeNull();
     expect(requestsTo(sandbox, ORDER, 'POST')).toHaveLength(0);
-    expect(rendered.currentRoute()).toBe('screens.DromvelScreen');
   });
 
   it('orders nothing when the last price cannot be had, and says so', async () => {
