@@ -3,6 +3,7 @@ import axios, {
   CanceledError,
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -342,7 +343,26 @@ instance.interceptors.response.use(undefined, async (error: AxiosError) => {
   throw error;
 });
 
-// Lets a test wait for a grant started in the background.
+const readsOut = new Map<string, Promise<AxiosResponse<unknown>>>();
+
+// A read that several screens ask for at once is sent once: whoever asks while
+// it is out shares its answer (or its failure), as calls that fail together
+// share one refresh grant. Reads of different sessions are never shared.
+export function sharedRead(
+  key: string,
+  send: () => Promise<AxiosResponse<unknown>>,
+): Promise<AxiosResponse<unknown>> {
+  const sessionKey = `${currentSession()} ${key}`;
+  const out = readsOut.get(sessionKey);
+  if (out) return out;
+  const read = send().finally(() => {
+    readsOut.delete(sessionKey);
+  });
+  readsOut.set(sessionKey, read);
+  return read;
+}
+
+// Lets a test wait for a grant started in the background.// Lets a test wait for a grant started in the background.
 export function whenRefreshSettled(): Promise<void> {
   return (async () => {
     while (isRefreshBusy()) {

@@ -7,7 +7,12 @@ import { receive } from '../../utils/answers';
 import { callFor } from '../../utils/effects';
 import { isRefusedGrant, toRequestError } from '../../utils/httpError';
 import { basicAuthorization, formEncode } from '../../utils/httpForm';
-import { MICROSERVICE_BASE_URL, reportSessionRefused, request } from '../../utils/request';
+import {
+  MICROSERVICE_BASE_URL,
+  reportSessionRefused,
+  request,
+  sharedRead,
+} from '../../utils/request';
 import {
   getCustomerDetailsErrorAction,
   getCustomerDetailsSuccessAction,
@@ -30,10 +35,14 @@ import {
 
 // The service and the path are fixed in the same step, so no other call can
 // move the client's base URL in between.
+// The home, the checkout, the profile and the account reload all ask for the
+// record: one read is sent while one is out, and they share its answer.
 const fetchCustomerRecord = (customerId: string) =>
-  request
-    .microservice(MICROSERVICE_BASE_URL.CUSTOMER)
-    .get(WEB_SERVICE.GET_CUSTOMER_DETAILS(customerId));
+  sharedRead(`customer ${customerId}`, () =>
+    request
+      .microservice(MICROSERVICE_BASE_URL.CUSTOMER)
+      .get(WEB_SERVICE.GET_CUSTOMER_DETAILS(customerId)),
+  );
 
 const fetchLoyaltyFigures = (customerId: string) =>
   request

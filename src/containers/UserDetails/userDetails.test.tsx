@@ -413,6 +413,47 @@ describe('customer record and loyalty figures', () => {
     },
   );
 
+  it.each([
+    ['answered', { status: 200, passThrough: true }, constants.GET_CUSTOMER_DETAILS_SUCCESS],
+    ['dropped', { status: 0, drop: true }, constants.GET_CUSTOMER_DETAILS_ERROR],
+    ['refused with a 500', { status: 500 }, constants.GET_CUSTOMER_DETAILS_ERROR],
+  ])(
+    'sends one record read for the screens that ask while it is out (%s)',
+    async (_case, fault, outcome) => {
+      await addFault(sandbox, { path: customerPath(), times: 1, delay: 200, ...fault });
+      for (let ask = 0; ask < 4; ask += 1) {
+        harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+      }
+      await ended(outcome);
+      await settled();
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+      expect(harness.ofType(outcome)).toHaveLength(1);
+      expect(requests().customer.state).not.toBe('loading');
+
+      // Once it has ended, asking again sends a new read: a failure is not kept.
+      const loaded = harness.ofType(constants.GET_CUSTOMER_DETAILS_SUCCESS).length;
+      harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+      await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS, loaded + 1);
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+    },
+  );
+
+  it('shares no record read with the session that follows', async () => {
+    await addFault(sandbox, {
+      path: customerPath(),
+      times: 1,
+      delay: 200,
+      passThrough: true,
+      status: 200,
+    });
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    await eventually(() => requestsTo(sandbox, customerPath()).length === 1);
+    require('../../utils/session').endSession();
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS);
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+  });
+
   it('never sends a customer-scoped call without a customer id', async () => {
     const before = slice();
     harness.store.dispatch(actions.getCustomerDetailsAction(undefined));
@@ -451,7 +492,7 @@ describe('UserDetails container', () => {
     expect(slice()).toEqual(reducer.initialState);
   });
 
-  it('requests both records again for every new account object, same customer or not', async () => {
+  it('requests both records again for another customer, not for the same one held anew', async () => {
     await storage.removeItem('refreshToken');
     mount();
     act(() => {
@@ -461,8 +502,23 @@ describe('UserDetails container', () => {
     act(() => {
       harness.store.dispatch(actions.setUserDetailsAction({ ...omar.user }));
     });
-    await waitFor(() => expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(2));
-    expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+    await settled();
+    expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(1);
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+    const yasmine = await passwordGrant(
+      sandbox,
+      SEEDED.newCustomer.email,
+      SEEDED.newCustomer.password,
+    );
+    act(() => {
+      harness.store.dispatch(actions.setUserDetailsAction(yasmine.user));
+    });
+    await waitFor(() =>
+      expect(
+        requestsTo(sandbox, `/api/v1/customer-payment/tavrinup/${yasmine.user.entityId}/tavrinup`),
+      ).toHaveLength(1),
+    );
+    expect(requestsTo(sandbox, `/api/v1/customer/${yasmine.user.entityId}`)).toHaveLength(1);
   });
 
   it('keeps the customer records when a signed-in customer enters guest mode', async () => {
