@@ -81,8 +81,8 @@ export function OrdersSuiviEncours() {
   useEffect(() => {
     if (typeof firstShown?.cityId === 'string') dispatch(getSocketLinkAction(firstShown.cityId));
     const deliveryManId = idOf(firstShown?.deliveryMan?._id);
+    // No marker until the courier's position is known: never one at a stand-in place.
     if (deliveryManId) dispatch(getDeliveryMAnLastPositionAction(deliveryManId));
-    setNewLocation(positionOf(firstShown?.store?.location ? [0, 0] : undefined, firstShown));
   }, [dispatch, firstShown]);
 
   // The last-position answer (or one held from an earlier visit) moves the
