@@ -178,3 +178,44 @@ test('the orders list comes back from a 5 s refusal of the order channel on one 
   await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the customer record is asked once at sign-in, and once on a reload with the profile open', async ({
+  page,
+  request,
+}) => {
+  const recordPath = `/api/v1/customer/${OMAR.id}`;
+  const asked = async () =>
+    (
+      (await (await request.get('/__sandbox/requests')).json()) as {
+        method: string;
+        path: string;
+      }[]
+    ).filter((entry) => entry.method === 'GET' && entry.path === recordPath).length;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await enterSignedIn(page, OMAR);
+  await page.waitForTimeout(2000);
+  expect(await asked()).toBe(1);
+
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.entry.screens.UserProfileScreen').click();
+  await expect(page.getByTestId('userProfile.screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await request.delete('/__sandbox/requests');
+
+  await page.reload();
+  await expect(
+    page.getByTestId('home.screen').or(page.getByTestId('userProfile.screen')).first(),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  if (!(await page.getByTestId('userProfile.screen').isVisible())) {
+    await page.getByTestId('home.menu').click();
+    await page.getByTestId('drawer.entry.screens.UserProfileScreen').click();
+    await expect(page.getByTestId('userProfile.screen')).toBeVisible();
+  }
+  await page.waitForTimeout(2000);
+  expect(await asked()).toBe(1);
+  expect(errors).toEqual([]);
+});

@@ -86,9 +86,10 @@ export function* getUserDetails({ token }: ReturnType<typeof getUserDetailsActio
 }
 
 // A record just loaded answers the screens that ask for it next (the home
-// mounting after the account's own read, a profile opened meanwhile) without
-// another read; a failure is never kept, so "Réessayer" always sends one.
-export const RECORD_FRESH_MS = 3000;
+// mounting after the account's own read and the splash's 3 s, a profile opened
+// meanwhile) without another read; a failure is never kept, so "Réessayer"
+// always sends one.
+export const RECORD_FRESH_MS = 10_000;
 const freshRecords = new Map<string, { at: number; customer: CustomerRecord }>();
 const freshKey = (customerId: string) => `${currentSession()} ${customerId}`;
 

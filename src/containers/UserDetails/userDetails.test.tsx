@@ -444,10 +444,14 @@ describe('customer record and loyalty figures', () => {
   );
 
   // What happens after a record was loaded, and whether a screen then asks for it.
-  it.each<[string, () => Promise<unknown> | void, boolean]>([
+  let movedClock: jest.SpyInstance | undefined;
+  it.each<[string, () => void, boolean]>([
     [
       'when asked once it is no longer fresh',
-      () => new Promise((resolve) => setTimeout(resolve, saga.RECORD_FRESH_MS)),
+      () => {
+        const later = Date.now() + saga.RECORD_FRESH_MS;
+        movedClock = jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
       true,
     ],
     [
@@ -469,6 +473,7 @@ describe('customer record and loyalty figures', () => {
     if (asked) harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
     await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS, 2);
     await settled();
+    movedClock?.mockRestore();
     expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
   });
 
