@@ -72,11 +72,11 @@ test('a dropped order channel comes back: a status pushed during the cut and one
   await page.getByTestId(`orderRow.${CREATED_ORDER}`).click();
   const tracking = page.getByTestId('ordersSuiviEncours.screen');
   await expect(tracking.getByText(/commande a été créée/)).toBeVisible();
-  // The list beneath and the tracking screen both follow the order.
-  await expect.poll(() => followers(request, CREATED_ORDER)).toBe(2);
+  // The list beneath and the tracking screen follow the order on their one socket.
+  await expect.poll(() => followers(request, CREATED_ORDER)).toBe(1);
 
   const cut = await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
-  expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThanOrEqual(2);
+  expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThanOrEqual(1);
   const during = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
     data: { status: 'ACCEPTED' },
   });
@@ -84,7 +84,7 @@ test('a dropped order channel comes back: a status pushed during the cut and one
 
   // Caught up over HTTP once the channel is back.
   await expect(tracking.getByText(/commande a été acceptée/)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(1);
   const after = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
     data: { status: 'START_PREPARATION' },
   });
@@ -92,7 +92,7 @@ test('a dropped order channel comes back: a status pushed during the cut and one
   await expect(tracking.getByText(/en cours de préparation/)).toBeVisible();
 
   // Delivered during a second cut: caught up, the screen leaves for the list.
-  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(1);
   await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
   const delivered = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
     data: { status: 'DELIVERED' },
