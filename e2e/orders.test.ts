@@ -75,3 +75,44 @@ test('a customer follows current orders live and pages the finished ones', async
   await expect(page.getByTestId('orderList.history')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the orders list and the tracking share one order-channel socket', async ({
+  page,
+  request,
+}) => {
+  const ORDER_CHANNEL = '/api/v1/sockets/connect';
+  type Counts = Record<string, { opened: number; open: number; mostOpen: number }>;
+  const counts = async (reset = false) =>
+    (await (await request.get(`/__sandbox/channels${reset ? '?reset=1' : ''}`)).json()) as Counts;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await enterSignedIn(page, OMAR);
+
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.entry.OrdersNavigator').click();
+  await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
+  await expect.poll(() => followers(request, DELIVERING_ORDER)).toBe(1);
+  await expect.poll(async () => (await counts())[ORDER_CHANNEL]?.open).toBe(1);
+  await counts(true);
+
+  // The tracking opens above the list, which stays mounted under it.
+  await page.getByTestId(`orderRow.${DELIVERING_ORDER}`).click();
+  const tracking = page.getByTestId('ordersSuiviEncours.screen');
+  await expect(tracking.getByTestId('tracking.map')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect((await counts())[ORDER_CHANNEL]).toEqual({ opened: 1, open: 1, mostOpen: 1 });
+  expect(await followers(request, DELIVERING_ORDER)).toBe(1);
+
+  // Both hear the one socket: the list's row and the tracking's status move.
+  await request.post(`/__sandbox/orders/${DELIVERING_ORDER}/status`, {
+    data: { status: 'ARRIVED_TO_DESTINATION' },
+  });
+  await expect(tracking.getByText('En route à destination')).toHaveCount(0);
+  // The list under the tracking has its row moved too.
+  await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}.status`)).not.toHaveText(
+    'En route à destination',
+  );
+  await page.waitForTimeout(500);
+  expect((await counts())[ORDER_CHANNEL]).toMatchObject({ open: 1, mostOpen: 1 });
+  expect(errors).toEqual([]);
+});

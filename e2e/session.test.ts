@@ -72,11 +72,11 @@ test('a dropped order channel comes back: a status pushed during the cut and one
   await page.getByTestId(`orderRow.${CREATED_ORDER}`).click();
   const tracking = page.getByTestId('ordersSuiviEncours.screen');
   await expect(tracking.getByText(/commande a été créée/)).toBeVisible();
-  // The list beneath and the tracking screen both follow the order.
-  await expect.poll(() => followers(request, CREATED_ORDER)).toBe(2);
+  // The list beneath and the tracking screen follow the order on their one socket.
+  await expect.poll(() => followers(request, CREATED_ORDER)).toBe(1);
 
   const cut = await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
-  expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThanOrEqual(2);
+  expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThanOrEqual(1);
   const during = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
     data: { status: 'ACCEPTED' },
   });
@@ -84,7 +84,7 @@ test('a dropped order channel comes back: a status pushed during the cut and one
 
   // Caught up over HTTP once the channel is back.
   await expect(tracking.getByText(/commande a été acceptée/)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(1);
   const after = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
     data: { status: 'START_PREPARATION' },
   });
@@ -92,7 +92,7 @@ test('a dropped order channel comes back: a status pushed during the cut and one
   await expect(tracking.getByText(/en cours de préparation/)).toBeVisible();
 
   // Delivered during a second cut: caught up, the screen leaves for the list.
-  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => followers(request, CREATED_ORDER), { timeout: 15_000 }).toBe(1);
   await request.post('/__sandbox/channels/drop', { data: { refuseMs: 1500 } });
   const delivered = await request.post(`/__sandbox/orders/${CREATED_ORDER}/status`, {
     data: { status: 'DELIVERED' },
@@ -176,5 +176,46 @@ test('the orders list comes back from a 5 s refusal of the order channel on one 
   expect(channel.opened - 1).toBeLessThanOrEqual(4);
   expect(channel).toMatchObject({ open: 1, mostOpen: 1 });
   await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the customer record is asked once at sign-in, and once on a reload with the profile open', async ({
+  page,
+  request,
+}) => {
+  const recordPath = `/api/v1/customer/${OMAR.id}`;
+  const asked = async () =>
+    (
+      (await (await request.get('/__sandbox/requests')).json()) as {
+        method: string;
+        path: string;
+      }[]
+    ).filter((entry) => entry.method === 'GET' && entry.path === recordPath).length;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await enterSignedIn(page, OMAR);
+  await page.waitForTimeout(2000);
+  expect(await asked()).toBe(1);
+
+  await page.getByTestId('home.menu').click();
+  await page.getByTestId('drawer.entry.screens.UserProfileScreen').click();
+  await expect(page.getByTestId('userProfile.screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await request.delete('/__sandbox/requests');
+
+  await page.reload();
+  await expect(
+    page.getByTestId('home.screen').or(page.getByTestId('userProfile.screen')).first(),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  if (!(await page.getByTestId('userProfile.screen').isVisible())) {
+    await page.getByTestId('home.menu').click();
+    await page.getByTestId('drawer.entry.screens.UserProfileScreen').click();
+    await expect(page.getByTestId('userProfile.screen')).toBeVisible();
+  }
+  await page.waitForTimeout(2000);
+  expect(await asked()).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -90,3 +90,70 @@ test('a failed cancellation is said', async ({ page, request }) => {
   );
   await expect(tracking.getByTestId('tracking.cancel')).toBeVisible();
 });
+
+// Past the app's 15 s limit; the test moves the page's clock instead of waiting.
+const LONG_DELAY_MS = 20_000;
+
+const POSITION_FAULTS: { name: string; fault: Record<string, unknown>; timesOut?: boolean }[] = [
+  { name: 'a server error', fault: { status: 500 } },
+  {
+    name: 'an HTML page',
+    fault: { status: 200, body: '<!doctype html><html><body>Maintenance</body></html>' },
+  },
+  { name: 'an empty record', fault: { status: 200, body: {} } },
+  {
+    name: 'no answer within the limit',
+    fault: { status: 200, delay: LONG_DELAY_MS, passThrough: true },
+    timesOut: true,
+  },
+  { name: 'a dropped connection', fault: { status: 200, drop: true } },
+];
+
+test('a courier position that fails is said on the tracking, and "Réessayer" draws him', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const positionPath = `/api/v1/dispatching/delivery-man/${YOUSSEF}`;
+  const asked = async () =>
+    ((await (await request.get('/__sandbox/requests')).json()) as { path: string }[]).filter(
+      (entry) => entry.path === positionPath,
+    ).length;
+  await page.clock.install();
+  await enterSignedIn(page, OMAR);
+
+  for (const kind of POSITION_FAULTS) {
+    await test.step(kind.name, async () => {
+      const before = await asked();
+      await request.post('/__sandbox/faults', {
+        data: { method: 'GET', path: positionPath, ...kind.fault },
+      });
+      await page.getByTestId('home.menu').click();
+      await page.getByTestId('drawer.entry.OrdersNavigator').click();
+      await page.getByTestId(`orderRow.${DELIVERING_ORDER}`).click();
+      const tracking = page.getByTestId('ordersSuiviEncours.screen');
+      await expect(tracking.getByTestId('tracking.map')).toBeVisible();
+      if (kind.timesOut) {
+        await expect.poll(asked).toBeGreaterThan(before);
+        await page.clock.fastForward(16_000);
+      }
+
+      const failure = tracking.getByTestId('tracking.positionFailure');
+      await expect(failure).toBeVisible({ timeout: 10_000 });
+      await expect(failure).toContainText("La position du livreur n'a pas pu être chargée.");
+      await expect(tracking.getByTestId('tracking.marker.deliveryMan')).toHaveCount(0);
+      // The status and the contacts stay.
+      await expect(tracking.getByText('En route à destination')).toBeVisible();
+      await expect(tracking.getByText('Youssef Amrani')).toBeVisible();
+
+      await request.delete('/__sandbox/faults');
+      await failure.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(tracking.getByTestId('tracking.marker.deliveryMan')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+    });
+  }
+  expect(errors).toEqual([]);
+});

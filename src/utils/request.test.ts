@@ -295,17 +295,17 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['an unknown refresh token', 'rt.unknown'],
-    ['no refresh token', null],
-  ])('stores and shows nothing when the grant is refused (%s)', async (_case, refreshToken) => {
+    ['an unknown refresh token: the grant is refused', 'rt.unknown', 1],
+    ['no refresh token: no grant is asked', null, 0],
+  ])('stores and shows nothing with %s', async (_case, refreshToken, grants) => {
     await storage.setItem('accessToken', 'at.expired');
     if (refreshToken) await storage.setItem('refreshToken', refreshToken);
     await failureOf(getCustomer());
     await client.whenRefreshSettled();
-    expect(refreshGrants(sandbox)).toHaveLength(1);
-    expect((refreshGrants(sandbox)[0].body as Record<string, string>).refresh_token).toBe(
-      refreshToken ?? '',
-    );
+    expect(refreshGrants(sandbox)).toHaveLength(grants);
+    expect(
+      refreshGrants(sandbox).map((grant) => (grant.body as Record<string, string>).refresh_token),
+    ).toEqual(refreshToken ? [refreshToken] : []);
     expect(await storage.getItem('accessToken')).toBe('at.expired');
     expect(await storage.getItem('refreshToken')).toBe(refreshToken);
     expect(toastShow).not.toHaveBeenCalled();
@@ -367,6 +367,41 @@ describe('token refresh', () => {
     expect(await storage.getItem('refreshToken')).toBeNull();
     expect(toastShow).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the new access token', 'accessToken'],
+    ['the new refresh token', 'refreshToken'],
+  ])(
+    'undoes the renewal and tells nobody when the session ends while %s is written',
+    async (_case, slowKey) => {
+      await storeStaleSession();
+      const realSetItem = storage.setItem;
+      const refreshed: string[] = [];
+      const stop = client.onTokensRefreshed((token) => refreshed.push(token));
+      const slowWrite = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+        if (key === slowKey) {
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          // The customer signed out meanwhile: the session ended, the tokens went.
+          endSession();
+          await storage.removeItem('accessToken');
+          await storage.removeItem('refreshToken');
+        }
+        return realSetItem(key, value);
+      });
+      try {
+        await failureOf(getCustomer());
+        await client.whenRefreshSettled();
+        expect(refreshGrants(sandbox)).toHaveLength(1);
+        expect(await storage.getItem('accessToken')).toBeNull();
+        expect(await storage.getItem('refreshToken')).toBeNull();
+        expect(refreshed).toEqual([]);
+        expect(toastShow).not.toHaveBeenCalled();
+      } finally {
+        slowWrite.mockRestore();
+        stop();
+      }
+    },
+  );
 
   it('refuses calls made while the refresh is starting with "Request call failed"', async () => {
     await storeStaleSession();

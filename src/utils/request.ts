@@ -3,6 +3,7 @@ import axios, {
   CanceledError,
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -89,6 +90,8 @@ interface CallMeta {
   refreshAttempt: number;
   // The session the call was sent in.
   session: number;
+  // The call carries credentials of its own (Basic), not the stored token.
+  ownCredentials?: boolean;
 }
 
 // A call may ask for its own time limit (`timeLimitMs`), longer than the default.
@@ -189,6 +192,8 @@ instance.interceptors.request.use(async (config: TrackedConfig) => {
 
   const token = await readStored(ACCESS_TOKEN_KEY);
   const headers = AxiosHeaders.from(config.headers);
+  const own = headers.get('Authorization');
+  if (typeof own === 'string' && own && !own.startsWith('Bearer ')) meta.ownCredentials = true;
   if (token && !headers.has('Authorization')) {
     headers.set('Authorization', `Bearer ${token}`);
   }
@@ -230,6 +235,36 @@ instance.interceptors.response.use(
   },
 );
 
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function undoTokenWrite({ accessToken, refreshToken }: TokenPair) {
+  // Only what this write put there goes: the next session may have stored its own since.
+  if ((await readStored(ACCESS_TOKEN_KEY)) === accessToken) {
+    await deviceStorage.removeItem(ACCESS_TOKEN_KEY).catch(() => {});
+  }
+  if ((await readStored(REFRESH_TOKEN_KEY)) === refreshToken) {
+    await deviceStorage.removeItem(REFRESH_TOKEN_KEY).catch(() => {});
+  }
+}
+
+// Stores a token pair for a session, checking after each write that the
+// session still runs: a sign-out that lands while the phone's keychain is
+// writing must not find the tokens stored again once it has removed them.
+// Answers whether the pair was stored for a session that still runs.
+export async function storeTokensOf(session: number, pair: TokenPair): Promise<boolean> {
+  if (!isCurrentSession(session)) return false;
+  await deviceStorage.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
+  if (isCurrentSession(session)) {
+    await deviceStorage.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);
+    if (isCurrentSession(session)) return true;
+  }
+  await undoTokenWrite(pair);
+  return false;
+}
+
 // What the refresh-token grant answers; only the pair is read here.
 const REFRESH_GRANT = endpoint('POST /oauth/token', tokenPair);
 
@@ -260,8 +295,7 @@ async function sendRefreshGrant(refreshToken: string) {
     if (!isCurrentSession(session)) return;
     if ((await readStored(REFRESH_TOKEN_KEY)) !== refreshToken) return;
     if (!isCurrentSession(session)) return;
-    await deviceStorage.setItem(ACCESS_TOKEN_KEY, data.accessToken);
-    await deviceStorage.setItem(REFRESH_TOKEN_KEY, data.refreshToken);
+    if (!(await storeTokensOf(session, data))) return;
     showToast(REFRESH_TOAST_MESSAGE, { position: REFRESH_TOAST_POSITION });
     refreshListeners.forEach((listener) => listener(data.accessToken));
   } catch (failure) {
@@ -276,7 +310,9 @@ async function sendRefreshGrant(refreshToken: string) {
 function startRefresh() {
   refreshAttempt += 1;
   refreshStarting = (async () => {
-    const refreshToken = (await readStored(REFRESH_TOKEN_KEY)) ?? '';
+    const refreshToken = await readStored(REFRESH_TOKEN_KEY);
+    // Nothing to renew: a signed-out device, or a sign-in not yet stored.
+    if (!refreshToken) return;
     grantInFlight = sendRefreshGrant(refreshToken).finally(() => {
       grantInFlight = null;
     });
@@ -294,6 +330,9 @@ instance.interceptors.response.use(undefined, async (error: AxiosError) => {
   const status = error?.response?.status;
   if (status === undefined || !REFRESH_STATUSES.includes(status)) throw error;
   const sentConfig: TrackedConfig | undefined = error.config;
+  // A call that brought its own credentials (a sign-in's password grant) is
+  // refused for them, not for the stored tokens: there is nothing to renew.
+  if (sentConfig?.callMeta?.ownCredentials) throw error;
   const sentDuring = sentConfig?.callMeta?.refreshAttempt;
   if (isRefreshBusy()) {
     if (refreshStarting) await refreshStarting;
@@ -304,7 +343,26 @@ instance.interceptors.response.use(undefined, async (error: AxiosError) => {
   throw error;
 });
 
-// Lets a test wait for a grant started in the background.
+const readsOut = new Map<string, Promise<AxiosResponse<unknown>>>();
+
+// A read that several screens ask for at once is sent once: whoever asks while
+// it is out shares its answer (or its failure), as calls that fail together
+// share one refresh grant. Reads of different sessions are never shared.
+export function sharedRead(
+  key: string,
+  send: () => Promise<AxiosResponse<unknown>>,
+): Promise<AxiosResponse<unknown>> {
+  const sessionKey = `${currentSession()} ${key}`;
+  const out = readsOut.get(sessionKey);
+  if (out) return out;
+  const read = send().finally(() => {
+    readsOut.delete(sessionKey);
+  });
+  readsOut.set(sessionKey, read);
+  return read;
+}
+
+// Lets a test wait for a grant started in the background.// Lets a test wait for a grant started in the background.
 export function whenRefreshSettled(): Promise<void> {
   return (async () => {
     while (isRefreshBusy()) {

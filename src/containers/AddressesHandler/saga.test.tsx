@@ -402,6 +402,48 @@ describe('address requests', () => {
   });
 });
 
+describe('the end of the session', () => {
+  it.each([
+    [
+      'the saved addresses',
+      () => getAddressesListAction({ customerId: omar.user.entityId }),
+      'GET',
+      '/address',
+    ],
+    [
+      'an added address',
+      () => addAddressAction({ ...newAddress, customerId: omar.user.entityId }),
+      'PUT',
+      '/address',
+    ],
+  ])('lets no late failure of %s land after a sign-out', async (_case, start, method, suffix) => {
+    await addFault(sandbox, {
+      method,
+      path: customerPath(suffix),
+      status: 500,
+      delay: 300,
+      body: { message: 'Database unavailable' },
+    });
+    const { store, seen, slice } = setUp();
+    store.dispatch(start());
+    await eventually(() => requestsTo(sandbox, customerPath(suffix), method).length === 1);
+    store.dispatch({ type: 'app/providers/AuthProvider/DELETE_TOKEN' });
+    const signedOutAt = seen.length;
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await settle();
+
+    expect(seen.slice(signedOutAt).map((action) => action.type)).toEqual([]);
+    expect(Object.values(slice().requests).some(isFailed)).toBe(false);
+  });
+
+  it('still loads the saved addresses of the customer who signs in next', async () => {
+    const { store, slice } = setUp();
+    store.dispatch({ type: 'app/providers/AuthProvider/DELETE_TOKEN' });
+    store.dispatch(getAddressesListAction({ customerId: omar.user.entityId }));
+    await eventually(() => slice().requests.addressesList.state === 'done');
+  });
+});
+
 describe('malformed answers', () => {
   const stored = { ...newAddress, _id: '67a1b2c3d4e5f60718293a4b' };
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { put, takeLatest } from 'redux-saga/effects';
+import { fork, put, takeLatest } from 'redux-saga/effects';
 
+import { perSession } from '../../app/session';
 import { receive } from '../../utils/answers';
 import { callFor, selectFrom } from '../../utils/effects';
 import { idOf } from '../../utils/guards';
@@ -278,16 +279,24 @@ export function* applyRefferal(action: ReturnType<typeof appyRefferalAction>) {
   }
 }
 
-export default function* addressesHandlerSaga() {
+// The saved addresses and the referral applied are the customer's: their
+// workers run for one session and end with it, so that nothing they bring
+// back late lands after the reset. The cities, the device position and the
+// referral settings belong to the device and go on.
+function* customerWorkers() {
   yield takeLatest(GET_ADDRESSES_LIST, getAddressesList);
   yield takeLatest(ADD_ADDRESS, addAddress);
   yield takeLatest(GET_LAST_ADDRESS, getLastAddress);
   yield takeLatest(SET_LAST_ADDRESS, setLastAddress);
   yield takeLatest(UPDATE_ADDRESS, updateAddress);
   yield takeLatest(DELETE_ADDRESS, deleteAddress);
+  yield takeLatest(APPLY_REFFERAL, applyRefferal);
+}
+
+export default function* addressesHandlerSaga() {
+  yield fork(perSession(customerWorkers));
   yield takeLatest(GET_CITIES, getCities);
   yield takeLatest(GET_CUSTOMER_GPS, getCustomerGPS);
   yield takeLatest(GET_CUSTOMER_GPS_WITHOUT_ASK_ENABLE, getCustomerGPSWithoutEnable);
   yield takeLatest(GET_REFERAL_SETTING, getRefferalSetting);
-  yield takeLatest(APPLY_REFFERAL, applyRefferal);
 }

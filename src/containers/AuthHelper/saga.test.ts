@@ -8,6 +8,7 @@ import {
   addFault,
   createTestStore,
   eventually,
+  refreshGrants,
   requestsTo,
   resetSandbox,
   SEEDED,
@@ -178,6 +179,38 @@ describe('signIn', () => {
       $email: SEEDED.regular.email,
     });
     expect(event).not.toHaveProperty('customerId');
+  });
+
+  it.each([
+    ['401, no tokens stored', 401, null],
+    ['403, no tokens stored', 403, null],
+    ['401, a refresh token of an earlier customer stored', 401, 'rt.earlier'],
+    ['403, a refresh token of an earlier customer stored', 403, 'rt.earlier'],
+  ])('sends no refresh grant when the sign-in is answered %s', async (_case, status, stored) => {
+    const { deviceStorage } = require('../../platform/storage');
+    const { whenRefreshSettled } = require('../../utils/request');
+    await deviceStorage.removeItem('accessToken');
+    if (stored) await deviceStorage.setItem('refreshToken', stored);
+    else await deviceStorage.removeItem('refreshToken');
+    const { store, ofType } = setUp();
+    await addFault(sandbox, {
+      method: 'POST',
+      path: TOKEN_PATH,
+      status,
+      body: { error: 'unauthorized', message: 'Full authentication is required' },
+      times: 1,
+    });
+    store.dispatch(
+      app.actions.signInAction({ username: SEEDED.regular.email, password: 'wrong-password' }),
+    );
+    await eventually(() => ofType(SIGN_IN_ERROR).length === 1);
+    await whenRefreshSettled();
+    await settled();
+
+    expect(refreshGrants(sandbox)).toHaveLength(0);
+    expect(requestsTo(sandbox, TOKEN_PATH, 'POST')).toHaveLength(1);
+    expect(await deviceStorage.getItem('refreshToken')).toBe(stored);
+    await deviceStorage.removeItem('refreshToken');
   });
 
   it('counts only the later of two sign-ins sent in quick succession', async () => {

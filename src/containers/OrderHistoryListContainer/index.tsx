@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
+import { isRecord } from '../../utils/guards';
 import { CURRENT_TAB_NAME, HISTORY_TAB_NAME } from '../OrderHistoryFilterContainer/constants';
 import { getSelectedHistoryFilerData } from '../OrderHistoryFilterContainer/selectors';
 import { canCancelOrderAction } from '../OrderSuiviContainer/actions';
@@ -14,13 +15,7 @@ import { EmptyHistoryPicture, EmptyOrdersPicture } from '../RenderComponent/draw
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 import { requestOrdersAction, setCurrentOrderNewState } from './actions';
 import { CURRENT_ORDERS_FAILED, KEY, ORDER_STATUS } from './constants';
-import {
-  joinOrderRooms,
-  openOrderSocket,
-  ORDER_CANCELLED,
-  ORDER_STATUS_CHANGED,
-  type OrderSocket,
-} from './orderSocket';
+import { listenToOrders, type OrderChannelSubscription } from './orderSocket';
 import reducer from './reducer';
 import saga from './saga';
 import { readOrderEvent } from './schemas';
@@ -50,10 +45,13 @@ const EMPTY_SIZE = {
 };
 const SHIMMERS = [0, 1, 2, 3];
 
-// What the order channel is opened for: the current orders and where each
-// stands. A reload that brings the same orders back keeps the connection.
-const channelKey = (orders: readonly OrderRecord[]) =>
-  JSON.stringify(orders.map((order) => [order?._id, order?.customerStatus]));
+// The current orders the channel follows.
+const channelKey = (orders: readonly OrderRecord[]) => JSON.stringify(orderIdsOf(orders));
+
+const orderIdsOf = (orders: readonly OrderRecord[]) =>
+  orders.flatMap((order) =>
+    order && typeof order._id === 'string' && order._id !== '' ? [order._id] : [],
+  );
 
 const keyExtractor = (order: OrderRecord, index: number) => String(order?._id ?? index);
 const renderRow = (entry: ListRenderItemInfo<OrderRecord>) => <RenderComponent items={entry} />;
@@ -86,47 +84,49 @@ export function OrderHistoryListContainer() {
     }, [dispatch, selectedTabs]),
   );
 
-  // One connection at a time, opened afresh for each new current-orders list
-  // (other orders, or a status changed) and after each status it brought.
-  // After a drop it comes back by itself, joins the rooms again and reloads
-  // the orders, so that what was pushed meanwhile is not lost.
-  const socket = useRef<OrderSocket | null>(null);
+  // The order channel is shared with the tracking screen: the list listens
+  // to it while signed in and follows each current order it is given. After a
+  // drop the channel joins the rooms again and the list reloads the orders, so
+  // that what was pushed meanwhile is not lost.
+  const subscription = useRef<OrderChannelSubscription | null>(null);
   const tokenRef = useRef(token);
   tokenRef.current = token;
   const currentRef = useRef(currentOrderList);
   currentRef.current = currentOrderList;
   const currentKey = channelKey(currentOrderList);
-  const [statusesHeard, setStatusesHeard] = useState(0);
   useEffect(() => {
-    socket.current?.close();
-    socket.current = null;
     if (typeof token !== 'string' || token === '') return undefined;
-    const connection = openOrderSocket({
+    const isListed = (orderId: unknown) =>
+      currentRef.current.some((order) => order?._id === orderId);
+    const listening = listenToOrders({
       token: () => (typeof tokenRef.current === 'string' ? tokenRef.current : ''),
+      orders: () => orderIdsOf(currentRef.current),
       onReconnect: () => {
-        joinOrderRooms(connection, currentRef.current);
         dispatch(requestOrdersAction(page.current));
       },
+      onStatus: (payload) => {
+        const order = readOrderEvent(payload);
+        // The tracking's orders come over the same connection.
+        if (!order || !isListed(order._id)) return;
+        dispatch(canCancelOrderAction(order._id));
+        dispatch(setCurrentOrderNewState(order));
+        if (order.customerStatus === ORDER_STATUS.DELIVERED) dispatch(requestOrdersAction(0));
+      },
+      onCancelled: (payload) => {
+        const cancelled = isRecord(payload) ? payload._id : undefined;
+        if (cancelled === undefined || isListed(cancelled)) dispatch(requestOrdersAction(0));
+      },
     });
-    socket.current = connection;
-    joinOrderRooms(connection, currentRef.current);
-    connection.on(ORDER_STATUS_CHANGED, (payload) => {
-      const order = readOrderEvent(payload);
-      if (!order) return;
-      dispatch(canCancelOrderAction(order._id));
-      dispatch(setCurrentOrderNewState(order));
-      if (order.customerStatus === ORDER_STATUS.DELIVERED) dispatch(requestOrdersAction(0));
-      connection.close();
-      setStatusesHeard((heard) => heard + 1);
-    });
-    connection.on(ORDER_CANCELLED, () => {
-      dispatch(requestOrdersAction(0));
-    });
+    subscription.current = listening;
     return () => {
-      connection.close();
-      if (socket.current === connection) socket.current = null;
+      listening.stop();
+      if (subscription.current === listening) subscription.current = null;
     };
-  }, [currentKey, statusesHeard, token, dispatch]);
+  }, [token, dispatch]);
+
+  useEffect(() => {
+    subscription.current?.follow(orderIdsOf(currentRef.current));
+  }, [currentKey, token]);
 
   const showMore = useCallback(() => {
     page.current += 1;

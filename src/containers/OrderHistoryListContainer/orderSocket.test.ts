@@ -140,6 +140,93 @@ describe('order channel after a drop', () => {
   });
 });
 
+describe('the shared order channel', () => {
+  // Another current order of the same customer, followed by the list only.
+  const PREPARING = '65f2b0c0d0e0f0a0b0c0d004';
+
+  async function twoListeners() {
+    const { accessToken } = await passwordGrant(
+      sandbox,
+      SEEDED.regular.email,
+      SEEDED.regular.password,
+    );
+    const heard = { list: [] as string[], tracking: [] as string[] };
+    const reconnects = { list: 0, tracking: 0 };
+    const hear = (who: keyof typeof heard) => (payload: unknown) => {
+      const pushed = readOrderEvent(payload);
+      if (pushed) heard[who].push(`${pushed._id} ${pushed.customerStatus}`);
+    };
+    const list = channel.listenToOrders({
+      token: () => accessToken,
+      orders: () => [DELIVERING, PREPARING],
+      onStatus: hear('list'),
+      onReconnect: () => {
+        reconnects.list += 1;
+      },
+    });
+    const tracking = channel.listenToOrders({
+      token: () => accessToken,
+      orders: () => [DELIVERING],
+      onStatus: hear('tracking'),
+      onReconnect: () => {
+        reconnects.tracking += 1;
+      },
+    });
+    await eventually(async () => (await listeners()) === 1);
+    // Counted from the one open now (its transport may have needed a second try).
+    expect((await counts(true))[channel.ORDER_SOCKET_PATH]).toMatchObject({ open: 1, mostOpen: 1 });
+    return { list, tracking, heard, reconnects };
+  }
+
+  afterEach(() => channel.closeOrderChannel());
+
+  it('gives the list and the tracking one socket, which both hear, until the last stops', async () => {
+    const { list, tracking, heard } = await twoListeners();
+    await push('ARRIVED_TO_DESTINATION');
+    await eventually(() => heard.list.length === 1 && heard.tracking.length === 1);
+    expect(heard.tracking).toEqual([`${DELIVERING} ARRIVED_TO_DESTINATION`]);
+    expect((await counts())[channel.ORDER_SOCKET_PATH]).toMatchObject({ opened: 1, mostOpen: 1 });
+
+    tracking.stop();
+    tracking.stop();
+    await push('DELIVERED');
+    await eventually(() => heard.list.length === 2);
+    expect(heard.tracking).toHaveLength(1);
+    expect((await counts())[channel.ORDER_SOCKET_PATH]).toMatchObject({ open: 1 });
+
+    list.stop();
+    await eventually(async () => (await counts())[channel.ORDER_SOCKET_PATH].open === 0);
+    expect((await counts())[channel.ORDER_SOCKET_PATH].opened).toBe(1);
+  });
+
+  it('comes back from a cut on the one socket, its rooms joined again, and tells each listener', async () => {
+    const { heard, reconnects } = await twoListeners();
+    await sandboxHttp(sandbox).post('/__sandbox/channels/drop', { refuseMs: 500 });
+    await eventually(() => reconnects.list === 1 && reconnects.tracking === 1, 15_000);
+    await eventually(async () => (await listeners()) === 1);
+    await push('DELIVERED');
+    await eventually(() => heard.list.length === 1 && heard.tracking.length === 1);
+    expect((await counts())[channel.ORDER_SOCKET_PATH]).toMatchObject({ open: 1, mostOpen: 1 });
+  });
+
+  it('closes with the session, and the next customer’s listener opens a socket of its own', async () => {
+    const { list } = await twoListeners();
+    require('../../utils/session').endSession();
+    await eventually(async () => (await counts())[channel.ORDER_SOCKET_PATH].open === 0);
+    list.stop();
+    list.follow([DELIVERING]);
+    expect(await listeners()).toBe(0);
+
+    const next = await passwordGrant(sandbox, SEEDED.regular.email, SEEDED.regular.password);
+    const after = channel.listenToOrders({
+      token: () => next.accessToken,
+      orders: () => [DELIVERING],
+    });
+    await eventually(async () => (await listeners()) === 1);
+    after.stop();
+  });
+});
+
 describe('the reconnection delay', () => {
   it.each([
     [0, 0, 1000],

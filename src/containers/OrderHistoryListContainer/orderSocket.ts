@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { BASE_URL } from '../../config';
+import { onSessionEnded } from '../../utils/session';
 import type { OrderRecord } from './types';
 
 export const ORDER_SOCKET_PATH = '/api/v1/sockets/connect';
@@ -121,3 +122,99 @@ export function joinOrderRooms(socket: OrderSocket, orders: readonly OrderRecord
     if (order && typeof order._id === 'string') socket.emit(JOIN_ROOM, order._id);
   }
 }
+
+export interface OrderChannelListener {
+  // The access token held, read at every connection attempt.
+  token: () => string;
+  // The orders whose events it follows, joined again after a drop.
+  orders: () => readonly string[];
+  // Every event of the connection: a listener keeps those of its own orders.
+  onStatus?: (payload: unknown) => void;
+  onCancelled?: (payload: unknown) => void;
+  // The connection came back from a drop (its rooms are joined again).
+  onReconnect?: () => void;
+}
+
+export interface OrderChannelSubscription {
+  // Joins the rooms of orders not yet followed on this connection.
+  follow: (orderIds: readonly string[]) => void;
+  stop: () => void;
+}
+
+interface SharedOrderChannel {
+  socket: OrderSocket;
+  listeners: Set<OrderChannelListener>;
+  joined: Set<string>;
+}
+
+let shared: SharedOrderChannel | null = null;
+
+function joinNew(channel: SharedOrderChannel, orderIds: readonly string[]) {
+  for (const orderId of orderIds) {
+    if (typeof orderId !== 'string' || orderId === '' || channel.joined.has(orderId)) continue;
+    channel.joined.add(orderId);
+    channel.socket.emit(JOIN_ROOM, orderId);
+  }
+}
+
+function openSharedChannel(): SharedOrderChannel {
+  const listeners = new Set<OrderChannelListener>();
+  const latestToken = () => {
+    let token = '';
+    listeners.forEach((listener) => {
+      token = listener.token() || token;
+    });
+    return token;
+  };
+  const channel: SharedOrderChannel = {
+    listeners,
+    joined: new Set(),
+    socket: openOrderSocket({
+      token: latestToken,
+      onReconnect: () => {
+        // Rooms belong to a connection: the new one follows nothing yet.
+        channel.joined.clear();
+        listeners.forEach((listener) => joinNew(channel, listener.orders()));
+        listeners.forEach((listener) => listener.onReconnect?.());
+      },
+    }),
+  };
+  channel.socket.on(ORDER_STATUS_CHANGED, (payload) => {
+    [...listeners].forEach((listener) => listener.onStatus?.(payload));
+  });
+  channel.socket.on(ORDER_CANCELLED, (payload) => {
+    [...listeners].forEach((listener) => listener.onCancelled?.(payload));
+  });
+  return channel;
+}
+
+// The one connection to the order channel, shared by the screens that listen
+// to it (the orders list and the tracking): opened by the first, closed when
+// the last stops, and closed with the session, whose customer it signs for.
+export function listenToOrders(listener: OrderChannelListener): OrderChannelSubscription {
+  if (!shared) shared = openSharedChannel();
+  const channel = shared;
+  channel.listeners.add(listener);
+  joinNew(channel, listener.orders());
+  return {
+    follow: (orderIds) => {
+      if (shared === channel && channel.listeners.has(listener)) joinNew(channel, orderIds);
+    },
+    stop: () => {
+      if (!channel.listeners.delete(listener)) return;
+      if (channel.listeners.size === 0) closeOrderChannel();
+    },
+  };
+}
+
+export function closeOrderChannel() {
+  const channel = shared;
+  if (!channel) return;
+  shared = null;
+  channel.listeners.clear();
+  channel.socket.removeAllListeners();
+  channel.socket.disconnect();
+}
+
+// The connection signs for the customer of the session: it ends with it.
+onSessionEnded(() => closeOrderChannel());

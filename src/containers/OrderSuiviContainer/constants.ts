@@ -31,6 +31,9 @@ export const WEB_SERVICE = {
   DELIVERY_MAN: (deliveryManId: string) => `/delivery-man/${encodeURIComponent(deliveryManId)}`,
 };
 
+// Said on the tracking when the courier's last position could not be loaded.
+export const LAST_POSITION_FAILED = "La position du livreur n'a pas pu être chargée." as const;
+
 export const ANSWERS = {
   // Anything but `true` is a no.
   CAN_CANCEL: endpoint('GET /order/:orderId/can_cancel', record({ canCancel: maybe(v.boolean()) })),

@@ -19,6 +19,7 @@ import { openDeviceLink, phoneLink } from '../CustomerServiceContainer/links';
 import { selectSetting } from '../CustomerServiceContainer/selectors';
 import HandleOrderDetails from '../HandleOrderDetails';
 import { makeSelectCity } from '../Home/selectors';
+import { LoadFailure } from '../LoadFailure';
 import { getDeliveryManAction } from '../OrderHistoryListContainer/actions';
 import {
   CUSTOMER_STATUS_STRING,
@@ -26,17 +27,26 @@ import {
 } from '../OrderHistoryListContainer/constants';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import PaymentDetails, { sliceText } from '../PaymentDetails';
-import { cancelOrderAction, canCancelOrderAction } from './actions';
+import {
+  cancelOrderAction,
+  canCancelOrderAction,
+  getDeliveryMAnLastPositionAction,
+} from './actions';
 import CancelDialog from './CancelDialog';
-import { KEY } from './constants';
+import { KEY, LAST_POSITION_FAILED } from './constants';
 import { ChatDrawing, DeliveryManDrawing } from './drawings';
 import reducer from './reducer';
 import saga from './saga';
-import { selectCancelFailure, selectCancelling, selectCanCancel } from './selectors';
+import {
+  selectCancelFailure,
+  selectCancelling,
+  selectCanCancel,
+  selectLastPositionFailure,
+} from './selectors';
 import StepIndicator from './StepIndicator';
 import styles from './styles';
 import { TrackingMap } from './TrackingMap';
-import { isCollectionOrder, statusValue, type Position } from './trackingRules';
+import { isCollectionOrder, statusValue, topBlockOf, type Position } from './trackingRules';
 import { useHardwareBackPop } from './useHardwareBackPop';
 
 export interface OrderSuiviContainerProps {
@@ -176,10 +186,31 @@ export function OrderSuiviContainer({ orderDetails, newLocation }: OrderSuiviCon
 
   const callWidth = showsDeliveryMan ? '48%' : '100%';
 
+  // The map shows the courier only where he reported being: while no position
+  // is known and its request failed, the tracking says so, the rest staying.
+  const positionFailure = useSelector(selectLastPositionFailure);
+  const courierId = typeof deliveryMan?._id === 'string' ? deliveryMan._id : '';
+  const positionMissing =
+    positionFailure !== null &&
+    newLocation === false &&
+    courierId !== '' &&
+    topBlockOf(orderDetails) === 'map';
+  const retryPosition = useCallback(() => {
+    if (courierId) dispatch(getDeliveryMAnLastPositionAction(courierId));
+  }, [courierId, dispatch]);
+
   return (
     <ScrollView ref={scrollRef} style={styles.scroll} testID="tracking.view">
       <CustomerServiceContainer />
       <TrackingMap orderDetails={orderDetails} newLocation={newLocation} />
+      {positionMissing ? (
+        <LoadFailure
+          title={LAST_POSITION_FAILED}
+          error={positionFailure.error}
+          onRetry={retryPosition}
+          testID="tracking.positionFailure"
+        />
+      ) : null}
       <View style={styles.statusBlock}>
         <StepIndicator value={value} collection={collection} />
         <View style={styles.sentenceBand}>{sliceText(mappingEncourStatus[status])}</View>

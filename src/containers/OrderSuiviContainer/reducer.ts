@@ -12,6 +12,7 @@ import {
   GET_DELIVERY_MAN_LP_ACTION,
   GET_DELIVERY_MAN_LP_ERROR_ACTION,
   GET_DELIVERY_MAN_LP_SUCCESS_ACTION,
+  LAST_POSITION_FAILED,
 } from './constants';
 import type { OrderSuiviContainerState } from './types';
 
@@ -53,7 +54,7 @@ const orderSuiviContainerReducer = (
         break;
       case GET_DELIVERY_MAN_LP_ERROR_ACTION:
         // The position held stays.
-        draft.requests.lastPosition = failed(action.error);
+        draft.requests.lastPosition = failed(action.error, LAST_POSITION_FAILED);
         break;
       default:
         break;

@@ -115,7 +115,12 @@ describe('the tracking reducer', () => {
     [
       'a last position fails, keeping the one held',
       { type: 'app/OrderSuiviContainer/GET_DELIVERY_MAN_LP_ERROR_ACTION', error: failure },
-      { requests: { cancel: LOADING, lastPosition: failed(failure) } },
+      {
+        requests: {
+          cancel: LOADING,
+          lastPosition: failed(failure, "La position du livreur n'a pas pu être chargée."),
+        },
+      },
     ],
   ])('%s', (_label, action, change) => {
     const state = {
@@ -248,15 +253,22 @@ describe('the last position of a delivery man', () => {
     expect(slice().deliveryManlastPosition).toMatchObject({ _id: YOUSSEF });
   });
 
-  it('holds nothing after an answer without a delivery man', async () => {
+  it.each([
+    ['without a delivery man', { message: 'ok' }],
+    ['with a delivery man without a position', { deliveryMan: { _id: YOUSSEF } }],
+  ])('fails an answer %s, saying the position could not be loaded', async (_case, body) => {
     const { store, slice } = setUp();
-    await addFault(sandbox, {
-      path: dispatching(`/delivery-man/${YOUSSEF}`),
-      status: 200,
-      body: { message: 'ok' },
-    });
+    await addFault(sandbox, { path: dispatching(`/delivery-man/${YOUSSEF}`), status: 200, body });
     store.dispatch(app.actions.getDeliveryMAnLastPositionAction(YOUSSEF));
-    await eventually(() => slice().deliveryManlastPosition === undefined);
+    await eventually(() => slice().requests.lastPosition.state === 'failed');
+    expect(slice().requests.lastPosition).toMatchObject({
+      kind: 'malformed',
+      message: "La position du livreur n'a pas pu être chargée.",
+    });
+    expect(app.selectors.selectLastPositionFailure(store.getState())).toBe(
+      slice().requests.lastPosition,
+    );
+    expect(slice().deliveryManlastPosition).toEqual({});
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { call, cancel, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
-import { receive } from '../../utils/answers';
+import { MalformedAnswer, receive } from '../../utils/answers';
 import { forkOf, takeOf } from '../../utils/effects';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import {
@@ -73,6 +73,11 @@ export function* getDeliveryManLastPosition({
     const { deliveryMan } = yield* receive(ANSWERS.DELIVERY_MAN, () =>
       request.request({ method: 'get', url: dispatching(WEB_SERVICE.DELIVERY_MAN(deliveryManId)) }),
     );
+    // The tracking asks for the position: an answer without one (`{}`, no
+    // courier) gives it nothing to draw, and is said like any failure.
+    if (!deliveryMan || !Array.isArray(deliveryMan.location)) {
+      throw new MalformedAnswer(ANSWERS.DELIVERY_MAN.name, 200, ['deliveryMan.location']);
+    }
     yield put(getDeliveryMAnLastPositionSuccessAction(deliveryMan));
   } catch (error) {
     yield put(getDeliveryMAnLastPositionErrorAction(toRequestError(error)));

@@ -32,6 +32,11 @@ export const selectCancelFailure = (state: RootState, orderId: string) => {
   return backEndRefusal(status.error) ?? CANCEL_FAILED_TEXT;
 };
 
+// The courier's last position could not be loaded: its failed status, else null.
+export const selectLastPositionFailure = createSelector(selectOrderSuiviContainerDomain, (slice) =>
+  slice.requests.lastPosition.state === 'failed' ? slice.requests.lastPosition : null,
+);
+
 export const selectDeliveryManLastPositionl = () =>
   createSelector(selectOrderSuiviContainerDomain, (slice) => slice.deliveryManlastPosition);
 

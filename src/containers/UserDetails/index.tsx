@@ -34,12 +34,14 @@ export function UserDetails() {
     };
   }, [dispatch]);
 
+  // Asked again when the customer changes, not each time the account record is
+  // held anew (a sign-in holds it twice, a reload once more).
+  const customerId = userDetails?.entityId;
   useEffect(() => {
-    const customerId = userDetails?.entityId;
     if (!customerId) return;
     dispatch(getCustomerDetailsAction(customerId));
     dispatch(getCustomerTavrinUpDetailsAction(customerId));
-  }, [dispatch, userDetails]);
+  }, [dispatch, customerId]);
 
   return null;
 }

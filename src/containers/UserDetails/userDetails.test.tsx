@@ -24,6 +24,8 @@ import * as actions from './actions';
 import * as constants from './constants';
 import UserDetails from './index';
 import * as reducer from './reducer';
+import * as saga from './saga';
+import { forgetFreshRecords } from './saga';
 import * as selectors from './selectors';
 
 let sandbox: RunningSandbox;
@@ -325,6 +327,8 @@ describe('customer record and loyalty figures', () => {
         harness.ofType(constants.GET_CUSTOMER_DETAILS_SUCCESS).length > 0 &&
         harness.ofType(constants.GET_CUSTOMER_DETAILS_TAVRINUP_SUCCESS).length > 0,
     );
+    // Loaded a while ago: the next ask reads it again.
+    forgetFreshRecords();
   };
 
   it('loads both records of the customer with the bearer token', async () => {
@@ -413,6 +417,82 @@ describe('customer record and loyalty figures', () => {
     },
   );
 
+  it.each([
+    ['answered', { status: 200, passThrough: true }, constants.GET_CUSTOMER_DETAILS_SUCCESS, 1],
+    ['dropped', { status: 0, drop: true }, constants.GET_CUSTOMER_DETAILS_ERROR, 2],
+    ['refused with a 500', { status: 500 }, constants.GET_CUSTOMER_DETAILS_ERROR, 2],
+  ])(
+    'sends one record read for the screens that ask while it is out (%s)',
+    async (_case, fault, outcome, reads) => {
+      await addFault(sandbox, { path: customerPath(), times: 1, delay: 200, ...fault });
+      for (let ask = 0; ask < 4; ask += 1) {
+        harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+      }
+      await ended(outcome);
+      await settled();
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+      expect(harness.ofType(outcome)).toHaveLength(1);
+      expect(requests().customer.state).not.toBe('loading');
+
+      // Once it has ended, asking again sends a new read after a failure, which
+      // is not kept; a record just loaded answers without one.
+      const loaded = harness.ofType(constants.GET_CUSTOMER_DETAILS_SUCCESS).length;
+      harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+      await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS, loaded + 1);
+      expect(requestsTo(sandbox, customerPath())).toHaveLength(reads);
+    },
+  );
+
+  // What happens after a record was loaded, and whether a screen then asks for it.
+  let movedClock: jest.SpyInstance | undefined;
+  it.each<[string, () => void, boolean]>([
+    [
+      'when asked once it is no longer fresh',
+      () => {
+        const later = Date.now() + saga.RECORD_FRESH_MS;
+        movedClock = jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
+      true,
+    ],
+    [
+      'by itself after a phone number change from the profile',
+      () =>
+        void harness.store.dispatch({ type: 'app/UserProfileScreen/EDIT_PHONE_NUMBER_SUCCESS' }),
+      false,
+    ],
+    [
+      'by itself after a phone number change from the checkout',
+      () => void harness.store.dispatch({ type: 'app/CheckoutScreen/EDIT_PHONE_NUMBER_SUCCESS' }),
+      false,
+    ],
+  ])('reads a record just loaded again %s', async (_case, change, asked) => {
+    harness.store.dispatch(actions.setUserDetailsAction(omar.user));
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS);
+    await change();
+    if (asked) harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS, 2);
+    await settled();
+    movedClock?.mockRestore();
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+  });
+
+  it('shares no record read with the session that follows', async () => {
+    await addFault(sandbox, {
+      path: customerPath(),
+      times: 1,
+      delay: 200,
+      passThrough: true,
+      status: 200,
+    });
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    await eventually(() => requestsTo(sandbox, customerPath()).length === 1);
+    require('../../utils/session').endSession();
+    harness.store.dispatch(actions.getCustomerDetailsAction(omar.user.entityId));
+    await ended(constants.GET_CUSTOMER_DETAILS_SUCCESS);
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+  });
+
   it('never sends a customer-scoped call without a customer id', async () => {
     const before = slice();
     harness.store.dispatch(actions.getCustomerDetailsAction(undefined));
@@ -451,7 +531,7 @@ describe('UserDetails container', () => {
     expect(slice()).toEqual(reducer.initialState);
   });
 
-  it('requests both records again for every new account object, same customer or not', async () => {
+  it('requests both records again for another customer, not for the same one held anew', async () => {
     await storage.removeItem('refreshToken');
     mount();
     act(() => {
@@ -461,8 +541,23 @@ describe('UserDetails container', () => {
     act(() => {
       harness.store.dispatch(actions.setUserDetailsAction({ ...omar.user }));
     });
-    await waitFor(() => expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(2));
-    expect(requestsTo(sandbox, customerPath())).toHaveLength(2);
+    await settled();
+    expect(requestsTo(sandbox, loyaltyPath())).toHaveLength(1);
+    expect(requestsTo(sandbox, customerPath())).toHaveLength(1);
+    const yasmine = await passwordGrant(
+      sandbox,
+      SEEDED.newCustomer.email,
+      SEEDED.newCustomer.password,
+    );
+    act(() => {
+      harness.store.dispatch(actions.setUserDetailsAction(yasmine.user));
+    });
+    await waitFor(() =>
+      expect(
+        requestsTo(sandbox, `/api/v1/customer-payment/tavrinup/${yasmine.user.entityId}/tavrinup`),
+      ).toHaveLength(1),
+    );
+    expect(requestsTo(sandbox, `/api/v1/customer/${yasmine.user.entityId}`)).toHaveLength(1);
   });
 
   it('keeps the customer records when a signed-in customer enters guest mode', async () => {

@@ -208,6 +208,91 @@ describe('token workers', () => {
   });
 });
 
+describe('a token write inside a sign-out', () => {
+  // The phone keychain is slow: every token write is held back 150 ms.
+  function slowKeychain() {
+    const realSetItem = storage.setItem;
+    return jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return realSetItem(key, value);
+    });
+  }
+
+  it.each([
+    ['an account reload', 'app/container/UserDetails/GET_USER_DETAILS_SUCCESS', 50],
+    [
+      'an account reload, signed out during the second write',
+      'app/container/UserDetails/GET_USER_DETAILS_SUCCESS',
+      200,
+    ],
+    ['a sign-in', constants.SIGN_IN_SUCCESS, 50],
+  ])('stays signed out after %s', async (_case, type, signOutAfterMs) => {
+    const setItem = slowKeychain();
+    try {
+      harness.store.dispatch({
+        type,
+        data: { accessToken: 'at.late', refreshToken: 'rt.late', user: { _id: 'u1' } },
+      });
+      await new Promise((resolve) => setTimeout(resolve, signOutAfterMs));
+      harness.store.dispatch(actions.deleteTokenAction());
+      const signedOutAt = harness.actions.length;
+      await eventually(() => setItem.mock.calls.length >= 1);
+      await new Promise((resolve) => setTimeout(resolve, 450));
+
+      expect(harness.actions.slice(signedOutAt).map((action) => action.type)).not.toContain(
+        constants.SET_TOKEN,
+      );
+      expect(held().token).toBe(false);
+      expect(await storage.getItem('accessToken')).toBeNull();
+      expect(await storage.getItem('refreshToken')).toBeNull();
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('stores the tokens of the customer who signs in next, after the one who left', async () => {
+    const setItem = slowKeychain();
+    try {
+      harness.store.dispatch({
+        type: constants.SIGN_IN_SUCCESS,
+        data: { accessToken: 'at.first', refreshToken: 'rt.first', user: { _id: 'u1' } },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      harness.store.dispatch(actions.deleteTokenAction());
+      harness.store.dispatch({
+        type: constants.SIGN_IN_SUCCESS,
+        data: { accessToken: 'at.next', refreshToken: 'rt.next', user: { _id: 'u2' } },
+      });
+      await eventually(() => held().token === 'at.next');
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      expect(held().token).toBe('at.next');
+      expect(await storage.getItem('accessToken')).toBe('at.next');
+      expect(await storage.getItem('refreshToken')).toBe('rt.next');
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+});
+
+describe('another customer signing in', () => {
+  it('stores the tokens of the sign-in that ends the session of the customer held', async () => {
+    const withAccount = createTestStore([
+      { key: 'authProvider', reducer: reducer.default, saga: require('./saga').default },
+      { key: 'userDetails', reducer: require('../../containers/UserDetails/reducer').default },
+    ]);
+    withAccount.store.dispatch({
+      type: 'app/container/UserDetails/SET_USER_DETAILS',
+      userDetails: { _id: 'u1', entityId: 'c1' },
+    });
+    withAccount.store.dispatch({
+      type: constants.SIGN_IN_SUCCESS,
+      data: { accessToken: 'at.c2', refreshToken: 'rt.c2', user: { _id: 'u2', entityId: 'c2' } },
+    });
+    await eventually(() => selectors.makeSelectToken(withAccount.store.getState()) === 'at.c2');
+    expect(await storage.getItem('refreshToken')).toBe('rt.c2');
+  });
+});
+
 describe('a refused session', () => {
   // Signed in, with a 401 on the next call, so that the client asks for a
   // refresh grant with the stored refresh token.

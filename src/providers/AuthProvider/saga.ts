@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
+import { perSession } from '../../app/session';
 import type { RootState } from '../../app/types';
 import type { signInSuccessAction } from '../../containers/AuthHelper/actions';
 import type { getUserDetailsSuccessAction } from '../../containers/UserDetails/actions';
@@ -11,7 +12,8 @@ import { SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import { callFor, selectFrom } from '../../utils/effects';
-import { onSessionRefused, onTokensRefreshed } from '../../utils/request';
+import { onSessionRefused, onTokensRefreshed, storeTokensOf } from '../../utils/request';
+import { currentSession, isCurrentSession } from '../../utils/session';
 import { deleteTokenAction, sessionRefusedAction, setTokenAction } from './actions';
 import {
   ACCESS_TOKEN_KEY,
@@ -58,9 +60,12 @@ export function* persistTokens({
     console.log('persistTokens::', 'the answer holds no tokens');
     return;
   }
+  const session = currentSession();
   try {
-    yield call(deviceStorage.setItem, ACCESS_TOKEN_KEY, accessToken);
-    yield call(deviceStorage.setItem, REFRESH_TOKEN_KEY, refreshToken);
+    // Checked after each write: a sign-out during a slow keychain write
+    // has the write undone, and the customer is not signed in again.
+    const stored = yield* callFor(storeTokensOf, session, { accessToken, refreshToken });
+    if (!stored || !isCurrentSession(session)) return;
     yield put(setTokenAction(accessToken));
   } catch (error) {
     console.log('persistTokens::', describeFailure(error));
@@ -129,12 +134,18 @@ export function* endRefusedSession() {
   }
 }
 
+// The writes of a customer's tokens work for one session: when it ends they
+// are cancelled with it (and `storeTokensOf` undoes what was already written).
+function* sessionTokenWorkers() {
+  yield takeLatest(GET_USER_DETAILS_SUCCESS, persistTokens);
+  yield takeLatest(SIGN_IN_SUCCESS, persistTokens);
+}
+
 export default function* authProviderSaga() {
   yield takeLatest(REHYDRATE_TOKEN, rehydrateToken);
   yield takeLatest(SET_TOKEN, setToken);
   yield takeLatest(DELETE_TOKEN, deleteToken);
-  yield takeLatest(GET_USER_DETAILS_SUCCESS, persistTokens);
-  yield takeLatest(SIGN_IN_SUCCESS, persistTokens);
+  yield fork(perSession(sessionTokenWorkers));
   yield takeLatest(SESSION_REFUSED, endRefusedSession);
   yield fork(followRefreshedTokens);
   yield fork(followRefusedSessions);

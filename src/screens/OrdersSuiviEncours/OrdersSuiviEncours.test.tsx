@@ -190,9 +190,9 @@ const routeNames = () => app.navigationRef.getRootState()?.routes.map((route) =>
 const lastMove = () => app.map.moves.at(-1)?.[0];
 
 describe('following an order on its way', () => {
-  it('starts at the store, moves to the last position, then follows the channel', async () => {
+  it('draws no marker until the last position, starts there, then follows the channel', async () => {
     const { order } = await openTracking(ON_ITS_WAY);
-    const store = order as unknown as { store: { location: number[] } };
+    expect(screen.queryByTestId('tracking.marker.deliveryMan')).toBeNull();
     await eventually(
       () =>
         requestsTo(sandbox, `/api/v1/dispatching/delivery-man/${YOUSSEF}`).length > 0 &&
@@ -202,11 +202,13 @@ describe('following an order on its way', () => {
       cityId: (order as unknown as { cityId: string }).cityId,
       type: 'socketGpsSd',
     });
-    expect(app.map.markers.get('tracking.marker.deliveryMan')).toEqual({
-      latitude: store.store.location[0],
-      longitude: store.store.location[1],
-    });
-    await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.5899, longitude: -7.6039 }));
+    await waitFor(() =>
+      expect(app.map.markers.get('tracking.marker.deliveryMan')).toEqual({
+        latitude: 33.5899,
+        longitude: -7.6039,
+      }),
+    );
+    expect(app.map.moves).toEqual([]);
 
     await waitFor(async () => expect(await pushPosition(YOUSSEF, [33.6, -7.62])).toBe(1));
     await waitFor(() => expect(lastMove()).toEqual({ latitude: 33.6, longitude: -7.62 }));
@@ -238,6 +240,53 @@ describe('following an order on its way', () => {
     await settled();
     expect(app.map.moves).toHaveLength(moves);
     await screen.findByText('Karim Bennani');
+  });
+});
+
+describe('a courier position that could not be loaded', () => {
+  const positionPath = `/api/v1/dispatching/delivery-man/${YOUSSEF}`;
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an HTML page answered 200', { status: 200, body: '<html><body>Maintenance</body></html>' }],
+    ['an empty record answered 200', { status: 200, body: {} }],
+    ['a dropped connection', { status: 0, drop: true }],
+  ])('is said on the tracking after %s, with a retry that draws it', async (_case, fault) => {
+    // The courier's record and his last position are both read from this path.
+    await addFault(sandbox, { path: positionPath, times: 2, ...fault });
+    await openTracking(ON_ITS_WAY);
+    const failure = await screen.findByTestId('tracking.positionFailure');
+    expect(failure).toHaveTextContent(/La position du livreur n'a pas pu être chargée\./);
+    expect(screen.queryByTestId('tracking.marker.deliveryMan')).toBeNull();
+    // The status and the contacts stay as they are.
+    expect(screen.getByTestId('tracking.map')).toBeTruthy();
+    expect(screen.getByText('Youssef Amrani')).toBeTruthy();
+
+    await settled();
+    const asked = requestsTo(sandbox, positionPath).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() =>
+      expect(app.map.markers.get('tracking.marker.deliveryMan')).toEqual({
+        latitude: 33.5899,
+        longitude: -7.6039,
+      }),
+    );
+    expect(screen.queryByTestId('tracking.positionFailure')).toBeNull();
+    expect(requestsTo(sandbox, positionPath)).toHaveLength(asked + 1);
+  });
+
+  it('gives way to a position the channel brings', async () => {
+    await addFault(sandbox, { path: positionPath, times: 2, status: 500 });
+    await openTracking(ON_ITS_WAY);
+    await screen.findByTestId('tracking.positionFailure');
+    await waitFor(async () => expect(await pushPosition(YOUSSEF, [33.6, -7.62])).toBe(1));
+    await waitFor(() =>
+      expect(app.map.markers.get('tracking.marker.deliveryMan')).toEqual({
+        latitude: 33.6,
+        longitude: -7.62,
+      }),
+    );
+    expect(screen.queryByTestId('tracking.positionFailure')).toBeNull();
   });
 });
 

@@ -7,12 +7,7 @@ import { getSocketLinkAction } from '../../containers/OrderHistoryFilterContaine
 import { socketLinkSelector } from '../../containers/OrderHistoryFilterContainer/selectors';
 import { requestOrdersAction } from '../../containers/OrderHistoryListContainer/actions';
 import { isFinishedStatus } from '../../containers/OrderHistoryListContainer/orderRules';
-import {
-  openOrderSocket,
-  ORDER_STATUS_CHANGED,
-  JOIN_ROOM as ORDER_JOIN_ROOM,
-  type OrderSocket,
-} from '../../containers/OrderHistoryListContainer/orderSocket';
+import { listenToOrders } from '../../containers/OrderHistoryListContainer/orderSocket';
 import { readOrderEvent } from '../../containers/OrderHistoryListContainer/schemas';
 import {
   selectCurrentOrdersList,
@@ -86,8 +81,8 @@ export function OrdersSuiviEncours() {
   useEffect(() => {
     if (typeof firstShown?.cityId === 'string') dispatch(getSocketLinkAction(firstShown.cityId));
     const deliveryManId = idOf(firstShown?.deliveryMan?._id);
+    // No marker until the courier's position is known: never one at a stand-in place.
     if (deliveryManId) dispatch(getDeliveryMAnLastPositionAction(deliveryManId));
-    setNewLocation(positionOf(firstShown?.store?.location ? [0, 0] : undefined, firstShown));
   }, [dispatch, firstShown]);
 
   // The last-position answer (or one held from an earlier visit) moves the
@@ -128,38 +123,36 @@ export function OrdersSuiviEncours() {
     [],
   );
 
-  // The order channel. After a drop it joins the order's room again and the
-  // current orders are loaded again, whose copy of this order is then shown.
+  // The order channel, shared with the orders list. After a drop it joins
+  // the order's room again and the current orders are loaded again, whose
+  // copy of this order is then shown.
   useEffect(() => {
     if (typeof token !== 'string' || token === '' || !routeId) return undefined;
-    const socket: OrderSocket = openOrderSocket({
+    let left = false;
+    const listening = listenToOrders({
       token: heldToken,
+      orders: () => [routeId],
       onReconnect: () => {
-        socket.emit(ORDER_JOIN_ROOM, routeId);
         // A load already under way started after the cut as well.
         catchingUp.current = listLoadingRef.current ? 'loading' : 'asked';
         dispatch(requestOrdersAction(0));
       },
+      onStatus: (payload) => {
+        const update = readOrderEvent(payload);
+        // The list's other orders come over the same connection.
+        if (!update || update._id !== routeId) return;
+        dispatch(canCancelOrderAction(update._id));
+        setOrder({ ...firstShown, ...update });
+        const deliveryManId = idOf(update.deliveryMan?._id);
+        if (deliveryManId) setFollowed(deliveryManId);
+        // The screen leaves once, and only while it is the one shown.
+        if (isFinishedStatus(update.customerStatus) && !left && navigation.isFocused()) {
+          left = true;
+          navigation.dispatch(StackActions.pop());
+        }
+      },
     });
-    let left = false;
-    socket.emit(ORDER_JOIN_ROOM, routeId);
-    socket.on(ORDER_STATUS_CHANGED, (payload) => {
-      const update = readOrderEvent(payload);
-      if (!update) return;
-      dispatch(canCancelOrderAction(update._id));
-      setOrder({ ...firstShown, ...update });
-      const deliveryManId = idOf(update.deliveryMan?._id);
-      if (deliveryManId) setFollowed(deliveryManId);
-      // The screen leaves once, and only while it is the one shown.
-      if (isFinishedStatus(update.customerStatus) && !left && navigation.isFocused()) {
-        left = true;
-        navigation.dispatch(StackActions.pop());
-      }
-    });
-    return () => {
-      socket.removeAllListeners();
-      socket.disconnect();
-    };
+    return () => listening.stop();
   }, [token, routeId, firstShown, dispatch, navigation, heldToken]);
 
   // The position channel, opened once its path is known.
