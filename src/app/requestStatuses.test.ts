@@ -22,7 +22,10 @@ import {
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
-import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
+import {
+  selectCancelFailure,
+  selectLastPositionFailure,
+} from '../containers/OrderSuiviContainer/selectors';
 import { makeSelectErrorScreen as makeSelectOurPromosError } from '../containers/OurPromos/selectors';
 import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
@@ -38,6 +41,7 @@ import {
 } from '../containers/TavrinUp/selectors';
 import {
   makeSelectAccountFailure,
+  makeSelectCustomerDetailsError,
   makeSelectLoyaltyFailure,
 } from '../containers/UserDetails/selectors';
 import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
@@ -170,6 +174,22 @@ interface Drawn {
 
 // Statuses a screen draws: its failure block, a toast or an inline line.
 const DRAWN: Drawn[] = [
+  {
+    folder: 'containers/UserDetails',
+    path: 'requests.customer',
+    slice: 'userDetails',
+    name: 'makeSelectCustomerDetailsError',
+    read: makeSelectCustomerDetailsError,
+    drawnIn: 'src/containers/UserDetails/RecordFailures.tsx',
+  },
+  {
+    folder: 'containers/OrderSuiviContainer',
+    path: 'requests.lastPosition',
+    slice: 'orderSuiviContainer',
+    name: 'selectLastPositionFailure',
+    read: selectLastPositionFailure,
+    drawnIn: 'src/containers/OrderSuiviContainer/index.tsx',
+  },
   {
     folder: 'containers/CardList',
     path: 'requests.cards',
@@ -421,27 +441,6 @@ const DRAWN: Drawn[] = [
   },
 ];
 
-// Being made drawn on the branches that change these areas now (the errands,
-// the wallet and loyalty, the session and the order channels): allowed until
-// they land, then moved to DRAWN.
-const PENDING: { folder: string; path: string; by: string }[] = [
-  { folder: 'containers/UserDetails', path: 'requests.customer', by: 'the session branch' },
-  { folder: 'providers/AuthProvider', path: 'restore', by: 'the session branch' },
-  {
-    folder: 'containers/OrderHistoryFilterContainer',
-    path: 'requests.socketLink',
-    by: 'the order channels branch',
-  },
-  {
-    folder: 'containers/OrderSuiviContainer',
-    path: 'requests.lastPosition',
-    by: 'the order tracking branch',
-  },
-];
-
-// Worker roots holding a customer's data that the session branch binds now.
-const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
-
 // Statuses that a screen needs and does not draw yet: each is a screen still
 // to be given its failure block or toast. The list only shrinks.
 const UNDRAWN: { folder: string; path: string }[] = [
@@ -489,7 +488,6 @@ const listed = (entries: { folder: string; path: string }[]) => new Set(entries.
 const TABLES = {
   drawn: listed(DRAWN),
   background: listed([...BACKGROUND_REQUESTS]),
-  pending: listed(PENDING),
   undrawn: listed(UNDRAWN),
 };
 
@@ -550,14 +548,13 @@ describe('request statuses', () => {
 describe('worker roots', () => {
   it.each(SAGA_KEYS)('%s runs per session or is named as holding no customer data', (key) => {
     const named = UNBOUND_WORKERS.some((entry) => entry.key === key);
-    const pending = PENDING_WORKERS.includes(key);
-    const where = [isSessionBound(key) && 'session-bound', named && 'unbound', pending && 'pending']
+    const where = [isSessionBound(key) && 'session-bound', named && 'unbound']
       .filter(Boolean)
       .join(', ');
-    expect(where).toMatch(/^(session-bound|unbound|pending)$/);
+    expect(where).toMatch(/^(session-bound|unbound)$/);
   });
 
-  it.each([...UNBOUND_WORKERS.map((entry) => entry.key), ...PENDING_WORKERS])(
+  it.each(UNBOUND_WORKERS.map((entry) => entry.key))(
     '%s names a worker root the app injects',
     (key) => {
       expect(SAGA_KEYS).toContain(key);

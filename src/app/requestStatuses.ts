@@ -18,6 +18,18 @@ export interface UnboundWorker {
 
 export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
   {
+    folder: 'providers/AuthProvider',
+    path: 'restore',
+    reason:
+      'Reads the tokens kept on the device at start; when they cannot be read the app starts signed out, as the customer then sees, and signing in works.',
+  },
+  {
+    folder: 'containers/OrderHistoryFilterContainer',
+    path: 'requests.socketLink',
+    reason:
+      "The address of the orders' live channel: without it the orders still load and draw their own failure, only their live news waits for the next visit.",
+  },
+  {
     folder: 'containers/Dromvel',
     path: 'requests.requote',
     reason:
@@ -110,6 +122,16 @@ const CATALOGUE =
   'Loads what every visitor of the city sees (services, stores, menus, banners, filters); it keeps nothing of who is signed in.';
 
 export const UNBOUND_WORKERS: readonly UnboundWorker[] = [
+  {
+    key: 'addressesHandler',
+    reason:
+      "Holds the device's cities, position and picked address; its workers of the customer's saved addresses and applied referral run per session inside it.",
+  },
+  {
+    key: 'orderHistoryFilterContainer',
+    reason:
+      "Loads the orders page's tab names and its channel's address, the same for every customer; the one channel socket it serves closes with the session.",
+  },
   { key: 'accompagnementContainer', reason: CATALOGUE },
   { key: 'accompanimentListScreen', reason: WATCHES_NOTHING },
   { key: 'adBannierContainer', reason: CATALOGUE },
