@@ -3,6 +3,7 @@ import path from 'path';
 
 import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
+import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Checkout/selectors';
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
@@ -171,6 +172,22 @@ const DRAWN: Drawn[] = [
     name: 'makeSelectRegisterError',
     read: makeSelectRegisterError,
     drawnIn: 'src/containers/RegisterForm/index.tsx',
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.quote',
+    slice: 'checkoutScreen',
+    name: 'makeSelectQuoteFailed',
+    read: makeSelectQuoteFailed,
+    drawnIn: 'src/screens/CheckoutScreen/useQuoteLane.ts',
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.addPromo',
+    slice: 'checkoutScreen',
+    name: 'makeSelectPromoRefusals',
+    read: makeSelectPromoRefusals,
+    drawnIn: 'src/screens/CheckoutScreen/usePromoCode.ts',
   },
   {
     folder: 'containers/Home',
@@ -355,12 +372,6 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/AddressesHandler', path: 'requests.addAddress' },
   { folder: 'containers/AddressesHandler', path: 'requests.updateAddress' },
   { folder: 'containers/AddressesHandler', path: 'requests.deleteAddress' },
-  { folder: 'containers/Checkout', path: 'requests.quote' },
-  { folder: 'containers/Checkout', path: 'requests.cards' },
-  { folder: 'containers/Checkout', path: 'requests.deliveryPrice' },
-  { folder: 'containers/Checkout', path: 'requests.promoList' },
-  { folder: 'containers/Checkout', path: 'requests.addPromo' },
-  { folder: 'containers/Checkout', path: 'requests.applyPromo' },
   { folder: 'containers/CustomerServiceContainer', path: 'requests.settings' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },

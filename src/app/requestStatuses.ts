@@ -76,6 +76,30 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       "Loads the sort orders offered in the search; without them the results keep the service's order.",
   },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.cards',
+    reason:
+      "The checkout's copy of the saved cards only describes the order to analytics; the card the customer pays with is chosen from the card list's own request (CardList).",
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.deliveryPrice',
+    reason:
+      'No screen sends it: the delivery price the customer sees is a line of the quote, whose failure the checkout draws.',
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.promoList',
+    reason:
+      "Refreshes the checkout's copy of the customer's codes after one is added; no checkout screen lists them (Mes Promos loads its own), and the add itself is drawn.",
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.applyPromo',
+    reason:
+      'No screen sends it: a code the customer adds reaches the quote as its promo code, and the quote and the add are drawn.',
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.
