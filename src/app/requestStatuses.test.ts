@@ -19,9 +19,11 @@ import {
   makeSelectAccountFailure,
   makeSelectLoyaltyFailure,
 } from '../containers/UserDetails/selectors';
+import { selectDeletionFailure } from '../screens/DeleteAccountScreen/selectors';
 import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
 import { makeSelectTavrinPayLastError } from '../screens/MycardsScreen/selectors';
 import { makeSelectErrorValidation } from '../screens/PasswordCodeVerificationScreen/selectors';
+import { selectPhoneChangeFailure } from '../screens/UserProfileScreen/selectors';
 import { DONE, failed, IDLE, type RequestStatus } from '../utils/requestStatus';
 import { isSessionBound } from './customerScope';
 import { BACKGROUND_REQUESTS, UNBOUND_WORKERS } from './requestStatuses';
@@ -302,6 +304,22 @@ const DRAWN: Drawn[] = [
     read: makeSelectErrorValidation(),
     drawnIn: 'src/screens/PasswordCodeVerificationScreen/index.tsx',
   },
+  {
+    folder: 'screens/DeleteAccountScreen',
+    path: 'deletion',
+    slice: 'deleteAccountScreen',
+    name: 'selectDeletionFailure',
+    read: selectDeletionFailure,
+    drawnIn: 'src/screens/DeleteAccountScreen/index.tsx',
+  },
+  {
+    folder: 'screens/UserProfileScreen',
+    path: 'phoneChange',
+    slice: 'userProfileScreen',
+    name: 'selectPhoneChangeFailure',
+    read: selectPhoneChangeFailure,
+    drawnIn: 'src/screens/UserProfileScreen/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -395,11 +413,9 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
   { folder: 'containers/StoresListContainerForServicesStores', path: 'storesStatus' },
-  { folder: 'screens/DeleteAccountScreen', path: 'deletion' },
   { folder: 'screens/ForgotPasswordScreen', path: 'recovery' },
   { folder: 'screens/PasswordCodeVerificationScreen', path: 'passwordChange' },
   { folder: 'screens/RecommadScreen', path: 'itemsStatus' },
-  { folder: 'screens/UserProfileScreen', path: 'phoneChange' },
 ];
 
 const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));
