@@ -7,6 +7,7 @@ import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Ch
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
+import { selectIsError } from '../containers/OrderHistoryListContainer/selectors';
 import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
 import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
@@ -23,6 +24,7 @@ import { selectDeletionFailure } from '../screens/DeleteAccountScreen/selectors'
 import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
 import { makeSelectTavrinPayLastError } from '../screens/MycardsScreen/selectors';
 import { makeSelectErrorValidation } from '../screens/PasswordCodeVerificationScreen/selectors';
+import { makeSelectError as makeSelectReorderItemsError } from '../screens/RecommadScreen/selectors';
 import { selectPhoneChangeFailure } from '../screens/UserProfileScreen/selectors';
 import { DONE, failed, IDLE, type RequestStatus } from '../utils/requestStatus';
 import { isSessionBound } from './customerScope';
@@ -320,6 +322,22 @@ const DRAWN: Drawn[] = [
     read: selectPhoneChangeFailure,
     drawnIn: 'src/screens/UserProfileScreen/index.tsx',
   },
+  {
+    folder: 'containers/OrderHistoryListContainer',
+    path: 'requests.orders',
+    slice: 'orderHistoryListContainer',
+    name: 'selectIsError',
+    read: selectIsError(),
+    drawnIn: 'src/containers/OrderHistoryListContainer/index.tsx',
+  },
+  {
+    folder: 'screens/RecommadScreen',
+    path: 'itemsStatus',
+    slice: 'recommadScreen',
+    name: 'makeSelectError',
+    read: makeSelectReorderItemsError,
+    drawnIn: 'src/screens/RecommadScreen/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -395,9 +413,6 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
   { folder: 'containers/Evaluation', path: 'requests.rating' },
   { folder: 'containers/Evaluation', path: 'requests.ratingList' },
-  { folder: 'containers/OrderHistoryFilterContainer', path: 'requests.tabs' },
-  { folder: 'containers/OrderHistoryListContainer', path: 'requests.orders' },
-  { folder: 'containers/OrderHistoryListContainer', path: 'requests.store' },
   { folder: 'containers/OurPromos', path: 'requests.promoList' },
   { folder: 'containers/OurPromos', path: 'requests.addPromo' },
   { folder: 'containers/PourboirContainer', path: 'requests.cards' },
@@ -415,7 +430,6 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/StoresListContainerForServicesStores', path: 'storesStatus' },
   { folder: 'screens/ForgotPasswordScreen', path: 'recovery' },
   { folder: 'screens/PasswordCodeVerificationScreen', path: 'passwordChange' },
-  { folder: 'screens/RecommadScreen', path: 'itemsStatus' },
 ];
 
 const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));

@@ -100,6 +100,18 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       'No screen sends it: a code the customer adds reaches the quote as its promo code, and the quote and the add are drawn.',
   },
+  {
+    folder: 'containers/OrderHistoryFilterContainer',
+    path: 'requests.tabs',
+    reason:
+      "The orders screen's tabs are the app's own fixed list, set without a call: this status never fails.",
+  },
+  {
+    folder: 'containers/OrderHistoryListContainer',
+    path: 'requests.store',
+    reason:
+      "Sets the cart's store when a past order is reordered; the reorder screen sets it again from the store its items answer carries, and that answer's failure is drawn there.",
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.
