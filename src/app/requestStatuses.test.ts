@@ -1,7 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 
-import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
+import {
+  makeSelectCitiesFailure,
+  makeSelectAddressesListFailure,
+  makeSelectAddAddressFailure,
+  makeSelectUpdateAddressFailure,
+  makeSelectDeleteAddressFailure,
+} from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
 import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Checkout/selectors';
 import { makeSelectCityFailure } from '../containers/Home/selectors';
@@ -338,6 +344,38 @@ const DRAWN: Drawn[] = [
     read: makeSelectReorderItemsError,
     drawnIn: 'src/screens/RecommadScreen/index.tsx',
   },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.addressesList',
+    slice: 'addressesHandler',
+    name: 'makeSelectAddressesListFailure',
+    read: makeSelectAddressesListFailure,
+    drawnIn: 'src/screens/AddressesListScreen/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.addAddress',
+    slice: 'addressesHandler',
+    name: 'makeSelectAddAddressFailure',
+    read: makeSelectAddAddressFailure,
+    drawnIn: 'src/containers/AddressesHandler/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.updateAddress',
+    slice: 'addressesHandler',
+    name: 'makeSelectUpdateAddressFailure',
+    read: makeSelectUpdateAddressFailure,
+    drawnIn: 'src/containers/AddressesHandler/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.deleteAddress',
+    slice: 'addressesHandler',
+    name: 'makeSelectDeleteAddressFailure',
+    read: makeSelectDeleteAddressFailure,
+    drawnIn: 'src/containers/AddressesHandler/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -404,10 +442,6 @@ const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
 // Statuses that a screen needs and does not draw yet: each is a screen still
 // to be given its failure block or toast. The list only shrinks.
 const UNDRAWN: { folder: string; path: string }[] = [
-  { folder: 'containers/AddressesHandler', path: 'requests.addressesList' },
-  { folder: 'containers/AddressesHandler', path: 'requests.addAddress' },
-  { folder: 'containers/AddressesHandler', path: 'requests.updateAddress' },
-  { folder: 'containers/AddressesHandler', path: 'requests.deleteAddress' },
   { folder: 'containers/CustomerServiceContainer', path: 'requests.settings' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
