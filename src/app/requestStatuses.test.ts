@@ -15,6 +15,7 @@ import { selectError as selectMenuError } from '../containers/ItemsList/selector
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
 import { selectIsError } from '../containers/OrderHistoryListContainer/selectors';
 import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
+import { makeSelectCardsFailure } from '../containers/PourboirContainer/selectors';
 import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
 import {
@@ -376,6 +377,14 @@ const DRAWN: Drawn[] = [
     read: makeSelectDeleteAddressFailure,
     drawnIn: 'src/containers/AddressesHandler/index.tsx',
   },
+  {
+    folder: 'containers/PourboirContainer',
+    path: 'requests.cards',
+    slice: 'pourboirContainer',
+    name: 'makeSelectCardsFailure',
+    read: makeSelectCardsFailure(),
+    drawnIn: 'src/containers/PourboirContainer/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -449,9 +458,6 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/Evaluation', path: 'requests.ratingList' },
   { folder: 'containers/OurPromos', path: 'requests.promoList' },
   { folder: 'containers/OurPromos', path: 'requests.addPromo' },
-  { folder: 'containers/PourboirContainer', path: 'requests.cards' },
-  { folder: 'containers/PourboirContainer', path: 'requests.tip' },
-  { folder: 'containers/PourboirContainer', path: 'requests.pointsTip' },
   { folder: 'containers/ProductsCategories', path: 'requests.products' },
   { folder: 'containers/RatingContainer', path: 'requests.lastOrder' },
   { folder: 'containers/RatingContainer', path: 'requests.marking' },

@@ -112,6 +112,18 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       "Sets the cart's store when a past order is reordered; the reorder screen sets it again from the store its items answer carries, and that answer's failure is drawn there.",
   },
+  {
+    folder: 'containers/PourboirContainer',
+    path: 'requests.tip',
+    reason:
+      'Only locks "Payer" while a tip is sent: the tip\'s outcome is its attempt\'s stage (refused, unconfirmed, a page that failed or was left), which the tip sheet draws.',
+  },
+  {
+    folder: 'containers/PourboirContainer',
+    path: 'requests.pointsTip',
+    reason:
+      'No screen sends it: a tip paid from the points goes as a tip attempt like the others, whose outcome the tip sheet draws.',
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.
