@@ -10,6 +10,10 @@ import {
 } from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
 import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Checkout/selectors';
+import {
+  makeSelectRatingFailure,
+  makeSelectRatingListFailure,
+} from '../containers/Evaluation/selectors';
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
@@ -17,6 +21,7 @@ import { selectIsError } from '../containers/OrderHistoryListContainer/selectors
 import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
 import { makeSelectCardsFailure } from '../containers/PourboirContainer/selectors';
 import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
+import { makeSelectPromptRatingFailure } from '../containers/RatingContainer/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
 import {
   makeSelectCategoriesFailure,
@@ -385,6 +390,30 @@ const DRAWN: Drawn[] = [
     read: makeSelectCardsFailure(),
     drawnIn: 'src/containers/PourboirContainer/index.tsx',
   },
+  {
+    folder: 'containers/Evaluation',
+    path: 'requests.rating',
+    slice: 'evaluationScreen',
+    name: 'makeSelectRatingFailure',
+    read: makeSelectRatingFailure,
+    drawnIn: 'src/screens/EvaluationScreen/index.tsx',
+  },
+  {
+    folder: 'containers/Evaluation',
+    path: 'requests.ratingList',
+    slice: 'evaluationScreen',
+    name: 'makeSelectRatingListFailure',
+    read: makeSelectRatingListFailure,
+    drawnIn: 'src/screens/EvaluationScreen/index.tsx',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.rating',
+    slice: 'ratingContainer',
+    name: 'makeSelectPromptRatingFailure',
+    read: makeSelectPromptRatingFailure,
+    drawnIn: 'src/containers/RatingContainer/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -454,16 +483,9 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/CustomerServiceContainer', path: 'requests.settings' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
-  { folder: 'containers/Evaluation', path: 'requests.rating' },
-  { folder: 'containers/Evaluation', path: 'requests.ratingList' },
   { folder: 'containers/OurPromos', path: 'requests.promoList' },
   { folder: 'containers/OurPromos', path: 'requests.addPromo' },
   { folder: 'containers/ProductsCategories', path: 'requests.products' },
-  { folder: 'containers/RatingContainer', path: 'requests.lastOrder' },
-  { folder: 'containers/RatingContainer', path: 'requests.marking' },
-  { folder: 'containers/RatingContainer', path: 'requests.rating' },
-  { folder: 'containers/RatingContainer', path: 'requests.ratingList' },
-  { folder: 'containers/RatingContainer', path: 'requests.disableRating' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },

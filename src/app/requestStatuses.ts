@@ -124,6 +124,30 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       'No screen sends it: a tip paid from the points goes as a tip attempt like the others, whose outcome the tip sheet draws.',
   },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.lastOrder',
+    reason:
+      'Loads the last order to offer it for rating unasked; when it fails no prompt is offered, the app works as it is, and it is asked again with the next customer record. A customer who wants to rate does it from the order, whose screen draws its own loads.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.ratingList',
+    reason:
+      'Loads the choices of the unasked rating prompt; without them the prompt is not offered, and the orders screen rates through its own load of them, which it draws.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.marking',
+    reason:
+      'Marks the last order as offered or rated so that the prompt is not shown again; when it fails the prompt may be offered again later, and nothing the customer asked for is lost.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.disableRating',
+    reason:
+      'Records that the invitation to review the app was answered; when it fails the invitation may be offered again after a later rating.',
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.
