@@ -10,6 +10,7 @@ import {
 } from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
 import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Checkout/selectors';
+import { selectSettingsFailure } from '../containers/CustomerServiceContainer/selectors';
 import {
   makeSelectRatingFailure,
   makeSelectRatingListFailure,
@@ -414,6 +415,14 @@ const DRAWN: Drawn[] = [
     read: makeSelectPromptRatingFailure,
     drawnIn: 'src/containers/RatingContainer/index.tsx',
   },
+  {
+    folder: 'containers/CustomerServiceContainer',
+    path: 'requests.settings',
+    slice: 'customerServiceContainer',
+    name: 'selectSettingsFailure',
+    read: selectSettingsFailure(),
+    drawnIn: 'src/screens/CustomerServiceScreen/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -480,7 +489,6 @@ const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
 // Statuses that a screen needs and does not draw yet: each is a screen still
 // to be given its failure block or toast. The list only shrinks.
 const UNDRAWN: { folder: string; path: string }[] = [
-  { folder: 'containers/CustomerServiceContainer', path: 'requests.settings' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
   { folder: 'containers/OurPromos', path: 'requests.promoList' },
