@@ -20,6 +20,10 @@ import { selectError as selectMenuError } from '../containers/ItemsList/selector
 import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
 import { selectIsError } from '../containers/OrderHistoryListContainer/selectors';
 import { selectCancelFailure } from '../containers/OrderSuiviContainer/selectors';
+import {
+  makeSelectErrorScreen as makeSelectPromosErrorScreen,
+  makeSelectPromoListFailure,
+} from '../containers/OurPromos/selectors';
 import { makeSelectCardsFailure } from '../containers/PourboirContainer/selectors';
 import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
 import { makeSelectPromptRatingFailure } from '../containers/RatingContainer/selectors';
@@ -423,6 +427,22 @@ const DRAWN: Drawn[] = [
     read: selectSettingsFailure(),
     drawnIn: 'src/screens/CustomerServiceScreen/index.tsx',
   },
+  {
+    folder: 'containers/OurPromos',
+    path: 'requests.promoList',
+    slice: 'ourPromos',
+    name: 'makeSelectPromoListFailure',
+    read: makeSelectPromoListFailure,
+    drawnIn: 'src/screens/OurPromos/PromosComponent.tsx',
+  },
+  {
+    folder: 'containers/OurPromos',
+    path: 'requests.addPromo',
+    slice: 'ourPromos',
+    name: 'makeSelectErrorScreen',
+    read: makeSelectPromosErrorScreen,
+    drawnIn: 'src/screens/OurPromos/PromosComponent.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -491,8 +511,6 @@ const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
 const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
-  { folder: 'containers/OurPromos', path: 'requests.promoList' },
-  { folder: 'containers/OurPromos', path: 'requests.addPromo' },
   { folder: 'containers/ProductsCategories', path: 'requests.products' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
