@@ -38,9 +38,13 @@ import {
   makeSelectLoyaltyFailure,
 } from '../containers/UserDetails/selectors';
 import { selectDeletionFailure } from '../screens/DeleteAccountScreen/selectors';
+import { makeSelectRecoveryFailure } from '../screens/ForgotPasswordScreen/selectors';
 import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
 import { makeSelectTavrinPayLastError } from '../screens/MycardsScreen/selectors';
-import { makeSelectErrorValidation } from '../screens/PasswordCodeVerificationScreen/selectors';
+import {
+  makeSelectErrorValidation,
+  makeSelectPasswordChangeFailure,
+} from '../screens/PasswordCodeVerificationScreen/selectors';
 import { makeSelectError as makeSelectReorderItemsError } from '../screens/RecommadScreen/selectors';
 import { selectPhoneChangeFailure } from '../screens/UserProfileScreen/selectors';
 import { DONE, failed, IDLE, type RequestStatus } from '../utils/requestStatus';
@@ -443,6 +447,22 @@ const DRAWN: Drawn[] = [
     read: makeSelectPromosErrorScreen,
     drawnIn: 'src/screens/OurPromos/PromosComponent.tsx',
   },
+  {
+    folder: 'screens/ForgotPasswordScreen',
+    path: 'recovery',
+    slice: 'forgotPasswordScreen',
+    name: 'makeSelectRecoveryFailure',
+    read: makeSelectRecoveryFailure(),
+    drawnIn: 'src/screens/ForgotPasswordScreen/index.tsx',
+  },
+  {
+    folder: 'screens/PasswordCodeVerificationScreen',
+    path: 'passwordChange',
+    slice: 'passwordCodeVerificationScreen',
+    name: 'makeSelectPasswordChangeFailure',
+    read: makeSelectPasswordChangeFailure(),
+    drawnIn: 'src/screens/PasswordCodeVerificationScreen/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -516,8 +536,6 @@ const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
   { folder: 'containers/StoresListContainerForServicesStores', path: 'storesStatus' },
-  { folder: 'screens/ForgotPasswordScreen', path: 'recovery' },
-  { folder: 'screens/PasswordCodeVerificationScreen', path: 'passwordChange' },
 ];
 
 const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));
