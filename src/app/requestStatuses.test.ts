@@ -25,7 +25,10 @@ import {
   makeSelectPromoListFailure,
 } from '../containers/OurPromos/selectors';
 import { makeSelectCardsFailure } from '../containers/PourboirContainer/selectors';
-import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
+import {
+  selectCategoriesError,
+  selectProductsError,
+} from '../containers/ProductsCategories/selectors';
 import { makeSelectPromptRatingFailure } from '../containers/RatingContainer/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
 import {
@@ -463,6 +466,14 @@ const DRAWN: Drawn[] = [
     read: makeSelectPasswordChangeFailure(),
     drawnIn: 'src/screens/PasswordCodeVerificationScreen/index.tsx',
   },
+  {
+    folder: 'containers/ProductsCategories',
+    path: 'requests.products',
+    slice: 'productsCategoriesScreen',
+    name: 'selectProductsError',
+    read: selectProductsError,
+    drawnIn: 'src/screens/ProductsCategoriesScreen/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -531,7 +542,6 @@ const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
 const UNDRAWN: { folder: string; path: string }[] = [
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
   { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
-  { folder: 'containers/ProductsCategories', path: 'requests.products' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
