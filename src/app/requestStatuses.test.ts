@@ -12,6 +12,10 @@ import { makeSelectRegisterError, makeSelectSignError } from '../containers/Auth
 import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Checkout/selectors';
 import { selectSettingsFailure } from '../containers/CustomerServiceContainer/selectors';
 import {
+  selectCategoriesFailure,
+  selectProductsFailure,
+} from '../containers/DarkStoreCategoriesContainer/selectors';
+import {
   makeSelectRatingFailure,
   makeSelectRatingListFailure,
 } from '../containers/Evaluation/selectors';
@@ -474,6 +478,22 @@ const DRAWN: Drawn[] = [
     read: selectProductsError,
     drawnIn: 'src/screens/ProductsCategoriesScreen/index.tsx',
   },
+  {
+    folder: 'containers/DarkStoreCategoriesContainer',
+    path: 'requests.categories',
+    slice: 'darkStoreCategoriesContainer',
+    name: 'selectCategoriesFailure',
+    read: selectCategoriesFailure(),
+    drawnIn: 'src/containers/DarkStoreCategoriesContainer/index.tsx',
+  },
+  {
+    folder: 'containers/DarkStoreCategoriesContainer',
+    path: 'requests.products',
+    slice: 'darkStoreCategoriesContainer',
+    name: 'selectProductsFailure',
+    read: selectProductsFailure(),
+    drawnIn: 'src/containers/DarkStoreCategoriesContainer/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -540,12 +560,9 @@ const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
 // Statuses that a screen needs and does not draw yet: each is a screen still
 // to be given its failure block or toast. The list only shrinks.
 const UNDRAWN: { folder: string; path: string }[] = [
-  { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
-  { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
   { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
-  { folder: 'containers/StoresListContainerForServicesStores', path: 'storesStatus' },
 ];
 
 const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));

@@ -148,6 +148,12 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       'Records that the invitation to review the app was answered; when it fails the invitation may be offered again after a later rating.',
   },
+  {
+    folder: 'containers/StoresListContainerForServicesStores',
+    path: 'storesStatus',
+    reason:
+      "Loads a copy of the service's stores that no screen reads: the cards show the stores of the categories slice (ServiceCategoriesContainer requests.stores), whose failure the same list draws with its failure block.",
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.
