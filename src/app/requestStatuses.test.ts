@@ -35,6 +35,7 @@ import {
 } from '../containers/ProductsCategories/selectors';
 import { makeSelectPromptRatingFailure } from '../containers/RatingContainer/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
+import { makeSelectSearchFailure } from '../containers/SearchMainScreenContainer/selectors';
 import {
   makeSelectCategoriesFailure,
   makeSelectError as makeSelectServiceStoresError,
@@ -494,6 +495,14 @@ const DRAWN: Drawn[] = [
     read: selectProductsFailure(),
     drawnIn: 'src/containers/DarkStoreCategoriesContainer/index.tsx',
   },
+  {
+    folder: 'containers/SearchMainScreenContainer',
+    path: 'requests.search',
+    slice: 'searchMainScreenContainer',
+    name: 'makeSelectSearchFailure',
+    read: makeSelectSearchFailure,
+    drawnIn: 'src/containers/GlobalSearch/index.tsx',
+  },
 ];
 
 // Being made drawn on the branches that change these areas now (the errands,
@@ -559,11 +568,7 @@ const PENDING_WORKERS = ['addressesHandler', 'orderHistoryFilterContainer'];
 
 // Statuses that a screen needs and does not draw yet: each is a screen still
 // to be given its failure block or toast. The list only shrinks.
-const UNDRAWN: { folder: string; path: string }[] = [
-  { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
-  { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
-  { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
-];
+const UNDRAWN: { folder: string; path: string }[] = [];
 
 const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));
 const TABLES = {

@@ -154,6 +154,18 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       "Loads a copy of the service's stores that no screen reads: the cards show the stores of the categories slice (ServiceCategoriesContainer requests.stores), whose failure the same list draws with its failure block.",
   },
+  {
+    folder: 'containers/SearchMainScreenContainer',
+    path: 'requests.services',
+    reason:
+      'Lists the services offered as chips over the search results; when it fails the chips are left out and the results, whose own failure is drawn, still show.',
+  },
+  {
+    folder: 'containers/SearchMainScreenContainer',
+    path: 'requests.config',
+    reason:
+      'Reads the paging settings of the search; when it fails the search is sent without them and the back end pages with its own, and they are asked again each time the search opens.',
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.
