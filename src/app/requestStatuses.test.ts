@@ -1,7 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 
-import { makeSelectCitiesFailure } from '../containers/AddressesHandler/selectors';
+import {
+  makeSelectCitiesFailure,
+  makeSelectAddressesListFailure,
+  makeSelectAddAddressFailure,
+  makeSelectUpdateAddressFailure,
+  makeSelectDeleteAddressFailure,
+} from '../containers/AddressesHandler/selectors';
 import { makeSelectRegisterError, makeSelectSignError } from '../containers/AuthHelper/selectors';
 import {
   makeSelectAddCardPageStatus,
@@ -9,6 +15,12 @@ import {
   makeSelectRechargePageStatus,
   makeSelectSelectionStatus,
 } from '../containers/CardList/selectors';
+import { makeSelectPromoRefusals, makeSelectQuoteFailed } from '../containers/Checkout/selectors';
+import { selectSettingsFailure } from '../containers/CustomerServiceContainer/selectors';
+import {
+  selectCategoriesFailure,
+  selectProductsFailure,
+} from '../containers/DarkStoreCategoriesContainer/selectors';
 import {
   quoteRequestSelector as driveQuoteRequest,
   requoteFailedSelector as driveRequoteFailed,
@@ -16,19 +28,35 @@ import {
 } from '../containers/Drive/selectors';
 import { quoteRequestSelector as dromvelQuoteRequest } from '../containers/Dromvel/selectors';
 import {
+  makeSelectRatingFailure,
+  makeSelectRatingListFailure,
+} from '../containers/Evaluation/selectors';
+import {
   quoteRequestSelector as expressQuoteRequest,
   requoteFailedSelector as expressRequoteFailed,
 } from '../containers/Express/selectors';
 import { makeSelectCityFailure } from '../containers/Home/selectors';
 import { selectError as selectMenuError } from '../containers/ItemsList/selectors';
-import { selectErrorRecommendStore } from '../containers/OrderHistoryListContainer/selectors';
+import {
+  selectErrorRecommendStore,
+  selectIsError,
+} from '../containers/OrderHistoryListContainer/selectors';
 import {
   selectCancelFailure,
   selectLastPositionFailure,
 } from '../containers/OrderSuiviContainer/selectors';
-import { makeSelectErrorScreen as makeSelectOurPromosError } from '../containers/OurPromos/selectors';
-import { selectCategoriesError } from '../containers/ProductsCategories/selectors';
+import {
+  makeSelectErrorScreen as makeSelectOurPromosError,
+  makeSelectPromoListFailure,
+} from '../containers/OurPromos/selectors';
+import { makeSelectCardsFailure } from '../containers/PourboirContainer/selectors';
+import {
+  selectCategoriesError,
+  selectProductsError,
+} from '../containers/ProductsCategories/selectors';
+import { makeSelectPromptRatingFailure } from '../containers/RatingContainer/selectors';
 import { makeSelectFailureText } from '../containers/ReclamationContainer/selectors';
+import { makeSelectSearchFailure } from '../containers/SearchMainScreenContainer/selectors';
 import {
   makeSelectCategoriesFailure,
   makeSelectError as makeSelectServiceStoresError,
@@ -44,9 +72,16 @@ import {
   makeSelectCustomerDetailsError,
   makeSelectLoyaltyFailure,
 } from '../containers/UserDetails/selectors';
+import { selectDeletionFailure } from '../screens/DeleteAccountScreen/selectors';
+import { makeSelectRecoveryFailure } from '../screens/ForgotPasswordScreen/selectors';
 import { makeSelectItemSpecError } from '../screens/ItemSpecificationsScreen/selectors';
 import { makeSelectTavrinPayLastError } from '../screens/MycardsScreen/selectors';
-import { makeSelectErrorValidation } from '../screens/PasswordCodeVerificationScreen/selectors';
+import {
+  makeSelectErrorValidation,
+  makeSelectPasswordChangeFailure,
+} from '../screens/PasswordCodeVerificationScreen/selectors';
+import { makeSelectError as makeSelectReorderItemsError } from '../screens/RecommadScreen/selectors';
+import { selectPhoneChangeFailure } from '../screens/UserProfileScreen/selectors';
 import { DONE, failed, IDLE, type RequestStatus } from '../utils/requestStatus';
 import { isSessionBound } from './customerScope';
 import { BACKGROUND_REQUESTS, UNBOUND_WORKERS } from './requestStatuses';
@@ -327,6 +362,22 @@ const DRAWN: Drawn[] = [
     drawnIn: 'src/containers/DromvelContainerDetail/index.tsx',
   },
   {
+    folder: 'containers/Checkout',
+    path: 'requests.quote',
+    slice: 'checkoutScreen',
+    name: 'makeSelectQuoteFailed',
+    read: makeSelectQuoteFailed,
+    drawnIn: 'src/screens/CheckoutScreen/useQuoteLane.ts',
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.addPromo',
+    slice: 'checkoutScreen',
+    name: 'makeSelectPromoRefusals',
+    read: makeSelectPromoRefusals,
+    drawnIn: 'src/screens/CheckoutScreen/usePromoCode.ts',
+  },
+  {
     folder: 'containers/Home',
     path: 'requests.city',
     slice: 'homeScreen',
@@ -439,56 +490,180 @@ const DRAWN: Drawn[] = [
     read: makeSelectErrorValidation(),
     drawnIn: 'src/screens/PasswordCodeVerificationScreen/index.tsx',
   },
-];
-
-// Statuses that a screen needs and does not draw yet: each is a screen still
-// to be given its failure block or toast. The list only shrinks.
-const UNDRAWN: { folder: string; path: string }[] = [
-  { folder: 'containers/AddressesHandler', path: 'requests.addressesList' },
-  { folder: 'containers/AddressesHandler', path: 'requests.addAddress' },
-  { folder: 'containers/AddressesHandler', path: 'requests.updateAddress' },
-  { folder: 'containers/AddressesHandler', path: 'requests.deleteAddress' },
-  { folder: 'containers/Checkout', path: 'requests.quote' },
-  { folder: 'containers/Checkout', path: 'requests.cards' },
-  { folder: 'containers/Checkout', path: 'requests.deliveryPrice' },
-  { folder: 'containers/Checkout', path: 'requests.promoList' },
-  { folder: 'containers/Checkout', path: 'requests.addPromo' },
-  { folder: 'containers/Checkout', path: 'requests.applyPromo' },
-  { folder: 'containers/CustomerServiceContainer', path: 'requests.settings' },
-  { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.categories' },
-  { folder: 'containers/DarkStoreCategoriesContainer', path: 'requests.products' },
-  { folder: 'containers/Evaluation', path: 'requests.rating' },
-  { folder: 'containers/Evaluation', path: 'requests.ratingList' },
-  { folder: 'containers/OrderHistoryFilterContainer', path: 'requests.tabs' },
-  { folder: 'containers/OrderHistoryListContainer', path: 'requests.orders' },
-  { folder: 'containers/OrderHistoryListContainer', path: 'requests.store' },
-  { folder: 'containers/OurPromos', path: 'requests.promoList' },
-  { folder: 'containers/OurPromos', path: 'requests.addPromo' },
-  { folder: 'containers/PourboirContainer', path: 'requests.cards' },
-  { folder: 'containers/PourboirContainer', path: 'requests.tip' },
-  { folder: 'containers/PourboirContainer', path: 'requests.pointsTip' },
-  { folder: 'containers/ProductsCategories', path: 'requests.products' },
-  { folder: 'containers/RatingContainer', path: 'requests.lastOrder' },
-  { folder: 'containers/RatingContainer', path: 'requests.marking' },
-  { folder: 'containers/RatingContainer', path: 'requests.rating' },
-  { folder: 'containers/RatingContainer', path: 'requests.ratingList' },
-  { folder: 'containers/RatingContainer', path: 'requests.disableRating' },
-  { folder: 'containers/SearchMainScreenContainer', path: 'requests.search' },
-  { folder: 'containers/SearchMainScreenContainer', path: 'requests.services' },
-  { folder: 'containers/SearchMainScreenContainer', path: 'requests.config' },
-  { folder: 'containers/StoresListContainerForServicesStores', path: 'storesStatus' },
-  { folder: 'screens/DeleteAccountScreen', path: 'deletion' },
-  { folder: 'screens/ForgotPasswordScreen', path: 'recovery' },
-  { folder: 'screens/PasswordCodeVerificationScreen', path: 'passwordChange' },
-  { folder: 'screens/RecommadScreen', path: 'itemsStatus' },
-  { folder: 'screens/UserProfileScreen', path: 'phoneChange' },
+  {
+    folder: 'screens/DeleteAccountScreen',
+    path: 'deletion',
+    slice: 'deleteAccountScreen',
+    name: 'selectDeletionFailure',
+    read: selectDeletionFailure,
+    drawnIn: 'src/screens/DeleteAccountScreen/index.tsx',
+  },
+  {
+    folder: 'screens/UserProfileScreen',
+    path: 'phoneChange',
+    slice: 'userProfileScreen',
+    name: 'selectPhoneChangeFailure',
+    read: selectPhoneChangeFailure,
+    drawnIn: 'src/screens/UserProfileScreen/index.tsx',
+  },
+  {
+    folder: 'containers/OrderHistoryListContainer',
+    path: 'requests.orders',
+    slice: 'orderHistoryListContainer',
+    name: 'selectIsError',
+    read: selectIsError(),
+    drawnIn: 'src/containers/OrderHistoryListContainer/index.tsx',
+  },
+  {
+    folder: 'screens/RecommadScreen',
+    path: 'itemsStatus',
+    slice: 'recommadScreen',
+    name: 'makeSelectError',
+    read: makeSelectReorderItemsError,
+    drawnIn: 'src/screens/RecommadScreen/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.addressesList',
+    slice: 'addressesHandler',
+    name: 'makeSelectAddressesListFailure',
+    read: makeSelectAddressesListFailure,
+    drawnIn: 'src/screens/AddressesListScreen/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.addAddress',
+    slice: 'addressesHandler',
+    name: 'makeSelectAddAddressFailure',
+    read: makeSelectAddAddressFailure,
+    drawnIn: 'src/containers/AddressesHandler/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.updateAddress',
+    slice: 'addressesHandler',
+    name: 'makeSelectUpdateAddressFailure',
+    read: makeSelectUpdateAddressFailure,
+    drawnIn: 'src/containers/AddressesHandler/index.tsx',
+  },
+  {
+    folder: 'containers/AddressesHandler',
+    path: 'requests.deleteAddress',
+    slice: 'addressesHandler',
+    name: 'makeSelectDeleteAddressFailure',
+    read: makeSelectDeleteAddressFailure,
+    drawnIn: 'src/containers/AddressesHandler/index.tsx',
+  },
+  {
+    folder: 'containers/PourboirContainer',
+    path: 'requests.cards',
+    slice: 'pourboirContainer',
+    name: 'makeSelectCardsFailure',
+    read: makeSelectCardsFailure(),
+    drawnIn: 'src/containers/PourboirContainer/index.tsx',
+  },
+  {
+    folder: 'containers/Evaluation',
+    path: 'requests.rating',
+    slice: 'evaluationScreen',
+    name: 'makeSelectRatingFailure',
+    read: makeSelectRatingFailure,
+    drawnIn: 'src/screens/EvaluationScreen/index.tsx',
+  },
+  {
+    folder: 'containers/Evaluation',
+    path: 'requests.ratingList',
+    slice: 'evaluationScreen',
+    name: 'makeSelectRatingListFailure',
+    read: makeSelectRatingListFailure,
+    drawnIn: 'src/screens/EvaluationScreen/index.tsx',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.rating',
+    slice: 'ratingContainer',
+    name: 'makeSelectPromptRatingFailure',
+    read: makeSelectPromptRatingFailure,
+    drawnIn: 'src/containers/RatingContainer/index.tsx',
+  },
+  {
+    folder: 'containers/CustomerServiceContainer',
+    path: 'requests.settings',
+    slice: 'customerServiceContainer',
+    name: 'selectSettingsFailure',
+    read: selectSettingsFailure(),
+    drawnIn: 'src/screens/CustomerServiceScreen/index.tsx',
+  },
+  {
+    folder: 'containers/OurPromos',
+    path: 'requests.promoList',
+    slice: 'ourPromos',
+    name: 'makeSelectPromoListFailure',
+    read: makeSelectPromoListFailure,
+    drawnIn: 'src/screens/OurPromos/PromosComponent.tsx',
+  },
+  {
+    folder: 'containers/OurPromos',
+    path: 'requests.addPromo',
+    slice: 'ourPromos',
+    name: 'makeSelectErrorScreen',
+    read: makeSelectOurPromosError,
+    drawnIn: 'src/screens/OurPromos/PromosComponent.tsx',
+  },
+  {
+    folder: 'screens/ForgotPasswordScreen',
+    path: 'recovery',
+    slice: 'forgotPasswordScreen',
+    name: 'makeSelectRecoveryFailure',
+    read: makeSelectRecoveryFailure(),
+    drawnIn: 'src/screens/ForgotPasswordScreen/index.tsx',
+  },
+  {
+    folder: 'screens/PasswordCodeVerificationScreen',
+    path: 'passwordChange',
+    slice: 'passwordCodeVerificationScreen',
+    name: 'makeSelectPasswordChangeFailure',
+    read: makeSelectPasswordChangeFailure(),
+    drawnIn: 'src/screens/PasswordCodeVerificationScreen/index.tsx',
+  },
+  {
+    folder: 'containers/ProductsCategories',
+    path: 'requests.products',
+    slice: 'productsCategoriesScreen',
+    name: 'selectProductsError',
+    read: selectProductsError,
+    drawnIn: 'src/screens/ProductsCategoriesScreen/index.tsx',
+  },
+  {
+    folder: 'containers/DarkStoreCategoriesContainer',
+    path: 'requests.categories',
+    slice: 'darkStoreCategoriesContainer',
+    name: 'selectCategoriesFailure',
+    read: selectCategoriesFailure(),
+    drawnIn: 'src/containers/DarkStoreCategoriesContainer/index.tsx',
+  },
+  {
+    folder: 'containers/DarkStoreCategoriesContainer',
+    path: 'requests.products',
+    slice: 'darkStoreCategoriesContainer',
+    name: 'selectProductsFailure',
+    read: selectProductsFailure(),
+    drawnIn: 'src/containers/DarkStoreCategoriesContainer/index.tsx',
+  },
+  {
+    folder: 'containers/SearchMainScreenContainer',
+    path: 'requests.search',
+    slice: 'searchMainScreenContainer',
+    name: 'makeSelectSearchFailure',
+    read: makeSelectSearchFailure,
+    drawnIn: 'src/containers/GlobalSearch/index.tsx',
+  },
 ];
 
 const listed = (entries: { folder: string; path: string }[]) => new Set(entries.map(nameOf));
 const TABLES = {
   drawn: listed(DRAWN),
   background: listed([...BACKGROUND_REQUESTS]),
-  undrawn: listed(UNDRAWN),
 };
 
 function at(value: unknown, dotted: string, put: unknown): Plain {

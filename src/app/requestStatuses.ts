@@ -112,6 +112,96 @@ export const BACKGROUND_REQUESTS: readonly BackgroundRequest[] = [
     reason:
       "Loads the sort orders offered in the search; without them the results keep the service's order.",
   },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.cards',
+    reason:
+      "The checkout's copy of the saved cards only describes the order to analytics; the card the customer pays with is chosen from the card list's own request (CardList).",
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.deliveryPrice',
+    reason:
+      'No screen sends it: the delivery price the customer sees is a line of the quote, whose failure the checkout draws.',
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.promoList',
+    reason:
+      "Refreshes the checkout's copy of the customer's codes after one is added; no checkout screen lists them (Mes Promos loads its own), and the add itself is drawn.",
+  },
+  {
+    folder: 'containers/Checkout',
+    path: 'requests.applyPromo',
+    reason:
+      'No screen sends it: a code the customer adds reaches the quote as its promo code, and the quote and the add are drawn.',
+  },
+  {
+    folder: 'containers/OrderHistoryFilterContainer',
+    path: 'requests.tabs',
+    reason:
+      "The orders screen's tabs are the app's own fixed list, set without a call: this status never fails.",
+  },
+  {
+    folder: 'containers/OrderHistoryListContainer',
+    path: 'requests.store',
+    reason:
+      "Sets the cart's store when a past order is reordered; the reorder screen sets it again from the store its items answer carries, and that answer's failure is drawn there.",
+  },
+  {
+    folder: 'containers/PourboirContainer',
+    path: 'requests.tip',
+    reason:
+      'Only locks "Payer" while a tip is sent: the tip\'s outcome is its attempt\'s stage (refused, unconfirmed, a page that failed or was left), which the tip sheet draws.',
+  },
+  {
+    folder: 'containers/PourboirContainer',
+    path: 'requests.pointsTip',
+    reason:
+      'No screen sends it: a tip paid from the points goes as a tip attempt like the others, whose outcome the tip sheet draws.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.lastOrder',
+    reason:
+      'Loads the last order to offer it for rating unasked; when it fails no prompt is offered, the app works as it is, and it is asked again with the next customer record. A customer who wants to rate does it from the order, whose screen draws its own loads.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.ratingList',
+    reason:
+      'Loads the choices of the unasked rating prompt; without them the prompt is not offered, and the orders screen rates through its own load of them, which it draws.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.marking',
+    reason:
+      'Marks the last order as offered or rated so that the prompt is not shown again; when it fails the prompt may be offered again later, and nothing the customer asked for is lost.',
+  },
+  {
+    folder: 'containers/RatingContainer',
+    path: 'requests.disableRating',
+    reason:
+      'Records that the invitation to review the app was answered; when it fails the invitation may be offered again after a later rating.',
+  },
+  {
+    folder: 'containers/StoresListContainerForServicesStores',
+    path: 'storesStatus',
+    reason:
+      "Loads a copy of the service's stores that no screen reads: the cards show the stores of the categories slice (ServiceCategoriesContainer requests.stores), whose failure the same list draws with its failure block.",
+  },
+  {
+    folder: 'containers/SearchMainScreenContainer',
+    path: 'requests.services',
+    reason:
+      'Lists the services offered as chips over the search results; when it fails the chips are left out and the results, whose own failure is drawn, still show.',
+  },
+  {
+    folder: 'containers/SearchMainScreenContainer',
+    path: 'requests.config',
+    reason:
+      'Reads the paging settings of the search; when it fails the search is sent without them and the back end pages with its own, and they are asked again each time the search opens.',
+  },
 ];
 
 // Roots that watch nothing: the screen's requests run in another slice's worker.

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { showToast } from '../../platform/toast';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import {
   getAddressesListAction,
@@ -12,16 +13,33 @@ import {
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
-import { makeSelectCities } from './selectors';
+import {
+  makeSelectAddAddressFailure,
+  makeSelectCities,
+  makeSelectDeleteAddressFailure,
+  makeSelectUpdateAddressFailure,
+} from './selectors';
 
-// Draws nothing: loads the cities, the silent device position and, for a
-// signed-in customer, the saved addresses and the last address.
+// The map and the list are left before a save or a deletion answers: its
+// failure is told wherever the customer is by then.
+function useToast(line: string) {
+  useEffect(() => {
+    if (line) showToast(line, { type: 'error' });
+  }, [line]);
+}
+
+// Draws nothing but the toasts of failed address saves and deletions: loads
+// the cities, the silent device position and, for a signed-in customer, the
+// saved addresses and the last address.
 export function AddressesHandler() {
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const dispatch = useDispatch();
   const cities = useSelector(makeSelectCities);
   const account = useSelector(makeSelectUserDetailsData);
+  useToast(useSelector(makeSelectAddAddressFailure));
+  useToast(useSelector(makeSelectUpdateAddressFailure));
+  useToast(useSelector(makeSelectDeleteAddressFailure));
 
   useEffect(() => {
     dispatch(getCitiesAction());

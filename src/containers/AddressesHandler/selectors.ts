@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureLine } from '../../utils/failureLine';
 import { anyLoading, failureOf, isFailed } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type AddressesHandlerState } from './reducer';
@@ -63,4 +64,25 @@ export const makeSelectApplyRefferalError = createSelector(
 export const makeSelectCitiesFailure = createSelector(
   selectRequests,
   (requests) => failureOf(requests.cities) ?? false,
+);
+
+export const ADDRESSES_LIST_FAILED = "Vos adresses enregistrées n'ont pas pu être chargées.";
+export const ADDRESS_NOT_ADDED = "Votre adresse n'a pas pu être enregistrée. Veuillez réessayer.";
+export const ADDRESS_NOT_UPDATED = "Votre adresse n'a pas pu être modifiée. Veuillez réessayer.";
+export const ADDRESS_NOT_DELETED = "Votre adresse n'a pas pu être supprimée. Veuillez réessayer.";
+
+// The last load of the saved addresses failed: the list held stays shown.
+export const makeSelectAddressesListFailure = createSelector(
+  selectRequests,
+  (requests) => failureOf(requests.addressesList) ?? false,
+);
+// The line told after a failed save or deletion of an address, "" otherwise.
+export const makeSelectAddAddressFailure = createSelector(selectRequests, (requests) =>
+  failureLine(requests.addAddress, ADDRESS_NOT_ADDED),
+);
+export const makeSelectUpdateAddressFailure = createSelector(selectRequests, (requests) =>
+  failureLine(requests.updateAddress, ADDRESS_NOT_UPDATED),
+);
+export const makeSelectDeleteAddressFailure = createSelector(selectRequests, (requests) =>
+  failureLine(requests.deleteAddress, ADDRESS_NOT_DELETED),
 );

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
-import { isLoading } from '../../utils/requestStatus';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { CustomerServiceContainerState } from './types';
@@ -22,6 +22,13 @@ export const selectSetting = () =>
 export const selectLoading = () =>
   createSelector(selectCustomerServiceContainerDomain, (slice) =>
     isLoading(slice.requests.settings),
+  );
+
+// The last load of the contacts failed.
+export const selectSettingsFailure = () =>
+  createSelector(
+    selectCustomerServiceContainerDomain,
+    (slice) => failureOf(slice.requests.settings) ?? false,
   );
 
 const makeSelectCustomerServiceContainer = () =>

@@ -8,26 +8,40 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import DarkStoreSearchItems from '../DarkStoreSearchItems';
+import { LoadFailure } from '../LoadFailure';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';
 import { makeSelectorderPrice } from '../ShoppingCard/selectors';
+import { fullListWithProducts, getFullListRequest } from './actions';
 import { searchCatalogue } from './catalogue';
 import { KEY } from './constants';
 import { DarkStoreBanner, DarkStoreBar, LeaveDialog } from './parts';
 import reducer from './reducer';
 import saga from './saga';
-import { makeSelectFullList, selectFullListWithProducts, selectLoading } from './selectors';
+import {
+  makeSelectFullList,
+  selectCategoriesFailure,
+  selectFullListWithProducts,
+  selectLoading,
+  selectProductsFailure,
+} from './selectors';
 import styles from './styles';
 import type { CategoryListEntry, DarkStoreRecord, SearchHit } from './types';
 
 const selectFullList = makeSelectFullList();
 const selectCatalogue = selectFullListWithProducts();
 const selectListLoading = selectLoading();
+const selectListFailure = selectCategoriesFailure();
+const selectCatalogueFailure = selectProductsFailure();
+
+export const CATEGORIES_FAILED = "Les catégories de ce magasin n'ont pas pu être chargées.";
+export const CATALOGUE_FAILED =
+  "Les articles de ce magasin n'ont pas pu être chargés pour la recherche.";
 
 export interface DarkStoreCategoriesContainerProps {
   storeDetails: DarkStoreRecord;
@@ -104,7 +118,10 @@ export function DarkStoreCategoriesContainer({ storeDetails }: DarkStoreCategori
   useInjectReducer({ key: KEY, reducer });
   useInjectSaga({ key: KEY, saga });
   const navigation = useNavigation();
+  const dispatch = useDispatch();
   const loading = useSelector(selectListLoading);
+  const listFailure = useSelector(selectListFailure);
+  const catalogueFailure = useSelector(selectCatalogueFailure);
   const fullList = useSelector(selectFullList);
   const catalogue = useSelector(selectCatalogue);
   // Read at the press, so that a cart change does not redraw the page.
@@ -158,7 +175,25 @@ export function DarkStoreCategoriesContainer({ storeDetails }: DarkStoreCategori
         keyExtractor={keyOfEntry}
         numColumns={2}
         contentContainerStyle={styles.grid}
-        ListHeaderComponent={<SearchHeader hits={hits} />}
+        ListHeaderComponent={
+          <>
+            {listFailure ? (
+              <LoadFailure
+                title={CATEGORIES_FAILED}
+                onRetry={() => dispatch(getFullListRequest(storeDetails._id))}
+                testID="darkStore.categoriesFailure"
+              />
+            ) : null}
+            {catalogueFailure ? (
+              <LoadFailure
+                title={CATALOGUE_FAILED}
+                onRetry={() => dispatch(fullListWithProducts(storeDetails._id))}
+                testID="darkStore.catalogueFailure"
+              />
+            ) : null}
+            <SearchHeader hits={hits} />
+          </>
+        }
         testID="darkStore.grid"
       />
       <LeaveDialog

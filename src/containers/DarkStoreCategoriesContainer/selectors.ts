@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
-import { isLoading } from '../../utils/requestStatus';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DarkStoreCategoriesContainerState } from './types';
@@ -28,6 +28,19 @@ export const selectFullListWithProducts = () =>
 export const selectLoading = () =>
   createSelector(selectDarkStoreCategoriesContainerDomain, (slice) =>
     isLoading(slice.requests.categories),
+  );
+
+// The last load of the categories, or of the whole catalogue the search
+// reads, failed.
+export const selectCategoriesFailure = () =>
+  createSelector(
+    selectDarkStoreCategoriesContainerDomain,
+    (slice) => failureOf(slice.requests.categories) ?? false,
+  );
+export const selectProductsFailure = () =>
+  createSelector(
+    selectDarkStoreCategoriesContainerDomain,
+    (slice) => failureOf(slice.requests.products) ?? false,
   );
 
 export default makeSelectDarkStoreCategoriesContainer;

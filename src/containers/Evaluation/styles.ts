@@ -23,6 +23,12 @@ export default StyleSheet.create({
   chipText: { fontSize: 14, color: '#000' },
   chipTextLit: { color: '#fff' },
   separator: { height: 1, backgroundColor: '#cdd4d9' },
+  failure: {
+    marginTop: 12,
+    textAlign: 'center',
+    color: palette.default.red,
+    fontSize: fontSizing.default[3],
+  },
   button: {
     alignSelf: 'center',
     width: 200,

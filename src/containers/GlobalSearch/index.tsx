@@ -10,6 +10,7 @@ import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { setSelectedFilters, setTagList } from '../FiltersContainer/actions';
 import { FilterSheet } from '../FiltersContainer/FilterSheet';
+import { LoadFailure } from '../LoadFailure';
 import { makeSelecttagList } from '../MultiCatgories/selectors';
 import { getMultiFilters } from '../MultiFilter/actions';
 import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../MultiFilter/constants';
@@ -33,6 +34,7 @@ import {
   makeSelectFiltredData,
   makeSelectLoadingMAin,
   makeSelectSearchConfig,
+  makeSelectSearchFailure,
   makeSelectSearchPage,
   makeSelectSearchText,
   makeSelectSelectedFilterForSearch,
@@ -57,6 +59,8 @@ import {
 } from './searchViewRules';
 import { ServiceChips } from './ServiceChips';
 import styles from './styles';
+
+export const SEARCH_FAILED = "La recherche n'a pas pu aboutir.";
 
 export interface GlobalSearchProps {
   // The search slice's results, every page received.
@@ -140,6 +144,7 @@ export const GlobalSearch = memo(function GlobalSearch({
   const text = useSelector(makeSelectSearchText);
   const searchLoading = useSelector(makeSelectLoadingMAin);
   const error = useSelector(makeSelectError);
+  const searchFailure = useSelector(makeSelectSearchFailure);
   const config = useSelector(makeSelectSearchConfig);
   const total = useSelector(makeSelectTotalItems);
   const page = useSelector(makeSelectSearchPage);
@@ -293,6 +298,12 @@ export const GlobalSearch = memo(function GlobalSearch({
     dispatch(searchAction(request(slice.page, services)));
   }, [dispatch, request, store]);
 
+  // The failed search sent again, within the chip's service when one is chosen.
+  const searchAgain = useCallback(() => {
+    const id = serviceIdOf(chosenService);
+    dispatch(searchAction(request(0, id ? [id] : undefined)));
+  }, [chosenService, dispatch, request]);
+
   const shown = useMemo(
     () => shownResults(results, chosenChip, filters, sheetCategories, location),
     [results, chosenChip, filters, sheetCategories, location],
@@ -336,7 +347,9 @@ export const GlobalSearch = memo(function GlobalSearch({
         footerLoading={footerLoading}
         onEndReached={onEndReached}
       />
-      {main && filtredSearch.length === 0 && error ? (
+      {searchFailure ? (
+        <LoadFailure title={SEARCH_FAILED} onRetry={searchAgain} testID="search.failure" />
+      ) : main && filtredSearch.length === 0 && error ? (
         <SearchNotFound error={typed} nameSearch={nameSearch} />
       ) : null}
     </View>

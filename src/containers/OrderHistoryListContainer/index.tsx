@@ -7,6 +7,7 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import { isRecord } from '../../utils/guards';
+import { LoadFailure } from '../LoadFailure';
 import { CURRENT_TAB_NAME, HISTORY_TAB_NAME } from '../OrderHistoryFilterContainer/constants';
 import { getSelectedHistoryFilerData } from '../OrderHistoryFilterContainer/selectors';
 import { canCancelOrderAction } from '../OrderSuiviContainer/actions';
@@ -59,6 +60,8 @@ const renderRow = (entry: ListRenderItemInfo<OrderRecord>) => <RenderComponent i
 // The orders of the selected tab below the tabs, with the paging of the
 // finished orders and the order channel that keeps the current ones live.
 export { CURRENT_ORDERS_FAILED };
+
+export const HISTORY_ORDERS_FAILED = "Votre historique de commandes n'a pas pu être chargé.";
 
 export function OrderHistoryListContainer() {
   useInjectReducer({ key: KEY, reducer });
@@ -146,6 +149,19 @@ export function OrderHistoryListContainer() {
   }
 
   if (tabName === HISTORY_TAB_NAME) {
+    // A failed page is told under the rows already held; "Réessayer" asks
+    // for that page again.
+    const failure =
+      error && !currentFailed ? (
+        <LoadFailure
+          title={HISTORY_ORDERS_FAILED}
+          onRetry={() => dispatch(requestOrdersAction(page.current))}
+          testID="orderList.historyFailure"
+        />
+      ) : null;
+    if (failure && orderList.length === 0) {
+      return <View style={styles.container}>{failure}</View>;
+    }
     if (orderList.length === 0) {
       return (
         <View style={styles.empty} testID="orderList.emptyHistory">
@@ -154,7 +170,8 @@ export function OrderHistoryListContainer() {
       );
     }
     const footer =
-      error || !historiques ? null : (
+      failure ??
+      (!historiques ? null : (
         <Pressable
           style={styles.moreButton}
           onPress={showMore}
@@ -164,7 +181,7 @@ export function OrderHistoryListContainer() {
         >
           <Text style={styles.moreText}>Afficher Plus</Text>
         </Pressable>
-      );
+      ));
     return (
       <FlatList
         style={styles.list}

@@ -44,3 +44,11 @@ export const makeSelectPromoList = createSelector(
 );
 
 export default makeSelectOurPromos;
+
+export const PROMO_LIST_FAILED = "Vos codes promo n'ont pas pu être chargés.";
+
+// The last load of the customer's codes failed: the codes held stay listed.
+export const makeSelectPromoListFailure = createSelector(
+  selectOurPromosDomain,
+  ({ requests }) => failureOf(requests.promoList) ?? false,
+);

@@ -9,6 +9,7 @@ import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { radioState } from '../../utils/accessibility';
 import { isLocked } from '../../utils/orderAttempt';
 import CustomModal from '../CustomModal';
+import { LoadFailure } from '../LoadFailure';
 import { selectAttempt } from '../OrderAttempt';
 import { checkTavrinLoyatyAction, danateTip, getCardListAction, tipSheetClosed } from './actions';
 import { KEY, PAYMENT_METHODS } from './constants';
@@ -17,6 +18,7 @@ import reducer from './reducer';
 import saga from './saga';
 import {
   makeSelectCard,
+  makeSelectCardsFailure,
   makeSelectTavrinLoyaltyMsg,
   makeSelectTavrinPoints,
   makeSelectTavrinRewardPoints,
@@ -50,6 +52,9 @@ export interface PourboirContainerProps {
 }
 
 const selectCard = makeSelectCard();
+const selectCardsFailure = makeSelectCardsFailure();
+
+export const CARDS_FAILED = "Vos cartes enregistrées n'ont pas pu être chargées.";
 const selectLoyaltyMsg = makeSelectTavrinLoyaltyMsg();
 const selectWallet = makeSelectTavrinPoints();
 const selectPoints = makeSelectTavrinRewardPoints();
@@ -114,6 +119,7 @@ export function PourboirContainer({
   const navigation = useNavigation();
 
   const card = useSelector(selectCard);
+  const cardsFailure = useSelector(selectCardsFailure);
   const tavrinLoyaltyMsg = useSelector(selectLoyaltyMsg);
   const tavrinLoyalty = useSelector(selectWallet);
   const rewardPoints = useSelector(selectPoints);
@@ -200,6 +206,13 @@ export function PourboirContainer({
             <ChevronDown size={18} />
           </Pressable>
         </MethodRow>
+      ) : null}
+      {cardsFailure ? (
+        <LoadFailure
+          title={CARDS_FAILED}
+          onRetry={() => dispatch(getCardListAction())}
+          testID="pourboir.cardsFailure"
+        />
       ) : null}
       {walletOffered(tavrinLoyaltyMsg) ? (
         <MethodRow

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
-import { isLoading } from '../../utils/requestStatus';
+import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { PourboirContainerState } from './types';
@@ -25,6 +25,12 @@ export const makeSelectPourboirContainer = () =>
 export const makeSelectCard = () => field('card');
 export const makeSelectCardsStatus = () =>
   createSelector(selectPourboirContainerDomain, (slice) => slice.requests.cards);
+// The last load of the saved cards failed: the card row shows no number.
+export const makeSelectCardsFailure = () =>
+  createSelector(
+    selectPourboirContainerDomain,
+    (slice) => failureOf(slice.requests.cards) ?? false,
+  );
 export const makeSelectTipStatus = () =>
   createSelector(selectPourboirContainerDomain, (slice) => slice.requests.tip);
 export const makeSelectMoney = () => field('money');

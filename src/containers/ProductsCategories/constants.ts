@@ -16,6 +16,8 @@ export const FULL_LIST_WITH_PRODUCTS_FAIL =
 
 export const NO_STORE_ID = 'api was fired before id selection';
 export const CATEGORIES_FAILURE_TEXT = 'Les catégories n’ont pas pu être chargées.';
+export const CATALOGUE_FAILURE_TEXT =
+  "Les articles de ce magasin n'ont pas pu être chargés pour la recherche.";
 
 export const WEB_SERVICE = {
   GET_PRODUCT_CATEGORIES: (storeId: string) =>

@@ -76,7 +76,7 @@ const productsCategoriesScreenReducer = (
         draft.fullListProducts = action.list;
         break;
       case FULL_LIST_WITH_PRODUCTS_FAIL:
-        // Nothing shows it: the search finds nothing in a catalogue not loaded.
+        // The page tells it: its search finds nothing in a catalogue not loaded.
         draft.requests.products = failedRequest(action.error);
         break;
       default:

@@ -42,6 +42,12 @@ export const selectCategoriesError = createSelector(
   (slice) => failureOf(slice.requests.categories) ?? false,
 );
 
+// The whole catalogue's load failed: the store's search finds nothing.
+export const selectProductsError = createSelector(
+  selectProductsCategoriesScreenDomain,
+  (slice) => failureOf(slice.requests.products) ?? false,
+);
+
 const makeSelectProductsCategoriesScreen = () =>
   createSelector([selectProductsCategoriesScreenDomain], (slice) => slice, {
     devModeChecks: { identityFunctionCheck: 'never' },

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { feedbackOf } from '../../../sandbox/routes/feedback';
+import * as toast from '../../platform/toast';
 import {
   addFault,
   createTestStore,
@@ -18,6 +19,7 @@ import {
   type TestStore,
 } from '../../testing/sandbox';
 import { settled } from '../../testing/settled';
+import { RATING_NOT_SENT } from '../Evaluation/selectors';
 import * as userActions from '../UserDetails/actions';
 import * as actions from './actions';
 import RatingContainer from './index';
@@ -266,6 +268,31 @@ describe('last-order rating prompt', () => {
       fireEvent.press(await screen.findByTestId(`ratingPrompt.${row}.stars.${value}`));
     }
   };
+
+  it.each([
+    [
+      'a refusal in English',
+      { status: 500, body: { message: 'Internal server error' } },
+      RATING_NOT_SENT,
+    ],
+    ['a dropped connection', { status: 200, drop: true }, RATING_NOT_SENT],
+    [
+      'a refusal in French',
+      { status: 409, body: { message: 'Cette commande est déjà évaluée' } },
+      'Cette commande est déjà évaluée',
+    ],
+  ])('tells a rating lost to %s in a toast once the prompt is gone', async (_case, fault, line) => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    await offerLastOrder();
+    await mount(customer({ disableRating: true }));
+    await addFault(sandbox, { method: 'POST', path: `${ORDERS}/order-rating`, times: 1, ...fault });
+    await rateAll(5);
+    fireEvent.press(screen.getByTestId('ratingPrompt.submit'));
+    await act(() => eventually(() => shown.mock.calls.length > 0));
+    expect(shown.mock.calls).toEqual([[line, { type: 'error' }]]);
+    expect(screen.queryByTestId('ratingPrompt')).toBeNull();
+    await act(() => settled());
+  });
 
   it('sends the chips of the final stars, marks the order 1000 ms later and invites a review at once on Android', async () => {
     Platform.OS = 'android';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { openStorePage } from '../../platform/storeLinks';
+import { showToast } from '../../platform/toast';
 import RatingRows from '../Evaluation/RatingRows';
 import { buildOrderRating, promptEnabled, reachesStoreReview } from '../Evaluation/ratingRules';
 import { useRatingRows } from '../Evaluation/useRatingRows';
@@ -19,7 +20,11 @@ import { IOS_INVITATION_DELAY_MS, KEY, MARKING_DELAY_MS } from './constants';
 import { CloseIcon, NavigationPicture } from './drawings';
 import reducer from './reducer';
 import saga from './saga';
-import { makeSelecListOrderRating, makeSelectLastOrder } from './selectors';
+import {
+  makeSelecListOrderRating,
+  makeSelectLastOrder,
+  makeSelectPromptRatingFailure,
+} from './selectors';
 import styles from './styles';
 import type { LastOrder } from './types';
 
@@ -47,6 +52,7 @@ export function RatingContainer() {
   const customer = useSelector(makeSelectCustomerDetailsData);
   const lastOrder = useSelector(makeSelectLastOrder);
   const lists = useSelector(makeSelecListOrderRating);
+  const ratingFailure = useSelector(makeSelectPromptRatingFailure);
   const rows = useRatingRows();
   const { stars, chosen } = rows;
 
@@ -61,6 +67,11 @@ export function RatingContainer() {
   useEffect(() => {
     dispatch(getListOrderRateAction());
   }, [dispatch, user]);
+
+  // The prompt is gone by the answer: a rating that failed is told in a toast.
+  useEffect(() => {
+    if (ratingFailure) showToast(ratingFailure, { type: 'error' });
+  }, [ratingFailure]);
 
   useEffect(() => {
     const pending = timers.current;

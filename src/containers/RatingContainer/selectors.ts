@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureLine } from '../../utils/failureLine';
+import { RATING_NOT_SENT } from '../Evaluation/selectors';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { RatingContainerState } from './types';
@@ -34,4 +36,9 @@ export const makeSelectLastOrder = createSelector(
 export const makeSelecListOrderRating = createSelector(
   selectRatingContainerDomain,
   (slice) => slice.listOrderRating,
+);
+
+// The line told after the prompt's rating failed, "" otherwise.
+export const makeSelectPromptRatingFailure = createSelector(selectRatingContainerDomain, (slice) =>
+  failureLine(slice.requests.rating, RATING_NOT_SENT),
 );

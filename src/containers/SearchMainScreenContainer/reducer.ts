@@ -56,7 +56,7 @@ function dropRequest(draft: DraftState, name: RequestName) {
 }
 
 // A search whose first page holds no store is a search that found nothing.
-const NOTHING_FOUND: RequestError = { status: null, message: 'Nothing found', errors: [] };
+export const NOTHING_FOUND: RequestError = { status: null, message: 'Nothing found', errors: [] };
 
 const isEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value).length === 0;
 

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../app/types';
 import { anyLoading, isFailed } from '../../utils/requestStatus';
 import { KEY } from './constants';
-import { initialState } from './reducer';
+import { initialState, NOTHING_FOUND } from './reducer';
 import type { SearchMainScreenContainerState } from './types';
 
 export { initialState, type SearchMainScreenContainerState };
@@ -51,6 +51,10 @@ export const makeSelectLoading = createSelector(requests, ({ search, services, c
 export const makeSelectError = createSelector(
   requests,
   ({ search, services, config }) => isFailed(search) || isFailed(services) || isFailed(config),
+);
+// The search itself failed (not a search that found nothing).
+export const makeSelectSearchFailure = createSelector(requests, ({ search }) =>
+  isFailed(search) && search.error.message !== NOTHING_FOUND.message ? search.error : false,
 );
 export const makeSelectFiltredError = createSelector(requests, ({ search }) => isFailed(search));
 export const makeSelectSearchConfig = field('config');

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as addresses from '../../containers/AddressesHandler/actions';
 import * as types from '../../containers/AddressesHandler/constants';
+import { ADDRESSES_LIST_FAILED } from '../../containers/AddressesHandler/selectors';
 import { analyticsRecorder as analytics } from '../../platform/analytics';
 import { deviceStorage as storage } from '../../platform/storage';
 import * as t from '../../testing/addressScreens';
 import {
+  addFault,
   passwordGrant,
   requestsTo,
   resetSandbox,
@@ -86,6 +88,34 @@ async function openList(harness: Harness, fromCheckout = false) {
 const typesOf = (harness: Harness) => harness.actions.map((action) => action.type);
 
 describe('AddressesListScreen', () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers null', { status: 200, body: null }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])(
+    'tells a reload of the addresses that %s above the rows held, and loads them on "Réessayer"',
+    async (_case, fault) => {
+      const harness = await setUp();
+      await openList(harness);
+      const path = `/api/v1/customer/${omar.user.entityId}/address`;
+      await addFault(sandbox, { method: 'GET', path, times: 1, ...fault });
+      await act(async () => {
+        harness.store.dispatch(
+          addresses.getAddressesListAction({ customerId: omar.user.entityId }),
+        );
+      });
+      expect(await screen.findByTestId('addresses.listFailure')).toHaveTextContent(
+        new RegExp(`^${ADDRESSES_LIST_FAILED}`),
+      );
+      expect(screen.getByTestId(`addresses.item.${CASABLANCA_ID}`)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await waitFor(() => expect(harness.slice().requests.addressesList.state).toBe('done'));
+      expect(screen.queryByTestId('addresses.listFailure')).toBeNull();
+      expect(requestsTo(sandbox, path, 'GET')).toHaveLength(2);
+      expect(harness.slice().addressesList).toHaveLength(2);
+    },
+  );
+
   it('lists the saved addresses under its title, and the header arrow closes the whole stack', async () => {
     const harness = await setUp();
     await openList(harness);

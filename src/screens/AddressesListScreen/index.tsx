@@ -7,6 +7,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import {
   deleteAddressAction,
   deleteAddressSuccessAction,
+  getAddressesListAction,
   setLastAdressAction,
   setPickedAddress,
 } from '../../containers/AddressesHandler/actions';
@@ -17,13 +18,16 @@ import {
   UPDATE_ADDRESS_SUCCESS,
 } from '../../containers/AddressesHandler/constants';
 import {
+  ADDRESSES_LIST_FAILED,
   makeSelectAddressesList,
+  makeSelectAddressesListFailure,
   makeSelectCustomerGPS,
   makeSelectPickedAddress,
 } from '../../containers/AddressesHandler/selectors';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
 import { makeSelectIsCheckoutScreen } from '../../containers/Checkout/selectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
+import { LoadFailure } from '../../containers/LoadFailure';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectExploreMode,
@@ -122,6 +126,7 @@ export function AddressesListScreen() {
   const returnTo = routeParams.returnTo ?? routeParams.params?.returnTo;
 
   const addressesList = useSelector(makeSelectAddressesList);
+  const listFailure = useSelector(makeSelectAddressesListFailure);
   const pickedAddress = useSelector(makeSelectPickedAddress);
   const customerGPS = useSelector(makeSelectCustomerGPS);
   const account = useSelector(makeSelectUserDetailsData);
@@ -251,6 +256,13 @@ export function AddressesListScreen() {
       </View>
       <View style={styles.separator} />
       <FormattedMessage {...messages.title} style={styles.title} />
+      {listFailure && !isGuest ? (
+        <LoadFailure
+          title={ADDRESSES_LIST_FAILED}
+          onRetry={() => dispatch(getAddressesListAction({ customerId }))}
+          testID="addresses.listFailure"
+        />
+      ) : null}
       <FlatList
         data={Array.isArray(addressesList) ? addressesList : []}
         keyExtractor={keyOf}

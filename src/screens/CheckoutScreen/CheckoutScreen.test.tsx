@@ -13,6 +13,7 @@ import {
   type RunningSandbox,
 } from '../../testing/sandbox';
 import { settled as whenSettled } from '../../testing/settled';
+import { PROMO_NOT_ADDED } from './usePromoCode';
 import { TYPING_SETTLE_MS } from './useQuoteLane';
 
 const toast = jest.mocked(toastModule);
@@ -307,6 +308,40 @@ describe('the promo code', () => {
     fireEvent.changeText(screen.getByTestId('checkout.promo.field'), 'TAVRIN1');
     expect(screen.queryByTestId('checkout.promo.refusals')).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a server failure', { status: 500 }, PROMO_NOT_ADDED],
+    ['an answer that is null', { status: 200, body: null }, PROMO_NOT_ADDED],
+    ['a dropped connection', { status: 200, drop: true }, PROMO_NOT_ADDED],
+    [
+      'a refusal in English',
+      { status: 422, body: { errors: [{ message: 'Promo code is not valid' }] } },
+      PROMO_NOT_ADDED,
+    ],
+    [
+      'a refusal in French',
+      { status: 422, body: { errors: [{ message: 'Ce code a expiré' }] } },
+      'Ce code a expiré',
+    ],
+  ])(
+    'tells a code not added after %s, and sends it again on the next press',
+    async (_name, fault, line) => {
+      const rendered = await openCheckout();
+      await addFault(sandbox, { method: 'POST', path: ADD_PROMO, times: 1, ...fault });
+      fireEvent.changeText(screen.getByTestId('checkout.promo.field'), 'LIVRAISON5');
+      await act(async () => fireEvent.press(screen.getByTestId('checkout.promo.apply')));
+      expect(await screen.findByTestId('checkout.promo.refusals')).toHaveTextContent(line);
+      await quiet(rendered);
+      expect(screen.queryByTestId('checkout.detail.promo')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('checkout.promo.apply')));
+      expect(requestsTo(sandbox, ADD_PROMO, 'POST')).toHaveLength(2);
+      expect(await screen.findByTestId('checkout.detail.promo')).toHaveTextContent(
+        'Promo Livraison5,00 DH',
+      );
+      expect(screen.queryByTestId('checkout.promo.refusals')).toBeNull();
+      await quiet(rendered);
+    },
+  );
 });
 
 describe('what the checkout starts from', () => {

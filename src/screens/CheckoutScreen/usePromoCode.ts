@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -12,10 +12,14 @@ import {
   makeSelectValidatePromo,
 } from '../../containers/Checkout/selectors';
 import type { PromoRefusal } from '../../containers/Checkout/types';
+import { refusalLines } from '../../utils/refusalLines';
+
+export const PROMO_NOT_ADDED = "Le code promo n'a pas pu être ajouté. Veuillez réessayer.";
 
 // The promo code field: a code is sent on "Appliquer" and becomes the applied
 // one (which the quote carries) once the back end accepts it; a refusal is
-// listed until the field is edited.
+// listed until the field is edited (the screen's own line when the back end
+// gave no French refusal).
 export function usePromoCode(customerId: string | undefined) {
   const dispatch = useDispatch();
   const res = useSelector(makeSelectValidatePromo);
@@ -42,6 +46,12 @@ export function usePromoCode(customerId: string | undefined) {
     setPromoSubmitted(false);
   };
 
-  const refusals: PromoRefusal = promoSubmitted && refused ? refused : [];
+  const refusals: PromoRefusal = useMemo(
+    () =>
+      promoSubmitted && refused
+        ? refusalLines(refused, PROMO_NOT_ADDED).map((message) => ({ message }))
+        : [],
+    [promoSubmitted, refused],
+  );
   return { appliedPromo, promoText, refusals, applyPromo, changePromoText };
 }

@@ -15,6 +15,7 @@ import NavigatorModule from '../../navigators/CustomerServiceNavigator';
 import { analyticsRecorder } from '../../platform/analytics';
 import * as toast from '../../platform/toast';
 import {
+  addFault,
   createTestStore,
   eventually,
   requestsTo,
@@ -23,6 +24,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { CONTACTS_FAILED } from './index';
 
 let sandbox: RunningSandbox;
 const app = {
@@ -137,6 +139,27 @@ describe('the customer-service screen', () => {
     fireEvent.press(screen.getByTestId('customerService.mail'));
     expect(openURL).toHaveBeenLastCalledWith('mailto:support@tavrin.example.ma');
   });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers a record', { status: 200, body: {} }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])(
+    'tells a load of the contacts that %s, and loads them on "Réessayer"',
+    async (_case, fault) => {
+      await addFault(sandbox, { method: 'GET', path: SETTINGS_PATH, times: 1, ...fault });
+      await renderOnTop({ cityId: CASA });
+      expect(await screen.findByTestId('customerService.failure')).toHaveTextContent(
+        new RegExp(`^${CONTACTS_FAILED}`),
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      await screen.findByTestId('customerService.body');
+      await act(() => eventually(() => settingsCalls().length === 2));
+      expect(screen.queryByTestId('customerService.failure')).toBeNull();
+      fireEvent.press(screen.getByTestId('customerService.call'));
+      expect(openURL).toHaveBeenLastCalledWith('tel:+212522000000');
+    },
+  );
 
   it('says so when the device cannot open an address, and stays on the screen', async () => {
     const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});

@@ -18,8 +18,13 @@ import {
   phoneLink,
   whatsappLink,
 } from '../../containers/CustomerServiceContainer/links';
-import { selectLoading, selectSetting } from '../../containers/CustomerServiceContainer/selectors';
+import {
+  selectLoading,
+  selectSetting,
+  selectSettingsFailure,
+} from '../../containers/CustomerServiceContainer/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
+import { LoadFailure } from '../../containers/LoadFailure';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY } from './constants';
 import CustomerServiceLoader from './CustomerServiceLoader';
@@ -32,6 +37,9 @@ const EVENT_NAME = 'Service Client';
 
 const selectSettingList = selectSetting();
 const selectSettingLoading = selectLoading();
+const selectSettingFailure = selectSettingsFailure();
+
+export const CONTACTS_FAILED = "Les contacts du service client n'ont pas pu être chargés.";
 
 interface ChosenContact {
   whatsapp: string;
@@ -53,6 +61,7 @@ export function CustomerServiceScreen() {
   const city = useSelector(makeSelectCity);
   const setting = useSelector(selectSettingList);
   const loading = useSelector(selectSettingLoading);
+  const failure = useSelector(selectSettingFailure);
 
   const [contact, setContact] = useState<ChosenContact>(NO_CONTACT);
   const [rescan, setRescan] = useState(false);
@@ -139,6 +148,13 @@ export function CustomerServiceScreen() {
           <Text style={styles.title} accessibilityRole="header">
             SERVICE CLIENT
           </Text>
+          {failure ? (
+            <LoadFailure
+              title={CONTACTS_FAILED}
+              onRetry={() => dispatch(getSettingAction())}
+              testID="customerService.failure"
+            />
+          ) : null}
           <Pressable
             style={styles.whatsapp}
             onPress={onWhatsapp}

@@ -4,17 +4,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CATALOGUE_FAILED, CATEGORIES_FAILED } from '../../containers/DarkStoreCategoriesContainer';
 import cartReducerModule from '../../containers/ShoppingCard/reducer';
 import cartSagaModule from '../../containers/ShoppingCard/saga';
 import type { ShoppingCardState } from '../../containers/ShoppingCard/types';
 import NavigatorModule from '../../navigators/DarkStoreNavigator';
 import {
+  addFault,
   createTestStore,
+  requestsTo,
   resetSandbox,
   sandboxHttp,
   startSandboxForApp,
@@ -97,6 +100,43 @@ const pressBack = async () => {
 };
 
 describe('the dark-store category page', () => {
+  it.each([
+    [
+      'the categories after a server failure',
+      'productCategories',
+      CATEGORIES_FAILED,
+      { status: 500 },
+    ],
+    [
+      'the categories after a dropped connection',
+      'productCategories',
+      CATEGORIES_FAILED,
+      { status: 200, drop: true },
+    ],
+    [
+      'the catalogue after an answer that is null',
+      'products',
+      CATALOGUE_FAILED,
+      { status: 200, body: null },
+    ],
+    [
+      'the catalogue after a dropped connection',
+      'products',
+      CATALOGUE_FAILED,
+      { status: 200, drop: true },
+    ],
+  ])('tells a failed load of %s, and loads it on "Réessayer"', async (_case, tail, line, fault) => {
+    const { data } = await sandboxHttp(sandbox).get('/__sandbox/dark-store');
+    const path = `/api/v1/content/store/${data.store._id}/${tail}`;
+    await addFault(sandbox, { method: 'GET', path, times: 1, ...fault });
+    await openDarkStore();
+    expect(await screen.findByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(requestsTo(sandbox, path, 'GET')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(line)).toBeNull());
+    expect(screen.getByText('Boissons')).toBeTruthy();
+  });
+
   it('loads the store, makes it the cart store, and shows its bar and tiles', async () => {
     const { cart, storeDetails } = await openDarkStore();
     expect(cart().selectedStore?._id).toBe(storeDetails._id);

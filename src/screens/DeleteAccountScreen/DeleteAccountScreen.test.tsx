@@ -15,6 +15,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { DELETION_FAILED as FAILED } from './selectors';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
@@ -148,20 +149,29 @@ describe('DeleteAccountScreen', () => {
   });
 
   it.each([
-    ['a failed call', { status: 500, body: { message: 'Server error' } }, 'failed'],
-    ['an answer with another message', { status: 200, body: { message: 'Pending' } }, 'done'],
-    ['an answer of null', { status: 200, body: null }, 'failed'],
+    ['a failed call', { status: 500, body: { message: 'Server error' } }, 'failed', FAILED],
+    ['an answer with another message', { status: 200, body: { message: 'Pending' } }, 'done', null],
+    ['an answer of null', { status: 200, body: null }, 'failed', FAILED],
     [
       'a list where the record is expected',
       { status: 200, body: [{ message: 'User data Deleted' }] },
       'failed',
+      FAILED,
     ],
     [
       'a message of the wrong type',
       { status: 200, body: { message: ['User data Deleted'] } },
       'failed',
+      FAILED,
     ],
-  ])('after %s the customer stays signed in on the screen', async (_case, fault, state) => {
+    ['a dropped connection', { status: 200, drop: true }, 'failed', FAILED],
+    [
+      'a refusal in French',
+      { status: 409, body: { message: 'Vous avez une commande en cours' } },
+      'failed',
+      'Vous avez une commande en cours',
+    ],
+  ])('after %s the customer stays signed in on the screen', async (_case, fault, state, line) => {
     const { store, tokens } = await openDeletion();
     await addFault(sandbox, { method: 'DELETE', path: deletePath(), times: 1, ...fault });
     fireEvent.changeText(screen.getByTestId('deleteAccount.reason'), 'Trop de notifications');
@@ -173,6 +183,8 @@ describe('DeleteAccountScreen', () => {
     );
 
     expect(area.rootRouteNames()).toEqual(['DraweNavigator']);
+    if (line) expect(screen.getByTestId('deleteAccount.failure')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('deleteAccount.failure')).toBeNull();
     expect(screen.getByTestId('deleteAccount.reason').props.value).toBe('Trop de notifications');
     expect(screen.getByTestId('deleteAccount.submit').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -180,6 +192,30 @@ describe('DeleteAccountScreen', () => {
     expect(await storage.getItem('accessToken')).toBe(tokens.accessToken);
     expect(await storage.getItem('refreshToken')).toBe(tokens.refreshToken);
     expect(store.getState().authProvider).toMatchObject({ token: tokens.accessToken });
+  });
+
+  it('sends one deletion for a second press while it runs, and deletes on a press after a failure', async () => {
+    await openDeletion();
+    await addFault(sandbox, {
+      method: 'DELETE',
+      path: deletePath(),
+      status: 500,
+      body: { message: 'Internal server error' },
+      delay: 300,
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('deleteAccount.reason'), 'Je quitte la ville');
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.submit')));
+    expect(screen.getByTestId('deleteAccount.submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.submit')));
+    expect(await screen.findByTestId('deleteAccount.failure')).toHaveTextContent(FAILED);
+    expect(requestsTo(sandbox, deletePath(), 'DELETE')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('deleteAccount.submit')));
+    await waitFor(() => expect(area.rootRouteNames()).toEqual(['screens.SplashScreen']));
+    expect(requestsTo(sandbox, deletePath(), 'DELETE')).toHaveLength(2);
   });
 
   it('shows the section title, and its arrow shows the main stack again', async () => {

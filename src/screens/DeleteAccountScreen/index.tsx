@@ -13,7 +13,7 @@ import { cleanDeleteAccount, deleteAccountRequest } from './actions';
 import { ACCOUNT_DELETED, SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
-import { isAccountDeleted } from './selectors';
+import { isAccountDeleted, selectDeletionFailure, selectDeletionUnderWay } from './selectors';
 import styles from './styles';
 import { TextInput } from './TextInput';
 
@@ -26,6 +26,8 @@ function DeleteAccount() {
   const selectDeleted = useMemo(isAccountDeleted, []);
   const deleteAccountData = useSelector(selectDeleted);
   const user = useSelector(makeSelectUserDetailsData);
+  const failure = useSelector(selectDeletionFailure);
+  const underWay = useSelector(selectDeletionUnderWay);
   const [reason, setReason] = useState('');
 
   // Once the service confirms, the customer is signed out as at logout and the
@@ -38,7 +40,8 @@ function DeleteAccount() {
     navigation.reset({ index: 0, routes: [{ name: SCREENS.SPLASH }] });
   }, [deleteAccountData, dispatch, navigation, store]);
 
-  const disabled = reason === '';
+  // A second press while the deletion runs sends nothing.
+  const disabled = reason === '' || underWay;
 
   return (
     <View style={styles.container} testID="deleteAccount.screen">
@@ -60,6 +63,11 @@ function DeleteAccount() {
           accessibilityLabel="Raison de la suppression"
           testID="deleteAccount.reason"
         />
+        {failure !== '' ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="deleteAccount.failure">
+            {failure}
+          </Text>
+        ) : null}
         <Pressable
           style={[styles.button, disabled && styles.buttonDisabled]}
           onPress={() => dispatch(deleteAccountRequest(user?._id, reason))}

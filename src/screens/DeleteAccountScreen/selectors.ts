@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureLine } from '../../utils/failureLine';
+import { isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { DeleteAccountScreenState } from './types';
@@ -16,6 +18,18 @@ export const selectDeleteAccountScreenDomain = (state: RootState): DeleteAccount
 
 export const isAccountDeleted = () =>
   createSelector(selectDeleteAccountScreenDomain, (slice) => slice.deleteAccountData);
+
+export const DELETION_FAILED = "Votre compte n'a pas pu être supprimé. Veuillez réessayer.";
+
+// The line shown under "Supprimer" after a failed deletion ("" otherwise): the
+// back end's own text when it is French, else the screen's.
+export const selectDeletionFailure = createSelector(selectDeleteAccountScreenDomain, (slice) =>
+  failureLine(slice.deletion, DELETION_FAILED),
+);
+
+export const selectDeletionUnderWay = createSelector(selectDeleteAccountScreenDomain, (slice) =>
+  isLoading(slice.deletion),
+);
 
 export const makeSelectDeleteAccountScreen = () =>
   createSelector([selectDeleteAccountScreenDomain], (slice) => slice, {

@@ -48,6 +48,11 @@ export default ScaledSheet.create({
     fontSize: '15@ms',
     textAlignVertical: 'top',
   },
+  failure: {
+    marginTop: '12@vs',
+    color: palette.default.red,
+    fontSize: '14@ms',
+  },
   button: {
     width: '100%',
     height: '50@s',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RATING_LISTS_FAILED, RATING_NOT_SENT } from '../../containers/Evaluation/selectors';
 import * as testing from '../../testing/onStack';
 import {
   addFault,
@@ -87,7 +88,64 @@ describe('order rating screen', () => {
     expect(slice().listOrderRating).toEqual({});
     star('store', 4);
     expect(screen.queryByText('Rapide')).toBeNull();
+    expect(screen.getByTestId('evaluation.listsFailure')).toHaveTextContent(
+      new RegExp(`^${RATING_LISTS_FAILED}`),
+    );
   });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])('tells a load of the choices that %s, and loads them on "Réessayer"', async (_case, fault) => {
+    // Loaded at entry and again for the account: both fail.
+    await addFault(sandbox, { path: '/api/v1/admin/rating-list', times: 2, ...fault });
+    await open(order(), false);
+    await screen.findByTestId('evaluation.listsFailure');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await act(() => eventually(() => slice().requests.ratingList.state === 'done'));
+    expect(screen.queryByTestId('evaluation.listsFailure')).toBeNull();
+    star('store', 5);
+    expect(screen.getAllByText('Délicieux').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a refusal in English',
+      { status: 500, body: { message: 'Internal server error' } },
+      RATING_NOT_SENT,
+    ],
+    ['a dropped connection', { status: 200, drop: true }, RATING_NOT_SENT],
+    [
+      'a refusal in French',
+      { status: 409, body: { message: 'Cette commande est déjà évaluée' } },
+      'Cette commande est déjà évaluée',
+    ],
+  ])(
+    'stays after %s, tells it, and sends the rating again on "Passer"',
+    async (_case, fault, line) => {
+      await open();
+      for (const [row, text] of [
+        ['app', 'Rapide'],
+        ['store', 'Délicieux'],
+        ['deliveryMan', 'Ponctuel'],
+      ]) {
+        star(row, 5);
+        chip(text);
+      }
+      await addFault(sandbox, {
+        method: 'POST',
+        path: '/api/v1/orders/order-rating',
+        times: 1,
+        ...fault,
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('evaluation.submit')));
+      expect(await screen.findByTestId('evaluation.failure')).toHaveTextContent(line);
+      expect(testing.currentRoute()?.name).toBe('screens.Evaluation');
+      await act(async () => fireEvent.press(screen.getByTestId('evaluation.submit')));
+      await act(() => eventually(() => testing.currentRoute()?.name === 'below'));
+      expect(ratings()).toHaveLength(2);
+    },
+  );
 
   it('titles the three rows with the store and the delivery man', async () => {
     await open();
@@ -134,8 +192,8 @@ describe('order rating screen', () => {
     star('store', 5);
     chip('Délicieux');
     fireEvent.press(screen.getByTestId('evaluation.submit'));
-    expect(testing.currentRoute()?.name).toBe('below');
-    await eventually(() => ratings().length === 1);
+    await act(() => eventually(() => testing.currentRoute()?.name === 'below'));
+    expect(ratings()).toHaveLength(1);
     expect(ratings()[0].body).toEqual({
       customerId: omar.user.entityId,
       orderId: ORDER_ID,

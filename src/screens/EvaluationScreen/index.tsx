@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,9 +10,17 @@ import RatingRows from '../../containers/Evaluation/RatingRows';
 import { allChosen, buildOrderRating } from '../../containers/Evaluation/ratingRules';
 import reducer from '../../containers/Evaluation/reducer';
 import saga from '../../containers/Evaluation/saga';
-import { makeSelectListOrderRating } from '../../containers/Evaluation/selectors';
+import {
+  makeSelectListOrderRating,
+  makeSelectRatingFailure,
+  makeSelectRatingListFailure,
+  makeSelectRatingSending,
+  makeSelectRatingSent,
+  RATING_LISTS_FAILED,
+} from '../../containers/Evaluation/selectors';
 import styles from '../../containers/Evaluation/styles';
 import { useRatingRows } from '../../containers/Evaluation/useRatingRows';
+import { LoadFailure } from '../../containers/LoadFailure';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
@@ -28,12 +36,26 @@ export function EvaluationScreen() {
   const orderId = route.params?.orderId ?? order?._id ?? '';
   const user = useSelector(makeSelectUserDetailsData);
   const lists = useSelector(makeSelectListOrderRating);
+  const listFailure = useSelector(makeSelectRatingListFailure);
+  const failure = useSelector(makeSelectRatingFailure);
+  const sending = useSelector(makeSelectRatingSending);
+  const ratingSent = useSelector(makeSelectRatingSent);
   const rows = useRatingRows();
   const { chosen } = rows;
+  // The rating pressed on this visit: the screen is left once it is taken.
+  const [pressed, setPressed] = useState(false);
+
+  const loadLists = useCallback(() => {
+    dispatch(getListOrderRateAction());
+  }, [dispatch]);
 
   useEffect(() => {
-    dispatch(getListOrderRateAction());
-  }, [dispatch, user]);
+    loadLists();
+  }, [loadLists, user]);
+
+  useEffect(() => {
+    if (pressed && ratingSent) navigation.goBack();
+  }, [pressed, ratingSent, navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -46,9 +68,9 @@ export function EvaluationScreen() {
   );
 
   const createOrderRating = () => {
-    if (!order || !allChosen(chosen)) return;
+    if (!order || !allChosen(chosen) || sending) return;
     dispatch(orderRatingAction(buildOrderRating(user?.entityId, orderId, order, chosen)));
-    navigation.goBack();
+    setPressed(true);
   };
 
   return (
@@ -58,6 +80,13 @@ export function EvaluationScreen() {
       showsVerticalScrollIndicator={false}
       testID="evaluationScreen.screen"
     >
+      {listFailure ? (
+        <LoadFailure
+          title={RATING_LISTS_FAILED}
+          onRetry={loadLists}
+          testID="evaluation.listsFailure"
+        />
+      ) : null}
       <RatingRows
         lists={lists}
         starCounts={{
@@ -71,11 +100,18 @@ export function EvaluationScreen() {
         separatorStyle={styles.separator}
         testID="evaluation"
       />
+      {pressed && failure !== '' ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="evaluation.failure">
+          {failure}
+        </Text>
+      ) : null}
       <Pressable
         style={styles.button}
         onPress={createOrderRating}
+        disabled={sending}
         accessibilityRole="button"
         accessibilityLabel="Passer"
+        accessibilityState={{ disabled: sending, busy: sending }}
         testID="evaluation.submit"
       >
         <Text style={styles.buttonText}>Passer</Text>

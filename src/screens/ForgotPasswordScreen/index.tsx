@@ -16,7 +16,11 @@ import { RECOVERY_SENT, SLICE_KEY } from './constants';
 import { RecoveryPicture } from './RecoveryPicture';
 import reducer from './reducer';
 import saga from './saga';
-import { makeSelectForgotPasswordLoading, makeSelectPasswordRecoveryEmail } from './selectors';
+import {
+  makeSelectForgotPasswordLoading,
+  makeSelectPasswordRecoveryEmail,
+  makeSelectRecoveryFailure,
+} from './selectors';
 import styles from './styles';
 import { schema, type ForgotPasswordValues } from './validation';
 
@@ -30,7 +34,9 @@ export function ForgotPasswordScreen() {
 
   const selectLoading = useMemo(makeSelectForgotPasswordLoading, []);
   const selectStatus = useMemo(makeSelectPasswordRecoveryEmail, []);
+  const selectFailure = useMemo(makeSelectRecoveryFailure, []);
   const loading = useSelector(selectLoading);
+  const failure = useSelector(selectFailure);
   const status = useSelector(selectStatus);
 
   // Only a change to "OK" moves on: a status already "OK" at mount does not.
@@ -101,6 +107,11 @@ export function ForgotPasswordScreen() {
             testID="forgotPassword.email"
           />
         </View>
+        {failure !== '' && !loading ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="forgotPassword.failure">
+            {failure}
+          </Text>
+        ) : null}
         {/* Never disabled: a new press replaces the request under way. */}
         <Pressable
           style={formStyles.mainButton}

@@ -11,6 +11,8 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { PASSWORD_NOT_CHANGED } from '../PasswordCodeVerificationScreen/selectors';
+import { RECOVERY_NOT_SENT } from './selectors';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 
@@ -120,7 +122,7 @@ describe('the recovery request', () => {
     });
   });
 
-  it('stays on the screen without a message when the service refuses the address', async () => {
+  it('stays on the screen and says so when the service refuses the address', async () => {
     const { store } = await openRecovery();
     fireEvent.changeText(screen.getByTestId('forgotPassword.email'), 'personne@example.ma');
     await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.submit')));
@@ -133,7 +135,25 @@ describe('the recovery request', () => {
       }),
     );
     expect(screen.getByText('Renvoyer le mot de passe')).toBeTruthy();
+    expect(screen.getByTestId('forgotPassword.failure')).toHaveTextContent(RECOVERY_NOT_SENT);
     expect(recoveryRoutes().map((route) => route.name)).toEqual(['screens.ForgotPasswordScreen']);
+  });
+
+  it.each([
+    ['a dropped connection', { status: 200, drop: true }, RECOVERY_NOT_SENT],
+    [
+      'a refusal in French',
+      { status: 429, body: { message: 'Veuillez patienter avant un nouvel envoi' } },
+      'Veuillez patienter avant un nouvel envoi',
+    ],
+  ])('tells %s, and moves on at the next press', async (_case, fault, line) => {
+    await openRecovery();
+    await addFault(sandbox, { method: 'POST', path: SEND_PATH, times: 1, ...fault });
+    fireEvent.changeText(screen.getByTestId('forgotPassword.email'), OMAR.email);
+    await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.submit')));
+    expect(await screen.findByTestId('forgotPassword.failure')).toHaveTextContent(line);
+    await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.submit')));
+    await screen.findByTestId('passwordCode.screen');
   });
 
   it.each(MALFORMED)('stays on the screen when the service answers %s', async (_case, body) => {
@@ -147,6 +167,7 @@ describe('the recovery request', () => {
         passwordRecoveryEmail: null,
       }),
     );
+    expect(screen.getByTestId('forgotPassword.failure')).toHaveTextContent(RECOVERY_NOT_SENT);
     expect(screen.getByText('Renvoyer le mot de passe')).toBeTruthy();
     expect(recoveryRoutes().map((route) => route.name)).toEqual(['screens.ForgotPasswordScreen']);
   });
@@ -293,6 +314,9 @@ describe('the new password', () => {
       }),
     );
     expect(screen.queryByTestId('passwordCode.success')).toBeNull();
+    expect(screen.getByTestId('passwordCode.changeFailure')).toHaveTextContent(
+      PASSWORD_NOT_CHANGED,
+    );
 
     fireEvent.changeText(screen.getByTestId('passwordCode.confirmPassword'), 'Nouveau2026!');
     expect(screen.queryByText('les mots de passe saisis ne sont pas identiques')).toBeNull();
@@ -340,6 +364,32 @@ describe('the new password', () => {
       }),
     );
     expect(screen.queryByTestId('passwordCode.success')).toBeNull();
+    expect(screen.getByTestId('passwordCode.changeFailure')).toHaveTextContent(
+      PASSWORD_NOT_CHANGED,
+    );
     expect(root.rootRoutes()).toEqual(['PasswordRecoveryNavigator']);
+  });
+
+  it('tells a change lost to a dropped connection, and changes it at the next press', async () => {
+    await openRecovery();
+    await requestCode(OMAR.email);
+    await typeCode(await sentCode(OMAR.email));
+    await screen.findByTestId('passwordCode.newPassword');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: RESET_PATH,
+      status: 200,
+      drop: true,
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('passwordCode.password'), 'Nouveau2026!');
+    fireEvent.changeText(screen.getByTestId('passwordCode.confirmPassword'), 'Nouveau2026!');
+    await act(async () => fireEvent.press(screen.getByTestId('passwordCode.changePassword')));
+    expect(await screen.findByTestId('passwordCode.changeFailure')).toHaveTextContent(
+      PASSWORD_NOT_CHANGED,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('passwordCode.changePassword')));
+    expect(await screen.findByText('votre mot de passe à été changé avec succès')).toBeTruthy();
+    expect(screen.queryByTestId('passwordCode.changeFailure')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureLine } from '../../utils/failureLine';
 import { failureOf, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
@@ -20,6 +21,15 @@ export const makeSelectForgotPasswordLoading = () =>
 
 export const makeSelectForgotPasswordError = () =>
   createSelector(selectForgotPasswordScreenDomain, (slice) => failureOf(slice.recovery) ?? false);
+
+export const RECOVERY_NOT_SENT =
+  "Le lien de réinitialisation n'a pas pu être envoyé. Vérifiez votre e-mail et réessayez.";
+
+// The line told under the button after a failed request, "" otherwise.
+export const makeSelectRecoveryFailure = () =>
+  createSelector(selectForgotPasswordScreenDomain, (slice) =>
+    failureLine(slice.recovery, RECOVERY_NOT_SENT),
+  );
 
 export const makeSelectPasswordRecoveryEmail = () =>
   createSelector(selectForgotPasswordScreenDomain, (slice) => slice.passwordRecoveryEmail);

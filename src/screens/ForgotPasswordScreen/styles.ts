@@ -34,6 +34,11 @@ export default ScaledSheet.create({
     textAlign: 'center',
     marginBottom: '24@vs',
   },
+  failure: {
+    color: palette.default.red,
+    fontSize: '13@ms',
+    marginBottom: '12@vs',
+  },
   field: {
     width: '100%',
     marginBottom: '20@vs',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { HISTORY_ORDERS_FAILED } from '../../containers/OrderHistoryListContainer';
 import * as toastModule from '../../platform/toast';
 import * as t from '../../testing/ordersArea';
 import {
@@ -178,16 +179,51 @@ describe('the history tab', () => {
     ]);
   });
 
-  it('hides "Afficher Plus" after a failed page and keeps the rows', async () => {
+  it('tells a failed page in place of "Afficher Plus", keeps the rows and asks it again on "Réessayer"', async () => {
     await open();
     await screen.findByTestId('orderList.current');
     await historyTab();
-    await addFault(sandbox, { path: FINISHED_PATH, status: 500 });
+    await addFault(sandbox, { path: FINISHED_PATH, status: 500, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Afficher Plus' }));
     await waitFor(() => expect(requestsTo(sandbox, FINISHED_PATH)).toHaveLength(2));
+    expect(await screen.findByTestId('orderList.historyFailure')).toHaveTextContent(
+      new RegExp(`^${HISTORY_ORDERS_FAILED}`),
+    );
     await waitFor(() => expect(rowCount()).toBe(10));
     expect(screen.queryByTestId('orderList.more')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(screen.getByTestId('orderList.more')).toBeTruthy());
+    expect(requestsTo(sandbox, FINISHED_PATH).map((entry) => entry.query.page)).toEqual([
+      '0',
+      '1',
+      '1',
+    ]);
+    expect(screen.getByTestId('orderList.history').props.data).toHaveLength(12);
+    expect(screen.queryByTestId('orderList.historyFailure')).toBeNull();
   });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers null', { status: 200, body: null }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])(
+    'tells a first history load that %s in place of the empty picture, and loads it on "Réessayer"',
+    async (_case, fault) => {
+      await open();
+      await screen.findByTestId('orderList.current');
+      await addFault(sandbox, { path: FINISHED_PATH, ...fault, times: 1 });
+      press('orderTabs.0');
+      expect(await screen.findByTestId('orderList.historyFailure')).toHaveTextContent(
+        new RegExp(`^${HISTORY_ORDERS_FAILED}`),
+      );
+      expect(screen.queryByTestId('orderList.emptyHistory')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await screen.findByTestId('orderList.history');
+      expect(rowCount()).toBe(10);
+      expect(screen.queryByTestId('orderList.historyFailure')).toBeNull();
+    },
+  );
 
   it.each([
     ['fails', { status: 503 }],

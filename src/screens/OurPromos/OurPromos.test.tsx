@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PROMO_LIST_FAILED } from '../../containers/OurPromos/selectors';
 import PromosNavigator from '../../navigators/PromosNavigator';
 import * as analytics from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
@@ -197,6 +198,44 @@ describe('OurPromos', () => {
     );
     expect(screen.getByTestId('promos.code.TAVRIN10')).toBeTruthy();
     expect(screen.queryByTestId('promos.errors')).toBeNull();
+    expect(screen.getByTestId('promos.listFailure')).toHaveTextContent(
+      new RegExp(`^${PROMO_LIST_FAILED}`),
+    );
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers null', { status: 200, body: null }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])('tells a load of the codes that %s, and loads them on "Réessayer"', async (_case, fault) => {
+    const { openArea, customerId, lists } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    await act(async () => fireEvent.press(screen.getByTestId('promos.back')));
+    await addFault(sandbox, { method: 'GET', path: listPath(customerId), times: 1, ...fault });
+    await openArea();
+    await screen.findByTestId('promos.listFailure');
+    const before = lists();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await waitFor(() => expect(lists()).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('promos.listFailure')).toBeNull());
+    expect(screen.getByTestId('promos.code.TAVRIN10')).toBeTruthy();
+  });
+
+  it('shows the screen’s line for a refusal written in English', async () => {
+    const { typeCode, submit } = await openPromos(SEEDED.regular);
+    await screen.findByTestId('promos.code.TAVRIN10');
+    await addFault(sandbox, {
+      method: 'POST',
+      path: ADD_PATH,
+      status: 422,
+      times: 1,
+      body: { errors: [{ message: 'Promo code is not valid' }] },
+    });
+    typeCode('TAVRIN99');
+    await submit();
+    expect(await screen.findByTestId('promos.errors')).toHaveTextContent(
+      'Une erreur est survenue, merci de reessayer',
+    );
   });
 
   it.each([

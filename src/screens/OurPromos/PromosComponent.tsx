@@ -3,22 +3,26 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadFailure } from '../../containers/LoadFailure';
 import {
   addPromosAction,
   cleanPromo,
   getPromosListAction,
 } from '../../containers/OurPromos/actions';
-import { PROMO_SAVED } from '../../containers/OurPromos/constants';
+import { ADD_PROMO_FAILED_MESSAGE, PROMO_SAVED } from '../../containers/OurPromos/constants';
 import { formatDate } from '../../containers/OurPromos/promoRules';
 import {
   makeSelectErrorScreen,
   makeSelectPromoList,
+  makeSelectPromoListFailure,
   makeSelectValidatePromo,
+  PROMO_LIST_FAILED,
 } from '../../containers/OurPromos/selectors';
 import type { CustomerPromoCode, RefusalEntry } from '../../containers/OurPromos/types';
 import { TextInput } from '../../containers/TextField';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { eventSender, Events } from '../../utils/analytics';
+import { refusalLines } from '../../utils/refusalLines';
 import styles from './styles';
 
 const PromoRow = memo(function PromoRow({ promo }: { promo: CustomerPromoCode }) {
@@ -62,6 +66,7 @@ export function PromosComponent() {
   const error = useSelector(makeSelectErrorScreen);
   const res = useSelector(makeSelectValidatePromo);
   const promoList = useSelector(makeSelectPromoList);
+  const listFailure = useSelector(makeSelectPromoListFailure);
   const customerId = account?.entityId;
 
   const [code, setCode] = useState('');
@@ -96,7 +101,14 @@ export function PromosComponent() {
     setCode('');
   };
 
-  const refusals: RefusalEntry[] = submitted && Array.isArray(error) ? error : [];
+  // The back end's refusals that read as French, else the screen's line.
+  const refusals: RefusalEntry[] = useMemo(
+    () =>
+      submitted && Array.isArray(error)
+        ? refusalLines(error, ADD_PROMO_FAILED_MESSAGE).map((message) => ({ message }))
+        : [],
+    [submitted, error],
+  );
   const codes = useMemo(() => promoList ?? [], [promoList]);
 
   return (
@@ -132,6 +144,13 @@ export function PromosComponent() {
           <Text style={styles.buttonText}>Valider le code</Text>
         </Pressable>
       </View>
+      {listFailure ? (
+        <LoadFailure
+          title={PROMO_LIST_FAILED}
+          onRetry={() => dispatch(getPromosListAction({ customerId }))}
+          testID="promos.listFailure"
+        />
+      ) : null}
       <View style={styles.list}>
         <FlatList
           data={codes}

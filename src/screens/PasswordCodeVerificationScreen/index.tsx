@@ -23,6 +23,7 @@ import {
   makeSelectIsCodeValidated,
   makeSelectIsPasswordChanged,
   makeSelectLoadingValidation,
+  makeSelectPasswordChangeFailure,
   selectPasswordCodeVerificationScreenDomain,
 } from './selectors';
 import styles from './styles';
@@ -43,6 +44,7 @@ export function PasswordCodeVerificationScreen() {
       loadingValidation: makeSelectLoadingValidation(),
       errorValidation: makeSelectErrorValidation(),
       changed: makeSelectIsPasswordChanged(),
+      changeFailure: makeSelectPasswordChangeFailure(),
     }),
     [],
   );
@@ -51,6 +53,7 @@ export function PasswordCodeVerificationScreen() {
   const loadingValidation = useSelector(selectors.loadingValidation);
   const errorValidation = useSelector(selectors.errorValidation);
   const isPasswordChanged = useSelector(selectors.changed);
+  const changeFailure = useSelector(selectors.changeFailure);
 
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -139,6 +142,15 @@ export function PasswordCodeVerificationScreen() {
             {mismatch && password !== '' && confirmPassword !== '' ? (
               <Text style={styles.errorText} testID="passwordCode.mismatch">
                 les mots de passe saisis ne sont pas identiques
+              </Text>
+            ) : null}
+            {changeFailure ? (
+              <Text
+                style={styles.errorText}
+                accessibilityRole="alert"
+                testID="passwordCode.changeFailure"
+              >
+                {changeFailure}
               </Text>
             ) : null}
             {successText ? (

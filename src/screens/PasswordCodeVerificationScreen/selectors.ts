@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { failureLine } from '../../utils/failureLine';
 import { failureOf, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
@@ -30,6 +31,15 @@ export const makeSelectErrorValidation = () =>
 
 export const makeSelectIsPasswordChanged = () =>
   createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice.isPasswordChanged);
+
+export const PASSWORD_NOT_CHANGED =
+  "Votre mot de passe n'a pas pu être changé. Veuillez réessayer.";
+
+// The line told after a failed password change, "" otherwise.
+export const makeSelectPasswordChangeFailure = () =>
+  createSelector(selectPasswordCodeVerificationScreenDomain, (slice) =>
+    failureLine(slice.passwordChange, PASSWORD_NOT_CHANGED),
+  );
 
 export const makeSelectPasswordCodeVerificationScreen = () =>
   createSelector(selectPasswordCodeVerificationScreenDomain, (slice) => slice);

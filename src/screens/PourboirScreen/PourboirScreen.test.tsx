@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CARDS_FAILED } from '../../containers/PourboirContainer';
 import * as userActions from '../../containers/UserDetails/actions';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import * as testing from '../../testing/onStack';
 import {
+  addFault,
   eventually,
   passwordGrant,
   requestsTo,
@@ -173,6 +175,33 @@ describe('tip payment sheet', () => {
       await openSheet(figures);
       expect(['Card', 'TavrinPay', 'TavrinUp'].filter((name) => method(name))).toEqual(rows);
       expect(selectedMethod()).toEqual([chosen]);
+    },
+  );
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers null', { status: 200, body: null }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])(
+    'tells a load of the saved cards that %s, and loads them on "Réessayer"',
+    async (_case, fault) => {
+      const CARDS = '/api/v1/customer-payment/card';
+      await addFault(sandbox, { method: 'PUT', path: CARDS, times: 1, ...fault });
+      await openSheet({ tavrinPay: 0, rewardPoints: 0 });
+      expect(await screen.findByTestId('pourboir.cardsFailure')).toHaveTextContent(
+        new RegExp(`^${CARDS_FAILED}`),
+      );
+      expect(screen.getByTestId('pourboir.method.Card.figure')).toHaveTextContent('');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      await eventually(() => screen.queryByTestId('pourboir.cardsFailure') === null);
+      await act(() =>
+        eventually(() =>
+          /x{6}/.test(
+            String(screen.getByTestId('pourboir.method.Card.figure').props.children ?? ''),
+          ),
+        ),
+      );
+      expect(requestsTo(sandbox, CARDS, 'PUT')).toHaveLength(2);
     },
   );
 

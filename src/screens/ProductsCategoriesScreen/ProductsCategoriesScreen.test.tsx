@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
+import { CATALOGUE_FAILURE_TEXT } from '../../containers/ProductsCategories/constants';
 import type { ProductsCategoriesScreenState } from '../../containers/ProductsCategories/types';
 import * as search from '../../containers/SearchMainScreenContainer/actions';
 import * as cartActions from '../../containers/ShoppingCard/actions';
@@ -142,6 +143,27 @@ describe('entering the page', () => {
 });
 
 describe('searching the catalogue', () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers null', { status: 200, body: null }],
+    ['drops the connection', { status: 200, drop: true }],
+  ])(
+    'tells a catalogue load that %s above the categories, and loads it on "Réessayer"',
+    async (_case, fault) => {
+      await addFault(sandbox, { method: 'GET', path: productsPath(market), times: 1, ...fault });
+      await openPage();
+      expect(await screen.findByTestId('categories.catalogueFailure')).toHaveTextContent(
+        new RegExp(`^${CATALOGUE_FAILURE_TEXT}`),
+      );
+      expect(screen.getByText('Épicerie')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await waitFor(() => expect(requestsTo(sandbox, productsPath(market), 'GET')).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('categories.catalogueFailure')).toBeNull());
+      fireEvent.changeText(searchField(), 'MI');
+      await waitFor(() => expect(screen.getByTestId('menu.search.results')).toBeTruthy());
+    },
+  );
+
   it('finds items of every category, whatever the case', async () => {
     await openPage();
     fireEvent.changeText(searchField(), 'MI');

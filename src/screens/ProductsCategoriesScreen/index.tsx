@@ -18,6 +18,7 @@ import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/Me
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
 import { requestListItems as requestMenu } from '../../containers/ItemsList/actions';
 import { LeaveStoreModal } from '../../containers/ItemsListContainer/LeaveStoreModal';
+import { LoadFailure } from '../../containers/LoadFailure';
 import {
   clearFullList,
   fullListWithProducts,
@@ -28,12 +29,17 @@ import {
   flattenProducts,
   searchCatalogue,
 } from '../../containers/ProductsCategories/catalogueSearch';
-import { CATEGORIES_FAILURE_TEXT, KEY } from '../../containers/ProductsCategories/constants';
+import {
+  CATALOGUE_FAILURE_TEXT,
+  CATEGORIES_FAILURE_TEXT,
+  KEY,
+} from '../../containers/ProductsCategories/constants';
 import { leaveStoreEventProps } from '../../containers/ProductsCategories/leaveStoreEvent';
 import reducer from '../../containers/ProductsCategories/reducer';
 import saga from '../../containers/ProductsCategories/saga';
 import {
   selectCategoriesError,
+  selectProductsError,
   selectCategoriesLoading,
   selectFullList,
   selectFullListWithProducts,
@@ -155,6 +161,7 @@ export function ProductsCategoriesScreen() {
   const productsLoading = useSelector(selectFullListWithProductsLoading);
   const loading = useSelector(selectCategoriesLoading);
   const error = useSelector(selectCategoriesError);
+  const productsError = useSelector(selectProductsError);
   const orderPrice = useSelector(makeSelectorderPrice);
   const numberItems = useSelector(makeSelectNumberItems);
   const globalText = useSelector(makeSelectSearchText);
@@ -269,14 +276,24 @@ export function ProductsCategoriesScreen() {
     [openCategory],
   );
 
+  const retryCatalogue = useCallback(() => {
+    if (storeId) dispatch(fullListWithProducts(storeId));
+  }, [dispatch, storeId]);
+
   const listHeader = useMemo(
     () =>
-      results.length > 0 && !productsLoading ? (
+      productsError ? (
+        <LoadFailure
+          title={CATALOGUE_FAILURE_TEXT}
+          onRetry={retryCatalogue}
+          testID="categories.catalogueFailure"
+        />
+      ) : results.length > 0 && !productsLoading ? (
         <View style={styles.results}>
           <SearchItemsContainer searchResult={results} products={products} />
         </View>
       ) : null,
-    [results, productsLoading, products],
+    [results, productsLoading, products, productsError, retryCatalogue],
   );
 
   if (!storeDetails) {

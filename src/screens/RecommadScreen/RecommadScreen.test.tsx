@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ITEMS_CHECK_FAILED } from '.';
 import { CITY_IDS } from '../../../sandbox/data';
 import type { SeedOrder } from '../../../sandbox/data/orders';
 import * as toastModule from '../../platform/toast';
@@ -327,6 +328,27 @@ describe('the rebuilt line', () => {
 });
 
 describe('a refused items request', () => {
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['an answer that is null', { status: 200, body: null }],
+    ['a dropped connection', { status: 200, drop: true }],
+  ])(
+    'is told after %s with "Réessayer", which asks again and lets the order be rebuilt',
+    async (_label, fault) => {
+      await addFault(sandbox, { path: '/api/v1/content/items', times: 1, ...fault });
+      const { rendered } = await openReorder(ORDERS.riadAnfa);
+      expect(await screen.findByTestId('reorder.itemsFailure')).toHaveTextContent(
+        new RegExp(`^${ITEMS_CHECK_FAILED}`),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await answered(rendered);
+      expect(screen.queryByTestId('reorder.itemsFailure')).toBeNull();
+      expect(requestsTo(sandbox, '/api/v1/content/items')).toHaveLength(2);
+      press('reorder.order');
+      await waitFor(() => expect(rendered.cart().products.length).toBeGreaterThan(0));
+    },
+  );
+
   it.each([
     [
       'keeps the message of the server’s first error',

@@ -9,6 +9,7 @@ import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import { requestListItems } from '../../containers/ItemsList/actions';
+import { LoadFailure } from '../../containers/LoadFailure';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectProducts,
@@ -28,7 +29,7 @@ import {
 } from './rebuildRules';
 import reducer from './reducer';
 import saga from './saga';
-import makeSelectRecommadScreen, { makeSelectLoading } from './selectors';
+import makeSelectRecommadScreen, { makeSelectError, makeSelectLoading } from './selectors';
 import styles from './styles';
 import type { RecommadScreenParams } from './types';
 
@@ -37,6 +38,8 @@ export type { RecommadScreenParams };
 const selectRecommadScreen = makeSelectRecommadScreen();
 
 type ButtonName = 'order' | 'more';
+
+export const ITEMS_CHECK_FAILED = "Les articles de cette commande n'ont pas pu être vérifiés.";
 
 // A past order shown again and rebuilt into the cart at today's prices, its
 // lines that can no longer be ordered struck out.
@@ -50,6 +53,7 @@ export function RecommadScreen() {
   const order = params?.orderDetails;
   const recommandScreen = useSelector(selectRecommadScreen);
   const loading = useSelector(makeSelectLoading);
+  const itemsFailed = useSelector(makeSelectError) !== false;
 
   const itemIds = useMemo(() => orderItemIds(order), [order]);
   const accompIds = useMemo(() => orderAccompanimentIds(order), [order]);
@@ -61,6 +65,10 @@ export function RecommadScreen() {
     dispatch(getRecommandStore(itemIds, storeId));
     dispatch(getAccompanies(accompIds, picked?.cityId ?? ''));
   }, [dispatch, store, itemIds, accompIds, storeId]);
+
+  const checkItemsAgain = () => {
+    if (storeId) dispatch(getRecommandStore(itemIds, storeId));
+  };
 
   // Each button rebuilds the order once per visit of the screen.
   const rebuilt = useRef<Record<ButtonName, boolean>>({ order: false, more: false });
@@ -157,6 +165,13 @@ export function RecommadScreen() {
           )}
         </View>
         <HandleOrderDetails orderDetails={order} recommandScreen={recommandScreen} displayed />
+        {itemsFailed ? (
+          <LoadFailure
+            title={ITEMS_CHECK_FAILED}
+            onRetry={checkItemsAgain}
+            testID="reorder.itemsFailure"
+          />
+        ) : null}
         <View style={styles.buttons}>
           <Pressable
             style={[styles.moreButton, loading && styles.busy]}

@@ -14,6 +14,7 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../../testing/sandbox';
+import { PHONE_NOT_CHANGED as FAILED } from './selectors';
 
 let sandbox: RunningSandbox;
 let omar: Awaited<ReturnType<typeof passwordGrant>>;
@@ -136,15 +137,23 @@ describe('UserProfileScreen', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, 'server'],
-    ['null', { status: 200, body: null }, 'malformed'],
+    ['a server error', { status: 500, body: { message: 'Internal error' } }, 'server', FAILED],
+    ['null', { status: 200, body: null }, 'malformed', FAILED],
     [
       'a list where the record is expected',
       { status: 200, body: [{ message: 'ok' }] },
       'malformed',
+      FAILED,
     ],
-    ['a message of the wrong type', { status: 200, body: { message: 7 } }, 'malformed'],
-  ])('keeps the old number and says nothing after %s', async (_case, fault, kind) => {
+    ['a message of the wrong type', { status: 200, body: { message: 7 } }, 'malformed', FAILED],
+    ['a dropped connection', { status: 200, drop: true }, 'offline', FAILED],
+    [
+      'a refusal in French',
+      { status: 409, body: { message: 'Ce numéro est déjà utilisé' } },
+      'refused',
+      'Ce numéro est déjà utilisé',
+    ],
+  ])('keeps the old number and tells it in a toast after %s', async (_case, fault, kind, line) => {
     const { store } = await openProfile();
     await waitFor(() => expect(phoneLine()).toMatch(/\d{9}$/));
     const before = phoneLine();
@@ -159,7 +168,7 @@ describe('UserProfileScreen', () => {
     );
     await area.settle();
     expect(phoneLine()).toBe(before);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast.mock.calls).toEqual([[line, { type: 'error' }]]);
   });
 
   it('leads "Supprimer mon compte" to the deletion, which sends the request and signs out', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,12 +17,14 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import type { UserProfileParamList } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
+import { showToast } from '../../platform/toast';
 import { toProfilePhone } from '../../utils/phoneRule';
 import { editPhoneNumberAction } from './actions';
 import { INVALID_PHONE_MESSAGE, SLICE_KEY } from './constants';
 import { CoverPicture, DefaultAvatar, EditIcon } from './ProfilePictures';
 import reducer from './reducer';
 import saga from './saga';
+import { selectPhoneChangeFailure } from './selectors';
 import styles, { AVATAR_SIZE, COVER_HEIGHT } from './styles';
 
 const hasRecord = (record: object | undefined | null) => !!record && Object.keys(record).length > 0;
@@ -34,6 +36,12 @@ export function UserProfileScreen() {
   const user = useSelector(makeSelectUserDetailsData);
   const customer = useSelector(makeSelectCustomerDetailsData);
   const navigation = useNavigation<StackNavigationProp<UserProfileParamList>>();
+  const phoneFailure = useSelector(selectPhoneChangeFailure);
+
+  // The dialog is closed by then: a failed change is told in a toast.
+  useEffect(() => {
+    if (phoneFailure) showToast(phoneFailure, { type: 'error' });
+  }, [phoneFailure]);
 
   const [showPhoneModal, setShowPhoneModal] = useState(false);
   const [phone, setPhone] = useState('');
