@@ -478,18 +478,22 @@ test.describe('loads a signed-in customer waits for', () => {
           const sent = await requestCount(request, call.method, call.path);
           if (atStart) await open(page);
           const shown = page.getByTestId(failure);
-          // A screen that loads it again meets the same fault: its call waits
-          // out the limit. Whichever comes first, the call or the failure drawn,
-          // however slow the machine.
-          if (atStart && kind.timesOut) {
-            const askedAgain = async () =>
-              (await requestCount(request, call.method, call.path)) > sent;
+          // A screen that asks more than once (again at its opening, or a
+          // later ask that replaces the first) meets the same fault: each
+          // call out waits out the limit, however slow the machine.
+          if (kind.timesOut) {
             await expect
-              .poll(async () => (await askedAgain()) || (await shown.isVisible()), {
-                timeout: 10_000,
-              })
+              .poll(
+                async () => {
+                  if (await shown.isVisible()) return true;
+                  if ((await requestCount(request, call.method, call.path)) > sent) {
+                    await page.clock.fastForward(16_000);
+                  }
+                  return shown.isVisible();
+                },
+                { timeout: 15_000 },
+              )
               .toBe(true);
-            if (await askedAgain()) await page.clock.fastForward(16_000);
           }
           await expect(shown).toBeVisible({ timeout: 10_000 });
           await expect(shown).toContainText(title);

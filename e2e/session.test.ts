@@ -170,9 +170,10 @@ test('the orders list comes back from a 5 s refusal of the order channel on one 
   // connection stays.
   await page.waitForTimeout(2000);
   const channel = (await counts())[ORDER_CHANNEL];
-  // The socket open at the cut, then two or three turned away and the one
-  // that holds.
-  expect(channel.opened - 1).toBeGreaterThanOrEqual(3);
+  // The socket open at the cut, then one to three turned away (how many
+  // depends on the drawn delays and on how long the first connection had
+  // held) and the one that holds.
+  expect(channel.opened - 1).toBeGreaterThanOrEqual(2);
   expect(channel.opened - 1).toBeLessThanOrEqual(4);
   expect(channel).toMatchObject({ open: 1, mostOpen: 1 });
   await expect(page.getByTestId(`orderRow.${DELIVERING_ORDER}`)).toBeVisible();
