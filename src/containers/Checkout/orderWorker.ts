@@ -1,4 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { put, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as v from 'valibot';
 
@@ -9,8 +8,10 @@ import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import { selectFrom, takeOf } from '../../utils/effects';
+import { backEndRefusal } from '../../utils/failureLine';
 import { frenchMessage } from '../../utils/frenchMessage';
 import { idOf, isRecord } from '../../utils/guards';
+import type { RequestError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
 import { isLocked, isPaidUnordered, totalDiffers } from '../../utils/orderAttempt';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
@@ -22,6 +23,7 @@ import {
   openPaymentPage,
   repriceFailedOnAttempt,
   selectAttempt,
+  routeKeyIsOpen,
   sendOnAttempt,
 } from '../OrderAttempt';
 import { clearCardAction } from '../ShoppingCard/actions';
@@ -69,25 +71,14 @@ export const ORDER_REFUSED_TEXT =
 // What the checkout says of a refused order: the back end's French text when
 // it refused the order itself (a 409 naming another order says why), else its
 // own; a failing server's text is not for the customer.
-export const refusalText = (error: { status?: unknown; message?: unknown } | undefined) =>
-  typeof error?.status === 'number' && error.status >= 400 && error.status < 500
-    ? frenchMessage(error.message, ORDER_REFUSED_TEXT)
-    : ORDER_REFUSED_TEXT;
+export const refusalText = (error: RequestError | undefined) =>
+  backEndRefusal(error) ?? ORDER_REFUSED_TEXT;
 
 const toast = (message: string) => showToast(message, { position: 90 });
 const ref = (key: string) => ({ key, road: CHECKOUT_ROAD });
 
 function* attemptOf(key: string) {
   return yield* selectFrom((state: RootState) => selectAttempt(state, key));
-}
-
-type AnyNavigation = NavigationState | PartialState<NavigationState> | undefined;
-
-function holdsRouteKey(state: AnyNavigation, key: string): boolean {
-  if (!state?.routes) return false;
-  return state.routes.some(
-    (route) => route.key === key || holdsRouteKey(route.state as AnyNavigation, key),
-  );
 }
 
 // The checkout route a press was made on, when the navigation shows it.
@@ -99,22 +90,20 @@ function checkoutRouteKey() {
 
 // Whether the checkout a press was made on is still there: a visit left and
 // made again is another route, whose own press goes on from there.
-const pressedRouteOpen = (key: string | undefined) =>
-  key === undefined ||
-  (navigationRef.isReady() && holdsRouteKey(navigationRef.getRootState(), key));
+const pressedRouteOpen = (key: string | undefined) => key === undefined || routeKeyIsOpen(key);
 
-// The order held on an attempt (kept through a restart), read back as the
-// order of its quote.
-function orderOnAttempt(quoteId: string, held: Record<string, unknown> | undefined) {
-  if (!held || !isRecord(held.payment) || idOf(held.payment._id) !== quoteId) return undefined;
-  return held as unknown as OrderRequest;
-}
+// The order held on an attempt (kept through a restart) is the order of its quote.
+const isOrderOf = (
+  quoteId: string,
+  held: Record<string, unknown> | undefined,
+): held is Record<string, unknown> & OrderRequest =>
+  !!held && isRecord(held.payment) && idOf(held.payment._id) === quoteId;
 
 // The order a paid quote sends: the one held on its attempt, else the slice's.
 function* heldOrderOf(quoteId: string) {
   const attempt = yield* attemptOf(quoteId);
-  const kept = orderOnAttempt(quoteId, attempt?.order);
-  if (kept) return kept;
+  const kept = attempt?.order;
+  if (isOrderOf(quoteId, kept)) return kept;
   const slice = yield* selectFrom(selectCheckoutScreenDomain);
   return slice.heldOrder?.quoteId === quoteId ? slice.heldOrder.order : undefined;
 }

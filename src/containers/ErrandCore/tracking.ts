@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isFrenchText } from '../../utils/frenchMessage';
+import { backEndRefusal } from '../../utils/failureLine';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import { isLocked, type OrderAttempt } from '../../utils/orderAttempt';
@@ -117,21 +117,6 @@ export function uploadedPhotoAddresses(photos: readonly PickedPhoto[], uploads: 
     }
   });
   return addresses;
-}
-
-// The back end's own French refusal, when it gave one (a 4xx with a message
-// of its own, not the HTTP client's): never its English texts (as those of
-// refused access, 401 and 403).
-export function backEndRefusal(error: RequestError | undefined) {
-  const status = error?.status;
-  const message = error?.message ?? '';
-  const fromBackEnd =
-    typeof status === 'number' &&
-    status >= 400 &&
-    status < 500 &&
-    message !== '' &&
-    !/^Request failed|^Network Error|^timeout/i.test(message);
-  return fromBackEnd && isFrenchText(message) ? message : undefined;
 }
 
 // The back end's own French refusal where it gave one, else ours.

@@ -25,6 +25,7 @@ export {
   openPaymentPage,
   pageTiming,
   routeIsOpen,
+  routeKeyIsOpen,
   type PageOutcome,
   type PageStep,
 } from './pageStep';

@@ -13,16 +13,22 @@ import { selectAttempt } from './selectors';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-// Whether a route of this name is anywhere in the navigation.
-function holdsRoute(state: AnyState, name: string): boolean {
+// Whether a route that passes the test is anywhere in the navigation.
+function holdsRoute(state: AnyState, test: (route: { name: string; key?: string }) => boolean) {
   if (!state?.routes) return false;
   return state.routes.some(
-    (route) => route.name === name || holdsRoute(route.state as AnyState, name),
+    (route): boolean => test(route) || holdsRoute(route.state as AnyState, test),
   );
 }
 
-export const routeIsOpen = (name: string) =>
-  navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), name);
+const navigationHolds = (test: (route: { name: string; key?: string }) => boolean) =>
+  navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), test);
+
+// A route of this name is open.
+export const routeIsOpen = (name: string) => navigationHolds((route) => route.name === name);
+
+// This very route (a visit of a screen, by its key) is still open.
+export const routeKeyIsOpen = (key: string) => navigationHolds((route) => route.key === key);
 
 const currentRouteIs = (name: string) =>
   navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name;

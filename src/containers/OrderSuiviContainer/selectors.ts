@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/types';
+import { backEndRefusal } from '../../utils/failureLine';
 import { isLoading } from '../../utils/requestStatus';
-import { backEndRefusal } from '../ErrandCore/tracking';
 import { CANCEL_FAILED_TEXT, KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderSuiviContainerState } from './types';

@@ -1,12 +1,12 @@
 import axios from 'axios';
 
 import { readAnswer } from '../../utils/answers';
+import { backEndRefusal } from '../../utils/failureLine';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 import type { Conflict, OrderOutcome } from '../../utils/orderOutcome';
 import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';
-import { backEndRefusal } from '../ErrandCore/tracking';
 import { ANSWERS } from './constants';
 
 // The road of tip attempts; a tip's attempt is keyed by the order it tips,
