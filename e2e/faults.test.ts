@@ -64,6 +64,8 @@ async function requestCount(request: APIRequestContext, method: string, path: st
 
 // Arms the fault on a call, lets `start` make that call, and, for a call
 // that never answers, moves the page's clock past the app's time limit.
+// Gives the number of calls the server had seen when the clock moved: a
+// call counted after it was sent later and still waits for its limit.
 async function failCall(
   page: Page,
   request: APIRequestContext,
@@ -74,10 +76,13 @@ async function failCall(
   const before = await requestCount(request, call.method, call.path);
   await request.post('/__sandbox/faults', { data: { ...kind.fault, ...call } });
   await start();
-  if (kind.timesOut) {
-    await expect.poll(() => requestCount(request, call.method, call.path)).toBeGreaterThan(before);
-    await page.clock.fastForward(16_000);
-  }
+  if (!kind.timesOut) return before;
+  let seen = before;
+  await expect
+    .poll(async () => (seen = await requestCount(request, call.method, call.path)))
+    .toBeGreaterThan(before);
+  await page.clock.fastForward(16_000);
+  return seen;
 }
 
 const openCalls = async (request: APIRequestContext) =>
@@ -469,13 +474,12 @@ test.describe('loads a signed-in customer waits for', () => {
       await enterSignedIn(page, who ?? OMAR);
       for (const kind of KINDS) {
         await test.step(kind.name, async () => {
-          await failCall(page, request, call, kind, async () => {
+          let forwarded = await failCall(page, request, call, kind, async () => {
             await page.reload();
             await skipSplashWait(page);
             await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
             if (!atStart) await open(page);
           });
-          const sent = await requestCount(request, call.method, call.path);
           if (atStart) await open(page);
           const shown = page.getByTestId(failure);
           // A screen that asks more than once (again at its opening, or a
@@ -486,7 +490,9 @@ test.describe('loads a signed-in customer waits for', () => {
               .poll(
                 async () => {
                   if (await shown.isVisible()) return true;
-                  if ((await requestCount(request, call.method, call.path)) > sent) {
+                  const count = await requestCount(request, call.method, call.path);
+                  if (count > forwarded) {
+                    forwarded = count;
                     await page.clock.fastForward(16_000);
                   }
                   return shown.isVisible();
