@@ -85,7 +85,7 @@ export default tseslint.config(
               // routes' contract every layer may name.
               target: ['./src/containers', './src/utils', './src/platform'],
               from: './src/navigators',
-              except: ['./constants.ts', './types.ts', './navigateTo.ts'],
+              except: ['./constants.ts', './types.ts', './params.ts', './navigateTo.ts'],
               message: 'Only the screens and the app import a navigator.',
             },
             {
@@ -93,6 +93,14 @@ export default tseslint.config(
               target: ['./src/navigators/constants.ts', './src/navigators/navigateTo.ts'],
               from: ['./src/screens', './src/containers', './src/utils', './src/providers'],
               message: 'The route names and navigateTo stand alone.',
+            },
+            {
+              // The param lists name what a screen is opened with, never the screen:
+              // the screens import the contract, so it cannot import them back.
+              target: ['./src/navigators/types.ts', './src/navigators/params.ts'],
+              from: ['./src/screens', './src/navigators', './src/providers', './src/app'],
+              except: ['./constants.ts', './params.ts'],
+              message: 'The route contract imports no screen, navigator or app root.',
             },
             {
               target: './src/platform',

@@ -26,6 +26,8 @@ describe('the layers the linter keeps', () => {
     ],
     ['a util importing a navigator', 'utilsImportsNavigator.ts', 'src/utils/lintFixture.ts'],
     ['platform code importing a util', 'platformImportsUtils.ts', 'src/platform/lint/index.ts'],
+    ['the param lists importing a screen', 'contractImportsScreen.ts', 'src/navigators/types.ts'],
+    ['the route params importing a screen', 'contractImportsScreen.ts', 'src/navigators/params.ts'],
   ])('refuses %s', (_case, fixture, standsAt) => {
     expect(rulesBroken(fixture, standsAt)).toEqual(['import-x/no-restricted-paths']);
   });

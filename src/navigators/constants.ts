@@ -114,3 +114,6 @@ export const DRAWER_ROUTE_NAME = {
 
 export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];
 export type NavigatorName = (typeof NAVIGATORS)[keyof typeof NAVIGATORS];
+
+// The address list's route name in the address stack.
+export const ADDRESSES_LIST_ROUTE = 'Mes Addresses';

@@ -9,19 +9,20 @@ import type {
   ServiceCategoryEntry,
   ServiceRecord,
 } from '../containers/ServiceCategoriesContainer/types';
-import type { AddressesListParams } from '../screens/AddressesListScreen';
-import type { ADDRESSES_LIST_ROUTE } from '../screens/AddressesListScreen/constants';
-import type { ForceUpdateScreenParams } from '../screens/ForceUpdateScreen';
-import type { ForgotPasswordParams } from '../screens/ForgotPasswordScreen/types';
-import type { ItemSpecificationsRouteParams } from '../screens/ItemSpecificationsScreen/types';
-import type { MapScreenParams } from '../screens/MapScreen/types';
-import type { OrderHistoryItemParams } from '../screens/OrderHistoryItem';
-import type { PayementWithCardParams } from '../screens/PayementWithCard';
-import type { RecommadScreenParams } from '../screens/RecommadScreen/types';
-import type { ShoppingCardRouteParams } from '../screens/ShoppingCardScreen';
-import type { StoreItemsRouteParams } from '../screens/StoreItemsScreen';
 import type { ProductCategory } from '../utils/catalogue/types';
-import type { NAVIGATORS, SCREENS } from './constants';
+import type { ADDRESSES_LIST_ROUTE, NAVIGATORS, SCREENS } from './constants';
+import type {
+  AddressesListParams,
+  ForceUpdateScreenParams,
+  ForgotPasswordParams,
+  ItemSpecificationsRouteParams,
+  MapScreenParams,
+  OrderHistoryItemParams,
+  PayementWithCardParams,
+  RecommadScreenParams,
+  ShoppingCardRouteParams,
+  StoreItemsRouteParams,
+} from './params';
 
 type Screens = typeof SCREENS;
 

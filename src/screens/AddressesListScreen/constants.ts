@@ -1,7 +1,7 @@
 export const KEY = 'addressesListScreen';
 
 // The list's route name in the address stack.
-export const ADDRESSES_LIST_ROUTE = 'Mes Addresses';
+export { ADDRESSES_LIST_ROUTE } from '../../navigators/constants';
 
 export const TEXTS = {
   headerTitle: 'Mes Adresses',

@@ -34,6 +34,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { AddressesListParams } from '../../navigators/params';
 import type { AddressParamList } from '../../navigators/types';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender, Events, eventSender } from '../../utils/analytics';
@@ -48,14 +49,6 @@ import reducer from './reducer';
 import saga from './saga';
 import { listSource } from './source';
 import styles from './styles';
-
-// The list receives the address stack's own parameters: {screen, params}.
-export interface AddressesListParams {
-  screen?: string;
-  params?: Partial<MapScreenParams>;
-  fromCheckout?: boolean;
-  returnTo?: MapScreenParams['returnTo'];
-}
 
 interface AddressRowProps {
   address: AddressRecord;

@@ -9,10 +9,6 @@ import { openStorePage } from '../../platform/storeLinks';
 import styles from './styles';
 import { UpdatePicture } from './UpdatePicture';
 
-export interface ForceUpdateScreenParams {
-  showDismiss?: boolean;
-}
-
 const TITLE = 'Mettre à jour votre App Tavrin';
 const TEXT =
   "Une nouvelle version de l'application est disponible pour continuer à utiliser notre service avec une meilleure expérience, veuillez mettre à jour la dernière version de l'App";

@@ -17,6 +17,4 @@ export interface ForgotPasswordScreenState {
   selectedEmail: string | null;
 }
 
-export interface ForgotPasswordParams {
-  resendCode?: boolean;
-}
+export type { ForgotPasswordParams } from '../../navigators/params';

@@ -1,4 +1,4 @@
-import type { ItemSpecification, MenuItem, MenuProduct } from '../../utils/catalogue/types';
+import type { ItemSpecification, MenuItem } from '../../utils/catalogue/types';
 import type { RequestStatus } from '../../utils/requestStatus';
 
 export interface ItemSpecificationsScreenState {
@@ -16,13 +16,9 @@ export interface ItemSpecificationsScreenState {
   note: string;
 }
 
-export interface ItemSpecificationsRouteParams {
-  item: MenuItem;
-  product: MenuProduct;
-  isAcc?: boolean;
-}
-
 export interface ItemAnswer {
   item?: MenuItem;
   [member: string]: unknown;
 }
+
+export type { ItemSpecificationsRouteParams } from '../../navigators/params';

@@ -43,8 +43,6 @@ export const MAP_MODES = {
   SET_DESTINATIONS_ADDRESSES,
 } as const;
 
-export type MapMode = (typeof MAP_MODES)[keyof typeof MAP_MODES];
-
 export const ANALYTICS_SCREEN = { screen_name: 'Accueil', screen_class: 'Accueil' };
 
 export const TEXTS = {
@@ -63,3 +61,5 @@ export const TEXTS = {
   noSuggestion: 'Aucune adresse trouvée',
   searchFailed: 'La recherche est indisponible, merci de reessayer',
 };
+
+export type { MapMode } from '../../navigators/params';

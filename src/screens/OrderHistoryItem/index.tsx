@@ -6,16 +6,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import dimensions from '../../app/dimensions';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import HandlePayments from '../../containers/HandlePayments';
-import type { OrderRecord } from '../../containers/OrderHistoryListContainer/types';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { DromvelCover } from './DromvelCover';
 import styles, { COVER_HEIGHT } from './styles';
-
-export interface OrderHistoryItemParams {
-  orderDetails?: OrderRecord;
-  name?: string;
-}
 
 // One finished order in full: its cover, payment summary with the tip, and
 // its lines. It only displays.

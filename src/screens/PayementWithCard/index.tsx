@@ -9,22 +9,12 @@ import expressSaga from '../../containers/Express/saga';
 import { attemptEvent } from '../../containers/OrderAttempt';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { PayementWithCardParams } from '../../navigators/params';
 import type { MainStackParamList } from '../../navigators/types';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
-
-// The errand roads whose card page this is.
-export type CardPageRoad = 'express';
-
-// Plain values only: what became of the payment is handed back on the
-// attempt of the quote, never through a function in the route.
-export interface PayementWithCardParams {
-  paymentUrl?: string;
-  quoteId?: string;
-  road?: CardPageRoad;
-}
 
 type PageRoute = RouteProp<MainStackParamList, typeof SCREENS.PAYEMENT_CARD>;
 

@@ -1,4 +1,3 @@
-import type { CartProduct } from '../../containers/ShoppingCard/types';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
 import type { RequestError } from '../../utils/httpError';
 import type { RequestStatus } from '../../utils/requestStatus';
@@ -25,32 +24,10 @@ export type RecommadScreenState = {
   accompagnies: AccompagniesData | null;
 };
 
-// A past accompaniment line, as the order keeps it.
-export interface PastAccompanimentLine {
-  itemId: string;
-  name?: string;
-  quantity?: number;
-  itemPrice?: number;
-  [member: string]: unknown;
-}
-
-// What the reorder reads of a past order.
-export interface PastOrder {
-  _id?: string;
-  store?: Partial<StoreRecord> & { _id: string };
-  payment?: {
-    cartDetails?: CartProduct[] | null;
-    accompagnements?: PastAccompanimentLine[] | null;
-    serviceType?: string;
-    [member: string]: unknown;
-  };
-  [member: string]: unknown;
-}
-
-export interface RecommadScreenParams {
-  recommend?: boolean;
-  name?: string;
-  orderDetails?: PastOrder;
-}
-
 export type { RequestError };
+
+export type {
+  PastAccompanimentLine,
+  PastOrder,
+  RecommadScreenParams,
+} from '../../navigators/params';

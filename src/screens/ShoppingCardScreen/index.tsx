@@ -42,10 +42,6 @@ import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';
 
-export interface ShoppingCardRouteParams {
-  returnTO?: boolean;
-}
-
 const selectAccompagnyStore = makeSelectAccompagnyStore();
 
 function CircledSign({ sign, size = 26 }: { sign: '+' | '-'; size?: number }) {

@@ -31,18 +31,12 @@ import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { formatAmount } from '../../utils/catalogue/money';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
-import type { StoreRecord } from '../../utils/stores/types';
 import { KEY, PROMO_BANNER_TITLE, SAMPLE_ITEM, SAMPLE_PRODUCT } from './constants';
 import { calculateDiscount, filterItems, rowTotalText, showsPercentage } from './itemListRules';
 import reducer from './reducer';
 import saga from './saga';
 import makeSelectStoreItemsScreen from './selectors';
 import styles from './styles';
-
-export interface StoreItemsRouteParams {
-  storeDetails?: StoreRecord;
-  items?: { items?: MenuItem[]; [member: string]: unknown };
-}
 
 const CartRows = memo(function CartRows({ item }: { item: MenuItem }) {
   const dispatch = useDispatch();
