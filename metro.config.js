@@ -50,16 +50,22 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The web builds served to customers bundle only the schema functions the app
-// names (scripts/slimValibot.js).
-if (process.env.APP_SLIM_VALIBOT === '1') {
-  const { buildSlimValibot } = require('./scripts/slimValibot');
-  const slim = buildSlimValibot(__dirname);
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'valibot') return { type: 'sourceFile', filePath: slim.outfile };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+// A web build (whatever command makes it: `npx expo export -p web` as much
+// as `npm run build:web`) bundles only the schema functions the app names
+// (scripts/slimValibot.js). The phones' bundles, the development server and
+// Jest keep the library whole. The cut-down copy is made once, on the first
+// import of the library that a web build resolves.
+let slimValibot;
+const slimValibotFile = () => {
+  slimValibot ??= require('./scripts/slimValibot').buildSlimValibot(__dirname).outfile;
+  return slimValibot;
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot' && platform === 'web' && !context.dev) {
+    return { type: 'sourceFile', filePath: slimValibotFile() };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

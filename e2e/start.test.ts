@@ -51,37 +51,107 @@ test('the page draws the splash before any script runs, and the app replaces it 
   }
 });
 
+interface LargestPaint {
+  at: number;
+  size: number;
+  inShell: boolean;
+  tag: string;
+}
+
 interface SplashWatch {
-  largestInShell: boolean[];
+  largest: LargestPaint[];
+  firstScreenAt: number | null;
   errorShown: boolean;
 }
 
-test("while the splash shows, the page's splash stays the largest paint and no error flashes", async ({
+// The entry scripts as a slow phone link brings them, on a slow phone's CPU:
+// the app's splash is then drawn late, over a page that has long painted its
+// own, and its breathing logo may be mid-breath when it first paints.
+const ENTRY_DELAY_MS = 1200;
+const CPU_SLOWDOWN = 6;
+
+test("on a slow phone, the page's splash stays the largest paint until the first screen, and no error flashes", async ({
   page,
 }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ENTRY_DELAY_MS));
+    await route.continue();
+  });
   await page.addInitScript(() => {
-    const watch: SplashWatch = { largestInShell: [], errorShown: false };
+    const watch: SplashWatch = { largest: [], firstScreenAt: null, errorShown: false };
     Object.assign(globalThis, { splashWatch: watch });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
-        watch.largestInShell.push(!!entry.element?.closest('#app-shell'));
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        element?: Element | null;
+        size: number;
+      })[]) {
+        watch.largest.push({
+          at: Math.round(entry.startTime),
+          size: entry.size,
+          inShell: !!entry.element?.closest('#app-shell'),
+          tag: entry.element?.tagName ?? '(removed)',
+        });
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="splash.error"]')) watch.errorShown = true;
+      if (
+        watch.firstScreenAt === null &&
+        document.querySelector('[data-testid="onBoarding.screen"]')
+      ) {
+        watch.firstScreenAt = performance.now();
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   const read = () =>
     page.evaluate(() => (globalThis as unknown as { splashWatch: SplashWatch }).splashWatch);
 
   await page.goto('/');
-  await expect(page.getByTestId('splash.animation')).toBeVisible();
+  await expect(page.getByTestId('splash.animation')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('#app-shell')).toHaveCount(0);
-  const duringSplash = await read();
-  expect(duringSplash.largestInShell.length).toBeGreaterThan(0);
-  expect(duringSplash.largestInShell.every(Boolean)).toBe(true);
 
   // A first launch goes on to the onboarding, without the splash's error in between.
-  await expect(page.getByText('Suivant')).toBeVisible({ timeout: 10_000 });
-  expect((await read()).errorShown).toBe(false);
+  await expect(page.getByText('Suivant')).toBeVisible({ timeout: 20_000 });
+  const watch = await read();
+  expect(watch.errorShown).toBe(false);
+  expect(watch.firstScreenAt).not.toBeNull();
+  const beforeFirstScreen = watch.largest.filter((entry) => entry.at < watch.firstScreenAt!);
+  expect(beforeFirstScreen.length).toBeGreaterThan(0);
+  expect(beforeFirstScreen.filter((entry) => !entry.inShell)).toEqual([]);
+});
+
+test("the app's splash never draws its logo larger than the page's, at any point of its breathing", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const box = document.querySelector('#app-shell svg text')!.getBoundingClientRect();
+      Object.assign(globalThis, { shellLogo: { width: box.width, height: box.height } });
+    });
+  });
+  await page.goto('/');
+  const logo = page.getByTestId('splash.animation');
+  await expect(logo).toBeVisible();
+  const sizes = await logo.evaluate((element) => {
+    const animations = element.getAnimations();
+    const cycle = 1400;
+    return Array.from({ length: 15 }, (_, index) => {
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = (cycle * index) / 14;
+      }
+      const box = element.querySelector('text')!.getBoundingClientRect();
+      return { width: box.width, height: box.height, animations: animations.length };
+    });
+  });
+  const shell = await page.evaluate(
+    () => (globalThis as unknown as { shellLogo: { width: number; height: number } }).shellLogo,
+  );
+  expect(sizes[0].animations).toBeGreaterThan(0);
+  expect(sizes[0].width).toBeCloseTo(shell.width, 1);
+  for (const size of sizes) {
+    expect(size.width * size.height).toBeLessThanOrEqual(shell.width * shell.height + 0.01);
+  }
 });

@@ -147,10 +147,46 @@ async function lighthouseRun(url) {
       output: 'json',
       logLevel: 'error',
     });
-    return result?.lhr;
+    return result;
   } finally {
     await browser.close();
   }
+}
+
+// The largest paint of a run as its trace recorded it, at its observed time
+// (the simulated one comes from it), with the element it was in. Lighthouse's
+// own element audit is kept where it ran: with this browser its gatherer may
+// fail, and the trace still names the node. The page's own splash is the first
+// candidate, painted before any script had arrived.
+export function largestPaintOf({ lhr, artifacts }) {
+  const observed = lhr?.audits?.metrics?.details?.items?.[0] ?? {};
+  const origin = observed.observedTimeOriginTs;
+  const candidates = (artifacts?.Trace?.traceEvents ?? [])
+    .filter((event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data)
+    .filter((event) => event.args.data.isOutermostMainFrame ?? event.args.data.isMainFrame)
+    .sort((a, b) => a.ts - b.ts)
+    .map((event) => ({
+      observedMs: typeof origin === 'number' ? Math.round((event.ts - origin) / 1000) : null,
+      node: event.args.data.nodeName ?? null,
+      nodeId: event.args.data.nodeId ?? null,
+      type: event.args.data.type ?? null,
+      size: event.args.data.size ?? null,
+    }));
+  const largest = candidates.at(-1) ?? null;
+  const audit = lhr?.audits?.['largest-contentful-paint-element'];
+  const node = audit?.details?.items?.[0]?.items?.[0]?.node;
+  return {
+    observedMs: observed.observedLargestContentfulPaint ?? null,
+    simulatedMs: lhr?.audits?.['largest-contentful-paint']?.numericValue ?? null,
+    element: largest && {
+      ...largest,
+      isPageSplash: candidates.length > 0 && largest.nodeId === candidates[0].nodeId,
+    },
+    candidates: candidates.length,
+    audit: node
+      ? { selector: node.selector, snippet: node.snippet }
+      : { error: audit?.errorMessage?.split(':')[0] ?? 'not run' },
+  };
 }
 
 // `good` runs of each, interleaved; runs set aside are tried again, up to
@@ -159,7 +195,7 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
   const state = Object.fromEntries(
     Object.keys(targets).map((name) => [
       name,
-      { scores: [], fcp: [], lcp: [], setAside: [], tries: 0 },
+      { scores: [], fcp: [], lcp: [], largestPaints: [], setAside: [], tries: 0 },
     ]),
   );
   const pending = () =>
@@ -171,13 +207,14 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
       const { url, entryJsGzip, paintsWithoutScripts: shell } = targets[name];
       const entry = state[name];
       entry.tries += 1;
-      let lhr;
+      let result;
       try {
-        lhr = await lighthouseRun(url);
+        result = await lighthouseRun(url);
       } catch (error) {
         console.log(`bench: lighthouse run of ${name} failed: ${error?.message ?? error}`);
         continue;
       }
+      const lhr = result?.lhr;
       const fcp = lhr?.audits?.['first-contentful-paint']?.numericValue;
       const score = lhr?.categories?.performance?.score;
       if (typeof fcp !== 'number' || typeof score !== 'number') continue;
@@ -192,6 +229,7 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
       entry.fcp.push(Math.round(fcp));
       const lcp = lhr?.audits?.['largest-contentful-paint']?.numericValue;
       if (typeof lcp === 'number') entry.lcp.push(Math.round(lcp));
+      entry.largestPaints.push(largestPaintOf(result));
     }
   }
   return Object.fromEntries(
@@ -202,6 +240,7 @@ export async function measureLighthouse(targets, { good = 3, maxTries = 4 } = {}
         runs: entry.scores,
         firstContentfulPaintMs: median(entry.fcp),
         largestContentfulPaintMs: median(entry.lcp),
+        largestPaints: entry.largestPaints,
         setAside: entry.setAside,
       },
     ]),

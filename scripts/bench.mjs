@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -31,6 +32,7 @@ const GOALS = {
   firstPaintRatio: 1.25,
   ownFirstDrawingRatio: 1.35,
   lighthousePerformance: 93,
+  plainExportEntryDiff: 0.005,
 };
 const appDir = 'dist-bench';
 const floorDir = path.resolve('dist-bench-floor');
@@ -43,7 +45,28 @@ if ((await buildWeb({ outDir: appDir, baseUrl })) !== 0) process.exit(1);
 if ((await buildWeb({ outDir: floorDir, baseUrl: floorUrl, projectDir: 'bench/floor' })) !== 0) {
   process.exit(1);
 }
-const sizes = { app: measureBuild(appDir), floor: measureBuild(floorDir) };
+// Expo's own command with none of the project's settings: a web build must be
+// the same whatever command made it.
+const plainDir = 'dist-bench-plain';
+const plainEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // A bundler cache of its own, as --clear empties it.
+  TMPDIR: fs.mkdtempSync(path.join(os.tmpdir(), 'plain-export-')),
+};
+delete plainEnv.APP_SLIM_VALIBOT;
+const plainExport = await run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', plainDir, '--clear'],
+  { env: plainEnv },
+);
+if (plainExport !== 0) process.exit(1);
+const sizes = {
+  app: measureBuild(appDir),
+  floor: measureBuild(floorDir),
+  plainExport: measureBuild(plainDir),
+};
 
 // Both served by the sandbox's static server, compressed as `npm start` does.
 const serve = (servePort, dir) =>
@@ -90,6 +113,7 @@ try {
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
 const ratios = {
   entryJsGzip: ratio(sizes.app.entryJsGzip, sizes.floor.entryJsGzip),
+  plainExportEntryJsGzip: ratio(sizes.plainExport.entryJsGzip, sizes.app.entryJsGzip),
   lazyJsGzip: ratio(sizes.app.lazyJsGzip, sizes.floor.lazyJsGzip),
   firstContentfulPaint: ratio(paints.app.median, paints.floor.median),
   ownFirstDrawing: ratio(drawings.app.median, drawings.floor.median),
@@ -98,6 +122,11 @@ const goals = {
   entryJs: {
     goal: `≤ ${GOALS.entryJsRatio}× floor`,
     met: ratios.entryJsGzip <= GOALS.entryJsRatio,
+  },
+  // The two builds differ only by the back end's address inlined in them.
+  plainExportEntryJs: {
+    goal: `within ${GOALS.plainExportEntryDiff * 100}% of npm run build:web's`,
+    met: Math.abs(ratios.plainExportEntryJsGzip - 1) <= GOALS.plainExportEntryDiff,
   },
   firstPaint: {
     goal: `≤ ${GOALS.firstPaintRatio}× floor`,
@@ -124,6 +153,12 @@ const rows = [
     kib(sizes.app.entryJsGzip),
     kib(sizes.floor.entryJsGzip),
     times(ratios.entryJsGzip),
+  ],
+  [
+    'entry JS (gzip), plain npx expo export',
+    kib(sizes.plainExport.entryJsGzip),
+    '',
+    times(ratios.plainExportEntryJsGzip),
   ],
   [
     'lazy JS (gzip)',
@@ -160,6 +195,16 @@ console.log(`bench: ${'measure'.padEnd(42)} ${'app'.padStart(12)} ${'floor'.padS
 for (const [name, app, floor, r] of rows) {
   console.log(`bench: ${name.padEnd(42)} ${app.padStart(12)} ${floor.padStart(12)}  ${r}`);
 }
+// Where each of the app's Lighthouse runs found its largest paint, at the
+// trace's observed time.
+scores.app.largestPaints.forEach((paint, index) => {
+  const element = paint.element
+    ? `<${paint.element.node}> ${paint.element.type} of ${paint.element.size} px², ${paint.element.isPageSplash ? "the page's splash" : 'drawn by the scripts'}`
+    : 'not found in the trace';
+  console.log(
+    `bench: lighthouse run ${index + 1} of the app: score ${scores.app.runs[index]}, largest paint observed at ${paint.observedMs} ms (simulated ${Math.round(paint.simulatedMs)} ms) in ${element}`,
+  );
+});
 for (const [name, { goal, met }] of Object.entries(goals)) {
   console.log(`bench: goal ${name} ${goal}: ${met ? 'met' : 'not met'}`);
 }

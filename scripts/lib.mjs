@@ -98,7 +98,6 @@ export async function buildWeb({ outDir, baseUrl, projectDir, tmpDir, stdio }) {
         ...(tmpDir ? { TMPDIR: tmpDir } : {}),
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
-        APP_SLIM_VALIBOT: '1',
         EXPO_PUBLIC_BASE_URL: baseUrl,
         // The sandbox also stands in for the maps web services; any other
         // back end leaves them to the app's own setting.

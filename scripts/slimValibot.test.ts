@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -48,5 +49,41 @@ describe('the schema library cut down for the web builds', () => {
     );
     expect(names.length).toBeGreaterThan(0);
     expect(exportedNames).toEqual(expect.arrayContaining(names));
+  });
+});
+
+// The bundler's settings load in a plain Node process, as the bundler loads them.
+function resolvedBy(metro: string, cases: [moduleName: string, platform: string, dev: boolean][]) {
+  const script = `
+    const { resolver } = require(${JSON.stringify(metro)});
+    const whole = { type: 'sourceFile', filePath: 'the whole library' };
+    const cases = ${JSON.stringify(cases)};
+    console.log(JSON.stringify(cases.map(([name, platform, dev]) =>
+      resolver.resolveRequest({ dev, resolveRequest: () => whole }, name, platform).filePath)));
+  `;
+  const result = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' });
+  expect(result.stderr).toBe('');
+  return JSON.parse(result.stdout) as string[];
+}
+
+describe('the bundles the cut-down library goes into', () => {
+  const WHOLE = 'the whole library';
+
+  // Any web export, whether it comes from `npm run build:web` or Expo's own
+  // command, with no setting to remember; the phones, the development server
+  // and every other module keep the default resolution.
+  it('takes it for a web export only', () => {
+    const cases: [string, string, boolean, string][] = [
+      ['valibot', 'web', false, buildSlimValibot(ROOT).outfile],
+      ['valibot', 'web', true, WHOLE],
+      ['valibot', 'android', false, WHOLE],
+      ['valibot', 'ios', false, WHOLE],
+      ['axios', 'web', false, WHOLE],
+    ];
+    const resolved = resolvedBy(
+      path.join(ROOT, 'metro.config.js'),
+      cases.map(([name, platform, dev]) => [name, platform, dev]),
+    );
+    expect(resolved).toEqual(cases.map(([, , , expected]) => expected));
   });
 });
