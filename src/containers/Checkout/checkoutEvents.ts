@@ -1,8 +1,8 @@
 import { facebookAppEvents, firebaseAnalytics } from '../../platform/analytics';
 import { facebookPurchases, firebasePurchases } from '../../platform/analytics/purchases';
 import { withoutAbsent, type EventProps } from '../../utils/analytics';
-import { formatAmount } from '../../utils/catalogue/money';
 import { isRecord } from '../../utils/guards';
+import { formatAmount } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { PickedAddress } from '../AddressesHandler/types';
 import type { CartProduct } from '../ShoppingCard/types';

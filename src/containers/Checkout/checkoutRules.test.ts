@@ -1,14 +1,14 @@
 import { isReceiverValid } from '../../screens/CheckoutScreen/validation';
+import { formatDh } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import type { AddressRecord, PickedAddress } from '../AddressesHandler/types';
 import type { CartLine, CartProduct } from '../ShoppingCard/types';
+import { isApprovedAtCheckout, riskFlags } from '../UserDetails/accountRules';
 import {
   buildOrderRequest,
   buildPaymentRequest,
   EMPTY_PROMO_STATISTICS,
-  formatDh,
   isValidReceiverPhone,
-  isAccountApproved,
   nearestSavedAddress,
   offeredGateways,
   paymentDetailLines,
@@ -16,7 +16,6 @@ import {
   promoStatistics,
   promoTypeOf,
   quoteFitsCart,
-  riskFlags,
   type QuoteValues,
 } from './checkoutRules';
 import type { PaymentQuote } from './types';
@@ -453,7 +452,7 @@ describe('account and risk flags', () => {
     ['', false],
     [undefined, false],
   ])('approved %j lets the customer order: %s', (approved, expected) => {
-    expect(isAccountApproved({ approved: approved as never })).toBe(expected);
+    expect(isApprovedAtCheckout({ approved: approved as never })).toBe(expected);
   });
 
   it('flags a new, invalid customer with another phone and a far address', () => {

@@ -1,6 +1,6 @@
-import { toCents } from '../../utils/catalogue/money';
 import { isRecord } from '../../utils/guards';
 import { getDistanceFromLatLonInKm } from '../../utils/location';
+import { fromCents, toCents } from '../../utils/money';
 import type { RiskFlags } from '../../utils/orderOutcome';
 import { isValidPhoneNumber, PHONE_PATTERN } from '../../utils/phoneRule';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -39,12 +39,6 @@ export const DELIVERY_PROMO_TYPES = ['PercentageDelivery', 'AbsoluteDelivery'];
 
 const finite = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-// 12.5 → "12,50 DH".
-export function formatDh(amount: unknown): string {
-  const cents = toCents(amount);
-  return `${(cents / 100).toFixed(2).replace('.', ',')} DH`;
-}
 
 export interface OfferedGateways {
   cash: boolean;
@@ -87,9 +81,9 @@ export interface PromoStatistics {
 export function lineSaving(line: CartLine): number {
   const quantity = finite(line.quantity);
   if (line.promoSubType === 'Percentage') {
-    return ((toCents(line.originalPrice) - toCents(line.itemPrice)) * quantity) / 100;
+    return fromCents((toCents(line.originalPrice) - toCents(line.itemPrice)) * quantity);
   }
-  return (toCents(line.value) * quantity) / 100;
+  return fromCents(toCents(line.value) * quantity);
 }
 
 // The counts and savings of the promoted lines, split by who funds them.
@@ -99,7 +93,7 @@ export function promoStatistics(products: CartProduct[] | null | undefined): Pro
     for (const line of linesOf(group)) {
       if (line.promoItemEnabled !== true) continue;
       const quantity = finite(line.quantity);
-      const cents = Math.round(lineSaving(line) * 100);
+      const cents = toCents(lineSaving(line));
       if (line.isFromTavrin === true) {
         stats.tavrinCount += quantity;
         stats.tavrinCents += cents;
@@ -112,8 +106,8 @@ export function promoStatistics(products: CartProduct[] | null | undefined): Pro
   return {
     PromoTavrinItemCount: stats.tavrinCount,
     PromoStoreItemCount: stats.storeCount,
-    TotalPromoTavrin: stats.tavrinCents / 100,
-    TotalPromoStore: stats.storeCents / 100,
+    TotalPromoTavrin: fromCents(stats.tavrinCents),
+    TotalPromoStore: fromCents(stats.storeCents),
   };
 }
 
@@ -215,7 +209,7 @@ export function buildPaymentRequest(values: QuoteValues): PaymentQuoteRequest {
     promoItemCount: stats.PromoTavrinItemCount + stats.PromoStoreItemCount,
     totalPromoTavrin: stats.TotalPromoTavrin,
     totalPromoStore: stats.TotalPromoStore,
-    totalPromo: (toCents(stats.TotalPromoTavrin) + toCents(stats.TotalPromoStore)) / 100,
+    totalPromo: fromCents(toCents(stats.TotalPromoTavrin) + toCents(stats.TotalPromoStore)),
     promoType: promoTypeOf(store, values.products),
   };
   if (promoInfo.promoStore === undefined) delete promoInfo.promoStore;
@@ -322,11 +316,6 @@ export function nearestSavedAddress(
   return best?.address;
 }
 
-// Whether the customer record was loaded: until it is, nothing can be said of
-// the account.
-export const isCustomerRecordLoaded = (customer: CustomerRecord | undefined) =>
-  typeof customer?._id === 'string' && customer._id !== '';
-
 // What identifies a cart's content: its lines, their options and quantities.
 function cartKey(cartDetails: unknown, accompagnements: unknown): string {
   const lines: string[] = [];
@@ -360,31 +349,6 @@ export function quoteFitsCart(
   return (
     cartKey(quote.cartDetails, quote.accompagnements) === cartKey(cartDetails, accompagnements)
   );
-}
-
-// A customer whose `approved` is missing, false, empty or "false" may not order.
-export function isAccountApproved(customer: CustomerRecord | undefined): boolean {
-  const approved: unknown = customer?.approved;
-  return !(
-    approved === undefined ||
-    approved === null ||
-    approved === false ||
-    approved === '' ||
-    approved === 'false'
-  );
-}
-
-export function riskFlags(
-  customer: CustomerRecord | undefined,
-  receiverPhone: string,
-  isFarFromPosition: boolean,
-): RiskFlags {
-  return {
-    inValidUser: Boolean(customer?.invalid),
-    inValidPosition: isFarFromPosition,
-    inValidNewUser: customer?.nbOrders === 0,
-    inValidPhone: customer?.phone !== receiverPhone,
-  };
 }
 
 export interface OrderValues {

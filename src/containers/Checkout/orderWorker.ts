@@ -6,13 +6,13 @@ import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { eventSender, Events } from '../../utils/analytics';
-import { toCents } from '../../utils/catalogue/money';
 import { selectFrom, takeOf } from '../../utils/effects';
 import { backEndRefusal } from '../../utils/failureLine';
 import { frenchMessage } from '../../utils/frenchMessage';
 import { idOf, isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
 import { isFarFromGps } from '../../utils/location';
+import { formatDh, toCents } from '../../utils/money';
 import { isLocked, isPaidUnordered, totalDiffers } from '../../utils/orderAttempt';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { setLastAdressAction } from '../AddressesHandler/actions';
@@ -42,7 +42,7 @@ import {
   type resendOrderAction,
 } from './actions';
 import { meanCartProperties, orderCreatedProperties, sendPurchaseEvents } from './checkoutEvents';
-import { buildOrderRequest, formatDh } from './checkoutRules';
+import { buildOrderRequest } from './checkoutRules';
 import {
   CARD_PAGE_OUTCOME,
   CHECKOUT_ROAD,

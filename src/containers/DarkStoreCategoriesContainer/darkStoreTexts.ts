@@ -1,4 +1,4 @@
-import { formatAmount } from '../../utils/catalogue/money';
+import { formatAmount } from '../../utils/money';
 
 const money = formatAmount;
 

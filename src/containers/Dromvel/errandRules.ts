@@ -2,6 +2,7 @@ import { getDistanceFromLatLonInKm } from '../../utils/location';
 import type { RiskFlags } from '../../utils/orderOutcome';
 import { phoneMessageOf, receiverSchema } from '../ErrandCore/receiverRule';
 import { uploadedPhotoAddresses, type PhotoUploads } from '../ErrandCore/tracking';
+import { isDisabledForErrands } from '../UserDetails/accountRules';
 import { CUSTOMER_RECORD_FAILED } from '../UserDetails/constants';
 import { DROMVEL_STORE, SERVICE_TYPE } from './constants';
 import type {
@@ -132,22 +133,6 @@ export function paymentRequest(inputs: QuoteInputs, update: boolean): DromvelPay
   return body;
 }
 
-const isSet = (value: unknown) => value === true || value === 'true';
-
-export function riskFlags(
-  customer: ErrandCustomer | null | undefined,
-  typedPhone: string,
-  far: boolean,
-): RiskFlags {
-  return {
-    inValidUser: isSet(customer?.invalid),
-    inValidPosition: far,
-    inValidNewUser: customer?.nbOrders === 0,
-    // The phone typed differs from the account's own, as in the other flows.
-    inValidPhone: customer?.phone !== typedPhone,
-  };
-}
-
 export function orderRequest(
   payment: PaymentQuote | null | undefined,
   customer: ErrandCustomer | null | undefined,
@@ -164,10 +149,6 @@ export function orderRequest(
     src: 'app',
   };
 }
-
-// The account counts as disabled unless it says it is approved.
-const isDisabled = (approved: unknown) =>
-  approved === undefined || approved === null || approved === false || approved === 'false';
 
 export interface ConfirmInputs {
   customer: ErrandCustomer | null | undefined;
@@ -193,7 +174,7 @@ export const ADDRESS_TOAST_POSITION = 170;
 export function confirmRefusal(inputs: ConfirmInputs): ConfirmRefusal | null {
   const { customer, picked } = inputs;
   if (inputs.recordMissing) return { message: CUSTOMER_RECORD_FAILED, position: TOAST_POSITION };
-  if (isDisabled(customer?.approved)) {
+  if (isDisabledForErrands(customer)) {
     return { message: MESSAGES.accountDisabled, position: TOAST_POSITION };
   }
   if (!picked || picked.details === '' || picked.fromGPS === true) {

@@ -13,7 +13,6 @@ import {
   confirmRefusal,
   orderRequest,
   phoneError,
-  riskFlags,
   TOAST_POSITION,
 } from '../Dromvel/errandRules';
 import { pressSelector } from '../Dromvel/selectors';
@@ -21,6 +20,7 @@ import type { PickedPhoto } from '../Dromvel/types';
 import { ORDER_MESSAGES } from '../ErrandCore/order';
 import { plannedTimePassed } from '../ErrandCore/plannedTime';
 import { useCustomerRecordMissing, useErrandAttempt } from '../ErrandCore/screenHooks';
+import { riskFlags } from '../UserDetails/accountRules';
 import type { useDromvelQuote } from './useDromvelQuote';
 
 const REFUSAL_TOAST = { position: TOAST_POSITION };

@@ -3,10 +3,10 @@ import { delay, put, race, take } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
 import { receive } from '../../utils/answers';
-import { toCents } from '../../utils/catalogue/money';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';
+import { toCents } from '../../utils/money';
 import { totalDiffers } from '../../utils/orderAttempt';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
 import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';

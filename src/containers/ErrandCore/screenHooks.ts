@@ -10,9 +10,9 @@ import { showToast, type ToastOptions } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
 import { selectAttempt } from '../OrderAttempt';
+import { customerLoaded, riskFlags } from '../UserDetails/accountRules';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { CustomerRecord } from '../UserDetails/types';
-import { customerLoaded, riskFlags } from './riskFlags';
 import { orderBusy } from './tracking';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState'>;

@@ -1,5 +1,5 @@
 import { scheduleDateOf } from '../ErrandCore/quoteFields';
-import { riskFlags } from '../ErrandCore/riskFlags';
+import { riskFlags } from '../UserDetails/accountRules';
 import { blankPlace, destinationStops, phoneMessageOf, shouldUpdatePayment } from './expressRules';
 import type { ExpressDetail, ExpressPlace } from './types';
 

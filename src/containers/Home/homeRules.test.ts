@@ -1,11 +1,11 @@
 import { CITY_IDS } from '../../../sandbox/data';
 import type { CustomerGPS, PickedAddress } from '../AddressesHandler/types';
+import { isDisabledOnHome } from '../UserDetails/accountRules';
 import {
   addressBarAction,
   addressLine,
   chooseHomeContent,
   deliverableLabel,
-  isAccountDisabled,
   isServerFailure,
   sectionName,
   spacerHeight,
@@ -169,5 +169,5 @@ it.each([
   [{ approved: false }, false],
   [{}, false],
 ])('takes %p for a disabled account: %s', (customer, expected) => {
-  expect(isAccountDisabled(customer)).toBe(expected);
+  expect(isDisabledOnHome(customer)).toBe(expected);
 });

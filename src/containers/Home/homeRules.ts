@@ -97,10 +97,3 @@ export function sectionName(configNames: SectionNameEntry[] | undefined, baseNam
   });
   return found;
 }
-
-// Only a loaded record that says so: a record still loading (no `_id`) is
-// not taken for a disabled account.
-export function isAccountDisabled(customer: { _id?: unknown; approved?: unknown } | undefined) {
-  if (!customer || typeof customer._id !== 'string' || customer._id === '') return false;
-  return customer.approved === false || customer.approved === 'false';
-}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/MenuIcons';
-import { formatAmount } from '../../utils/catalogue/money';
+import { formatAmount } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import { Picture } from '../Picture';
 import styles from './styles';

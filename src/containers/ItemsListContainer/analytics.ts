@@ -1,5 +1,5 @@
-import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
 import { DISCOUNT } from '../../utils/catalogue/promoPrice';
+import { formatAmount, fromCents, toCents } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import { cartPromoFigures, countItems } from '../ShoppingCard/priceRules';
 import type { CartProduct } from '../ShoppingCard/types';

@@ -1,4 +1,3 @@
-import { formatAmount, toCents } from '../../utils/catalogue/money';
 import {
   ABSOLUTE,
   DISCOUNT,
@@ -12,6 +11,7 @@ import type {
   ProductEntry,
   PromoSetting,
 } from '../../utils/catalogue/types';
+import { formatAmount, toCents } from '../../utils/money';
 
 export type MenuView = 'store' | 'category';
 

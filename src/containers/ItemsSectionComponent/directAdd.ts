@@ -1,5 +1,5 @@
-import { formatAmount, toCents } from '../../utils/catalogue/money';
 import type { MenuItem } from '../../utils/catalogue/types';
+import { formatAmount, fromCents, toCents } from '../../utils/money';
 import { cartLine, promoCopies } from '../ShoppingCard/cartLines';
 import type { CartLine } from '../ShoppingCard/types';
 
@@ -13,4 +13,4 @@ export const directAddLine = (item: MenuItem): CartLine =>
   cartLine(item, { originalPrice: item.oldPrice, ...promoCopies(item) });
 
 export const lineAmount = (line: CartLine) =>
-  formatAmount((toCents(line.itemTotalPrice) * line.quantity) / 100);
+  formatAmount(fromCents(toCents(line.itemTotalPrice) * line.quantity));

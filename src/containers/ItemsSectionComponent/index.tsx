@@ -8,13 +8,13 @@ import { AddButtonIcon, GiftIcon, MinusIcon, PlusIcon } from '../../assets/drawi
 import { SCREENS } from '../../navigators/constants';
 import { outerPressProps } from '../../utils/accessibility';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
-import { formatAmount } from '../../utils/catalogue/money';
 import {
   DISCOUNT,
   OFFERED_ABOVE_MIN_CART_PRICE,
   ONE_BOUGHT_ONE_OFFERED,
 } from '../../utils/catalogue/promoPrice';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
+import { formatAmount } from '../../utils/money';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { Picture } from '../Picture';
 import { addItemAction, minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';

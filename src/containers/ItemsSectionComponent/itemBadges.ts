@@ -1,4 +1,3 @@
-import { formatAmount, toCents } from '../../utils/catalogue/money';
 import {
   DISCOUNT,
   OFFERED_ABOVE_MIN_CART_PRICE,
@@ -7,6 +6,7 @@ import {
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
 import type { MenuItem } from '../../utils/catalogue/types';
+import { formatAmount, toCents } from '../../utils/money';
 
 export type CardVariant = 'list' | 'promo';
 

@@ -1,4 +1,4 @@
-import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
+import { formatAmount, fromCents, toCents } from '../../utils/money';
 import {
   CUSTOMER_STATUS,
   CUSTOMER_STATUS_STRING,

@@ -1,10 +1,8 @@
+import { figureCents } from '../../utils/money';
 import type { SavedCard } from '../Checkout/types';
 import type { SelectedPaymentGateways } from './reducer';
 
 const MASK = 'xxxxxx';
-
-const cents = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : undefined;
 
 // Whether the switched-on wallet and points pay the whole total. A missing
 // figure or total never satisfies a test.
@@ -13,9 +11,9 @@ export function balancesCoverTotal(
   figures: { tavrinPay?: unknown; rewardPoints?: unknown } | null | undefined,
   total: unknown,
 ): boolean {
-  const w = cents(figures?.tavrinPay);
-  const p = cents(figures?.rewardPoints);
-  const t = cents(total);
+  const w = figureCents(figures?.tavrinPay);
+  const p = figureCents(figures?.rewardPoints);
+  const t = figureCents(total);
   const W = gateways.TavrinPay === true;
   const P = gateways.RewardPoints === true;
   const walletOn = W && w !== undefined && w > 0;

@@ -4,6 +4,7 @@ import { readAnswer } from '../../utils/answers';
 import { backEndRefusal } from '../../utils/failureLine';
 import { isRecord } from '../../utils/guards';
 import type { RequestError } from '../../utils/httpError';
+import { figureCents } from '../../utils/money';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 import type { Conflict, OrderOutcome } from '../../utils/orderOutcome';
 import { CARD_PAGE_MISSING_TEXT } from '../Checkout/orderWorker';
@@ -85,11 +86,9 @@ export function tipOutcome(response: unknown, key: string): OrderOutcome {
 
 // Whether a debit of `amount` shows between two figures, in whole cents.
 export function debitShows(before: unknown, after: unknown, amount: number) {
-  const cents = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : undefined;
-  const from = cents(before);
-  const to = cents(after);
-  const debit = cents(amount);
+  const from = figureCents(before);
+  const to = figureCents(after);
+  const debit = figureCents(amount);
   if (from === undefined || to === undefined || debit === undefined || debit <= 0) return false;
   return from - to >= debit;
 }

@@ -1,3 +1,4 @@
+import { figureCents, toCents } from '../../utils/money';
 import { LOYALTY_MSG, PAYMENT_METHODS } from './constants';
 import type { TipCard, TipGateway } from './types';
 
@@ -13,8 +14,6 @@ export const paymentMethods: readonly PaymentMethod[] = [
   { id: 2, name: PAYMENT_METHODS.POINTS, isSelect: false },
 ];
 
-const cents = (amount: number) => Math.round(amount * 100);
-
 // The tip in DH is the number at the head of its label: "5 DH" → 5, "20 DH" → 20.
 export function tipAmount(donation: string | undefined): number {
   const value = Number((donation ?? '').slice(0, 2).trim());
@@ -23,7 +22,8 @@ export function tipAmount(donation: string | undefined): number {
 
 // Equal figures cover the tip; figures not loaded yet cover nothing.
 export function covers(figure: unknown, amount: number): figure is number {
-  return typeof figure === 'number' && Number.isFinite(figure) && cents(amount) <= cents(figure);
+  const held = figureCents(figure);
+  return held !== undefined && toCents(amount) <= held;
 }
 
 export function walletOffered(tavrinLoyaltyMsg: number) {
@@ -32,7 +32,7 @@ export function walletOffered(tavrinLoyaltyMsg: number) {
 
 // Points equal to the tip are kept by the test but not offered.
 export function pointsOffered(rewardPoints: number, amount: number) {
-  return rewardPoints > 0 && cents(rewardPoints) > cents(amount);
+  return rewardPoints > 0 && toCents(rewardPoints) > toCents(amount);
 }
 
 export function preselectedMethod(
@@ -41,7 +41,7 @@ export function preselectedMethod(
   amount: number,
 ): TipGateway {
   const wallet = walletOffered(tavrinLoyaltyMsg);
-  const points = cents(rewardPoints) > cents(amount);
+  const points = toCents(rewardPoints) > toCents(amount);
   if (wallet && points) return PAYMENT_METHODS.CARD;
   if (points) return PAYMENT_METHODS.POINTS;
   if (wallet) return PAYMENT_METHODS.WALLET;
@@ -73,6 +73,6 @@ export function payDisabled(
     noCard &&
     !walletOffered(tavrinLoyaltyMsg) &&
     rewardPoints > 0 &&
-    cents(rewardPoints) < cents(amount)
+    toCents(rewardPoints) < toCents(amount)
   );
 }

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../utils/catalogue/money';
+import { formatAmount } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import { countItems } from '../ShoppingCard/priceRules';
 import type { CartProduct } from '../ShoppingCard/types';

@@ -1,4 +1,4 @@
-import { formatAmount, toCents } from '../../utils/catalogue/money';
+import { formatAmount, toCents } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export const preparationText = (store: StoreRecord) =>

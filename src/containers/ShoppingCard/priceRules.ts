@@ -1,4 +1,3 @@
-import { fromCents, toCents } from '../../utils/catalogue/money';
 import {
   configuredCents,
   OFFERED_ABOVE_MIN_CART_PRICE,
@@ -7,6 +6,7 @@ import {
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
 import type { CategoryEntry, MenuItem, MenuProduct } from '../../utils/catalogue/types';
+import { fromCents, toCents } from '../../utils/money';
 import { cartLine } from './cartLines';
 import { OFFERED_MARK } from './constants';
 import type { CartLine, CartProduct } from './types';

@@ -1,5 +1,5 @@
 import { sliceReducer } from '../../app/sliceReducer';
-import { fromCents, toCents } from '../../utils/catalogue/money';
+import { fromCents, toCents } from '../../utils/money';
 import type {
   addItemAction,
   addOfferedItemAction,

@@ -1,8 +1,8 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry } from '../../utils/catalogue/types';
 import { selectFrom } from '../../utils/effects';
+import { toCents } from '../../utils/money';
 import { selectItemsListScreenDomain } from '../ItemsList/selectors';
 import { addOfferedItemAction, removeOfferedItemAction } from './actions';
 import { ADD_ITEM, CLEAR_CARD, MINUS_QUANTITY, PLUS_QUANTITY, REHYDRATE_STORE } from './constants';

@@ -1,12 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  formatDh,
-  paymentDetailLines,
-  paymentSplitRows,
-} from '../../containers/Checkout/checkoutRules';
+import { paymentDetailLines, paymentSplitRows } from '../../containers/Checkout/checkoutRules';
 import type { PaymentQuote } from '../../containers/Checkout/types';
+import { formatDh } from '../../utils/money';
 import styles from './styles';
 
 function DetailRow({

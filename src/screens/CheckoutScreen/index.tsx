@@ -6,7 +6,7 @@ import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { ADD_ADDRESS } from '../../containers/AddressesHandler/constants';
 import BlockedModeCheckout from '../../containers/BlockedModeCheckout';
 import { getDateAction, setTimeDeliveryOption } from '../../containers/Checkout/actions';
-import { isCustomerRecordLoaded, offeredGateways } from '../../containers/Checkout/checkoutRules';
+import { offeredGateways } from '../../containers/Checkout/checkoutRules';
 import { KEY } from '../../containers/Checkout/constants';
 import reducer from '../../containers/Checkout/reducer';
 import saga from '../../containers/Checkout/saga';
@@ -23,6 +23,7 @@ import {
   makeSelectSelectedIsPointsOrXp,
   makeSelectSelectedPaymentGateways,
 } from '../../containers/PaymentGatewaysContainer/selectors';
+import { isCustomerRecordLoaded } from '../../containers/UserDetails/accountRules';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import {
   makeSelectCustomerDetailsData,

@@ -3,12 +3,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
 import { farFromGpsProperties } from '../../containers/Checkout/checkoutEvents';
-import {
-  isAccountApproved,
-  isCustomerRecordLoaded,
-  isFromDevicePosition,
-} from '../../containers/Checkout/checkoutRules';
+import { isFromDevicePosition } from '../../containers/Checkout/checkoutRules';
 import { isPastTime } from '../../containers/DeliveryTimeContainer/timeRules';
+import {
+  isApprovedAtCheckout,
+  isCustomerRecordLoaded,
+} from '../../containers/UserDetails/accountRules';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import { eventSender, Events } from '../../utils/analytics';
 import { selectCheckoutInputs } from './checkoutInputs';
@@ -70,7 +70,7 @@ export function useOrderButton({
       toast(CUSTOMER_NOT_LOADED_MESSAGE);
       return;
     }
-    if (!isAccountApproved(now.customer)) {
+    if (!isApprovedAtCheckout(now.customer)) {
       toast(ACCOUNT_DISABLED_MESSAGE);
       return;
     }

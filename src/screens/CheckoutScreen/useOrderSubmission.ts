@@ -10,13 +10,14 @@ import {
   placeOrderAction,
   resendOrderAction,
 } from '../../containers/Checkout/actions';
-import { isValidReceiverPhone, riskFlags } from '../../containers/Checkout/checkoutRules';
+import { isValidReceiverPhone } from '../../containers/Checkout/checkoutRules';
 import { refusalText } from '../../containers/Checkout/orderWorker';
 import {
   makeSelectcleanUpAndGobackToHome,
   selectCheckoutAttempt,
   selectCheckoutScreenDomain,
 } from '../../containers/Checkout/selectors';
+import { riskFlags } from '../../containers/UserDetails/accountRules';
 import {
   getCustomerDetailsAction,
   getUserDetailsAction,

@@ -9,11 +9,11 @@ import { pressSelector } from '../../containers/Drive/selectors';
 import type { PaymentQuote } from '../../containers/Drive/types';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
 import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
-import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import {
   useCustomerRecordMissing,
   useErrandAttempt,
 } from '../../containers/ErrandCore/screenHooks';
+import { isDisabledForErrands } from '../../containers/UserDetails/accountRules';
 import { CUSTOMER_RECORD_FAILED } from '../../containers/UserDetails/RecordFailures';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { AppNavigation } from '../../navigators/types';
@@ -71,7 +71,7 @@ export function useDriveOrder({
       showToast(CUSTOMER_RECORD_FAILED);
       return;
     }
-    if (isAccountDisabled(customer)) {
+    if (isDisabledForErrands(customer)) {
       showToast(TEXTS.accountDisabled);
       return;
     }

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { setLastAdressAction } from '../../containers/AddressesHandler/actions';
 import { ORDER_MESSAGES } from '../../containers/ErrandCore/order';
 import { plannedTimePassed } from '../../containers/ErrandCore/plannedTime';
-import { isAccountDisabled } from '../../containers/ErrandCore/riskFlags';
 import {
   type ErrandPressView,
   useCustomerRecordMissing,
@@ -14,6 +13,7 @@ import { orderPressedAction } from '../../containers/Express/actions';
 import { TEXTS } from '../../containers/Express/constants';
 import { expressOrderBody } from '../../containers/Express/expressRules';
 import type { ExpressPlace, PaymentQuote } from '../../containers/Express/types';
+import { isDisabledForErrands } from '../../containers/UserDetails/accountRules';
 import { CUSTOMER_RECORD_FAILED } from '../../containers/UserDetails/RecordFailures';
 import type { CustomerRecord } from '../../containers/UserDetails/types';
 import type { AppNavigation } from '../../navigators/types';
@@ -89,7 +89,7 @@ export function useExpressOrder({
       showToast(CUSTOMER_RECORD_FAILED);
       return;
     }
-    if (isAccountDisabled(customer)) {
+    if (isDisabledForErrands(customer)) {
       showToast(TEXTS.accountDisabled);
       return;
     }

@@ -27,7 +27,6 @@ import {
   addressLine,
   chooseHomeContent,
   deliverableLabel,
-  isAccountDisabled,
   isBlockedCity,
   spacerHeight,
   type AddressBarAction,
@@ -53,6 +52,7 @@ import { ServiceCategoriesContainer } from '../../containers/ServiceCategoriesCo
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import { SuggestionsContainer } from '../../containers/SuggestionsContainer';
 import { getUserLoyaltyAction } from '../../containers/TavrinUpContainer/actions';
+import { isDisabledOnHome } from '../../containers/UserDetails/accountRules';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import {
   makeSelectCustomerDetailsData,
@@ -200,7 +200,7 @@ export function HomeScreen() {
 
   // A signed-in customer whose loaded record says the account is disabled.
   useEffect(() => {
-    if (!exploreMode && isAccountDisabled(customer)) setAccountDisabledShown(true);
+    if (!exploreMode && isDisabledOnHome(customer)) setAccountDisabledShown(true);
   }, [customer, exploreMode]);
 
   const openAddressChoice = useCallback(

@@ -1,6 +1,5 @@
 import { cartLine, promoCopies } from '../../containers/ShoppingCard/cartLines';
 import type { CartLine } from '../../containers/ShoppingCard/types';
-import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
 import {
   configuredCents,
   getComputedPriceAfterPromo,
@@ -13,6 +12,7 @@ import type {
   PromoSetting,
   SpecificationChoice,
 } from '../../utils/catalogue/types';
+import { formatAmount, fromCents, toCents } from '../../utils/money';
 
 // The option rules of the item-options screen: how the delivered groups are
 // prepared, what a tap does, what the selection costs and how it reads.

@@ -1,4 +1,4 @@
-import { formatAmount, toCents } from '../../utils/catalogue/money';
+import { formatAmount, toCents } from '../../utils/money';
 
 export const showsCartButton = (orderPrice: number) => toCents(orderPrice) > 0;
 

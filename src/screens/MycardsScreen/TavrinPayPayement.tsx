@@ -24,6 +24,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { eventSender, Events } from '../../utils/analytics';
+import { fromCents } from '../../utils/money';
 import { isLocked } from '../../utils/orderAttempt';
 import { isFailed } from '../../utils/requestStatus';
 import { SLICE_KEY as TOPUP_KEY } from '../RechargePayementScreen/constants';
@@ -96,7 +97,7 @@ export function TavrinPayPayement() {
 
   const askPageAgain = () => {
     if (!topUp || locked) return;
-    dispatch(topUpPressed(topUp.key, account?.entityId, (topUp.totalCents ?? 0) / 100));
+    dispatch(topUpPressed(topUp.key, account?.entityId, fromCents(topUp.totalCents ?? 0)));
   };
 
   const filled = topUpAmount(entered) > 0;

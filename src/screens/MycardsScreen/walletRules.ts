@@ -1,3 +1,5 @@
+import { fromCents, typedCents } from '../../utils/money';
+
 const LABELS: Record<string, string> = {
   BY_ADMIN: 'Tavrin',
   TIP: 'Pourboire livreur',
@@ -53,10 +55,9 @@ export function checkTopUpAmount(entered: unknown): { amount: number } | { messa
   if (whole.replace(/^0+(?=\d)/, '').length > TOP_UP_MAX_WHOLE_DIGITS) {
     return { message: TOP_UP_MESSAGES.tooLarge };
   }
-  // Whole cents, so that no amount loses precision on its way.
-  const cents = Number(whole) * 100 + Number(decimals.padEnd(2, '0') || '0');
+  const cents = typedCents(whole, decimals);
   if (sign === '-' || cents === 0) return { message: TOP_UP_MESSAGES.notPositive };
-  return { amount: cents / 100 };
+  return { amount: fromCents(cents) };
 }
 
 // The amount the top-up field holds, 0 when it is refused.

@@ -68,8 +68,8 @@ import { makeSelectUserDetailsData } from '../../containers/UserDetails/selector
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { eventSender, Events } from '../../utils/analytics';
-import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
+import { toCents } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import { cartButtonText } from '../ItemsListScreen/cartButton';
 import styles from './styles';

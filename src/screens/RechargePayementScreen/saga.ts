@@ -17,6 +17,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { selectFrom } from '../../utils/effects';
+import { toCents } from '../../utils/money';
 import { TOPUP_PAGE_SHOWN, TOPUP_PRESSED } from './constants';
 import { creditShows, TOPUP_PAGE_FAILED, TOPUP_ROAD } from './topUpAttempt';
 
@@ -56,7 +57,7 @@ function* checkWithinWindow(key: string, customerId: string | undefined, totalCe
 // address leaves it unpaid with its text; a page left, or a wait over, is
 // checked within the window.
 export function* topUpRoad({ key, customerId, amount }: ReturnType<typeof topUpPressed>) {
-  const totalCents = Math.round(amount * 100);
+  const totalCents = toCents(amount);
   yield put(attemptEvent(key, TOPUP_ROAD, { type: 'priced', totalCents }));
   const page = yield* requestRechargePage({ customerId, amount, key });
   if (!('paymentUrl' in page)) {

@@ -1,4 +1,5 @@
 import type { RequestError } from '../../utils/httpError';
+import { figureCents } from '../../utils/money';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 
 // The road of wallet top-ups; each top-up is an attempt of its own key.
@@ -31,10 +32,8 @@ export function topUpNotice(attempt: OrderAttempt | undefined) {
 
 // Whether the balance grew by the top-up, in whole cents.
 export function creditShows(before: unknown, after: unknown, amountCents: number | undefined) {
-  const cents = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : undefined;
-  const from = cents(before);
-  const to = cents(after);
+  const from = figureCents(before);
+  const to = figureCents(after);
   if (from === undefined || to === undefined || !amountCents || amountCents <= 0) return false;
   return to - from >= amountCents;
 }

@@ -6,7 +6,6 @@ import { addItemAction, setSelectedStoreAction } from '../../containers/Shopping
 import { cartLine, promoCopies } from '../../containers/ShoppingCard/cartLines';
 import { isFreeTwin, isOfferedLine } from '../../containers/ShoppingCard/priceRules';
 import type { CartLine, CartProduct } from '../../containers/ShoppingCard/types';
-import { fromCents } from '../../utils/catalogue/money';
 import {
   configuredCents,
   DISCOUNT,
@@ -14,6 +13,7 @@ import {
   isEnabledPromo,
 } from '../../utils/catalogue/promoPrice';
 import type { MenuItem, PromoSetting } from '../../utils/catalogue/types';
+import { fromCents } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import { getreducedSpecs, selectedGroups } from '../ItemSpecificationsScreen/optionRules';
 import type { AccompagniesData, PastOrder, RecommandData } from './types';

@@ -1,5 +1,5 @@
-import { formatAmount } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
+import { formatAmount } from '../../utils/money';
 
 export interface AccompanimentSection extends CategoryEntry {
   selected: boolean;

@@ -1,5 +1,5 @@
 import type { CartLine } from '../../containers/ShoppingCard/types';
-import { formatAmount, fromCents, toCents } from '../../utils/catalogue/money';
+import { formatAmount, fromCents, toCents } from '../../utils/money';
 
 export const lineAmountText = (line: Pick<CartLine, 'itemTotalPrice' | 'quantity'>) =>
   `${formatAmount(fromCents(toCents(line.itemTotalPrice) * (line.quantity ?? 0)))} Dh`;

@@ -1,7 +1,7 @@
 import type { CartLine } from '../../containers/ShoppingCard/types';
-import { fromCents, toCents } from '../../utils/catalogue/money';
 import { PERCENTAGE } from '../../utils/catalogue/promoPrice';
 import type { MenuItem } from '../../utils/catalogue/types';
+import { fromCents, toCents } from '../../utils/money';
 
 // The price a "Percentage" discount would show; the cart keeps the list price.
 export const calculateDiscount = (price: number, value: number) => price - price * (value / 100);

@@ -1,4 +1,3 @@
-import { formatAmount, toCents } from './money';
 import { configuredPrice, getComputedPriceAfterPromo, normalisedMaxChoices } from './promoPrice';
 import type { ItemSpecification, PromoSetting } from './types';
 
@@ -120,20 +119,5 @@ describe('normalisedMaxChoices', () => {
     [{ type: 'other', maxChoices: 5 }, 5],
   ])('%j takes %i', (group, expected) => {
     expect(normalisedMaxChoices(group)).toBe(expected);
-  });
-});
-
-describe('money', () => {
-  it.each<[unknown, number, string]>([
-    [42.52, 4252, '42.52'],
-    [42.52 + 25.5 + 31.98, 10000, '100.00'],
-    [0.1 + 0.2, 30, '0.30'],
-    [45, 4500, '45.00'],
-    ['12.5', 1250, '12.50'],
-    [undefined, 0, '0.00'],
-    [Number.NaN, 0, '0.00'],
-  ])('%p is %i cents, shown %s', (amount, cents, shown) => {
-    expect(toCents(amount)).toBe(cents);
-    expect(formatAmount(amount)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { fromCents, toCents } from './money';
+import { fromCents, toCents } from '../money';
 import type { ItemSpecification, PromoSetting } from './types';
 
 export const DISCOUNT = 'Discount';

@@ -1,5 +1,5 @@
-import { toCents } from '../catalogue/money';
 import type { RequestError } from '../httpError';
+import { toCents } from '../money';
 
 // Where an attempt to make something that moves money stands. An order is
 // priced on a quote, paid when its road takes a card or the wallet, then
