@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AdBannierContainerForServices } from '../../containers/AdBannierContainerForServices';
@@ -21,6 +21,7 @@ import { clearCardAction, clearSelectedStoreAction } from '../../containers/Shop
 import { TabNavigator } from '../../containers/TabNavigator';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import styles from './styles';
 
 export type ServicesScreenProps = StackScreenProps<MainStackParamList, typeof SCREENS.SERVICES>;
@@ -57,7 +58,7 @@ export function ServicesScreen({ route, navigation }: ServicesScreenProps) {
         navigation.navigate(SCREENS.HOME);
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      const subscription = addBackPressListener(onBack);
       return () => subscription.remove();
     }, [dispatch, navigation]),
   );
