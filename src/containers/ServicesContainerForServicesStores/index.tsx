@@ -154,7 +154,8 @@ export function ServicesContainerForServicesStores({
       storeLeftResets().forEach((reset) => dispatch(reset));
       dispatch(setServiceForSearch({}));
       dispatch(setFilterForSearch(''));
-      navigation.navigate(SCREENS.HOME);
+      // Back to the home under it, closing this screen and those above it.
+      navigation.navigate(SCREENS.HOME, undefined, { pop: true });
       return true;
     });
     return () => subscription.remove();

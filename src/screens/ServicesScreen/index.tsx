@@ -55,7 +55,8 @@ export function ServicesScreen({ route, navigation }: ServicesScreenProps) {
         dispatch(clearStores());
         dispatch(clearFullList());
         dispatch(clearSelectedStoreAction());
-        navigation.navigate(SCREENS.HOME);
+        // Back to the home under it, closing this screen and those above it.
+        navigation.navigate(SCREENS.HOME, undefined, { pop: true });
         return true;
       };
       const subscription = addBackPressListener(onBack);
