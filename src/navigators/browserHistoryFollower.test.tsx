@@ -130,7 +130,7 @@ async function renderApp() {
   await act(async () => {});
   const open = (name: string, params?: object) =>
     act(async () => navigationRef.navigate(name, params));
-  const routes = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   const types = () => harness.actions.map((action) => action.type);
   const stop = () => follower?.stop();
   return { ...harness, tab, navigationRef, open, routes, types, stop };

@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { ADDRESSES_LIST_ROUTE } from '../screens/AddressesListScreen/constants';
 import { pathOfState, ROUTE_PATHS } from './linking';
 import { expectedNavigators, expectedScreens } from './routeNames.fixture';
@@ -17,8 +19,9 @@ describe('the addresses of the routes', () => {
     expect(new Set(paths).size).toBe(routeNames.length);
   });
 
-  const nested = (names: string[], params?: object): Parameters<typeof pathOfState>[0] =>
-    names.reduceRight<Parameters<typeof pathOfState>[0]>(
+  type State = PartialState<NavigationState> | undefined;
+  const nested = (names: string[], params?: object): State =>
+    names.reduceRight<State>(
       (state, name) => ({ index: 0, routes: [{ name, params, state }] }),
       undefined,
     );

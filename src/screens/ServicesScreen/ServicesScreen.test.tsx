@@ -285,7 +285,7 @@ describe('search and leaving', () => {
     ]);
     expect(page.current()?.name).toBe(SCREENS.HOME);
     // The home under it, not a second one on top.
-    expect(page.navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(page.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       SCREENS.HOME,
     ]);
   });
