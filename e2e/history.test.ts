@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { cheeseBurger, FOOD, RIAD_ANFA } from './checkoutRoad';
+import { FOOD, reachCart } from './checkoutRoad';
 import { enterAsGuest } from './guest';
-import { enterSignedIn, YASMINE } from './signedIn';
 
 const RECOVERY_EMAIL = 'omar.elidrissi@example.ma';
 
@@ -15,16 +14,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function openCart(page: Page, request: APIRequestContext) {
-  const cheese = await cheeseBurger(request);
-  await enterSignedIn(page, YASMINE);
-  await page.getByTestId(`home.category.${FOOD}`).click();
-  await page.getByRole('tab', { name: 'Restaurants' }).click();
-  await page.getByTestId(`storeCard.${RIAD_ANFA}`).click();
-  await page.getByTestId(`menu.item.${cheese}.add`).click();
-  await page.getByTestId('menu.cartButton').click();
-}
 
 const cartButton = (page: Page) =>
   page.getByTestId('shoppingCardScreen.screen').getByTestId('cart.checkout');
@@ -43,7 +32,7 @@ interface Road {
 const roads: Road[] = [
   {
     name: 'the cart',
-    open: openCart,
+    open: reachCart,
     here: (page) => page.getByTestId('shoppingCardScreen.screen'),
     under: (page) => page.getByTestId('itemsListScreen.screen'),
     keptUnder: (page) => expect(page.getByTestId('menu.cartButton')).toContainText('(x1)'),
@@ -64,7 +53,7 @@ const roads: Road[] = [
   {
     name: 'the checkout',
     open: async (page, request) => {
-      await openCart(page, request);
+      await reachCart(page, request);
       await cartButton(page).click();
       await expect(page.getByTestId('checkout.detail.total')).toBeVisible();
     },

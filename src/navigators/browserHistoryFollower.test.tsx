@@ -12,11 +12,11 @@ import { Provider } from 'react-redux';
 import { CITY_IDS, SERVICE_IDS } from '../../sandbox/data';
 import { setPickedAddress } from '../containers/AddressesHandler/actions';
 import addressesReducer from '../containers/AddressesHandler/reducer';
-import type { AddressRecord } from '../containers/AddressesHandler/types';
 import categoriesReducer from '../containers/ServiceCategoriesContainer/reducer';
 import type { ServiceRecord } from '../containers/ServiceCategoriesContainer/types';
 import type { BrowserHistory } from '../platform/browserHistory';
 import { StoresListScreen } from '../screens/StoresListScreen';
+import { address } from '../testing/host';
 import {
   createTestStore,
   eventually,
@@ -33,13 +33,6 @@ import { SCREENS } from './constants';
 jest.mock('../platform/backPress', () => jest.requireActual('../platform/backPress/web'));
 
 const CASA = CITY_IDS.casablanca;
-const palmier = {
-  _id: '66f0a0000000000000000001',
-  address: '12 Rue Soumaya, Palmier, Casablanca',
-  location: [33.5778, -7.6251],
-  cityId: CASA,
-  cityName: 'Casablanca',
-} as unknown as AddressRecord;
 
 let sandbox: RunningSandbox;
 let pharmacies: ServiceRecord;
@@ -106,7 +99,7 @@ async function renderApp() {
     { key: 'addressesHandler', reducer: addressesReducer },
     { key: 'ServiceCategoriesContainer', reducer: categoriesReducer },
   ]);
-  harness.store.dispatch(setPickedAddress(palmier));
+  harness.store.dispatch(setPickedAddress(address()));
   const tab = browserTab();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   let follower: ReturnType<typeof followBrowserHistory> | undefined;
