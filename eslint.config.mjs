@@ -139,6 +139,12 @@ export default tseslint.config(
               importNames: ['TextInput'],
               message: 'Use the TextInput of src/containers/TextField.',
             },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message:
+                'Use src/platform/backPress: in a browser the back is the browser’s, not a device button.',
+            },
           ],
         },
       ],
@@ -183,8 +189,8 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    // The app's field itself, and tests that render a bare one.
-    files: ['src/containers/TextField/**', '**/*.test.{ts,tsx}'],
+    // The app's field itself, the device back layer, and tests that render a bare one.
+    files: ['src/containers/TextField/**', 'src/platform/backPress/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

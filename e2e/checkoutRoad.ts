@@ -17,8 +17,8 @@ export async function cheeseBurger(request: APIRequestContext) {
     .find((item) => item.name === 'Cheese Burger')!._id;
 }
 
-// Yasmine at home, one Cheese Burger of Riad Anfa in the cart, on the checkout.
-export async function reachCheckout(page: Page, request: APIRequestContext) {
+// Yasmine signed in, one Cheese Burger of Riad Anfa in the cart, on the cart.
+export async function reachCart(page: Page, request: APIRequestContext) {
   const cheese = await cheeseBurger(request);
   await enterSignedIn(page, YASMINE);
   await page.getByTestId(`home.category.${FOOD}`).click();
@@ -26,6 +26,11 @@ export async function reachCheckout(page: Page, request: APIRequestContext) {
   await page.getByTestId(`storeCard.${RIAD_ANFA}`).click();
   await page.getByTestId(`menu.item.${cheese}.add`).click();
   await page.getByTestId('menu.cartButton').click();
+}
+
+// The same, on the checkout.
+export async function reachCheckout(page: Page, request: APIRequestContext) {
+  await reachCart(page, request);
   await page.getByTestId('shoppingCardScreen.screen').getByTestId('cart.checkout').click();
   const checkout = page.getByTestId('checkoutScreen.screen');
   await expect(checkout.getByTestId('checkout.detail.total')).toBeVisible();

@@ -1,5 +1,7 @@
 // Helpers shared by the harnesses and the tests that use them.
 import { act } from '@testing-library/react-native';
+// The phones' button itself: the device back layer hands it the screens' handlers.
+// eslint-disable-next-line no-restricted-imports
 import { BackHandler } from 'react-native';
 
 import { analyticsRecorder } from '../platform/analytics';

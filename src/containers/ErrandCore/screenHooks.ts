@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { showToast, type ToastOptions } from '../../platform/toast';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
@@ -22,7 +22,7 @@ type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState'>;
 // `beforeClose` runs first.
 export function useErrandBackButton(navigation: Navigation, beforeClose?: () => void) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       beforeClose?.();
       const stack = navigation.getState();
       navigation.dispatch({ ...StackActions.pop(), source: undefined, target: stack?.key });

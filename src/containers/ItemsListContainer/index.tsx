@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Pressable,
   SectionList,
@@ -17,6 +16,7 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { GiftIcon, GiftPicture } from '../../assets/drawings/MenuIcons';
+import { addBackPressListener } from '../../platform/backPress';
 import { eventSender, Events } from '../../utils/analytics';
 import type {
   CategoryEntry,
@@ -280,7 +280,7 @@ export function ItemsListContainer({
   // above it handle their own back presses.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         handleBack('hardware');
         return true;
       });

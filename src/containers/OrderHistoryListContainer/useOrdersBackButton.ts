@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackPressListener } from '../../platform/backPress';
 
 // The orders area never lets the hardware back button close the app: each
 // press asks for one back step and is consumed. The orders screen, its tabs
@@ -8,7 +9,7 @@ import { BackHandler } from 'react-native';
 export function useOrdersBackButton() {
   const navigation = useNavigation();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       navigation.goBack();
       return true;
     });

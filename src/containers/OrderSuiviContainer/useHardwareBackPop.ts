@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackPressListener } from '../../platform/backPress';
 
 // While mounted, one hardware back press pops one screen and is consumed.
 export function useHardwareBackPop() {
   const navigation = useNavigation();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
       return true;
     });

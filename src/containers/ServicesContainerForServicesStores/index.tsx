@@ -1,11 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
+import { addBackPressListener } from '../../platform/backPress';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';
@@ -148,12 +149,13 @@ export function ServicesContainerForServicesStores({
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (!focusedRef.current) return false;
       storeLeftResets().forEach((reset) => dispatch(reset));
       dispatch(setServiceForSearch({}));
       dispatch(setFilterForSearch(''));
-      navigation.navigate(SCREENS.HOME);
+      // Back to the home under it, closing this screen and those above it.
+      navigation.navigate(SCREENS.HOME, undefined, { pop: true });
       return true;
     });
     return () => subscription.remove();

@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../app/lazyCompanions';
 import AuthNavigator from '../../navigators/AuthNavigator';
+import { followBrowserHistory } from '../../navigators/browserHistoryFollower';
+import { linking } from '../../navigators/linking';
+import { browserHistory } from '../../platform/browserHistory';
 import { monitoring } from '../../platform/monitoring';
 import { rehydrateTokenAction } from './actions';
 import { SLICE_KEY } from './constants';
@@ -43,12 +46,27 @@ export function AuthProvider() {
     dispatch(rehydrateTokenAction());
   }, [dispatch]);
 
+  // In a browser, the history follows the screens and its back is the device's.
+  const history = useRef<ReturnType<typeof followBrowserHistory> | undefined>(undefined);
+  useEffect(() => () => history.current?.stop(), []);
+
   const onReady = useCallback(() => {
     monitoring.trackViews(navigationRef).catch(() => {});
+    if (browserHistory && !history.current) {
+      history.current = followBrowserHistory(navigationRef, browserHistory);
+    }
   }, []);
 
+  const onStateChange = useCallback(() => history.current?.sync(), []);
+
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <UserDetails />
       <KeptAttempts />
       <AuthNavigatorModal />

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
@@ -15,6 +14,7 @@ import { makeSelectcleanUpAndGobackToHome } from '../../containers/Checkout/sele
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 
 type CheckoutRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT>;
 
@@ -43,7 +43,7 @@ export function useCheckoutEntry() {
 
   // The hardware back button, kept while other screens cover the checkout.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       dispatch(setRetrunToRecommand(false));
       navigation.dispatch(StackActions.pop());
       return true;

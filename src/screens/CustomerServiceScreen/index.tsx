@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -25,6 +25,7 @@ import {
 } from '../../containers/CustomerServiceContainer/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { LoadFailure } from '../../containers/LoadFailure';
+import { addBackPressListener } from '../../platform/backPress';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY } from './constants';
 import CustomerServiceLoader from './CustomerServiceLoader';
@@ -69,7 +70,7 @@ export function CustomerServiceScreen() {
   // Opened through the main stack, the press closes the customer-service
   // stack; opened from the drawer there is nothing to close.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       const parent = navigation.getParent();
       const parentState = parent?.getState();
       if (parent && parentState?.type === 'stack' && parentState.routes.length > 1) {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
@@ -8,6 +8,7 @@ import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptyS
 import DarkStoreItemsContainer from '../../containers/DarkStoreItemsContainer';
 import type { SCREENS } from '../../navigators/constants';
 import type { DarkStoreParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 
 export const slice = emptySlice('darkStoreItemsScreen');
 export const selectDarkStoreItemsScreenDomain = slice.selectDomain;
@@ -28,7 +29,7 @@ export function DarkStoreItemsScreen() {
   }: Partial<DarkStoreParamList[typeof SCREENS.DARK_STORE_ITEMS_SCREEN]> = route.params ?? {};
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (!navigation.isFocused()) return false;
       navigation.goBack();
       return true;

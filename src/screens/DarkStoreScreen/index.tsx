@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -17,6 +17,7 @@ import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectorderPrice } from '../../containers/ShoppingCard/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { DarkStoreParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export const slice = emptySlice('darkStoreScreen');
@@ -48,7 +49,7 @@ export function DarkStoreScreen() {
 
   // Only while this screen is in front: the items page handles its own press.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (!navigation.isFocused()) return false;
       if (makeSelectorderPrice(store.getState()) > 0) setLeaving(true);
       else navigation.goBack();

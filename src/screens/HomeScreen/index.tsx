@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -60,6 +60,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { addBackPressListener, exitApp } from '../../platform/backPress';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { loadable } from '../../utils/loadable';
 import { AccountDisabledAlert } from './AccountDisabledAlert';
@@ -174,13 +175,13 @@ export function HomeScreen() {
           now - lastBackPress.current < EXIT_PRESS_WINDOW_MS
         ) {
           lastBackPress.current = 0;
-          BackHandler.exitApp();
+          exitApp();
           return true;
         }
         lastBackPress.current = wasSearching ? 0 : now;
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      const subscription = addBackPressListener(onBack);
       return () => subscription.remove();
     }, [dispatch]),
   );

@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -21,6 +14,7 @@ import { TextInput } from '../../containers/TextField';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {
@@ -266,7 +260,7 @@ export function ItemSpecificationsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         leave();
         return true;
       });

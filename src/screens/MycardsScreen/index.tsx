@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -8,6 +8,7 @@ import CustomModal from '../../containers/CustomModal';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MyCardsParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { popNearestStack } from '../TavrinUp/useHardwareBack';
 import { tavrinPayHistoryClean, tavrinPayHistoryRequest } from './actions';
 import { SLICE_KEY } from './constants';
@@ -62,7 +63,7 @@ export function MycardsScreen() {
   const handle = useRef(navigation);
   handle.current = navigation;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       const wallet = handle.current.getParent();
       if (wallet && !wallet.isFocused()) return false;
       // A page over the home only closes that page: the home and its list stay.

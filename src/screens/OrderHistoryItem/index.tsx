@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
@@ -8,6 +8,7 @@ import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import HandlePayments from '../../containers/HandlePayments';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { DromvelCover } from './DromvelCover';
 import styles, { COVER_HEIGHT } from './styles';
 
@@ -20,7 +21,7 @@ export function OrderHistoryItem() {
 
   // The device's back button leaves this screen and goes no further.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       navigation.goBack();
       return true;
     });

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { dimensions } from '../../app/dimensions';
@@ -16,6 +16,7 @@ import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { chipState, pointerOnly } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './donationChoice';
@@ -71,7 +72,7 @@ export function PourboirScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         if (sheetShown) {
           setSheetShown(false);
           return true;

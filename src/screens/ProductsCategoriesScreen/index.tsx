@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   ImageBackground,
   Pressable,
@@ -67,6 +66,7 @@ import { StoreSearchBox } from '../../containers/StoreSearchBox';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { eventSender, Events } from '../../utils/analytics';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
 import { toCents } from '../../utils/money';
@@ -226,7 +226,7 @@ export function ProductsCategoriesScreen() {
   // their own back presses.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         handleBack();
         return true;
       });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
 } from '../../containers/ShoppingCard/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { showToast } from '../../platform/toast';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
 import { getAccompanies, getRecommandStore } from './actions';
@@ -75,7 +76,7 @@ export function RecommadScreen() {
   useFocusEffect(
     useCallback(() => {
       rebuilt.current = { order: false, more: false };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         if (navigation.canGoBack()) navigation.goBack();
         return true;
       });

@@ -284,6 +284,10 @@ describe('search and leaving', () => {
       'app/ShoppingCard/CLEAR_SELECTED_STORE',
     ]);
     expect(page.current()?.name).toBe(SCREENS.HOME);
+    // The home under it, not a second one on top.
+    expect(page.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      SCREENS.HOME,
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AdBannierContainerForServices } from '../../containers/AdBannierContainerForServices';
@@ -21,6 +21,7 @@ import { clearCardAction, clearSelectedStoreAction } from '../../containers/Shop
 import { TabNavigator } from '../../containers/TabNavigator';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import styles from './styles';
 
 export type ServicesScreenProps = StackScreenProps<MainStackParamList, typeof SCREENS.SERVICES>;
@@ -54,10 +55,11 @@ export function ServicesScreen({ route, navigation }: ServicesScreenProps) {
         dispatch(clearStores());
         dispatch(clearFullList());
         dispatch(clearSelectedStoreAction());
-        navigation.navigate(SCREENS.HOME);
+        // Back to the home under it, closing this screen and those above it.
+        navigation.navigate(SCREENS.HOME, undefined, { pop: true });
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      const subscription = addBackPressListener(onBack);
       return () => subscription.remove();
     }, [dispatch, navigation]),
   );

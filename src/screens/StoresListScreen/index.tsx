@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/types';
@@ -31,6 +31,7 @@ import { SearchSkeleton } from '../../containers/StoresListContainer/SearchSkele
 import { makeSelectTagsForService } from '../../containers/StoresListContainer/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import styles from './styles';
 
 export type StoresListScreenProps = StackScreenProps<
@@ -67,7 +68,7 @@ export function StoresListScreen({ route, navigation }: StoresListScreenProps) {
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (!focusedRef.current) return false;
       dispatch(searchReset());
       dispatch(resetSeachText());

@@ -1,6 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackPressListener } from '../../platform/backPress';
 
 // Takes the hardware back button while the screen is in front and counts every
 // press as handled, so that it never reaches an earlier screen's handler (a
@@ -10,7 +11,7 @@ export function useHardwareBack(onBack: () => void) {
   latest.current = onBack;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         latest.current();
         return true;
       });

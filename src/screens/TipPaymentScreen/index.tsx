@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -21,6 +20,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
+import { addBackPressListener } from '../../platform/backPress';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
@@ -79,7 +79,7 @@ export function TipPaymentScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         navigation.goBack();
         dispatch(cleanTip());
         return true;
