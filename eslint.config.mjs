@@ -131,6 +131,12 @@ export default tseslint.config(
               importNames: ['TextInput'],
               message: 'Use the TextInput of src/containers/TextField.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Pressable'],
+              message:
+                'Use the Pressable of src/platform/touchTarget: it offers a 44×44 touch area.',
+            },
           ],
         },
       ],
@@ -175,8 +181,14 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    // The app's field itself, and tests that render a bare one.
-    files: ['src/containers/TextField/**', '**/*.test.{ts,tsx}'],
+    // The app's field and pressable themselves, the toast's reading of the
+    // focused field, and tests that render bare ones.
+    files: [
+      'src/containers/TextField/**',
+      'src/platform/touchTarget/**',
+      'src/platform/toast/fields.native.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -191,6 +191,23 @@ function layoutFaults() {
     faults.push(`under another part of its screen: ${describe(control)} under ${describe(cover)}`);
   }
 
+  // Every control a finger must hit offers 44×44 px of it: its own box, or
+  // the touch area drawn around it, as far as its clipping ancestors let it.
+  const pressable =
+    'button, a[href], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"], [data-testid][tabindex="0"]';
+  for (const control of Array.from(document.body.querySelectorAll(pressable))) {
+    const rect = control.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || !shown(control)) continue;
+    if (rect.bottom < 0 || rect.top > window.innerHeight) continue;
+    if (control.matches('[tabindex="-1"]') || !onTop(control, rect)) continue;
+    const area = control.querySelector(':scope > [data-hit-area]');
+    const reach = area ? clipped(area, area.getBoundingClientRect()) : rect;
+    const wide = Math.max(rect.right, reach.right) - Math.min(rect.left, reach.left);
+    const high = Math.max(rect.bottom, reach.bottom) - Math.min(rect.top, reach.top);
+    if (wide < 43.5 || high < 43.5)
+      faults.push(`touch target ${Math.round(wide)}×${Math.round(high)} px: ${describe(control)}`);
+  }
+
   // An empty field does not look filled: its hint is lighter than typed text.
   const luminance = (colour: string) => {
     const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {

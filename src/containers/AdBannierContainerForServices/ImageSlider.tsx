@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { imageButtonRole } from '../../utils/accessibility';
 import styles from './styles';
 

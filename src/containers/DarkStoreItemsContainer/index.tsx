@@ -3,7 +3,6 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   SectionList,
   Text,
@@ -16,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { outerPressProps } from '../../utils/accessibility';
 import type { ProductCategory } from '../../utils/catalogue/types';
 import { SearchHeader } from '../DarkStoreCategoriesContainer';

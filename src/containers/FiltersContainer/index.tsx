@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import {
   BackHandler,
   FlatList,
-  Pressable,
   SectionList,
   Text,
   View,
@@ -17,6 +16,7 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { GiftIcon, GiftPicture } from '../../assets/drawings/MenuIcons';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 import type {
   CategoryEntry,

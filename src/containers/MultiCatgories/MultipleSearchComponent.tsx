@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { chipState } from '../../utils/accessibility';
 import type { CategoryChoice } from '../MultiFilter/types';
 import styles from './styles';

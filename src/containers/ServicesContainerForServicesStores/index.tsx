@@ -1,11 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { BackHandler, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';

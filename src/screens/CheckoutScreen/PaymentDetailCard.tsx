@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   formatDh,
@@ -7,6 +7,7 @@ import {
   paymentSplitRows,
 } from '../../containers/Checkout/checkoutRules';
 import type { PaymentQuote } from '../../containers/Checkout/types';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 
 function DetailRow({

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -25,6 +25,7 @@ import {
 } from '../../containers/CustomerServiceContainer/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { LoadFailure } from '../../containers/LoadFailure';
+import { Pressable } from '../../platform/touchTarget';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY } from './constants';
 import CustomerServiceLoader from './CustomerServiceLoader';

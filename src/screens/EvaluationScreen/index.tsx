@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -24,6 +24,7 @@ import { LoadFailure } from '../../containers/LoadFailure';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 
 // Rates one delivered order: the app, the store and the delivery man.
 export function EvaluationScreen() {

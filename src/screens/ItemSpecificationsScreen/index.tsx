@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { BackHandler, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -21,6 +14,7 @@ import { TextInput } from '../../containers/TextField';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {

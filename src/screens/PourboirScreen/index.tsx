@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { dimensions } from '../../app/dimensions';
@@ -16,6 +16,7 @@ import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { chipState, pointerOnly } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './donationChoice';

@@ -4,7 +4,6 @@ import {
   BackHandler,
   FlatList,
   ImageBackground,
-  Pressable,
   Text,
   View,
   type ListRenderItem,
@@ -67,6 +66,7 @@ import { StoreSearchBox } from '../../containers/StoreSearchBox';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
