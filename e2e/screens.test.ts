@@ -792,13 +792,15 @@ test('the layout check finds what a customer would call broken, and only that', 
       ${card(`<svg style="position:absolute;top:0;left:0" data-testid="cover"><defs><linearGradient id="g"/></defs></svg>
         <div style="position:absolute;top:90px;width:390px;text-align:center" data-testid="tags">Marocain, Healthy</div>
         <div style="position:absolute;top:86px;left:150px;width:90px;background:#999" data-testid="pill">Fermé</div>`)}
-      <div tabindex="0" data-testid="bare">Ouvrir</div>
-      <div tabindex="0" role="button" data-testid="mute"><svg width="20" height="20"></svg></div>
+      <div tabindex="0" style="height:44px" data-testid="bare">Ouvrir</div>
+      <div tabindex="0" role="button" style="height:44px" data-testid="mute"><svg width="20" height="20"></svg></div>
       <div style="width:500px" data-testid="wide"><span>trop large</span></div>
-      <div style="position:relative;height:40px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:40px" data-testid="validate">Valider</button></div>
+      <div style="position:relative;height:44px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:44px" data-testid="validate">Valider</button></div>
       <div style="overflow-x:auto;width:390px"><div style="width:900px;display:flex"><span>liste</span></div></div>
       <div style="overflow:hidden;width:390px"><div style="width:780px;display:flex"><span style="width:390px">page 1</span><span>page 2</span></div></div>
-      <div style="position:relative;height:40px"><button data-testid="hidden">Zoomer</button><div style="position:absolute;top:0;left:0;width:200px;height:40px;background:#fff" data-testid="over"></div></div>
+      <div style="position:relative;height:44px"><button style="height:44px" data-testid="hidden">Zoomer</button><div style="position:absolute;top:0;left:0;width:200px;height:44px;background:#fff" data-testid="over"></div></div>
+      <div role="button" aria-label="Effacer" style="width:23px;height:23px" data-testid="small"></div>
+      <div role="button" aria-label="Retour" style="width:24px;height:24px" data-testid="slopped"><div data-hit-area="true" style="position:absolute;inset:-12px"></div></div>
       <input placeholder="Téléphone" style="color:#2F423C" data-testid="filled-looking">
       <input placeholder="Recherche" style="color:#2F423C" class="hinted" data-testid="hinted">
       <style>.hinted::placeholder { color: #6B7671 } [data-testid="filled-looking"]::placeholder { color: #2F423C }</style>
@@ -809,6 +811,7 @@ test('the layout check finds what a customer would call broken, and only that', 
     'control without a role: bare',
     'control without a name: mute',
     'under another part of its screen: hidden under over',
+    'touch target 23×23 px: small',
     'placeholder drawn like a value: filled-looking',
     'cover drawing 300 px on a 390 px cover: cover',
     'text under a control: "20:00 - 21:00" (slot) under validate',

@@ -6,11 +6,15 @@ export interface Reach {
   vertical: number;
 }
 
-// How far a control's touch area reaches past its drawing on each side, so
-// that it offers TOUCH_TARGET on both axes; a large enough control reaches no
-// further.
+// A smaller control's area is drawn a little larger, so that a list or a
+// sheet that clips it at one edge still leaves TOUCH_TARGET.
+const DRAWN_TARGET = TOUCH_TARGET + 4;
+
+// How far a control's touch area reaches past its drawing on each side; a
+// control that already offers TOUCH_TARGET on an axis reaches no further there.
 export function reachFor(width: number, height: number): Reach {
-  const past = (side: number) => Math.max(0, Math.ceil((TOUCH_TARGET - side) / 2));
+  const past = (side: number) =>
+    side >= TOUCH_TARGET ? 0 : Math.ceil((DRAWN_TARGET - side) / 2);
   return { horizontal: past(width), vertical: past(height) };
 }
 
