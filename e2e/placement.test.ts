@@ -32,9 +32,9 @@ test('the filter sheet draws the stand-in for a category picture that fails', as
   await page.getByRole('tab', { name: 'Restaurants' }).click();
   await page.getByRole('button', { name: 'Filtres' }).click();
   const sheet = page.getByTestId('filterSheet');
-  await expect(sheet.getByText('Catégorie').first()).toBeVisible();
+  await expect(sheet.getByText('Trier par')).toBeVisible();
   const chips = sheet.getByTestId(/^filterSheet\.category\.\d+$/);
-  expect(await chips.count()).toBeGreaterThan(0);
+  await expect(chips.first()).toBeVisible();
   for (const chip of await chips.all()) {
     const stand = chip.getByTestId(/\.picture\.placeholder$/);
     await expect(stand).toBeVisible();
@@ -54,7 +54,7 @@ test('the errand toast is drawn clear of the phone field', async ({ page }) => {
   await expect(toast).toBeVisible();
   // Once the toast has slid in, neither the phone field nor its label is under it.
   await page.waitForTimeout(600);
-  const drawn = await box(page.getByTestId('toast'));
+  const drawn = await box(page.getByRole('alert').filter({ hasText: 'Ajouter le détails' }));
   const field = await box(page.getByTestId('dromvelScreen.phone'));
   const label = await box(page.getByText('Téléphone', { exact: true }));
   for (const part of [field, label]) {

@@ -99,7 +99,7 @@ export default ScaledSheet.create({
     fontWeight: 'bold',
     fontSize: '13@ms',
     // A finger's height, drawn in the room the row already has.
-    paddingVertical: 14,
-    marginVertical: -8,
+    paddingVertical: 15,
+    marginVertical: -9,
   },
 });

@@ -13,8 +13,7 @@ const DRAWN_TARGET = TOUCH_TARGET + 4;
 // How far a control's touch area reaches past its drawing on each side; a
 // control that already offers TOUCH_TARGET on an axis reaches no further there.
 export function reachFor(width: number, height: number): Reach {
-  const past = (side: number) =>
-    side >= TOUCH_TARGET ? 0 : Math.ceil((DRAWN_TARGET - side) / 2);
+  const past = (side: number) => (side >= TOUCH_TARGET ? 0 : Math.ceil((DRAWN_TARGET - side) / 2));
   return { horizontal: past(width), vertical: past(height) };
 }
 
