@@ -200,6 +200,10 @@ function layoutFaults() {
     if (rect.width === 0 || rect.height === 0 || !shown(control)) continue;
     if (rect.bottom < 0 || rect.top > window.innerHeight) continue;
     if (control.matches('[tabindex="-1"]') || !onTop(control, rect)) continue;
+    // One scrolled partly out of its list is offered whole once scrolled to.
+    const seen = clipped(control, rect);
+    if (seen.bottom - seen.top < rect.height - 1 || seen.right - seen.left < rect.width - 1)
+      continue;
     const area = control.querySelector(':scope > [data-hit-area]');
     const reach = area ? clipped(area, area.getBoundingClientRect()) : rect;
     const wide = Math.max(rect.right, reach.right) - Math.min(rect.left, reach.left);
@@ -800,7 +804,7 @@ test('the layout check finds what a customer would call broken, and only that', 
       <div style="overflow:hidden;width:390px"><div style="width:780px;display:flex"><span style="width:390px">page 1</span><span>page 2</span></div></div>
       <div style="position:relative;height:44px"><button style="height:44px" data-testid="hidden">Zoomer</button><div style="position:absolute;top:0;left:0;width:200px;height:44px;background:#fff" data-testid="over"></div></div>
       <div role="button" aria-label="Effacer" style="width:23px;height:23px" data-testid="small"></div>
-      <div role="button" aria-label="Retour" style="width:24px;height:24px" data-testid="slopped"><div data-hit-area="true" style="position:absolute;inset:-12px"></div></div>
+      <div role="button" aria-label="Retour" style="position:relative;width:24px;height:24px" data-testid="slopped"><div data-hit-area="true" style="position:absolute;inset:-12px"></div></div>
       <input placeholder="Téléphone" style="color:#2F423C" data-testid="filled-looking">
       <input placeholder="Recherche" style="color:#2F423C" class="hinted" data-testid="hinted">
       <style>.hinted::placeholder { color: #6B7671 } [data-testid="filled-looking"]::placeholder { color: #2F423C }</style>
