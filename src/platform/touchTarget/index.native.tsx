@@ -1,13 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import {
   Pressable as BasePressable,
   type Insets,
-  type LayoutChangeEvent,
   type PressableProps,
   type View as ViewType,
 } from 'react-native';
 
-import { reachFor, sameReach, type Reach } from './reach';
+import { useReach } from './useReach';
 
 export { TOUCH_TARGET, reachFor } from './reach';
 
@@ -19,16 +18,7 @@ const slopOf = (given: PressableProps['hitSlop'], side: keyof Insets) =>
 // The app's pressable: a control drawn smaller than a finger still takes a
 // press on a 44×44 area around it, through the phone's hit slop.
 export function Pressable({ ref, onLayout, hitSlop, ...props }: AppPressableProps) {
-  const [reach, setReach] = useState<Reach | null>(null);
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      const next = reachFor(width, height);
-      setReach((held) => (sameReach(held, next) ? held : next));
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
+  const { reach, handleLayout } = useReach(onLayout);
   const vertical = reach?.vertical ?? 0;
   const horizontal = reach?.horizontal ?? 0;
   const slop = {

@@ -1,14 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import {
   Pressable as BasePressable,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type PressableProps,
   type View as ViewType,
 } from 'react-native';
 
-import { reachFor, sameReach, type Reach } from './reach';
+import { useReach } from './useReach';
 
 export { TOUCH_TARGET, reachFor } from './reach';
 
@@ -31,16 +30,7 @@ export function Pressable({
   hitSlop: _hitSlop,
   ...props
 }: AppPressableProps) {
-  const [reach, setReach] = useState<Reach | null>(null);
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      const next = reachFor(width, height);
-      setReach((held) => (sameReach(held, next) ? held : next));
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
+  const { reach, handleLayout } = useReach(onLayout);
   const area =
     reach && (reach.horizontal > 0 || reach.vertical > 0) ? (
       <View
