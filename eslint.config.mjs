@@ -145,6 +145,12 @@ export default tseslint.config(
               message:
                 'Use src/platform/backPress: in a browser the back is the browser’s, not a device button.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Pressable'],
+              message:
+                'Use the Pressable of src/platform/touchTarget: it offers a 44×44 touch area.',
+            },
           ],
         },
       ],
@@ -189,8 +195,15 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    // The app's field itself, the device back layer, and tests that render a bare one.
-    files: ['src/containers/TextField/**', 'src/platform/backPress/**', '**/*.test.{ts,tsx}'],
+    // The app's field and pressable themselves, the device back layer, the
+    // toast's reading of the focused field, and tests that render bare ones.
+    files: [
+      'src/containers/TextField/**',
+      'src/platform/touchTarget/**',
+      'src/platform/backPress/**',
+      'src/platform/toast/fields.native.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -191,6 +191,27 @@ function layoutFaults() {
     faults.push(`under another part of its screen: ${describe(control)} under ${describe(cover)}`);
   }
 
+  // Every control a finger must hit offers 44×44 px of it: its own box, or
+  // the touch area drawn around it, as far as its clipping ancestors let it.
+  const pressable =
+    'button, a[href], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"], [data-testid][tabindex="0"]';
+  for (const control of Array.from(document.body.querySelectorAll(pressable))) {
+    const rect = control.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || !shown(control)) continue;
+    if (rect.bottom < 0 || rect.top > window.innerHeight) continue;
+    if (control.matches('[tabindex="-1"]') || !onTop(control, rect)) continue;
+    // One scrolled partly out of its list is offered whole once scrolled to.
+    const seen = clipped(control, rect);
+    if (seen.bottom - seen.top < rect.height - 1 || seen.right - seen.left < rect.width - 1)
+      continue;
+    const area = control.querySelector(':scope > [data-hit-area]');
+    const reach = area ? clipped(area, area.getBoundingClientRect()) : rect;
+    const wide = Math.max(rect.right, reach.right) - Math.min(rect.left, reach.left);
+    const high = Math.max(rect.bottom, reach.bottom) - Math.min(rect.top, reach.top);
+    if (wide < 43.5 || high < 43.5)
+      faults.push(`touch target ${Math.round(wide)}×${Math.round(high)} px: ${describe(control)}`);
+  }
+
   // An empty field does not look filled: its hint is lighter than typed text.
   const luminance = (colour: string) => {
     const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
@@ -775,13 +796,15 @@ test('the layout check finds what a customer would call broken, and only that', 
       ${card(`<svg style="position:absolute;top:0;left:0" data-testid="cover"><defs><linearGradient id="g"/></defs></svg>
         <div style="position:absolute;top:90px;width:390px;text-align:center" data-testid="tags">Marocain, Healthy</div>
         <div style="position:absolute;top:86px;left:150px;width:90px;background:#999" data-testid="pill">Fermé</div>`)}
-      <div tabindex="0" data-testid="bare">Ouvrir</div>
-      <div tabindex="0" role="button" data-testid="mute"><svg width="20" height="20"></svg></div>
+      <div tabindex="0" style="height:44px" data-testid="bare">Ouvrir</div>
+      <div tabindex="0" role="button" style="height:44px" data-testid="mute"><svg width="20" height="20"></svg></div>
       <div style="width:500px" data-testid="wide"><span>trop large</span></div>
-      <div style="position:relative;height:40px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:40px" data-testid="validate">Valider</button></div>
+      <div style="position:relative;height:44px"><span data-testid="slot">20:00 - 21:00</span><button style="position:absolute;top:0;left:0;width:390px;height:44px" data-testid="validate">Valider</button></div>
       <div style="overflow-x:auto;width:390px"><div style="width:900px;display:flex"><span>liste</span></div></div>
       <div style="overflow:hidden;width:390px"><div style="width:780px;display:flex"><span style="width:390px">page 1</span><span>page 2</span></div></div>
-      <div style="position:relative;height:40px"><button data-testid="hidden">Zoomer</button><div style="position:absolute;top:0;left:0;width:200px;height:40px;background:#fff" data-testid="over"></div></div>
+      <div style="position:relative;height:44px"><button style="height:44px" data-testid="hidden">Zoomer</button><div style="position:absolute;top:0;left:0;width:200px;height:44px;background:#fff" data-testid="over"></div></div>
+      <div role="button" aria-label="Effacer" style="width:23px;height:23px" data-testid="small"></div>
+      <div role="button" aria-label="Retour" style="position:relative;width:24px;height:24px" data-testid="slopped"><div data-hit-area="true" style="position:absolute;inset:-12px"></div></div>
       <input placeholder="Téléphone" style="color:#2F423C" data-testid="filled-looking">
       <input placeholder="Recherche" style="color:#2F423C" class="hinted" data-testid="hinted">
       <style>.hinted::placeholder { color: #6B7671 } [data-testid="filled-looking"]::placeholder { color: #2F423C }</style>
@@ -792,6 +815,7 @@ test('the layout check finds what a customer would call broken, and only that', 
     'control without a role: bare',
     'control without a name: mute',
     'under another part of its screen: hidden under over',
+    'touch target 23×23 px: small',
     'placeholder drawn like a value: filled-looking',
     'cover drawing 300 px on a 390 px cover: cover',
     'text under a control: "20:00 - 21:00" (slot) under validate',

@@ -1,9 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import dimensions from '../app/dimensions';
+import { Pressable } from '../platform/touchTarget';
 import { NAVIGATORS } from './constants';
 
 // The white arrow of a per-area stack's first screen: the drawer shows the main

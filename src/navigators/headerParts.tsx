@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import dimensions from '../app/dimensions';
 import { ArrowLeftIcon } from '../assets/drawings/ArrowLeftIcon';
+import { Pressable } from '../platform/touchTarget';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
 import { HeaderBackToMainStack } from './HeaderBackToMainStack';
 

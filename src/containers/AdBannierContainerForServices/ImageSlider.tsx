@@ -1,14 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { imageButtonRole } from '../../utils/accessibility';
+import { Picture } from '../Picture';
 import styles from './styles';
 
 export interface ImageSliderProps {
@@ -81,7 +76,7 @@ export const ImageSlider = memo(function ImageSlider({
             accessibilityLabel={`Bannière ${index + 1}`}
             testID={`${testID ?? 'slider'}.slide.${index}`}
           >
-            {uri ? <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" /> : null}
+            <Picture uri={uri} style={{ width, height }} resizeMode="stretch" />
           </Pressable>
         ))}
       </ScrollView>

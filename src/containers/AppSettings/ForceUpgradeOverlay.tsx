@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import dimensions from '../../app/dimensions';
 import { Logo } from '../../assets/drawings';
 import { openStorePage } from '../../platform/storeLinks';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 import type { AdminSetting } from './types';
 

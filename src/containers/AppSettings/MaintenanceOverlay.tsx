@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import dimensions from '../../app/dimensions';
 import { Logo } from '../../assets/drawings';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 
 export interface MaintenanceOverlayProps {

@@ -43,8 +43,11 @@ export default ScaledSheet.create({
     fontSize: '14@ms',
     marginTop: '28@vs',
   },
+  // A finger's height of its own: the question above it stays clear of it.
   link: {
     padding: '6@s',
+    minHeight: 44,
+    justifyContent: 'center',
   },
   linkText: {
     color: palette.default.light,

@@ -6,10 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { deviceStorage } from '../../platform/storage';
+import { Pressable } from '../../platform/touchTarget';
 import {
   addFault,
   createTestStore,

@@ -1,8 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { Pressable } from '../../platform/touchTarget';
 import { chipState } from '../../utils/accessibility';
 import { isFailed } from '../../utils/requestStatus';
 import type { SavedCard } from '../Checkout/types';

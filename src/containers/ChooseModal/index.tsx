@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import NotInZonePicture from './NotInZonePicture';
 import styles from './styles';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { CustomModal } from './index';
 
 function renderModal(props: Partial<React.ComponentProps<typeof CustomModal>> = {}) {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { pointerOnly } from '../../utils/accessibility';
 import styles from './styles';
 

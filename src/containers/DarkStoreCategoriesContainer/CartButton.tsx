@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { makeSelectNumberItems, makeSelectorderPrice } from '../ShoppingCard/selectors';
 import { cartButtonText } from './darkStoreTexts';
 import styles from './styles';

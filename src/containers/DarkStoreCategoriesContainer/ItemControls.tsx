@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { Pressable } from '../../platform/touchTarget';
 import { minusItemQuantity, plusItemQuantity } from '../ShoppingCard/actions';
 import { makeSelectProducts } from '../ShoppingCard/selectors';
 import type { CartLine } from '../ShoppingCard/types';

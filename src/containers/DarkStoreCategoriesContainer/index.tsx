@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, ImageBackground, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import DarkStoreSearchItems from '../DarkStoreSearchItems';
 import { LoadFailure } from '../LoadFailure';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';

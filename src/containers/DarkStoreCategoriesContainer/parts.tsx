@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Modal, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
 import { ArrowLeftIcon } from '../../assets/drawings/ArrowLeftIcon';
+import { Pressable } from '../../platform/touchTarget';
 import { hasPicture } from '../../utils/catalogue/types';
 import { TextInput } from '../TextField';
 import { BANNER_IMAGE_URL } from './constants';

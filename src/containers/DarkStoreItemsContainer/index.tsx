@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
-  Pressable,
   ScrollView,
   SectionList,
   Text,
@@ -16,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { outerPressProps } from '../../utils/accessibility';
 import type { ProductCategory } from '../../utils/catalogue/types';
 import { SearchHeader } from '../DarkStoreCategoriesContainer';
@@ -43,6 +42,7 @@ import type {
   ProductEntry,
   SearchHit,
 } from '../DarkStoreCategoriesContainer/types';
+import { Picture } from '../Picture';
 import { addItemAction } from '../ShoppingCard/actions';
 import { cartLine } from '../ShoppingCard/cartLines';
 import styles from './styles';
@@ -236,14 +236,7 @@ export function DarkStoreItemsContainer({
               accessibilityLabel={entry.productCategory?.name}
               testID={`darkStore.categoryRow.${entry.productCategory?._id}`}
             >
-              {entry.productCategory?.imageUrl ? (
-                <Image
-                  source={{ uri: entry.productCategory.imageUrl }}
-                  style={styles.categoryPicture}
-                />
-              ) : (
-                <View style={styles.categoryPicture} />
-              )}
+              <Picture uri={entry.productCategory?.imageUrl} style={styles.categoryPicture} />
               <Text style={styles.categoryName}>{entry.productCategory?.name}</Text>
             </Pressable>
           )}

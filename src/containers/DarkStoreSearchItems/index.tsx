@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { hasOptions } from '../DarkStoreCategoriesContainer/catalogue';
 import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { BinIcon, PauseIcon, PlayIcon } from './icons';
 import styles from './styles';
 

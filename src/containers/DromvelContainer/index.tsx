@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import ImageHandler from '../ImageHandler';
 import { hostFlowOf } from '../ImageHandler/hostFlow';
 import ImageListHandler from '../ImageHandler/ImageListHandler';

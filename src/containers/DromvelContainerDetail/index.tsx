@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { Pressable } from '../../platform/touchTarget';
 import { failureOf, isFailed } from '../../utils/requestStatus';
 import DeliveryTimeContainer from '../DeliveryTimeContainer';
 import { photoAddressList } from '../Dromvel/errandRules';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import type { PaymentSplit } from '../Checkout/types';
 import { LoadFailure } from '../LoadFailure';
 import { gatewayLabel, money } from './gateways';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { removeAppShell } from '../../platform/appShell';
 import { monitoring } from '../../platform/monitoring';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 
 export const ERROR_BOUNDARY_TEXT = 'Oups, un problème est survenu sur cet écran.';

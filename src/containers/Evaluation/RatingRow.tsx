@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StarRating } from '../../platform/starRating';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 
 export interface RatingRowProps {

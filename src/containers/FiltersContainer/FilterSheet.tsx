@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, StatusBar, View } from 'react-native';
+import { Modal, StatusBar, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import MultiFilterScreen from '../MultiFilter';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import styles, { DIM } from './styles';

@@ -335,6 +335,6 @@ describe('the city notice', () => {
       );
     });
     expect(screen.getByText('Pluie sur Casa')).toBeTruthy();
-    expect(screen.queryByTestId('filters.cityNotice.image')).toBeNull();
+    expect(screen.queryByTestId('filters.cityNotice.picture')).toBeNull();
   });
 });

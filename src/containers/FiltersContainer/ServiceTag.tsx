@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { chipState } from '../../utils/accessibility';
 import { Picture } from '../Picture';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
@@ -25,9 +26,7 @@ export const ServiceTag = memo(function ServiceTag({ tag, onPressTag }: ServiceT
       testID={`filters.tag.${tag._id}`}
     >
       <View style={[styles.tagCircle, chosen && styles.tagCircleChosen]}>
-        {tag.iconUrl ? (
-          <Picture uri={tag.iconUrl} style={styles.tagIcon} resizeMode="contain" />
-        ) : null}
+        <Picture uri={tag.iconUrl} style={styles.tagIcon} resizeMode="contain" />
       </View>
       <Text style={[styles.tagName, chosen && styles.tagNameChosen]} numberOfLines={1}>
         {tag.name}

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isRecord } from '../../utils/guards';
+import { Picture } from '../Picture';
 import styles from './styles';
 
 export interface TavrinMessageProps {
@@ -44,11 +45,11 @@ export const TavrinMessage = memo(function TavrinMessage({
   return (
     <View style={styles.message} testID="filters.cityNotice">
       {showImage && imageUrl ? (
-        <Image
-          source={{ uri: imageUrl }}
+        <Picture
+          uri={imageUrl}
           style={styles.messageImage}
           resizeMode="contain"
-          testID="filters.cityNotice.image"
+          testID="filters.cityNotice.picture"
         />
       ) : null}
       {showMessage ? <Text style={styles.messageText}>{message}</Text> : null}

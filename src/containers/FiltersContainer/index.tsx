@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
@@ -12,6 +13,7 @@ import { getMultiFilters } from '../MultiFilter/actions';
 import { PLUS_TAG_ID, PLUS_TAG_NAME } from '../MultiFilter/constants';
 import { getFilters } from '../MultiFilter/selectors';
 import type { AllMightyFilters } from '../MultiFilter/types';
+import { Picture } from '../Picture';
 import { makeSelectloadingServicesStores } from '../ServiceCategoriesContainer/selectors';
 import type { FilterTag } from '../ServiceCategoriesContainer/types';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';
@@ -73,13 +75,7 @@ function AppliedFilterChips({ filters }: { filters: AllMightyFilters }) {
     <>
       {category ? (
         <AppliedChip label={category.name} testID="filters.applied.category">
-          {category.iconUrl ? (
-            <Image
-              source={{ uri: category.iconUrl }}
-              style={styles.appliedIcon}
-              resizeMode="contain"
-            />
-          ) : null}
+          <Picture uri={category.iconUrl} style={styles.appliedIcon} resizeMode="contain" />
         </AppliedChip>
       ) : null}
       {sort ? (

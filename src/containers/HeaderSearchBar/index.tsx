@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { getConfigSearchAction } from '../SearchMainScreenContainer/actions';
 import { serviceIdOf } from '../SearchMainScreenContainer/searchRules';

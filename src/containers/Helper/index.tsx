@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
+import { Pressable } from '../../platform/touchTarget';
 import { Events, eventSender } from '../../utils/analytics';
 import { isRecommended } from '../Checkout/actions';
 import {

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import { CloseIcon } from './icons';
 import { callSetter, listWithoutPhoto } from './photoRules';
 import styles from './styles';

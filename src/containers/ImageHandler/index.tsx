@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { imagePicker, type PickerImage } from '../../platform/imagePicker';
+import { Pressable } from '../../platform/touchTarget';
 import { pointerOnly } from '../../utils/accessibility';
 import { generateString } from './generateString';
 import { hostFlowOf } from './hostFlow';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { LeaveStorePicture } from '../../assets/drawings/MenuIcons';
+import { Pressable } from '../../platform/touchTarget';
 import { LEAVE_TITLE } from './constants';
 import styles from './styles';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/MenuIcons';
+import { Pressable } from '../../platform/touchTarget';
 import { formatAmount } from '../../utils/money';
 import type { StoreRecord } from '../../utils/stores/types';
 import { Picture } from '../Picture';

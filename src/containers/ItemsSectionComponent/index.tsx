@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/types';
 import { AddButtonIcon, GiftIcon, MinusIcon, PlusIcon } from '../../assets/drawings/MenuIcons';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { outerPressProps } from '../../utils/accessibility';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import {

@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { failureText } from '../../utils/httpError';
 import styles from './styles';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Pressable } from '../../platform/touchTarget';
 
 export interface MapHandlerProps {
   handleMap: () => void;

@@ -1,8 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { chipState } from '../../utils/accessibility';
 import type { CategoryChoice } from '../MultiFilter/types';
+import { Picture } from '../Picture';
 import styles from './styles';
 
 export interface MultipleSearchComponentProps {
@@ -29,9 +31,12 @@ export const MultipleSearchComponent = memo(function MultipleSearchComponent({
       testID={`filterSheet.category.${index}`}
     >
       <View style={[styles.iconBox, chosen && styles.iconBoxChosen]}>
-        {tag.iconUrl ? (
-          <Image source={{ uri: tag.iconUrl }} style={styles.icon} resizeMode="contain" />
-        ) : null}
+        <Picture
+          uri={tag.iconUrl}
+          style={styles.icon}
+          resizeMode="contain"
+          testID={`filterSheet.category.${index}.picture`}
+        />
       </View>
       <Text style={[styles.name, chosen && styles.nameChosen]} numberOfLines={2}>
         {tag.name}

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { Pressable } from '../../platform/touchTarget';
 import { useOrdersBackButton } from '../OrderHistoryListContainer/useOrdersBackButton';
 import { requestData, setData, setSelectedData } from './actions';
 import { KEY } from './constants';

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { Pressable } from '../../platform/touchTarget';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import { isRecord } from '../../utils/guards';
 import { LoadFailure } from '../LoadFailure';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CircleCheckBox } from '../../platform/checkbox';
+import { Pressable } from '../../platform/touchTarget';
 import CustomModal from '../CustomModal';
 import styles from './styles';
 

@@ -37,7 +37,8 @@ export default ScaledSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#E6E9EB',
-    paddingVertical: '10@vs',
+    // A finger's height inside the border: the choice it holds fills it.
+    minHeight: 46,
     paddingHorizontal: '10@s',
     marginVertical: '4@vs',
     backgroundColor: palette.default.light,
@@ -56,6 +57,7 @@ export default ScaledSheet.create({
   },
   choice: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
   },

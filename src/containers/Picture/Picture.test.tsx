@@ -38,6 +38,13 @@ describe('a picture over its placeholder', () => {
     expect(screen.getByText('F')).toBeTruthy();
   });
 
+  it('draws the shared stand-in for good when a picture without its own placeholder fails', () => {
+    render(<Picture uri="https://cdn.example/tag.png" testID="filterSheet.category.0.picture" />);
+    fireEvent(screen.getByTestId('filterSheet.category.0.picture.image'), 'error');
+    expect(screen.queryByTestId('filterSheet.category.0.picture.image')).toBeNull();
+    expect(screen.getByTestId('filterSheet.category.0.picture.placeholder')).toBeTruthy();
+  });
+
   it('draws the placeholder again for a new address after a failed one', () => {
     const { rerender } = render(<Picture uri="https://cdn.example/a.png" testID="tile" />);
     fireEvent(screen.getByTestId('tile.image'), 'error');

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import type { RootState } from '../../app/types';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { radioState } from '../../utils/accessibility';
 import { isLocked } from '../../utils/orderAttempt';
 import CustomModal from '../CustomModal';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dimensions } from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { Pressable } from '../../platform/touchTarget';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import { TextInput } from '../TextField';
 import {

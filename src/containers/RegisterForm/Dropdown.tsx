@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
+import { Pressable } from '../../platform/touchTarget';
 import { TextInput } from '../TextField';
 import { matchesSearch } from './registration';
 

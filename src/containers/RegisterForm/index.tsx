@@ -1,13 +1,14 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { makeSelectCities } from '../AddressesHandler/selectors';
 import { AppleAuthContainer } from '../AppleAuthContainer';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HYPERMARKET_STORE_ICON_URL } from '../../config';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import { Events, eventSender } from '../../utils/analytics';
 import { Helper } from '../Helper';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Pressable } from '../../platform/touchTarget';
 import { LoadFailure } from '../LoadFailure';
 import styles from './styles';
 

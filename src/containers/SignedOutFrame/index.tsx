@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackgroundPicture, Logo } from '../../assets/drawings';
 import { restartApp } from '../../platform/restart';
+import { Pressable } from '../../platform/touchTarget';
 import { makeSelectConnected } from '../ConnectionLosssContainer/selectors';
 import styles from './styles';
 

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import type { MatchedItem, StoreRecord } from '../../utils/stores/types';
 import { Picture } from '../Picture';

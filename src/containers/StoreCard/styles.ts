@@ -98,6 +98,8 @@ export default ScaledSheet.create({
     color: webShade('#28B873', '#1B7A4C'),
     fontWeight: 'bold',
     fontSize: '13@ms',
-    paddingVertical: 6,
+    // A finger's height, drawn in the room the row already has.
+    paddingVertical: 15,
+    marginVertical: -9,
   },
 });

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import type { StoreRecord } from '../../utils/stores/types';
 import { Picture } from '../Picture';

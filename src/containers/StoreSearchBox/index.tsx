@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ClearIcon, SearchIcon } from '../../assets/drawings/MenuIcons';
+import { Pressable } from '../../platform/touchTarget';
 import { TextInput } from '../TextField';
 
 export interface StoreSearchBoxStyles {

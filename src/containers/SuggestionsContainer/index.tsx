@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import { lastSectionEntry, pubsOf, subGroupsOf } from '../AdBannierContainer/pubGroups';
 import { pressSuggestion } from '../AdBannierContainer/pubPress';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import { pubsOf, subGroupsOf } from '../AdBannierContainer/pubGroups';
 import { pressPromotion } from '../AdBannierContainer/pubPress';
 import {

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { subGroupsOf } from '../AdBannierContainer/pubGroups';
 import {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { chipState } from '../../utils/accessibility';
 import type { SortCriterion } from '../MultiFilter/types';
 import { SortIcon } from './icons';

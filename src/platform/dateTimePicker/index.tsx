@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../touchTarget';
 import { daysBetween, normalise, sameDay, timesOfDay } from './slots';
 
 export interface DateTimePickerProps {

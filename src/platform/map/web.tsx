@@ -10,7 +10,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path, Polygon as SvgPolygon, Rect } from 'react-native-svg';
 
+import { Pressable } from '../touchTarget';
 import { CAMERA_DURATION_MS, runAnimation, useAnimatedCoordinate } from './animation';
 import { CenterPin } from './CenterPin';
 import {

@@ -1,22 +1,36 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { setToastDisplay } from './display';
+import { readFieldBoxes } from './fields';
+import { placeToast } from './placement';
 
 const DEFAULT_POSITION = 40;
 
+// Each show or hide takes a ticket: a show whose fields were read after a
+// later show or hide was asked is dropped.
+let latest = 0;
+
 setToastDisplay({
   show: (message, options) => {
-    const position = options.position ?? DEFAULT_POSITION;
-    Toast.show({
-      type: options.type ?? 'info',
-      text1: message,
-      position: position >= 0 ? 'top' : 'bottom',
-      topOffset: Math.max(position, 0),
-      bottomOffset: Math.max(-position, 0),
+    const ticket = (latest += 1);
+    readFieldBoxes((fields) => {
+      if (ticket !== latest) return;
+      const position = options.position ?? DEFAULT_POSITION;
+      Toast.show({
+        type: options.type ?? 'info',
+        text1: message,
+        position: 'top',
+        // Never over a field the customer is filling.
+        topOffset: placeToast(position, fields, Dimensions.get('window').height),
+      });
     });
   },
-  hide: () => Toast.hide(),
+  hide: () => {
+    latest += 1;
+    Toast.hide();
+  },
 });
 
 // A toast is a message, not a control: it takes no keyboard focus, is read out

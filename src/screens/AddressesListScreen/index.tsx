@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -36,6 +36,7 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import type { AddressesListParams } from '../../navigators/params';
 import type { AddressParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender, Events, eventSender } from '../../utils/analytics';
 import ActionButton from '../MapScreen/ActionButton';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import dimensions from '../../app/dimensions';
@@ -8,6 +8,7 @@ import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import { isFromDevicePosition } from '../../containers/Checkout/checkoutRules';
 import type { PromoRefusal } from '../../containers/Checkout/types';
 import { TextInput } from '../../containers/TextField';
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import styles from './styles';
 import type { Receiver } from './validation';

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import ChooseModal from '../../containers/ChooseModal';
 import { useCustomerServiceContacts } from '../../containers/CustomerServiceContainer/useContacts';
 import CustomModal from '../../containers/CustomModal';
+import { Pressable } from '../../platform/touchTarget';
 import { BLOCKED_CITY_MESSAGE, PAID_NOT_ORDERED_TEXT, PAID_NOT_ORDERED_TITLE } from './messages';
 import styles from './styles';
 

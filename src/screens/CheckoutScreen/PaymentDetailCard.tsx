@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { paymentDetailLines, paymentSplitRows } from '../../containers/Checkout/checkoutRules';
 import type { PaymentQuote } from '../../containers/Checkout/types';
+import { Pressable } from '../../platform/touchTarget';
 import { formatDh } from '../../utils/money';
 import styles from './styles';
 

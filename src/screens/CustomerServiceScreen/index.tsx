@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -26,6 +26,7 @@ import {
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { LoadFailure } from '../../containers/LoadFailure';
 import { addBackPressListener } from '../../platform/backPress';
+import { Pressable } from '../../platform/touchTarget';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY } from './constants';
 import CustomerServiceLoader from './CustomerServiceLoader';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -8,6 +8,7 @@ import type { RootState } from '../../app/types';
 import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { deleteTokenAction } from '../../providers/AuthProvider/actions';
 import { cleanDeleteAccount, deleteAccountRequest } from './actions';
 import { ACCOUNT_DELETED, SLICE_KEY } from './constants';

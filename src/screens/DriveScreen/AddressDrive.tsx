@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   SET_DESTINATIONS_ADDRESSES,
@@ -8,6 +8,7 @@ import {
 } from '../../containers/AddressesHandler/constants';
 import { TEXTS } from '../../containers/Drive/constants';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { PencilIcon } from './icons';
 import styles from './styles';
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TEXTS, type DeliveryOption } from '../../containers/Drive/constants';
 import { TextInput } from '../../containers/TextField';
 import { Toggle } from '../../containers/Toggle';
+import { Pressable } from '../../platform/touchTarget';
 import { radioState } from '../../utils/accessibility';
 import { CheckMark, EmptyCircle } from './icons';
 import styles from './styles';

@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TEXTS } from '../../containers/Drive/constants';
 import type { DistrictRow } from '../../containers/Drive/driveRules';
 import { LoadFailure } from '../../containers/LoadFailure';
+import { Pressable } from '../../platform/touchTarget';
 import { failureOf, isFailed, type RequestStatus } from '../../utils/requestStatus';
 import styles from './styles';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -30,6 +30,7 @@ import { useErrandBackButton } from '../../containers/ErrandCore/screenHooks';
 import { TextInput } from '../../containers/TextField';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { pushService } from '../../platform/push';
+import { Pressable } from '../../platform/touchTarget';
 import { labelOnPhones } from '../../utils/accessibility';
 import { ErrandBanner, LocateIcon, PlaceIcon } from './icons';
 import styles from './styles';

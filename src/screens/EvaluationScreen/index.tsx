@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -25,6 +25,7 @@ import { makeSelectUserDetailsData } from '../../containers/UserDetails/selector
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import { Pressable } from '../../platform/touchTarget';
 
 // Rates one delivered order: the app, the store and the delivery man.
 export function EvaluationScreen() {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -32,6 +32,7 @@ import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailur
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { failureOf, isFailed } from '../../utils/requestStatus';
 import DestinationCard from './DestinationCard';
 import { ParcelIllustration } from './icons';

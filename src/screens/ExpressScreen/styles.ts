@@ -29,7 +29,8 @@ export default ScaledSheet.create({
     backgroundColor: palette.default.light,
   },
   placeRow: { flexDirection: 'row', alignItems: 'center' },
-  placeTitleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The row is the control: a finger's height.
+  placeTitleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   placeTitle: {
     marginLeft: '8@s',
     fontSize: '16@ms',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ProviderLogos } from '../../assets/drawings';
 import { AppleAuthContainer } from '../../containers/AppleAuthContainer';
@@ -11,6 +11,7 @@ import {
 } from '../../containers/SignedOutFrame';
 import { SocialButton } from '../../containers/SocialAuth/SocialButton';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 
 // The sign-up chooser: a start without a stored token lands here.
 export function ExteriorAuth() {

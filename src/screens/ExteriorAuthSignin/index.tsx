@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../containers/SignedOutFrame';
 import { setExploreModeAction } from '../../containers/UserDetails/actions';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 
 // The welcome screen: sign in, sign up, or look around as a guest.

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { openStorePage } from '../../platform/storeLinks';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 import { UpdatePicture } from './UpdatePicture';
 

@@ -2,7 +2,7 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -11,6 +11,7 @@ import formStyles from '../../containers/SignedOutFrame/formStyles';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
 import type { PasswordRecoveryParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { sendPasswordRecovery, setEmail } from './actions';
 import { RECOVERY_SENT, SLICE_KEY } from './constants';
 import { RecoveryPicture } from './RecoveryPicture';

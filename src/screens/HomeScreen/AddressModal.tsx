@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomModal } from '../../containers/CustomModal';
+import { Pressable } from '../../platform/touchTarget';
 import { CURRENT_POSITION_TEXT } from './AddressBar';
 import { LocateIcon } from './icons';
 import styles from './styles';

@@ -1,10 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAuthModalAction } from '../../containers/AuthNavigatorModal/actions';
 import { makeSelectExploreMode } from '../../containers/UserDetails/selectors';
+import { Pressable } from '../../platform/touchTarget';
 import { MenuIcon } from './icons';
 import styles from './styles';
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, type PressableProps } from 'react-native';
+import { Text, type PressableProps } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions, { webShade } from '../../app/dimensions';
+import { Pressable } from '../../platform/touchTarget';
 
 export interface ActionButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   title: string;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
 import NotInZonePicture from '../../containers/ChooseModal/NotInZonePicture';
+import { Pressable } from '../../platform/touchTarget';
 import { TEXTS } from './constants';
 
 interface CityChangeDialogProps {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { Pressable } from '../../platform/touchTarget';
 import { TEXTS } from './constants';
 import { ChevronRightIcon, LocationIcon } from './icons';
 import styles from './styles';

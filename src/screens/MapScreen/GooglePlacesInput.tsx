@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { TextInput } from '../../containers/TextField';
+import { Pressable } from '../../platform/touchTarget';
 import { getPlaceDetails, getPlaceSuggestions, type PlacePrediction } from '../../utils/maps';
 import { SUGGESTIONS_DELAY_MS, TEXTS } from './constants';
 import { ArrowLeftIcon, CloseIcon, SearchIcon } from './icons';

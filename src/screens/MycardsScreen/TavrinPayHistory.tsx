@@ -1,16 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadFailure } from '../../containers/LoadFailure';
 import { isLoss, makeShortId, signedAmount } from '../../containers/TavrinUp/historyRules';
+import { Pressable } from '../../platform/touchTarget';
 import { tavrinPayHistoryRequest } from './actions';
 import {
   makeSelectTavrinPayError,

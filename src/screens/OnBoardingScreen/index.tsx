@@ -3,7 +3,6 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Pressable,
   StatusBar,
   Text,
   View,
@@ -16,6 +15,7 @@ import dimensions from '../../app/dimensions';
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomerPicture, DriverPicture } from '../../assets/drawings';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { scrollRegion } from '../../utils/accessibility';
 import { saveState } from '../../utils/persistence';
 import { FIRST_TIME_KEY, KEY, SLIDES, type Slide } from './constants';

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { TextInput } from '../../containers/TextField';
+import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 
 export interface CodeFieldProps {

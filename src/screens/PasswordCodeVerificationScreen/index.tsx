@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dimensions from '../../app/dimensions';
@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { TextInput } from '../../containers/TextField';
 import { SCREENS } from '../../navigators/constants';
 import type { PasswordRecoveryParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { makeSelectSelectedEmail } from '../ForgotPasswordScreen/selectors';
 import { changePassord, cleanChangePassword, cleanValidateCode, validateCode } from './actions';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
 import type { InjectableStore as AppStore } from '../../app/types';
 import { attemptEvent, selectAttempt } from '../../containers/OrderAttempt';
+import { Pressable } from '../../platform/touchTarget';
 import * as harness from '../../testing/express';
 import {
   passwordGrant,

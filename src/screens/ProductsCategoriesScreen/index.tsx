@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
-  Pressable,
   Text,
   View,
   type ListRenderItem,
@@ -67,6 +66,7 @@ import { makeSelectUserDetailsData } from '../../containers/UserDetails/selector
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import { Pressable } from '../../platform/touchTarget';
 import { eventSender, Events } from '../../utils/analytics';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
 import { toCents } from '../../utils/money';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { showToast } from '../../platform/toast';
+import { Pressable } from '../../platform/touchTarget';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
 import { getAccompanies, getRecommandStore } from './actions';
 import { KEY, STORE_CLOSED_TOAST } from './constants';

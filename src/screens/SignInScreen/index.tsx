@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { LoginForm } from '../../containers/LoginForm';
 import { useLeaveForAppWhenSignedIn } from '../../containers/SignedOutFrame';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
+import { Pressable } from '../../platform/touchTarget';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

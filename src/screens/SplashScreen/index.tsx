@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -10,6 +10,7 @@ import { makeSelectConnected } from '../../containers/ConnectionLosssContainer/s
 import { removeAppShell } from '../../platform/appShell';
 import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
+import { Pressable } from '../../platform/touchTarget';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
 import { afterNextPaint } from '../../utils/afterDrawing';
 import { isFailed, isLoading } from '../../utils/requestStatus';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
@@ -29,6 +29,7 @@ import type { CartLine } from '../../containers/ShoppingCard/types';
 import { TextInput } from '../../containers/TextField';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { Pressable } from '../../platform/touchTarget';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import { formatAmount } from '../../utils/money';
 import { KEY, PROMO_BANNER_TITLE, SAMPLE_ITEM, SAMPLE_PRODUCT } from './constants';

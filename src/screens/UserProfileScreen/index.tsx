@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import appDimensions from '../../app/dimensions';
@@ -18,6 +18,7 @@ import { SCREENS } from '../../navigators/constants';
 import type { UserProfileParamList } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
+import { Pressable } from '../../platform/touchTarget';
 import { toProfilePhone } from '../../utils/phoneRule';
 import { editPhoneNumberAction } from './actions';
 import { INVALID_PHONE_MESSAGE, SLICE_KEY } from './constants';
