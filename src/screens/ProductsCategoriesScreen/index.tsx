@@ -1,12 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, ImageBackground, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
