@@ -236,6 +236,7 @@ describe('account reload', () => {
       status: 400,
       message: 'Invalid refresh token',
       errors: [{ message: 'Invalid refresh token' }],
+      kind: 'refused',
       code: 'ERR_BAD_REQUEST',
       grantError: 'invalid_grant',
     });
