@@ -24,6 +24,7 @@ export interface RequestError {
 
 const GENERIC_MESSAGE = 'Request failed';
 const TIMEOUT_TEXT = /^timeout of \d+ms exceeded$/i;
+
 function kindOf(status: number | null, code: string | undefined, message: string): FailureKind {
   if (status === null) {
     return code === 'ECONNABORTED' || TIMEOUT_TEXT.test(message) ? 'timeout' : 'offline';
