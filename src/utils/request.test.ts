@@ -1,10 +1,13 @@
 import axios, { type AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
+import { fork, put, take } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { CUSTOMER_IDS } from '../../sandbox/data';
 import { deviceStorage as storage } from '../platform/storage';
 import {
   addFault,
+  createTestStore,
   eventually,
   passwordGrant,
   refreshGrants,
@@ -14,6 +17,9 @@ import {
   startSandboxForApp,
   type RunningSandbox,
 } from '../testing/sandbox';
+import { endpoint, fetchAnswer, record } from './answers';
+import { callFor } from './effects';
+import { bodyOf, toRequestError } from './httpError';
 import * as client from './request';
 import { endSession } from './session';
 
@@ -81,6 +87,63 @@ describe('service table', () => {
     expect(requestsTo(sandbox, customerPath(), 'GET')).toHaveLength(1);
     expect(requestsTo(sandbox, '/api/v1/users/health', 'GET')).toHaveLength(1);
   });
+
+  it('keeps a worker on its service when another worker names another service between its steps', async () => {
+    await storage.setItem('accessToken', omar.accessToken);
+    function* customerWorker() {
+      const customer = client.request.microservice(client.MICROSERVICE_BASE_URL.CUSTOMER);
+      // The other worker names its service and calls it while this one waits.
+      yield take('HEALTH_READ');
+      const answer = yield* callFor(() => customer.get(`/${omar.user.entityId}`));
+      yield put({ type: 'CUSTOMER_READ', status: answer.status });
+    }
+    function* healthWorker() {
+      const users = client.request.microservice(client.MICROSERVICE_BASE_URL.AUTH_SERV);
+      const answer = yield* callFor(() => users.get('/health'));
+      yield put({ type: 'HEALTH_READ', status: answer.status });
+    }
+    const { ofType } = createTestStore([
+      {
+        key: 'interleavedServices',
+        saga: function* both() {
+          yield fork(customerWorker);
+          yield fork(healthWorker);
+        },
+      },
+    ]);
+    await eventually(() => ofType('CUSTOMER_READ').length === 1);
+    expect(ofType('HEALTH_READ')).toMatchObject([{ status: 200 }]);
+    expect(ofType('CUSTOMER_READ')).toMatchObject([{ status: 200 }]);
+    expect(requestsTo(sandbox, customerPath(), 'GET')).toHaveLength(1);
+    expect(requestsTo(sandbox, '/api/v1/users/health', 'GET')).toHaveLength(1);
+    expect(requestsTo(sandbox, `/api/v1/users/${omar.user.entityId}`)).toEqual([]);
+  });
+
+  it.each([
+    ['GET', (orders: client.ServiceClient) => orders.get('/probe'), null],
+    ['DELETE', (orders: client.ServiceClient) => orders.delete('/probe'), null],
+    ['POST', (orders: client.ServiceClient) => orders.post('/probe', { probe: 1 }), { probe: 1 }],
+    ['PUT', (orders: client.ServiceClient) => orders.put('/probe', { probe: 2 }), { probe: 2 }],
+    ['PATCH', (orders: client.ServiceClient) => orders.patch('/probe', { probe: 3 }), { probe: 3 }],
+  ])(
+    'sends a %s to the service it was made for, whatever service is named after it',
+    async (method, send, body) => {
+      const orders = client.request.microservice(client.MICROSERVICE_BASE_URL.ORDERS);
+      client.request.microservice(client.MICROSERVICE_BASE_URL.CONTENT);
+      await addFault(sandbox, {
+        method,
+        path: '/api/v1/orders/probe',
+        status: 200,
+        body: {},
+        times: 1,
+      });
+      await send(orders);
+      const sent = requestsTo(sandbox, '/api/v1/orders/probe', method);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toEqual(body);
+      expect(requestsTo(sandbox, '/api/v1/content/probe')).toEqual([]);
+    },
+  );
 
   it('sends a record-style call to its absolute URL with a JSON body', async () => {
     await client
@@ -170,9 +233,97 @@ describe('failures', () => {
       const error = await outcome;
       expect(error.message).toBe('Timeout of 15000ms exceeded');
       expect(error.response).toBeUndefined();
+      expect(toRequestError(error)).toMatchObject({ status: null, kind: 'timeout' });
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('failure records', () => {
+  const NAMED = endpoint('GET /:customerId', record({ customer: record({ _id: v.string() }) }));
+  const readCustomer = () => fetchAnswer(NAMED, getCustomer);
+  const stopped = () => {
+    // The HTTP library's own limit, shorter here than the client's.
+    const controller = axios.create({ timeout: 50 });
+    return controller.get(`${client.MICROSERVICE_BASE_URL.CUSTOMER}/${omar.user.entityId}`);
+  };
+  const cancelled = () => {
+    const controller = new AbortController();
+    const call = client.request
+      .microservice(client.MICROSERVICE_BASE_URL.CUSTOMER)
+      .get(`/${omar.user.entityId}`, { signal: controller.signal });
+    controller.abort();
+    return call;
+  };
+
+  it.each([
+    [
+      'a refusal with its list',
+      { status: 422, body: { errors: [{ message: 'Client invalide' }] } },
+      getCustomer,
+      { status: 422, kind: 'refused', message: 'Client invalide' },
+      { errors: [{ message: 'Client invalide' }] },
+    ],
+    [
+      'a server failure',
+      { status: 500, body: { message: 'Erreur interne' } },
+      getCustomer,
+      { status: 500, kind: 'server', message: 'Erreur interne' },
+      { message: 'Erreur interne' },
+    ],
+    [
+      'an HTML error page',
+      { status: 502, body: '<html><body>Bad gateway</body></html>' },
+      getCustomer,
+      { status: 502, kind: 'server', message: 'Request failed with status code 502' },
+      '<html><body>Bad gateway</body></html>',
+    ],
+    [
+      'an HTML page answered as a success',
+      { status: 200, body: '<html><body>Maintenance</body></html>' },
+      readCustomer,
+      { status: 200, kind: 'malformed', endpoint: 'GET /:customerId' },
+      undefined,
+    ],
+    [
+      'an empty record',
+      { status: 200, body: {} },
+      readCustomer,
+      { status: 200, kind: 'malformed', endpoint: 'GET /:customerId' },
+      undefined,
+    ],
+    [
+      'no answer within the time limit',
+      { status: 200, delay: 1000 },
+      stopped,
+      { status: null, kind: 'timeout', code: 'ECONNABORTED' },
+      undefined,
+    ],
+    [
+      'a dropped connection',
+      { status: 0, drop: true },
+      getCustomer,
+      { status: null, kind: 'offline', errors: [] },
+      undefined,
+    ],
+    [
+      'a call cancelled by its caller',
+      null,
+      cancelled,
+      { status: null, kind: 'offline' },
+      undefined,
+    ],
+  ])('says what kind of failure %s is', async (_case, fault, send, expected, body) => {
+    await storage.setItem('accessToken', omar.accessToken);
+    if (fault) await addFault(sandbox, { path: customerPath(), ...fault, times: 1 });
+    const failure = await failureOf(send());
+    const error = toRequestError(failure);
+    expect(error).toMatchObject(expected);
+    expect(bodyOf(failure)).toEqual(body);
+    // What the store keeps: the record alone, read back the same.
+    expect(JSON.parse(JSON.stringify(error))).toEqual(error);
+    expect(toRequestError(JSON.parse(JSON.stringify(error)))).toEqual(error);
   });
 });
 
@@ -189,6 +340,7 @@ describe('the end of a session', () => {
     const error = await late;
     expect(axios.isCancel(error)).toBe(true);
     expect(error.message).toBe('Session ended');
+    expect(toRequestError(error)).toMatchObject({ status: null, kind: 'offline' });
     // No refresh for the customer who left.
     expect(refreshGrants(sandbox)).toHaveLength(0);
     // The next session's calls are answered.
@@ -426,6 +578,7 @@ describe('token refresh', () => {
       expect((await failed).response?.status).toBe(401);
       const refused = await heldCall;
       expect(refused.message).toBe('Request call failed');
+      expect(toRequestError(refused)).toMatchObject({ status: null, kind: 'offline' });
       expect(refused.response).toBeUndefined();
       await client.whenRefreshSettled();
       expect(refreshGrants(sandbox)).toHaveLength(1);

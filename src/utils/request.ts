@@ -3,6 +3,7 @@ import axios, {
   CanceledError,
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -79,9 +80,20 @@ const REFRESH_STATUSES = [401, 403];
 const ACCESS_TOKEN_KEY = 'accessToken';
 const REFRESH_TOKEN_KEY = 'refreshToken';
 
+// The calls of one service. Each call names the service's base itself, so a
+// client kept across a worker's steps still reaches its own service however
+// many other services are called meanwhile.
+export interface ServiceClient extends Pick<
+  AxiosInstance,
+  'get' | 'delete' | 'post' | 'put' | 'patch'
+> {
+  readonly baseURL: string;
+}
+
 export interface RequestClient extends AxiosInstance {
-  // Points the client at one service; the call made on the result is fixed to it.
-  microservice: (serviceBaseUrl: string) => RequestClient;
+  // The client of one service: the shared client, its token, time limit,
+  // refresh and failures, with the service's base on every call made on it.
+  microservice: (serviceBaseUrl: string) => ServiceClient;
 }
 
 interface CallMeta {
@@ -102,10 +114,45 @@ const instance = axios.create({
   headers: { 'Access-Control-Allow-Origin': '*' },
 });
 
+// What the answer of a call holds when its caller names no type.
+type AnyBody = AxiosResponse['data'];
+
+function serviceClient(baseURL: string): ServiceClient {
+  const on = <D>(config?: AxiosRequestConfig<D>): AxiosRequestConfig<D> => ({ ...config, baseURL });
+  return Object.freeze({
+    baseURL,
+    get: <T = AnyBody, R = AxiosResponse<T>, D = AnyBody>(
+      url: string,
+      config?: AxiosRequestConfig<D>,
+    ) => instance.get<T, R, D>(url, on(config)),
+    delete: <T = AnyBody, R = AxiosResponse<T>, D = AnyBody>(
+      url: string,
+      config?: AxiosRequestConfig<D>,
+    ) => instance.delete<T, R, D>(url, on(config)),
+    post: <T = AnyBody, R = AxiosResponse<T>, D = AnyBody>(
+      url: string,
+      data?: D,
+      config?: AxiosRequestConfig<D>,
+    ) => instance.post<T, R, D>(url, data, on(config)),
+    put: <T = AnyBody, R = AxiosResponse<T>, D = AnyBody>(
+      url: string,
+      data?: D,
+      config?: AxiosRequestConfig<D>,
+    ) => instance.put<T, R, D>(url, data, on(config)),
+    patch: <T = AnyBody, R = AxiosResponse<T>, D = AnyBody>(
+      url: string,
+      data?: D,
+      config?: AxiosRequestConfig<D>,
+    ) => instance.patch<T, R, D>(url, data, on(config)),
+  });
+}
+
 export const request: RequestClient = Object.assign(instance, {
   microservice: (serviceBaseUrl: string) => {
+    // The default follows the last service named, as it always has; no call
+    // made through the service client depends on it.
     instance.defaults.baseURL = serviceBaseUrl;
-    return request;
+    return serviceClient(serviceBaseUrl);
   },
 });
 
@@ -362,7 +409,7 @@ export function sharedRead(
   return read;
 }
 
-// Lets a test wait for a grant started in the background.// Lets a test wait for a grant started in the background.
+// Lets a test wait for a grant started in the background.
 export function whenRefreshSettled(): Promise<void> {
   return (async () => {
     while (isRefreshBusy()) {

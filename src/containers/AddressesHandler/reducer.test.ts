@@ -44,7 +44,12 @@ import reducer, {
 } from './reducer';
 import type { AddressRecord, CityRecord, CurrentPositionAddress, CustomerGPS } from './types';
 
-const failure = { status: 500, message: 'Internal error', errors: [{ message: 'Internal error' }] };
+const failure = {
+  status: 500,
+  message: 'Internal error',
+  errors: [{ message: 'Internal error' }],
+  kind: 'server' as const,
+};
 
 // The slice with these requests' statuses; the others idle.
 const at = (statuses: Partial<AddressesRequests>) => ({

@@ -337,6 +337,7 @@ describe('address requests', () => {
       status: 500,
       message: 'Database unavailable',
       errors: [{ message: 'Database unavailable' }],
+      kind: 'server',
       code: 'ERR_BAD_RESPONSE',
     });
     expect(JSON.stringify(slice().requests)).not.toContain(omar.accessToken);

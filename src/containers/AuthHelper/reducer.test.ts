@@ -14,6 +14,7 @@ const failure = {
   status: 400,
   message: 'Bad credentials',
   errors: [{ message: 'Bad credentials' }],
+  kind: 'refused' as const,
 };
 const refusal = { ...failure, grantError: 'invalid_grant' };
 const tokens = { accessToken: 'a', refreshToken: 'r', user: {} };

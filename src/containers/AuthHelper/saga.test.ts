@@ -166,6 +166,7 @@ describe('signIn', () => {
       status: 400,
       message: 'Bad credentials',
       errors: [{ message: 'Bad credentials' }],
+      kind: 'refused',
       grantError: 'invalid_grant',
     });
     expect(JSON.stringify(signinError)).not.toContain('wrong-password');
@@ -368,6 +369,7 @@ describe('register', () => {
       status: 400,
       message: 'Email in use',
       errors: [{ message: 'Email in use' }],
+      kind: 'refused',
     });
     expect(JSON.stringify(slice())).not.toContain(newCustomer.password);
     expect(ofType(SIGN_IN)).toHaveLength(0);

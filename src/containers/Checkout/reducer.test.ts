@@ -81,7 +81,7 @@ const quote = {
 const newer = { ...quote, total: 90 } as PaymentQuote;
 const body = { paymentGateway: 'Cash' } as PaymentQuoteRequest;
 const card: SavedCard = { _id: 'c1', numCarte: '4847xxxxxx2291', type: 'VISA', selected: true };
-const fail = { status: 500, message: 'boom', errors: [] };
+const fail = { status: 500, message: 'boom', errors: [], kind: 'server' as const };
 const refusal = [{ message: 'Ce code promo n’est pas valide' }];
 
 const with_ = (fields: Partial<CheckoutScreenState>): CheckoutScreenState => ({

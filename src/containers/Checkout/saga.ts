@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { fork, put, takeLatest } from 'redux-saga/effects';
 import * as v from 'valibot';
 
@@ -7,7 +6,7 @@ import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { idOf } from '../../utils/guards';
-import { missingIdsError } from '../../utils/httpError';
+import { bodyOf, missingIdsError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request, toRequestError } from '../../utils/request';
 import { promoAddedEvent, promoRefusedEvent } from '../OurPromos/promoRules';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -174,8 +173,7 @@ export function* getPromosList(action: ReturnType<typeof getPromosListAction>) {
 
 // The refusals a failed promo request answered; none without an answer.
 function refusalOf(error: unknown): PromoRefusal {
-  if (!axios.isAxiosError(error)) return [];
-  const read = v.safeParse(ANSWERS.PROMO_REFUSAL.schema, error.response?.data);
+  const read = v.safeParse(ANSWERS.PROMO_REFUSAL.schema, bodyOf(error));
   if (!read.success) return [];
   return read.output.errors.map((entry) =>
     typeof entry.message === 'string' ? { message: entry.message } : {},

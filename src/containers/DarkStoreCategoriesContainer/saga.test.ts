@@ -59,7 +59,7 @@ describe('the dark-store reducer', () => {
     expect(app.reducer.default(state, { type })).toBe(state);
   });
 
-  const failure = { status: 500, message: 'Boom', errors: [] };
+  const failure = { status: 500, message: 'Boom', errors: [], kind: 'server' };
   const failedWith = expect.objectContaining({ state: 'failed', error: failure });
   it.each([
     ['FULL_LIST_REQUEST', {}, { categories: LOADING, products: DONE }],

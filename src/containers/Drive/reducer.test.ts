@@ -67,7 +67,7 @@ describe('the Drive slice', () => {
       'a failed update keeps the held quote and offers to try again',
       [
         createPaymentSuccessAction(QUOTE),
-        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [], kind: 'server' }),
       ],
       (state) => [state.paymentDetail, state.requests.requote.state, state.requoteFailed],
       [QUOTE, 'failed', true],
@@ -76,7 +76,7 @@ describe('the Drive slice', () => {
       'the next answered update clears the retry',
       [
         createPaymentSuccessAction(QUOTE),
-        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [], kind: 'server' }),
         updatePaymentSuccessAction({ _id: 'q1', total: 40, payments: [] }),
       ],
       (state) => state.requoteFailed,
@@ -107,10 +107,15 @@ describe('the Drive slice', () => {
       'a failed settings load holds no settings and its failure',
       [
         getDromelSettingsAction('c1'),
-        getDromelSettingsError({ status: 404, message: 'Aucun réglage', errors: [] }),
+        getDromelSettingsError({
+          status: 404,
+          message: 'Aucun réglage',
+          errors: [],
+          kind: 'refused',
+        }),
       ],
       (state) => [state.dromvelSettings, state.requests.settings],
-      [null, failed({ status: 404, message: 'Aucun réglage', errors: [] })],
+      [null, failed({ status: 404, message: 'Aucun réglage', errors: [], kind: 'refused' })],
     ],
     [
       'the voice note’s upload is held, and the bin drops it',

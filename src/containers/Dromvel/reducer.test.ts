@@ -10,7 +10,12 @@ const photo = (name: string, path = `file:///cache/${name}.jpg`): PickedPhoto =>
   size: 2048,
 });
 
-const refused = { status: 500, message: 'Request failed with status code 500', errors: [] };
+const refused = {
+  status: 500,
+  message: 'Request failed with status code 500',
+  errors: [],
+  kind: 'server' as const,
+};
 const quote = { _id: 'q1', total: 25.5, payments: [{ _id: 'p1', gateway: 'Cash', amount: 25.5 }] };
 const held = { ...initialState, paymentDetail: quote };
 
@@ -142,7 +147,12 @@ describe('the errand slice', () => {
     [
       'keeps the back end’s French refusal',
       { ...held, pressing: true },
-      actions.createOrderErrorAction({ status: 403, message: 'Compte désactivé', errors: [] }),
+      actions.createOrderErrorAction({
+        status: 403,
+        message: 'Compte désactivé',
+        errors: [],
+        kind: 'refused',
+      }),
       { pressing: false, pressMessage: 'Compte désactivé', pressesEnded: 1 },
     ],
     [
@@ -152,6 +162,7 @@ describe('the errand slice', () => {
         status: 500,
         message: 'Request failed with status code 500',
         errors: [],
+        kind: 'server',
       }),
       {
         pressing: false,

@@ -225,6 +225,7 @@ describe('the voice-note upload', () => {
       status: 500,
       message: 'Disque plein',
       errors: [],
+      kind: 'server',
       code: 'ERR_BAD_RESPONSE',
     });
     expect(JSON.stringify(failure)).not.toContain('Basic');

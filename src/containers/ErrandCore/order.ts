@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import type { RootState } from '../../app/types';
 import { selectFrom } from '../../utils/effects';
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure, type RequestError } from '../../utils/httpError';
 import { findOrderOfQuote, type OrderAnswer } from '../../utils/orderOutcome';
 import { selectAttempt, sendOnAttempt } from '../OrderAttempt';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
@@ -31,7 +31,7 @@ export interface SettleActions {
 
 export type Settled = { kind: 'made'; order: OrderAnswer } | { kind: 'refused' };
 
-const LOST: RequestError = { status: null, message: 'No answer to the order', errors: [] };
+const LOST = requestFailure('No answer to the order');
 
 export function* madeOrder(customerId: string | undefined, quoteId: string, orderId: string) {
   const found = yield* findOrderOfQuote(customerId, quoteId);

@@ -5,7 +5,7 @@ import type { RootState } from '../../app/types';
 import { receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
-import { toRequestError } from '../../utils/httpError';
+import { requestFailure, toRequestError } from '../../utils/httpError';
 import { toCents } from '../../utils/money';
 import { totalDiffers } from '../../utils/orderAttempt';
 import { UPLOAD_TIME_LIMIT_MS } from '../../utils/request';
@@ -113,7 +113,7 @@ function* sendAndReport(flow: PressFlow, order: Record<string, unknown>, quoteId
 }
 
 function* pressEnds(flow: PressFlow, message: string) {
-  yield put(flow.failure({ status: null, message, errors: [] }, message));
+  yield put(flow.failure(requestFailure(message), message));
 }
 
 const heldAttempt = (quoteId: string) =>
@@ -239,9 +239,7 @@ export function* runErrandPress(flow: PressFlow, press: OrderPress) {
     return;
   }
   if (!quote) {
-    yield put(
-      flow.failure({ status: null, message: 'No quote', errors: [] }, PRESS_MESSAGES.noQuote),
-    );
+    yield put(flow.failure(requestFailure('No quote'), PRESS_MESSAGES.noQuote));
     return;
   }
   yield put(flow.requoted(quote));

@@ -38,7 +38,7 @@ const photoNamed = (name: string) => ({
   initialImageName: name,
 });
 const answered = updatePaymentSuccessAction({ _id: 'q1', total: 50, payments: [] });
-const failed = updatePaymentErrorAction({ status: 500, message: 'x', errors: [] });
+const failed = updatePaymentErrorAction({ status: 500, message: 'x', errors: [], kind: 'server' });
 
 describe('the order presses', () => {
   // Each press sends a marked re-quote; its answer counts one order.
@@ -106,7 +106,7 @@ describe('the Express slice', () => {
       [
         createPaymentSuccessAction(QUOTE),
         updatePaymentAction({}, 'q1'),
-        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [], kind: 'server' }),
       ],
       (state) => [state.paymentDetail, state.requests.requote.state, state.requoteFailed],
       [QUOTE, 'failed', true],
@@ -115,7 +115,7 @@ describe('the Express slice', () => {
       'the next re-quote answer clears the failure message',
       [
         createPaymentSuccessAction(QUOTE),
-        updatePaymentErrorAction({ status: 500, message: 'x', errors: [] }),
+        updatePaymentErrorAction({ status: 500, message: 'x', errors: [], kind: 'server' }),
         updatePaymentSuccessAction({ _id: 'q1', total: 50, payments: [] }),
       ],
       (state) => [state.paymentDetail, state.requoteFailed],
@@ -151,7 +151,7 @@ describe('the Express slice', () => {
       'a failed first quote leaves no quote',
       [
         createPaymentAction({}),
-        createPaymentErrorAction({ status: null, message: 'x', errors: [] }),
+        createPaymentErrorAction({ status: null, message: 'x', errors: [], kind: 'offline' }),
       ],
       (state) => [state.paymentDetail, state.requests.quote.state],
       [undefined, 'failed'],

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { requestFailure } from '../../utils/httpError';
 import { DONE, LOADING } from '../../utils/requestStatus';
 import {
   getCityErrorAction,
@@ -15,7 +16,7 @@ import type { HomeScreenState } from './types';
 
 const CASA = { _id: 'casa', name: 'Casablanca', dispatchingMode: 'Auto' };
 const FES = { _id: 'fes', name: 'Fès', dispatchingMode: 'Blocked' };
-const failure = (status: number | null) => ({ status, message: 'failed', errors: [] });
+const failure = (status: number | null) => requestFailure('failed', status);
 const failedWith = (status: number) => ({ state: 'failed', error: failure(status) });
 const withCity = (
   city: HomeScreenState['city'],

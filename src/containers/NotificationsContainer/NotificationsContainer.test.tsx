@@ -123,7 +123,7 @@ afterEach(async () => {
 
 describe('notificationsContainer reducer', () => {
   const reducer = () => require('./reducer');
-  const failure = { status: 500, message: 'Sandbox fault', errors: [] };
+  const failure = { status: 500, message: 'Sandbox fault', errors: [], kind: 'server' as const };
 
   it.each([
     [
@@ -214,7 +214,7 @@ describe('device token registration', () => {
     await eventually(() => slice().requests.deviceToken.state === 'failed');
     await settle();
     expect(slice().requests.deviceToken).toMatchObject({
-      error: { status: 500, message: 'Sandbox fault', errors: [] },
+      error: { status: 500, message: 'Sandbox fault', errors: [], kind: 'server' },
     });
     expect(deviceTokenCalls()).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import type { RootState } from '../../app/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure } from '../../utils/httpError';
 import { attemptEvent } from './actions';
 import { ATTEMPT_EVENT, PAGE_WAIT_MS } from './constants';
 import { selectAttempt } from './selectors';
@@ -49,17 +49,9 @@ export interface PageStep {
   order?: Record<string, unknown>;
 }
 
-const PAGE_NOT_SHOWN: RequestError = {
-  status: null,
-  message: 'The payment page could not be shown',
-  errors: [],
-};
+const PAGE_NOT_SHOWN = requestFailure('The payment page could not be shown');
 
-const PAGE_WAIT_OVER: RequestError = {
-  status: null,
-  message: 'The payment page gave no outcome in time',
-  errors: [],
-};
+const PAGE_WAIT_OVER = requestFailure('The payment page gave no outcome in time');
 
 // Opens the hosted page of an attempt from its worker: the attempt is
 // "paying" only while its page is shown. Gives whether the page opened;

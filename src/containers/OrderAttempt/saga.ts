@@ -161,7 +161,8 @@ function* checkConflict(
 // back end's text.
 function conflictError(failure: unknown): RequestError {
   const error = toRequestError(failure);
-  return { ...error, status: error.status ?? 409 };
+  // Read again, so that its kind follows the status it is given.
+  return toRequestError({ ...error, status: error.status ?? 409 });
 }
 
 // Sends the request that makes what an attempt is for (an order by default),

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure, type RequestError } from '../../utils/httpError';
 import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OrderHistoryListContainerAction } from './actions';
 import {
@@ -40,12 +40,11 @@ export const initialState: OrderHistoryListContainerState = {
 };
 
 // The failure of a load as its worker tells it: a text, kept as the message.
-const textFailure = (text: string): RequestError => ({ status: null, message: text, errors: [] });
+const textFailure = (text: string): RequestError => requestFailure(text);
 
 // The items lookup fails with the back end's first message, or none.
 const itemsFailure = (message: string | undefined): RequestError => ({
-  status: null,
-  message: message ?? '',
+  ...requestFailure(message ?? ''),
   errors: message === undefined ? [] : [{ message }],
 });
 

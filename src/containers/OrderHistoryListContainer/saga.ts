@@ -6,7 +6,7 @@ import { makeSelectUserDetailsData } from '../../containers/UserDetails/selector
 import { receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
-import { toRequestError } from '../../utils/httpError';
+import { bodyOf, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import { CURRENT_TAB_ID, HISTORY_TAB_ID } from '../OrderHistoryFilterContainer/constants';
 import { getSelectedHistoryFilerData } from '../OrderHistoryFilterContainer/selectors';
@@ -133,9 +133,8 @@ export function* getDeliveryMan({
 
 // The back end's first error message, or none (undefined) when it gave no list.
 const firstErrorMessage = (error: unknown): string | undefined => {
-  const response = isRecord(error) ? error.response : undefined;
-  const data = isRecord(response) ? response.data : undefined;
-  const errors = isRecord(data) ? data.errors : undefined;
+  const body = bodyOf(error);
+  const errors = isRecord(body) ? body.errors : undefined;
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
   const first: unknown = errors[0];
   const message = isRecord(first) ? first.message : undefined;

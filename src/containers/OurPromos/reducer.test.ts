@@ -20,7 +20,7 @@ import type { OurPromosState } from './types';
 
 const CODE = { code: 'TAVRIN10', expiredAt: '2027-06-30T23:59:59.000Z', description: '10 DH' };
 const refusal = [{ message: 'Le code existe déjà dans votre liste' }];
-const failure = { status: 500, message: 'Request failed', errors: [] };
+const failure = { status: 500, message: 'Request failed', errors: [], kind: 'server' as const };
 const refusedAdd = failed(
   { status: 400, message: 'Request failed', errors: refusal },
   'Le code existe déjà dans votre liste',
@@ -70,7 +70,12 @@ describe('ourPromos reducer', () => {
     [
       'a refused add',
       { ...held, requests: initialState.requests },
-      addPromosErrorAction(refusal, { status: 400, message: 'Request failed', errors: refusal }),
+      addPromosErrorAction(refusal, {
+        status: 400,
+        message: 'Request failed',
+        errors: refusal,
+        kind: 'refused',
+      }),
       { requests: { ...initialState.requests, addPromo: refusedAdd } },
     ],
     [
@@ -88,6 +93,7 @@ describe('ourPromos reducer', () => {
               status: null,
               message: 'Une erreur est survenue, merci de reessayer',
               errors: [{ message: 'Une erreur est survenue, merci de reessayer' }],
+              kind: 'offline',
             },
           },
         },

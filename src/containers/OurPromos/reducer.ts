@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure, type RequestError } from '../../utils/httpError';
 import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OurPromosAction } from './actions';
 import {
@@ -33,7 +33,7 @@ export const initialState: OurPromosState = {
   refferal: null,
 };
 
-const NO_ANSWER: RequestError = { status: null, message: ADD_PROMO_FAILED_MESSAGE, errors: [] };
+const NO_ANSWER = requestFailure(ADD_PROMO_FAILED_MESSAGE);
 
 // A refused add: its failure holds the refusals the screen lists, and says
 // the first of them.

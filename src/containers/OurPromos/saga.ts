@@ -5,7 +5,7 @@ import { showToast } from '../../platform/toast';
 import { eventSender, Events } from '../../utils/analytics';
 import { receive } from '../../utils/answers';
 import { isRecord } from '../../utils/guards';
-import { invalidAnswerError, toRequestError } from '../../utils/httpError';
+import { bodyOf, invalidAnswerError, toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
   addPromosErrorAction,
@@ -38,8 +38,7 @@ const customerPayment = () => request.microservice(MICROSERVICE_BASE_URL.CUSTOME
 // The refusal list of a failed call, as the service wrote it: only entries
 // that are records, copied so that nothing of the client's error is kept.
 function refusalsOf(error: unknown): RefusalEntry[] | null {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
+  const body = bodyOf(error);
   const errors = isRecord(body) ? body.errors : undefined;
   if (!Array.isArray(errors)) return null;
   return toRequestError(error).errors;

@@ -18,7 +18,7 @@ import {
 import reducer, { initialState } from './reducer';
 import type { PourboirContainerState } from './types';
 
-const failure = { status: 500, message: 'Server error', errors: [] };
+const failure = { status: 500, message: 'Server error', errors: [], kind: 'server' as const };
 const requests = (changes: Partial<PourboirContainerState['requests']>) => ({
   requests: { ...initialState.requests, ...changes },
 });
@@ -103,7 +103,12 @@ describe('tip store reducer', () => {
       {
         response: 'Request failed',
         ...requests({
-          pointsTip: failed({ status: null, message: 'Request failed', errors: [] }),
+          pointsTip: failed({
+            status: null,
+            message: 'Request failed',
+            errors: [],
+            kind: 'offline',
+          }),
         }),
       },
     ],

@@ -6,7 +6,7 @@ import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { readAnswer, receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
-import { toRequestError, type RequestError } from '../../utils/httpError';
+import { bodyOf, requestFailure, toRequestError, type RequestError } from '../../utils/httpError';
 import type { Conflict } from '../../utils/orderOutcome';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -46,7 +46,6 @@ import {
 } from './constants';
 import { selectPourboirContainerDomain } from './selectors';
 import {
-  conflictBodyOf,
   debitShows,
   NO_PAGE,
   TIP_ROAD,
@@ -57,11 +56,7 @@ import {
 import { covers } from './tipMethods';
 import type { TipGateway, TipPayment } from './types';
 
-const noCustomer = (): RequestError => ({
-  status: null,
-  message: 'No signed-in customer',
-  errors: [],
-});
+const noCustomer = () => requestFailure('No signed-in customer');
 
 function* customerId() {
   const user = yield* selectFrom(makeSelectUserDetailsData);
@@ -124,11 +119,7 @@ function* reloadFigures(id: string, amount: number) {
   return yield* selectFrom(SelectCustomerDetailsTavinUp);
 }
 
-const SHEET_CLOSED: RequestError = {
-  status: null,
-  message: 'The tip sheet was closed before the answer',
-  errors: [],
-};
+const SHEET_CLOSED = requestFailure('The tip sheet was closed before the answer');
 
 const sheetClosedFor = (orderId: string) => (action: unknown) =>
   isRecord(action) && action.type === TIP_SHEET_CLOSED && action.orderId === orderId;
@@ -150,7 +141,7 @@ async function sendCardTip(id: string, payload: TipPayment): Promise<CardTipSent
   } catch (failure) {
     const error = toRequestError(failure);
     return error.status === 409
-      ? { kind: 'failed', error, conflict: conflictBodyOf(failure) }
+      ? { kind: 'failed', error, conflict: bodyOf(failure) }
       : { kind: 'failed', error };
   }
 }
@@ -228,7 +219,7 @@ function* debitTip(id: string, key: string, payload: TipPayment) {
     road: TIP_ROAD,
     post: () =>
       postTip(id, payload).catch((failure: unknown) => {
-        conflictBody = conflictBodyOf(failure);
+        conflictBody = bodyOf(failure);
         throw failure;
       }),
     // eslint-disable-next-line require-yield
@@ -252,16 +243,12 @@ function* debitTip(id: string, key: string, payload: TipPayment) {
   // Another send of this tip is recorded as under way (one left by a worker
   // that stopped): nothing is sent, and "Payer" is not left locked.
   if (result.kind === 'skipped') {
-    yield put(
-      danateTipFail({ status: null, message: 'The tip is already being sent', errors: [] }),
-    );
+    yield put(danateTipFail(requestFailure('The tip is already being sent')));
     return;
   }
   yield* reloadFigures(id, payload.amount);
   const failure =
-    result.kind === 'refused'
-      ? result.error
-      : { status: null, message: 'The tip could not be confirmed', errors: [] };
+    result.kind === 'refused' ? result.error : requestFailure('The tip could not be confirmed');
   yield put(danateTipFail(failure));
 }
 

@@ -1,9 +1,7 @@
-import axios from 'axios';
-
 import { readAnswer } from '../../utils/answers';
 import { backEndRefusal } from '../../utils/failureLine';
 import { isRecord } from '../../utils/guards';
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure, type RequestError } from '../../utils/httpError';
 import { figureCents } from '../../utils/money';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 import type { Conflict, OrderOutcome } from '../../utils/orderOutcome';
@@ -32,10 +30,10 @@ export const tipFailureMessage = (error: RequestError | undefined) =>
     : (backEndRefusal(error) ?? TIP_MESSAGES.failed);
 
 // A card tip answer without its page.
-export const NO_PAGE: RequestError = { status: null, message: 'No tip page', errors: [] };
+export const NO_PAGE: RequestError = requestFailure('No tip page');
 
 // The failure a card page reports: cancelled or refused on the page.
-export const PAGE_FAILURE: RequestError = { status: null, message: 'tip page failed', errors: [] };
+export const PAGE_FAILURE: RequestError = requestFailure('tip page failed');
 
 // What the tip sheet says of the tip's attempt, if anything.
 export function tipNotice(attempt: OrderAttempt | undefined) {
@@ -54,10 +52,6 @@ export function tipNotice(attempt: OrderAttempt | undefined) {
   }
   return '';
 }
-
-// The body of a refusal, where the back end answered one.
-export const conflictBodyOf = (failure: unknown): unknown =>
-  axios.isAxiosError(failure) ? failure.response?.data : undefined;
 
 // A 409 of the tip route names the tip already given and the order it tips:
 // it is this tip made only when that order is the one tipped now; any other
@@ -80,7 +74,7 @@ export function tipOutcome(response: unknown, key: string): OrderOutcome {
   const status = isRecord(response) && typeof response.status === 'number' ? response.status : null;
   return {
     kind: 'refused',
-    error: { status, message: 'The tip answer says it is not paid', errors: [] },
+    error: requestFailure('The tip answer says it is not paid', status),
   };
 }
 

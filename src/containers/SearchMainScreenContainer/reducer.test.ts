@@ -40,8 +40,13 @@ const withRequests = (
   ...state,
   requests: { ...state.requests, ...requests },
 });
-const down = { status: 500, message: 'Down', errors: [] };
-const nothingFound = failed({ status: null, message: 'Nothing found', errors: [] });
+const down = { status: 500, message: 'Down', errors: [], kind: 'server' as const };
+const nothingFound = failed({
+  status: null,
+  message: 'Nothing found',
+  errors: [],
+  kind: 'offline',
+});
 
 const held: SearchMainScreenContainerState = {
   ...initialState,
@@ -171,10 +176,15 @@ describe('search slice', () => {
     [
       'a failed settings request raises the shared error',
       held,
-      getConfigSearchErrorAction({ status: null, message: 'Network Error', errors: [] }),
+      getConfigSearchErrorAction({
+        status: null,
+        message: 'Network Error',
+        errors: [],
+        kind: 'offline',
+      }),
       {
         requests: {
-          config: failed({ status: null, message: 'Network Error', errors: [] }),
+          config: failed({ status: null, message: 'Network Error', errors: [], kind: 'offline' }),
           search: IDLE,
         },
         config: held.config,

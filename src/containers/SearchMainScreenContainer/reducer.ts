@@ -2,7 +2,7 @@ import { produce, type Draft } from 'immer';
 
 import { sliceReducer } from '../../app/sliceReducer';
 import { isRecord } from '../../utils/guards';
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure, type RequestError } from '../../utils/httpError';
 import { DONE, failed, IDLE, isFailed, isLoading, LOADING } from '../../utils/requestStatus';
 import type { SearchMainScreenContainerAction } from './actions';
 import {
@@ -56,7 +56,7 @@ function dropRequest(draft: DraftState, name: RequestName) {
 }
 
 // A search whose first page holds no store is a search that found nothing.
-export const NOTHING_FOUND: RequestError = { status: null, message: 'Nothing found', errors: [] };
+export const NOTHING_FOUND: RequestError = requestFailure('Nothing found');
 
 const isEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value).length === 0;
 

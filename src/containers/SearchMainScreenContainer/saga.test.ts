@@ -235,7 +235,13 @@ describe('search pages', () => {
       state: 'failed',
       kind: 'server',
       message: 'Le service est momentanément indisponible.',
-      error: { status: 500, message: 'Search down', errors: [], code: 'ERR_BAD_RESPONSE' },
+      error: {
+        status: 500,
+        message: 'Search down',
+        errors: [],
+        kind: 'server',
+        code: 'ERR_BAD_RESPONSE',
+      },
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { requestFailure } from '../../utils/httpError';
 import { DONE, LOADING } from '../../utils/requestStatus';
 import type { StoreRecord } from '../../utils/stores/types';
 import {
@@ -19,7 +20,7 @@ const FOOD: ServiceCategoryEntry = {
   services: [{ _id: 'svc', name: 'Restaurants' }],
 };
 const STORE = { _id: 's1', name: 'Riad Anfa', open: true, preRecommander: false } as StoreRecord;
-const failure = (status: number | null) => ({ status, message: 'failed', errors: [] });
+const failure = (status: number | null) => requestFailure('failed', status);
 const loaded: ServiceCategoriesState = {
   ...initialState,
   serviceCategories: [FOOD],

@@ -20,7 +20,7 @@ import {
 } from './selectors';
 import type { TavrinUpRequests } from './types';
 
-const error = { status: 500, message: 'boom', errors: [] };
+const error = { status: 500, message: 'boom', errors: [], kind: 'server' as const };
 const entry = (id: string) => ({ _id: id, storeName: 'S', createdAt: '2021', amount: 1 });
 const allFailed = {
   loyalty: failed(error),

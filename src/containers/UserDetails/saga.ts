@@ -36,8 +36,6 @@ import {
 import { makeSelectCustomerDetailsData, makeSelectUserDetailsData } from './selectors';
 import type { CustomerRecord } from './types';
 
-// The service and the path are fixed in the same step, so no other call can
-// move the client's base URL in between.
 // The home, the checkout, the profile and the account reload all ask for the
 // record: one read is sent while one is out, and they share its answer.
 const fetchCustomerRecord = (customerId: string) =>

@@ -101,7 +101,13 @@ describe('userDetails reducer', () => {
     [
       'a failed reload keeps the account',
       filled,
-      () => actions.getUserDetailsErrorAction({ status: 500, message: 'x', errors: [] }),
+      () =>
+        actions.getUserDetailsErrorAction({
+          status: 500,
+          message: 'x',
+          errors: [],
+          kind: 'server',
+        }),
       {
         userDetails: { _id: 'a1', entityId: 'c1' },
         requests: expect.objectContaining({
@@ -121,7 +127,13 @@ describe('userDetails reducer', () => {
     [
       'a failed customer request keeps the record and says so in French',
       filled,
-      () => actions.getCustomerDetailsErrorAction({ status: 500, message: 'x', errors: [] }),
+      () =>
+        actions.getCustomerDetailsErrorAction({
+          status: 500,
+          message: 'x',
+          errors: [],
+          kind: 'server',
+        }),
       {
         customerDetails: { _id: 'c1', nbOrders: 3 },
         requests: expect.objectContaining({
@@ -224,6 +236,7 @@ describe('account reload', () => {
       status: 400,
       message: 'Invalid refresh token',
       errors: [{ message: 'Invalid refresh token' }],
+      kind: 'refused',
       code: 'ERR_BAD_REQUEST',
       grantError: 'invalid_grant',
     });

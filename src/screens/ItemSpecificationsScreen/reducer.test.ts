@@ -135,7 +135,14 @@ describe('the item-options slice', () => {
       itemAndSpecificationsPrice: 30,
     });
     const failed = run(
-      [getItemSpecificationsErrorAction({ status: 500, message: 'Boom', errors: [] })],
+      [
+        getItemSpecificationsErrorAction({
+          status: 500,
+          message: 'Boom',
+          errors: [],
+          kind: 'server',
+        }),
+      ],
       asked,
     );
     expect(failed).toMatchObject({

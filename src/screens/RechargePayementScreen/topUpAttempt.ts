@@ -1,4 +1,4 @@
-import type { RequestError } from '../../utils/httpError';
+import { requestFailure, type RequestError } from '../../utils/httpError';
 import { figureCents } from '../../utils/money';
 import type { OrderAttempt } from '../../utils/orderAttempt';
 
@@ -7,11 +7,7 @@ export const TOPUP_ROAD = 'topup';
 export const topUpKey = (now: number = Date.now()) => `topup-${now}`;
 
 // What the top-up page reports on its failure address.
-export const TOPUP_PAGE_FAILED: RequestError = {
-  status: null,
-  message: 'top-up page failed',
-  errors: [],
-};
+export const TOPUP_PAGE_FAILED: RequestError = requestFailure('top-up page failed');
 
 export const TOPUP_MESSAGES = {
   checking: 'Nous vérifions votre recharge…',

@@ -56,7 +56,7 @@ describe('the reorder slice', () => {
   it.each<[string, UnknownAction]>([
     [
       'a failed accompaniments request',
-      getAccompaniesFail({ status: 500, message: 'x', errors: [] }),
+      getAccompaniesFail({ status: 500, message: 'x', errors: [], kind: 'server' }),
     ],
     ['another slice’s action', { type: 'app/ShoppingCard/CLEAR_CARD' }],
   ])('changes nothing for %s', (_label, action) => {

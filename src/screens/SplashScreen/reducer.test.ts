@@ -7,7 +7,7 @@ import {
 import { isOnboardingSeen, splashDestination } from './destination';
 import reducer, { initialState } from './reducer';
 
-const failure = { status: 500, message: 'Sandbox fault', errors: [] };
+const failure = { status: 500, message: 'Sandbox fault', errors: [], kind: 'server' as const };
 
 describe('splashScreen reducer', () => {
   it.each([

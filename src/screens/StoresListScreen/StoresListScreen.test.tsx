@@ -214,6 +214,7 @@ describe('the stores list of a service', () => {
           status: 503,
           message: 'down',
           errors: [],
+          kind: 'server',
         }),
       );
     });

@@ -1,8 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showToast } from '../../platform/toast';
-import { MalformedAnswer, receive } from '../../utils/answers';
-import { isRecord } from '../../utils/guards';
+import { receive } from '../../utils/answers';
 import { toRequestError } from '../../utils/httpError';
 import { MICROSERVICE_BASE_URL, request } from '../../utils/request';
 import {
@@ -32,8 +31,9 @@ export function* editPhoneNumber(action: ReturnType<typeof editPhoneNumberAction
     yield put(editPhoneNumberSuccessAction(data));
   } catch (error) {
     // A malformed answer is kept like a refusal; without an answer nothing is.
-    const answered = error instanceof MalformedAnswer || (isRecord(error) && !!error.response);
-    yield put(editPhoneNumberErrorAction(answered ? toRequestError(error) : undefined));
+    const failure = toRequestError(error);
+    const answered = failure.kind === 'malformed' || failure.status !== null;
+    yield put(editPhoneNumberErrorAction(answered ? failure : undefined));
   }
 }
 

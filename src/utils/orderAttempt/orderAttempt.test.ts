@@ -1,3 +1,4 @@
+import { requestFailure } from '../httpError';
 import {
   isLocked,
   isPaidUnordered,
@@ -12,7 +13,7 @@ import {
   type OrderAttempt,
 } from './orderAttempt';
 
-const failure = (status: number | null) => ({ status, message: 'failed', errors: [] });
+const failure = (status: number | null) => requestFailure('failed', status);
 
 const at = (stage: AttemptStage, change: Partial<OrderAttempt> = {}): OrderAttempt => ({
   ...newAttempt('q1', 'checkout'),

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { put } from 'redux-saga/effects';
 import * as v from 'valibot';
@@ -6,7 +6,7 @@ import * as v from 'valibot';
 import { endpoint, listOf, parseAnswer, receive, record } from '../answers';
 import { callFor } from '../effects';
 import { isRecord } from '../guards';
-import { toRequestError, type RequestError } from '../httpError';
+import { bodyOf, requestFailure, toRequestError, type RequestError } from '../httpError';
 import { MICROSERVICE_BASE_URL, request } from '../request';
 import { orderAnswer } from './quoteAnswer';
 
@@ -30,11 +30,7 @@ export const ORDER_ANSWERS = {
   CURRENT_ORDERS: endpoint('PUT /order/customer/:id/current-orders', listOf(orderAnswer)),
 };
 
-const NO_ORDER: RequestError = {
-  status: null,
-  message: 'The answer holds no order',
-  errors: [],
-};
+const NO_ORDER = 'The answer holds no order';
 
 // The outcome of an answer that came back with a success status.
 // An answer without an order is a refusal; one whose order does not fit is a
@@ -42,7 +38,7 @@ const NO_ORDER: RequestError = {
 export function outcomeOfAnswer(response: AxiosResponse | undefined): OrderOutcome {
   const body: unknown = response?.data;
   if (!isRecord(body) || body.order === undefined || body.order === null) {
-    return { kind: 'refused', error: { ...NO_ORDER, status: response?.status ?? null } };
+    return { kind: 'refused', error: requestFailure(NO_ORDER, response?.status ?? null) };
   }
   try {
     return {
@@ -68,7 +64,7 @@ function namedQuote(body: Record<string, unknown>): string | undefined {
 // order may exist all the same.
 export function outcomeOfFailure(failure: unknown): OrderOutcome {
   const error = toRequestError(failure);
-  const body = axios.isAxiosError(failure) ? failure.response?.data : undefined;
+  const body = bodyOf(failure);
   if (error.status === 409 && isRecord(body)) {
     // The answer names the order already made of this quote, or holds it.
     const named = namedQuote(body);
@@ -219,7 +215,7 @@ export function* placeOrder({ post, customerId, quoteId, whileChecking }: PlaceO
     const order = conflict.order ?? outcome.order ?? { _id: conflict.orderId };
     return { kind: 'made', order } satisfies SettledOrder;
   }
-  const error: RequestError = { status: 409, message: 'Conflict', errors: [] };
+  const error = requestFailure('Conflict', 409);
   if (conflict.kind === 'other') return { kind: 'refused', error } satisfies SettledOrder;
   return { kind: 'unconfirmed', error } satisfies SettledOrder;
 }
