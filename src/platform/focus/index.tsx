@@ -1,6 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nextTabStop } from './tabOrder';
+
 // An element that held the keyboard focus. The app only hands it back here.
 export type FocusedElement = object;
 
@@ -67,11 +69,9 @@ export function keepFocusWithin(view: unknown): () => void {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     const stops = tabbablesOf(container);
     const at = stops.findIndex((stop) => stop === document.activeElement);
+    const next = nextTabStop(stops.length, at, event.shiftKey);
     event.preventDefault();
-    if (stops.length === 0) return;
-    const step = event.shiftKey ? -1 : 1;
-    const next = at === -1 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
-    focusWithoutScroll(stops[(next + stops.length) % stops.length]);
+    if (next >= 0) focusWithoutScroll(stops[next]);
   };
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);
