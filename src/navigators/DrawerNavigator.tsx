@@ -49,6 +49,7 @@ const screenOptions: DrawerNavigationOptions = {
   drawerLabelStyle: styles.entryTitle,
   drawerActiveTintColor: dimensions.palette.default.dark,
   drawerInactiveTintColor: dimensions.palette.default.dark,
+  overlayAccessibilityLabel: 'Fermer le menu',
 };
 
 const profileOptions: DrawerNavigationOptions = {

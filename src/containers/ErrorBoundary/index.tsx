@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { removeAppShell } from '../../platform/appShell';
 import { monitoring } from '../../platform/monitoring';
 import { Pressable } from '../../platform/touchTarget';
+import { ScreenFocusReturn } from '../ScreenFocusReturn';
 import styles from './styles';
 
 export const ERROR_BOUNDARY_TEXT = 'Oups, un problème est survenu sur cet écran.';
@@ -64,15 +65,22 @@ export class ErrorBoundary extends React.Component<Props, State> {
 }
 
 // Wraps every screen of a navigator, so that a screen that fails leaves its
-// navigator, header and back arrow working.
+// navigator, header and back arrow working, and so that coming back to a
+// screen gives the focus back to what was last focused on it.
 export function screenBoundary({
   children,
   route,
+  navigation,
 }: {
   children: React.ReactElement;
   route: { name: string };
+  navigation?: React.ComponentProps<typeof ScreenFocusReturn>['navigation'];
 }) {
-  return <ErrorBoundary area={route.name}>{children}</ErrorBoundary>;
+  return (
+    <ScreenFocusReturn navigation={navigation}>
+      <ErrorBoundary area={route.name}>{children}</ErrorBoundary>
+    </ScreenFocusReturn>
+  );
 }
 
 export default ErrorBoundary;
