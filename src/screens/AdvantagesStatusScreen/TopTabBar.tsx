@@ -83,15 +83,12 @@ export function TopTabBar() {
       <Tab.Screen
         name="Silver"
         component={SilverComponent}
-        options={{
-          tabBarButtonTestID: 'advantages.tab.silver',
-          tabBarAccessibilityLabel: 'Silver',
-        }}
+        options={{ tabBarButtonTestID: 'advantages.tab.silver' }}
       />
       <Tab.Screen
         name="Gold"
         component={GoldComponent}
-        options={{ tabBarButtonTestID: 'advantages.tab.gold', tabBarAccessibilityLabel: 'Gold' }}
+        options={{ tabBarButtonTestID: 'advantages.tab.gold' }}
       />
     </Tab.Navigator>
   );

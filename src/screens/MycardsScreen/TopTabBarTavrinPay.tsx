@@ -24,15 +24,12 @@ export function TopTabBarTavrinPay() {
       <Tab.Screen
         name="Paiement"
         component={TavrinPayPayement}
-        options={{ tabBarButtonTestID: 'wallet.tab.payment', tabBarAccessibilityLabel: 'Paiement' }}
+        options={{ tabBarButtonTestID: 'wallet.tab.payment' }}
       />
       <Tab.Screen
         name="Historique"
         component={TavrinPayHistory}
-        options={{
-          tabBarButtonTestID: 'wallet.tab.history',
-          tabBarAccessibilityLabel: 'Historique',
-        }}
+        options={{ tabBarButtonTestID: 'wallet.tab.history' }}
       />
     </Tab.Navigator>
   );
