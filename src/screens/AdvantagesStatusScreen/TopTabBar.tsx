@@ -83,12 +83,15 @@ export function TopTabBar() {
       <Tab.Screen
         name="Silver"
         component={SilverComponent}
-        options={{ tabBarButtonTestID: 'advantages.tab.silver' }}
+        options={{
+          tabBarButtonTestID: 'advantages.tab.silver',
+          tabBarAccessibilityLabel: 'Silver',
+        }}
       />
       <Tab.Screen
         name="Gold"
         component={GoldComponent}
-        options={{ tabBarButtonTestID: 'advantages.tab.gold' }}
+        options={{ tabBarButtonTestID: 'advantages.tab.gold', tabBarAccessibilityLabel: 'Gold' }}
       />
     </Tab.Navigator>
   );
