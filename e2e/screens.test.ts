@@ -492,6 +492,18 @@ test('the main screens of each area keep to the window and pass axe-core', async
     await expect(address).toHaveCSS('text-overflow', 'ellipsis');
     await page.getByTestId('map.search').focus();
     await expect(page.getByTestId('map.search')).toHaveCSS('outline-style', 'none');
+    // The place search's suggestions, then a search that finds nothing. The
+    // address of the map's centre, found late, empties the search: type again.
+    await expect(async () => {
+      await page.getByTestId('map.search').fill('Morocco Mall');
+      await expect(page.getByTestId('map.suggestions').getByRole('button').first()).toBeVisible({
+        timeout: 2000,
+      });
+    }).toPass();
+    await checkScreen('map-suggestions', page.getByTestId('map.suggestions'));
+    await page.getByTestId('map.search').fill('Zzqxw');
+    await expect(page.getByText('Aucune adresse trouvée')).toBeVisible();
+    await checkScreen('map-no-suggestion', page.getByTestId('map.suggestions'));
   });
   expect(errors).toEqual([]);
 });
@@ -564,6 +576,29 @@ test('the dialogs, sheets and failure states keep to the window and pass axe-cor
     await page.close();
   });
 
+  await test.step('the password recovery: the code after a wrong one', async () => {
+    page = await phonePage(browser);
+    await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+    await page.goto('/');
+    await page.getByTestId('signUpChooser.signIn').click({ timeout: 15_000 });
+    await page.getByTestId('signInChooser.email').click();
+    await page.getByTestId('loginForm.forgotPassword').click();
+    await page.getByTestId('forgotPassword.email').fill(OMAR.email);
+    await page.getByTestId('forgotPassword.submit').click();
+    await expect(page.getByTestId('passwordCode.codeView')).toBeVisible();
+    const codes = (await (await request.get('/__sandbox/recovery-codes')).json()) as {
+      email: string;
+      code: string;
+    }[];
+    const sent = codes.find((entry) => entry.email === OMAR.email)?.code;
+    await page.getByTestId('codeField.cell.0').click();
+    await page.keyboard.type(sent === '999999' ? '000000' : '999999');
+    await page.getByTestId('passwordCode.validate').click();
+    await expect(page.getByTestId('passwordCode.codeError')).toBeVisible();
+    await checkScreen('recovery-code-wrong', page.getByTestId('passwordCode.codeView'));
+    await page.close();
+  });
+
   await test.step('the orders of a regular customer: drawer, history, detail, tracking, cancel, tip', async () => {
     page = await phonePage(browser);
     await enterSignedIn(page, OMAR);
@@ -612,6 +647,32 @@ test('the dialogs, sheets and failure states keep to the window and pass axe-cor
     await tipScreen.getByTestId('pourboir.verify').click();
     await expect(page.getByTestId('pourboir.sheet')).toBeVisible();
     await checkScreen('tip-sheet', page.getByTestId('pourboir.sheet'));
+    await page.close();
+  });
+
+  await test.step('the histories of a regular customer: points, XP, the wallet, TavrinUp', async () => {
+    page = await phonePage(browser);
+    await enterSignedIn(page, OMAR);
+    // Each history holds movements going out, drawn in red, among those coming in.
+    await openFromDrawer('TavrinUpNavigator');
+    for (const [name, link, screen] of [
+      ['points-history', 'tavrinUp.rewardHistory', 'rewardPointsHistory'],
+      ['xp-history', 'tavrinUp.xpHistory', 'xpPointsHistory'],
+    ]) {
+      await page.getByTestId(link).click();
+      await expect(page.getByTestId(`${screen}.screen`).getByText(/^-/).first()).toBeVisible();
+      await checkScreen(name, page.getByTestId(`${screen}.screen`));
+      await page.getByTestId(`${screen}.back`).click();
+    }
+    await openScreen('MainStackNavigator');
+    await openFromDrawer('TavrinPayNavigator');
+    await page.getByTestId('wallet.tab.history').click();
+    const movements = page.getByTestId('wallet.history');
+    await expect(movements.getByText(/^-/).first()).toBeVisible();
+    await checkScreen('wallet-history', movements);
+    await openScreen('MainStackNavigator');
+    await openScreen('screens.HistoriesScreen');
+    await checkScreen('tavrinup-history', page.getByTestId('historiesScreen.screen'));
     await page.close();
   });
 

@@ -24,6 +24,15 @@ const palette = {
     // A control that cannot be used: its fill and its label.
     disabled: '#E6EAEC',
     disabledText: '#5F6B66',
+    // Where a colour of the screens is too light for text on white, its text
+    // takes the same hue darkened just enough for 4.5:1, on every platform;
+    // the colour itself stays for what is not text (icons, fills, borders).
+    // The grey of secondary lines and hints.
+    hint: '#7A8782',
+    hintText: '#6E7975',
+    // The red of a loss (points, XP or money going out).
+    loss: '#FF1E32',
+    lossText: '#EE0015',
   },
 } as const;
 

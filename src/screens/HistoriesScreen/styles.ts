@@ -24,6 +24,6 @@ export default ScaledSheet.create({
   name: { fontWeight: '700', fontSize: '16@ms', color: '#000000' },
   grey: { color: webShade('#999999', '#6E6E6E'), fontSize: '13@ms', marginTop: '2@vs' },
   points: { fontWeight: '700', fontSize: '15@ms' },
-  high: { color: '#FF1E32' },
-  low: { color: webShade('#28B873', '#1B7A4C') },
+  high: { color: dimensions.palette.default.lossText },
+  low: { color: dimensions.palette.default.main },
 });

@@ -32,7 +32,7 @@ const SuggestionRow = memo(function SuggestionRow({
       style={styles.suggestion}
       onPress={() => onChoose(prediction)}
       accessibilityRole="button"
-      accessibilityLabel={prediction.description}
+      // Named by its two lines as shown: a label of its own would not read as they do.
       testID={`map.suggestion.${prediction.place_id}`}
     >
       <Text style={styles.suggestionMain} numberOfLines={1}>

@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import dimensions from '../../app/dimensions';
+
 interface IconProps {
   size?: number;
   color?: string;
@@ -51,7 +53,7 @@ export function ArrowLeftIcon({ size = 32, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function SearchIcon({ size = 20, color = '#7A8782' }: IconProps) {
+export function SearchIcon({ size = 20, color = dimensions.palette.default.hint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} />
@@ -60,7 +62,7 @@ export function SearchIcon({ size = 20, color = '#7A8782' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 18, color = '#7A8782' }: IconProps) {
+export function CloseIcon({ size = 18, color = dimensions.palette.default.hint }: IconProps) {
   return <LineIcon size={size} color={color} d="M6 6l12 12M18 6L6 18" roundCaps />;
 }
 

@@ -3,7 +3,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 
 import dimensions from '../../app/dimensions';
 
-const { main, light, text, red } = dimensions.palette.default;
+const { main, light, text, red, hintText } = dimensions.palette.default;
 
 const shadow = {
   shadowColor: '#000000',
@@ -81,10 +81,10 @@ export default ScaledSheet.create({
     borderBottomColor: '#EEF1EF',
   },
   suggestionMain: { fontSize: '15@ms', color: text, fontWeight: '600' },
-  suggestionSecondary: { fontSize: '13@ms', color: '#7A8782', marginTop: 2 },
+  suggestionSecondary: { fontSize: '13@ms', color: hintText, marginTop: 2 },
   suggestionNote: {
     fontSize: '13@ms',
-    color: '#7A8782',
+    color: hintText,
     paddingHorizontal: '14@s',
     paddingVertical: '10@vs',
   },

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { webShade } from '../../app/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
@@ -8,11 +9,26 @@ import { TavrinPayPayement } from './TavrinPayPayement';
 
 const Tab = createMaterialTopTabNavigator();
 
+const labelStyle = { textTransform: 'none' as const, fontWeight: '700' as const, fontSize: 14 };
+const ACTIVE = webShade('#28B873', '#1B7A4C');
+
+// The tab bar draws each label twice, one copy in each colour, and fades the
+// other state's copy out, but not quite to nothing: a screen reader and
+// axe-core read both. A tab draws only the copy of its own state.
 const screenOptions = {
-  tabBarActiveTintColor: webShade('#28B873', '#1B7A4C'),
+  tabBarActiveTintColor: ACTIVE,
   tabBarInactiveTintColor: '#00262F',
   tabBarIndicatorStyle: { backgroundColor: '#28B873' },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontWeight: '700' as const, fontSize: 14 },
+  tabBarLabel: ({
+    focused,
+    color,
+    children,
+  }: {
+    focused: boolean;
+    color: string;
+    children: string;
+  }) =>
+    (color === ACTIVE) === focused ? <Text style={[labelStyle, { color }]}>{children}</Text> : null,
 };
 
 export function TopTabBarTavrinPay() {

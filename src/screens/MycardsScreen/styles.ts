@@ -20,8 +20,8 @@ export default ScaledSheet.create({
   movementLabel: { fontSize: 18, fontWeight: '700', color: '#000000' },
   grey: { color: webShade('#999999', '#6E6E6E'), fontSize: '13@ms', marginTop: '4@vs' },
   movementAmount: { fontSize: '16@ms', fontWeight: '700' },
-  debit: { color: '#FF1E32' },
-  credit: { color: webShade('#28B873', '#1B7A4C') },
+  debit: { color: palette.default.lossText },
+  credit: { color: palette.default.main },
   more: {
     position: 'absolute',
     bottom: '16@vs',
@@ -59,7 +59,7 @@ export default ScaledSheet.create({
     marginTop: '6@vs',
   },
   amountFieldMissing: { borderColor: '#FF3636' },
-  amountRefusal: { color: '#FF3636', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  amountRefusal: { color: palette.default.red, fontSize: 13, marginTop: 6, textAlign: 'center' },
   amountFieldNormal: { borderColor: '#CDD4D9' },
   amountFilled: { color: '#000000' },
   // Typed digits in black; the hint takes the theme's placeholder colour.

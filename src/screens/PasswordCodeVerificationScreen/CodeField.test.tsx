@@ -57,6 +57,26 @@ describe('CodeField', () => {
     expect(screen.getByTestId('codeField.input').props.value).toBe('123456');
   });
 
+  it.each([
+    ['an empty code', '', false, ['', '', '', '', '', '']],
+    ['a typed code', '40', false, [' : 4', ' : 0', '', '', '', '']],
+    [
+      'a code being typed, the cursor in the next cell',
+      '40',
+      true,
+      [' : 4', ' : 0', '', '', '', ''],
+    ],
+    ['a whole code', '123456', false, [' : 1', ' : 2', ' : 3', ' : 4', ' : 5', ' : 6']],
+  ])('names each cell after its place and the digit it shows: %s', (_, code, focused, shown) => {
+    render(<Harness initial={code} />);
+    if (focused) fireEvent(screen.getByTestId('codeField.input'), 'focus');
+    shown.forEach((digit, index) =>
+      expect(
+        screen.getByRole('button', { name: `Chiffre ${index + 1} du code${digit}` }),
+      ).toBeTruthy(),
+    );
+  });
+
   it('clears the code from a pressed cell onwards and focuses the input', () => {
     render(<Harness initial="987654" />);
     act(() => fireEvent.press(screen.getByTestId('codeField.cell.2')));

@@ -5,6 +5,9 @@ import { TextInput } from '../../containers/TextField';
 import { Pressable } from '../../platform/touchTarget';
 import styles from './styles';
 
+const cellName = (index: number, character: string) =>
+  character === '' ? `Chiffre ${index + 1} du code` : `Chiffre ${index + 1} du code : ${character}`;
+
 export interface CodeFieldProps {
   value: string;
   onChangeText: (code: string) => void;
@@ -13,7 +16,8 @@ export interface CodeFieldProps {
 }
 
 // Six cells drawn over one hidden input, which takes the keyboard and the
-// system's one-time-code autofill. A cell shows the character at its place.
+// system's one-time-code autofill. A cell shows the character at its place,
+// and its name says it, so a screen reader reads what the customer sees.
 export function CodeField({
   value,
   onChangeText,
@@ -48,7 +52,7 @@ export function CodeField({
             style={[styles.cell, (showsCursor || character !== '') && styles.cellFocused]}
             onPress={() => onPressCell(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Chiffre ${index + 1} du code`}
+            accessibilityLabel={cellName(index, character)}
             testID={`${testID}.cell.${index}`}
           >
             <Text style={styles.cellText}>{showsCursor ? '|' : character}</Text>

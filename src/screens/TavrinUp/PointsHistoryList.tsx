@@ -19,7 +19,7 @@ import { Pressable } from '../../platform/touchTarget';
 import { isFailed, type RequestStatus } from '../../utils/requestStatus';
 import { useHardwareBack } from './useHardwareBack';
 
-const LOSS_COLOR = '#FF1E32';
+const LOSS_COLOR = dimensions.palette.default.lossText;
 const GAIN_COLOR = dimensions.palette.default.main;
 
 interface RowProps {
