@@ -277,6 +277,30 @@ describe('MapScreen reverse geocoding', () => {
       key: 'sandbox-maps-key',
     });
   }, 15000);
+
+  it('keeps a search typed while the address of the centre is on its way', async () => {
+    const harness = await openMap({ params: { action: types.ADD_ADDRESS_SUCCESS } });
+    await settledAt(await placeAt(TWIN_CENTER));
+    const hassan = await placeAt(HASSAN_II);
+    const asked = geocodeRequests().length;
+    await addFault(sandbox, { method: 'GET', path: GEOCODE, status: 200, delay: 1500, times: 1 });
+    await act(async () => {
+      harness.store.dispatch(
+        addresses.getCustomerGPSSuccess({
+          ...HASSAN_II,
+          ...CASABLANCA,
+          inZone: true,
+          gpsActive: true,
+        }),
+      );
+    });
+    await waitFor(() => expect(geocodeRequests().length).toBeGreaterThan(asked), {
+      timeout: 4000,
+    });
+    fireEvent.changeText(screen.getByTestId('map.search'), 'Mosquée');
+    await settledAt(hassan);
+    expect(screen.getByTestId('map.search').props.value).toBe('Mosquée');
+  }, 15000);
 });
 
 async function sandboxAddress() {

@@ -209,10 +209,19 @@ export function MapScreen() {
     }
   }, [animateMap, customerGPS, editMode, editedAddress, mapReady]);
 
+  // The search text when the map came to rest: the geocoded address empties
+  // the search only if the customer typed nothing since, so a text typed
+  // while the answer was on its way stays.
+  const searchTextRef = useRef(searchText);
+  searchTextRef.current = searchText;
+  const searchAtRest = useRef<string | null>(null);
   const onAddressEvent = useCallback(
     (event: CentreAddressEvent) => {
+      if (event.kind === 'pending') searchAtRest.current = searchTextRef.current;
       if (event.kind === 'found') {
-        setSearchText('');
+        if (searchAtRest.current === null || searchAtRest.current === searchTextRef.current) {
+          setSearchText('');
+        }
         setValue('address', event.text);
         if (event.text) clearErrors('address');
       } else {
