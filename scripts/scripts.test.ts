@@ -4,6 +4,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -171,4 +172,53 @@ describe('npm start, stopped', () => {
     },
     60000,
   );
+});
+
+// Runs retargetBuild of scripts/lib.mjs (an ES module) in a Node process of its own.
+const retarget = (options: Record<string, string>) =>
+  spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { retargetBuild } from ${JSON.stringify(path.join(ROOT, 'scripts/lib.mjs'))};
+       try { console.log(retargetBuild(${JSON.stringify(options)})); }
+       catch (error) { console.error(error.message); process.exit(1); }`,
+    ],
+    { encoding: 'utf8' },
+  );
+
+describe('a web build pointed at another sandbox', () => {
+  const FROM = 'http://127.0.0.1:41001';
+  const TO = 'http://127.0.0.1:41002';
+
+  it('names the other origin in its scripts and page, keeps the rest, and compresses the copy', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'retarget-'));
+    const fromDir = path.join(root, 'from');
+    fs.mkdirSync(path.join(fromDir, 'js'), { recursive: true });
+    fs.writeFileSync(path.join(fromDir, 'js', 'index.js'), `a("${FROM}"),b("${FROM}/maps")`);
+    fs.writeFileSync(path.join(fromDir, 'index.html'), '<script src="/js/index.js"></script>');
+    fs.writeFileSync(path.join(fromDir, 'js', 'index.js.gz'), 'stale');
+    fs.writeFileSync(path.join(fromDir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const toDir = path.join(root, 'to');
+
+    expect(retarget({ fromDir, toDir, fromOrigin: FROM, toOrigin: TO }).stdout.trim()).toBe('2');
+    const script = fs.readFileSync(path.join(toDir, 'js', 'index.js'), 'utf8');
+    expect(script).toBe(`a("${TO}"),b("${TO}/maps")`);
+    expect(zlib.gunzipSync(fs.readFileSync(path.join(toDir, 'js', 'index.js.gz'))).toString()).toBe(
+      script,
+    );
+    expect(fs.readFileSync(path.join(toDir, 'logo.png'))).toEqual(
+      fs.readFileSync(path.join(fromDir, 'logo.png')),
+    );
+    expect(fs.readFileSync(path.join(fromDir, 'js', 'index.js'), 'utf8')).toContain(FROM);
+  });
+
+  it('refuses a build that does not name the origin it was said to be made for', () => {
+    const fromDir = fs.mkdtempSync(path.join(os.tmpdir(), 'retarget-'));
+    fs.writeFileSync(path.join(fromDir, 'index.js'), 'a("http://localhost:8080")');
+    const refused = retarget({ fromDir, toDir: `${fromDir}-to`, fromOrigin: FROM, toOrigin: TO });
+    expect(refused.status).toBe(1);
+    expect(refused.stderr).toContain(FROM);
+  });
 });
