@@ -20,7 +20,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
   timeout: 60_000,
-  fullyParallel: false,
+  // Every test resets its sandbox first, so tests of one file spread over the
+  // workers like any others.
+  fullyParallel: true,
   workers: ports.length,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { reachCheckout } from './checkoutRoad';
+import { runClockUntilVisible } from './clock';
 import { settled } from './settled';
 import { YASMINE } from './signedIn';
 
@@ -143,6 +144,8 @@ test('a dropped order request is one decision: its copies carry the quote, one o
 
 test('an order that lands 20 s late is found and shown as made', async ({ page, request }) => {
   test.setTimeout(120_000);
+  // The app's look-ups wait on its timers: the test moves the page's clock.
+  await page.clock.install();
   const checkout = await reachQuietCheckout(page, request);
   await expect(checkout.getByTestId('checkout.order')).toHaveText('Continuer');
   // Every copy of the order request is dropped: nothing is made at once.
@@ -155,8 +158,12 @@ test('an order that lands 20 s late is found and shown as made', async ({ page, 
   const [first] = await orderPosts(request);
   const quoteId = (first.body!.payment as { _id: string })._id;
 
-  // The order lands at the back end 20 s after it was sent.
-  await page.waitForTimeout(20_000);
+  // The order lands at the back end 20 s after it was sent, in steps so that
+  // each look-up due meanwhile is made and answered before the next.
+  for (let moved = 0; moved < 20_000; moved += 2_000) {
+    await page.clock.runFor(2_000);
+    await settled(request);
+  }
   await request.delete('/__sandbox/faults');
   const landed = await request.post('/__sandbox/orders', {
     data: {
@@ -170,6 +177,6 @@ test('an order that lands 20 s late is found and shown as made', async ({ page, 
     },
   });
   expect(landed.ok()).toBe(true);
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+  await runClockUntilVisible(page, page.getByTestId('home.screen'));
   expect((await copies(request, ORDER)).map((entry) => entry.key)).toEqual([quoteId]);
 });

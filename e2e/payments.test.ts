@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { reachCheckout } from './checkoutRoad';
+import { runClockUntilVisible } from './clock';
 import { settled } from './settled';
 import { enterSignedIn, OMAR, YASMINE } from './signedIn';
 
@@ -149,6 +150,8 @@ test.describe('cash orders', () => {
     request,
   }) => {
     test.setTimeout(90_000);
+    // The app's time limit runs on the page's clock, which the test moves.
+    await page.clock.install();
     const checkout = await reachCheckout(page, request);
     await expect(checkout.getByTestId('checkout.order')).toHaveText('Continuer');
     // The back end makes the order and answers after the app's time limit.
@@ -161,7 +164,7 @@ test.describe('cash orders', () => {
     });
     await checkout.getByTestId('checkout.order').click();
     await expect(checkout.getByTestId('checkout.order')).toBeDisabled();
-    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    await runClockUntilVisible(page, page.getByTestId('home.screen'), 2_000);
     const log = await requests(request);
     const posted = log.findIndex((entry) => entry.method === 'POST' && entry.path === ORDER);
     const looked = log.findIndex((entry) => entry.path.endsWith('/current-orders'));

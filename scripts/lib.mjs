@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 
 import { isSandboxOrigin, missingBuildSettings } from './buildSettings.mjs';
 import { precompress } from './compress.mjs';
@@ -20,16 +22,16 @@ export function freePort() {
 // tree under it (npx, tsx, the bundler's workers) can be ended at once.
 const groups = new Set();
 
-const endGroup = (child, signal = 'SIGTERM') => {
+const endGroup = (pid, signal = 'SIGTERM') => {
   try {
-    process.kill(-child.pid, signal);
+    process.kill(-pid, signal);
   } catch {
     // already gone
   }
 };
 
 export function endAllGroups(signal = 'SIGTERM') {
-  for (const child of groups) endGroup(child, signal);
+  for (const child of groups) endGroup(child.pid, signal);
   groups.clear();
 }
 
@@ -42,25 +44,58 @@ export function spawnGroup(command, args, options = {}) {
   return child;
 }
 
-let stopping = false;
+const groupAlive = (pid) => {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// Sends SIGTERM to every group, waits up to `graceMs` for them to empty, then
+// ends what is left with SIGKILL, so that their ports are free when it returns.
+export async function endAllGroupsAndWait(graceMs = 3000) {
+  const pids = [...groups].map((child) => child.pid);
+  endAllGroups('SIGTERM');
+  const until = Date.now() + graceMs;
+  while (pids.some(groupAlive) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  for (const pid of pids.filter(groupAlive)) endGroup(pid, 'SIGKILL');
+}
+
+let stoppedBy;
 
 // On SIGINT or SIGTERM the script ends every process group it started, then
 // itself, with the usual 128 + signal number. Ctrl+C no longer reaches the
 // children by itself (they sit in groups of their own), so it goes through here.
+// npm runs a script through a shell, and a SIGTERM to npm ends npm and that
+// shell without passing it on: the script then finds itself with another
+// parent, and stops as on SIGTERM.
 export function endGroupsOnSignals({ onStop } = {}) {
-  const stop = (signal) => {
-    if (stopping) return;
-    stopping = true;
+  const stop = async (signal) => {
+    if (stoppedBy) return;
+    stoppedBy = signal;
     try {
       onStop?.();
     } finally {
-      endAllGroups('SIGTERM');
+      await endAllGroupsAndWait();
       process.exit(signal === 'SIGINT' ? 130 : 143);
     }
   };
-  process.on('SIGINT', () => stop('SIGINT'));
-  process.on('SIGTERM', () => stop('SIGTERM'));
-  process.on('exit', () => endAllGroups('SIGTERM'));
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+  process.on('exit', () => {
+    endAllGroups('SIGTERM');
+    // A child that ends while the groups are stopped may have the script exit
+    // with its code first: the signal's code holds all the same.
+    if (stoppedBy) process.exitCode = stoppedBy === 'SIGINT' ? 130 : 143;
+  });
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop('SIGTERM');
+  }, 200).unref();
 }
 
 export function run(command, args, options = {}) {
@@ -109,6 +144,36 @@ export async function buildWeb({ outDir, baseUrl, projectDir, tmpDir, stdio }) {
   );
   if (code === 0) precompress(outDir);
   return code;
+}
+
+const RETARGETED = /\.(js|html|css|json|map|txt)$/;
+
+// Copies a web build made for the back end at `fromOrigin` into `toDir`,
+// pointed at `toOrigin` instead: the settings are inlined as text, so one
+// bundler run serves sandboxes on several ports. It refuses a build that
+// does not name `fromOrigin`, which would copy its old back end unchanged.
+export function retargetBuild({ fromDir, toDir, fromOrigin, toOrigin }) {
+  fs.rmSync(toDir, { recursive: true, force: true });
+  let replaced = 0;
+  const copy = (from, to) => {
+    fs.mkdirSync(to, { recursive: true });
+    for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
+      const source = path.join(from, entry.name);
+      const target = path.join(to, entry.name);
+      if (entry.isDirectory()) copy(source, target);
+      else if (/\.(br|gz)$/.test(entry.name)) continue;
+      else if (RETARGETED.test(entry.name)) {
+        const text = fs.readFileSync(source, 'utf8');
+        const parts = text.split(fromOrigin);
+        replaced += parts.length - 1;
+        fs.writeFileSync(target, parts.join(toOrigin));
+      } else fs.copyFileSync(source, target);
+    }
+  };
+  copy(fromDir, toDir);
+  if (replaced === 0) throw new Error(`${fromDir} does not name ${fromOrigin}`);
+  precompress(toDir);
+  return replaced;
 }
 
 export async function waitFor(url, timeoutMs = 30_000) {

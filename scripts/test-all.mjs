@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
-import { buildWeb, endGroupsOnSignals, freePort, run, spawnGroup } from './lib.mjs';
+import { buildWeb, endGroupsOnSignals, freePort, retargetBuild, run, spawnGroup } from './lib.mjs';
 
 endGroupsOnSignals();
 
@@ -57,7 +57,72 @@ async function step(name, command, args, options) {
   return { code, seconds: since(from) };
 }
 
-// The static checks (one check each in the totals) run beside the unit tests.
+// The browser tests run in as many workers as the machine serves, each with a
+// sandbox of its own: a worker (its browser, its sandbox and Playwright's
+// process) keeps about one and a half cores and a gigabyte and a half busy at
+// its peaks, and most of its time waits on the app's answers and drawings.
+const cores = os.availableParallelism();
+const E2E_WORKERS = Math.max(
+  1,
+  Math.min(Math.floor((cores * 2) / 3), Math.floor(os.freemem() / 1.5 / 2 ** 30), 12),
+);
+const ports = [];
+while (ports.length < E2E_WORKERS) {
+  const port = await freePort();
+  if (!ports.includes(port)) ports.push(port);
+}
+const originOf = (port) => `http://127.0.0.1:${port}`;
+const staticDirOf = (index) => (index === 0 ? 'dist-e2e' : `dist-e2e-${index}`);
+
+// One web build, first and alone (the bundler takes every core for a few
+// seconds), for the first sandbox; the others get copies pointed at theirs.
+const webFrom = Date.now();
+console.log(`\n=== web build (for ${ports.length} sandboxes of the browser tests)`);
+let webCode = await buildWeb({ outDir: staticDirOf(0), baseUrl: originOf(ports[0]) });
+if (webCode === 0) {
+  try {
+    ports.slice(1).forEach((port, index) =>
+      retargetBuild({
+        fromDir: staticDirOf(0),
+        toDir: staticDirOf(index + 1),
+        fromOrigin: originOf(ports[0]),
+        toOrigin: originOf(port),
+      }),
+    );
+  } catch (error) {
+    console.error(`Copying the web build failed: ${error.message}`);
+    webCode = 1;
+  }
+}
+if (webCode !== 0) failure = webCode;
+record('web build', webCode, webCode === 0 ? 1 : 0, webCode === 0 ? 0 : 1, since(webFrom));
+console.log(`=== web build: ${since(webFrom)} s`);
+
+// The browser tests, the longest step, start next; the static checks (one
+// check each in the totals), Jest and the phone bundles run beside them.
+let e2eStep = Promise.resolve();
+if (webCode === 0) {
+  if (!ensureChromium()) {
+    failure = 1;
+    record('end-to-end tests', 1);
+  } else {
+    fs.rmSync('reports/playwright.json', { force: true });
+    e2eStep = step(`end-to-end tests (${ports.length} workers)`, 'npx', ['playwright', 'test'], {
+      env: { ...process.env, E2E_PORTS: ports.join(','), E2E_STATIC_DIR: staticDirOf(0) },
+    }).then(({ code, seconds }) => {
+      const report = readJson('reports/playwright.json');
+      const stats = report?.stats ?? {};
+      record(
+        'playwright',
+        code,
+        stats.expected ?? 0,
+        (stats.unexpected ?? 0) + (stats.flaky ?? 0),
+        seconds,
+      );
+    });
+  }
+}
+
 const staticChecks = [
   ['typecheck', ['tsc', '--noEmit']],
   ['lint', ['eslint', '.']],
@@ -68,9 +133,9 @@ const staticChecks = [
 });
 
 fs.rmSync('reports/jest.json', { force: true });
-// Jest leaves a core to each static check beside it.
-const jestWorkers = Math.max(1, os.availableParallelism() - 4);
-const jestStep = step('unit and component tests', 'npx', [
+// Jest shares the machine with the browser tests' workers and the checks.
+const jestWorkers = Math.max(2, Math.floor(cores / 3));
+const jestStep = runHeld(`unit and component tests (${jestWorkers} workers)`, 'npx', [
   'jest',
   `--maxWorkers=${jestWorkers}`,
   '--silent',
@@ -86,82 +151,32 @@ const jestStep = step('unit and component tests', 'npx', [
     seconds,
   );
 });
-await Promise.all([...staticChecks, jestStep]);
 
-// The browser tests run in a few workers, each with a sandbox of its own and
-// a web build made for that sandbox's port, built side by side.
-const E2E_WORKERS = Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 4)));
-const ports = [];
-while (ports.length < E2E_WORKERS) {
-  const port = await freePort();
-  if (!ports.includes(port)) ports.push(port);
-}
-const staticDirOf = (index) => (index === 0 ? 'dist-e2e' : `dist-e2e-${index}`);
-const webFrom = Date.now();
-console.log(`\n=== web build (${ports.length} for the browser tests' sandboxes)`);
-const builds = await Promise.all(
-  ports.map((port, index) => {
-    const tmpDir = path.join(process.env.TMPDIR || os.tmpdir(), `web-build-${index}`);
-    fs.mkdirSync(tmpDir, { recursive: true });
-    return buildWeb({
-      outDir: staticDirOf(index),
-      baseUrl: `http://127.0.0.1:${port}`,
-      tmpDir,
-      // The first build speaks for all; the others show only their errors.
-      stdio: index === 0 ? undefined : ['ignore', 'ignore', 'inherit'],
-    });
-  }),
-);
-const webCode = builds.find((code) => code !== 0) ?? 0;
-if (webCode !== 0) failure = webCode;
-record('web build', webCode, webCode === 0 ? 1 : 0, webCode === 0 ? 0 : 1, since(webFrom));
-
-// Proof that the same code bundles for the phones (Hermes bytecode), made
-// beside the browser tests, with a bundler cache of its own.
+// Proof that the same code bundles for the phones (Hermes bytecode), with a
+// bundler cache of its own, once the static checks have ended, beside Jest.
 const phoneTmp = path.join(process.env.TMPDIR || '/tmp', 'phone-bundles');
 fs.mkdirSync(phoneTmp, { recursive: true });
-const phoneStep = runHeld(
-  'phone bundles',
-  'npx',
-  [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    'dist-phone',
-    '--clear',
-  ],
-  { env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: phoneTmp } },
-).then(({ code, seconds }) => {
-  record('phone bundles', code, code === 0 ? 1 : 0, code === 0 ? 0 : 1, seconds);
-});
-
-let e2eStep = Promise.resolve();
-if (webCode === 0) {
-  if (!ensureChromium()) {
-    failure = 1;
-    record('end-to-end tests', 1);
-  } else {
-    fs.rmSync('reports/playwright.json', { force: true });
-    e2eStep = step('end-to-end tests', 'npx', ['playwright', 'test'], {
-      env: { ...process.env, E2E_PORTS: ports.join(','), E2E_STATIC_DIR: 'dist-e2e' },
-    }).then(({ code, seconds }) => {
-      const report = readJson('reports/playwright.json');
-      const stats = report?.stats ?? {};
-      record(
-        'playwright',
-        code,
-        stats.expected ?? 0,
-        (stats.unexpected ?? 0) + (stats.flaky ?? 0),
-        seconds,
-      );
-    });
-  }
-}
-await Promise.all([phoneStep, e2eStep]);
+const phoneStep = Promise.all(staticChecks).then(() =>
+  runHeld(
+    'phone bundles',
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      'dist-phone',
+      '--clear',
+    ],
+    { env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: phoneTmp } },
+  ).then(({ code, seconds }) => {
+    record('phone bundles', code, code === 0 ? 1 : 0, code === 0 ? 0 : 1, seconds);
+  }),
+);
+await Promise.all([phoneStep, jestStep, e2eStep]);
 
 console.log(`\nwhole test command: ${since(started)} s`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
