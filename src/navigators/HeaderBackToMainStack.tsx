@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import dimensions from '../app/dimensions';
+import dimensions from '../theme/dimensions';
 import { NAVIGATORS } from './constants';
 
 // The white arrow of a per-area stack's first screen: the drawer shows the main

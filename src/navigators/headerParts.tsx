@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import dimensions from '../app/dimensions';
 import { ArrowLeftIcon } from '../assets/drawings/ArrowLeftIcon';
+import dimensions from '../theme/dimensions';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
 import { HeaderBackToMainStack } from './HeaderBackToMainStack';
 

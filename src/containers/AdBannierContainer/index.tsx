@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { imageButtonRole } from '../../utils/accessibility';
 import { Events } from '../../utils/analytics';
 import { getNamesConfigAction } from '../Home/actions';

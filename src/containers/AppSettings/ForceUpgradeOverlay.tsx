@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { Logo } from '../../assets/drawings';
 import { openStorePage } from '../../platform/storeLinks';
+import dimensions from '../../theme/dimensions';
 import styles from './styles';
 import type { AdminSetting } from './types';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { Logo } from '../../assets/drawings';
+import dimensions from '../../theme/dimensions';
 import styles from './styles';
 
 export interface MaintenanceOverlayProps {

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { chipState } from '../../utils/accessibility';
 import { isFailed } from '../../utils/requestStatus';
 import type { SavedCard } from '../Checkout/types';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import DarkStoreSearchItems from '../DarkStoreSearchItems';
 import { LoadFailure } from '../LoadFailure';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';

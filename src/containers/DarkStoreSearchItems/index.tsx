@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { hasOptions } from '../DarkStoreCategoriesContainer/catalogue';
 import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { failureOf, isFailed } from '../../utils/requestStatus';
 import DeliveryTimeContainer from '../DeliveryTimeContainer';
 import { photoAddressList } from '../Dromvel/errandRules';

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { showToast, type ToastOptions } from '../../platform/toast';
+import type { RootState } from '../../store/types';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
 import { selectAttempt } from '../OrderAttempt';

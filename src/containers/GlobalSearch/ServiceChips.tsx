@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
 import { MoreIcon, ServiceIcon, serviceIconName } from './icons';
 import styles, { GRAY } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { CHOOSE_ADDRESS_LABEL, KEY, NOT_IN_ZONE_MESSAGE } from './constants';
 import { HoppingPin } from './HoppingPin';
 import reducer from './reducer';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { useOrdersBackButton } from '../OrderHistoryListContainer/useOrdersBackButton';
 import { requestData, setData, setSelectedData } from './actions';
 import { KEY } from './constants';

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } fro
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dimensions } from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { dimensions } from '../../theme/dimensions';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import { TextInput } from '../TextField';
 import {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 import { TextInput } from '../TextField';
 import { matchesSearch } from './registration';
 

@@ -3,9 +3,9 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { BackHandler, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import type { StoreRecord } from '../../utils/stores/types';

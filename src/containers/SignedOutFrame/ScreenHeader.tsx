@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 // The root stack shows no header: the e-mail screens draw their own row.
 export function ScreenHeader({

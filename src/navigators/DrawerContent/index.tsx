@@ -8,9 +8,9 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { makeSelectExploreMode } from '../../containers/UserDetails/selectors';
 import { installedAppVersion } from '../../platform/appVersion';
+import type { RootState } from '../../store/types';
 import { logOut } from './logOut';
 import styles from './styles';
 

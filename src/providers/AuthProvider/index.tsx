@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../app/lazyCompanions';
 import AuthNavigator from '../../navigators/AuthNavigator';
+import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../navigators/lazyCompanions';
 import { monitoring } from '../../platform/monitoring';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
 import { rehydrateTokenAction } from './actions';
 import { SLICE_KEY } from './constants';
 import { navigationRef } from './navigationRef';

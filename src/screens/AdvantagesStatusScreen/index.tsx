@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

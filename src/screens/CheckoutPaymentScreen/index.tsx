@@ -10,8 +10,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import {
   cardPageOutcomeAction,
@@ -39,6 +37,8 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { isLocked, isPaidUnordered } from '../../utils/orderAttempt';
 import { PaymentPage } from '../../utils/paymentPage';

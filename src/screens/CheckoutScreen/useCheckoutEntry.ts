@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import {
   cleanUpCheckoutStateAction,
   getCardsAction,
@@ -15,6 +14,7 @@ import { makeSelectcleanUpAndGobackToHome } from '../../containers/Checkout/sele
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import type { RootState } from '../../store/types';
 
 type CheckoutRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT>;
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { HeaderBackArrow } from '../../navigators/headerParts';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
 import { SLICE_KEY } from './constants';
 import { Item, type ItemProps } from './Item';
 import reducer from './reducer';

@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { Picture } from '../../containers/Picture';
 import ShimmerPlaceholder from '../../containers/ShimmerPlaceholder';
@@ -21,6 +19,8 @@ import { TextInput } from '../../containers/TextField';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender } from '../../utils/analytics';
 import {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { cartButtonEventProps } from '../../containers/ItemsListContainer/analytics';
 import {
   makeSelectNumberItems,
@@ -14,6 +13,7 @@ import {
 } from '../../containers/ShoppingCard/selectors';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import type { StoreRecord } from '../../utils/stores/types';
 import { cartButtonText, showsCartButton } from './cartButton';

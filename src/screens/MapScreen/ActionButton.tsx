@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, type PressableProps } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions, { webShade } from '../../app/dimensions';
+import dimensions, { webShade } from '../../theme/dimensions';
 
 export interface ActionButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   title: string;

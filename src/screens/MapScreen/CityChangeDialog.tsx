@@ -2,8 +2,8 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
 import NotInZonePicture from '../../containers/ChooseModal/NotInZonePicture';
+import dimensions from '../../theme/dimensions';
 import { TEXTS } from './constants';
 
 interface CityChangeDialogProps {

@@ -3,8 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
 import { requestAddCardPage } from '../../containers/CardList/actions';
@@ -23,6 +21,8 @@ import {
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { isLocked } from '../../utils/orderAttempt';
 import { isFailed } from '../../utils/requestStatus';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useEffect } from 'react';
 
-import { webShade } from '../../app/dimensions';
+import { webShade } from '../../theme/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
 import { TavrinPayHistory } from './TavrinPayHistory';
 import { TavrinPayPayement } from './TavrinPayPayement';

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectRefferalSetting } from '../../containers/AddressesHandler/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
@@ -13,6 +12,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
-import type { InjectableStore as AppStore } from '../../app/types';
 import { attemptEvent, selectAttempt } from '../../containers/OrderAttempt';
+import type { InjectableStore as AppStore } from '../../store/types';
 import * as harness from '../../testing/express';
 import {
   passwordGrant,

@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { requestAddCardPage } from '../../containers/CardList/actions';
 import { ADD_CARD_PAGE_FAILED } from '../../containers/CardList/constants';
@@ -17,6 +16,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
 import { isFailed, isLoading } from '../../utils/requestStatus';
 import { SLICE_KEY } from './constants';

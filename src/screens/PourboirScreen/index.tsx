@@ -9,13 +9,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { dimensions } from '../../app/dimensions';
 import { resetOrderTabs } from '../../containers/OrderHistoryFilterContainer/resetTabs';
 import { makeShortId } from '../../containers/OrderHistoryListContainer/orderRules';
 import PourboirContainer from '../../containers/PourboirContainer';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
+import { dimensions } from '../../theme/dimensions';
 import { chipState, pointerOnly } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './donationChoice';

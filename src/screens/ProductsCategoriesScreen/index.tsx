@@ -12,8 +12,6 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/MenuIcons';
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
 import { requestListItems as requestMenu } from '../../containers/ItemsList/actions';
@@ -67,6 +65,8 @@ import { StoreSearchBox } from '../../containers/StoreSearchBox';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { toCents } from '../../utils/catalogue/money';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';

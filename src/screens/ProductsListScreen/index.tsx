@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
 import type { SCREENS } from '../../navigators/constants';
 import type { ReferralParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

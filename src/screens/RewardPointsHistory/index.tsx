@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getRewardPointsAction } from '../../containers/TavrinUp/actions';
 import { REWARD_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
 import { formatDate, sortedRewardpoints } from '../../containers/TavrinUp/historyRules';
@@ -9,6 +8,7 @@ import {
   makeSelectRewardHistoryStatus,
   SelectRewardPointsHistory,
 } from '../../containers/TavrinUp/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';

@@ -3,7 +3,6 @@ import React, { memo, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import {
   AddButtonIcon,
   BackArrowIcon,
@@ -29,6 +28,7 @@ import type { CartLine } from '../../containers/ShoppingCard/types';
 import { TextInput } from '../../containers/TextField';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { formatAmount } from '../../utils/catalogue/money';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import { KEY, PROMO_BANNER_TITLE, SAMPLE_ITEM, SAMPLE_PRODUCT } from './constants';

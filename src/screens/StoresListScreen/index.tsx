@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import FiltersContainer from '../../containers/FiltersContainer';
 import { setSelectedFilters } from '../../containers/FiltersContainer/actions';
 import GlobalSearch from '../../containers/GlobalSearch';
@@ -31,6 +30,7 @@ import { SearchSkeleton } from '../../containers/StoresListContainer/SearchSkele
 import { makeSelectTagsForService } from '../../containers/StoresListContainer/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import type { RootState } from '../../store/types';
 import styles from './styles';
 
 export type StoresListScreenProps = StackScreenProps<

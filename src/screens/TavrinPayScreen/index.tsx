@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

@@ -4,7 +4,6 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions, { webShade } from '../../app/dimensions';
 import { LoadFailure } from '../../containers/LoadFailure';
 import {
   historyTitle,
@@ -15,6 +14,7 @@ import {
 import type { PointsHistoryEntry } from '../../containers/TavrinUp/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import dimensions, { webShade } from '../../theme/dimensions';
 import { isFailed, type RequestStatus } from '../../utils/requestStatus';
 import { useHardwareBack } from './useHardwareBack';
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
 import { SettingsFailure } from '../../containers/TavrinUp/SettingsFailure';
 import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { scrollRegion } from '../../utils/accessibility';
 import { useHardwareBack } from '../TavrinUp/useHardwareBack';
 import { SLICE_KEY } from './constants';

@@ -9,7 +9,6 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { attemptEvent } from '../../containers/OrderAttempt';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import { makeSelectTipKey } from '../../containers/PourboirContainer/selectors';
@@ -22,6 +21,7 @@ import {
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';

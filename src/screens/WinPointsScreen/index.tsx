@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { WIN_POINTS_PICTURE_URL } from '../../config';
 import { SCREENS } from '../../navigators/constants';
 import { HeaderBackArrow } from '../../navigators/headerParts';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getXpPointsAction } from '../../containers/TavrinUp/actions';
 import { XP_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
 import { uniqueById, xpDate } from '../../containers/TavrinUp/historyRules';
@@ -9,6 +8,7 @@ import {
   makeSelectXpHistoryStatus,
   SelectXpPointsHistory,
 } from '../../containers/TavrinUp/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
 import { SLICE_KEY } from './constants';
 import reducer from './reducer';

@@ -1,9 +1,9 @@
 import type { Reducer } from 'redux';
 
 import { CUSTOMER_IDS } from '../../sandbox/data';
+import { createReducer } from '../app/reducers';
 import { deleteTokenAction } from '../providers/AuthProvider/actions';
 import { CUSTOMER_SCOPED_SLICES } from './customerScope';
-import { createReducer } from './reducers';
 import type { RootState } from './types';
 
 const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
