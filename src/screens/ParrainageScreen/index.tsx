@@ -16,8 +16,13 @@ import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';
-import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT, SLICE_KEY } from './constants';
-import reducer from './reducer';
+import {
+  SHARE_COPIED_TEXT,
+  SHARE_UNAVAILABLE_TEXT,
+  SLICE_KEY,
+  selectParrainageScreenDomain,
+  slice,
+} from './constants';
 import { ReferralPicture } from './ReferralPicture';
 import {
   chooseReferralSetting,
@@ -25,14 +30,12 @@ import {
   referralShareMessage,
   type ReferralSetting,
 } from './referralRules';
-import saga from './saga';
-import { selectParrainageScreenDomain } from './selectors';
 import styles from './styles';
 
 // The customer's referral code and the invitation sent through the share sheet.
 export function ParrainageScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectParrainageScreenDomain);
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();

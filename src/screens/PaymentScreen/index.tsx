@@ -19,15 +19,12 @@ import { SCREENS } from '../../navigators/constants';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
 import { isFailed, isLoading } from '../../utils/requestStatus';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectPaymentScreenDomain } from './selectors';
+import { SLICE_KEY, selectPaymentScreenDomain, slice } from './constants';
 
 // The hosted page on which the customer saves a new bank card.
 export function PaymentScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectPaymentScreenDomain);
   const navigation = useNavigation();
   const pageUrl = useSelector(makeSelectPaymentUrl);

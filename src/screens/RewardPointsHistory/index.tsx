@@ -10,15 +10,12 @@ import {
 } from '../../containers/TavrinUp/selectors';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectRewardPointsHistoryDomain } from './selectors';
+import { SLICE_KEY, selectRewardPointsHistoryDomain, slice } from './constants';
 
 // The reward points gained and spent, newest first, each movement once.
 export function RewardPointsHistory() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectRewardPointsHistoryDomain);
   const held = useSelector(SelectRewardPointsHistory);
   const status = useSelector(makeSelectRewardHistoryStatus);
