@@ -103,6 +103,42 @@ export default tseslint.config(
               message: 'The route contract imports no screen, navigator or app root.',
             },
             {
+              // The app root assembles everything; nothing it assembles reaches back.
+              target: [
+                './src/assets',
+                './src/config.ts',
+                './src/containers',
+                './src/navigators',
+                './src/platform',
+                './src/providers',
+                './src/screens',
+                './src/store',
+                './src/theme',
+                './src/utils',
+              ],
+              from: './src/app',
+              message: 'Only the app root imports the app root.',
+            },
+            {
+              // The store kit sits below everything that registers a slice.
+              target: './src/store',
+              from: ['./src/screens', './src/containers', './src/navigators', './src/providers'],
+              message: 'The store kit imports no screen, container, navigator or provider.',
+            },
+            {
+              // utils may name the state's types; registering a slice is above them.
+              target: './src/utils',
+              from: './src/store',
+              except: ['./types.ts'],
+              message: "utils use the store kit's types only.",
+            },
+            {
+              target: './src/theme',
+              from: './src',
+              except: ['./theme', './platform', './config.ts', './assets'],
+              message: 'The dimensions table is read by every layer: it imports none of them.',
+            },
+            {
               target: './src/platform',
               from: './src',
               except: ['./platform', './config.ts', './assets'],
@@ -188,6 +224,24 @@ export default tseslint.config(
     // their assertions check what comes back.
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'sandbox/**', 'e2e/**', '*.ts'],
     rules: { '@typescript-eslint/no-unsafe-return': 'off' },
+  },
+  {
+    // What utils take from the kit's types file is a type, never a value.
+    files: ['src/utils/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store/types', '**/store/types.ts'],
+              allowTypeImports: true,
+              message: "utils import the store kit's types with `import type`.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // A test may assemble the layers it exercises.

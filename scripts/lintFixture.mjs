@@ -13,7 +13,9 @@ const eslint = new ESLint({
   ignore: false,
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
   ruleFilter: ({ ruleId }) =>
-    ruleId.startsWith('import-x/no-') || ruleId === 'no-restricted-syntax',
+    ruleId.startsWith('import-x/no-') ||
+    ruleId === 'no-restricted-syntax' ||
+    ruleId === '@typescript-eslint/no-restricted-imports',
 });
 const results = standsAt
   ? await eslint.lintText(fs.readFileSync(fixture, 'utf8'), { filePath: path.resolve(standsAt) })

@@ -28,8 +28,27 @@ describe('the layers the linter keeps', () => {
     ['platform code importing a util', 'platformImportsUtils.ts', 'src/platform/lint/index.ts'],
     ['the param lists importing a screen', 'contractImportsScreen.ts', 'src/navigators/types.ts'],
     ['the route params importing a screen', 'contractImportsScreen.ts', 'src/navigators/params.ts'],
+    [
+      'a container importing the app root',
+      'containerImportsRoot.ts',
+      'src/containers/Lint/index.ts',
+    ],
+    ['the store kit importing the app root', 'kitImportsRoot.ts', 'src/store/lint.ts'],
+    ['the store kit importing a container', 'kitImportsContainer.ts', 'src/store/lint.ts'],
+    [
+      'a util importing a value of the store kit',
+      'utilsImportsKitValue.ts',
+      'src/utils/lintFixture.ts',
+    ],
   ])('refuses %s', (_case, fixture, standsAt) => {
     expect(rulesBroken(fixture, standsAt)).toEqual(['import-x/no-restricted-paths']);
+  });
+
+  it('lets a util import the state types of the store kit, as types only', () => {
+    expect(rulesBroken('utilsImportsKitType.ts', 'src/utils/lintFixture.ts')).toEqual([]);
+    expect(rulesBroken('utilsImportsKitTypeAsValue.ts', 'src/utils/lintFixture.ts')).toEqual([
+      '@typescript-eslint/no-restricted-imports',
+    ]);
   });
 
   it('lets a container name the routes and open one', () => {

@@ -4,13 +4,6 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { MONITORING_APPLICATION_ID, MONITORING_CLIENT_TOKEN } from '../config';
 import ConnectionLosssContainer from '../containers/ConnectionLosssContainer';
 import { ErrorBoundary } from '../containers/ErrorBoundary';
-import { PhoneFrame } from '../platform/frame';
-import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
-import { messaging } from '../platform/push';
-import { updateEvents } from '../platform/updates';
-import AuthProvider from '../providers/AuthProvider';
-import { loadable } from '../utils/loadable';
-import AppProviders from './AppProviders';
 import {
   AccompagnementContainer,
   AddressesHandler,
@@ -18,7 +11,14 @@ import {
   DataDogContainer,
   ShoppingCard,
   ToastHost,
-} from './lazyCompanions';
+} from '../navigators/lazyCompanions';
+import { PhoneFrame } from '../platform/frame';
+import { monitoring, type MonitoringConfiguration } from '../platform/monitoring';
+import { messaging } from '../platform/push';
+import { updateEvents } from '../platform/updates';
+import AuthProvider from '../providers/AuthProvider';
+import { loadable } from '../utils/loadable';
+import AppProviders from './AppProviders';
 import { initialUpdateScreenState, onUpdateStatus, progressPercent } from './updateProgress';
 
 // Shown only while a phone downloads an update.

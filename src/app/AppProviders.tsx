@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import LanguageProvider from '../providers/LanguageProvider';
 import ThemeProvider from '../providers/ThemeProvider';
+import dimensions from '../theme/dimensions';
 import configureStore from './configureStore';
-import dimensions from './dimensions';
 
 export const store = configureStore({});
 

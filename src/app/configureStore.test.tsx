@@ -10,10 +10,10 @@ import { selectLanguage, makeSelectLocale } from '../containers/LanguageToggle/s
 import { changeThemeAction } from '../providers/ThemeProvider/actions';
 import { initialState as themeInitialState } from '../providers/ThemeProvider/reducer';
 import { makeSelectTheme } from '../providers/ThemeProvider/selectors';
+import { injectReducer, injectSaga, useInjectReducer, useInjectSaga } from '../store/injectors';
+import type { RootState } from '../store/types';
 import { settled } from '../testing/settled';
 import configureStore from './configureStore';
-import { injectReducer, injectSaga, useInjectReducer, useInjectSaga } from './injectors';
-import type { RootState } from './types';
 
 const counter = (state = { count: 0 }, action: UnknownAction) =>
   action.type === 'test/INCREMENT' ? { count: state.count + 1 } : state;

@@ -1,17 +1,15 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import languageReducer from '../containers/LanguageToggle/reducer';
 import orderAttemptReducer from '../containers/OrderAttempt/reducer';
-import { endsCustomerScope, withoutCustomer } from './customerScope';
-import type { RootState } from './types';
+import { createReducer as createRootReducer } from '../store/reducers';
 
-export function createReducer(injectedReducers: Record<string, Reducer> = {}): Reducer {
-  const combined = combineReducers({
-    language: languageReducer,
-    // Attempts outlive every screen: registered with the store, not on first use.
-    orderAttempt: orderAttemptReducer,
-    ...injectedReducers,
-  });
-  return (state: RootState | undefined, action: UnknownAction) =>
-    combined(endsCustomerScope(state, action) ? withoutCustomer(state!) : state, action);
-}
+// The slices the store holds from the start, in this order.
+export const STATIC_REDUCERS: Record<string, Reducer> = {
+  language: languageReducer,
+  // Attempts outlive every screen: registered with the store, not on first use.
+  orderAttempt: orderAttemptReducer,
+};
+
+export const createReducer = (injectedReducers: Record<string, Reducer> = {}): Reducer =>
+  createRootReducer(STATIC_REDUCERS, injectedReducers);

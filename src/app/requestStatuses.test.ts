@@ -82,10 +82,10 @@ import {
 } from '../screens/PasswordCodeVerificationScreen/selectors';
 import { makeSelectError as makeSelectReorderItemsError } from '../screens/RecommadScreen/selectors';
 import { selectPhoneChangeFailure } from '../screens/UserProfileScreen/selectors';
+import { isSessionBound } from '../store/customerScope';
+import type { RootState } from '../store/types';
 import { DONE, failed, IDLE, type RequestStatus } from '../utils/requestStatus';
-import { isSessionBound } from './customerScope';
 import { BACKGROUND_REQUESTS, UNBOUND_WORKERS } from './requestStatuses';
-import type { RootState } from './types';
 
 const SRC = path.resolve(__dirname, '..');
 

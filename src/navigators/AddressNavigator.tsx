@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import dimensions from '../app/dimensions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import AddressesListScreen from '../screens/AddressesListScreen';
 import { ADDRESSES_LIST_ROUTE, TEXTS } from '../screens/AddressesListScreen/constants';
 import { Spinner } from '../screens/MapScreen/Loader';
 import { loadMapScreen } from '../screens/MapScreen/loadMapScreen';
+import dimensions from '../theme/dimensions';
 import { loadable } from '../utils/loadable';
 import { type NAVIGATORS, SCREENS } from './constants';
 import { CustomHeaderComponent } from './CustomHeaderComponent';

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
-import { AuthHelper, loadCompanions } from '../app/lazyCompanions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import SplashScreen from '../screens/SplashScreen';
 import { afterNextPaint } from '../utils/afterDrawing';
 import { loadable } from '../utils/loadable';
 import { NAVIGATORS, SCREENS } from './constants';
+import { AuthHelper, loadCompanions } from './lazyCompanions';
 import { lazyRoute, lazyScreen } from './lazyScreen';
 import { iOSStyleStackNavigatorOptions, timedTransition } from './stackOptions';
 import type { AuthStackParamList } from './types';

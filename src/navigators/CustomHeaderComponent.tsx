@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../app/dimensions';
+import dimensions from '../theme/dimensions';
 
 // The section title of the per-area stacks' headers.
 function CustomHeader({ title }: { title: string }) {

@@ -238,7 +238,7 @@ describe('logout', () => {
   // The addresses slice, as the app's root registers it: the screens that
   // read the store render again inside act.
   function registerAddresses(harness: Harness) {
-    const { injectReducer, injectSaga } = require('../app/injectors');
+    const { injectReducer, injectSaga } = require('../store/injectors');
     act(() => {
       injectReducer(
         harness.store,
@@ -443,7 +443,7 @@ describe('the main stack header arrows', () => {
   it('empties a reorder cart instead of leaving it', async () => {
     const harness = await openDrawerAs('guest');
     const { addItemAction } = require('../containers/ShoppingCard/actions');
-    const { injectReducer } = require('../app/injectors');
+    const { injectReducer } = require('../store/injectors');
     // The app shell keeps the cart registered; this harness renders only the
     // navigation root. The cart screen closes itself on an empty cart: a
     // rebuilt order holds a line.

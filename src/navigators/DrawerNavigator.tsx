@@ -3,11 +3,11 @@ import React, { type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import dimensions from '../app/dimensions';
 import { NoInternetModal } from '../containers/ConnectionLosssContainer';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import NotificationsContainer from '../containers/NotificationsContainer';
 import { makeSelectExploreMode } from '../containers/UserDetails/selectors';
+import dimensions from '../theme/dimensions';
 import { NAVIGATORS, SCREENS } from './constants';
 import LogoutFunction from './DrawerContent';
 import { visibleDrawerEntries } from './DrawerContent/drawerEntries';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import dimensions from '../app/dimensions';
 import { Pressable } from '../platform/touchTarget';
+import dimensions from '../theme/dimensions';
 import { NAVIGATORS } from './constants';
 
 // The white arrow of a per-area stack's first screen: the drawer shows the main

@@ -8,10 +8,10 @@ import { Platform, View } from 'react-native';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { useDispatch } from 'react-redux';
 
-import dimensions from '../app/dimensions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import HomeScreen from '../screens/HomeScreen';
 import { DrawerMenuButton } from '../screens/HomeScreen/DrawerMenuButton';
+import dimensions from '../theme/dimensions';
 import { backHandlers, runBackSteps, type BackHandlerName } from './backHandlers';
 import { NAVIGATORS, SCREENS } from './constants';
 import { HeaderBackArrow, mainHeader, mainHeaderStyle, whiteTitle } from './headerParts';

@@ -6,7 +6,6 @@ import {
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import dimensions from '../app/dimensions';
 import { screenBoundary } from '../containers/ErrorBoundary';
 import { resetOrderTabs } from '../containers/OrderHistoryFilterContainer/resetTabs';
 import EvaluationScreen from '../screens/EvaluationScreen';
@@ -16,6 +15,7 @@ import OrdersSuiviEncours from '../screens/OrdersSuiviEncours';
 import PourboirScreen from '../screens/PourboirScreen';
 import ReclamationScreen from '../screens/ReclamationScreen';
 import TipPaymentScreen from '../screens/TipPaymentScreen';
+import dimensions from '../theme/dimensions';
 import { DRAWER_ROUTE_NAME, SCREENS } from './constants';
 import { areaHeader, HeaderBackArrow, innerHeader, mainHeader, whiteTitle } from './headerParts';
 import { iOSStyleStackNavigatorOptions } from './stackOptions';

@@ -2,9 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { type ViewStyle } from 'react-native';
 
-import dimensions from '../app/dimensions';
 import { ArrowLeftIcon } from '../assets/drawings/ArrowLeftIcon';
 import { Pressable } from '../platform/touchTarget';
+import dimensions from '../theme/dimensions';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
 import { HeaderBackToMainStack } from './HeaderBackToMainStack';
 

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import configureStore from '../app/configureStore';
 import { FormattedMessage } from '../containers/LanguageToggle/FormattedMessage';
 import { selectLanguage } from '../containers/LanguageToggle/selectors';
+import { loadState, pickFields, saveState } from '../store/persistence';
 import { i18n, setI18nConfig, translate } from '../utils/i18n';
-import { loadState, pickFields, saveState } from '../utils/persistence';
 import LanguageProvider from './LanguageProvider';
 import ThemeProvider, { colors, useTheme } from './ThemeProvider';
 

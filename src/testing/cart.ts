@@ -1,8 +1,8 @@
 // Puts lines of a seeded store's menu into the app's cart, as the menu would.
 import { act } from '@testing-library/react-native';
 
-import type { InjectableStore } from '../app/types';
 import { addItemAction, setSelectedStoreAction } from '../containers/ShoppingCard/actions';
+import type { InjectableStore } from '../store/types';
 import type { StoreRecord } from '../utils/stores/types';
 import { sandboxHttp, type RunningSandbox } from './sandbox';
 

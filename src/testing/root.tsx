@@ -4,7 +4,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { InjectableStore } from '../app/types';
 import { setPickedAddress } from '../containers/AddressesHandler/actions';
 import addressesReducer from '../containers/AddressesHandler/reducer';
 import type { PickedAddress } from '../containers/AddressesHandler/types';
@@ -19,6 +18,7 @@ import { analyticsRecorder } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
 import AuthProvider, { navigationRef } from '../providers/AuthProvider';
 import { selectSplashScreenDomain } from '../screens/SplashScreen/selectors';
+import type { InjectableStore } from '../store/types';
 import { fillCart, type CartChoice } from './cart';
 import { createTestStore, passwordGrant, SEEDED, type RunningSandbox } from './sandbox';
 

@@ -7,9 +7,9 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { startTestSandbox, type RunningSandbox } from '../../sandbox/testing';
 import configureStore from '../app/configureStore';
-import { injectReducer, injectSaga } from '../app/injectors';
-import type { InjectableStore } from '../app/types';
 import { readSettings } from '../config';
+import { injectReducer, injectSaga } from '../store/injectors';
+import type { InjectableStore } from '../store/types';
 
 export type { RunningSandbox };
 

@@ -4,7 +4,7 @@
 // answers, timers and transitions cause land there.
 import { act } from '@testing-library/react-native';
 
-import type { InjectableStore } from '../app/types';
+import type { InjectableStore } from '../store/types';
 import { request } from '../utils/request';
 import { running, type RunningSandbox } from './sandbox';
 

@@ -3,7 +3,7 @@ import { StatusBar, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ScaledSheet, scale } from 'react-native-size-matters';
 
-import dimensions from '../dimensions';
+import dimensions from '../../theme/dimensions';
 import { ProgressRing } from './ProgressRing';
 import { UpdateDrawing } from './UpdateDrawing';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { makeSelectCity } from '../Home/selectors';
 import { getAccompagnyStore } from './actions';
 import { KEY } from './constants';

@@ -2,8 +2,8 @@ import React, { memo, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { imageButtonRole } from '../../utils/accessibility';
 import { Events } from '../../utils/analytics';
 import { getNamesConfigAction } from '../Home/actions';

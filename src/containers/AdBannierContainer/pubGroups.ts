@@ -2,8 +2,8 @@ import { produce } from 'immer';
 import { put, takeLatest } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { sliceReducer } from '../../app/sliceReducer';
-import type { RootState } from '../../app/types';
+import { sliceReducer } from '../../store/sliceReducer';
+import type { RootState } from '../../store/types';
 import { endpoint, receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import type { RequestError } from '../../utils/httpError';

@@ -1,9 +1,9 @@
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { KEY } from './constants';
 import { makePubGroupsSelectors } from './pubGroups';
 import type { PubGroupsState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: PubGroupsState;
   }

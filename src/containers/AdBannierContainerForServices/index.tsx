@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { Events } from '../../utils/analytics';
 import { useBannerPubs } from '../AdBannierContainer/useBannerPubs';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';

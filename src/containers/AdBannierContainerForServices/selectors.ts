@@ -1,9 +1,9 @@
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { makePubGroupsSelectors } from '../AdBannierContainer/pubGroups';
 import type { PubGroupsState } from '../AdBannierContainer/types';
 import { KEY } from './constants';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: PubGroupsState;
   }

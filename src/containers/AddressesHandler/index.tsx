@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { showToast } from '../../platform/toast';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import {
   getAddressesListAction,

@@ -1,6 +1,6 @@
 import { produce, type Draft } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { isRecord } from '../../utils/guards';
 import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { AddressesHandlerAction, setAddressPickup } from './actions';

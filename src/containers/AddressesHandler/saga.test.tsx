@@ -7,11 +7,11 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { CITY_IDS } from '../../../sandbox/data';
 import configureStoreModule from '../../app/configureStore';
-import { injectReducer, injectSaga } from '../../app/injectors';
-import type { InjectableStore } from '../../app/types';
 import type { PositionFix } from '../../platform/location';
 import { deviceLocation as locationDeviceLocation } from '../../platform/location';
 import { deviceStorage } from '../../platform/storage';
+import { injectReducer, injectSaga } from '../../store/injectors';
+import type { InjectableStore } from '../../store/types';
 import {
   addFault,
   eventually,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { fork, put, takeLatest } from 'redux-saga/effects';
 
-import { perSession } from '../../app/session';
+import { perSession } from '../../store/session';
 import { receive } from '../../utils/answers';
 import { callFor, selectFrom } from '../../utils/effects';
 import { idOf } from '../../utils/guards';

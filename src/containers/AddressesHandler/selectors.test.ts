@@ -1,5 +1,5 @@
 import configureStore from '../../app/configureStore';
-import { injectReducer } from '../../app/injectors';
+import { injectReducer } from '../../store/injectors';
 import { setPickedAddress } from './actions';
 import { KEY } from './constants';
 import reducer, { initialState } from './reducer';

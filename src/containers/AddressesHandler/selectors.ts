@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { failureLine } from '../../utils/failureLine';
 import { anyLoading, failureOf, isFailed } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type AddressesHandlerState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: AddressesHandlerState;
   }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { Logo } from '../../assets/drawings';
 import { openStorePage } from '../../platform/storeLinks';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import styles from './styles';
 import type { AdminSetting } from './types';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { Logo } from '../../assets/drawings';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import styles from './styles';
 
 export interface MaintenanceOverlayProps {

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { installedAppVersion } from '../../platform/appVersion';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { SETTINGS_POLL_INTERVAL_MS, SLICE_KEY } from './constants';
 import { ForceUpgradeOverlay } from './ForceUpgradeOverlay';
 import { MaintenanceOverlay } from './MaintenanceOverlay';

@@ -3,10 +3,10 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer } from '../../app/injectors';
 import { BackgroundPicture, ProviderLogos, WideDrawing } from '../../assets/drawings';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import { SocialButton } from '../SocialAuth/SocialButton';

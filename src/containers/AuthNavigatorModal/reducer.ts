@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import type { AuthNavigatorModalAction } from './actions';
 import { SHOW_AUTH_MODAL } from './constants';
 

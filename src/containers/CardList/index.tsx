@@ -2,8 +2,8 @@ import React, { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { chipState } from '../../utils/accessibility';
 import { isFailed } from '../../utils/requestStatus';
 import type { SavedCard } from '../Checkout/types';

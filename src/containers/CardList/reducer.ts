@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, failed, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { SavedCard } from '../Checkout/types';
 import type { CardListAction } from './actions';

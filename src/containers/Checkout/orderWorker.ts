@@ -1,10 +1,10 @@
 import { put, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as v from 'valibot';
 
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import { showToast } from '../../platform/toast';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { selectFrom, takeOf } from '../../utils/effects';
 import { backEndRefusal } from '../../utils/failureLine';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createReducer } from '../../app/reducers';
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import type { AttemptEvent } from '../../utils/orderAttempt';
 import { DONE, failed, LOADING } from '../../utils/requestStatus';
 import { attemptEvent } from '../OrderAttempt/actions';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import { anyLoading, isFailed, isLoading, type RequestStatus } from '../../utils/requestStatus';
 import {
@@ -11,7 +11,7 @@ import {
 import { CHECKOUT_ROAD, KEY } from './constants';
 import { initialState, type CheckoutScreenState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: CheckoutScreenState;
   }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { ServiceBlockedPicture } from '../../assets/drawings/ServiceBlockedPicture';
+import dimensions from '../../theme/dimensions';
 import styles from './styles';
 
 export const BLOCKED_FIRST_LINE =

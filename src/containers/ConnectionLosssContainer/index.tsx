@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { subscribeToNetworkReports } from '../../platform/netinfo';
 import { deviceStorage } from '../../platform/storage';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { getUserDetailsAction } from '../UserDetails/actions';
 import { setNetInfoStateAction } from './actions';
 import { hasInternetAccess } from './connectivity';

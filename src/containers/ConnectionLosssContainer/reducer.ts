@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import type { ConnectionLosssContainerAction } from './actions';
 import { SET_NET_INFO_MODAL_VISIBLE, SET_NET_INFO_STATE } from './constants';
 import type { ConnectionLosssContainerState } from './types';

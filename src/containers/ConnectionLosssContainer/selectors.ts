@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { SLICE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { ConnectionLosssContainerState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [SLICE_KEY]?: ConnectionLosssContainerState;
   }

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { CustomerServiceContainerAction } from './actions';
 import { GET_SETTING, GET_SETTING_FAIL, GET_SETTING_SUCCESS } from './constants';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 
 // The dark-store screens each register a slice that keeps nothing and a
 // worker root that listens to nothing.

@@ -3,10 +3,10 @@ import React, { memo, useCallback, useState } from 'react';
 import { FlatList, ImageBackground, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import DarkStoreSearchItems from '../DarkStoreSearchItems';
 import { LoadFailure } from '../LoadFailure';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';

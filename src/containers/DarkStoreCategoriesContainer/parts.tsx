@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, ImageBackground, Modal, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
 import { ArrowLeftIcon } from '../../assets/drawings/ArrowLeftIcon';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import { hasPicture } from '../../utils/catalogue/types';
 import { TextInput } from '../TextField';
 import { BANNER_IMAGE_URL } from './constants';

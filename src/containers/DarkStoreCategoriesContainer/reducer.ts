@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { failedRequest } from '../../utils/catalogue/requestFailure';
 import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { DarkStoreCategoriesContainerAction } from './actions';

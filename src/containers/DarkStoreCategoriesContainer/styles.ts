@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
-import dimensions, { webShade } from '../../app/dimensions';
+import dimensions, { webShade } from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { hasOptions } from '../DarkStoreCategoriesContainer/catalogue';
 import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
 import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';

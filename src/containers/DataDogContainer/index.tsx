@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { forwardMonitoringCalls } from '../../platform/analytics';
 import { monitoring } from '../../platform/monitoring';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { makeSelectCustomerDetailsData } from '../UserDetails/selectors';
 import { SLICE_KEY } from './constants';
 import { monitoringUserOf } from './monitoringUser';

@@ -3,10 +3,10 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import dimensions from '../../app/dimensions';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { showToast } from '../../platform/toast';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import { chipState, pointerOnly } from '../../utils/accessibility';
 import { setCreneauAction } from '../Checkout/actions';
 import { creneauSelector } from '../Checkout/selectors';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import type { DeliveryTimeOption } from '../Checkout/types';
 import type { DeliveryTimeContainerAction } from './actions';
 import {

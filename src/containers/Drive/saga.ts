@@ -1,6 +1,6 @@
 import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { receive } from '../../utils/answers';
 import { isRecord } from '../../utils/guards';
 import { toRequestError } from '../../utils/httpError';

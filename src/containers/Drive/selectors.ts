@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { isFailed } from '../../utils/requestStatus';
 import { errandPressSelector } from '../ErrandCore/tracking';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DriveScreenState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: DriveScreenState;
   }

@@ -1,6 +1,6 @@
 import { produce, type Draft } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { errandOrderCases } from '../ErrandCore/orderCases';
 import {
   errandQuoteCases,

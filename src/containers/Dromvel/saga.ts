@@ -1,6 +1,6 @@
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { errandPressWorker } from '../ErrandCore/press';
 import {
   errandPhotoWorker,

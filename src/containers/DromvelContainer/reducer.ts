@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import type { PickedPhoto } from '../ImageHandler/types';
 import type { DromvelContainerAction } from './actions';
 import { GET_MAP_ACTION, SET_AUDIO_OBJECT_ACTION, SET_PHOTO_PATH_ACTION } from './constants';

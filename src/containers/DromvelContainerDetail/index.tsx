@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { failureOf, isFailed } from '../../utils/requestStatus';
 import DeliveryTimeContainer from '../DeliveryTimeContainer';
 import { photoAddressList } from '../Dromvel/errandRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { createPaymentAction, updatePaymentAction } from '../Dromvel/actions';
 import { paymentRequest } from '../Dromvel/errandRules';

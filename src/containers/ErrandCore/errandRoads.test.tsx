@@ -3,12 +3,12 @@ import React from 'react';
 import type { UnknownAction } from 'redux';
 
 import { CITY_IDS, CUSTOMER_IDS } from '../../../sandbox/data';
-import { injectSaga } from '../../app/injectors';
-import type { InjectableStore } from '../../app/types';
 import { deviceStorage } from '../../platform/storage';
 import { navigationRef as appNavigationRef } from '../../providers/AuthProvider/navigationRef';
 import ExpressScreen from '../../screens/ExpressScreen';
 import PayementWithCard from '../../screens/PayementWithCard';
+import { injectSaga } from '../../store/injectors';
+import type { InjectableStore } from '../../store/types';
 import * as harness from '../../testing/express';
 import {
   addFault,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { put } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { selectFrom } from '../../utils/effects';
 import { requestFailure, type RequestError } from '../../utils/httpError';
 import { findOrderOfQuote, type OrderAnswer } from '../../utils/orderOutcome';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { delay, put, race, take } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';

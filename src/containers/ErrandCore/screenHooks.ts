@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { showToast, type ToastOptions } from '../../platform/toast';
+import type { RootState } from '../../store/types';
 import { isFarFromGps } from '../../utils/location';
 import type { CustomerGPS, PickedAddress } from '../../utils/location/types';
 import { selectAttempt } from '../OrderAttempt';

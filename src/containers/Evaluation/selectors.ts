@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { failureLine } from '../../utils/failureLine';
 import { failureOf, isDone, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { EvaluationScreenState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: EvaluationScreenState;
   }

@@ -1,7 +1,7 @@
 import { put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
+import type { RootState } from '../../store/types';
 import { isRecord } from '../../utils/guards';
 import { errandPressWorker, paidOfRoad } from '../ErrandCore/press';
 import type { ErrandQuote } from '../ErrandCore/schemas';

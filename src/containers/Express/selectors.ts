@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { isFailed } from '../../utils/requestStatus';
 import { anyLoading } from '../../utils/requestStatus';
 import { errandPressSelector } from '../ErrandCore/tracking';
@@ -8,7 +8,7 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ExpressScreenState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: ExpressScreenState;
   }

@@ -3,8 +3,8 @@ import React from 'react';
 import { scale } from 'react-native-size-matters';
 import { Provider } from 'react-redux';
 
-import { injectReducer } from '../../app/injectors';
 import { analyticsRecorder } from '../../platform/analytics';
+import { injectReducer } from '../../store/injectors';
 import { createTestStore } from '../../testing/sandbox';
 import { setPickedAddress } from '../AddressesHandler/actions';
 import addressesReducer from '../AddressesHandler/reducer';

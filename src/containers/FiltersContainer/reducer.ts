@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import type { FiltersContainerAction } from './actions';
 import { CHANGE_TAG_SELECT, SELECTED_FILTERS, SET_TAGS_LIST } from './constants';
 import type { FiltersContainerState } from './types';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import type { ServiceRecord } from '../ServiceCategoriesContainer/types';
 import { MoreIcon, ServiceIcon, serviceIconName } from './icons';
 import styles, { GRAY } from './styles';

@@ -3,8 +3,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
+import dimensions from '../../theme/dimensions';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import type { StoreRecord } from '../../utils/stores/types';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';

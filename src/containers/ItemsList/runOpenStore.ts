@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import dimensions from '../../app/dimensions';
 import { showToast } from '../../platform/toast';
+import dimensions from '../../theme/dimensions';
 import type {
   OpenStoreDecision,
   StoreScreen,

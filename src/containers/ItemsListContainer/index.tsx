@@ -11,12 +11,12 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { GiftIcon, GiftPicture } from '../../assets/drawings/MenuIcons';
 import { addBackPressListener } from '../../platform/backPress';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
+import dimensions from '../../theme/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
 import type {
   CategoryEntry,

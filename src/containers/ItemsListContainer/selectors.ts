@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { KEY } from './constants';
 import { initialState, type ItemsListContainerState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: ItemsListContainerState;
   }

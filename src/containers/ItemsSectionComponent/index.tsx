@@ -3,10 +3,10 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { AddButtonIcon, GiftIcon, MinusIcon, PlusIcon } from '../../assets/drawings/MenuIcons';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import type { RootState } from '../../store/types';
 import { outerPressProps } from '../../utils/accessibility';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import {

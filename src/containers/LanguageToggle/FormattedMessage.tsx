@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 import { translate } from '../../utils/i18n/index';
 import { makeSelectLocale } from './selectors';
 

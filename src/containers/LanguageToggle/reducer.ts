@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DEFAULT_LOCALE } from '../../utils/i18n/defaultLocale';
 import type { LanguageAction } from './actions';
 import { SET_LOCALE } from './constants';

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { initialState, type LanguageState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     language?: LanguageState;
   }

@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Logo } from '../../assets/drawings';
 import { NAVIGATORS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
 import { AppleAuthContainer } from '../AppleAuthContainer';
 import { signInAction } from '../AuthHelper/actions';

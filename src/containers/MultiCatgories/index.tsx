@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { toggleCategory } from '../MultiFilter/sheetRules';
 import type { CategoryChoice } from '../MultiFilter/types';
 import { requestMoreSingleCategory, setMoreSingleCategory, setTagList } from './actions';

@@ -3,11 +3,11 @@ import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { MultiCatgories } from '../MultiCatgories';
 import { setMoreSingleCategory, setTagList } from '../MultiCatgories/actions';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, IDLE, isLoading, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { MultiFiltersAction } from './actions';
 import { GET_MULTI_FILTERS_DATA, REQUEST_MULTI_FILTERS_DATA } from './constants';

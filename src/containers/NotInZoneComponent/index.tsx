@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { CHOOSE_ADDRESS_LABEL, KEY, NOT_IN_ZONE_MESSAGE } from './constants';
 import { HoppingPin } from './HoppingPin';
 import reducer from './reducer';

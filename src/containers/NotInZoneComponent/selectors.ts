@@ -1,8 +1,8 @@
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { KEY } from './constants';
 import { initialState, type NotInZoneComponentState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: NotInZoneComponentState;
   }

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { PUSH_SERVICE_APP_ID } from '../../config';
 import { NAVIGATORS } from '../../navigators/constants';
 import { localNotifications, messaging, pushService } from '../../platform/push';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events } from '../../utils/analytics';
 import { makeSelectExploreMode, makeSelectUserDetailsData } from '../UserDetails/selectors';
 import type { UserRecord } from '../UserDetails/types';

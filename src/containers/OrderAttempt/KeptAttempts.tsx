@@ -1,4 +1,4 @@
-import { useInjectSaga } from '../../app/injectors';
+import { useInjectSaga } from '../../store/injectors';
 import { KEY } from './constants';
 import { keepAttemptsSaga } from './kept';
 

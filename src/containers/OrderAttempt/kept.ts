@@ -1,8 +1,8 @@
 import { delay, put, take } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
 import { SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
+import type { RootState } from '../../store/types';
 import { callFor, selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
 import { keptAttempt, restoredAttempt, type OrderAttempt } from '../../utils/orderAttempt';

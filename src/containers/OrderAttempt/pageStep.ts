@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { delay, put, race, take } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import type { RootState } from '../../store/types';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';
 import { requestFailure } from '../../utils/httpError';

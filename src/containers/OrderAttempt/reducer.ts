@@ -1,4 +1,4 @@
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { newAttempt, nextAttempt, type OrderAttempt } from '../../utils/orderAttempt';
 import type { OrderAttemptAction } from './actions';
 import { ATTEMPT_EVENT, FORGET_ATTEMPT, RESTORE_ATTEMPTS } from './constants';

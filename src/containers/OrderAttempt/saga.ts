@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, delay, put, type CallEffect } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { callFor, selectFrom } from '../../utils/effects';
 import { toRequestError, type RequestError } from '../../utils/httpError';
 import { isPaymentNotReceived } from '../../utils/orderAttempt';

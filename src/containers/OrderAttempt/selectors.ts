@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import { initialState, type OrderAttemptState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     orderAttempt?: OrderAttemptState;
   }

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { useOrdersBackButton } from '../OrderHistoryListContainer/useOrdersBackButton';
 import { requestData, setData, setSelectedData } from './actions';
 import { KEY } from './constants';

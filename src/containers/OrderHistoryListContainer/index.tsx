@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
 import { isRecord } from '../../utils/guards';
 import { LoadFailure } from '../LoadFailure';
 import { CURRENT_TAB_NAME, HISTORY_TAB_NAME } from '../OrderHistoryFilterContainer/constants';

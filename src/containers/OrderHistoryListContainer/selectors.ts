@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { failureOf, isFailed, isLoading } from '../../utils/requestStatus';
 import { CURRENT_ORDERS_FAILED, KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderHistoryListContainerState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: OrderHistoryListContainerState;
   }

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
 import {
   MapView,
   Marker,
@@ -10,6 +9,7 @@ import {
   type MapViewHandle,
   type MarkerHandle,
 } from '../../platform/map';
+import dimensions from '../../theme/dimensions';
 import { storeLocation } from '../OrderHistoryListContainer/orderRules';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import { ClientMarkerPicture, DeliveryMarkerPicture, StoreMarkerPicture } from './drawings';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, failed, IDLE, LOADING } from '../../utils/requestStatus';
 import type { OrderSuiviAction } from './actions';
 import {

@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { backEndRefusal } from '../../utils/failureLine';
 import { isLoading } from '../../utils/requestStatus';
 import { CANCEL_FAILED_TEXT, KEY } from './constants';
 import { initialState } from './reducer';
 import type { OrderSuiviContainerState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: OrderSuiviContainerState;
   }

@@ -3,10 +3,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { pointerOnly } from '../../utils/accessibility';
 import { eventSender, Events } from '../../utils/analytics';
 import CardList from '../CardList';

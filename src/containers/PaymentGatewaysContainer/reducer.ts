@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { CLEAN_UP_CHECKOUT_PAYMENT } from '../Checkout/constants';
 import type { setSelectedStoreAction } from '../ShoppingCard/actions';
 import { SET_SELECTED_STORE } from '../ShoppingCard/constants';

@@ -1,8 +1,8 @@
 import { call, put, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import type { RootState } from '../../store/types';
 import { readAnswer, receive } from '../../utils/answers';
 import { selectFrom } from '../../utils/effects';
 import { isRecord } from '../../utils/guards';

@@ -7,12 +7,12 @@ import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { injectSaga } from '../../app/injectors';
-import type { InjectableStore } from '../../app/types';
 import { deviceStorage } from '../../platform/storage';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import PourboirScreen from '../../screens/PourboirScreen';
 import TipPaymentScreen from '../../screens/TipPaymentScreen';
+import { injectSaga } from '../../store/injectors';
+import type { InjectableStore } from '../../store/types';
 import * as testing from '../../testing/onStack';
 import {
   addFault,

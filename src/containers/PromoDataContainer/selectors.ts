@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, type TypePromosState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: TypePromosState;
   }

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { openStorePage } from '../../platform/storeLinks';
 import { showToast } from '../../platform/toast';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import RatingRows from '../Evaluation/RatingRows';
 import { buildOrderRating, promptEnabled, reachesStoreReview } from '../Evaluation/ratingRules';
 import { useRatingRows } from '../Evaluation/useRatingRows';

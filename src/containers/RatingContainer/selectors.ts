@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { failureLine } from '../../utils/failureLine';
 import { RATING_NOT_SENT } from '../Evaluation/selectors';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { RatingContainerState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     // A slice set up by hand may lack its fields until the reducer runs.
     [KEY]?: Partial<RatingContainerState>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import dimensions, { dimensions as windowSize } from '../../app/dimensions';
+import dimensions, { dimensions as windowSize } from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

@@ -4,9 +4,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dimensions } from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { dimensions } from '../../theme/dimensions';
 import type { OrderRecord } from '../OrderHistoryListContainer/types';
 import { TextInput } from '../TextField';
 import {

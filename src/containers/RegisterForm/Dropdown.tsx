@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import { TextInput } from '../TextField';
 import { matchesSearch } from './registration';
 

@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { makeSelectCities } from '../AddressesHandler/selectors';
 import { AppleAuthContainer } from '../AppleAuthContainer';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { MenuItem, ProductEntry } from '../../utils/catalogue/types';
 import ItemsSectionComponent from '../ItemsSectionComponent';
 import { KEY } from './constants';

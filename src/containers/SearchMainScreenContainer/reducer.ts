@@ -1,6 +1,6 @@
 import { produce, type Draft } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { isRecord } from '../../utils/guards';
 import { requestFailure, type RequestError } from '../../utils/httpError';
 import { DONE, failed, IDLE, isFailed, isLoading, LOADING } from '../../utils/requestStatus';

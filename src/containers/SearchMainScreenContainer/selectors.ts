@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { anyLoading, isFailed } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState, NOTHING_FOUND } from './reducer';
@@ -8,7 +8,7 @@ import type { SearchMainScreenContainerState } from './types';
 
 export { initialState, type SearchMainScreenContainerState };
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: Partial<SearchMainScreenContainerState>;
   }

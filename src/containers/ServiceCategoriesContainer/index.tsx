@@ -3,8 +3,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { navigateTo } from '../../navigators/navigateTo';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events } from '../../utils/analytics';
 import { openStore } from '../../utils/stores';
 import type { StoreRecord } from '../../utils/stores/types';

@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { failureOf, isLoading } from '../../utils/requestStatus';
 import { storesFailureText } from '../StoresListContainer/storesStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ServiceCategoriesState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: ServiceCategoriesState;
   }

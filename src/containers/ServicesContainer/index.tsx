@@ -3,8 +3,8 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { getCityRequest } from '../Home/actions';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { SET_SERVICE, type ServicesForServicesStoresAction } from './actions';
 import { initialState, type ServicesContainerForServicesStoresState } from './selectors';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 const { main } = dimensions.palette.default;
 

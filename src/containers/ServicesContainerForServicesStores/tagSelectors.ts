@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { tagsFoundInStores } from '../FiltersContainer/storeFilters';
 import { makeSelectSearchResult } from '../SearchMainScreenContainer/selectors';
 import { makeSelectStores } from '../ServiceCategoriesContainer/selectors';

@@ -1,4 +1,4 @@
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

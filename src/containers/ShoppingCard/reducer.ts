@@ -1,4 +1,4 @@
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { fromCents, toCents } from '../../utils/money';
 import type {
   addItemAction,

@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { KEY } from './constants';
 import { countItems } from './priceRules';
 import { initialState } from './reducer';
 import type { CartLine, CartProduct, ShoppingCardState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: ShoppingCardState;
   }

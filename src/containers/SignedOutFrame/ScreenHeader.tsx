@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 
 // The root stack shows no header: the e-mail screens draw their own row.
 export function ScreenHeader({

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions, { webShade } from '../../app/dimensions';
+import dimensions, { webShade } from '../../theme/dimensions';
 
 const { main, light, text } = dimensions.palette.default;
 

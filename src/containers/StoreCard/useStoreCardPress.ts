@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { canOpenStore, openStore } from '../../utils/stores';
 import type { StoreRecord } from '../../utils/stores/types';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { StoreRecord } from '../../utils/stores/types';
 import { setServiceForSearch } from '../SearchMainScreenContainer/actions';
 import type { ServiceRecord } from '../ServiceCategoriesContainer/types';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, IDLE, LOADING } from '../../utils/requestStatus';
 import type { StoresListAction } from './actions';
 import { GET_STORES_ACTION, GET_STORES_ERROR_ACTION, GET_STORES_SUCCESS_ACTION } from './constants';

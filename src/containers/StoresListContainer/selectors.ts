@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { isLoading } from '../../utils/requestStatus';
 import { makeSelectPickedAddress } from '../AddressesHandler/selectors';
 import { makeSelecttagList } from '../FiltersContainer/selectors';
@@ -12,7 +12,7 @@ import { initialState } from './reducer';
 import { storesFailureText } from './storesStatus';
 import type { StoresListContainerState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: StoresListContainerState;
   }

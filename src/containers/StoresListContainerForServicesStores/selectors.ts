@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { makeSelecttagList } from '../FiltersContainer/selectors';
 import { storesToShow } from '../FiltersContainer/storeFilters';
 import { getFilters } from '../MultiFilter/selectors';
@@ -9,7 +9,7 @@ import { selectDeliveryLocation } from '../StoresListContainer/selectors';
 import { KEY } from './constants';
 import { initialState, type StoresListContainerForServicesStoresState } from './reducer';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     [KEY]?: StoresListContainerForServicesStoresState;
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 // The platform's field with the app's placeholder colour, so that an empty
 // field never looks filled. Every field of the app is this one.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

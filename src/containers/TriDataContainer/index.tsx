@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { shownSortRows, toggleSortChoice } from '../MultiFilter/sheetRules';
 import type { SortCriterion } from '../MultiFilter/types';
 import { requestMultiTriAction, setMultiData, setMUltiTriAction } from './actions';

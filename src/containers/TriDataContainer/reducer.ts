@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, IDLE, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { SortCriterion } from '../MultiFilter/types';
 import type { TriDataAction } from './actions';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../app/types';
 import { monitoring } from '../../platform/monitoring';
 import { pushService } from '../../platform/push';
+import type { RootState } from '../../store/types';
 import {
   getAddressesListSuccessAction,
   getLastAdressSuccessAction,

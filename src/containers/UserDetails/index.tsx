@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { deviceStorage } from '../../platform/storage';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import {
   getCustomerDetailsAction,
   getCustomerTavrinUpDetailsAction,

@@ -9,10 +9,10 @@ import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { makeSelectExploreMode } from '../../containers/UserDetails/selectors';
 import { installedAppVersion } from '../../platform/appVersion';
 import { inertProps } from '../../platform/focus';
+import type { RootState } from '../../store/types';
 import { logOut } from './logOut';
 import styles from './styles';
 import { useDrawerFocus } from './useDrawerFocus';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../app/types';
 import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { deleteTokenAction } from '../../providers/AuthProvider/actions';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { SCREENS } from '../constants';
 

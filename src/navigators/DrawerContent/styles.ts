@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import dimensions, { webShade } from '../../app/dimensions';
+import dimensions, { webShade } from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

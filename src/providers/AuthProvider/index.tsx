@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../app/lazyCompanions';
 import AuthNavigator from '../../navigators/AuthNavigator';
 import { followBrowserHistory } from '../../navigators/browserHistoryFollower';
+import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../navigators/lazyCompanions';
 import { linking } from '../../navigators/linking';
 import { browserHistory } from '../../platform/browserHistory';
 import { monitoring } from '../../platform/monitoring';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
 import { rehydrateTokenAction } from './actions';
 import { SLICE_KEY } from './constants';
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, IDLE, isLoading, LOADING } from '../../utils/requestStatus';
 import type { AuthProviderAction } from './actions';
 import { DELETE_TOKEN, REHYDRATE_TOKEN, SET_TOKEN } from './constants';

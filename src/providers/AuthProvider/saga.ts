@@ -2,8 +2,6 @@ import type { UnknownAction } from 'redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
-import { perSession } from '../../app/session';
-import type { RootState } from '../../app/types';
 import type { signInSuccessAction } from '../../containers/AuthHelper/actions';
 import type { getUserDetailsSuccessAction } from '../../containers/UserDetails/actions';
 import { GET_USER_DETAILS_SUCCESS } from '../../containers/UserDetails/constants';
@@ -11,6 +9,8 @@ import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPrevi
 import { SCREENS } from '../../navigators/constants';
 import { deviceStorage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
+import { perSession } from '../../store/session';
+import type { RootState } from '../../store/types';
 import { callFor, selectFrom } from '../../utils/effects';
 import { onSessionRefused, onTokensRefreshed, storeTokensOf } from '../../utils/request';
 import { currentSession, isCurrentSession } from '../../utils/session';

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useInjectSaga } from '../../app/injectors';
 import { changeLocaleAction } from '../../containers/LanguageToggle/actions';
 import { initialState, type LanguageState } from '../../containers/LanguageToggle/reducer';
+import { useInjectSaga } from '../../store/injectors';
+import { usePersistor } from '../../store/persistence';
 import { afterNextPaint } from '../../utils/afterDrawing';
-import { usePersistor } from '../../utils/persistence';
 import detailsScreenSaga from './saga';
 
 const key = 'language';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePersistor } from '../../utils/persistence';
+import { usePersistor } from '../../store/persistence';
 import { changeThemeAction } from './actions';
 import { colors } from './colors';
 import { KEY } from './constants';

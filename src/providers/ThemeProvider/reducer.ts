@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import type { ThemeProviderAction } from './actions';
 import { CHANGE_THEME, DEFAULT_THEME } from './constants';
 

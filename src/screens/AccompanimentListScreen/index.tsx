@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { KEY } from './constants';
 import messages from './messages';
 import reducer from './reducer';

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import {
   deleteAddressAction,
   deleteAddressSuccessAction,
@@ -37,6 +36,7 @@ import { SCREENS } from '../../navigators/constants';
 import type { AddressesListParams } from '../../navigators/params';
 import type { AddressParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { labelOnPhones } from '../../utils/accessibility';
 import { emitEventSender, Events, eventSender } from '../../utils/analytics';
 import ActionButton from '../MapScreen/ActionButton';

@@ -3,10 +3,10 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
 import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
 import { SettingsFailure } from '../../containers/TavrinUp/SettingsFailure';
 import type { StatusAdvantage, StatusLevel } from '../../containers/TavrinUp/types';
+import dimensions from '../../theme/dimensions';
 import { LockIcon } from '../TavrinUp/icons';
 import styles from './styles';
 

@@ -2,18 +2,15 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectAdvantagesStatusScreenDomain } from './selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { SLICE_KEY, selectAdvantagesStatusScreenDomain, slice } from './constants';
 import styles from './styles';
 import { TopTabBar } from './TopTabBar';
 
 // What each level brings, from the programme settings the main screen loaded.
 export function AdvantagesStatusScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectAdvantagesStatusScreenDomain);
   return (
     <View style={styles.screen} testID="advantagesStatus.screen">

@@ -10,8 +10,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import {
   cardPageOutcomeAction,
@@ -40,6 +38,8 @@ import {
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { isLocked, isPaidUnordered } from '../../utils/orderAttempt';
 import { PaymentPage } from '../../utils/paymentPage';

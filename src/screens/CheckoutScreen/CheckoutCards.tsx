@@ -3,12 +3,12 @@ import { useController, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
 import type { PickedAddress } from '../../containers/AddressesHandler/types';
 import { isFromDevicePosition } from '../../containers/Checkout/checkoutRules';
 import type { PromoRefusal } from '../../containers/Checkout/types';
 import { TextInput } from '../../containers/TextField';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import { labelOnPhones } from '../../utils/accessibility';
 import styles from './styles';
 import type { Receiver } from './validation';

@@ -1,4 +1,3 @@
-import type { RootState } from '../../app/types';
 import {
   makeSelectCustomerGPS,
   makeSelectPickedAddress,
@@ -26,6 +25,7 @@ import {
   makeSelectCustomerDetailsData,
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
+import type { RootState } from '../../store/types';
 
 const selectDeliveryTimeOptions = DeliveryTimeOptionsSelector();
 const selectDate = DateSelector();

@@ -2,7 +2,6 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { ADD_ADDRESS } from '../../containers/AddressesHandler/constants';
 import BlockedModeCheckout from '../../containers/BlockedModeCheckout';
 import { getDateAction, setTimeDeliveryOption } from '../../containers/Checkout/actions';
@@ -31,6 +30,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { useAuthProtection } from '../../utils/useAuthProtection';
 import { AddressCard, PromoCard, ReceiverCard } from './CheckoutCards';
 import {

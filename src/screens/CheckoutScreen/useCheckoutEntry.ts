@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import {
   cleanUpCheckoutStateAction,
   getCardsAction,
@@ -15,6 +14,7 @@ import { makeSelectUserDetailsData } from '../../containers/UserDetails/selector
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import type { RootState } from '../../store/types';
 
 type CheckoutRoute = RouteProp<MainStackParamList, typeof SCREENS.CHECKOUT>;
 

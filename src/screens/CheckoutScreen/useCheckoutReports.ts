@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import {
   checkoutEventProperties,
   selectCommanderProperties,
@@ -9,6 +8,7 @@ import {
 import { countCartItems } from '../../containers/Checkout/checkoutRules';
 import { makeSelectPaymentDetailScreen } from '../../containers/Checkout/selectors';
 import { makeSelectProducts } from '../../containers/ShoppingCard/selectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { eventValuesOf, selectCheckoutInputs } from './checkoutInputs';
 import type { Receiver } from './validation';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { setLastAdressAction, setPickedAddress } from '../../containers/AddressesHandler/actions';
 import {
   makeSelectAddressesList,
@@ -10,6 +9,7 @@ import {
 } from '../../containers/AddressesHandler/selectors';
 import { isCheckout } from '../../containers/Checkout/actions';
 import { isFromDevicePosition, nearestSavedAddress } from '../../containers/Checkout/checkoutRules';
+import type { RootState } from '../../store/types';
 import { isFarFromGps } from '../../utils/location';
 
 // The delivery address and whether it lies far from the device position,

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { farFromGpsProperties } from '../../containers/Checkout/checkoutEvents';
 import { isFromDevicePosition } from '../../containers/Checkout/checkoutRules';
 import { isPastTime } from '../../containers/DeliveryTimeContainer/timeRules';
@@ -10,6 +9,7 @@ import {
   isCustomerRecordLoaded,
 } from '../../containers/UserDetails/accountRules';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { selectCheckoutInputs } from './checkoutInputs';
 import {

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import {
   cleanUpCheckoutStateAction,
   editPhoneNumberAction,
@@ -25,6 +24,7 @@ import {
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
+import type { RootState } from '../../store/types';
 import { isLocked, isPaidUnordered, type OrderAttempt } from '../../utils/orderAttempt';
 import { toProfilePhone } from '../../utils/phoneRule';
 import { selectCheckoutInputs } from './checkoutInputs';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { createPaymentAction, updatePaymentAction } from '../../containers/Checkout/actions';
 import {
@@ -24,6 +23,7 @@ import {
   makeSelectSelectedStore,
 } from '../../containers/ShoppingCard/selectors';
 import { installedAppVersion } from '../../platform/appVersion';
+import type { RootState } from '../../store/types';
 import { isPaidUnordered, mayReprice } from '../../utils/orderAttempt';
 import { selectCheckoutInputs } from './checkoutInputs';
 import type { Receiver } from './validation';

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { isValidReceiverPhone } from '../../containers/Checkout/checkoutRules';
 import {
   makeSelectCustomerDetailsData,
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
+import type { RootState } from '../../store/types';
 import type { FilledValue } from './useQuoteLane';
 import { receiverSchema, type Receiver } from './validation';
 

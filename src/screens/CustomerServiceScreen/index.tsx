@@ -3,8 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import CustomerServiceContainer from '../../containers/CustomerServiceContainer';
 import { getSettingAction } from '../../containers/CustomerServiceContainer/actions';
 import {
@@ -27,6 +25,8 @@ import { makeSelectCity } from '../../containers/Home/selectors';
 import { LoadFailure } from '../../containers/LoadFailure';
 import { addBackPressListener } from '../../platform/backPress';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY } from './constants';
 import CustomerServiceLoader from './CustomerServiceLoader';

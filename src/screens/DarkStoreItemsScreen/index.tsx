@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
 import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptySlice';
 import DarkStoreItemsContainer from '../../containers/DarkStoreItemsContainer';
 import type { SCREENS } from '../../navigators/constants';
 import type { DarkStoreParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 
 export const slice = emptySlice('darkStoreItemsScreen');
 export const selectDarkStoreItemsScreenDomain = slice.selectDomain;

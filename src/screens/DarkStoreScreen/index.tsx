@@ -3,8 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import DarkStoreCategoriesContainer from '../../containers/DarkStoreCategoriesContainer';
 import {
   fullListWithProducts,
@@ -18,6 +16,8 @@ import { makeSelectorderPrice } from '../../containers/ShoppingCard/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { DarkStoreParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import type { StoreRecord } from '../../utils/stores/types';
 
 export const slice = emptySlice('darkStoreScreen');

@@ -3,13 +3,13 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { forgetPreviousCustomer } from '../../containers/UserDetails/forgetPreviousCustomer';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
 import { deleteTokenAction } from '../../providers/AuthProvider/actions';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { cleanDeleteAccount, deleteAccountRequest } from './actions';
 import { ACCOUNT_DELETED, SLICE_KEY } from './constants';
 import reducer from './reducer';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { injectSaga } from '../../app/injectors';
 import type { DriveScreenState } from '../../containers/Drive/types';
 import { getCustomerDetailsAction } from '../../containers/UserDetails/actions';
 import userDetailsSaga from '../../containers/UserDetails/saga';
 import * as toast from '../../platform/toast';
+import { injectSaga } from '../../store/injectors';
 import * as harness from '../../testing/express';
 import {
   addFault,

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerGPS } from '../../containers/AddressesHandler/selectors';
 import {
   getDateAction,
@@ -37,6 +36,7 @@ import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { TextInput } from '../../containers/TextField';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import AddressDrive from './AddressDrive';
 import DeliveryChoices from './DeliveryChoices';
 import DistrictsCard from './DistrictsCard';

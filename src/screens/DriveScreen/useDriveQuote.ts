@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import {
   createPaymentAction,
@@ -23,6 +22,7 @@ import {
   makeSelectCustomerDetailsData,
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
+import type { RootState } from '../../store/types';
 
 const selectDate = DateSelector();
 const selectQuote = paymentSelector();

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import CustomModal from '../../containers/CustomModal';
 import {
   setAudioAction,
@@ -31,6 +30,7 @@ import { TextInput } from '../../containers/TextField';
 import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/selectors';
 import { pushService } from '../../platform/push';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { labelOnPhones } from '../../utils/accessibility';
 import { ErrandBanner, LocateIcon, PlaceIcon } from './icons';
 import styles from './styles';

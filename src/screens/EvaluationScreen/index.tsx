@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getListOrderRateAction, orderRatingAction } from '../../containers/Evaluation/actions';
 import { KEY } from '../../containers/Evaluation/constants';
 import RatingRows from '../../containers/Evaluation/RatingRows';
@@ -26,6 +25,7 @@ import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 
 // Rates one delivered order: the app, the store and the delivery man.
 export function EvaluationScreen() {

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectCustomerGPS } from '../../containers/AddressesHandler/selectors';
 import CustomModal from '../../containers/CustomModal';
 import { gatewaysOffered } from '../../containers/ErrandCore/gateways';
@@ -33,6 +32,7 @@ import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/sele
 import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { failureOf, isFailed } from '../../utils/requestStatus';
 import DestinationCard from './DestinationCard';
 import { ParcelIllustration } from './icons';

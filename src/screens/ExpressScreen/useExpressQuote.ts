@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { uploadedPhotoAddresses } from '../../containers/ErrandCore/tracking';
 import {
@@ -38,6 +37,7 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { pushService } from '../../platform/push';
+import type { RootState } from '../../store/types';
 import { isRecord } from '../../utils/guards';
 import { isLocked, isPaidUnordered, mayReprice, type OrderAttempt } from '../../utils/orderAttempt';
 

@@ -121,7 +121,7 @@ describe('OnBoardingScreen', () => {
     { offset: 1, opacities: [0.1, 1] },
   ])('shows the dots at $opacities at $offset of a swipe', async ({ offset, opacities }) => {
     await start('screens.OnBoardingScreen', { firstTime: undefined });
-    const width = require('../../app/dimensions').default.dimensions.width;
+    const width = require('../../theme/dimensions').default.dimensions.width;
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('onBoarding.slides'), {
         nativeEvent: {

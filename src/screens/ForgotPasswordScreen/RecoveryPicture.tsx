@@ -2,7 +2,7 @@ import React from 'react';
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

@@ -5,13 +5,13 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { ControlledTextInput } from '../../containers/ControlledTextInput';
 import formStyles from '../../containers/SignedOutFrame/formStyles';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
 import type { PasswordRecoveryParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { sendPasswordRecovery, setEmail } from './actions';
 import { RECOVERY_SENT, SLICE_KEY } from './constants';
 import { RecoveryPicture } from './RecoveryPicture';

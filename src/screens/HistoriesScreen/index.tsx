@@ -3,15 +3,12 @@ import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SCREENS } from '../../navigators/constants';
 import { HeaderBackArrow } from '../../navigators/headerParts';
-import { SLICE_KEY } from './constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import dimensions from '../../theme/dimensions';
+import { SLICE_KEY, selectHistoriesScreenDomain, slice } from './constants';
 import { Item, type ItemProps } from './Item';
-import reducer from './reducer';
-import saga from './saga';
-import { selectHistoriesScreenDomain } from './selectors';
 import styles from './styles';
 
 const SAMPLE_ROWS: (ItemProps & { key: string })[] = [
@@ -22,8 +19,8 @@ const SAMPLE_ROWS: (ItemProps & { key: string })[] = [
 ];
 
 export function HistoriesScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectHistoriesScreenDomain);
   const navigation = useNavigation();
   return (

@@ -11,7 +11,6 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CITY_IDS, CUSTOMER_IDS, SERVICE_IDS } from '../../../sandbox/data';
-import * as injectorsModule from '../../app/injectors';
 import * as addressesModule from '../../containers/AddressesHandler/actions';
 import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord, CustomerGPS } from '../../containers/AddressesHandler/types';
@@ -21,6 +20,7 @@ import userDetailsReducerModule from '../../containers/UserDetails/reducer';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { analyticsRecorder } from '../../platform/analytics';
 import * as toastModule from '../../platform/toast';
+import * as injectorsModule from '../../store/injectors';
 import {
   eventually,
   requestsTo,

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { AdBannierContainer } from '../../containers/AdBannierContainer';
 import { getCustomerGPSAction, setPickedAddress } from '../../containers/AddressesHandler/actions';
 import { ADD_ADDRESS, ADD_ADDRESS_SUCCESS } from '../../containers/AddressesHandler/constants';
@@ -61,6 +60,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import { addBackPressListener, exitApp } from '../../platform/backPress';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events, withoutAbsent } from '../../utils/analytics';
 import { loadable } from '../../utils/loadable';
 import { AccountDisabledAlert } from './AccountDisabledAlert';

@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/types';
+import type { RootState } from '../../store/types';
 import { failureOf, isLoading } from '../../utils/requestStatus';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ItemSpecificationsScreenState } from './types';
 
-declare module '../../app/types' {
+declare module '../../store/types' {
   interface RootState {
     // A slice set up by hand may lack its fields until the reducer runs.
     [KEY]?: Partial<ItemSpecificationsScreenState>;

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import { cartButtonEventProps } from '../../containers/ItemsListContainer/analytics';
 import {
   makeSelectNumberItems,
@@ -15,6 +14,7 @@ import {
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import type { StoreRecord } from '../../utils/stores/types';
 import { cartButtonText, showsCartButton } from './cartButton';

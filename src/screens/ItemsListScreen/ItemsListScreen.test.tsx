@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SeedCategoryEntry } from '../../../sandbox/data/menus';
-import { injectReducer } from '../../app/injectors';
+import { injectReducer } from '../../store/injectors';
 import * as t from '../../testing/menu';
 import {
   addFault,

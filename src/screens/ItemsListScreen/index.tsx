@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getId, requestListItems, setScreenInitialized } from '../../containers/ItemsList/actions';
 import { KEY } from '../../containers/ItemsList/constants';
 import reducer from '../../containers/ItemsList/reducer';
@@ -14,6 +13,7 @@ import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { CartButton } from './CartButton';
 import styles from './styles';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, type PressableProps } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions, { webShade } from '../../app/dimensions';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions, { webShade } from '../../theme/dimensions';
 
 export interface ActionButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   title: string;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
 import NotInZonePicture from '../../containers/ChooseModal/NotInZonePicture';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions from '../../theme/dimensions';
 import { TEXTS } from './constants';
 
 interface CityChangeDialogProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 export function Spinner({ testID = 'loader' }: { testID?: string }) {
   return (

@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import {
   addAddressAction,
   addAddressSuccessAction,
@@ -38,6 +37,7 @@ import {
 import { NAVIGATORS, type SCREENS } from '../../navigators/constants';
 import type { AddressParamList } from '../../navigators/types';
 import { MapView, Polygon, type MapViewHandle, type Region } from '../../platform/map';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { emitEventSender } from '../../utils/analytics';
 import { loadedZoneCheck, loadZoneCheck, type ZoneCheck } from '../../utils/location/zoneCheck';
 import ActionButton from './ActionButton';

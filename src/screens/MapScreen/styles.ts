@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 const { main, light, text, red, hintText } = dimensions.palette.default;
 

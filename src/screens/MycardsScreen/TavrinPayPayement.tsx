@@ -3,8 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import CardList from '../../containers/CardList';
 import { requestAddCardPage } from '../../containers/CardList/actions';
@@ -24,6 +22,8 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { fromCents } from '../../utils/money';
 import { isLocked } from '../../utils/orderAttempt';

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { webShade } from '../../app/dimensions';
+import { webShade } from '../../theme/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
 import { TavrinPayHistory } from './TavrinPayHistory';
 import { TavrinPayPayement } from './TavrinPayPayement';

@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import CustomModal from '../../containers/CustomModal';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { SCREENS } from '../../navigators/constants';
 import type { MyCardsParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { popNearestStack } from '../TavrinUp/useHardwareBack';
 import { tavrinPayHistoryClean, tavrinPayHistoryRequest } from './actions';
 import { SLICE_KEY } from './constants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Platform, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 import type { Slide } from './constants';
 import { dotOpacityInterpolation } from './dots';
 

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomerPicture, DriverPicture } from '../../assets/drawings';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { saveState } from '../../store/persistence';
+import dimensions from '../../theme/dimensions';
 import { scrollRegion } from '../../utils/accessibility';
-import { saveState } from '../../utils/persistence';
 import { FIRST_TIME_KEY, KEY, SLIDES, type Slide } from './constants';
 import { Panginator } from './Panginator';
 import reducer from './reducer';

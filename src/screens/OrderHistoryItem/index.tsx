@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import dimensions from '../../app/dimensions';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import HandlePayments from '../../containers/HandlePayments';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import dimensions from '../../theme/dimensions';
 import { DromvelCover } from './DromvelCover';
 import styles, { COVER_HEIGHT } from './styles';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import OrderHistoryFilterContainer from '../../containers/OrderHistoryFilterContainer';
 import OrderHistoryListContainer from '../../containers/OrderHistoryListContainer';
 import { useOrdersBackButton } from '../../containers/OrderHistoryListContainer/useOrdersBackButton';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { Events, eventSender } from '../../utils/analytics';
 import { KEY, SCREEN_NAME } from './constants';
 import reducer from './reducer';

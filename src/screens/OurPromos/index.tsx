@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { SLICE_KEY } from '../../containers/OurPromos/constants';
 import reducer from '../../containers/OurPromos/reducer';
 import saga from '../../containers/OurPromos/saga';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import PromosComponent from './PromosComponent';
 import styles from './styles';
 

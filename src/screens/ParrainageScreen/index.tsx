@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectRefferalSetting } from '../../containers/AddressesHandler/selectors';
 import { makeSelectCity } from '../../containers/Home/selectors';
 import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
@@ -14,11 +13,17 @@ import {
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { eventSender, Events } from '../../utils/analytics';
 import { isRecord } from '../../utils/guards';
 import { popNearestStack, useHardwareBack } from '../TavrinUp/useHardwareBack';
-import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT, SLICE_KEY } from './constants';
-import reducer from './reducer';
+import {
+  SHARE_COPIED_TEXT,
+  SHARE_UNAVAILABLE_TEXT,
+  SLICE_KEY,
+  selectParrainageScreenDomain,
+  slice,
+} from './constants';
 import { ReferralPicture } from './ReferralPicture';
 import {
   chooseReferralSetting,
@@ -26,14 +31,12 @@ import {
   referralShareMessage,
   type ReferralSetting,
 } from './referralRules';
-import saga from './saga';
-import { selectParrainageScreenDomain } from './selectors';
 import styles from './styles';
 
 // The customer's referral code and the invitation sent through the share sheet.
 export function ParrainageScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectParrainageScreenDomain);
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();

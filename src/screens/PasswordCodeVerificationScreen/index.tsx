@@ -4,15 +4,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import dimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { TextInput } from '../../containers/TextField';
 import { SCREENS } from '../../navigators/constants';
 import type { PasswordRecoveryParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
+import dimensions from '../../theme/dimensions';
 import { makeSelectSelectedEmail } from '../ForgotPasswordScreen/selectors';
 import { changePassord, cleanChangePassword, cleanValidateCode, validateCode } from './actions';
 import { CodeField } from './CodeField';

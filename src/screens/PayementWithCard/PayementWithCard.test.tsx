@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { CUSTOMER_IDS } from '../../../sandbox/data';
-import type { InjectableStore as AppStore } from '../../app/types';
 import { attemptEvent, selectAttempt } from '../../containers/OrderAttempt';
 import { Pressable } from '../../platform/touchTarget';
+import type { InjectableStore as AppStore } from '../../store/types';
 import * as harness from '../../testing/express';
 import {
   passwordGrant,

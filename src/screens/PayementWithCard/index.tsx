@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { KEY as EXPRESS_KEY } from '../../containers/Express/constants';
 import expressReducer from '../../containers/Express/reducer';
 import expressSaga from '../../containers/Express/saga';
@@ -11,6 +10,7 @@ import { makeSelectCustomerDetailsData } from '../../containers/UserDetails/sele
 import { SCREENS } from '../../navigators/constants';
 import type { PayementWithCardParams } from '../../navigators/params';
 import type { MainStackParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';

@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { requestAddCardPage } from '../../containers/CardList/actions';
 import { ADD_CARD_PAGE_FAILED } from '../../containers/CardList/constants';
@@ -17,17 +16,15 @@ import {
   makeSelectUserDetailsData,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
 import { isFailed, isLoading } from '../../utils/requestStatus';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectPaymentScreenDomain } from './selectors';
+import { SLICE_KEY, selectPaymentScreenDomain, slice } from './constants';
 
 // The hosted page on which the customer saves a new bank card.
 export function PaymentScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectPaymentScreenDomain);
   const navigation = useNavigation();
   const pageUrl = useSelector(makeSelectPaymentUrl);

@@ -9,7 +9,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { dimensions } from '../../app/dimensions';
 import { resetOrderTabs } from '../../containers/OrderHistoryFilterContainer/resetTabs';
 import { makeShortId } from '../../containers/OrderHistoryListContainer/orderRules';
 import PourboirContainer from '../../containers/PourboirContainer';
@@ -18,6 +17,7 @@ import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { Pressable } from '../../platform/touchTarget';
+import { dimensions } from '../../theme/dimensions';
 import { chipState, pointerOnly } from '../../utils/accessibility';
 import { donations, NO_DONATION, WARNING_MS, WARNING_TEXT, type Donation } from './constants';
 import { tapDonation } from './donationChoice';

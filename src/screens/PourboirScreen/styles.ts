@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import dimensions from '../../app/dimensions';
+import dimensions from '../../theme/dimensions';
 
 const { palette } = dimensions;
 

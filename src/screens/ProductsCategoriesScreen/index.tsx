@@ -4,8 +4,6 @@ import { FlatList, ImageBackground, Text, View, type ListRenderItem } from 'reac
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { BackArrowIcon, ClockIcon, DeliveryIcon } from '../../assets/drawings/MenuIcons';
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
 import { requestListItems as requestMenu } from '../../containers/ItemsList/actions';
@@ -61,6 +59,8 @@ import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import type { CategoryEntry, MenuItem } from '../../utils/catalogue/types';
 import { toCents } from '../../utils/money';

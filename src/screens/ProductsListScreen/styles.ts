@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 
-import { webShade } from '../../app/dimensions';
+import { webShade } from '../../theme/dimensions';
 
 export default ScaledSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

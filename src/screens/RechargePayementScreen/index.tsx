@@ -2,8 +2,6 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectRechargePaymentUrl } from '../../containers/CardList/selectors';
 import { attemptEvent, selectRoadAttempt } from '../../containers/OrderAttempt';
 import { getCustomerTavrinUpDetailsAction } from '../../containers/UserDetails/actions';
@@ -13,6 +11,8 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import type { MyCardsParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { PaymentPage } from '../../utils/paymentPage';
 import { tavrinPayHistoryRequest } from '../MycardsScreen/actions';
 import { SLICE_KEY } from './constants';

@@ -1,6 +1,5 @@
 import { put, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import type { RootState } from '../../app/types';
 import { requestRechargePage } from '../../containers/CardList/saga';
 import {
   attemptEvent,
@@ -16,6 +15,7 @@ import {
   SelectCustomerDetailsTavinUp,
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
+import type { RootState } from '../../store/types';
 import { selectFrom } from '../../utils/effects';
 import { toCents } from '../../utils/money';
 import { TOPUP_PAGE_SHOWN, TOPUP_PRESSED } from './constants';

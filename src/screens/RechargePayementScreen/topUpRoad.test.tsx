@@ -5,8 +5,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { injectSaga } from '../../app/injectors';
-import type { InjectableStore } from '../../app/types';
 import {
   keepAttemptsSaga,
   KEY as ATTEMPTS_KEY,
@@ -14,6 +12,8 @@ import {
 } from '../../containers/OrderAttempt';
 import MyCardsNavigator from '../../navigators/MyCardsNavigator';
 import { deviceStorage } from '../../platform/storage';
+import { injectSaga } from '../../store/injectors';
+import type { InjectableStore } from '../../store/types';
 import * as area from '../../testing/area';
 import {
   passwordGrant,

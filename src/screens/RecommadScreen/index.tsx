@@ -4,8 +4,6 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import { requestListItems } from '../../containers/ItemsList/actions';
@@ -20,6 +18,8 @@ import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { showToast } from '../../platform/toast';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { PRODUCT_CATEGORY_DISPLAY_TYPE } from '../../utils/stores/types';
 import { getAccompanies, getRecommandStore } from './actions';
 import { KEY, STORE_CLOSED_TOAST } from './constants';

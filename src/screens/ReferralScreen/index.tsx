@@ -3,19 +3,16 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
 import type { SCREENS } from '../../navigators/constants';
 import type { ReferralParamList } from '../../navigators/types';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectReferralScreenDomain } from './selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { SLICE_KEY, selectReferralScreenDomain, slice } from './constants';
 import styles from './styles';
 
 export function ReferralScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectReferralScreenDomain);
   const user = useRoute<RouteProp<ReferralParamList, typeof SCREENS.REFERRAL>>().params?.user;
   return (

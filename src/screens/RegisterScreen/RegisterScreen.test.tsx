@@ -44,7 +44,7 @@ async function openRegister() {
   const harness = await root.renderRoot({
     firstTime: 'true',
     prepare: (store) => {
-      const { injectReducer } = require('../../app/injectors');
+      const { injectReducer } = require('../../store/injectors');
       injectReducer(
         store,
         'addressesHandler',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { RegisterForm } from '../../containers/RegisterForm';
 import { useLeaveForAppWhenSignedIn } from '../../containers/SignedOutFrame';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import reducer from './reducer';
 import saga from './saga';
 import styles from './styles';

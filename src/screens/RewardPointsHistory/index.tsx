@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getRewardPointsAction } from '../../containers/TavrinUp/actions';
 import { REWARD_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
 import { formatDate, sortedRewardpoints } from '../../containers/TavrinUp/historyRules';
@@ -9,16 +8,14 @@ import {
   makeSelectRewardHistoryStatus,
   SelectRewardPointsHistory,
 } from '../../containers/TavrinUp/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectRewardPointsHistoryDomain } from './selectors';
+import { SLICE_KEY, selectRewardPointsHistoryDomain, slice } from './constants';
 
 // The reward points gained and spent, newest first, each movement once.
 export function RewardPointsHistory() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectRewardPointsHistoryDomain);
   const held = useSelector(SelectRewardPointsHistory);
   const status = useSelector(makeSelectRewardHistoryStatus);

@@ -2,17 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectRewardsScreenDomain } from './selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { SLICE_KEY, selectRewardsScreenDomain, slice } from './constants';
 import styles from './styles';
 
 export function RewardsScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectRewardsScreenDomain);
   return (
     <View style={styles.screen} testID="rewardsScreen.screen">

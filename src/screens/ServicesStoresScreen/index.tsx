@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import ServicesContainerForServicesStores from '../../containers/ServicesContainerForServicesStores';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

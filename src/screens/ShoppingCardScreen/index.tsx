@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
-import type { RootState } from '../../app/types';
 import { makeSelectAccompagnyStore } from '../../containers/AccompagnementContainer/selectors';
 import { showAuthModalAction } from '../../containers/AuthNavigatorModal/actions';
 import { setRetrunToRecommand } from '../../containers/Checkout/actions';
@@ -29,6 +27,8 @@ import { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { hasPicture, type MenuItem, type MenuProduct } from '../../utils/catalogue/types';
 import {

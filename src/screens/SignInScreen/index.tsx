@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { LoginForm } from '../../containers/LoginForm';
 import { useLeaveForAppWhenSignedIn } from '../../containers/SignedOutFrame';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { NetworkErrorPicture } from '../../assets/drawings/NetworkErrorPicture';
 import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selectors';
 import { makeSelectConnected } from '../../containers/ConnectionLosssContainer/selectors';
@@ -12,6 +11,7 @@ import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
 import { Pressable } from '../../platform/touchTarget';
 import { makeSelectToken } from '../../providers/AuthProvider/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { afterNextPaint } from '../../utils/afterDrawing';
 import { isFailed, isLoading } from '../../utils/requestStatus';
 import { checkAuthHealthAction } from './actions';

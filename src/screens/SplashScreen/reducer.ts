@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { sliceReducer } from '../../app/sliceReducer';
+import { sliceReducer } from '../../store/sliceReducer';
 import { DONE, failed, LOADING, type RequestStatus } from '../../utils/requestStatus';
 import type { SplashAction } from './actions';
 import { CHACK_AUTH_HEALTH, CHACK_AUTH_HEALTH_ERROR, CHACK_AUTH_HEALTH_SUCCESS } from './constants';

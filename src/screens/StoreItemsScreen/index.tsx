@@ -3,7 +3,6 @@ import React, { memo, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import {
   AddButtonIcon,
   BackArrowIcon,
@@ -30,6 +29,7 @@ import { TextInput } from '../../containers/TextField';
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import { formatAmount } from '../../utils/money';
 import { KEY, PROMO_BANNER_TITLE, SAMPLE_ITEM, SAMPLE_PRODUCT } from './constants';

@@ -10,7 +10,6 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CITY_IDS, SERVICE_IDS } from '../../../sandbox/data';
-import { injectSaga } from '../../app/injectors';
 import * as addressesModule from '../../containers/AddressesHandler/actions';
 import addressesReducerModule from '../../containers/AddressesHandler/reducer';
 import type { AddressRecord } from '../../containers/AddressesHandler/types';
@@ -18,6 +17,7 @@ import * as categoriesModule from '../../containers/ServiceCategoriesContainer/a
 import categoriesReducerModule from '../../containers/ServiceCategoriesContainer/reducer';
 import type { ServiceRecord } from '../../containers/ServiceCategoriesContainer/types';
 import { SCREENS } from '../../navigators/constants';
+import { injectSaga } from '../../store/injectors';
 import {
   eventually,
   requestsTo,

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/types';
 import FiltersContainer from '../../containers/FiltersContainer';
 import { setSelectedFilters } from '../../containers/FiltersContainer/actions';
 import GlobalSearch from '../../containers/GlobalSearch';
@@ -32,6 +31,7 @@ import { makeSelectTagsForService } from '../../containers/StoresListContainer/s
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
+import type { RootState } from '../../store/types';
 import styles from './styles';
 
 export type StoresListScreenProps = StackScreenProps<

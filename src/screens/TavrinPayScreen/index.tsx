@@ -2,17 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { FormattedMessage } from '../../containers/LanguageToggle/FormattedMessage';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectTavrinPayScreenDomain } from './selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { SLICE_KEY, selectTavrinPayScreenDomain, slice } from './constants';
 import styles from './styles';
 
 export function TavrinPayScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectTavrinPayScreenDomain);
   return (
     <View style={styles.screen} testID="tavrinPayScreen.screen">

@@ -4,7 +4,6 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import dimensions, { webShade } from '../../app/dimensions';
 import { LoadFailure } from '../../containers/LoadFailure';
 import {
   historyTitle,
@@ -16,6 +15,7 @@ import type { PointsHistoryEntry } from '../../containers/TavrinUp/types';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import dimensions, { webShade } from '../../theme/dimensions';
 import { isFailed, type RequestStatus } from '../../utils/requestStatus';
 import { useHardwareBack } from './useHardwareBack';
 

@@ -3,7 +3,6 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { ShimmerPlaceholder } from '../../containers/ShimmerPlaceholder';
 import {
   getRewardPointsAction,
@@ -36,6 +35,7 @@ import {
 } from '../../containers/UserDetails/selectors';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { outerPressProps } from '../../utils/accessibility';
 import { eventSender, Events } from '../../utils/analytics';
 import { ChevronRight, SmileIcon } from './icons';

@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import configureStore from '../../app/configureStore';
-import { injectReducer } from '../../app/injectors';
 import { getTavrinUpConfigsSuccessAction } from '../../containers/TavrinUp/actions';
 import tavrinUpReducer from '../../containers/TavrinUp/reducer';
 import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
+import { injectReducer } from '../../store/injectors';
 import { TavrinUpPrincipeScreen } from './index';
 import { intervalHeading, xpTableRows } from './xpTable';
 

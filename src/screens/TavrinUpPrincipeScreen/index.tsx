@@ -3,18 +3,15 @@ import React from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { makeSelectTavrinUpConfigs } from '../../containers/TavrinUp/selectors';
 import { SettingsFailure } from '../../containers/TavrinUp/SettingsFailure';
 import type { StatusLevel, XpInterval } from '../../containers/TavrinUp/types';
 import { SCREENS } from '../../navigators/constants';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { scrollRegion } from '../../utils/accessibility';
 import { useHardwareBack } from '../TavrinUp/useHardwareBack';
-import { SLICE_KEY } from './constants';
+import { SLICE_KEY, selectTavrinUpPrincipeScreenDomain, slice } from './constants';
 import { GiftSmile } from './GiftSmile';
-import reducer from './reducer';
-import saga from './saga';
-import { selectTavrinUpPrincipeScreenDomain } from './selectors';
 import styles from './styles';
 import { intervalHeading, xpTableRows } from './xpTable';
 
@@ -61,8 +58,8 @@ function XpTable({
 
 // How the programme works, and the XP gained per order amount and level.
 export function TavrinUpPrincipeScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectTavrinUpPrincipeScreenDomain);
   const navigation = useNavigation();
   const { width } = useWindowDimensions();

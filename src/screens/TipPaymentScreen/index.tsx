@@ -8,7 +8,6 @@ import {
 import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { attemptEvent } from '../../containers/OrderAttempt';
 import { cleanTip } from '../../containers/PourboirContainer/actions';
 import { makeSelectTipKey } from '../../containers/PourboirContainer/selectors';
@@ -22,6 +21,7 @@ import { NAVIGATORS, SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
 import { KEY } from './constants';
 import reducer from './reducer';

@@ -4,8 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import appDimensions from '../../app/dimensions';
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { CustomModal } from '../../containers/CustomModal';
 import { TextInput } from '../../containers/TextField';
 import { getUserDetailsAction } from '../../containers/UserDetails/actions';
@@ -19,6 +17,8 @@ import type { UserProfileParamList } from '../../navigators/types';
 import { deviceStorage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import { Pressable } from '../../platform/touchTarget';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import appDimensions from '../../theme/dimensions';
 import { toProfilePhone } from '../../utils/phoneRule';
 import { editPhoneNumberAction } from './actions';
 import { INVALID_PHONE_MESSAGE, SLICE_KEY } from './constants';

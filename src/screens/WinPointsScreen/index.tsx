@@ -3,14 +3,11 @@ import React from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { WIN_POINTS_PICTURE_URL } from '../../config';
 import { SCREENS } from '../../navigators/constants';
 import { HeaderBackArrow } from '../../navigators/headerParts';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectWinPointsScreenDomain } from './selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { SLICE_KEY, selectWinPointsScreenDomain, slice } from './constants';
 import styles from './styles';
 
 const FILLER =
@@ -19,8 +16,8 @@ const FILLER =
   'préférés et profitez de réductions sur vos prochaines commandes.';
 
 export function WinPointsScreen() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectWinPointsScreenDomain);
   const navigation = useNavigation();
   const { width } = useWindowDimensions();

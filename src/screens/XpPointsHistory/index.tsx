@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { getXpPointsAction } from '../../containers/TavrinUp/actions';
 import { XP_HISTORY_FAILED } from '../../containers/TavrinUp/constants';
 import { uniqueById, xpDate } from '../../containers/TavrinUp/historyRules';
@@ -9,16 +8,14 @@ import {
   makeSelectXpHistoryStatus,
   SelectXpPointsHistory,
 } from '../../containers/TavrinUp/selectors';
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PointsHistoryList } from '../TavrinUp/PointsHistoryList';
-import { SLICE_KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectXpPointsHistoryDomain } from './selectors';
+import { SLICE_KEY, selectXpPointsHistoryDomain, slice } from './constants';
 
 // The XP gained and lost, each movement once, in the order received.
 export function XpPointsHistory() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   useSelector(selectXpPointsHistoryDomain);
   const held = useSelector(SelectXpPointsHistory);
   const status = useSelector(makeSelectXpHistoryStatus);

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { Reducer } from 'redux';
 
-import { useInjectReducer } from '../app/injectors';
-import type { RootState } from '../app/types';
 import { deviceStorage } from '../platform/storage';
+import { useInjectReducer } from './injectors';
+import type { RootState } from './types';
 
 export async function loadState<T = unknown>(key: string): Promise<T | undefined> {
   try {

@@ -1,9 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Reducer } from 'redux';
 
 import { CUSTOMER_IDS } from '../../sandbox/data';
+import { createReducer } from '../app/reducers';
 import { deleteTokenAction } from '../providers/AuthProvider/actions';
 import { CUSTOMER_SCOPED_SLICES } from './customerScope';
-import { createReducer } from './reducers';
+import type { EmptySlice } from './emptySlice';
 import type { RootState } from './types';
 
 const FOLDERS: Record<(typeof CUSTOMER_SCOPED_SLICES)[number], string> = {
@@ -54,9 +58,17 @@ interface SliceModule {
   default: Reducer;
   initialState: unknown;
 }
+// A slice that holds nothing comes from the empty-slice factory, in its constants.
+const sliceModule = (folder: string): SliceModule => {
+  if (fs.existsSync(path.join(__dirname, `${folder}/reducer.ts`))) {
+    return require(`${folder}/reducer`) as SliceModule;
+  }
+  const { slice } = require(`${folder}/constants`) as { slice: EmptySlice<string> };
+  return { default: slice.reducer, initialState: slice.initialState };
+};
 const slices = Object.entries(FOLDERS).map(([key, folder]) => ({
   key,
-  module: require(`${folder}/reducer`) as SliceModule,
+  module: sliceModule(folder),
 }));
 
 // What a signed-in customer leaves in memory: a record of their own in every

@@ -1,0 +1,62 @@
+import configureStore from '../app/configureStore';
+import * as advantagesStatus from '../screens/AdvantagesStatusScreen/constants';
+import * as histories from '../screens/HistoriesScreen/constants';
+import * as parrainage from '../screens/ParrainageScreen/constants';
+import * as payment from '../screens/PaymentScreen/constants';
+import * as referral from '../screens/ReferralScreen/constants';
+import * as rewardPointsHistory from '../screens/RewardPointsHistory/constants';
+import * as rewards from '../screens/RewardsScreen/constants';
+import * as tavrinPay from '../screens/TavrinPayScreen/constants';
+import * as tavrinUpPrincipe from '../screens/TavrinUpPrincipeScreen/constants';
+import * as winPoints from '../screens/WinPointsScreen/constants';
+import * as xpPointsHistory from '../screens/XpPointsHistory/constants';
+import { isSessionBound } from './customerScope';
+import type { EmptySlice } from './emptySlice';
+import { injectReducer, injectSaga } from './injectors';
+
+const SLICES: [string, EmptySlice<string>][] = [
+  ['advantagesStatusScreen', advantagesStatus.slice],
+  ['historiesScreen', histories.slice],
+  ['parrainageScreen', parrainage.slice],
+  ['paymentScreen', payment.slice],
+  ['referralScreen', referral.slice],
+  ['rewardPointsHistory', rewardPointsHistory.slice],
+  ['rewardsScreen', rewards.slice],
+  ['tavrinPayScreen', tavrinPay.slice],
+  ['tavrinUpPrincipeScreen', tavrinUpPrincipe.slice],
+  ['winPointsScreen', winPoints.slice],
+  ['xpPointsHistory', xpPointsHistory.slice],
+];
+
+describe('the slices that hold nothing', () => {
+  it.each(SLICES)(
+    '%s registers under its key with an empty state that no action changes, and a worker that ends at once',
+    (key, slice) => {
+      const store = configureStore({});
+      expect(slice.key).toBe(key);
+      expect(slice.selectDomain(store.getState())).toBe(slice.initialState);
+
+      injectReducer(store, key, slice.reducer);
+      injectSaga(store, key, slice.saga);
+      const held = store.getState()[key];
+      expect(held).toEqual({});
+      expect(Object.keys(store.getState()).slice(0, 2)).toEqual(['language', 'orderAttempt']);
+
+      store.dispatch({ type: 'app/Anything/HAPPENED', payload: { any: 1 } });
+      expect(store.getState()[key]).toBe(held);
+      expect(slice.selectDomain(store.getState())).toBe(held);
+
+      // A customer's root stays, waiting for the session to end; its worker
+      // has ended.
+      const { task } = store.injectedSagas[key];
+      expect(task.isRunning()).toBe(isSessionBound(key));
+      expect(task.error()).toBeUndefined();
+    },
+  );
+
+  it('reads its start from a store that holds something else under its key', () => {
+    const [key, slice] = SLICES[0];
+    const store = configureStore({ [key]: { left: 'by an older build' } });
+    expect(slice.selectDomain(store.getState())).toBe(slice.initialState);
+  });
+});
