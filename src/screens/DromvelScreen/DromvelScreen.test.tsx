@@ -233,7 +233,8 @@ describe('the quote', () => {
     await eventually(
       () => rendered.ofType('screens/DromvelScreen/CREATE_PAYMENT_ERROR').length > 0,
     );
-    expect(screen.getByTestId('dromvelDetail.quoteFailed')).toBeTruthy();
+    // The failure action lands before the screen draws it.
+    expect(await screen.findByTestId('dromvelDetail.quoteFailed')).toBeTruthy();
     expect(screen.queryByTestId('dromvelDetail.total.value')).toBeNull();
     expect(screen.queryByText(' DH')).toBeNull();
   });
