@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useInjectReducer, useInjectSaga } from '../../app/injectors';
 import { WIN_POINTS_PICTURE_URL } from '../../config';
+import { Picture } from '../../containers/Picture';
 import { SCREENS } from '../../navigators/constants';
 import { HeaderBackArrow } from '../../navigators/headerParts';
 import { SLICE_KEY } from './constants';
@@ -27,10 +28,10 @@ export function WinPointsScreen() {
   return (
     <ScrollView style={styles.screen} testID="winPointsScreen.screen">
       <View>
-        <Image
-          source={{ uri: WIN_POINTS_PICTURE_URL }}
+        <Picture
+          uri={WIN_POINTS_PICTURE_URL}
           style={{ width, height: Math.max(0, width - 85) }}
-          accessibilityIgnoresInvertColors
+          testID="winPointsScreen.picture"
         />
         <View style={styles.titleRow}>
           <HeaderBackArrow
