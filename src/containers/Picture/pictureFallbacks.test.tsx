@@ -10,6 +10,7 @@ import OrderHistoryItem from '../../screens/OrderHistoryItem';
 import StoreItemsScreen from '../../screens/StoreItemsScreen';
 import UserProfileScreen from '../../screens/UserProfileScreen';
 import WinPointsScreen from '../../screens/WinPointsScreen';
+import { testStore } from '../../testing/menu';
 import { createTestStore, type TestStore } from '../../testing/sandbox';
 import addressesReducer from '../AddressesHandler/reducer';
 import { BANNER_IMAGE_URL } from '../DarkStoreCategoriesContainer/constants';
@@ -28,18 +29,7 @@ import userDetailsReducer from '../UserDetails/reducer';
 
 const Stack = createStackNavigator();
 const PICTURE = 'https://cdn.tavrin.ma/pictures/broken.jpg';
-const STORE = {
-  _id: '66e0c0000000000000000001',
-  name: 'Riad Anfa',
-  imageUrl: '',
-  open: true,
-  preRecommander: false,
-  displayType: 'Item',
-  promoTextPrimary: '',
-  preparationTimeMin: 10,
-  preparationTimeMax: 20,
-  deliveryPrice: 12,
-};
+const STORE = testStore({ _id: '66e0c0000000000000000001', preparationTimeMin: 10 });
 
 interface Place {
   screen: ComponentType;
