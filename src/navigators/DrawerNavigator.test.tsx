@@ -179,7 +179,7 @@ describe('the drawer entries', () => {
         }),
       );
     });
-    const picture = screen.getByTestId('drawer.profilePicture');
+    const picture = screen.getByTestId('drawer.profilePicture.image');
     expect(picture.props.source).toEqual({ uri: 'https://images.example.ma/omar.png' });
   });
 

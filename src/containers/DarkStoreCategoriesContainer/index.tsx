@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, ImageBackground, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { SCREENS } from '../../navigators/constants';
@@ -9,6 +9,7 @@ import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { RootState } from '../../store/types';
 import DarkStoreSearchItems from '../DarkStoreSearchItems';
 import { LoadFailure } from '../LoadFailure';
+import { Picture } from '../Picture';
 import ShimmerPlaceholder from '../ShimmerPlaceholder';
 import { makeSelectorderPrice } from '../ShoppingCard/selectors';
 import { fullListWithProducts, getFullListRequest } from './actions';
@@ -58,15 +59,12 @@ const CategoryTile = memo(function CategoryTile({
       accessibilityLabel={category?.name}
       testID={`darkStore.category.${category?._id}`}
     >
-      <ImageBackground
-        source={category?.imageUrl ? { uri: category.imageUrl } : undefined}
-        style={{ flex: 1 }}
-      >
+      <Picture uri={category?.imageUrl} style={styles.tilePicture}>
         <View style={styles.tileShade} />
         <Text style={styles.tileName} numberOfLines={3}>
           {category?.name ?? ''}
         </Text>
-      </ImageBackground>
+      </Picture>
     </Pressable>
   );
 });

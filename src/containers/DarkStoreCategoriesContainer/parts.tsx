@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ImageBackground, Modal, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ArrowLeftIcon } from '../../assets/drawings/ArrowLeftIcon';
 import { Pressable } from '../../platform/touchTarget';
 import dimensions from '../../theme/dimensions';
 import { hasPicture } from '../../utils/catalogue/types';
+import { Picture } from '../Picture';
 import { TextInput } from '../TextField';
 import { BANNER_IMAGE_URL } from './constants';
 import { deliveryPriceText, preparationText } from './darkStoreTexts';
@@ -75,7 +76,7 @@ export function DarkStoreBanner({
   testID,
 }: BannerProps) {
   return (
-    <ImageBackground source={{ uri: BANNER_IMAGE_URL }} style={[styles.banner, { height }]}>
+    <Picture uri={BANNER_IMAGE_URL} style={[styles.banner, { height }]} testID={`${testID}.banner`}>
       <View style={styles.bannerShade} />
       <View style={styles.bannerRow}>
         <Pressable
@@ -116,7 +117,7 @@ export function DarkStoreBanner({
       <Text style={styles.storeName} numberOfLines={1}>
         {store.name ?? ''}
       </Text>
-    </ImageBackground>
+    </Picture>
   );
 }
 
@@ -203,13 +204,22 @@ export function LeaveDialog({ visible, onLeave, onStay, testID }: LeaveDialogPro
   );
 }
 
-// An item's picture, or a drawn placeholder when it has none.
+// An item's picture over a drawn placeholder, which stays when it has none
+// or when it fails.
 export function ItemPicture({ imageUrl, style }: { imageUrl: unknown; style: object }) {
-  if (hasPicture(imageUrl)) {
-    return <Image source={{ uri: imageUrl }} style={style} testID="darkStore.item.picture" />;
-  }
   return (
-    <View style={[style, { alignItems: 'center', justifyContent: 'center' }]}>
+    <Picture
+      uri={hasPicture(imageUrl) ? imageUrl : null}
+      style={style}
+      placeholder={<ItemPlaceholder />}
+      testID="darkStore.item.picture"
+    />
+  );
+}
+
+function ItemPlaceholder() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.itemPlaceholder]} pointerEvents="none">
       <Svg width={32} height={32} viewBox="0 0 24 24" testID="darkStore.item.placeholder">
         <Rect
           x={3}

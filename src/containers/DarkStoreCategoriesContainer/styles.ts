@@ -7,6 +7,8 @@ const { palette } = dimensions;
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.default.light },
   banner: { height: 200, justifyContent: 'space-between', paddingBottom: 14 },
+  tilePicture: { flex: 1 },
+  itemPlaceholder: { alignItems: 'center', justifyContent: 'center' },
   bannerShade: {
     position: 'absolute',
     top: 0,

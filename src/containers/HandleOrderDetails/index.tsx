@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { linePrice, formatPrice } from '../OrderHistoryListContainer/orderRules';
 import type {
@@ -9,6 +9,7 @@ import type {
   ExpressDetail,
   OrderRecord,
 } from '../OrderHistoryListContainer/types';
+import { Picture } from '../Picture';
 import { accompanimentItems, isAvailable, storeItems } from './availability';
 import styles from './styles';
 
@@ -84,9 +85,9 @@ function DromvelSection({ detail }: { detail: DromvelDetail }) {
       {images.length > 0 ? (
         <View style={styles.photos}>
           {images.map((uri, index) => (
-            <Image
+            <Picture
               key={`${uri}.${index}`}
-              source={{ uri }}
+              uri={uri}
               style={styles.photo}
               accessibilityLabel={`Photo ${index + 1}`}
               testID={`orderDetails.dromvel.photo.${index}`}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Platform, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
@@ -60,7 +60,11 @@ function SearchBlock({
           testID={`storeCard.${record._id}.item.${item?._id ?? index}`}
         >
           {item?.imageUrl ? (
-            <Image source={{ uri: item.imageUrl }} style={styles.itemPicture} />
+            <Picture
+              uri={item.imageUrl}
+              style={styles.itemPicture}
+              testID={`storeCard.${record._id}.item.${item._id ?? index}.picture`}
+            />
           ) : null}
           <View style={styles.itemBody}>
             <Text style={styles.itemName} numberOfLines={2}>

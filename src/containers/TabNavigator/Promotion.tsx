@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Pressable } from '../../platform/touchTarget';
@@ -12,6 +12,7 @@ import {
 } from '../AdBannierContainer/selectors';
 import type { Pub } from '../AdBannierContainer/types';
 import { makeSelectCity } from '../Home/selectors';
+import { Picture } from '../Picture';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import styles from './styles';
 
@@ -32,16 +33,15 @@ const PromotionTile = memo(function PromotionTile({
       accessibilityLabel={pub.name ?? `Promotion ${index + 1}`}
       testID={`services.promotion.${index}`}
     >
-      <ImageBackground
-        source={pub.imageUrl ? { uri: pub.imageUrl } : undefined}
-        style={styles.veil}
-        imageStyle={styles.tileImage}
-        resizeMode="cover"
+      <Picture
+        uri={pub.imageUrl}
+        style={[styles.veil, styles.tileImage]}
+        testID={`services.promotion.${index}.picture`}
       >
         <Text style={styles.tileName} numberOfLines={2}>
           {pub.name ?? ''}
         </Text>
-      </ImageBackground>
+      </Picture>
     </Pressable>
   );
 });

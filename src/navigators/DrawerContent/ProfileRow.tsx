@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Picture } from '../../containers/Picture';
 import { makeSelectUserDetailsData } from '../../containers/UserDetails/selectors';
 import type { UserRecord } from '../../containers/UserDetails/types';
 import { DefaultAvatar } from '../../screens/UserProfileScreen/ProfilePictures';
@@ -23,9 +24,10 @@ export function ProfileRow() {
   return (
     <View style={styles.profileRow} testID="drawer.profileRow">
       {picture ? (
-        <Image
-          source={{ uri: picture }}
+        <Picture
+          uri={picture}
           style={styles.avatar}
+          placeholder={<DefaultAvatar size={AVATAR_SIZE} />}
           accessibilityLabel="Photo de profil"
           testID="drawer.profilePicture"
         />

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import HandlePayments from '../../containers/HandlePayments';
+import { Picture } from '../../containers/Picture';
 import type { SCREENS } from '../../navigators/constants';
 import type { OrdersParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
@@ -49,10 +50,9 @@ export function OrderHistoryItem() {
         {errand ? (
           <DromvelCover width={dimensions.dimensions.width} height={COVER_HEIGHT} />
         ) : picture ? (
-          <Image
-            source={{ uri: picture }}
+          <Picture
+            uri={picture}
             style={styles.coverPicture}
-            resizeMode="cover"
             testID="orderHistoryItem.cover.store"
           />
         ) : null}

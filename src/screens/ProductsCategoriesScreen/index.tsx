@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ImageBackground, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
 import { requestListItems as requestMenu } from '../../containers/ItemsList/actions';
 import { LeaveStoreModal } from '../../containers/ItemsListContainer/LeaveStoreModal';
 import { LoadFailure } from '../../containers/LoadFailure';
+import { Picture } from '../../containers/Picture';
 import {
   clearFullList,
   fullListWithProducts,
@@ -118,7 +119,13 @@ const CategoryCard = memo(function CategoryCard({
       testID={`categories.card.${entry.productCategoryId}`}
     >
       <View style={styles.cardPicture}>
-        {picture ? <ImageBackground source={{ uri: picture }} style={styles.cardImage} /> : null}
+        {picture ? (
+          <Picture
+            uri={picture}
+            style={styles.cardImage}
+            testID={`categories.card.${entry.productCategoryId}.picture`}
+          />
+        ) : null}
         <Svg style={styles.cardImage} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -336,9 +343,10 @@ export function ProductsCategoriesScreen() {
         <>
           <View testID="categories.header">
             <View style={styles.header}>
-              <ImageBackground
-                source={{ uri: storeDetails.imageUrl || STORE_PLACEHOLDER_IMAGE_URL }}
+              <Picture
+                uri={storeDetails.imageUrl || STORE_PLACEHOLDER_IMAGE_URL}
                 style={styles.headerPicture}
+                testID="categories.header.picture"
               />
               <View style={styles.veil} />
               <View style={styles.headerRow}>

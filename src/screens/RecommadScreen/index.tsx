@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { makeSelectPickedAddress } from '../../containers/AddressesHandler/selec
 import HandleOrderDetails from '../../containers/HandleOrderDetails';
 import { requestListItems } from '../../containers/ItemsList/actions';
 import { LoadFailure } from '../../containers/LoadFailure';
+import { Picture } from '../../containers/Picture';
 import { clearCardAction } from '../../containers/ShoppingCard/actions';
 import {
   makeSelectProducts,
@@ -149,7 +150,7 @@ export function RecommadScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="reorder.list">
         <View style={styles.banner} testID="reorder.banner">
           {picture ? (
-            <ImageBackground source={{ uri: picture }} style={styles.bannerPicture} />
+            <Picture uri={picture} style={styles.bannerPicture} testID="reorder.banner.picture" />
           ) : null}
           <Svg style={styles.bannerFade} width="100%" height="100%" pointerEvents="none">
             <Defs>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -14,6 +14,7 @@ import {
   PlusIcon,
   SearchIcon,
 } from '../../assets/drawings/MenuIcons';
+import { Picture } from '../../containers/Picture';
 import {
   addItemAction,
   minusItemQuantity,
@@ -111,7 +112,7 @@ const ItemCard = memo(function ItemCard({ item }: { item: MenuItem }) {
         testID={testID}
       >
         {hasPicture(item.imageUrl) ? (
-          <Image source={{ uri: item.imageUrl }} style={styles.picture} />
+          <Picture uri={item.imageUrl} style={styles.picture} testID={`${testID}.picture`} />
         ) : null}
         <View style={styles.cardTexts}>
           <Text style={styles.cardName} numberOfLines={2}>

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomModal } from '../../containers/CustomModal';
+import { Picture } from '../../containers/Picture';
 import { TextInput } from '../../containers/TextField';
 import { getUserDetailsAction } from '../../containers/UserDetails/actions';
 import { CustomerRecordFailure } from '../../containers/UserDetails/RecordFailures';
@@ -92,9 +93,10 @@ export function UserProfileScreen() {
           </View>
           <View style={styles.avatar}>
             {user?.image_url ? (
-              <Image
-                source={{ uri: user.image_url }}
+              <Picture
+                uri={user.image_url}
                 style={styles.avatarImage}
+                placeholder={<DefaultAvatar size={AVATAR_SIZE - 6} />}
                 accessibilityLabel="Photo de profil"
                 testID="userProfile.avatar"
               />

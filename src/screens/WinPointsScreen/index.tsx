@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { WIN_POINTS_PICTURE_URL } from '../../config';
+import { Picture } from '../../containers/Picture';
 import { SCREENS } from '../../navigators/constants';
 import { HeaderBackArrow } from '../../navigators/headerParts';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
@@ -24,10 +25,10 @@ export function WinPointsScreen() {
   return (
     <ScrollView style={styles.screen} testID="winPointsScreen.screen">
       <View>
-        <Image
-          source={{ uri: WIN_POINTS_PICTURE_URL }}
+        <Picture
+          uri={WIN_POINTS_PICTURE_URL}
           style={{ width, height: Math.max(0, width - 85) }}
-          accessibilityIgnoresInvertColors
+          testID="winPointsScreen.picture"
         />
         <View style={styles.titleRow}>
           <HeaderBackArrow
