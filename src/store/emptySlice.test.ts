@@ -1,4 +1,10 @@
 import configureStore from '../app/configureStore';
+import * as appSettings from '../containers/AppSettings/constants';
+import * as dataDog from '../containers/DataDogContainer/constants';
+import * as itemsList from '../containers/ItemsListContainer/constants';
+import * as notInZone from '../containers/NotInZoneComponent/constants';
+import * as searchItems from '../containers/SearchItemsContainer/constants';
+import * as services from '../containers/ServicesContainer/constants';
 import * as advantagesStatus from '../screens/AdvantagesStatusScreen/constants';
 import * as histories from '../screens/HistoriesScreen/constants';
 import * as parrainage from '../screens/ParrainageScreen/constants';
@@ -15,6 +21,12 @@ import type { EmptySlice } from './emptySlice';
 import { injectReducer, injectSaga } from './injectors';
 
 const SLICES: [string, EmptySlice<string>][] = [
+  ['appSettings', appSettings.slice],
+  ['dataDogContainer', dataDog.slice],
+  ['itemsListContainer', itemsList.slice],
+  ['NotInZoneComponent', notInZone.slice],
+  ['searchItemsContainer', searchItems.slice],
+  ['ServicesContainer', services.slice],
   ['advantagesStatusScreen', advantagesStatus.slice],
   ['historiesScreen', histories.slice],
   ['parrainageScreen', parrainage.slice],

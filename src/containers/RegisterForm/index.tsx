@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
+import { emptySlice } from '../../store/emptySlice';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { makeSelectCities } from '../AddressesHandler/selectors';
@@ -19,13 +20,13 @@ import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import formStyles from '../SignedOutFrame/formStyles';
 import { GENDER_OPTIONS } from './constants';
 import { Dropdown } from './Dropdown';
-import reducer from './reducer';
 import { registerErrorText, registrationPayload } from './registration';
-import saga from './saga';
 import styles from './styles';
 import { schema, type RegisterFormInput, type RegisterFormValues } from './validation';
 
 const key = 'registerForm';
+// The slice holds nothing and sends no request of its own.
+const slice = emptySlice(key);
 
 const TEXT_FIELDS = [
   { name: 'username', label: 'Nom et prénom*' },
@@ -42,8 +43,8 @@ interface RegisterFormProps {
 }
 
 export function RegisterForm({ navigation, onSignInLink }: RegisterFormProps) {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key, reducer: slice.reducer });
+  useInjectSaga({ key, saga: slice.saga });
   const dispatch = useDispatch();
   const loading = useSelector(makeSelectRegisterLoading);
   const registerError = useSelector(makeSelectRegisterError);
