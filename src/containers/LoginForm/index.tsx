@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Logo } from '../../assets/drawings';
 import { NAVIGATORS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
-import { emptySlice } from '../../store/emptySlice';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import dimensions from '../../theme/dimensions';
 import { eventSender, Events } from '../../utils/analytics';
@@ -19,15 +18,12 @@ import { signInFailureText } from '../AuthHelper/signInFailure';
 import { ControlledTextInput } from '../ControlledTextInput';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import styles from '../SignedOutFrame/formStyles';
+import { KEY, slice } from './constants';
 import { schema, type LoginFormValues } from './validation';
 
-const key = 'loginForm';
-// The slice holds nothing and sends no request of its own.
-const slice = emptySlice(key);
-
 export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?: boolean }) {
-  useInjectReducer({ key, reducer: slice.reducer });
-  useInjectSaga({ key, saga: slice.saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const loading = useSelector(makeSelectSignLoading);

@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SCREENS } from '../../navigators/constants';
 import type { AppNavigation } from '../../navigators/types';
 import { Pressable } from '../../platform/touchTarget';
-import { emptySlice } from '../../store/emptySlice';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { emitEventSender, eventSender, Events } from '../../utils/analytics';
 import { makeSelectCities } from '../AddressesHandler/selectors';
@@ -18,15 +17,11 @@ import { makeSelectRegisterError, makeSelectRegisterLoading } from '../AuthHelpe
 import { ControlledTextInput } from '../ControlledTextInput';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import formStyles from '../SignedOutFrame/formStyles';
-import { GENDER_OPTIONS } from './constants';
+import { GENDER_OPTIONS, KEY, slice } from './constants';
 import { Dropdown } from './Dropdown';
 import { registerErrorText, registrationPayload } from './registration';
 import styles from './styles';
 import { schema, type RegisterFormInput, type RegisterFormValues } from './validation';
-
-const key = 'registerForm';
-// The slice holds nothing and sends no request of its own.
-const slice = emptySlice(key);
 
 const TEXT_FIELDS = [
   { name: 'username', label: 'Nom et prénom*' },
@@ -43,8 +38,8 @@ interface RegisterFormProps {
 }
 
 export function RegisterForm({ navigation, onSignInLink }: RegisterFormProps) {
-  useInjectReducer({ key, reducer: slice.reducer });
-  useInjectSaga({ key, saga: slice.saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const loading = useSelector(makeSelectRegisterLoading);
   const registerError = useSelector(makeSelectRegisterError);
