@@ -1,5 +1,7 @@
 import configureStore from '../app/configureStore';
 import * as appSettings from '../containers/AppSettings/constants';
+import * as darkStoreItemsContainer from '../containers/DarkStoreItemsContainer/constants';
+import * as darkStoreSearchItems from '../containers/DarkStoreSearchItems/constants';
 import * as dataDog from '../containers/DataDogContainer/constants';
 import * as itemsList from '../containers/ItemsListContainer/constants';
 import * as loginForm from '../containers/LoginForm/constants';
@@ -11,6 +13,8 @@ import * as accompanimentList from '../screens/AccompanimentListScreen/constants
 import * as addressesList from '../screens/AddressesListScreen/constants';
 import * as advantagesStatus from '../screens/AdvantagesStatusScreen/constants';
 import * as checkoutPayment from '../screens/CheckoutPaymentScreen/constants';
+import * as darkStoreItemsScreen from '../screens/DarkStoreItemsScreen/constants';
+import * as darkStoreScreen from '../screens/DarkStoreScreen/constants';
 import * as histories from '../screens/HistoriesScreen/constants';
 import * as map from '../screens/MapScreen/constants';
 import * as onBoarding from '../screens/OnBoardingScreen/constants';
@@ -70,6 +74,10 @@ const SLICES: [string, EmptySlice<string>][] = [
   ['loginForm', loginForm.slice],
   ['registerForm', registerForm.slice],
   ['registerScreen', registerScreen.slice],
+  ['darkStoreScreen', darkStoreScreen.slice],
+  ['darkStoreItemsScreen', darkStoreItemsScreen.slice],
+  ['darkStoreItemsContainer', darkStoreItemsContainer.slice],
+  ['darkStoreSearchItems', darkStoreSearchItems.slice],
 ];
 
 describe('the slices that hold nothing', () => {
