@@ -1,5 +1,7 @@
+import { createSelector } from 'reselect';
 import * as v from 'valibot';
 
+import { emptySlice } from '../../store/emptySlice';
 import { endpoint, listOf, maybe, record } from '../../utils/answers';
 
 export const SLICE_KEY = 'appSettings' as const;
@@ -53,3 +55,8 @@ export const ANSWERS = {
     ),
   ),
 };
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(SLICE_KEY);
+export const selectAppSettingsDomain = slice.selectDomain;
+export const makeSelectAppSettings = () => createSelector(selectAppSettingsDomain, (held) => held);

@@ -3,11 +3,9 @@ import { Platform } from 'react-native';
 
 import { installedAppVersion } from '../../platform/appVersion';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import { SETTINGS_POLL_INTERVAL_MS, SLICE_KEY } from './constants';
+import { SETTINGS_POLL_INTERVAL_MS, SLICE_KEY, slice } from './constants';
 import { ForceUpgradeOverlay } from './ForceUpgradeOverlay';
 import { MaintenanceOverlay } from './MaintenanceOverlay';
-import reducer from './reducer';
-import saga from './saga';
 import { clientAppFlags, overlayFor, settingsPlatform } from './settingsRules';
 import { useFetchSettings } from './useFetchSettings';
 
@@ -16,8 +14,8 @@ export { useFetchSettings } from './useFetchSettings';
 // Polls the back end's settings for the whole life of the app and covers it
 // with the maintenance or the forced-update overlay when they call for one.
 export function AppSettings() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
 
   const [{ fetching, settings }, fetchSettings] = useFetchSettings();
 

@@ -19,5 +19,3 @@ export interface ClientAppFlags {
 }
 
 export type SettingsOverlay = 'maintenance' | 'forceUpgrade' | 'none';
-
-export type AppSettingsState = Record<string, never>;

@@ -24,7 +24,6 @@ import {
   searchProducts,
 } from '../DarkStoreCategoriesContainer/catalogue';
 import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
-import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
 import {
   badgesOf,
   ItemControls,
@@ -45,12 +44,8 @@ import type {
 import { Picture } from '../Picture';
 import { addItemAction } from '../ShoppingCard/actions';
 import { cartLine } from '../ShoppingCard/cartLines';
+import { slice } from './constants';
 import styles from './styles';
-
-export const slice = emptySlice('darkStoreItemsContainer');
-export const selectDarkStoreItemsContainerDomain = slice.selectDomain;
-export const makeSelectDarkStoreItemsContainer = slice.makeSelect;
-export const darkStoreItemsContainerSaga = slice.saga;
 
 const selectFullList = makeSelectFullList();
 const selectCatalogue = selectFullListWithProducts();

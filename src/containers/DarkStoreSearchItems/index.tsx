@@ -8,7 +8,6 @@ import { Pressable } from '../../platform/touchTarget';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { hasOptions } from '../DarkStoreCategoriesContainer/catalogue';
 import { money } from '../DarkStoreCategoriesContainer/darkStoreTexts';
-import { emptySlice } from '../DarkStoreCategoriesContainer/emptySlice';
 import {
   badgesOf,
   ItemControls,
@@ -19,11 +18,7 @@ import styles from '../DarkStoreCategoriesContainer/styles';
 import type { SearchHit } from '../DarkStoreCategoriesContainer/types';
 import { addItemAction } from '../ShoppingCard/actions';
 import { cartLine } from '../ShoppingCard/cartLines';
-
-export const slice = emptySlice('darkStoreSearchItems');
-export const selectDarkStoreSearchItemsDomain = slice.selectDomain;
-export const makeSelectDarkStoreSearchItems = slice.makeSelect;
-export const darkStoreSearchItemsSaga = slice.saga;
+import { slice } from './constants';
 
 const HitTile = memo(function HitTile({ hit }: { hit: SearchHit }) {
   const dispatch = useDispatch();

@@ -7,8 +7,8 @@ import { monitoringRecorder } from '../../platform/monitoring';
 import { createTestStore } from '../../testing/sandbox';
 import { getCustomerDetailsSuccessAction, setExploreModeAction } from '../UserDetails/actions';
 import userDetailsReducer from '../UserDetails/reducer';
+import { selectDataDogContainerDomain } from './constants';
 import DataDogContainer from './index';
-import { selectDataDogContainerDomain } from './selectors';
 
 const userCalls = () =>
   monitoringRecorder

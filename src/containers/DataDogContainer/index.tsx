@@ -5,17 +5,15 @@ import { forwardMonitoringCalls } from '../../platform/analytics';
 import { monitoring } from '../../platform/monitoring';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { makeSelectCustomerDetailsData } from '../UserDetails/selectors';
-import { SLICE_KEY } from './constants';
+import { SLICE_KEY, slice } from './constants';
 import { monitoringUserOf } from './monitoringUser';
-import reducer from './reducer';
-import saga from './saga';
 
 forwardMonitoringCalls();
 
 // Headless: tells the monitoring service who the customer is.
 export function DataDogContainer() {
-  useInjectReducer({ key: SLICE_KEY, reducer });
-  useInjectSaga({ key: SLICE_KEY, saga });
+  useInjectReducer({ key: SLICE_KEY, reducer: slice.reducer });
+  useInjectSaga({ key: SLICE_KEY, saga: slice.saga });
   const customer = useSelector(makeSelectCustomerDetailsData);
 
   useEffect(() => {

@@ -41,7 +41,7 @@ import { storeLeftResets } from '../ShoppingCard/storeResets';
 import { StoreSearchBox } from '../StoreSearchBox';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
 import { leaveEventProps } from './analytics';
-import { KEY } from './constants';
+import { KEY, slice } from './constants';
 import { LeaveStoreModal } from './LeaveStoreModal';
 import {
   backDecision,
@@ -54,8 +54,6 @@ import {
   type PromotedItem,
   type ShownProducts,
 } from './menuRules';
-import reducer from './reducer';
-import saga from './saga';
 import { StoreImageContainer } from './StoreImageContainer';
 import styles from './styles';
 
@@ -179,8 +177,8 @@ export function ItemsListContainer({
   storeDetails,
   productCategoryId,
 }: ItemsListContainerProps) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();

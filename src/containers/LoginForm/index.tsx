@@ -18,15 +18,12 @@ import { signInFailureText } from '../AuthHelper/signInFailure';
 import { ControlledTextInput } from '../ControlledTextInput';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import styles from '../SignedOutFrame/formStyles';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, slice } from './constants';
 import { schema, type LoginFormValues } from './validation';
 
-const key = 'loginForm';
-
 export function LoginForm({ hideForgotPassword = false }: { hideForgotPassword?: boolean }) {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const loading = useSelector(makeSelectSignLoading);

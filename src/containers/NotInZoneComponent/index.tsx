@@ -3,10 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Pressable } from '../../platform/touchTarget';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import { CHOOSE_ADDRESS_LABEL, KEY, NOT_IN_ZONE_MESSAGE } from './constants';
+import { CHOOSE_ADDRESS_LABEL, KEY, NOT_IN_ZONE_MESSAGE, slice } from './constants';
 import { HoppingPin } from './HoppingPin';
-import reducer from './reducer';
-import saga from './saga';
 import styles from './styles';
 
 export interface NotInZoneComponentProps {
@@ -16,8 +14,8 @@ export interface NotInZoneComponentProps {
 // Shown when the delivery address lies outside every zone (or is unknown):
 // the whole view leads to the address choice.
 export function NotInZoneComponent({ onPressAddAddress }: NotInZoneComponentProps) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
 
   return (
     <View style={styles.container} testID="notInZone">

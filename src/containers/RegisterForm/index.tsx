@@ -17,15 +17,11 @@ import { makeSelectRegisterError, makeSelectRegisterLoading } from '../AuthHelpe
 import { ControlledTextInput } from '../ControlledTextInput';
 import { GoogleAuthContainer } from '../GoogleAuthContainer';
 import formStyles from '../SignedOutFrame/formStyles';
-import { GENDER_OPTIONS } from './constants';
+import { GENDER_OPTIONS, KEY, slice } from './constants';
 import { Dropdown } from './Dropdown';
-import reducer from './reducer';
 import { registerErrorText, registrationPayload } from './registration';
-import saga from './saga';
 import styles from './styles';
 import { schema, type RegisterFormInput, type RegisterFormValues } from './validation';
-
-const key = 'registerForm';
 
 const TEXT_FIELDS = [
   { name: 'username', label: 'Nom et prénom*' },
@@ -42,8 +38,8 @@ interface RegisterFormProps {
 }
 
 export function RegisterForm({ navigation, onSignInLink }: RegisterFormProps) {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const loading = useSelector(makeSelectRegisterLoading);
   const registerError = useSelector(makeSelectRegisterError);

@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { MenuItem, ProductEntry } from '../../utils/catalogue/types';
 import ItemsSectionComponent from '../ItemsSectionComponent';
-import { KEY } from './constants';
-import reducer from './reducer';
+import { KEY, slice } from './constants';
 import { placeResults, resultCount, resultText } from './resultPlacement';
-import saga from './saga';
 
 export interface SearchItemsContainerProps {
   searchResult: MenuItem[];
@@ -17,8 +15,8 @@ export interface SearchItemsContainerProps {
 // The in-store search results: a count, a rule and one card per found item,
 // so that it can be added and its lines changed right there.
 function SearchItemsContainer({ searchResult, products }: SearchItemsContainerProps) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const count = resultCount(searchResult, products);
   const placed = placeResults(searchResult, products);
   return (

@@ -14,9 +14,7 @@ import { ServiceDown } from '../ServiceCategoriesContainer/ServiceDown';
 import type { ServiceCategoryEntry, ServiceRecord } from '../ServiceCategoriesContainer/types';
 import { getStoresAction } from '../StoresListContainer/actions';
 import { makeSelectUserDetailsData } from '../UserDetails/selectors';
-import { GRID_COLUMNS, KEY, SHOWN_SERVICES } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { GRID_COLUMNS, KEY, SHOWN_SERVICES, slice } from './constants';
 import styles from './styles';
 
 export interface ServicesContainerProps {
@@ -33,8 +31,8 @@ const rowsOf = <T,>(list: T[], size: number): T[][] => {
 // The category's name over a grid of its first services; a service opens its
 // stores list.
 export function ServicesContainer({ serviceCategory }: ServicesContainerProps) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const city = useSelector(makeSelectCity);

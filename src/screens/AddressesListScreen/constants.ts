@@ -1,3 +1,7 @@
+import { createSelector } from 'reselect';
+
+import { emptySlice } from '../../store/emptySlice';
+
 export const KEY = 'addressesListScreen';
 
 // The list's route name in the address stack.
@@ -16,3 +20,11 @@ export const SOURCES = {
   nearGps: 'Main screen Proche GPS',
   main: 'Main screen',
 };
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(KEY);
+export const selectAddressesListScreenDomain = slice.selectDomain;
+export const makeSelectAddressesListScreen = () =>
+  createSelector([selectAddressesListScreenDomain], (held) => held, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });

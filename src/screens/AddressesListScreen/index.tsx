@@ -44,10 +44,15 @@ import CityChangeDialog from '../MapScreen/CityChangeDialog';
 import { BinIcon, PencilIcon } from '../MapScreen/icons';
 import { isSameCity } from '../MapScreen/modes';
 import type { MapScreenParams } from '../MapScreen/types';
-import { ANALYTICS_SCREEN, type ADDRESSES_LIST_ROUTE, KEY, SOURCES, TEXTS } from './constants';
+import {
+  ANALYTICS_SCREEN,
+  type ADDRESSES_LIST_ROUTE,
+  KEY,
+  SOURCES,
+  TEXTS,
+  slice,
+} from './constants';
 import messages from './messages';
-import reducer from './reducer';
-import saga from './saga';
 import { listSource } from './source';
 import styles from './styles';
 
@@ -110,8 +115,8 @@ const AddressRow = memo(function AddressRow({
 const keyOf = (address: AddressRecord, index: number) => address._id ?? `address-${index}`;
 
 export function AddressesListScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AddressParamList, typeof ADDRESSES_LIST_ROUTE>>();

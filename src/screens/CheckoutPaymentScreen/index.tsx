@@ -43,10 +43,8 @@ import type { RootState } from '../../store/types';
 import { eventSender, Events } from '../../utils/analytics';
 import { isLocked, isPaidUnordered } from '../../utils/orderAttempt';
 import { PaymentPage } from '../../utils/paymentPage';
-import { KEY } from './constants';
+import { KEY, slice } from './constants';
 import { paymentScreenProperties } from './paymentPageEvents';
-import reducer from './reducer';
-import saga from './saga';
 import styles from './styles';
 
 // Walks up through whichever navigators hold the page.
@@ -80,8 +78,8 @@ export function CheckoutPaymentScreen() {
   // is reopened after a restart with no checkout beneath it.
   useInjectReducer({ key: CHECKOUT_KEY, reducer: checkoutReducer });
   useInjectSaga({ key: CHECKOUT_KEY, saga: checkoutSaga });
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<PaymentRoute>();

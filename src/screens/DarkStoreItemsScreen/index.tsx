@@ -3,17 +3,12 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
-import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptySlice';
 import DarkStoreItemsContainer from '../../containers/DarkStoreItemsContainer';
 import type { SCREENS } from '../../navigators/constants';
 import type { DarkStoreParamList } from '../../navigators/types';
 import { addBackPressListener } from '../../platform/backPress';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-
-export const slice = emptySlice('darkStoreItemsScreen');
-export const selectDarkStoreItemsScreenDomain = slice.selectDomain;
-export const makeSelectDarkStoreItemsScreen = slice.makeSelect;
-export const darkStoreItemsScreenSaga = slice.saga;
+import { slice } from './constants';
 
 // The items page of one category, with the cart button; the hardware back
 // returns to the category page.

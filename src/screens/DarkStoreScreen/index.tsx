@@ -9,7 +9,6 @@ import {
   getFullListRequest,
 } from '../../containers/DarkStoreCategoriesContainer/actions';
 import { DarkStoreCartButton } from '../../containers/DarkStoreCategoriesContainer/CartButton';
-import { emptySlice } from '../../containers/DarkStoreCategoriesContainer/emptySlice';
 import { LeaveDialog } from '../../containers/DarkStoreCategoriesContainer/parts';
 import { setSelectedStoreAction } from '../../containers/ShoppingCard/actions';
 import { makeSelectorderPrice } from '../../containers/ShoppingCard/selectors';
@@ -19,11 +18,7 @@ import { addBackPressListener } from '../../platform/backPress';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { RootState } from '../../store/types';
 import type { StoreRecord } from '../../utils/stores/types';
-
-export const slice = emptySlice('darkStoreScreen');
-export const selectDarkStoreScreenDomain = slice.selectDomain;
-export const makeSelectDarkStoreScreen = slice.makeSelect;
-export const darkStoreScreenSaga = slice.saga;
+import { slice } from './constants';
 
 // The dark store's entry: loads the store's categories and whole catalogue
 // once, and makes the store the cart's.

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import {
   ADD_ADDRESS,
   ADD_ADDRESS_SUCCESS,
@@ -6,6 +8,7 @@ import {
   UPDATE_ADDRESS,
   UPDATE_ADDRESS_SUCCESS,
 } from '../../containers/AddressesHandler/constants';
+import { emptySlice } from '../../store/emptySlice';
 
 export const KEY = 'mapScreen';
 
@@ -63,3 +66,11 @@ export const TEXTS = {
 };
 
 export type { MapMode } from '../../navigators/params';
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(KEY);
+export const selectMapScreenDomain = slice.selectDomain;
+export const makeSelectMapScreen = () =>
+  createSelector([selectMapScreenDomain], (held) => held, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });

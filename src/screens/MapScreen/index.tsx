@@ -53,6 +53,7 @@ import {
   ZONE_FILL,
   ZONE_STROKE,
   type MapMode,
+  slice,
 } from './constants';
 import CurrentLocationControl from './CurrentLocationControl';
 import GooglePlacesInput from './GooglePlacesInput';
@@ -67,8 +68,6 @@ import {
   type Destination,
 } from './modes';
 import { ObjectId } from './objectId';
-import reducer from './reducer';
-import saga from './saga';
 import styles from './styles';
 import type { CentreRegion, MapFormValues, MapScreenParams } from './types';
 import { useCentreAddress, type CentreAddressEvent } from './useCentreAddress';
@@ -109,8 +108,8 @@ function centreOf(region: Region, cities: CityRecord[], checkAddressInZone: Zone
 }
 
 export function MapScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AddressParamList, typeof SCREENS.MAP_SCREEN>>();

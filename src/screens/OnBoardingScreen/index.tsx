@@ -18,10 +18,8 @@ import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { saveState } from '../../store/persistence';
 import dimensions from '../../theme/dimensions';
 import { scrollRegion } from '../../utils/accessibility';
-import { FIRST_TIME_KEY, KEY, SLIDES, type Slide } from './constants';
+import { FIRST_TIME_KEY, KEY, SLIDES, type Slide, slice } from './constants';
 import { Panginator } from './Panginator';
-import reducer from './reducer';
-import saga from './saga';
 import styles from './styles';
 
 const key = KEY;
@@ -40,8 +38,8 @@ const SlideView = memo(function SlideView({ slide, width }: { slide: Slide; widt
 });
 
 function OnBoarding() {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key, reducer: slice.reducer });
+  useInjectSaga({ key, saga: slice.saga });
   const navigation = useNavigation();
 
   const [currentIndex, setCurrentIndex] = useState(0);

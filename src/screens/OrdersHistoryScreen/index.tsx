@@ -6,15 +6,13 @@ import OrderHistoryListContainer from '../../containers/OrderHistoryListContaine
 import { useOrdersBackButton } from '../../containers/OrderHistoryListContainer/useOrdersBackButton';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { Events, eventSender } from '../../utils/analytics';
-import { KEY, SCREEN_NAME } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, SCREEN_NAME, slice } from './constants';
 import styles from './styles';
 
 // "Mes commandes": the order tabs above the order list.
 export function OrdersHistoryScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   useOrdersBackButton();
 
   useEffect(() => {

@@ -12,9 +12,7 @@ import type { PayementWithCardParams } from '../../navigators/params';
 import type { MainStackParamList } from '../../navigators/types';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, slice } from './constants';
 
 type PageRoute = RouteProp<MainStackParamList, typeof SCREENS.PAYEMENT_CARD>;
 
@@ -24,8 +22,8 @@ type PageRoute = RouteProp<MainStackParamList, typeof SCREENS.PAYEMENT_CARD>;
 // page reopened after a restart has no Express screen beneath: the errand's
 // worker, registered here, sends the order held on the paid attempt.
 export function PayementWithCard() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   useInjectReducer({ key: EXPRESS_KEY, reducer: expressReducer });
   useInjectSaga({ key: EXPRESS_KEY, saga: expressSaga });
   const dispatch = useDispatch();

@@ -6,16 +6,13 @@ import { useSelector } from 'react-redux';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import makeSelectProductsListScreen from './selectors';
+import { KEY, slice, makeSelectProductsListScreen } from './constants';
 import styles from './styles';
 
 // A registered route that no screen opens; its one link leads to the menu.
 export function ProductsListScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const navigation = useNavigation();
   const selectSlice = useMemo(makeSelectProductsListScreen, []);
   useSelector(selectSlice);

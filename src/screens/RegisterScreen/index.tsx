@@ -5,15 +5,12 @@ import { RegisterForm } from '../../containers/RegisterForm';
 import { useLeaveForAppWhenSignedIn } from '../../containers/SignedOutFrame';
 import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, slice } from './constants';
 import styles from './styles';
 
-const key = 'registerScreen';
-
 export function RegisterScreen() {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const navigation = useLeaveForAppWhenSignedIn();
 
   return (

@@ -1,1 +1,6 @@
+import { emptySlice } from '../../store/emptySlice';
+
 export const KEY = 'servicesStoresScreen';
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(KEY);

@@ -5,9 +5,7 @@ import ServicesContainerForServicesStores from '../../containers/ServicesContain
 import type { SCREENS } from '../../navigators/constants';
 import type { MainStackParamList } from '../../navigators/types';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, slice } from './constants';
 
 export type ServicesStoresScreenProps = StackScreenProps<
   MainStackParamList,
@@ -17,8 +15,8 @@ export type ServicesStoresScreenProps = StackScreenProps<
 // A service category of the delivery city: its services as tabs over the
 // selected service's stores.
 export function ServicesStoresScreen({ route }: ServicesStoresScreenProps) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const serviceCategory = route.params?.serviceCategory;
   return <ServicesContainerForServicesStores serviceCategory={serviceCategory} />;
 }

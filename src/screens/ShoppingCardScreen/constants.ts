@@ -1,3 +1,6 @@
+import { createSelector } from 'reselect';
+
+import { emptySlice } from '../../store/emptySlice';
 import type { CategoryEntry } from '../../utils/catalogue/types';
 
 export const KEY = 'shoppingCardScreen';
@@ -30,3 +33,11 @@ export const DATA: CategoryEntry[] = [
     ],
   },
 ];
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(KEY);
+export const selectShoppingCardScreenDomain = slice.selectDomain;
+export const makeSelectShoppingCardScreen = () =>
+  createSelector([selectShoppingCardScreenDomain], (held) => held, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });

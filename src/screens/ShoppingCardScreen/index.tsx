@@ -39,9 +39,7 @@ import {
 } from './accompaniments';
 import { updateCartEventProps } from './cartEvents';
 import { checkoutButtonText, lineAmountText } from './cartTexts';
-import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { ACCOMPANIMENTS_TITLE, KEY, LOADING_MS, slice } from './constants';
 import styles from './styles';
 
 const selectAccompagnyStore = makeSelectAccompagnyStore();
@@ -252,8 +250,8 @@ const lineKey = (line: CartLine) =>
 // The cart page: its lines with plus and minus, the city's accompaniments and
 // the way on to checkout. It closes itself once the cart is empty.
 export function ShoppingCardScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();

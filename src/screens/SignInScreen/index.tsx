@@ -7,16 +7,14 @@ import { ScreenHeader } from '../../containers/SignedOutFrame/ScreenHeader';
 import { SCREENS } from '../../navigators/constants';
 import { Pressable } from '../../platform/touchTarget';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, slice } from './constants';
 import styles from './styles';
 
 const key = KEY;
 
 export function SignInScreen() {
-  useInjectReducer({ key, reducer });
-  useInjectSaga({ key, saga });
+  useInjectReducer({ key, reducer: slice.reducer });
+  useInjectSaga({ key, saga: slice.saga });
   const navigation = useLeaveForAppWhenSignedIn();
 
   return (

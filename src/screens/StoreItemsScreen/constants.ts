@@ -1,3 +1,6 @@
+import { createSelector } from 'reselect';
+
+import { emptySlice } from '../../store/emptySlice';
 import type { MenuItem, MenuProduct } from '../../utils/catalogue/types';
 
 export const KEY = 'storeItemsScreen';
@@ -33,3 +36,11 @@ export const SAMPLE_ITEM: MenuItem = {
   updatedAt: null,
   __v: 0,
 };
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(KEY);
+export const selectStoreItemsScreenDomain = slice.selectDomain;
+export const makeSelectStoreItemsScreen = () =>
+  createSelector([selectStoreItemsScreenDomain], (held) => held, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });

@@ -33,11 +33,15 @@ import { Pressable } from '../../platform/touchTarget';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { hasPicture, type MenuItem } from '../../utils/catalogue/types';
 import { formatAmount } from '../../utils/money';
-import { KEY, PROMO_BANNER_TITLE, SAMPLE_ITEM, SAMPLE_PRODUCT } from './constants';
+import {
+  KEY,
+  PROMO_BANNER_TITLE,
+  SAMPLE_ITEM,
+  SAMPLE_PRODUCT,
+  slice,
+  makeSelectStoreItemsScreen,
+} from './constants';
 import { calculateDiscount, filterItems, rowTotalText, showsPercentage } from './itemListRules';
-import reducer from './reducer';
-import saga from './saga';
-import makeSelectStoreItemsScreen from './selectors';
 import styles from './styles';
 
 const CartRows = memo(function CartRows({ item }: { item: MenuItem }) {
@@ -162,8 +166,8 @@ const NO_STORE = { name: '', preparationTimeMin: '', preparationTimeMax: '', del
 
 // A mock-up of the store menu on sample data: a route that no screen opens.
 export function StoreItemsScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, typeof SCREENS.STORE_ITEMS>>();

@@ -23,16 +23,14 @@ import { addBackPressListener } from '../../platform/backPress';
 import { navigationRef } from '../../providers/AuthProvider/navigationRef';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { PaymentPage } from '../../utils/paymentPage';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
+import { KEY, slice } from './constants';
 
 const selectTipKey = makeSelectTipKey();
 
 // The hosted card page of a tip.
 export function TipPaymentScreen() {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectReducer({ key: KEY, reducer: slice.reducer });
+  useInjectSaga({ key: KEY, saga: slice.saga });
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<OrdersParamList, typeof SCREENS.TIP_PAYMENT>>();

@@ -1,2 +1,0 @@
-// The monitoring container has no side-effect worker.
-export default function* dataDogContainerSaga() {}

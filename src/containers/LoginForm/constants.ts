@@ -1,0 +1,6 @@
+import { emptySlice } from '../../store/emptySlice';
+
+export const KEY = 'loginForm' as const;
+
+// The slice holds nothing and sends no request of its own.
+export const slice = emptySlice(KEY);

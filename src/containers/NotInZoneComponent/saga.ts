@@ -1,2 +1,0 @@
-// The view's worker handles no action.
-export default function* notInZoneComponentSaga() {}

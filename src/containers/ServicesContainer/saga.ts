@@ -1,2 +1,0 @@
-// The page's workers: it has none.
-export default function* servicesContainerSaga() {}

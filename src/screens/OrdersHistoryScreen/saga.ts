@@ -1,2 +1,0 @@
-// The screen has no side effects of its own.
-export default function* ordersHistoryScreenSaga() {}

@@ -1,2 +1,0 @@
-// The screen makes no request of its own.
-export default function* servicesStoresScreenSaga() {}

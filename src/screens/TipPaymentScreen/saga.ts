@@ -1,2 +1,0 @@
-// The page starts no worker of its own.
-export default function* tipPaymentScreenSaga() {}
