@@ -7,6 +7,8 @@ export interface ToastOptions {
 export interface ToastDisplay {
   show: (message: string, options: ToastOptions) => void;
   hide: () => void;
+  // Another screen came in front of the one the toast was shown on.
+  screenChanged?: () => void;
 }
 
 // The toast library loads with the host (./host), after the first screen has
@@ -23,6 +25,10 @@ export function showOrHoldToast(message: string, options: ToastOptions = {}) {
 export function hideHeldToast() {
   if (display) display.hide();
   else pending = null;
+}
+
+export function screenChangedUnderToast() {
+  display?.screenChanged?.();
 }
 
 export function setToastDisplay(next: ToastDisplay) {

@@ -2,15 +2,46 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { setToastDisplay } from './display';
+import { setToastDisplay, type ToastOptions } from './display';
 import { readFieldBoxes } from './fields';
 import { placeToast } from './placement';
 
 const DEFAULT_POSITION = 40;
+// How long a toast stays, as the library's own default.
+const VISIBLE_MS = 4000;
 
 // Each show or hide takes a ticket: a show whose fields were read after a
 // later show or hide was asked is dropped.
 let latest = 0;
+
+// The toast on screen: what it says, where it was asked and drawn, and when it goes.
+let shown: {
+  message: string;
+  type: NonNullable<ToastOptions['type']>;
+  asked: number;
+  drawnAt: number;
+  until: number;
+} | null = null;
+
+function draw(
+  message: string,
+  type: NonNullable<ToastOptions['type']>,
+  asked: number,
+  top: number,
+  visibleMs: number,
+) {
+  shown = { message, type, asked, drawnAt: top, until: Date.now() + visibleMs };
+  Toast.show({
+    type,
+    text1: message,
+    position: 'top',
+    topOffset: top,
+    visibilityTime: visibleMs,
+    onHide: () => {
+      shown = null;
+    },
+  });
+}
 
 setToastDisplay({
   show: (message, options) => {
@@ -18,18 +49,23 @@ setToastDisplay({
     readFieldBoxes((fields) => {
       if (ticket !== latest) return;
       const position = options.position ?? DEFAULT_POSITION;
-      Toast.show({
-        type: options.type ?? 'info',
-        text1: message,
-        position: 'top',
-        // Never over a field the customer is filling.
-        topOffset: placeToast(position, fields, Dimensions.get('window').height),
-      });
+      const height = Dimensions.get('window').height;
+      // Never over a field the customer is filling.
+      const top = placeToast(position, fields, height);
+      draw(message, options.type ?? 'info', placeToast(position, [], height), top, VISIBLE_MS);
     });
   },
   hide: () => {
     latest += 1;
+    shown = null;
     Toast.hide();
+  },
+  screenChanged: () => {
+    if (!shown || shown.drawnAt === shown.asked) return;
+    const left = shown.until - Date.now();
+    if (left <= 0) return;
+    latest += 1;
+    draw(shown.message, shown.type, shown.asked, shown.asked, left);
   },
 });
 

@@ -8,6 +8,7 @@ import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../navigators/
 import { linking } from '../../navigators/linking';
 import { browserHistory } from '../../platform/browserHistory';
 import { monitoring } from '../../platform/monitoring';
+import { toastScreenChanged } from '../../platform/toast';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import dimensions from '../../theme/dimensions';
 import { rehydrateTokenAction } from './actions';
@@ -57,7 +58,14 @@ export function AuthProvider() {
     }
   }, []);
 
-  const onStateChange = useCallback(() => history.current?.sync(), []);
+  const frontKey = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback(() => {
+    history.current?.sync();
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === frontKey.current) return;
+    frontKey.current = key;
+    toastScreenChanged();
+  }, []);
 
   return (
     <NavigationContainer
