@@ -26,7 +26,7 @@ import {
   type RunningSandbox,
 } from '../testing/sandbox';
 import { settled } from '../testing/settled';
-import { followBrowserHistory } from './browserHistoryFollower';
+import { followBrowserHistory, MOVE_WAIT_MS } from './browserHistoryFollower';
 import { SCREENS } from './constants';
 
 // The screens' back handlers wait for the browser's back, as in the web build.
@@ -53,14 +53,14 @@ beforeEach(() => resetSandbox(sandbox));
 afterEach(() => settled());
 
 // A browser tab: the page before the app, then the entry the app was loaded in.
-function browserTab() {
+function browserTab({ toldOfOwnMoves = true } = {}) {
   const entries: { path: string; position?: number }[] = [{ path: 'elsewhere' }, { path: '/' }];
   let index = 1;
   const listeners = new Set<() => void>();
-  const moveTo = (to: number) => {
+  const moveTo = (to: number, told = true) => {
     if (!entries[to]) return;
     index = to;
-    listeners.forEach((listener) => listener());
+    if (told) listeners.forEach((listener) => listener());
   };
   const history: BrowserHistory = {
     position: () => entries[index].position,
@@ -72,7 +72,7 @@ function browserTab() {
       entries[index] = { path, position };
     },
     go: (delta) => {
-      setTimeout(() => moveTo(index + delta), 0);
+      setTimeout(() => moveTo(index + delta, toldOfOwnMoves), 0);
     },
     listen: (listener) => {
       listeners.add(listener);
@@ -94,13 +94,13 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
 }
 
-async function renderApp() {
+async function renderApp(tabOptions?: Parameters<typeof browserTab>[0]) {
   const harness = createTestStore([
     { key: 'addressesHandler', reducer: addressesReducer },
     { key: 'ServiceCategoriesContainer', reducer: categoriesReducer },
   ]);
   harness.store.dispatch(setPickedAddress(address()));
-  const tab = browserTab();
+  const tab = browserTab(tabOptions);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   let follower: ReturnType<typeof followBrowserHistory> | undefined;
   render(
@@ -198,6 +198,20 @@ describe("the browser's back and forward", () => {
     await app.tab.back();
     expect(app.routes()).toEqual([SCREENS.HOME]);
     expect(app.tab.leftTheApp()).toBe(false);
+    app.stop();
+  });
+
+  it('goes on following when the browser never tells of a back the app took by itself', async () => {
+    const app = await renderApp({ toldOfOwnMoves: false });
+    await app.open(SCREENS.ITEMS_LIST);
+    await act(async () => app.navigationRef.goBack());
+    // Past the wait for the browser's word, the next screen gets its entry.
+    await act(() => new Promise((resolve) => setTimeout(resolve, MOVE_WAIT_MS + 100)));
+    await app.open(SCREENS.STORES_LIST, { service: pharmacies });
+    expect(app.tab.path()).toBe('/stores-list');
+    await app.tab.back();
+    expect(app.routes()).toEqual([SCREENS.HOME]);
+    expect(app.tab.path()).toBe('/home');
     app.stop();
   });
 });

@@ -104,6 +104,9 @@ const standsWhereClosed = (state: AnyState | undefined, closed: ClosedScreen) =>
   return false;
 };
 
+// How long the app waits for a move of its own to be told by the browser.
+export const MOVE_WAIT_MS = 1000;
+
 // Keeps the browser's history one entry per screen and makes its back and
 // forward act inside the app. The entry the page loaded in (position 0) stays
 // below the app's: a back that reaches it is the device's back on the first
@@ -112,6 +115,9 @@ export function followBrowserHistory(navigation: Navigation, history: BrowserHis
   let position = 0;
   // A move of the app's own (history.go) is under way: its arrival only re-syncs.
   let moving = false;
+  // A browser may land such a move on an entry of a frame inside the page
+  // and tell the page nothing: the wait ends there, read where history stands.
+  let moveTimer: ReturnType<typeof setTimeout> | undefined;
   let last: AnyState | undefined;
   const closed = new Map<number, ClosedScreen>();
 
@@ -131,6 +137,7 @@ export function followBrowserHistory(navigation: Navigation, history: BrowserHis
       if (screen) closed.set(target + 1, screen);
       last = state;
       moving = true;
+      moveTimer = setTimeout(arrived, MOVE_WAIT_MS);
       history.go(target - position);
       return;
     }
@@ -173,12 +180,18 @@ export function followBrowserHistory(navigation: Navigation, history: BrowserHis
     return true;
   };
 
+  // The app's own move has landed (or its wait ended): follow from there.
+  function arrived() {
+    clearTimeout(moveTimer);
+    moving = false;
+    position = history.position() ?? position;
+    sync();
+  }
+
   const onMove = () => {
     const reached = history.position();
     if (moving) {
-      moving = false;
-      position = reached ?? position;
-      sync();
+      arrived();
       return;
     }
     if (reached === undefined) {
@@ -208,6 +221,7 @@ export function followBrowserHistory(navigation: Navigation, history: BrowserHis
     // Called after every change of the navigation state.
     sync,
     stop: () => {
+      clearTimeout(moveTimer);
       unlisten();
       fallback.remove();
     },
