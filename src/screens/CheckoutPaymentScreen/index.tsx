@@ -67,7 +67,7 @@ function resetToMainStack(navigation: Navigation) {
       return;
     }
   }
-  navigation.navigate(SCREENS.HOME);
+  navigation.navigate(SCREENS.HOME, undefined, { pop: true });
 }
 
 // The hosted card-payment page of a checkout quote. It hands back what became

@@ -68,7 +68,7 @@ export function PayementWithCard() {
       const beneath = navigation.getState()?.routes.some((entry) => entry.name === SCREENS.EXPRESS);
       if (beneath) navigation.navigate(SCREENS.EXPRESS, params, { pop: true });
       else if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(SCREENS.HOME);
+      else navigation.navigate(SCREENS.HOME, undefined, { pop: true });
     },
     [navigation],
   );
