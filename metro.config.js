@@ -53,17 +53,14 @@ config.transformer.getTransformOptions = async (...args) => {
 // A web build (whatever command makes it: `npx expo export -p web` as much
 // as `npm run build:web`) bundles only the schema functions the app names
 // (scripts/slimValibot.js). The phones' bundles, the development server and
-// Jest keep the library whole. The cut-down copy is made once, on the first
-// import of the library that a web build resolves.
-let slimValibot;
-const slimValibotFile = () => {
-  slimValibot ??= require('./scripts/slimValibot').buildSlimValibot(__dirname).outfile;
-  return slimValibot;
-};
+// Jest keep the library whole. The cut-down copy is made as the settings
+// load, before the bundler lists the project's files: a file it has not
+// listed cannot be bundled (on a fresh clone there is no copy yet).
+const slimValibot = require('./scripts/slimValibot').buildSlimValibot(__dirname).outfile;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot' && platform === 'web' && !context.dev) {
-    return { type: 'sourceFile', filePath: slimValibotFile() };
+    return { type: 'sourceFile', filePath: slimValibot };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
