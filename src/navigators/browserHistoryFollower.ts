@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { addBackPressListener, pressBack } from '../platform/backPress';
-import type { BrowserHistory } from '../platform/browserHistory';
+import { browserHistory, type BrowserHistory } from '../platform/browserHistory';
 import { SCREENS } from './constants';
 import { pathOfState } from './linking';
 
@@ -226,4 +226,9 @@ export function followBrowserHistory(navigation: Navigation, history: BrowserHis
       fallback.remove();
     },
   };
+}
+
+// The app's history in the browser it runs in; none on the phones.
+export function followTheBrowser(navigation: Navigation) {
+  return browserHistory ? followBrowserHistory(navigation, browserHistory) : undefined;
 }

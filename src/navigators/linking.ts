@@ -1,7 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { ADDRESSES_LIST_ROUTE } from '../screens/AddressesListScreen/constants';
-import { NAVIGATORS, SCREENS } from './constants';
+import { ADDRESSES_LIST_ROUTE, NAVIGATORS, SCREENS } from './constants';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -3,10 +3,14 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import AuthNavigator from '../../navigators/AuthNavigator';
-import { followBrowserHistory } from '../../navigators/browserHistoryFollower';
-import { AuthNavigatorModal, KeptAttempts, UserDetails } from '../../navigators/lazyCompanions';
+import type { followBrowserHistory } from '../../navigators/browserHistoryFollower';
+import {
+  AuthNavigatorModal,
+  KeptAttempts,
+  loadCompanions,
+  UserDetails,
+} from '../../navigators/lazyCompanions';
 import { linking } from '../../navigators/linking';
-import { browserHistory } from '../../platform/browserHistory';
 import { monitoring } from '../../platform/monitoring';
 import { toastScreenChanged } from '../../platform/toast';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
@@ -48,14 +52,27 @@ export function AuthProvider() {
   }, [dispatch]);
 
   // In a browser, the history follows the screens and its back is the device's.
+  // It comes with the companions' chunk, which the splash loads anyway; it
+  // reads the navigation as it stands when it starts.
   const history = useRef<ReturnType<typeof followBrowserHistory> | undefined>(undefined);
-  useEffect(() => () => history.current?.stop(), []);
+  const unmounted = useRef(false);
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+      history.current?.stop();
+      history.current = undefined;
+    };
+  }, []);
 
   const onReady = useCallback(() => {
     monitoring.trackViews(navigationRef).catch(() => {});
-    if (browserHistory && !history.current) {
-      history.current = followBrowserHistory(navigationRef, browserHistory);
-    }
+    loadCompanions()
+      .then(({ followTheBrowser }) => {
+        if (unmounted.current || history.current) return;
+        history.current = followTheBrowser(navigationRef);
+      })
+      .catch(() => {});
   }, []);
 
   const frontKey = useRef<string | undefined>(undefined);
