@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Store } from 'redux';
 
 import { CITY_IDS } from '../../../sandbox/data';
 import * as addresses from '../../containers/AddressesHandler/actions';
@@ -131,6 +132,19 @@ async function openMap({
   return harness;
 }
 
+// The device reports a new position, at the Hassan II mosque: the map follows it.
+const deviceMovesToHassanII = (harness: { store: Store }) =>
+  act(async () => {
+    harness.store.dispatch(
+      addresses.getCustomerGPSSuccess({
+        ...HASSAN_II,
+        ...CASABLANCA,
+        inZone: true,
+        gpsActive: true,
+      }),
+    );
+  });
+
 const settledAt = async (text: string) =>
   waitFor(() => expect(addressField()).toBe(text), { timeout: 4000 });
 
@@ -242,16 +256,7 @@ describe('MapScreen reverse geocoding', () => {
     const harness = await openMap({ params: { action: types.ADD_ADDRESS_SUCCESS } });
     await settledAt(await placeAt(TWIN_CENTER));
     await addFault(sandbox, { method: 'GET', path: GEOCODE, status: 500, times: 1 });
-    await act(async () => {
-      harness.store.dispatch(
-        addresses.getCustomerGPSSuccess({
-          ...HASSAN_II,
-          ...CASABLANCA,
-          inZone: true,
-          gpsActive: true,
-        }),
-      );
-    });
+    await deviceMovesToHassanII(harness);
     await waitFor(() => expect(geocodeRequests()).toHaveLength(3), { timeout: 4000 });
     await settled();
     expect(addressField()).toBe('');
@@ -284,16 +289,7 @@ describe('MapScreen reverse geocoding', () => {
     const hassan = await placeAt(HASSAN_II);
     const asked = geocodeRequests().length;
     await addFault(sandbox, { method: 'GET', path: GEOCODE, status: 200, delay: 1500, times: 1 });
-    await act(async () => {
-      harness.store.dispatch(
-        addresses.getCustomerGPSSuccess({
-          ...HASSAN_II,
-          ...CASABLANCA,
-          inZone: true,
-          gpsActive: true,
-        }),
-      );
-    });
+    await deviceMovesToHassanII(harness);
     await waitFor(() => expect(geocodeRequests().length).toBeGreaterThan(asked), {
       timeout: 4000,
     });
