@@ -1,10 +1,6 @@
 // Renders the errand screens in a main stack on the real store, for tests that
 // run them against the sandbox.
-import {
-  NavigationContainer,
-  useRoute,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -32,9 +28,13 @@ import { createTestStore } from './sandbox';
 
 // The app's own reference (the errand workers open their pages through it),
 // seen by the tests with routes named as text.
-export const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<
-  Record<string, object | undefined>
->;
+export const navigationRef = {
+  navigate: (name: string, params?: object) =>
+    appNavigationRef.dispatch(CommonActions.navigate(name, params)),
+  goBack: () => appNavigationRef.goBack(),
+  getRootState: () => appNavigationRef.getRootState(),
+  getCurrentRoute: () => appNavigationRef.getCurrentRoute(),
+};
 const Stack = createStackNavigator();
 
 function StandIn() {
