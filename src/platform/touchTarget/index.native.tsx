@@ -19,8 +19,7 @@ const slopOf = (given: PressableProps['hitSlop'], side: keyof Insets) =>
 // press on a 44×44 area around it, through the phone's hit slop.
 export function Pressable({ ref, onLayout, hitSlop, ...props }: AppPressableProps) {
   const { reach, handleLayout } = useReach(onLayout);
-  const vertical = reach?.vertical ?? 0;
-  const horizontal = reach?.horizontal ?? 0;
+  const { vertical, horizontal } = reach;
   const slop = {
     top: Math.max(slopOf(hitSlop, 'top'), vertical),
     bottom: Math.max(slopOf(hitSlop, 'bottom'), vertical),

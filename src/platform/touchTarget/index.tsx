@@ -32,7 +32,7 @@ export function Pressable({
 }: AppPressableProps) {
   const { reach, handleLayout } = useReach(onLayout);
   const area =
-    reach && (reach.horizontal > 0 || reach.vertical > 0) ? (
+    reach.horizontal > 0 || reach.vertical > 0 ? (
       <View
         style={[
           styles.area,

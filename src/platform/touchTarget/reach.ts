@@ -17,5 +17,5 @@ export function reachFor(width: number, height: number): Reach {
   return { horizontal: past(width), vertical: past(height) };
 }
 
-export const sameReach = (a: Reach | null, b: Reach) =>
-  a !== null && a.horizontal === b.horizontal && a.vertical === b.vertical;
+export const sameReach = (a: Reach, b: Reach) =>
+  a.horizontal === b.horizontal && a.vertical === b.vertical;
