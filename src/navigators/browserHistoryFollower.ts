@@ -3,17 +3,14 @@ import {
   DrawerActions,
   StackActions,
   type NavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 
 import { addBackPressListener, pressBack } from '../platform/backPress';
 import { browserHistory, type BrowserHistory } from '../platform/browserHistory';
 import { SCREENS } from './constants';
-import { pathOfState } from './linking';
+import { focusedRoute, pathOfState, type AnyState } from './linking';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
 type Navigation = Pick<
   NavigationContainerRef<ParamListBase>,
   'getRootState' | 'dispatch' | 'canGoBack' | 'goBack'
@@ -37,8 +34,6 @@ const NOT_REOPENED = new Set<string>([
   SCREENS.TIP_PAYMENT,
   SCREENS.FORCE_UPDATE_SCREEN,
 ]);
-
-const focusedRoute = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1];
 
 // How many presses of back the navigation holds: the routes under the focused
 // one in each navigator of the focused chain (a drawer or tabs count their history).

@@ -2,7 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { ADDRESSES_LIST_ROUTE, NAVIGATORS, SCREENS } from './constants';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+// A navigator's state, whole or as a reset or a link gives it.
+export type AnyState = NavigationState | PartialState<NavigationState>;
 
 // "screens.ShoppingCardScreen" → "shopping-card"; navigators keep their suffix
 // so that a stack and its first screen stay apart.
@@ -25,6 +26,10 @@ export const ROUTE_PATHS: Record<string, string> = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, name === SCREENS.SPLASH ? '/' : `/${slug(name)}`]),
 );
 
+// The route in front of a navigator's state (a partial state may lack its index).
+export const focusedRoute = (state: AnyState) =>
+  state.routes[state.index ?? state.routes.length - 1];
+
 // The address of the screen in front: the deepest route of the focused chain
 // that has one (the tabs inside a screen share the screen's). Parameters never
 // go into it, and the app never reads them back from it.
@@ -32,7 +37,7 @@ export function pathOfState(state: AnyState | undefined): string {
   let path = '/';
   let current = state;
   while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const route = focusedRoute(current);
     if (!route) break;
     path = ROUTE_PATHS[route.name] ?? path;
     current = route.state;
