@@ -94,7 +94,12 @@ test.describe('the drawer and the keyboard', () => {
     { way: 'Escape', close: (page) => page.keyboard.press('Escape') },
     {
       way: 'the dark layer',
-      close: (page) => page.getByRole('button', { name: 'Fermer le menu' }).click(),
+      // Pressed beside the panel, where nothing lies over the layer.
+      close: async (page) => {
+        const layer = page.getByRole('button', { name: 'Fermer le menu' });
+        const box = await layer.boundingBox();
+        await layer.click({ position: { x: (box?.width ?? 16) - 8, y: (box?.height ?? 16) / 2 } });
+      },
     },
     {
       way: 'the entry of the area already shown',
